@@ -1,0 +1,14 @@
+// Production settings. The hosts and keys are the deployment's; the key strings must match the backend's.
+export const environment = {
+  production: true,
+  apiHost: 'https://api.quellora.example/',
+  wechatWebHost: 'https://wx.quellora.example/',
+  fileHost: 'https://files.quellora.example/',
+  cipherKeys: ['qel', 'orav', 'sign'] as const,
+  testAccountPhone: '13800000000',
+  usageStatsSiteId: '500000001',
+  usageStatsScriptUrl: 'https://stats.quellora.example/h5/stats_h5.js',
+  mapKey: '0123456789abcdef0123456789abcdef',
+  debugConsoleKey: 'qdebug_console',
+  devBridge: false,
+};
