@@ -1,0 +1,139 @@
+import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { IonApp, IonNav } from '@ionic/angular';
+import { DeviceInfo } from '../native/device';
+import { PlatformSignals } from '../native/platform-signals';
+import { PushNotifications } from '../native/push';
+import { SystemChrome } from '../native/status-bar';
+import { VersionUtil } from '../native/app-update';
+import { AppBadge } from '../native/app-badge';
+import { SignInDialog } from '../pages/sign-in/sign-in-dialog.service';
+import { AppConfig } from '../providers/app-config';
+import { DebugConsoleSwitch } from '../providers/debug-console-switch';
+import { EventBus } from '../providers/event-bus';
+import { LocalStorageProvider } from '../providers/local-storage.provider';
+import { NativeApiConfig } from '../providers/native-api-config';
+import { NavService } from '../providers/nav.service';
+import { ToastUtils } from '../providers/toast-utils';
+import { UsageStatsLoader } from '../providers/usage-stats-loader';
+import { TabsPage } from './tabs/tabs.page';
+
+const REGISTRATION_RETRY_MS = 1000;
+
+/** The app's root: one page stack over which everything is pushed or presented. */
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-nav #rootNav [swipeGesture]="false"></ion-nav></ion-app>',
+  imports: [IonApp, IonNav],
+})
+export class AppRootComponent implements AfterViewInit {
+  readonly rootPage = TabsPage;
+  readonly devicePlatform: string;
+
+  private readonly nav = inject(NavService);
+  private readonly signals = inject(PlatformSignals);
+  private readonly chrome = inject(SystemChrome);
+  private readonly nativeApiConfig = inject(NativeApiConfig);
+  private readonly debugConsoleSwitch = inject(DebugConsoleSwitch);
+  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly events = inject(EventBus);
+  private readonly push = inject(PushNotifications);
+  private readonly device = inject(DeviceInfo);
+  private readonly versionUtil = inject(VersionUtil);
+  private readonly usageStats = inject(UsageStatsLoader);
+  private readonly signInDialog = inject(SignInDialog);
+  private readonly appBadge = inject(AppBadge);
+  private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
+
+  constructor() {
+    if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
+    this.nativeApiConfig.initWithModeType(NativeApiConfig.MODE_APP).subscribe();
+    this.signInDialog.init();
+    this.events.subscribe('loginState:state', () => this.signInDialog.showModal());
+    this.devicePlatform = this.device.platform();
+    this.signals.resume().subscribe(() => this.onResume());
+    this.signals.ready().then(
+      () => this.onReady(),
+      (err) => {
+        console.warn('platform ready failed', err);
+        this.onReady();
+      },
+    );
+    this.push.notificationOpened().subscribe((n) => {
+      if (this.isAndroid() || n.aps) this.events.publish('jpush:updated', { extras: n.extras });
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const nav = this.rootNav().nativeElement as HTMLIonNavElement;
+    this.nav.registerRoot(nav);
+    void this.nav.setRootOf(nav, this.rootPage);
+  }
+
+  private isAndroid(): boolean {
+    return this.devicePlatform === 'Android';
+  }
+
+  private onReady(): void {
+    if (this.localStorageProvider.get('user_loginState') !== '01') this.signInDialog.showModal();
+    this.chrome.styleDefault();
+    this.chrome.hideSplash();
+    void this.initJpush();
+    this.latestVersionDialog();
+    void this.debugConsoleSwitch.init();
+  }
+
+  private onResume(): void {
+    if (this.localStorageProvider.get('_static_jpush_perms') !== 1) return;
+    if (this.isAndroid()) {
+      void this.push.plugin.requestPermission();
+      void this.push.plugin.setBadge({ value: 0 });
+    } else {
+      this.appBadge.set(0);
+    }
+  }
+
+  private async initJpush(): Promise<void> {
+    const plugin = this.push.plugin;
+    await plugin.init().catch((err) => console.warn('push init failed', err));
+    plugin.isPushStopped().then(
+      ({ stopped }) => this.localStorageProvider.set('_static_jpush_perms', stopped === 0 ? 1 : -1),
+      (err) => {
+        console.warn('push state unknown', err);
+        this.localStorageProvider.set('_static_jpush_perms', -1);
+      },
+    );
+    if (this.localStorageProvider.get('_static_registrationId')) return;
+    if (!this.localStorageProvider.get('_static_deviceId')) {
+      this.localStorageProvider.set('_static_deviceId', await this.device.uuid());
+    }
+    this.getRegistrationId();
+    // The answer above has not come yet: this is what an earlier start left behind.
+    if (this.localStorageProvider.get('_static_jpush_perms') === -1) {
+      void plugin.setDebugMode({ enabled: true });
+      if (this.isAndroid()) void plugin.clearAllNotification();
+      else this.appBadge.set(0);
+    }
+  }
+
+  private getRegistrationId(): void {
+    this.push.plugin.getRegistrationID().then(
+      ({ registrationId }) => {
+        if (registrationId) this.localStorageProvider.set('_static_registrationId', registrationId);
+        else setTimeout(() => this.getRegistrationId(), REGISTRATION_RETRY_MS);
+      },
+      (err) => console.warn('registration id not available', err),
+    );
+  }
+
+  private latestVersionDialog(): void {
+    if (!this.isAndroid()) return;
+    this.versionUtil.checkAppUpdate(
+      AppConfig.UPDATE_MANIFEST_URL,
+      (result) => {
+        if (result.code === 202) void this.toastUtils.showToast('您当前的版本号已经是最新');
+      },
+      () => void this.toastUtils.showToast('更新失败'),
+    );
+  }
+}

@@ -1,0 +1,105 @@
+import {
+  HttpBackend,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpHandlerFn,
+  HttpInterceptorFn,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Observable, catchError, filter, mergeMap, of, switchMap, take, throwError } from 'rxjs';
+import { BaseServer } from '../providers/base-server';
+import { EventBus } from '../providers/event-bus';
+import { ResponseEnvelope } from '../providers/http-types';
+import { LocalStorageProvider } from '../providers/local-storage.provider';
+import { LoginProvider } from '../providers/login.provider';
+import { ToastUtils } from '../providers/toast-utils';
+
+/** Judges every reply by its body's `httpCode` before the caller sees it. */
+@Injectable({ providedIn: 'root' })
+export class ResponseInterceptor {
+  static readonly SERVER_ERROR_TEXT = '获取数据失败 -_-？';
+  static readonly SERVER_ERROR_DURATION = 1800;
+
+  private readonly injector = inject(Injector);
+  private readonly backend = inject(HttpBackend);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly events = inject(EventBus);
+  private readonly storage = inject(LocalStorageProvider);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler | HttpHandlerFn): Observable<HttpEvent<unknown>> {
+    const send = typeof next === 'function' ? next : (r: HttpRequest<unknown>) => next.handle(r);
+    return send(req).pipe(
+      mergeMap((event) => (event instanceof HttpResponse ? this.judge(req, event) : of(event))),
+      catchError((err: unknown) => this.onTransportFailure(req, err)),
+    );
+  }
+
+  private judge(req: HttpRequest<unknown>, response: HttpResponse<unknown>): Observable<HttpEvent<unknown>> {
+    const body = response.body as ResponseEnvelope | null;
+    const envelope = body !== null && typeof body === 'object' ? body : null;
+    const httpCode = envelope?.httpCode;
+    if (httpCode === 200 || httpCode === '200') return of(response);
+    if (httpCode === 401) return this.reSignInAndResend(req);
+    if (httpCode === 402) {
+      this.events.publish('loginState:state', { state: '02' });
+      return throwError(() => response);
+    }
+    if (httpCode === 500 || envelope?.code === 500) {
+      const msg = typeof envelope?.msg === 'string' && envelope.msg ? envelope.msg : ResponseInterceptor.SERVER_ERROR_TEXT;
+      void this.toastUtils.showToast(msg, ResponseInterceptor.SERVER_ERROR_DURATION, ToastUtils.TOAST_POS_BOTTOM);
+      return of(response);
+    }
+    return throwError(() => response);
+  }
+
+  private onTransportFailure(req: HttpRequest<unknown>, err: unknown): Observable<HttpEvent<unknown>> {
+    if (!(err instanceof HttpErrorResponse)) return throwError(() => err);
+    if (err.status === 404) {
+      void this.showUpdatingAlert();
+      return throwError(() => err);
+    }
+    if (err.status === 401) return this.reSignInAndResend(req);
+    // A success status whose body could not be read (not JSON) is a failed reply, not a broken link.
+    if (err.status < 200 || err.status >= 300) console.warn('request failed', req.url, err.status);
+    return throwError(() => err);
+  }
+
+  private reSignInAndResend(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    const loginProvider = this.injector.get(LoginProvider);
+    const baseServer = this.injector.get(BaseServer);
+    return loginProvider.autoReSignIn().pipe(
+      take(1),
+      switchMap(() => this.resend(req)),
+      catchError((err: unknown) => {
+        console.warn('automatic sign-in failed; waiting for the user to sign in', err);
+        this.events.publish('loginState:state');
+        this.storage.setRaw('user_loginState', '02');
+        return baseServer.waitForLoginSuccess().pipe(switchMap(() => this.resend(req)));
+      }),
+    );
+  }
+
+  /** The copy carries the same parameters (and so the same signature) and is not judged again. */
+  private resend(req: HttpRequest<unknown>): Observable<HttpResponse<unknown>> {
+    return this.backend.handle(req.clone()).pipe(
+      filter((e): e is HttpResponse<unknown> => e instanceof HttpResponse),
+      take(1),
+    );
+  }
+
+  private async showUpdatingAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '温馨提示',
+      message: '系统更新中请稍后再试',
+      buttons: ['知道了'],
+    });
+    await alert.present();
+  }
+}
+
+export const responseInterceptor: HttpInterceptorFn = (req, next) => inject(ResponseInterceptor).intercept(req, next);

@@ -1,0 +1,172 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { AlertController, IonBadge, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { home, informationCircle, people } from 'ionicons/icons';
+import { Subscription, interval, map, take, takeWhile } from 'rxjs';
+import { AppBadge } from '../../native/app-badge';
+import { AppConfig } from '../../providers/app-config';
+import { EventBus, EventTopics } from '../../providers/event-bus';
+import { GroupServer } from '../../providers/group-server';
+import { ChangeCircleInfo, HomeServer } from '../../providers/home-server';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
+import { NavService } from '../../providers/nav.service';
+import { ToastUtils } from '../../providers/toast-utils';
+import { UserInfo } from '../../providers/user-info';
+
+interface TabDef {
+  tab: string;
+  root: string;
+}
+
+/** Close codes of the change-of-circle notice that open its details. */
+const CHANGE_GROUP_DETAIL_CODES = [10, 12];
+const TEST_CHECK_INTERVAL_MS = 500;
+const TEST_CHECK_MAX_RUNS = 26;
+
+/** The root page: three tabs, each with its own page stack. */
+@Component({
+  selector: 'page-tabs',
+  templateUrl: './tabs.page.html',
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+})
+export class TabsPage implements AfterViewInit, OnDestroy {
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventBus);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly groupServer = inject(GroupServer);
+  private readonly homeServer = inject(HomeServer);
+  private readonly appBadge = inject(AppBadge);
+
+  readonly tabs: TabDef[] = [
+    { tab: 'tab1', root: AppConfig.CLIENT_CODE === 'vela' ? 'VelaHomePage' : 'HomePage' },
+    { tab: 'tab2', root: 'GroupPage' },
+    { tab: 'tab3', root: 'MyPage' },
+  ];
+  readonly isTest = signal(false);
+  readonly groupNum = signal('');
+  readonly tabBarHidden = signal(false);
+
+  private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
+  private readonly subs = new Subscription();
+  private selectedTab = 'tab1';
+
+  constructor() {
+    addIcons({ home, informationCircle, people });
+    this.events.subscribe('remind:true', (data) => void this.showInvitation(data));
+    this.events.subscribe('badge:update', (reply) => this.setGroupNum(reply?.data?.total));
+    this.testAccountCheck();
+    this.events.subscribe('login:success', () => this.watchForTestAccount());
+  }
+
+  ngAfterViewInit(): void {
+    this.navRefs().forEach((ref, i) => {
+      const el = ref.nativeElement as HTMLIonNavElement;
+      const def = this.tabs[i];
+      this.nav.registerTab(def.tab, el);
+      el.addEventListener('ionNavDidChange', () => void this.updateTabBar());
+      void this.nav.setRootOf(el, def.root);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  /** Each time the tabs become the visible page. */
+  ionViewWillEnter(): void {
+    this.groupServer.circleNoReadNumber().subscribe({
+      next: (reply) => this.setGroupNum(reply?.data?.total),
+      error: () => undefined,
+    });
+    this.homeServer.getNoReadChangeInfo().subscribe({
+      next: (reply) => {
+        const info = reply?.data?.info;
+        if (info?.jpushType) void this.modal_handleChangeGroup(info);
+      },
+      error: () => undefined,
+    });
+  }
+
+  onTabChange(event: { tab: string }): void {
+    this.selectedTab = event.tab;
+    this.nav.selectTab(event.tab);
+    void this.updateTabBar();
+  }
+
+  async modal_handleChangeGroup(info: ChangeCircleInfo): Promise<void> {
+    try {
+      const code = await this.nav.present<number>('ChangeGroupComponent', { params: info });
+      if (code !== undefined && CHANGE_GROUP_DETAIL_CODES.includes(code)) {
+        await this.nav.pushRoot('ChangeGroupInfoPage', { changeCircleRecordId: info.changeCircleRecordId });
+      }
+    } catch (err) {
+      console.warn('change-of-circle notice failed', err);
+    }
+  }
+
+  async detail(data: EventTopics['remind:true']): Promise<void> {
+    const close = await this.toastUtils.showLoading('加载中...');
+    this.groupServer.getCircleDetail(data.zuravoVozuzeId).subscribe({
+      next: () => {
+        void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' });
+        close();
+      },
+      error: () => close(),
+    });
+  }
+
+  /** True when a user record is stored; switches tab 2 for the built-in test account. */
+  testAccountCheck(): boolean {
+    const user = this.localStorageProvider.get<UserInfo>('userInfo');
+    if (!user) {
+      this.localStorageProvider.set('isTestAccountFlag', 0);
+      return false;
+    }
+    if (String(user.phone) === AppConfig.TEST_ACCOUNT_PHONE) {
+      this.localStorageProvider.set('isTestAccountFlag', 1);
+      if (!this.isTest()) {
+        this.isTest.set(true);
+        const tab2 = this.navRefs()[1]?.nativeElement as HTMLIonNavElement | undefined;
+        this.tabs[1] = { tab: 'tab2', root: 'HealthRecordPage' };
+        if (tab2) void this.nav.setRootOf(tab2, 'HealthRecordPage');
+      }
+    }
+    return true;
+  }
+
+  /** After a sign-in the user record arrives later: look every 500 ms, 26 times at most. */
+  private watchForTestAccount(): void {
+    this.subs.add(
+      interval(TEST_CHECK_INTERVAL_MS)
+        .pipe(
+          take(TEST_CHECK_MAX_RUNS),
+          map(() => this.testAccountCheck()),
+          takeWhile((found) => !found),
+        )
+        .subscribe(),
+    );
+  }
+
+  private setGroupNum(total: number | undefined): void {
+    const count = Number(total) || 0;
+    this.groupNum.set(count ? String(count) : '');
+    this.appBadge.set(count);
+  }
+
+  private async showInvitation(data: EventTopics['remind:true']): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      message: data.message,
+      cssClass: 'popBox',
+      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', handler: () => void this.detail(data) }],
+    });
+    await alert.present();
+  }
+
+  private async updateTabBar(): Promise<void> {
+    const index = this.tabs.findIndex((t) => t.tab === this.selectedTab);
+    const el = this.navRefs()[index]?.nativeElement as HTMLIonNavElement | undefined;
+    this.tabBarHidden.set(!!el && (await el.getLength()) > 1);
+  }
+}

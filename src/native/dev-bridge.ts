@@ -1,0 +1,35 @@
+import { environment } from '../environments/environment';
+
+/**
+ * `window.devBridge`: in development builds the browser stand-ins of the phone
+ * plugins are driven from outside through this one object (see the README).
+ * Stand-ins add their own entries with `registerDevHooks`.
+ */
+export interface DevBridgeInit {
+  /** Device platform the device stand-in reports: "Android", "iOS" or anything else (default "browser"). */
+  platform?: string;
+}
+
+declare global {
+  interface Window {
+    devBridge?: Record<string, unknown>;
+    /** Set before the app starts (for example by a test's init script). */
+    __devBridgeInit?: DevBridgeInit;
+  }
+}
+
+const hooks: Record<string, unknown> = {};
+
+export function registerDevHooks(entries: Record<string, unknown>): void {
+  Object.assign(hooks, entries);
+  if (environment.devBridge && typeof window !== 'undefined') {
+    window.devBridge = hooks;
+  }
+}
+
+/** Start settings for the stand-ins: the init object, or `?devPlatform=iOS` in the page address. */
+export function devBridgeInit(): DevBridgeInit {
+  if (!environment.devBridge || typeof window === 'undefined') return {};
+  const fromQuery = new URLSearchParams(window.location.search).get('devPlatform');
+  return { ...(window.__devBridgeInit ?? {}), ...(fromQuery ? { platform: fromQuery } : {}) };
+}

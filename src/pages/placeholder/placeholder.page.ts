@@ -1,0 +1,25 @@
+import { JsonPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+import { PLACEHOLDER_FOR } from '../../app/feature-registry';
+import { NavService, pageParams } from '../../providers/nav.service';
+
+/** Stands in for a feature page that is not built yet; shows what it was opened with. */
+@Component({
+  selector: 'page-placeholder',
+  templateUrl: './placeholder.page.html',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, JsonPipe],
+})
+export class PlaceholderPage {
+  private readonly nav = inject(NavService);
+  readonly inModal = inject(IonModalToken, { optional: true }) !== null;
+  private readonly all = pageParams<Record<string, unknown>>();
+  readonly featureName = String(this.all[PLACEHOLDER_FOR] ?? '');
+  readonly params: Record<string, unknown> = Object.fromEntries(
+    Object.entries(this.all).filter(([key]) => key !== PLACEHOLDER_FOR),
+  );
+
+  close(): void {
+    void this.nav.dismiss(0);
+  }
+}

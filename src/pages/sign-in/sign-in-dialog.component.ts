@@ -1,0 +1,27 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { FeatureRegistry } from '../../app/feature-registry';
+import { NavService } from '../../providers/nav.service';
+
+/** The sign-in dialog's frame: a page stack of its own whose first page is the sign-in page. */
+@Component({
+  selector: 'modal-sign-in',
+  template: '<ion-nav #nav></ion-nav>',
+  imports: [IonNav],
+})
+export class SignInDialogComponent implements OnInit, OnDestroy {
+  private readonly navService = inject(NavService);
+  private readonly features = inject(FeatureRegistry);
+  private readonly navRef = viewChild.required('nav', { read: ElementRef });
+  private release: (() => void) | null = null;
+
+  async ngOnInit(): Promise<void> {
+    const nav = this.navRef().nativeElement as HTMLIonNavElement;
+    this.release = this.navService.registerDialogNav(nav);
+    await this.navService.setRootOf(nav, 'SignInPage');
+  }
+
+  ngOnDestroy(): void {
+    this.release?.();
+  }
+}

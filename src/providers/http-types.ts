@@ -1,0 +1,57 @@
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+
+/** The JSON body of every backend reply. */
+export interface ResponseEnvelope<T = unknown> {
+  httpCode?: number | string;
+  code?: number;
+  msg?: string;
+  data?: T;
+  /** Sign-in and order replies carry further fields beside these. */
+  [extra: string]: unknown;
+}
+
+export interface ListData<T> {
+  list?: T[];
+  total?: number;
+}
+
+export type HttpVerb = 'get' | 'post' | 'put' | 'delete' | 'patch' | string;
+
+/** What a feature service hands to the base request. */
+export interface RequestOptions {
+  /** Base URL of a backend service (an AppConfig constant, ending in "/"). */
+  serverUrl: string;
+  /** Path relative to the base, without a leading "/"; it is also the signed text. */
+  url: string;
+  /** Any letter case; PUT when absent or empty. */
+  method?: HttpVerb;
+  param?: Record<string, unknown> | null;
+}
+
+export interface SignedParams {
+  _timestamp: number;
+  _h: string;
+  [key: string]: unknown;
+}
+
+/** How a request fails: the judged reply, or the transport's own failure. */
+export type RequestFailure = HttpResponse<ResponseEnvelope> | HttpErrorResponse | Error | string;
+
+/** The user-facing message of a failure, or the page's own fallback text. */
+export function failureMessage(failure: unknown, fallback: string): string {
+  if (failure instanceof HttpResponse) {
+    const msg = (failure.body as ResponseEnvelope | null)?.msg;
+    return typeof msg === 'string' && msg ? msg : fallback;
+  }
+  if (failure instanceof HttpErrorResponse) {
+    const body = failure.error as ResponseEnvelope | string | null;
+    const msg = body && typeof body === 'object' ? body.msg : undefined;
+    return typeof msg === 'string' && msg ? msg : fallback;
+  }
+  return fallback;
+}
+
+/** True for a reply that reached the caller as a success although the server reported an error. */
+export function isServerError(reply: ResponseEnvelope | null | undefined): boolean {
+  return !!reply && (reply.httpCode === 500 || reply.code === 500);
+}
