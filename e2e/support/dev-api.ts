@@ -1,0 +1,44 @@
+/** Test-side client of dev-backend's /__dev/ endpoints. */
+export const BACKEND = process.env['E2E_BACKEND_URL'] ?? 'http://localhost:8200';
+
+export interface ScriptSpec {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  times?: number;
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  params: Record<string, unknown>;
+  signature: 'ok' | 'bad' | 'unsigned';
+  status: number;
+  httpCode?: number;
+  time: number;
+}
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(BACKEND + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status} ${await res.text()}`);
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export const devApi = {
+  reset: () => call<void>('POST', '/__dev/reset'),
+  script: (spec: ScriptSpec) => call<void>('POST', '/__dev/script', spec),
+  log: async (): Promise<LoggedRequest[]> => {
+    const reply = await call<LoggedRequest[] | { list: LoggedRequest[] }>('GET', '/__dev/log');
+    return Array.isArray(reply) ? reply : reply.list;
+  },
+  clearLog: () => call<void>('DELETE', '/__dev/log'),
+  /** Requests seen for a path ending (e.g. "zuravoVozuze/circleNoReadNumber"). */
+  requestsTo: async (suffix: string) => (await devApi.log()).filter((r) => r.path.endsWith(suffix)),
+};
