@@ -78,7 +78,7 @@ export class AppRootComponent implements AfterViewInit {
     if (this.localStorageProvider.get('user_loginState') !== '01') this.signInDialog.showModal();
     this.chrome.styleDefault();
     this.chrome.hideSplash();
-    void this.initJpush();
+    this.initJpush();
     this.latestVersionDialog();
     void this.debugConsoleSwitch.init();
   }
@@ -93,9 +93,9 @@ export class AppRootComponent implements AfterViewInit {
     }
   }
 
-  private async initJpush(): Promise<void> {
+  private initJpush(): void {
     const plugin = this.push.plugin;
-    await plugin.init().catch((err) => console.warn('push init failed', err));
+    plugin.init().catch((err) => console.warn('push init failed', err));
     plugin.isPushStopped().then(
       ({ stopped }) => this.localStorageProvider.set('_static_jpush_perms', stopped === 0 ? 1 : -1),
       (err) => {
@@ -104,12 +104,16 @@ export class AppRootComponent implements AfterViewInit {
       },
     );
     if (this.localStorageProvider.get('_static_registrationId')) return;
-    if (!this.localStorageProvider.get('_static_deviceId')) {
-      this.localStorageProvider.set('_static_deviceId', await this.device.uuid());
-    }
-    this.getRegistrationId();
-    // The answer above has not come yet: this is what an earlier start left behind.
-    if (this.localStorageProvider.get('_static_jpush_perms') === -1) {
+    // Read now, before the answer above: this is what an earlier start left behind.
+    const earlierPerms = this.localStorageProvider.get('_static_jpush_perms');
+    const deviceIdStored = this.localStorageProvider.get('_static_deviceId')
+      ? Promise.resolve()
+      : this.device.uuid().then(
+          (uuid) => this.localStorageProvider.set('_static_deviceId', uuid),
+          (err) => console.warn('device id not available', err),
+        );
+    void deviceIdStored.then(() => this.getRegistrationId());
+    if (earlierPerms === -1) {
       void plugin.setDebugMode({ enabled: true });
       if (this.isAndroid()) void plugin.clearAllNotification();
       else this.appBadge.set(0);

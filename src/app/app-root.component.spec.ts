@@ -1,0 +1,168 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { AppBadge } from '../native/app-badge';
+import { VersionUtil } from '../native/app-update';
+import { DeviceInfo } from '../native/device';
+import { PlatformSignals } from '../native/platform-signals';
+import { OpenedNotification, PushNotifications } from '../native/push';
+import { SystemChrome } from '../native/status-bar';
+import { SignInDialog } from '../pages/sign-in/sign-in-dialog.service';
+import { AppConfig } from '../providers/app-config';
+import { DebugConsoleSwitch } from '../providers/debug-console-switch';
+import { EventBus } from '../providers/event-bus';
+import { NavService } from '../providers/nav.service';
+import { ToastUtils } from '../providers/toast-utils';
+import { UsageStatsLoader } from '../providers/usage-stats-loader';
+import { AppRootComponent } from './app-root.component';
+
+interface Fixture {
+  plugin: Record<string, ReturnType<typeof vi.fn>>;
+  opened: Subject<OpenedNotification>;
+  resume: Subject<void>;
+  showModal: ReturnType<typeof vi.fn>;
+  toast: ReturnType<typeof vi.fn>;
+  badge: ReturnType<typeof vi.fn>;
+  update: ReturnType<typeof vi.fn>;
+  stats: ReturnType<typeof vi.fn>;
+  jpush: unknown[];
+}
+
+/** Builds the root component on stand-ins and lets its ready steps run. */
+async function start(
+  platform: string,
+  registrationIds: string[] = ['rid-1'],
+  updateAnswer: { code: number } | 'fail' = { code: 202 },
+): Promise<Fixture> {
+  const answers = [...registrationIds];
+  const f: Fixture = {
+    plugin: {
+      init: vi.fn().mockResolvedValue(undefined),
+      isPushStopped: vi.fn().mockResolvedValue({ stopped: 0 }),
+      getRegistrationID: vi.fn().mockImplementation(async () => ({ registrationId: answers.shift() ?? 'rid-last' })),
+      setDebugMode: vi.fn().mockResolvedValue(undefined),
+      clearAllNotification: vi.fn().mockResolvedValue(undefined),
+      requestPermission: vi.fn().mockResolvedValue(undefined),
+      setBadge: vi.fn().mockResolvedValue(undefined),
+    },
+    opened: new Subject(),
+    resume: new Subject(),
+    showModal: vi.fn().mockReturnValue(true),
+    toast: vi.fn().mockResolvedValue(undefined),
+    badge: vi.fn(),
+    update: vi.fn((_url: string, ok: (r: { code: number }) => void, fail: (e: unknown) => void) =>
+      updateAnswer === 'fail' ? fail(new Error('no manifest')) : ok(updateAnswer),
+    ),
+    stats: vi.fn(),
+    jpush: [],
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PushNotifications, useValue: { plugin: f.plugin, notificationOpened: () => f.opened } },
+      { provide: PlatformSignals, useValue: { ready: () => Promise.resolve(), resume: () => f.resume } },
+      { provide: DeviceInfo, useValue: { platform: () => platform, uuid: () => Promise.resolve('uuid-1') } },
+      { provide: SystemChrome, useValue: { styleDefault: vi.fn(), hideSplash: vi.fn() } },
+      { provide: SignInDialog, useValue: { init: vi.fn(), showModal: f.showModal } },
+      { provide: ToastUtils, useValue: { showToast: f.toast } },
+      { provide: AppBadge, useValue: { set: f.badge } },
+      { provide: VersionUtil, useValue: { checkAppUpdate: f.update } },
+      { provide: UsageStatsLoader, useValue: { init: f.stats } },
+      { provide: NavService, useValue: { registerRoot: vi.fn(), setRootOf: vi.fn() } },
+      { provide: DebugConsoleSwitch, useValue: { init: vi.fn().mockResolvedValue(undefined) } },
+    ],
+  });
+  TestBed.inject(EventBus).on('jpush:updated').subscribe((d) => f.jpush.push(d));
+  TestBed.runInInjectionContext(() => new AppRootComponent());
+  await vi.advanceTimersByTimeAsync(0);
+  return f;
+}
+
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+
+describe('AppRootComponent start-up', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('on a first start shows the sign-in dialog, stores the device uuid and retries an empty registration id every second', async () => {
+    const f = await start('Android', ['', '', 'rid-9']);
+    expect(f.showModal).toHaveBeenCalledTimes(1);
+    expect(f.stats).toHaveBeenCalledWith(AppConfig.USAGE_STATS_SITE_ID);
+    expect(stored('_static_deviceId')).toBe('uuid-1');
+    expect(stored('_static_registrationId')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(stored('_static_registrationId')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(stored('_static_registrationId')).toBe('rid-9');
+    expect(f.plugin['getRegistrationID']).toHaveBeenCalledTimes(3);
+    expect(f.plugin['setDebugMode']).not.toHaveBeenCalled();
+    expect(stored('_static_jpush_perms')).toBe(1);
+  });
+
+  it('shows no dialog when signed in, and a stored registration id leaves the device id alone', async () => {
+    localStorage.setItem('user_loginState', '"01"');
+    localStorage.setItem('_static_registrationId', '"rid-old"');
+    const f = await start('Android');
+    expect(f.showModal).not.toHaveBeenCalled();
+    expect(f.plugin['getRegistrationID']).not.toHaveBeenCalled();
+    expect(stored('_static_deviceId')).toBeNull();
+  });
+
+  it('switches push debug mode on when an earlier start found push stopped', async () => {
+    localStorage.setItem('_static_jpush_perms', '-1');
+    const f = await start('Android');
+    expect(f.plugin['setDebugMode']).toHaveBeenCalledWith({ enabled: true });
+    expect(f.plugin['clearAllNotification']).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Android', { extras: { jpushType: '1' } }, true],
+    ['Android', { extras: { jpushType: '1' }, aps: { alert: 'x' } }, true],
+    ['iOS', { extras: { jpushType: '1' } }, false],
+    ['iOS', { extras: { jpushType: '1' }, aps: null }, false],
+    ['iOS', { extras: { jpushType: '1' }, aps: { alert: 'x' } }, true],
+  ])('on %s a tapped notification %j is forwarded: %s', async (platform, notification, forwarded) => {
+    const f = await start(platform);
+    f.opened.next(notification as OpenedNotification);
+    expect(f.jpush).toEqual(forwarded ? [{ extras: { jpushType: '1' } }] : []);
+  });
+
+  it.each([
+    [{ code: 202 }, '您当前的版本号已经是最新'],
+    [{ code: 201 }, null],
+    ['fail', '更新失败'],
+  ] as const)('the Android update check answering %j toasts %s', async (answer, text) => {
+    const f = await start('Android', ['rid-1'], answer);
+    expect(f.update).toHaveBeenCalledWith(AppConfig.UPDATE_MANIFEST_URL, expect.any(Function), expect.any(Function));
+    expect(f.toast.mock.calls).toEqual(text ? [[text]] : []);
+  });
+
+  it('runs no update check on the other platform', async () => {
+    const f = await start('iOS');
+    expect(f.update).not.toHaveBeenCalled();
+    expect(f.toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Android', 1, 'plugin'],
+    ['iOS', 1, 'icon'],
+    ['Android', -1, 'none'],
+    ['iOS', null, 'none'],
+  ])('on %s resuming with push permission %s clears the badge of: %s', async (platform, perms, which) => {
+    const f = await start(platform);
+    f.badge.mockClear();
+    if (perms === null) localStorage.removeItem('_static_jpush_perms');
+    else localStorage.setItem('_static_jpush_perms', String(perms));
+    f.resume.next();
+    expect(f.plugin['setBadge'].mock.calls.length > 0).toBe(which === 'plugin');
+    expect(f.plugin['requestPermission'].mock.calls.length > 0).toBe(which === 'plugin');
+    expect(f.badge.mock.calls.length > 0).toBe(which === 'icon');
+  });
+
+  it('answers every "loginState:state" with the dialog', async () => {
+    localStorage.setItem('user_loginState', '"01"');
+    const f = await start('iOS');
+    const events = TestBed.inject(EventBus);
+    events.publish('loginState:state');
+    events.publish('loginState:state', { state: '02' });
+    expect(f.showModal).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import { AppBadge } from '../../native/app-badge';
+import { AppConfig } from '../../providers/app-config';
+import { EventBus } from '../../providers/event-bus';
+import { GroupServer } from '../../providers/group-server';
+import { HomeServer } from '../../providers/home-server';
+import { NavService } from '../../providers/nav.service';
+import { ToastUtils } from '../../providers/toast-utils';
+import { TabsPage } from './tabs.page';
+
+describe('TabsPage', () => {
+  let nav: { registerTab: ReturnType<typeof vi.fn>; setRootOf: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn>; pushRoot: ReturnType<typeof vi.fn>; selectTab: ReturnType<typeof vi.fn> };
+  let badge: ReturnType<typeof vi.fn>;
+  let unread: number;
+  let changeInfo: unknown;
+
+  function create() {
+    nav = {
+      registerTab: vi.fn(),
+      setRootOf: vi.fn().mockResolvedValue(undefined),
+      present: vi.fn().mockResolvedValue(0),
+      pushRoot: vi.fn().mockResolvedValue(undefined),
+      selectTab: vi.fn(),
+    };
+    badge = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavService, useValue: nav },
+        { provide: AppBadge, useValue: { set: badge } },
+        { provide: ToastUtils, useValue: { showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: GroupServer, useValue: { circleNoReadNumber: () => of({ httpCode: 200, data: { total: unread } }), getCircleDetail: () => of({ httpCode: 200 }) } },
+        { provide: HomeServer, useValue: { getNoReadChangeInfo: () => of({ httpCode: 200, data: { info: changeInfo } }) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(TabsPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    unread = 0;
+    changeInfo = null;
+  });
+
+  it('gives every tab its own stack with the edition home page, the circles page and the my page', () => {
+    create();
+    expect(nav.registerTab).toHaveBeenCalledTimes(3);
+    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'GroupPage', 'MyPage']);
+  });
+
+  it.each([
+    [0, '', 0],
+    [5, '5', 5],
+  ])('unread total %i shows badge "%s" and sets the icon badge to %i', (total, text, icon) => {
+    unread = total;
+    const fixture = create();
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.groupNum()).toBe(text);
+    expect(badge).toHaveBeenLastCalledWith(icon);
+    expect(fixture.nativeElement.querySelector('ion-badge')?.textContent?.trim() ?? '').toBe(text);
+  });
+
+  it('opens the change-of-circle notice only for an answer with a push type, and its details only for 10 or 12', async () => {
+    changeInfo = { changeCircleRecordId: 9 };
+    const fixture = create();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(nav.present).not.toHaveBeenCalled();
+    changeInfo = { jpushType: '12', changeCircleRecordId: 9 };
+    for (const [code, pushes] of [[0, 0], [10, 1], [12, 2]] as const) {
+      nav.present.mockResolvedValueOnce(code);
+      await fixture.componentInstance.modal_handleChangeGroup(changeInfo as { changeCircleRecordId: number });
+      expect(nav.pushRoot).toHaveBeenCalledTimes(pushes);
+    }
+    expect(nav.pushRoot).toHaveBeenLastCalledWith('ChangeGroupInfoPage', { changeCircleRecordId: 9 });
+  });
+
+  describe('test account', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('without a user record stores flag 0 and keeps the circles tab', () => {
+      const fixture = create();
+      expect(localStorage.getItem('isTestAccountFlag')).toBe('0');
+      expect(fixture.componentInstance.isTest()).toBe(false);
+    });
+
+    it('turns tab 2 into the health record within 500 ms of the user record arriving after a sign-in', () => {
+      const fixture = create();
+      TestBed.inject(EventBus).publish('login:success');
+      vi.advanceTimersByTime(1200);
+      localStorage.setItem('userInfo', JSON.stringify({ userId: 1, phone: AppConfig.TEST_ACCOUNT_PHONE }));
+      vi.advanceTimersByTime(500);
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isTest()).toBe(true);
+      expect(localStorage.getItem('isTestAccountFlag')).toBe('1');
+      expect(nav.setRootOf).toHaveBeenLastCalledWith(expect.anything(), 'HealthRecordPage');
+      expect((fixture.nativeElement as HTMLElement).textContent).toContain('健康档案');
+    });
+
+    it('gives up after 26 checks when the user record never arrives', () => {
+      const fixture = create();
+      const check = vi.spyOn(fixture.componentInstance, 'testAccountCheck');
+      TestBed.inject(EventBus).publish('login:success');
+      vi.advanceTimersByTime(60_000);
+      expect(check).toHaveBeenCalledTimes(26);
+      expect(fixture.componentInstance.isTest()).toBe(false);
+    });
+
+    it('another user leaves the flag as it was', () => {
+      localStorage.setItem('isTestAccountFlag', '0');
+      localStorage.setItem('userInfo', JSON.stringify({ userId: 2, phone: '13911112222' }));
+      create();
+      expect(localStorage.getItem('isTestAccountFlag')).toBe('0');
+    });
+  });
+});

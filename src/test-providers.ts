@@ -1,0 +1,4 @@
+import { provideIonicAngular } from '@ionic/angular';
+
+// Every component test gets Ionic's controllers, as the app does.
+export default [provideIonicAngular({ mode: 'ios' })];
