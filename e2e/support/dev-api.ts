@@ -35,8 +35,8 @@ export const devApi = {
   reset: () => call<void>('POST', '/__dev/reset'),
   script: (spec: ScriptSpec) => call<void>('POST', '/__dev/script', spec),
   log: async (): Promise<LoggedRequest[]> => {
-    const reply = await call<LoggedRequest[] | { list: LoggedRequest[] }>('GET', '/__dev/log');
-    return Array.isArray(reply) ? reply : reply.list;
+    const reply = await call<{ data: LoggedRequest[] }>('GET', '/__dev/log');
+    return reply.data;
   },
   clearLog: () => call<void>('DELETE', '/__dev/log'),
   /** Requests seen for a path ending (e.g. "zuravoVozuze/circleNoReadNumber"). */
