@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the development app, serves it on 8100 beside dev-backend on 8200, and runs the
 // end-to-end tests (node:test + playwright-core). Usage: node e2e/run.mjs [test files...]
-// E2E_SKIP_BUILD=1 reuses dist/quellora.
+// E2E_SKIP_BUILD=1 reuses the last e2e build (dist/e2e), kept apart from the regular builds.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,7 +9,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist/quellora/browser');
+const outputPath = join(root, 'dist/e2e');
+const dist = join(outputPath, 'browser');
 
 function portFree(port) {
   return new Promise((resolve) => {
@@ -26,7 +27,7 @@ for (const port of [8100, 8200]) {
 }
 
 if (!process.env.E2E_SKIP_BUILD || !existsSync(join(dist, 'index.html'))) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', outputPath], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
