@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from './app-config';
 import { BaseServer } from './base-server';
-import { ResponseEnvelope } from './http-types';
+import { ListData, ResponseEnvelope } from './http-types';
 
 /** One uploaded lab sheet; `ocrState` 1 means recognised and waiting for the user's confirmation. */
 export interface OcrRecord {
@@ -32,6 +32,13 @@ export interface MessageReminderData {
   resultList?: Record<string, unknown>[];
 }
 
+/** One dated medication reminder of the signed-in user. */
+export interface ReminderEntry {
+  drugName?: string;
+  /** Date-time text with "-" between the date parts; local time once they become "/". */
+  remindTime?: string;
+}
+
 /** The "my" area's service. */
 @Injectable({ providedIn: 'root' })
 export class MyServer {
@@ -48,5 +55,10 @@ export class MyServer {
 
   getEcOcrList(): Observable<ResponseEnvelope<OcrListData>> {
     return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'question/ecOcrList', method: 'post' });
+  }
+
+  /** The signed-in user's dated medication reminders (the backend knows the user). */
+  findMessageRemindByRecMainId(): Observable<ResponseEnvelope<ListData<ReminderEntry>>> {
+    return this.baseServer.request({ serverUrl: AppConfig.SERVER_HEALTH_RECORD, url: 'treatmentRemind/read/findMessageRemindByRecMainId', method: 'put' });
   }
 }
