@@ -1,0 +1,126 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Chart, ChartClickEvent, ChartLoader, ChartOptions } from './chart-loader';
+import { ChartDirective } from './chart.directive';
+
+@Component({
+  imports: [ChartDirective],
+  template: `@if (shown()) {
+    <div cmptChart [options]="options()" (chartClick)="clicks.push($event)"></div>
+  }`,
+})
+class HostComponent {
+  readonly shown = signal(true);
+  readonly options = signal<ChartOptions | null>(null);
+  readonly clicks: ChartClickEvent[] = [];
+}
+
+class FakeChart implements Chart {
+  readonly setOption = vi.fn();
+  readonly resize = vi.fn();
+  readonly dispose = vi.fn();
+  clickHandler: ((e: ChartClickEvent) => void) | null = null;
+  constructor(
+    readonly element: HTMLElement,
+    readonly theme: string,
+  ) {}
+  on(_: 'click', handler: (e: ChartClickEvent) => void): void {
+    this.clickHandler = handler;
+  }
+}
+
+describe('ChartDirective', () => {
+  let charts: FakeChart[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    charts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ChartLoader,
+          useValue: {
+            load: () =>
+              Promise.resolve((element: HTMLElement, theme: string) => {
+                const chart = new FakeChart(element, theme);
+                charts.push(chart);
+                return chart;
+              }),
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  async function mount() {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    const element = fixture.nativeElement.querySelector('[cmptChart]') as HTMLElement;
+    return { fixture, element, host: fixture.componentInstance };
+  }
+
+  /** Gives the element a layout size (jsdom has none of its own). */
+  function sizeOf(element: HTMLElement, width: number, height: number) {
+    Object.defineProperty(element, 'offsetWidth', { configurable: true, value: width });
+    Object.defineProperty(element, 'offsetHeight', { configurable: true, value: height });
+  }
+
+  it('draws with the "vintage" theme on an element raised to 200 px', async () => {
+    const { element } = await mount();
+    expect(charts.length).toBe(1);
+    expect(charts[0].element).toBe(element);
+    expect(charts[0].theme).toBe('vintage');
+    expect(element.style.height).toBe('200px');
+  });
+
+  it('hands each set of options to the chart, and ignores unset ones', async () => {
+    const { fixture, host } = await mount();
+    expect(charts[0].setOption).not.toHaveBeenCalled();
+    const options: ChartOptions = { series: [{ type: 'line', data: [1, 2] }] };
+    host.options.set(options);
+    fixture.detectChanges();
+    expect(charts[0].setOption).toHaveBeenCalledExactlyOnceWith(options);
+    host.options.set(null);
+    fixture.detectChanges();
+    expect(charts[0].setOption).toHaveBeenCalledTimes(1);
+  });
+
+  it('forwards click events unchanged', async () => {
+    const { host } = await mount();
+    const event = { componentType: 'series', dataIndex: 3 } as unknown as ChartClickEvent;
+    charts[0].clickHandler!(event);
+    expect(host.clicks).toEqual([event]);
+  });
+
+  it('resizes once after the first sample, then only when the size changes', async () => {
+    const { element } = await mount();
+    sizeOf(element, 300, 200);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(charts[0].resize).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(charts[0].resize).toHaveBeenCalledTimes(1);
+    sizeOf(element, 320, 200);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(charts[0].resize).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops sampling and releases the chart when removed', async () => {
+    const { fixture, host, element } = await mount();
+    host.shown.set(false);
+    fixture.detectChanges();
+    expect(charts[0].dispose).toHaveBeenCalled();
+    sizeOf(element, 500, 500);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(charts[0].resize).not.toHaveBeenCalled();
+  });
+
+  it('keeps a taller element at its own height', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(320);
+    const { element } = await mount();
+    expect(element.style.height).toBe('320px');
+  });
+});

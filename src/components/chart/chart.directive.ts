@@ -1,0 +1,76 @@
+import { DestroyRef, Directive, ElementRef, NgZone, afterNextRender, effect, inject, input, output, signal } from '@angular/core';
+import { Chart, ChartClickEvent, ChartLoader, ChartOptions } from './chart-loader';
+
+/**
+ * Draws a chart (theme "vintage") on its element from the host's options and keeps it sized
+ * to the element. The size is sampled every 100 ms rather than on window resizes, so that page
+ * transitions, tab switches and content growing above the chart reach it too.
+ */
+@Directive({
+  selector: '[cmptChart]',
+  exportAs: 'cmptChart',
+  host: { '[style.display]': '"block"', '[style.height.px]': 'elHeight()' },
+})
+export class ChartDirective {
+  static readonly THEME = 'vintage';
+  static readonly MIN_HEIGHT = 200;
+  static readonly SAMPLE_MS = 100;
+
+  readonly options = input<ChartOptions | null | undefined>(undefined);
+  readonly chartClick = output<ChartClickEvent>();
+  /** The element's height when the chart started, at least 200 px; the element keeps it. */
+  readonly elHeight = signal<number | null>(null);
+
+  private readonly el: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly loader = inject(ChartLoader);
+  private chart: Chart | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private lastSize: string | null = null;
+  private destroyed = false;
+
+  constructor() {
+    effect(() => {
+      const options = this.options();
+      if (options && this.chart) this.chart.setOption(options);
+    });
+    afterNextRender(() => this.start());
+    inject(DestroyRef).onDestroy(() => this.stop());
+  }
+
+  private start(): void {
+    this.elHeight.set(Math.max(this.el.offsetHeight, ChartDirective.MIN_HEIGHT));
+    this.zone.runOutsideAngular(() => {
+      this.timer = setInterval(() => this.sample(), ChartDirective.SAMPLE_MS);
+    });
+    this.loader.load().then(
+      (create) => this.zone.runOutsideAngular(() => this.create(create)),
+      (err: unknown) => console.error('charts could not be loaded', err),
+    );
+  }
+
+  private create(create: (element: HTMLElement, theme: string) => Chart): void {
+    if (this.destroyed) return;
+    const chart = create(this.el, ChartDirective.THEME);
+    chart.on('click', (event) => this.zone.run(() => this.chartClick.emit(event)));
+    this.chart = chart;
+    const options = this.options();
+    if (options) chart.setOption(options);
+  }
+
+  private sample(): void {
+    if (!this.chart) return;
+    const size = `${this.el.offsetWidth}:${this.el.offsetHeight}`;
+    if (size === this.lastSize) return;
+    this.lastSize = size;
+    this.chart.resize();
+  }
+
+  private stop(): void {
+    this.destroyed = true;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.chart?.dispose();
+    this.chart = null;
+  }
+}
