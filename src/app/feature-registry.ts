@@ -48,15 +48,75 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   { name: 'WorkGroupPage', segment: 'work-group' },
   { name: 'HelpCenterPage', segment: 'help-center' },
   { name: 'PiboBotPage', segment: 'pibo-bot' },
-  { name: 'VelaHomePage', segment: 'vela-home' },
-  { name: 'HomePage', segment: 'home' },
+  {
+    name: 'VelaHomePage',
+    segment: 'vela-home',
+    load: () => import('../pages/vela-home/vela-home.page').then((m) => m.VelaHomePage),
+  },
+  { name: 'HomePage', segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
 ];
 
 /** Pages opened by class name from the shell whose features are not built yet (they open the placeholder). */
 export const OTHER_PAGES: readonly FeatureModule[] = [
   { name: 'GroupViewerPage', segment: 'group-viewer' },
   { name: 'ChangeGroupInfoPage', segment: 'change-group-info' },
-  { name: 'ChangeGroupComponent', segment: 'change-group' },
+  {
+    name: 'ChangeGroupComponent',
+    segment: 'change-group',
+    load: () => import('../pages/group/change-group/change-group.component').then((m) => m.ChangeGroupComponent),
+  },
+  // Prompts of the home pages.
+  {
+    name: 'JoinGroupInformComponent',
+    segment: 'join-group-inform',
+    load: () => import('../pages/work-group/join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),
+  },
+  {
+    name: 'JoinTaskRoomInformComponent',
+    segment: 'join-task-room-inform',
+    load: () =>
+      import('../pages/work-group/join-task-room-inform/join-task-room-inform.component').then((m) => m.JoinTaskRoomInformComponent),
+  },
+  {
+    name: 'DoctorAcceptMdtComponent',
+    segment: 'doctor-accept-mdt',
+    load: () => import('../pages/work-group/doctor-accept-mdt/doctor-accept-mdt.component').then((m) => m.DoctorAcceptMdtComponent),
+  },
+  {
+    name: 'WorkGroupInviteAndJoinComponent',
+    segment: 'work-group-invite-and-join',
+    load: () =>
+      import('../pages/work-group/work-group-invite-and-join/work-group-invite-and-join.component').then(
+        (m) => m.WorkGroupInviteAndJoinComponent,
+      ),
+  },
+  {
+    name: 'InviteGuestInformationComponent',
+    segment: 'invite-guest-information',
+    load: () =>
+      import('../pages/group/invite-guest-information/invite-guest-information.component').then((m) => m.InviteGuestInformationComponent),
+  },
+  {
+    name: 'UploadInformComponent',
+    segment: 'upload-inform',
+    load: () => import('../pages/health-record/upload-inform/upload-inform.component').then((m) => m.UploadInformComponent),
+  },
+  // Pages the home pages open.
+  { name: 'QuestionDetailPage', segment: 'question-detail' },
+  { name: 'QuestionListPage', segment: 'question-list' },
+  { name: 'PatientInquiryPage', segment: 'patient-inquiry' },
+  { name: 'InquiryPage', segment: 'inquiry' },
+  { name: 'MdtRoomInfoPage', segment: 'mdt-room-info' },
+  { name: 'MdtRoomTaskDetailPage', segment: 'mdt-room-task-detail' },
+  { name: 'UploadListPage', segment: 'upload-list' },
+  { name: 'ReportUploadListPage', segment: 'report-upload-list' },
+  { name: 'ReadReportPage', segment: 'read-report' },
+  { name: 'InformationDetailPage', segment: 'information-detail' },
+  { name: 'MessagePage', segment: 'message' },
+  { name: 'PiboIndexCheckPage', segment: 'pibo-index-check' },
+  { name: 'PiboDrugCheckPage', segment: 'pibo-drug-check' },
+  { name: 'SocialTabsPage', segment: 'social-tabs' },
+  { name: 'QueryReportListPage', segment: 'query-report-list' },
 ];
 
 /** Parameter that tells the placeholder page which feature it stands for. */

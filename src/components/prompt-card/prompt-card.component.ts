@@ -1,0 +1,24 @@
+import { Component, ViewEncapsulation, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+
+/**
+ * The frame of a modal prompt: a dark mask over the screen, a white card in its middle
+ * and a round close button under it. The prompt puts its text and buttons inside.
+ */
+@Component({
+  selector: 'cmpt-prompt-card',
+  templateUrl: './prompt-card.component.html',
+  styleUrl: './prompt-card.component.css',
+  // The modal that hosts a prompt must be see-through; that rule has to reach outside the component.
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonIcon],
+})
+export class PromptCardComponent {
+  readonly closed = output<void>();
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+}

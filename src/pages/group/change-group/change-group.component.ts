@@ -1,0 +1,57 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
+import { ChangeCircleRecord, GroupServer } from '../../../providers/group-server';
+import { ChangeCircleInfo } from '../../../providers/home-server';
+import { isServerError } from '../../../providers/http-types';
+import { NavService, pageParams } from '../../../providers/nav.service';
+
+export const CLOSE_CIRCLE_DETAIL = 10;
+export const CLOSE_DISMISSED = 0;
+export const CIRCLE_PICTURE_FALLBACK = 'assets/imgs/default-diagram.png';
+
+/** The notice of a proposed change of circle: from the current circle's picture to the proposed one's. */
+@Component({
+  selector: 'cmpt-change-group',
+  templateUrl: './change-group.component.html',
+  styleUrl: './change-group.component.css',
+  imports: [PromptCardComponent, IonButton, IonIcon],
+})
+export class ChangeGroupComponent implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly groupServer = inject(GroupServer);
+
+  readonly params: ChangeCircleInfo = pageParams<{ params: ChangeCircleInfo }>().params ?? {};
+  readonly info = signal<ChangeCircleRecord | null>(null);
+  readonly fallback = CIRCLE_PICTURE_FALLBACK;
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  ngOnInit(): void {
+    const id = this.params.changeCircleRecordId;
+    if (id === undefined || id === null || id === '') return;
+    this.groupServer.changeCirclePage(id).subscribe({
+      next: (reply) => {
+        if (!isServerError(reply) && reply?.data?.info) this.info.set(reply.data.info);
+      },
+      error: () => undefined,
+    });
+  }
+
+  routeDetail(): void {
+    void this.nav.dismiss(CLOSE_CIRCLE_DETAIL);
+  }
+
+  close(): void {
+    void this.nav.dismiss(CLOSE_DISMISSED);
+  }
+
+  onPictureError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(CIRCLE_PICTURE_FALLBACK)) img.src = CIRCLE_PICTURE_FALLBACK;
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
+import { NavService, pageParams } from '../../../providers/nav.service';
+
+/** Tells the user how many uploaded lab sheets wait for confirmation. */
+@Component({
+  selector: 'cmpt-upload-inform',
+  templateUrl: './upload-inform.component.html',
+  imports: [PromptCardComponent, IonButton],
+})
+export class UploadInformComponent {
+  private readonly nav = inject(NavService);
+
+  readonly recordNum = Number(pageParams<{ recordNum: number }>().recordNum) || 0;
+
+  ionViewDidEnter(): void {
+    if (!this.recordNum) this.close();
+  }
+
+  routerUploadListPage(): void {
+    void this.nav.dismiss(true);
+  }
+
+  close(value?: unknown): void {
+    void this.nav.dismiss(value);
+  }
+}

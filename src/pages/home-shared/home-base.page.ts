@@ -1,0 +1,189 @@
+import { Directive, HostListener, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
+import { Subject, Subscription, catchError, of, switchMap } from 'rxjs';
+import { AppConfig } from '../../providers/app-config';
+import { EventBus } from '../../providers/event-bus';
+import { GV } from '../../providers/gv';
+import { ResponseEnvelope, isServerError } from '../../providers/http-types';
+import { InfoServer, NewsArticle, NewsLabel } from '../../providers/info-server';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
+import { MyServer } from '../../providers/my-server';
+import { NavService } from '../../providers/nav.service';
+import { HOME_EDITION, HomeEdition, PushDispatcher } from '../../providers/push-dispatch';
+import { PendingPrompts } from '../../providers/push-dispatch-pending';
+import { HomePrompts } from '../../providers/push-dispatch-prompts';
+import { HomeCarouselComponent } from './home-carousel.component';
+import { HomeGuide } from './home-guide';
+
+export const HOME_TAB = 'tab1';
+const NEWS_PAGE_SIZE = 10;
+
+/** The dispatcher, prompts and pending checks of one home page, for the given edition. */
+export function provideHomePage(edition: HomeEdition): Provider[] {
+  return [{ provide: HOME_EDITION, useValue: edition }, HomePrompts, PushDispatcher, PendingPrompts];
+}
+
+/**
+ * What both edition home pages share: the menu state, the news of the chosen label, the unread dot,
+ * the push dispatch and the pending prompts at their moments. The pages add only their own screen.
+ */
+@Directive()
+export abstract class HomeBasePage implements OnDestroy {
+  protected readonly nav = inject(NavService);
+  protected readonly events = inject(EventBus);
+  protected readonly gv = inject(GV);
+  protected readonly localStorageProvider = inject(LocalStorageProvider);
+  protected readonly infoServer = inject(InfoServer);
+  protected readonly myServer = inject(MyServer);
+  protected readonly dispatcher = inject(PushDispatcher);
+  protected readonly pending = inject(PendingPrompts);
+  protected readonly guide = inject(HomeGuide);
+
+  readonly isDoctor = signal(false);
+  readonly unauthorized = signal(false);
+  readonly isTestAccount = signal(false);
+  readonly hideMedicine = false;
+  readonly environment = AppConfig.ENVIRONMENT;
+  readonly labelList = signal<NewsLabel[]>([]);
+  readonly labelId = signal<string | number>('');
+  readonly labelName = signal('');
+  readonly infoList = signal<NewsArticle[]>([]);
+  /** Empty until the first count arrives. */
+  readonly messageNoReadTotal = signal<number | ''>('');
+
+  protected readonly carousel = viewChild(HomeCarouselComponent);
+  private readonly subs = new Subscription();
+  /** A newer label choice supersedes the articles still on their way for an older one. */
+  private readonly infoRequests = new Subject<string | number>();
+  private visibleTab = HOME_TAB;
+
+  constructor() {
+    this.subs.add(this.events.subscribe('loginSate:updated', (info) => this.onSignedIn(info)));
+    this.subs.add(this.events.subscribe('jpush:updated', (payload) => this.dispatcher.dispatch(payload)));
+    this.subs.add(
+      this.infoRequests
+        .pipe(
+          switchMap((labelId) =>
+            this.infoServer
+              .list({ pageSize: NEWS_PAGE_SIZE, pageNum: 1, labelId })
+              .pipe(catchError(() => of(null as ResponseEnvelope<NewsArticle[]> | null))),
+          ),
+        )
+        .subscribe((reply) => {
+          if (reply && !isServerError(reply) && Array.isArray(reply.data)) this.infoList.set(reply.data);
+        }),
+    );
+    if (this.gv.getLOGIN() === '01' && this.guide.seen()) this.pending.fetchAll(this.gv.isDoctor());
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+    this.carousel()?.stop();
+  }
+
+  ionViewWillEnter(): void {
+    this.getMessageReminder();
+    this.carousel()?.start();
+    if (this.labelId() === '') this.init();
+  }
+
+  ionViewDidEnter(): void {
+    this.init_role();
+    if (this.gv.getLOGIN() === '01') this.guide.show(() => this.pending.fetchAll(this.gv.isDoctor()));
+    this.pending.returnMemory();
+    this.init();
+  }
+
+  ionViewWillLeave(): void {
+    this.carousel()?.stop();
+  }
+
+  /** Switching back to tab 1 is an entry of this page too; leaving it stops the carousel. */
+  @HostListener('document:ionTabsDidChange', ['$event'])
+  onTabChange(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: string } | null>).detail?.tab;
+    if (!tab || tab === this.visibleTab) return;
+    const wasHome = this.visibleTab === HOME_TAB;
+    this.visibleTab = tab;
+    if (tab === HOME_TAB) {
+      this.ionViewWillEnter();
+      this.ionViewDidEnter();
+    } else if (wasHome) {
+      this.ionViewWillLeave();
+    }
+  }
+
+  routerInformation(): void {
+    this.open('InformationPage');
+  }
+
+  itemSelected(article: NewsArticle): void {
+    this.open('InformationDetailPage', { item: article });
+  }
+
+  labelSelected(label: NewsLabel): void {
+    this.labelId.set(label.labelId ?? '');
+    this.labelName.set(label.labelName ?? '');
+    this.getInfolist();
+  }
+
+  message(): void {
+    this.open('MessagePage', { roleType: this.localStorageProvider.get('user_roleType') });
+  }
+
+  getMessageReminder(): void {
+    this.myServer.getMessageReminder({ noRead: true }).subscribe({
+      next: (reply) => {
+        const total = Number(reply?.data?.total);
+        // A failed count leaves the dot as it was.
+        if (!isServerError(reply) && reply?.data?.total !== undefined && Number.isFinite(total)) this.messageNoReadTotal.set(total);
+      },
+      error: () => undefined,
+    });
+  }
+
+  init_role(): void {
+    this.isDoctor.set(!this.gv.isPatient());
+    this.unauthorized.set(this.gv.unauthorized());
+  }
+
+  init(): void {
+    if (this.localStorageProvider.get('isTestAccountFlag')) this.isTestAccount.set(true);
+    this.getLabelList();
+    this.initEdition();
+  }
+
+  getLabelList(): void {
+    this.infoServer.labelList().subscribe({
+      next: (reply) => {
+        // Failed labels leave the labels and the articles as they were.
+        if (isServerError(reply)) return;
+        const labels = Array.isArray(reply?.data?.list) ? reply.data.list : [];
+        this.labelList.set(labels);
+        if (labels.length) {
+          this.labelId.set(labels[0].labelId ?? '');
+          this.labelName.set(labels[0].labelName ?? '');
+        }
+        this.getInfolist();
+      },
+      error: () => undefined,
+    });
+  }
+
+  getInfolist(): void {
+    this.infoRequests.next(this.labelId());
+  }
+
+  /** What the edition loads beside the labels on each entry. */
+  protected initEdition(): void {}
+
+  protected open(page: string, params: Record<string, unknown> = {}): void {
+    this.nav.push(page, params).catch((err) => console.warn(`${page} failed to open`, err));
+  }
+
+  private onSignedIn(info: unknown): void {
+    this.init_role();
+    const roleType = (info as { roleType?: unknown } | null | undefined)?.roleType;
+    this.pending.fetchAll(roleType === 'doctor');
+    this.init();
+  }
+}

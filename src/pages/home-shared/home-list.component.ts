@@ -1,0 +1,100 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chatboxEllipsesOutline,
+  chatbubblesOutline,
+  clipboardOutline,
+  documentTextOutline,
+  fitnessOutline,
+  folderOpenOutline,
+  gitNetworkOutline,
+  helpCircleOutline,
+  listOutline,
+  medkitOutline,
+  peopleOutline,
+  pulseOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { AppConfig } from '../../providers/app-config';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
+import { NavService } from '../../providers/nav.service';
+import { UserInfo } from '../../providers/user-info';
+import { COMMON_EXTRA_ROW, HOME_TILES, HomeLayout, HomeMenuKey, HomeMenuState, PLAIN_MENU_PAGES } from './home-menu';
+
+/** The home page's grid of menu tiles; which tiles show follows role, certification, test account and environment. */
+@Component({
+  selector: 'cmpt-home-list',
+  templateUrl: './home-list.component.html',
+  styleUrl: './home-list.component.css',
+  imports: [IonIcon],
+})
+export class HomeListComponent {
+  private readonly nav = inject(NavService);
+  private readonly localStorageProvider = inject(LocalStorageProvider);
+
+  readonly layout = input<HomeLayout>('vela');
+  readonly isDoctor = input(false);
+  readonly unauthorized = input(false);
+  readonly isTestAccount = input(false);
+  readonly hideMedicine = input(false);
+  readonly environment = signal(AppConfig.ENVIRONMENT);
+
+  private readonly state = computed<HomeMenuState>(() => ({
+    isDoctor: this.isDoctor(),
+    unauthorized: this.unauthorized(),
+    isTestAccount: this.isTestAccount(),
+    hideMedicine: this.hideMedicine(),
+    environment: this.environment(),
+  }));
+  readonly tiles = computed(() => HOME_TILES[this.layout()].filter((t) => t.shown(this.state())));
+  readonly extraRow = computed(() => (this.layout() === 'common' && this.environment() === 2 ? COMMON_EXTRA_ROW : []));
+
+  constructor() {
+    addIcons({
+      calendarOutline,
+      chatboxEllipsesOutline,
+      chatbubblesOutline,
+      clipboardOutline,
+      documentTextOutline,
+      fitnessOutline,
+      folderOpenOutline,
+      gitNetworkOutline,
+      helpCircleOutline,
+      listOutline,
+      medkitOutline,
+      peopleOutline,
+      pulseOutline,
+      searchOutline,
+    });
+  }
+
+  itemSelected(key: HomeMenuKey): void {
+    if (key === 'registration') return this.navToRegistrationPage();
+    if (key === 'queryReport') return this.navToQueryReportListPage();
+    if (key === 'healthRecord') return this.openHealthRecord();
+    if (key === 'task') return this.open('QuestionListPage', { viewerRole: 'doctor' });
+    const page = PLAIN_MENU_PAGES[key];
+    if (page) this.open(page);
+  }
+
+  navToRegistrationPage(): void {
+    if (this.environment() === 2) this.open('RegistrationPage');
+  }
+
+  navToQueryReportListPage(): void {
+    if (this.environment() === 2) this.open('QueryReportListPage');
+  }
+
+  /** The record of whoever is signed in at the moment of the tap; nothing before the user record has come. */
+  private openHealthRecord(): void {
+    const userId = this.localStorageProvider.get<UserInfo>('userInfo')?.userId;
+    if (userId === undefined || userId === null || userId === '') return;
+    this.open('HealthRecordPage', { healthRecordUserId: userId, canEdit: true });
+  }
+
+  private open(page: string, params: Record<string, unknown> = {}): void {
+    this.nav.push(page, params).catch((err) => console.warn(`${page} failed to open`, err));
+  }
+}

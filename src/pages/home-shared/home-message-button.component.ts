@@ -1,0 +1,24 @@
+import { Component, computed, input, output } from '@angular/core';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { mailOutline } from 'ionicons/icons';
+
+/** The floating button to the message list, with a dot while messages are unread. */
+@Component({
+  selector: 'cmpt-home-message-button',
+  templateUrl: './home-message-button.component.html',
+  styleUrl: './home-message-button.component.css',
+  imports: [IonFab, IonFabButton, IonIcon],
+})
+export class HomeMessageButtonComponent {
+  readonly unread = input<number | ''>('');
+  readonly tapped = output<void>();
+  readonly hasUnread = computed(() => {
+    const n = this.unread();
+    return n !== '' && n > 0;
+  });
+
+  constructor() {
+    addIcons({ mailOutline });
+  }
+}

@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
+import { NavService, pageParams } from '../../../providers/nav.service';
+import { LaunchNoticeParams } from '../../../providers/work-group-server';
+
+/** Tells a leader that a member applied to launch a consultation; the answer is given on its sheet. */
+@Component({
+  selector: 'cmpt-doctor-accept-mdt',
+  templateUrl: './doctor-accept-mdt.component.html',
+  imports: [PromptCardComponent, IonButton],
+})
+export class DoctorAcceptMdtComponent {
+  private readonly nav = inject(NavService);
+
+  readonly informData: LaunchNoticeParams | null = pageParams<{ params: LaunchNoticeParams }>().params ?? null;
+
+  ionViewDidEnter(): void {
+    if (!this.informData) void this.close();
+  }
+
+  routerInfo(): void {
+    void this.nav.dismiss(5);
+  }
+
+  close(): Promise<void> {
+    return this.nav.dismiss();
+  }
+}
