@@ -58,6 +58,12 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
 
 /** Pages opened by class name from the shell whose features are not built yet (they open the placeholder). */
 export const OTHER_PAGES: readonly FeatureModule[] = [
+  // Sign-in and accounts.
+  {
+    name: 'GroupRulesPage',
+    segment: 'group-rules',
+    load: () => import('../pages/group-rules/group-rules.page').then((m) => m.GroupRulesPage),
+  },
   { name: 'GroupViewerPage', segment: 'group-viewer' },
   { name: 'ChangeGroupInfoPage', segment: 'change-group-info' },
   {

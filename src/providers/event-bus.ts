@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, Subscription, filter, map } from 'rxjs';
+import { LoginResult } from './user-info';
 
 /** Payloads of the app-wide topics that are typed so far; other topics carry `unknown`. */
 export interface EventTopics {
@@ -10,6 +11,13 @@ export interface EventTopics {
   'badge:update': { data?: { total?: number } } | undefined;
   'remind:true': { message: string; zuravoVozuzeId: string | number };
   'payment:success': undefined;
+  'loginSate:updated': LoginResult;
+  /** A certification picker's choice in value mode (one field), or nothing after a profile text was saved. */
+  'personalData:changed':
+    | { departmentId: string | number }
+    | { hospitalId: string | number }
+    | { positionId: string | number }
+    | undefined;
 }
 
 type Payload<K extends string> = K extends keyof EventTopics ? EventTopics[K] : unknown;

@@ -1,13 +1,20 @@
 import { Injectable, inject } from '@angular/core';
+import { GuideComponent } from '../../components/guide/guide.component';
 import { BaseServer, LoginDialogResult } from '../../providers/base-server';
+import { CalendarUtil } from '../../providers/calendar-util';
+import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavService } from '../../providers/nav.service';
 import { SignInDialogComponent } from './sign-in-dialog.component';
+
+const HOME_GUIDE = 'home';
 
 /** The one sign-in dialog: created once, shown whenever a sign-in is needed. */
 @Injectable({ providedIn: 'root' })
 export class SignInDialog {
   private readonly nav = inject(NavService);
   private readonly baseServer = inject(BaseServer);
+  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly calendarUtil = inject(CalendarUtil);
   private inited = false;
   private shown = false;
 
@@ -35,8 +42,25 @@ export class SignInDialog {
     return true;
   }
 
+  /** Called by the pages inside once a sign-in is complete: back to the first page, then close. */
+  async finish(): Promise<void> {
+    await this.nav.popToRoot(false);
+    await this.nav.dismiss({ param: 'success' } satisfies LoginDialogResult);
+  }
+
   private onClosed(result: LoginDialogResult | undefined): void {
     if (result?.param === 'success') this.baseServer.confirmLoginSuccess(result);
     this.shown = false;
+    if (GuideComponent.shown(this.localStorageProvider, HOME_GUIDE)) {
+      this.calendarStep();
+    } else {
+      GuideComponent.initModal(this.nav, this.localStorageProvider, HOME_GUIDE, [], () => this.calendarStep());
+    }
+  }
+
+  /** Rebuilds the signed-in user's medicine reminders in the phone calendar (app mode only). */
+  private calendarStep(): void {
+    this.calendarUtil.deleteEventsFromCalendar();
+    this.calendarUtil.initCalendar(CalendarUtil.REMINDCALENDAR);
   }
 }

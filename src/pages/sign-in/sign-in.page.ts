@@ -1,11 +1,86 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { logoWechat } from 'ionicons/icons';
+import { isServerError } from '../../providers/http-types';
+import { GV } from '../../providers/gv';
+import { LoginProvider } from '../../providers/login.provider';
+import { NavService } from '../../providers/nav.service';
+import { ToastUtils } from '../../providers/toast-utils';
+import { LoginResult } from '../../providers/user-info';
+import { RoleTypeSelectPage } from './role-type-select/role-type-select.page';
+import { SignInDialog } from './sign-in-dialog.service';
+import { SignInLogoComponent } from './sign-in-logo/sign-in-logo.component';
+import { SignInWithPswPage } from './sign-in-with-psw/sign-in-with-psw.page';
+import { SignUpPage } from './sign-up/sign-up.page';
 
-/** First page of the sign-in dialog. */
+/** First page of the sign-in dialog: WeChat sign-in, or the way to the password form. */
 @Component({
   selector: 'page-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.css',
-  imports: [IonContent],
+  imports: [IonContent, IonIcon, SignInLogoComponent],
 })
-export class SignInPage {}
+export class SignInPage implements OnInit {
+  private readonly loginProvider = inject(LoginProvider);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly gv = inject(GV);
+  private readonly dialog = inject(SignInDialog);
+
+  readonly isWechatFastLoginEnabled = signal(false);
+  private signingIn = false;
+
+  constructor() {
+    addIcons({ logoWechat });
+  }
+
+  ngOnInit(): void {
+    this.loginProvider.isWechatInstalled().subscribe((installed) => {
+      this.isWechatFastLoginEnabled.set(installed);
+      // Without WeChat the password form is the only way in: no way back to this page.
+      if (!installed) void this.signInWithPsw(true);
+    });
+  }
+
+  signInWithWechat(): void {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    const M = LoginProvider.wechatLoginMessage;
+    this.loginProvider.signInWithWechat().subscribe((outcome) => {
+      this.signingIn = false;
+      const reply = outcome.data;
+      if (outcome.message === M.SUCCESS && reply && !isServerError(reply)) {
+        if (reply.bindWechat === true && reply.bindPhone === true) {
+          if (this.gv.hasRoleType(reply.roleType)) {
+            this.loginProvider.signInComplete({
+              info: reply,
+              unionIdCache: { mainUnionId: reply.unionId, roleUnionId: reply.unionId },
+            });
+            void this.dialog.finish();
+          } else {
+            void this.navToRoleTypeSelect(reply);
+          }
+        } else {
+          void this.signUp(reply);
+        }
+      } else if (outcome.message === M.WECHAT_NOT_INSTALLED) {
+        void this.signInWithPsw(true);
+      } else {
+        void this.toastUtils.showToast('登陆失败');
+      }
+    });
+  }
+
+  signInWithPsw(navBackDisabled = false): Promise<void> {
+    return this.nav.push(SignInWithPswPage, { navBackDisabled });
+  }
+
+  signUp(data: LoginResult): Promise<void> {
+    return this.nav.push(SignUpPage, { data });
+  }
+
+  navToRoleTypeSelect(data: LoginResult): Promise<void> {
+    return this.nav.push(RoleTypeSelectPage, { data, formData: {} });
+  }
+}

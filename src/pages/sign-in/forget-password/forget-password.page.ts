@@ -1,0 +1,67 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { failureMessage, isServerError } from '../../../providers/http-types';
+import { LoginProvider } from '../../../providers/login.provider';
+import { NavService } from '../../../providers/nav.service';
+import { ToastUtils } from '../../../providers/toast-utils';
+import { SignInWithPswPage } from '../sign-in-with-psw/sign-in-with-psw.page';
+import { PhoneVerificationForm, isEmptyPhone } from '../verification/phone-verification-form';
+import { VerificationFieldsComponent } from '../verification/verification-fields.component';
+
+/** Sets a new password for the account of a phone number, verified by an SMS code. */
+@Component({
+  selector: 'page-forget-password',
+  templateUrl: './forget-password.page.html',
+  styleUrl: '../verification/verification-page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonButton, IonIcon, VerificationFieldsComponent],
+})
+export class ForgetPasswordPage {
+  private readonly loginProvider = inject(LoginProvider);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+
+  readonly form = new PhoneVerificationForm((phone) => this.loginProvider.sendVerificationCodeForPassword(phone), {
+    sent: '发送成功',
+    noCode: (msg) => msg || '发送失败',
+  });
+  private sending = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  codeDisabled(): boolean {
+    return !this.form.canRequestCode() || isEmptyPhone(this.form.userInput.phone);
+  }
+
+  sendVerificationCode(): void {
+    this.form.sendVerificationCode();
+  }
+
+  editPassword(): void {
+    if (this.sending || !this.form.validate()) return;
+    const { phone, password, verificationCode } = this.form.userInput;
+    this.sending = true;
+    this.loginProvider.changePassword({ phone: phone ?? '', password, verificationCode }).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        if (!isServerError(reply) && reply?.data?.code === 0) {
+          void this.toastUtils.showToast('保存成功');
+          void this.nav.push(SignInWithPswPage, { navBackDisabled: true });
+        } else {
+          void this.toastUtils.showToast(reply?.data?.msg || '保存失败');
+        }
+      },
+      error: (err: unknown) => {
+        this.sending = false;
+        void this.toastUtils.showToast(failureMessage(err, '保存失败'));
+      },
+    });
+  }
+
+  back(): Promise<void> {
+    return this.nav.pop();
+  }
+}

@@ -1,0 +1,100 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { failureMessage, isServerError } from '../../../providers/http-types';
+import { LoginProvider, RegistrationForm } from '../../../providers/login.provider';
+import { NavService } from '../../../providers/nav.service';
+import { ToastUtils } from '../../../providers/toast-utils';
+import { AgreementAction, AgreementRowComponent } from '../agreement-row/agreement-row.component';
+import { RoleTypeSelectPage } from '../role-type-select/role-type-select.page';
+import { PhoneVerificationForm, isEmptyPhone } from '../verification/phone-verification-form';
+import { VerificationFieldsComponent } from '../verification/verification-fields.component';
+
+/** Creates an account from a name, a phone number and a password, verified by an SMS code. */
+@Component({
+  selector: 'page-register',
+  templateUrl: './register.page.html',
+  styleUrl: '../verification/verification-page.css',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    VerificationFieldsComponent,
+    AgreementRowComponent,
+  ],
+})
+export class RegisterPage {
+  private readonly loginProvider = inject(LoginProvider);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+
+  readonly form = new PhoneVerificationForm((phone) => this.loginProvider.sendVerificationCode(phone), {
+    sent: '验证码已发送',
+    noCode: (msg) => msg,
+  });
+  name = '';
+  readonly isAgreedChecked = signal(false);
+  private sending = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  codeDisabled(): boolean {
+    return !this.form.canRequestCode() || isEmptyPhone(this.form.userInput.phone);
+  }
+
+  onAgreement(action: AgreementAction): void {
+    if (action === 'toggleAgreedCheckbox') this.toggleAgreedCheckbox();
+    else void this.navToRules();
+  }
+
+  toggleAgreedCheckbox(): void {
+    this.isAgreedChecked.update((v) => !v);
+  }
+
+  navToRules(): Promise<void> {
+    return this.nav.push('GroupRulesPage');
+  }
+
+  sendVerificationCode(): void {
+    this.form.sendVerificationCode();
+  }
+
+  register(): void {
+    if (!this.isAgreedChecked() || this.sending) return;
+    if (!this.name) {
+      void this.toastUtils.showToast('请填写用户名');
+      return;
+    }
+    if (!this.form.validate()) return;
+    const { phone, password, verificationCode } = this.form.userInput;
+    const formData: RegistrationForm = { name: this.name, phone: phone ?? '', password, verificationCode };
+    this.sending = true;
+    this.loginProvider.registerUser(formData).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        if (isServerError(reply)) return;
+        void this.nav.push(RoleTypeSelectPage, { data: reply, formData: { ...formData } });
+      },
+      error: (err: unknown) => {
+        this.sending = false;
+        void this.toastUtils.showToast(failureMessage(err, '注册失败'));
+      },
+    });
+  }
+
+  back(): Promise<void> {
+    return this.nav.pop();
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { EventBus } from '../../../providers/event-bus';
+import { GV } from '../../../providers/gv';
+import { failureMessage } from '../../../providers/http-types';
+import { LoginProvider, PhonePasswordForm } from '../../../providers/login.provider';
+import { NavService, pageParams } from '../../../providers/nav.service';
+import { SignInStore } from '../../../providers/sign-in-store';
+import { ToastUtils } from '../../../providers/toast-utils';
+import { ForgetPasswordPage } from '../forget-password/forget-password.page';
+import { RegisterPage } from '../register/register.page';
+import { RoleTypeSelectPage } from '../role-type-select/role-type-select.page';
+import { SignInDialog } from '../sign-in-dialog.service';
+import { SignInLogoComponent } from '../sign-in-logo/sign-in-logo.component';
+
+export interface SignInWithPswParams {
+  navBackDisabled: boolean;
+}
+
+const REFUSED_TOAST_MS = 2000;
+
+/** The password form inside the sign-in dialog. */
+@Component({
+  selector: 'page-sign-in-with-psw',
+  templateUrl: './sign-in-with-psw.page.html',
+  styleUrl: './sign-in-with-psw.page.css',
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, SignInLogoComponent],
+})
+export class SignInWithPswPage implements OnInit {
+  private readonly loginProvider = inject(LoginProvider);
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventBus);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly gv = inject(GV);
+  private readonly store = inject(SignInStore);
+  private readonly dialog = inject(SignInDialog);
+  private readonly params = pageParams<SignInWithPswParams>();
+
+  readonly navBackDisabled = this.params.navBackDisabled === true;
+  readonly userInput: PhonePasswordForm = { phone: '', password: '' };
+  private signingIn = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  ngOnInit(): void {
+    void this.store.formData().then((stored) => {
+      // The protected store answers later: never overwrite what the user has typed meanwhile.
+      if (this.userInput.phone === '') this.userInput.phone = stored.phone;
+      if (this.userInput.password === '') this.userInput.password = stored.password;
+    });
+  }
+
+  signInWithPsw(): void {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    const typed: PhonePasswordForm = { phone: this.userInput.phone, password: this.userInput.password };
+    this.loginProvider.signInWithPsw(typed).subscribe({
+      next: (reply) => {
+        this.signingIn = false;
+        if (reply?.httpCode !== 200) return;
+        if (this.gv.hasRoleType(reply.roleType)) {
+          this.loginProvider.signInComplete({
+            info: reply,
+            unionIdCache: { mainUnionId: reply.unionId, roleUnionId: reply.unionId },
+            signInFormData: typed,
+          });
+          this.events.publish('login:success');
+          void this.dialog.finish();
+        } else {
+          void this.nav.push(RoleTypeSelectPage, { data: reply, formData: typed });
+        }
+      },
+      error: (err: unknown) => {
+        this.signingIn = false;
+        void this.toastUtils.showToast(failureMessage(err, '网络连接失败，请稍后再试'), REFUSED_TOAST_MS);
+      },
+    });
+  }
+
+  navToRegisterPage(): Promise<void> {
+    return this.nav.push(RegisterPage);
+  }
+
+  forgetPassword(): Promise<void> {
+    return this.nav.push(ForgetPasswordPage);
+  }
+
+  back(): Promise<void> {
+    return this.nav.pop();
+  }
+}

@@ -1,0 +1,87 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { failureMessage, isServerError } from '../../../providers/http-types';
+import { LoginProvider, VerifiedPhoneForm } from '../../../providers/login.provider';
+import { NavService, pageParams } from '../../../providers/nav.service';
+import { ToastUtils } from '../../../providers/toast-utils';
+import { LoginResult } from '../../../providers/user-info';
+import { AgreementAction, AgreementRowComponent } from '../agreement-row/agreement-row.component';
+import { RoleTypeSelectPage } from '../role-type-select/role-type-select.page';
+import { PhoneVerificationForm } from '../verification/phone-verification-form';
+import { VerificationFieldsComponent } from '../verification/verification-fields.component';
+
+export interface SignUpParams {
+  /** The WeChat sign-in reply, passed on unchanged to the role selection. */
+  data: LoginResult;
+}
+
+/** Binds a phone number and a password to the account of a WeChat sign-in. */
+@Component({
+  selector: 'page-sign-up',
+  templateUrl: './sign-up.page.html',
+  styleUrl: '../verification/verification-page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonButton, IonIcon, VerificationFieldsComponent, AgreementRowComponent],
+})
+export class SignUpPage {
+  private readonly loginProvider = inject(LoginProvider);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly params = pageParams<SignUpParams>();
+
+  readonly form = new PhoneVerificationForm((phone) => this.loginProvider.sendVerificationCode(phone), {
+    sent: '验证码已发送',
+    noCode: (msg) => msg,
+  });
+  readonly isAgreedChecked = signal(true);
+  private sending = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+    const phone = this.params.data?.phone;
+    if (phone !== undefined && phone !== null && phone !== '') this.form.userInput.phone = phone;
+  }
+
+  onAgreement(action: AgreementAction): void {
+    if (action === 'toggleAgreedCheckbox') this.toggleAgreedCheckbox();
+    else void this.navToRules();
+  }
+
+  toggleAgreedCheckbox(): void {
+    this.isAgreedChecked.update((v) => !v);
+  }
+
+  navToRules(): Promise<void> {
+    return this.nav.push('GroupRulesPage');
+  }
+
+  sendVerificationCode(): void {
+    if (!this.isAgreedChecked()) return;
+    this.form.sendVerificationCode();
+  }
+
+  nextStep(): void {
+    if (!this.isAgreedChecked() || this.sending) return;
+    if (!this.form.validate()) return;
+    const { phone, password, verificationCode } = this.form.userInput;
+    const formData: VerifiedPhoneForm = { phone: phone ?? '', password, verificationCode };
+    this.sending = true;
+    this.loginProvider.confirmUserInfo(formData).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        // A server error is no binding: stay with the fields as typed.
+        if (isServerError(reply)) return;
+        void this.nav.push(RoleTypeSelectPage, { data: this.params.data ?? {}, formData: { ...formData } });
+      },
+      error: (err: unknown) => {
+        this.sending = false;
+        void this.toastUtils.showToast(failureMessage(err, '绑定失败'));
+      },
+    });
+  }
+
+  back(): Promise<void> {
+    return this.nav.pop();
+  }
+}

@@ -1,0 +1,121 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ResponseEnvelope, failureMessage } from '../../../providers/http-types';
+import { VerificationCodeSent } from '../../../providers/login.provider';
+import { ToastUtils } from '../../../providers/toast-utils';
+
+/** The fields shared by sign-up, registration and password reset. */
+export interface VerificationInput {
+  /** A typed value is a number (numeric field); a prefilled one stays as received until edited. */
+  phone: string | number | null;
+  password: string;
+  passwordRepeat: string;
+  verificationCode: string;
+}
+
+export interface CodeRequestTexts {
+  /** Toast once the code is on its way. */
+  sent: string;
+  /** Toast for a reply without a code, given the reply's own message. */
+  noCode: (msg: string | undefined) => string | undefined;
+}
+
+const COUNTDOWN_SECONDS = 60;
+const TICK_MS = 1000;
+
+/** A phone field that the user emptied, or whose entry does not read as a number, counts as empty. */
+export function isEmptyPhone(phone: unknown): boolean {
+  if (phone === null || phone === undefined || phone === '') return true;
+  return Number.isNaN(Number(phone));
+}
+
+/**
+ * State and rules of the phone verification form: the code request with its 60 s countdown and
+ * the submission checks in their fixed order. Create one per page, in a field initialiser.
+ */
+export class PhoneVerificationForm {
+  readonly userInput: VerificationInput = { phone: null, password: '', passwordRepeat: '', verificationCode: '' };
+  readonly canRequestCode = signal(true);
+  readonly countDown = signal(0);
+  /** The phone the last code request was sent for, whether or not it then succeeded. */
+  private requestPhoneNum: string | number | null | undefined = undefined;
+  private tick: ReturnType<typeof setInterval> | null = null;
+  private readonly toastUtils = inject(ToastUtils);
+
+  constructor(
+    private readonly requestCode: (phone: string | number) => Observable<ResponseEnvelope<VerificationCodeSent>>,
+    private readonly texts: CodeRequestTexts,
+  ) {
+    inject(DestroyRef).onDestroy(() => this.stopTick());
+  }
+
+  /** "获取验证码" plus the remaining seconds while a countdown runs. */
+  codeLabel(): string {
+    return '获取验证码' + (this.countDown() !== 0 ? `(${this.countDown()})` : '');
+  }
+
+  sendVerificationCode(): void {
+    if (!this.canRequestCode()) return;
+    const phone = this.userInput.phone;
+    if (phone === null || isEmptyPhone(phone)) {
+      void this.toastUtils.showToast('请输入有效手机号码');
+      return;
+    }
+    this.canRequestCode.set(false);
+    this.requestPhoneNum = phone;
+    this.requestCode(phone).subscribe({
+      next: (reply) => {
+        if (reply?.data?.codeSent) {
+          void this.toastUtils.showToast(this.texts.sent);
+          this.startCountDown();
+        } else {
+          const text = this.texts.noCode(reply?.data?.msg);
+          if (text) void this.toastUtils.showToast(text);
+          this.canRequestCode.set(true);
+        }
+      },
+      error: (err: unknown) => {
+        const msg = failureMessage(err, '');
+        if (msg) void this.toastUtils.showToast(msg);
+        this.canRequestCode.set(true);
+      },
+    });
+  }
+
+  /** The first failed check's text, or null when the form may be sent. */
+  firstFailedCheck(): string | null {
+    const u = this.userInput;
+    if (isEmptyPhone(u.phone)) return '手机号未填写';
+    if (!u.password) return '密码未填写';
+    if (u.password !== u.passwordRepeat) return '两次输入的密码不一致';
+    if (!u.verificationCode) return '验证码未填写';
+    if (this.requestPhoneNum === undefined || String(u.phone) !== String(this.requestPhoneNum)) return '与验证的手机号码不符';
+    return null;
+  }
+
+  /** Runs the checks; shows the first failure and answers false. Nothing typed is changed. */
+  validate(): boolean {
+    const failed = this.firstFailedCheck();
+    if (failed) void this.toastUtils.showToast(failed);
+    return failed === null;
+  }
+
+  private startCountDown(): void {
+    this.stopTick();
+    this.countDown.set(COUNTDOWN_SECONDS);
+    this.tick = setInterval(() => {
+      if (this.countDown() <= 0) {
+        this.canRequestCode.set(true);
+        this.stopTick();
+        this.countDown.set(0);
+      } else {
+        this.countDown.update((n) => n - 1);
+      }
+    }, TICK_MS);
+  }
+
+  private stopTick(): void {
+    if (this.tick !== null) clearInterval(this.tick);
+    this.tick = null;
+  }
+}
