@@ -66,6 +66,12 @@ export const OTHER_PAGES: readonly FeatureModule[] = [
   },
   { name: 'GroupViewerPage', segment: 'group-viewer' },
   { name: 'ChangeGroupInfoPage', segment: 'change-group-info' },
+  // Opened through PaymentProvider.openPaymentSelectPage.
+  {
+    name: 'PaymentSelectPage',
+    segment: 'payment-select',
+    load: () => import('../pages/payment-select/payment-select.page').then((m) => m.PaymentSelectPage),
+  },
   {
     name: 'ChangeGroupComponent',
     segment: 'change-group',

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
+import { Subject } from 'rxjs';
+import { environment } from '../environments/environment';
 import { registerDevHooks } from './dev-bridge';
 
 /** The WeChat app's answer to a sign-in authorisation (scope "snsapi_userinfo"). */
@@ -36,11 +38,22 @@ export interface WechatPlugin {
 
 type Scripted<T> = { ok: true; value: T } | { ok: false; error: string };
 
+/**
+ * The app going to the background for the WeChat app and coming back, as the browser stand-in plays
+ * a payment trip (on a phone the platform's own pause and resume signals do this; this never emits there).
+ */
+export const wechatStandInAppSwitches = new Subject<'pause' | 'resume'>();
+
+/** Where the stand-in plays WeChat's servers telling the finance backend that an order was paid. */
+const STAND_IN_PAY_NOTICE_URL = environment.apiHost + 'wechat-standin/pay/notify';
+
 /** Browser stand-in: WeChat is not installed unless a test says so; answers are scripted. */
 export class WechatWeb extends WebPlugin implements WechatPlugin {
   installed = false;
   authAnswer: Scripted<WechatAuthResult> = { ok: false, error: '用户取消' };
   payAnswer: Scripted<void> = { ok: false, error: '用户取消' };
+  /** With an accepted payment request: "pay" pays inside WeChat, "cancel" comes back without paying. */
+  payTrip: 'pay' | 'cancel' = 'pay';
   readonly payments: WechatAppPayParams[] = [];
   readonly shares: WechatSharePayload[] = [];
 
@@ -53,6 +66,7 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
         refuseAuth: (error = '用户取消') => (this.authAnswer = { ok: false, error }),
         payResult: (ok: boolean, error = '支付失败') => (this.payAnswer = ok ? { ok: true, value: undefined } : { ok: false, error }),
         payments: () => this.payments.length,
+        cancelInWechat: (cancel = true) => (this.payTrip = cancel ? 'cancel' : 'pay'),
         shares: () => this.shares.map((s) => ({ title: s.title, webpageUrl: s.webpageUrl, scene: s.scene })),
       },
     });
@@ -68,7 +82,26 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
 
   async sendPaymentRequest(params: WechatAppPayParams): Promise<void> {
     this.payments.push(params);
-    return this.answer(this.payAnswer);
+    if (!this.payAnswer.ok) return this.answer(this.payAnswer);
+    // An accepted request leaves for the WeChat app and comes back, paid or not.
+    await new Promise((resolve) => setTimeout(resolve));
+    wechatStandInAppSwitches.next('pause');
+    const paid = this.payTrip === 'pay' && (await this.notifyPaid(params));
+    wechatStandInAppSwitches.next('resume');
+    if (!paid) throw new Error('用户取消');
+  }
+
+  private async notifyPaid(params: WechatAppPayParams): Promise<boolean> {
+    try {
+      const res = await fetch(STAND_IN_PAY_NOTICE_URL, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ prepayid: params.prepayid }),
+      });
+      return res.ok;
+    } catch {
+      return false;
+    }
   }
 
   async share(payload: WechatSharePayload): Promise<void> {

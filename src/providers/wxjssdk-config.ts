@@ -1,9 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { wxToolkit } from '../native/wechat-jssdk';
 import { AppConfig } from './app-config';
 import { BaseServer } from './base-server';
-import { ResponseEnvelope } from './http-types';
+import { environment } from '../environments/environment';
+import { FinanceDevHooks } from './finance-dev-hooks';
+import { ResponseEnvelope, isServerError } from './http-types';
 
 export interface WechatSignature {
   appId: string;
@@ -30,6 +32,14 @@ export class WxjssdkConfig {
   private readonly baseServer = inject(BaseServer);
   private isWxjssdkInited = false;
 
+  constructor() {
+    // Development builds: the hooks that let tests enter WeChat mode and open the payment page.
+    if (environment.devBridge) {
+      const injector = inject(Injector);
+      setTimeout(() => injector.get(FinanceDevHooks));
+    }
+  }
+
   isInited(): boolean {
     return this.isWxjssdkInited;
   }
@@ -43,7 +53,7 @@ export class WxjssdkConfig {
     return new Observable<void>((subscriber) => {
       const sub = this.getWechatJsConfigSig(window.location.href).subscribe({
         next: (reply) => {
-          if (!reply.data) {
+          if (isServerError(reply) || !reply.data) {
             console.warn('empty signature reply', 'wx config error');
             subscriber.error(new Error('wx config error'));
             return;

@@ -1,0 +1,192 @@
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, ellipseOutline, logoWechat, walletOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { EventBus } from '../../providers/event-bus';
+import { centsToYuan, toCents } from '../../providers/finance-money';
+import { isServerError } from '../../providers/http-types';
+import { NavService, pageParams } from '../../providers/nav.service';
+import { PaymentMethod, PaymentProvider, PaymentSelectParams, UnusableReplyError } from '../../providers/payment.provider';
+import { ToastUtils } from '../../providers/toast-utils';
+import { WechatPay } from '../../providers/wechat-pay';
+
+/**
+ * Pays one order: the balance first, the rest through WeChat, a WeChat payment confirmed by polling
+ * the order state. The caller learns the outcome on its result channel when the page is unloaded.
+ */
+@Component({
+  selector: 'page-payment-select',
+  templateUrl: './payment-select.page.html',
+  styleUrl: './payment-select.page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, IonButton],
+})
+export class PaymentSelectPage implements OnDestroy {
+  static readonly TEXT_PAY_FAILED = '支付失败';
+  static readonly TEXT_NOT_CONFIRMED = '请求错误，请确定支付信息';
+
+  readonly params = pageParams<PaymentSelectParams>();
+  private readonly paymentProvider = inject(PaymentProvider);
+  private readonly wechatPay = inject(WechatPay);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventBus);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  readonly orderSum = this.params.orderSum ?? '';
+  readonly orderNo = this.params.orderNo ?? '';
+  private readonly orderSumCents = toCents(this.params.orderSum);
+
+  /** Set once the order is known to be paid. */
+  success = false;
+  readonly balanceCents = signal(0);
+  readonly useAccountBalance = signal(false);
+  /** The part of the sum the balance does not cover, in whole cents; never below 0. */
+  readonly splitCents = computed(() => Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
+  readonly accountBalance = computed(() => centsToYuan(this.balanceCents()));
+  readonly splitAmount = computed(() => centsToYuan(this.splitCents()));
+  /** A payment is under way (from the button until it is settled, refused or given up). */
+  readonly paying = signal(false);
+
+  private left = false;
+  private balanceRequest?: Subscription;
+
+  constructor() {
+    addIcons({ walletOutline, logoWechat, checkmarkCircle, ellipseOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.getAccountBalance();
+  }
+
+  getAccountBalance(): void {
+    this.balanceRequest?.unsubscribe();
+    this.balanceRequest = this.paymentProvider.getUserBalance().subscribe({
+      next: (balance) => {
+        this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
+        if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
+      },
+      // Without a balance both rows stay hidden and the backend decides what is left to pay.
+      error: () => undefined,
+    });
+  }
+
+  async pay(): Promise<void> {
+    if (this.paying()) return;
+    const { orderId, orderType } = this.params;
+    if (orderId === undefined || orderType === undefined) {
+      void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
+      return;
+    }
+    this.paying.set(true);
+    const closeLoading = await this.toastUtils.showLoading('处理请求中...');
+    const method: PaymentMethod =
+      this.splitCents() > 0 ? PaymentProvider.PAYMENT_METHOD_WECHAT : PaymentProvider.PAYMENT_METHOD_ACCOUNT_BALANCE;
+    this.paymentProvider.selectPaymentMethod(orderId, orderType, method).subscribe({
+      next: (money) => {
+        closeLoading();
+        if (money === 0) {
+          this.settled(false);
+        } else {
+          this.payThroughWechat(money);
+        }
+      },
+      error: (err: unknown) => {
+        closeLoading();
+        this.paying.set(false);
+        // Request failures were already reported by the response interceptor.
+        if (!PaymentSelectPage.reportedElsewhere(err)) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.balanceRequest?.unsubscribe();
+    const channel = this.params.paymentResult;
+    channel?.next(this.success ? PaymentProvider.PAYMENT_MSG_SUCCESS : PaymentProvider.PAYMENT_MSG_FAILURE);
+    channel?.complete();
+  }
+
+  private payThroughWechat(money: number): void {
+    const { orderId, orderType } = this.params as Required<PaymentSelectParams>;
+    this.wechatPay.makePayment(orderId, money, orderType).subscribe({
+      next: (cameBack) =>
+        cameBack.subscribe({
+          next: () => this.confirmByPolling(),
+          error: (err: unknown) => this.wechatFailed(err),
+        }),
+      error: (err: unknown) => this.wechatFailed(err),
+    });
+  }
+
+  private confirmByPolling(): void {
+    const { orderId, orderType } = this.params as Required<PaymentSelectParams>;
+    const notConfirmed = () => {
+      this.paying.set(false);
+      if (!this.success && !this.left) void this.toastUtils.showToast(PaymentSelectPage.TEXT_NOT_CONFIRMED);
+    };
+    // The poll outlives the page on purpose: a payment confirmed later still refreshes the lists.
+    this.paymentProvider.observeOrderState(orderId, orderType).subscribe({
+      next: (result) => {
+        if (!this.success && PaymentProvider.isPaidState(result.orderState)) this.settled(true);
+      },
+      error: notConfirmed,
+      complete: notConfirmed,
+    });
+  }
+
+  private settled(byWechat: boolean): void {
+    this.success = true;
+    this.paying.set(false);
+    if (byWechat) this.events.publish('payment:success');
+    // Once the user has left, the stack belongs to other pages: leave it alone.
+    if (!this.left) void this.closeSelf();
+  }
+
+  private wechatFailed(err: unknown): void {
+    console.warn('wechat payment failed', err instanceof Error ? err.message : 'request failure');
+    this.paying.set(false);
+    if (!this.left) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
+  }
+
+  /** Removes this page from its own stack, whatever stack the user happens to look at now. */
+  private async closeSelf(): Promise<void> {
+    const stack = this.host.nativeElement.closest('ion-nav');
+    if (!stack) {
+      await this.nav.pop();
+      return;
+    }
+    const active = await stack.getActive();
+    if (active?.element === this.host.nativeElement) {
+      await stack.pop();
+      return;
+    }
+    const length = await stack.getLength();
+    for (let i = 0; i < length; i++) {
+      if ((await stack.getByIndex(i))?.element === this.host.nativeElement) {
+        await stack.removeIndex(i);
+        return;
+      }
+    }
+  }
+
+  private static reportedElsewhere(err: unknown): boolean {
+    if (err instanceof HttpResponse || err instanceof HttpErrorResponse) return true;
+    return err instanceof UnusableReplyError && isServerError(err.reply);
+  }
+}
