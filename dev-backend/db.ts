@@ -3,15 +3,17 @@
  * so route handlers must read it from `ctx.db` on each request instead of keeping references.
  */
 
-export type RoleType = 'patient' | 'doctor';
+import { DEMO_NEWCOMER_ID, DEMO_RELATIVE_ID, seedSignIn, type SignInDb } from './sign-in-db';
+
+export type RoleType = 'patient' | 'doctor' | 'assistant';
 
 export interface DemoUser {
   userId: number;
   name: string;
   phone: string;
   roleType: RoleType;
-  /** Doctor certification state: 1 = certified. Patients stay 0. */
-  authentication: 0 | 1;
+  /** Doctor certification state: 1 and 2 certified, 3 under review, 0 and 4 not certified. Patients stay 0. */
+  authentication: 0 | 1 | 2 | 3 | 4;
 }
 
 /** A change of the user's doctor circle the app has not shown yet. */
@@ -101,6 +103,8 @@ export interface DemoDb {
   mdtInvitations: DemoMdtInvitation[];
   guestInvitations: DemoGuestInvitation[];
   changeCircleRecords: DemoChangeCircleRecord[];
+  /** Credentials, codes, relatives, certification and reminders (sign-in-db.ts). */
+  signIn: SignInDb;
 }
 
 export const DEMO_PATIENT_ID = 1001;
@@ -111,10 +115,14 @@ export function seedDb(): DemoDb {
     users: [
       { userId: DEMO_PATIENT_ID, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 },
       { userId: DEMO_DOCTOR_ID, name: '李医生', phone: '13900000002', roleType: 'doctor', authentication: 1 },
+      // A newcomer whose account has no role yet, and the demo patient's father (a linked relative, no phone).
+      { userId: DEMO_NEWCOMER_ID, name: '王小新', phone: '13900000003', roleType: 'patient', authentication: 0 },
+      { userId: DEMO_RELATIVE_ID, name: '张建国', phone: '', roleType: 'patient', authentication: 0 },
     ],
     unreadCircleCount: { [DEMO_PATIENT_ID]: 3, [DEMO_DOCTOR_ID]: 0 },
     circleChangeNotices: [],
     ...seedHome(),
+    signIn: seedSignIn(),
   };
 }
 

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { DEMO_PASSWORDS } from '../../dev-backend/sign-in-db';
+import { strEncode } from '../../src/encrypt/encrypt';
+import { environment } from '../../src/environments/environment';
+
+const COMMON = 'corvant-Common-Web-v1.0.0/';
+const CIRCLE = 'zuravoVozuze-Web-v1.0.0/';
+
+let backend: DevBackend;
+let base: string;
+
+function sign(path: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const timestamp = Date.now();
+  const after = path.slice(path.indexOf('/') + 1);
+  const [k1, k2, k3] = environment.cipherKeys;
+  return { ...extra, _timestamp: timestamp, _h: strEncode(after + String(timestamp), k1, k2, k3), appPublishVersion: 10101, orgId: 10 };
+}
+
+/** A browser-like client that keeps the session cookie. */
+function client() {
+  let cookie = '';
+  return async (method: string, path: string, params: Record<string, unknown>, signed = true) => {
+    const res = await fetch(`${base}/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+      body: JSON.stringify(signed ? sign(path, params) : params),
+    });
+    const setCookie = res.headers.get('set-cookie');
+    if (setCookie) cookie = setCookie.split(';')[0];
+    return (await res.json()) as Record<string, any>;
+  };
+}
+
+const smsCode = async (phone: string): Promise<string> =>
+  ((await (await fetch(`${base}/__dev/db`)).json()) as any).data.signIn.smsCodes[phone].code;
+
+before(async () => {
+  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
+  base = `http://127.0.0.1:${backend.port}`;
+});
+after(() => backend.close());
+beforeEach(async () => void (await fetch(`${base}/__dev/reset`, { method: 'POST' })));
+
+describe('password sign-in', () => {
+  const cases: Array<[string, string, number, string | undefined]> = [
+    ['the demo patient', DEMO_PASSWORDS.patient, 200, 'patient'],
+    ['a wrong password', 'nope', 400, undefined],
+  ];
+  for (const [name, password, httpCode, roleType] of cases) {
+    it(`answers ${httpCode} for ${name}, unsigned`, async () => {
+      const reply = await client()('POST', COMMON + 'phoneLogin', { phone: '13900000001', password }, false);
+      assert.equal(reply.httpCode, httpCode);
+      assert.equal(reply.roleType, roleType);
+    });
+  }
+
+  it('answers a newcomer without a role, and binds the chosen one', async () => {
+    const call = client();
+    const reply = await call('POST', COMMON + 'phoneLogin', { phone: 13900000003, password: DEMO_PASSWORDS.newcomer }, false);
+    assert.equal(reply.httpCode, 200);
+    assert.equal(reply.roleType, undefined);
+    assert.equal((await call('POST', CIRCLE + 'user/bindRoleType', { roleType: 'assistant' })).httpCode, 200);
+    assert.equal((await call('POST', CIRCLE + 'user/userDetailInfo', {})).data.roleType, 'assistant');
+  });
+});
+
+describe('codes, registration and reset', () => {
+  it('registers with the code sent to the phone, once', async () => {
+    const call = client();
+    const sent = await call('PUT', CIRCLE + 'message/sendVerificationCode', { phone: 13911112222 }, false);
+    assert.ok(sent.data.verificationCode);
+    const form = { name: '新用户', phone: 13911112222, password: 'pw1', verificationCode: await smsCode('13911112222') };
+    const reply = await call('POST', CIRCLE + 'registerUser', form);
+    assert.equal(reply.httpCode, 200);
+    assert.match(reply.unionId, /^union-/);
+    assert.equal((await call('POST', CIRCLE + 'registerUser', form)).httpCode, 400);
+  });
+
+  it('changes a password with a reset code and refuses a wrong one', async () => {
+    const call = client();
+    await call('PUT', CIRCLE + 'message/sendVerificationCodeForPassword', { phone: '13900000002' });
+    const wrong = await call('POST', CIRCLE + 'user/changePassword', { phone: '13900000002', password: 'x', verificationCode: '000000' });
+    assert.deepEqual([wrong.httpCode, wrong.data.code], [200, 1]);
+    const code = await smsCode('13900000002');
+    const done = await call('POST', CIRCLE + 'user/changePassword', { phone: '13900000002', password: 'new-pw', verificationCode: code });
+    assert.equal(done.data.code, 0);
+    assert.equal((await call('POST', COMMON + 'phoneLogin', { phone: '13900000002', password: 'new-pw' }, false)).httpCode, 200);
+  });
+
+  it('answers a malformed phone with a message and no code', async () => {
+    const reply = await client()('PUT', CIRCLE + 'message/sendVerificationCode', { phone: '123' }, false);
+    assert.deepEqual(reply.data, { msg: '请输入正确的手机号码' });
+  });
+});
+
+describe('linked accounts and certification', () => {
+  it('switches to a relative and back, and refuses a stranger', async () => {
+    const call = client();
+    await call('POST', COMMON + 'phoneLogin', { phone: '13900000001', password: DEMO_PASSWORDS.patient }, false);
+    const list = (await call('POST', CIRCLE + 'userRelation/getUserRelationList', {})).data;
+    assert.deepEqual(list.map((r: any) => [r.name, r.selected]), [['张晓明', true], ['张建国', false]]);
+    const switched = await call('POST', CIRCLE + 'userRelation/changeLoginUser', { chooseRelationUnionId: 'union-1002', selfUnionId: 'union-1001' });
+    assert.equal(switched.unionId, 'union-1002');
+    assert.equal((await call('POST', CIRCLE + 'user/userDetailInfo', {})).data.userId, 1002);
+    const stranger = await call('POST', CIRCLE + 'userRelation/changeLoginUser', { chooseRelationUnionId: 'union-2001', selfUnionId: 'union-1001' });
+    assert.equal(stranger.httpCode, 400);
+  });
+
+  it('puts a submitted certification under review', async () => {
+    const call = client();
+    await call('POST', COMMON + 'phoneLogin', { phone: '13900000003', password: DEMO_PASSWORDS.newcomer }, false);
+    const form = { userName: '王小新', departmentId: 2, hospitalId: 11, positionId: 3, certificateUrl: 'http://x/c.png' };
+    assert.equal((await call('POST', CIRCLE + 'doctor/updateAuthenticationDoctor', form)).httpCode, 200);
+    assert.equal((await call('POST', CIRCLE + 'user/userDetailInfo', {})).data.authentication, 3);
+  });
+
+  it('pages hospitals by 30 and filters them by name', async () => {
+    const call = client();
+    await call('POST', COMMON + 'phoneLogin', { phone: '13900000002', password: DEMO_PASSWORDS.doctor }, false);
+    const page = (n: number, extra = {}) => call('PUT', 'lumetra-Web-v1.0.0/medHospital/read/list', { pageNum: n, pageSize: 30, ...extra });
+    assert.deepEqual([(await page(1)).data.length, (await page(2)).data.length], [30, 15]);
+    assert.equal((await call('PUT', 'lumetra-Web-v1.0.0/medHospital/read/list', { hospitalName: 'Halvern' })).data[0].id, 11);
+  });
+});
