@@ -1,0 +1,248 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { EventBus } from '../../providers/event-bus';
+import { GroupServer } from '../../providers/group-server';
+import { HomeServer } from '../../providers/home-server';
+import { InfoServer, NewsListQuery } from '../../providers/info-server';
+import { MyServer } from '../../providers/my-server';
+import { NavService } from '../../providers/nav.service';
+import { ToastUtils } from '../../providers/toast-utils';
+import { WorkGroupServer } from '../../providers/work-group-server';
+import { HomePage } from '../home/home.page';
+import { VelaHomePage } from '../vela-home/vela-home.page';
+import { HomeBasePage } from './home-base.page';
+
+describe.each([
+  ['VelaHomePage', VelaHomePage as Type<HomeBasePage>],
+  ['HomePage', HomePage as Type<HomeBasePage>],
+])('%s', (_name, pageClass) => {
+  let nav: { push: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
+  let labelsReply: Observable<unknown>;
+  let listQueries: NewsListQuery[];
+  let listReplies: Record<string, Observable<unknown>>;
+  let unreadReply: Observable<unknown>;
+  let asked: string[];
+
+  const store = (entries: Record<string, unknown>) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)));
+  const labels = [
+    { labelId: 1, labelName: '健康科普' },
+    { labelId: 2, labelName: '术后康复' },
+  ];
+
+  function create() {
+    nav = { push: vi.fn().mockResolvedValue(undefined), present: vi.fn().mockResolvedValue(undefined) };
+    asked = [];
+    listQueries = [];
+    const track = (name: string) => () => (asked.push(name), of({ httpCode: 200, data: { list: [] } }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavService, useValue: nav },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: ToastUtils, useValue: { showToast: vi.fn(), showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
+        {
+          provide: InfoServer,
+          useValue: {
+            labelList: () => labelsReply,
+            list: (q: NewsListQuery) => (listQueries.push(q), listReplies[String(q.labelId ?? '')] ?? of({ httpCode: 200, data: [] })),
+          },
+        },
+        { provide: MyServer, useValue: { getMessageReminder: () => unreadReply, getEcOcrList: track('ocr') } },
+        { provide: WorkGroupServer, useValue: { getInvitedGroupList: track('mdt') } },
+        { provide: GroupServer, useValue: { invitedList: track('guest'), getCircleDetail: () => of({ httpCode: 200, data: {} }) } },
+        { provide: HomeServer, useValue: { getNewestArtTitle: () => of({ httpCode: 200, data: { list: [{ title: '最新一篇' }] } }) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(pageClass);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const enter = () => {
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      fixture.detectChanges();
+    };
+    return { fixture, page, enter, el: fixture.nativeElement as HTMLElement };
+  }
+
+  beforeEach(() => {
+    labelsReply = of({ httpCode: 200, data: { list: labels } });
+    listReplies = {
+      '1': of({ httpCode: 200, data: [{ id: 101, title: '春季过敏', type: '' }] }),
+      '2': of({ httpCode: 200, data: [{ id: 201, title: '术后复查', type: '' }] }),
+    };
+    unreadReply = of({ httpCode: 200, data: { total: 2 } });
+  });
+
+  it('loads the first label and its first ten articles on entry, and shows them', () => {
+    const { enter, page, el } = create();
+    enter();
+    expect(page.labelName()).toBe('健康科普');
+    expect(listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 1 });
+    expect(el.querySelector('.label-active')?.textContent?.trim()).toBe('健康科普');
+    expect(el.querySelector('.info-title')?.textContent).toBe('春季过敏');
+  });
+
+  it('a chosen label loads its articles; the next entry goes back to the first label', () => {
+    const { enter, page } = create();
+    enter();
+    page.labelSelected(labels[1]);
+    expect(page.infoList().map((a) => a.id)).toEqual([201]);
+    page.itemSelected(page.infoList()[0]);
+    expect(nav.push).toHaveBeenCalledWith('InformationDetailPage', { item: { id: 201, title: '术后复查', type: '' } });
+    enter();
+    expect(page.labelName()).toBe('健康科普');
+    expect(page.infoList().map((a) => a.id)).toEqual([101]);
+  });
+
+  it('articles that arrive for an earlier label do not replace those of the chosen one', () => {
+    const slow = new Subject<unknown>();
+    listReplies['1'] = slow;
+    const { enter, page } = create();
+    enter();
+    page.labelSelected(labels[1]);
+    slow.next({ httpCode: 200, data: [{ id: 101 }] });
+    expect(page.infoList().map((a) => a.id)).toEqual([201]);
+  });
+
+  it('with no labels asks for the articles without a label id', () => {
+    labelsReply = of({ httpCode: 200, data: { list: [] } });
+    const { enter } = create();
+    enter();
+    expect(listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: '' });
+  });
+
+  it.each([
+    ['a server error', of({ httpCode: 500, msg: '服务异常' })],
+    ['a failure', throwError(() => new Error('offline'))],
+  ])('labels answered with %s leave labels and articles as they were', (_label, failing) => {
+    const { enter, page } = create();
+    enter();
+    labelsReply = failing;
+    const before = listQueries.length;
+    enter();
+    expect(page.labelList()).toEqual(labels);
+    expect(page.infoList().map((a) => a.id)).toEqual([101]);
+    expect(listQueries.length).toBe(before);
+  });
+
+  it.each([
+    [of({ httpCode: 200, data: { total: 0 } }), false],
+    [of({ httpCode: 200, data: { total: 1 } }), true],
+    [of({ httpCode: 200, data: { total: 12 } }), true],
+  ])('unread count %# shows the dot: %s', (reply, dot) => {
+    unreadReply = reply;
+    const { enter, el } = create();
+    enter();
+    expect(!!el.querySelector('.message-dot')).toBe(dot);
+  });
+
+  it.each([
+    ['a server error', of({ httpCode: 500, data: {} })],
+    ['a failure', throwError(() => new Error('offline'))],
+  ])('a failed count (%s) leaves the dot as it was', (_label, failing) => {
+    const { enter, el, fixture } = create();
+    enter();
+    unreadReply = failing;
+    enter();
+    fixture.detectChanges();
+    expect(el.querySelector('.message-dot')).not.toBeNull();
+  });
+
+  it('the message button opens the message list with the stored role', () => {
+    store({ user_roleType: 'doctor' });
+    const { page } = create();
+    page.message();
+    expect(nav.push).toHaveBeenCalledWith('MessagePage', { roleType: 'doctor' });
+  });
+
+  it.each([
+    ['doctor', 1, false],
+    ['assistant', 2, false],
+    ['patient', 0, true],
+  ])('a %s with certification %i counts as a doctor unless a patient; unauthorized: %s', (role, authen, unauthorized) => {
+    store({ user_roleType: role, user_authentication: authen });
+    const { enter, page } = create();
+    enter();
+    expect(page.isDoctor()).toBe(role !== 'patient');
+    expect(page.unauthorized()).toBe(unauthorized);
+  });
+
+  describe('pending prompts', () => {
+    it.each([
+      ['a signed-in doctor who has seen the guide', { user_loginState: '01', user_roleType: 'doctor', _static_guides: ['home'] }, ['ocr', 'mdt', 'guest']],
+      ['an assistant', { user_loginState: '01', user_roleType: 'assistant', _static_guides: ['home'] }, ['ocr']],
+      ['a patient', { user_loginState: '01', user_roleType: 'patient', _static_guides: ['my', 'home'] }, ['ocr']],
+      ['a signed-out doctor', { user_loginState: '02', user_roleType: 'doctor', _static_guides: ['home'] }, []],
+      ['a doctor before the guide', { user_loginState: '01', user_roleType: 'doctor', _static_guides: 'broken' }, []],
+    ])('at creation, %s gets %o', (_who, storage, expected) => {
+      store(storage);
+      create();
+      expect(asked).toEqual(expected);
+    });
+
+    it('before the guide is seen, the guide step brings the prompts once', () => {
+      store({ user_loginState: '01', user_roleType: 'doctor' });
+      const { enter } = create();
+      enter();
+      enter();
+      expect(asked).toEqual(['ocr', 'mdt', 'guest']);
+    });
+
+    it('a guide seen before asks nothing on entry; only a return after details does', () => {
+      store({ user_loginState: '01', user_roleType: 'doctor', _static_guides: ['home'] });
+      const { enter } = create();
+      asked.length = 0;
+      enter();
+      expect(asked).toEqual([]);
+    });
+
+    it.each([
+      ['doctor', ['ocr', 'mdt', 'guest']],
+      ['patient', ['ocr']],
+      ['assistant', ['ocr']],
+    ])('a sign-in as %s asks %o and reloads the news', (roleType, expected) => {
+      const { page } = create();
+      store({ user_roleType: roleType });
+      TestBed.inject(EventBus).publish('loginSate:updated', { roleType });
+      expect(asked).toEqual(expected);
+      expect(page.labelName()).toBe('健康科普');
+      expect(page.isDoctor()).toBe(roleType !== 'patient');
+    });
+
+    it('a tapped push reaches the dispatch', () => {
+      create();
+      TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '11', circleId: 601 } });
+      expect(nav.push).toHaveBeenCalledWith('GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: 601 });
+    });
+  });
+});
+
+describe('HomePage only', () => {
+  it('shows the newest titles block and opens the news list from it and from the first banner only', () => {
+    const push = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavService, useValue: { push } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: InfoServer, useValue: { labelList: () => of({ httpCode: 200, data: { list: [] } }), list: () => of({ httpCode: 200, data: [] }) } },
+        { provide: MyServer, useValue: { getMessageReminder: () => of({ httpCode: 200, data: { total: 0 } }), getEcOcrList: () => of({}) } },
+        { provide: HomeServer, useValue: { getNewestArtTitle: () => of({ httpCode: 200, data: { list: [{ title: '关于会诊服务上线的通知' }] } }) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.home-newest')?.textContent?.replace(/\s/g, '')).toBe('最新关于会诊服务上线的通知更多');
+    expect(el.querySelector('.home-heading')?.textContent?.trim()).toBe('热门文章');
+    (el.querySelector('.home-newest') as HTMLElement).click();
+    fixture.componentInstance.bannerTapped(3);
+    fixture.componentInstance.bannerTapped(0);
+    expect(push.mock.calls).toEqual([
+      ['InformationPage', {}],
+      ['InformationPage', {}],
+    ]);
+    expect(el.querySelectorAll('.carousel-slide').length).toBe(5);
+  });
+});
