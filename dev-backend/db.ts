@@ -3,7 +3,10 @@
  * so route handlers must read it from `ctx.db` on each request instead of keeping references.
  */
 
+import { seedFinance, type FinanceDb } from './routes/finance';
+import { seedUploads, type UploadDb } from './routes/upload';
 import { DEMO_NEWCOMER_ID, DEMO_RELATIVE_ID, seedSignIn, type SignInDb } from './sign-in-db';
+import { seedAreas, type DemoArea } from './routes/areas';
 
 export type RoleType = 'patient' | 'doctor' | 'assistant';
 
@@ -103,8 +106,14 @@ export interface DemoDb {
   mdtInvitations: DemoMdtInvitation[];
   guestInvitations: DemoGuestInvitation[];
   changeCircleRecords: DemoChangeCircleRecord[];
+  /** Balances and orders of the payment flow (routes/finance.ts). */
+  finance: FinanceDb;
+  /** Uploaded pictures and the WeChat stand-in's media (routes/upload.ts). */
+  uploads: UploadDb;
   /** Credentials, codes, relatives, certification and reminders (sign-in-db.ts). */
   signIn: SignInDb;
+  /** The flat province/city/district list of the address editor (routes/areas.ts). */
+  areas: DemoArea[];
 }
 
 export const DEMO_PATIENT_ID = 1001;
@@ -122,7 +131,10 @@ export function seedDb(): DemoDb {
     unreadCircleCount: { [DEMO_PATIENT_ID]: 3, [DEMO_DOCTOR_ID]: 0 },
     circleChangeNotices: [],
     ...seedHome(),
+    finance: seedFinance(),
+    uploads: seedUploads(),
     signIn: seedSignIn(),
+    areas: seedAreas(),
   };
 }
 
