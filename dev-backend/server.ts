@@ -30,6 +30,8 @@ export interface DevBackend {
 }
 
 const MAX_BODY = 1024 * 1024;
+/** Multipart uploads (pictures) may be larger than JSON bodies. */
+const MAX_RAW_BODY = 12 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 class HttpError extends Error {
@@ -64,20 +66,20 @@ function routeTable(list: Route[]): Map<string, Route[]> {
   return table;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         reject(new HttpError(413, 'request body too large'));
         req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -132,6 +134,11 @@ function write(res: ServerResponse, reply: Reply, cookies: string[]): void {
   let payload = '';
   if (reply.body === undefined || reply.status === 204) {
     // no body
+  } else if (Buffer.isBuffer(reply.body)) {
+    if (!res.hasHeader('Content-Type')) res.setHeader('Content-Type', 'application/octet-stream');
+    res.statusCode = reply.status;
+    res.end(reply.body);
+    return;
   } else if (typeof reply.body === 'string') {
     if (!res.hasHeader('Content-Type')) res.setHeader('Content-Type', 'text/plain; charset=utf-8');
     payload = reply.body;
@@ -147,6 +154,18 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const table = routeTable(options.routes ?? defaultRoutes);
+  const prefixRoutes = (options.routes ?? defaultRoutes).filter((r) => r.prefix);
+  /** Routes of the exact path, else the prefix routes whose path the request path starts with. */
+  const candidatesFor = (path: string): Route[] | undefined => {
+    const exact = table.get(path);
+    if (exact) return exact;
+    const below = prefixRoutes.filter((r) => path.startsWith(normalizePath(r.path) + '/'));
+    return below.length ? below : undefined;
+  };
+  const routeFor = (method: string, path: string): Route | undefined => {
+    const candidates = candidatesFor(path);
+    return candidates?.find((r) => r.method === method) ?? candidates?.find((r) => r.method === undefined);
+  };
   const quiet = options.quiet ?? false;
   const sessions = new SessionStore();
   const scripts = new ScriptBook();
@@ -220,9 +239,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     req: IncomingMessage,
     cookies: string[],
     outcome: Outcome,
+    rawBody: Buffer | null,
   ): Promise<Reply> {
-    const candidates = table.get(path);
-    const route = candidates?.find((r) => r.method === method) ?? candidates?.find((r) => r.method === undefined);
+    const candidates = candidatesFor(path);
+    const route = routeFor(method, path);
     let script: Script | null = scripts.find(method, path);
 
     if (!route?.unsigned && !script?.skipSignatureCheck) {
@@ -257,6 +277,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       method,
       path,
       params,
+      rawBody,
       user: sessionUser(req),
       db,
       req,
@@ -298,11 +319,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     } else {
       try {
         const query: Record<string, unknown> = Object.fromEntries(url.searchParams);
-        const body = method === 'GET' || method === 'HEAD' ? {} : parseBody(await readBody(req), req.headers['content-type']);
+        const hasBody = method !== 'GET' && method !== 'HEAD';
+        // Upload routes take the body as bytes; every other body is JSON (or a form).
+        const rawBody = hasBody && !isDev && routeFor(method, path)?.rawBody ? await readBody(req, MAX_RAW_BODY) : null;
+        const body = hasBody && !rawBody ? parseBody((await readBody(req)).toString('utf8'), req.headers['content-type']) : {};
         params = { ...query, ...body };
         reply = isDev
           ? await handleDev(method, path, params, req, cookies)
-          : await handleApi(method, path, query, body, params, req, cookies, outcome);
+          : await handleApi(method, path, query, body, params, req, cookies, outcome, rawBody);
       } catch (err) {
         if (err instanceof HttpError) {
           reply = { status: err.status, body: fail(err.message, err.status), headers: {} };

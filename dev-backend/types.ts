@@ -4,7 +4,7 @@ import type { ResponseEnvelope } from './envelope';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** Full control over the reply. A string body goes out as text/plain, anything else as JSON. */
+/** Full control over the reply. A string body goes out as text/plain, a Buffer as bytes, anything else as JSON. */
 export interface RawReply {
   status: number;
   body?: unknown;
@@ -20,6 +20,8 @@ export interface RouteContext {
   path: string;
   /** Query parameters merged with the JSON body (body wins). Signature parameters included. */
   params: Record<string, unknown>;
+  /** The unparsed body of a `rawBody` route (multipart uploads); null for every other route. */
+  rawBody: Buffer | null;
   /** The signed-in user, or null. */
   user: DemoUser | null;
   db: DemoDb;
@@ -39,6 +41,10 @@ export interface Route {
   unsigned?: boolean;
   /** Answer `{httpCode: 401, msg: "登录已失效"}` when there is no session. */
   auth?: boolean;
+  /** Hand the body over as bytes in `ctx.rawBody` instead of parsing it (multipart uploads, up to 12 MiB). */
+  rawBody?: boolean;
+  /** Also answer every path below `path` ("path/..."), e.g. files served back by name. */
+  prefix?: boolean;
   handle(ctx: RouteContext): ReplySpec | Promise<ReplySpec>;
 }
 
