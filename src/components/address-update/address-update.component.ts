@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonInput, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { isServerError } from '../../providers/http-types';
+import { AreaId, ReceivingAddress, ShopProvider } from '../../providers/shop.provider';
+import { AreaColumn, areaText, buildAreaColumns } from './area-columns';
+import { AreaPickerComponent } from './area-picker.component';
+
+/**
+ * The body of an address editor: edits the host's address record in place. It checks and saves
+ * nothing itself; the host does, and deletes on `delAddressEvent`.
+ */
+@Component({
+  selector: 'cmpt-address-update',
+  templateUrl: './address-update.component.html',
+  styleUrl: './address-update.component.css',
+  // The record is edited in place by the host as well.
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [FormsModule, IonList, IonItem, IonLabel, IonInput, IonToggle, IonButton, AreaPickerComponent],
+})
+export class AddressUpdateComponent {
+  readonly addressDetail = input.required<ReceivingAddress>();
+  readonly delAddressEvent = output<AreaId>();
+
+  /** The area columns "省", "市", "区"; absent until the area list has arrived. */
+  readonly provinces = signal<AreaColumn[] | null>(null);
+
+  private readonly shopProvider = inject(ShopProvider);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.getAreaList();
+  }
+
+  getAreaList(): void {
+    this.shopProvider
+      .getArea()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          // A server error arrives as a success; the area row then stays hidden as on any failure.
+          if (!isServerError(reply)) this.provinces.set(buildAreaColumns(reply?.data));
+        },
+        // Not reported: the row stays hidden, and the host's check asks for an area.
+        error: () => undefined,
+      });
+  }
+
+  delAddress(id: AreaId | null | undefined): void {
+    if (id !== null && id !== undefined && id !== '') this.delAddressEvent.emit(id);
+  }
+
+  /** The picked areas' names joined by single blanks, as the area row shows them. */
+  areaText(): string {
+    return areaText(this.provinces(), this.addressDetail().areaId);
+  }
+
+  hasId(): boolean {
+    const id = this.addressDetail().id;
+    return id !== null && id !== undefined && id !== '';
+  }
+}
