@@ -38,7 +38,7 @@ export class CameraNative {
   static readonly NO_IMAGE_SELECTED = 'No Image Selected';
   static readonly NO_ACCESS_TO_ASSETS = 'has no access to assets';
 
-  readonly plugin: PhotoPlugin = Capacitor.isNativePlatform() ? Camera : new CameraStandIn();
+  plugin: PhotoPlugin = Capacitor.isNativePlatform() ? Camera : new CameraStandIn();
 
   /** Takes or chooses one picture; answers its path. */
   async getPicture(settings: PictureSettings): Promise<string> {

@@ -5,6 +5,7 @@ import { AppConfig } from './app-config';
 import { BaseServer } from './base-server';
 import { environment } from '../environments/environment';
 import { FinanceDevHooks } from './finance-dev-hooks';
+import { ImagePickerDevHooks } from './image-picker-dev-hooks';
 import { ResponseEnvelope, isServerError } from './http-types';
 
 export interface WechatSignature {
@@ -33,10 +34,14 @@ export class WxjssdkConfig {
   private isWxjssdkInited = false;
 
   constructor() {
-    // Development builds: the hooks that let tests enter WeChat mode and open the payment page.
+    // Development builds: the hooks that let tests enter WeChat mode, open the payment page and pick pictures.
+    // Created on the next turn: this class is built while NativeApiConfig, which the hooks use, is.
     if (environment.devBridge) {
       const injector = inject(Injector);
-      setTimeout(() => injector.get(FinanceDevHooks));
+      setTimeout(() => {
+        injector.get(FinanceDevHooks);
+        injector.get(ImagePickerDevHooks);
+      });
     }
   }
 

@@ -55,8 +55,8 @@ export class PaymentSelectPage implements OnDestroy {
   success = false;
   readonly balanceCents = signal(0);
   readonly useAccountBalance = signal(false);
-  /** The part of the sum the balance does not cover, in whole cents; never below 0. */
-  readonly splitCents = computed(() => Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
+  /** The part of the sum the balance does not cover, in whole cents, never below 0; known once the balance is. */
+  readonly splitCents = signal(0);
   readonly accountBalance = computed(() => centsToYuan(this.balanceCents()));
   readonly splitAmount = computed(() => centsToYuan(this.splitCents()));
   /** A payment is under way (from the button until it is settled, refused or given up). */
@@ -79,6 +79,7 @@ export class PaymentSelectPage implements OnDestroy {
       next: (balance) => {
         this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
         if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
+        this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
       },
       // Without a balance both rows stay hidden and the backend decides what is left to pay.
       error: () => undefined,
