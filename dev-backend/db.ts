@@ -5,8 +5,6 @@
 
 import { seedFinance, type FinanceDb } from './routes/finance';
 import { seedUploads, type UploadDb } from './routes/upload';
-import { seedFinance, type FinanceDb } from './routes/finance';
-import { seedUploads, type UploadDb } from './routes/upload';
 import { DEMO_NEWCOMER_ID, DEMO_RELATIVE_ID, seedSignIn, type SignInDb } from './sign-in-db';
 import { seedAreas, type DemoArea } from './routes/areas';
 
@@ -112,10 +110,6 @@ export interface DemoDb {
   finance: FinanceDb;
   /** Uploaded pictures and the WeChat stand-in's media (routes/upload.ts). */
   uploads: UploadDb;
-  /** Balances and orders of the payment flow (routes/finance.ts). */
-  finance: FinanceDb;
-  /** Uploaded pictures and the WeChat stand-in's media (routes/upload.ts). */
-  uploads: UploadDb;
   /** Credentials, codes, relatives, certification and reminders (sign-in-db.ts). */
   signIn: SignInDb;
   /** The flat province/city/district list of the address editor (routes/areas.ts). */
@@ -137,8 +131,6 @@ export function seedDb(): DemoDb {
     unreadCircleCount: { [DEMO_PATIENT_ID]: 3, [DEMO_DOCTOR_ID]: 0 },
     circleChangeNotices: [],
     ...seedHome(),
-    finance: seedFinance(),
-    uploads: seedUploads(),
     finance: seedFinance(),
     uploads: seedUploads(),
     signIn: seedSignIn(),

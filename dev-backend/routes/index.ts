@@ -2,8 +2,6 @@ import type { Route } from '../types';
 import { shellRoutes } from './shell';
 import { financeRoutes } from './finance';
 import { uploadRoutes } from './upload';
-import { financeRoutes } from './finance';
-import { uploadRoutes } from './upload';
 import { homeRoutes } from './home';
 import { invitationRoutes } from './invitations';
 import { signInRoutes } from './sign-in';
@@ -15,8 +13,6 @@ import { areaRoutes } from './areas';
 // One line per area file.
 export const routes: Route[] = [
   ...shellRoutes,
-  ...financeRoutes,
-  ...uploadRoutes,
   ...financeRoutes,
   ...uploadRoutes,
   ...homeRoutes,
