@@ -11,7 +11,7 @@ export interface FeatureModule {
 
 /** The 35 named feature modules, each loaded on first use. */
 export const FEATURE_MODULES: readonly FeatureModule[] = [
-  { name: 'ApprovePage', segment: 'approve' },
+  { name: 'ApprovePage', segment: 'approve', load: () => import('../pages/approve/approve.page').then((m) => m.ApprovePage) },
   { name: 'ArticlePage', segment: 'article' },
   { name: 'CancerPage', segment: 'cancer' },
   { name: 'FeedBackCenterPage', segment: 'feed-back-center' },
@@ -25,7 +25,11 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   { name: 'MallPage', segment: 'mall' },
   { name: 'MedicalReportPage', segment: 'medical-report' },
   { name: 'MedicineDictionaryPage', segment: 'medicine-dictionary' },
-  { name: 'MultiAccountPage', segment: 'multi-account' },
+  {
+    name: 'MultiAccountPage',
+    segment: 'multi-account',
+    load: () => import('../pages/multi-account/multi-account.page').then((m) => m.MultiAccountPage),
+  },
   { name: 'MyPage', segment: 'my' },
   { name: 'NutritionalAssessmentPage', segment: 'nutritional-assessment' },
   { name: 'PointsPage', segment: 'points' },

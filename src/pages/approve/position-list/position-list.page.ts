@@ -1,0 +1,39 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { AuthenServer, PositionRow } from '../../../providers/authen-server';
+import { EventBus } from '../../../providers/event-bus';
+import { NavService, pageParams } from '../../../providers/nav.service';
+import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
+
+/** Picks a professional title for the certification form, or publishes it (value mode). */
+@Component({
+  selector: 'position-list',
+  templateUrl: './position-list.page.html',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
+})
+export class PositionListPage implements OnInit {
+  private readonly authenServer = inject(AuthenServer);
+  private readonly events = inject(EventBus);
+  private readonly nav = inject(NavService);
+  private readonly params = pageParams<PickerParams>();
+  readonly positionList = signal<PositionRow[]>([]);
+
+  ngOnInit(): void {
+    this.authenServer.getPosition().subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply?.data)) this.positionList.set(reply.data);
+      },
+      error: (err: unknown) => console.warn('titles not loaded', err),
+    });
+  }
+
+  positionDetail(row: PositionRow): void {
+    if (this.params.type === ONLY_GET_VALUE) {
+      this.events.publish('personalData:changed', { positionId: row.key });
+    } else if (this.params.approveIdList && this.params.approveValueList) {
+      this.params.approveIdList.positionId = row.key;
+      this.params.approveValueList.positionValue = row.value;
+    }
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { FamilyRelationPickerComponent } from '../../../components/family-relation-picker/family-relation-picker.component';
+import { failureMessage, isServerError } from '../../../providers/http-types';
+import { MultiAccountProvider } from '../../../providers/multi-account.provider';
+import { NavService } from '../../../providers/nav.service';
+import { ToastUtils } from '../../../providers/toast-utils';
+
+/** Creates a linked relative's account. */
+@Component({
+  selector: 'page-update-account-role',
+  templateUrl: './update-account-role.page.html',
+  styleUrl: './update-account-role.page.css',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonIcon,
+    FamilyRelationPickerComponent,
+  ],
+})
+export class UpdateAccountRolePage {
+  private readonly multiAccountProvider = inject(MultiAccountProvider);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+
+  name = '';
+  relationName = '';
+  private saving = false;
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
+
+  async saveRole(): Promise<void> {
+    if (this.saving) return;
+    if (!this.name) {
+      void this.toastUtils.showToast('请填写亲属姓名');
+      return;
+    }
+    if (!this.relationName) {
+      void this.toastUtils.showToast('请选择亲属关系');
+      return;
+    }
+    this.saving = true;
+    const close = await this.toastUtils.showLoading('保存中...');
+    this.multiAccountProvider.saveUserRelation(this.name, this.relationName).subscribe({
+      next: (reply) => {
+        close();
+        this.saving = false;
+        // Nothing was saved on a server error: keep the page with what was typed.
+        if (isServerError(reply)) return;
+        void this.nav.pop();
+      },
+      error: (err: unknown) => {
+        close();
+        this.saving = false;
+        void this.toastUtils.showToast(failureMessage(err, '保存失败'));
+      },
+    });
+  }
+}
