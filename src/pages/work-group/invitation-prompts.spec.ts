@@ -7,6 +7,7 @@ import { GroupServer } from '../../providers/group-server';
 import { NavService } from '../../providers/nav.service';
 import { ToastUtils } from '../../providers/toast-utils';
 import { WorkGroupServer } from '../../providers/work-group-server';
+import { ChangeGroupComponent } from '../group/change-group/change-group.component';
 import { InviteGuestInformationComponent } from '../group/invite-guest-information/invite-guest-information.component';
 import { UploadInformComponent } from '../health-record/upload-inform/upload-inform.component';
 import { DoctorAcceptMdtComponent } from './doctor-accept-mdt/doctor-accept-mdt.component';
@@ -35,13 +36,16 @@ describe('invitation prompts', () => {
         { provide: WorkGroupServer, useValue: { joinGroupOrNot: answer('joinGroupOrNot'), joinPatientGroupOrNot: answer('joinPatientGroupOrNot') } },
         {
           provide: GroupServer,
-          useValue: { joinAssistant: answer('joinAssistant'), updateInvitedMsgRead: () => (sent.push({ op: 'read' }), of({ httpCode: 200 })) },
+          useValue: {
+            changeCirclePage: answer('changeCirclePage'),
+            joinAssistant: answer('joinAssistant'),
+            updateInvitedMsgRead: () => (sent.push({ op: 'read' }), of({ httpCode: 200 })) },
         },
       ],
     });
     const fixture = TestBed.createComponent(component);
     fixture.detectChanges();
-    return { c: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return { c: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, fixture };
   }
   const settle = () => new Promise((r) => setTimeout(r));
   const ok = (data: unknown) => of({ httpCode: 200, data });
@@ -197,6 +201,21 @@ describe('invitation prompts', () => {
       await c.close();
       expect(sent.map((s) => s.op)).toEqual(['read']);
     });
+  });
+
+  it.each([
+    [ok({ info: { msg: '李医生建议您转入新的社区', beforeCircleFaceUrl: 'https://files.example/a.png' } }), '李医生建议您转入新的社区', 'https://files.example/a.png'],
+    [of({ httpCode: 500 }), '', 'assets/imgs/default-diagram.png'],
+  ])('the change-of-circle notice %#: loads its record, closes with 10 for details and 0 otherwise', (answer, title, picture) => {
+    reply = answer;
+    const { c, el, fixture } = mount(ChangeGroupComponent, { params: { jpushType: '12', changeCircleRecordId: 801 } });
+    fixture.detectChanges();
+    expect(sent[0]).toEqual({ op: 'changeCirclePage', body: 801 });
+    expect(el.querySelector('.prompt-title')?.textContent?.trim()).toBe(title);
+    expect(el.querySelector('.change-pictures img')?.getAttribute('src')).toBe(picture);
+    c.routeDetail();
+    c.close();
+    expect(dismiss.mock.calls).toEqual([[10], [0]]);
   });
 
   it('the launch notice reads its names and "查看详情" closes with 5', () => {
