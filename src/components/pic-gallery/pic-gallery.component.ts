@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DoCheck, ElementRef, inject, input, output, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DoCheck, ElementRef, booleanAttribute, inject, input, output, signal, viewChildren } from '@angular/core';
 import { PhotoViewer } from '../pic-viewer/photo-viewer';
 import { scaledCopy } from '../pic-viewer/pic-viewer.component';
 
@@ -30,7 +30,7 @@ export class PicGalleryComponent implements DoCheck {
   static readonly DEFAULT_HEIGHT = 640;
 
   readonly srcList = input<string[] | null | undefined>(undefined);
-  readonly removeButton = input(false);
+  readonly removeButton = input(false, { transform: booleanAttribute });
   readonly onItemRemove = output<number>();
 
   readonly items = signal<GalleryItem[]>([]);

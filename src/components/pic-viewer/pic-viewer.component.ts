@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input, linkedSignal, untracked, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  booleanAttribute,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  numberAttribute,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { PhotoViewer } from './photo-viewer';
 
 /** Size assumed for a picture whose own size is not known (yet). */
@@ -21,9 +33,9 @@ export function scaledCopy(src: string, width: number, height: number): string {
 })
 export class PicViewerComponent {
   readonly src = input<string | null | undefined>(undefined);
-  readonly useThumbnail = input(true);
-  readonly width = input(95);
-  readonly height = input(95);
+  readonly useThumbnail = input(true, { transform: booleanAttribute });
+  readonly width = input(95, { transform: numberAttribute });
+  readonly height = input(95, { transform: numberAttribute });
   readonly errSrc = input<string | null | undefined>(undefined);
 
   /** The address shown in the page. */
