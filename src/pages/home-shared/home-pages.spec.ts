@@ -12,6 +12,7 @@ import { ToastUtils } from '../../providers/toast-utils';
 import { WorkGroupServer } from '../../providers/work-group-server';
 import { HomePage } from '../home/home.page';
 import { VelaHomePage } from '../vela-home/vela-home.page';
+import { GuideComponent } from '../../components/guide/guide.component';
 import { HomeBasePage } from './home-base.page';
 
 describe.each([
@@ -181,12 +182,22 @@ describe.each([
       expect(asked).toEqual(expected);
     });
 
-    it('before the guide is seen, the guide step brings the prompts once', () => {
+    it('before the guide is seen, the prompts come when the guide is closed, and only then', async () => {
       store({ user_loginState: '01', user_roleType: 'doctor' });
+      let closeGuide: (v?: unknown) => void = () => undefined;
       const { enter } = create();
+      nav.present.mockImplementation((page: unknown) =>
+        page === GuideComponent ? new Promise((resolve) => (closeGuide = resolve)) : Promise.resolve(undefined),
+      );
       enter();
-      enter();
+      expect(nav.present).toHaveBeenCalledWith(GuideComponent, { page: 'home', childPages: [] }, expect.anything());
+      expect(asked).toEqual([]);
+      closeGuide();
+      await new Promise((r) => setTimeout(r));
       expect(asked).toEqual(['ocr', 'mdt', 'guest']);
+      expect(JSON.parse(localStorage.getItem('_static_guides')!)).toEqual(['home']);
+      enter();
+      expect(nav.present).toHaveBeenCalledTimes(1);
     });
 
     it('a guide seen before asks nothing on entry; only a return after details does', () => {
