@@ -52,7 +52,10 @@ describe('ChartDirective', () => {
     });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   async function mount() {
     const fixture = TestBed.createComponent(HostComponent);

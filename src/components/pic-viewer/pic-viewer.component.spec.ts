@@ -15,6 +15,7 @@ class HostComponent {
 
 describe('PicViewerComponent', () => {
   let opened: ViewerSlide[][];
+  const ownDecode = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'decode');
 
   beforeEach(() => {
     opened = [];
@@ -23,6 +24,10 @@ describe('PicViewerComponent', () => {
     });
     // jsdom loads no pictures: let decode() settle at once.
     HTMLImageElement.prototype.decode = () => Promise.resolve();
+  });
+  afterEach(() => {
+    if (ownDecode) Object.defineProperty(HTMLImageElement.prototype, 'decode', ownDecode);
+    else delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
   });
 
   function mount(setup: (host: HostComponent) => void = () => {}) {
