@@ -1,0 +1,194 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavParams } from '@ionic/angular';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { AuthenServer, HospitalRow } from '../../providers/authen-server';
+import { EventBus } from '../../providers/event-bus';
+import { ResponseEnvelope } from '../../providers/http-types';
+import { ImagePicker } from '../../providers/image-picker';
+import { NavService } from '../../providers/nav.service';
+import { ToastUtils } from '../../providers/toast-utils';
+import { ApprovePage } from './approve.page';
+import { ApproveIdList, ApproveValueList } from './approve-records';
+import { DepartmentListPage, topLevelDepartments } from './department-list/department-list.page';
+import { HospitalListPage } from './hospital-list/hospital-list.page';
+
+describe('doctor certification', () => {
+  let authen: {
+    getHospital: ReturnType<typeof vi.fn>;
+    authenticationDoctor: ReturnType<typeof vi.fn>;
+    getDepartment: ReturnType<typeof vi.fn>;
+  };
+  let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let toast: ReturnType<typeof vi.fn>;
+  let closeLoading: ReturnType<typeof vi.fn>;
+  let pick: Subject<Observable<string>>;
+  let params: Record<string, unknown>;
+
+  const halvern: HospitalRow = { id: 11, hospitalId: 'H-11', hospitalName: 'Halvern', address: '' };
+
+  beforeEach(() => {
+    authen = {
+      getHospital: vi.fn(() => of({ httpCode: 200, data: [halvern] })),
+      authenticationDoctor: vi.fn(() => of({ httpCode: 200 })),
+      getDepartment: vi.fn(),
+    };
+    nav = { push: vi.fn().mockResolvedValue(undefined), pop: vi.fn().mockResolvedValue(undefined) };
+    toast = vi.fn().mockResolvedValue(undefined);
+    closeLoading = vi.fn();
+    pick = new Subject();
+    params = {};
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthenServer, useValue: authen },
+        { provide: NavService, useValue: nav },
+        { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
+        { provide: ImagePicker, useValue: { showActionSheetAvatarPicker: () => pick } },
+        { provide: NavParams, useValue: { get: () => params } },
+      ],
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const create = <T>(type: Type<T>): T => TestBed.runInInjectionContext(() => new type());
+  const flush = () => new Promise((r) => setTimeout(r));
+
+  function filled(page: ApprovePage): void {
+    page.ngOnInit();
+    page.approveValueList.userName = '  ';
+    Object.assign(page.approveIdList, { departmentId: 2, positionId: 3, certificateUrl: 'http://f/c.png' });
+  }
+
+  it('fills the fixed hospital of edition vela from the first hit, and its row opens nothing', () => {
+    const page = create(ApprovePage);
+    page.ngOnInit();
+    expect(authen.getHospital).toHaveBeenCalledWith({ hospitalName: 'Halvern' });
+    expect([page.approveIdList.hospitalId, page.approveValueList.hospitalValue]).toEqual([11, 'Halvern']);
+    page.hospital();
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<ApproveIdList>, string]>([
+    ['everything empty', { hospitalId: '' }, '请输入姓名'],
+    ['a name only', { userName: '王', hospitalId: '' }, '请输入科室'],
+    ['no hospital', { userName: '王', departmentId: 2, hospitalId: '' }, '请输入医院'],
+    ['no title', { userName: '王', departmentId: 2, positionId: '' }, '请输入职称'],
+    ['no licence photo', { userName: '王', departmentId: 2, positionId: 3, certificateUrl: '' }, '请上传您的执业资质'],
+  ])('stops at the first missing entry: %s', (_name, ids, message) => {
+    const page = create(ApprovePage);
+    page.ngOnInit();
+    page.approveValueList.userName = ids.userName ?? '';
+    Object.assign(page.approveIdList, ids);
+    page.authentication();
+    expect(toast).toHaveBeenCalledWith(message, 3000);
+    expect(authen.authenticationDoctor).not.toHaveBeenCalled();
+  });
+
+  it('sends the name as typed, stores "under review" and leaves', async () => {
+    const page = create(ApprovePage);
+    filled(page);
+    page.authentication();
+    await flush();
+    expect(authen.authenticationDoctor).toHaveBeenCalledWith({
+      userName: '  ',
+      departmentId: 2,
+      hospitalId: 11,
+      positionId: 3,
+      certificateUrl: 'http://f/c.png',
+    });
+    expect(JSON.parse(localStorage.getItem('user_authentication')!)).toBe(3);
+    expect(toast).toHaveBeenCalledWith('认证申请已提交，请等待后台工作人员审核，认证通过后请重新登录', 3000);
+    expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', of({ httpCode: 500 })],
+    ['a refusal', throwError(() => new Error('no'))],
+  ])('reports "认证失败" for %s and keeps the entries', async (_name, reply) => {
+    authen.authenticationDoctor.mockReturnValue(reply);
+    const page = create(ApprovePage);
+    filled(page);
+    page.authentication();
+    await flush();
+    expect(toast).toHaveBeenCalledWith('认证失败', 3000);
+    expect([localStorage.getItem('user_authentication'), nav.pop.mock.calls.length, page.approveIdList.departmentId]).toEqual([null, 0, 2]);
+  });
+
+  it.each([
+    ['an uploaded photo', (upload: Subject<string>) => upload.next('http://f/new.png'), null],
+    ['a cancelled album', (upload: Subject<string>) => upload.error('No Image Selected'), null],
+    ['a failed upload', (upload: Subject<string>) => upload.error('upload error'), '上传失败！'],
+  ])('licence photo: %s closes the overlay', async (_name, answer, message) => {
+    const page = create(ApprovePage);
+    page.certificateImg();
+    const upload = new Subject<string>();
+    pick.next(upload);
+    answer(upload);
+    await flush();
+    expect(closeLoading).toHaveBeenCalled();
+    if (message) expect(toast).toHaveBeenCalledWith(message);
+    else expect(toast).not.toHaveBeenCalled();
+    if (_name === 'an uploaded photo') expect(page.approveValueList.certificateUrl).toBe('http://f/new.png');
+  });
+
+  describe('pickers', () => {
+    const records = () => ({
+      approveIdList: { userName: '', departmentId: '', hospitalId: '', positionId: '', certificateUrl: '' } as ApproveIdList,
+      approveValueList: { userName: '', departmentValue: '', hospitalValue: '', positionValue: '', certificateUrl: '' } as ApproveValueList,
+    });
+
+    it('shows only the top-level departments other than 1, in reply order', () => {
+      const rows = [
+        { id: 1, pId: 0, name: '全部' },
+        { id: 4, pId: '0', name: '外科' },
+        { id: 3, pId: 2, name: '心内科' },
+        { id: '2', pId: 0, name: '内科' },
+        { id: '1', pId: '0', name: '全部2' },
+      ];
+      expect(topLevelDepartments(rows).map((r) => r.name)).toEqual(['外科', '内科']);
+    });
+
+    it('writes the hospital row id into the form, while value mode publishes its hospitalId', () => {
+      const row: HospitalRow = { id: 7, hospitalId: 'H-70', hospitalName: '七院' };
+      const form = records();
+      params = form;
+      create(HospitalListPage).hospitalDetail(row);
+      expect([form.approveIdList.hospitalId, form.approveValueList.hospitalValue]).toEqual([7, '七院']);
+
+      const seen: unknown[] = [];
+      TestBed.inject(EventBus).on('personalData:changed').subscribe((d) => seen.push(d));
+      params = { type: 'onlyGetValue' };
+      create(HospitalListPage).hospitalDetail(row);
+      expect(seen).toEqual([{ hospitalId: 'H-70' }]);
+      expect(nav.pop).toHaveBeenCalledTimes(2);
+    });
+
+    it('department value mode writes nothing into a form', () => {
+      const form = records();
+      params = { ...form, type: 'onlyGetValue' };
+      create(DepartmentListPage).departmentDetail({ id: 5, pId: 0, name: '肿瘤科' });
+      expect(form.approveIdList.departmentId).toBe('');
+    });
+
+    it('pages the hospitals, stops scrolling on a short page, and searches only a non-blank text as typed', () => {
+      const page = (n: number) => of<ResponseEnvelope<HospitalRow[]>>({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: i, hospitalId: i, hospitalName: `h${i}` })) });
+      authen.getHospital.mockReturnValueOnce(page(30)).mockReturnValueOnce(page(30)).mockReturnValueOnce(page(4));
+      const list = create(HospitalListPage);
+      list.ngOnInit();
+      expect(authen.getHospital).toHaveBeenLastCalledWith({ pageNum: 1, pageSize: 30 });
+      const scroll = { disabled: false, complete: vi.fn() };
+      const event = { target: scroll } as unknown as Event;
+      list.doInfinite(event);
+      expect([list.hospitalList().length, scroll.complete.mock.calls.length, scroll.disabled]).toEqual([60, 1, false]);
+      list.content = ' 七 ';
+      list.doInfinite(event);
+      expect(authen.getHospital).toHaveBeenLastCalledWith({ pageNum: 3, pageSize: 30, hospitalName: ' 七 ' });
+      expect([list.hospitalList().length, scroll.disabled]).toEqual([64, true]);
+
+      authen.getHospital.mockClear();
+      list.content = '   ';
+      list.hospitalForm();
+      expect([list.hospitalList().length, authen.getHospital.mock.calls.length, scroll.disabled]).toEqual([0, 0, false]);
+    });
+  });
+});
