@@ -4,8 +4,14 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, waitForToast } from '../support/browser';
 import { BACKEND, devApi } from '../support/dev-api';
 
-const SIGNED_IN = { user_loginState: '01' };
 const PATIENT = 1001;
+const SIGNED_IN = {
+  user_loginState: '01',
+  user_roleType: 'patient',
+  user_authentication: 0,
+  userInfo: { userId: PATIENT, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 },
+  _static_guides: ['home'],
+};
 
 interface DemoOrder {
   orderId: number;
@@ -54,7 +60,11 @@ const screenText = async (page: Page) => (await page.locator('page-payment-selec
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(async () => browser?.close());
-beforeEach(() => devApi.reset());
+beforeEach(async () => {
+  await devApi.reset();
+  // No recognised report sheets, so no home prompt lies over the payment page.
+  await devApi.script({ path: 'zuravoVozuze-Web-v1.0.0/question/ecOcrList', body: { httpCode: 200, data: { list: [] } } });
+});
 
 describe('payment select page', () => {
   it('pays an order from the balance alone and reports "success"', async () => {

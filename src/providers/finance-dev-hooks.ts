@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { registerDevHooks } from '../native/dev-bridge';
+import { WechatNative } from '../native/wechat';
 import { NativeApiConfig } from './native-api-config';
 import { OrderType, PaymentMsg, PaymentProvider } from './payment.provider';
 
@@ -37,5 +38,7 @@ export class FinanceDevHooks {
         current: () => this.injector.get(NativeApiConfig).mode(),
       },
     });
+    // The WeChat stand-in comes up on its first call; bring it up now so tests can script it before paying.
+    void this.injector.get(WechatNative).plugin.isInstalled().catch(() => undefined);
   }
 }
