@@ -90,6 +90,7 @@ describe('payment select page', () => {
   it('pays the rest through the WeChat app, confirms by polling and reports "success"', async () => {
     const order = await createOrder('19.99', '10', 2);
     const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    await bridge(page, 'wechatPay', 'prepare');
     await bridge(page, 'wechat', 'setInstalled', true);
     await bridge(page, 'wechat', 'payResult', true);
     await openPayment(page, order);

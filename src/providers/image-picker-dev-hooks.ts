@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injector } from '@angular/core';
 import { Observable } from 'rxjs';
 import { registerDevHooks } from '../native/dev-bridge';
 import { ImagePicker } from './image-picker';
@@ -17,23 +17,11 @@ export interface PickOutcome {
  * Development builds only (window.devBridge): starts a picker the way a form would, so tests can
  * drive the action sheet and the file chooser and then read what the picker answered.
  */
-@Injectable({ providedIn: 'root' })
-export class ImagePickerDevHooks {
-  private readonly injector = inject(Injector);
-  private readonly outcomes: PickOutcome[] = [];
-
-  constructor() {
-    registerDevHooks({
-      imagePicker: {
-        pick: (kind: PickKind) => this.pick(kind),
-        outcomes: () => this.outcomes.map((o) => ({ ...o })),
-      },
-    });
-  }
-
-  private pick(kind: PickKind): void {
-    const picker = this.injector.get(ImagePicker);
-    const record = (o: Omit<PickOutcome, 'kind'>) => this.outcomes.push({ kind, ...o });
+export function registerImagePickerDevHooks(injector: Injector): void {
+  const outcomes: PickOutcome[] = [];
+  const pick = (kind: PickKind): void => {
+    const picker = injector.get(ImagePicker);
+    const record = (o: Omit<PickOutcome, 'kind'>) => outcomes.push({ kind, ...o });
     const failed = (err: unknown) => record({ outcome: 'failed', error: err instanceof Error ? err.message : String(err) });
     let answer: Observable<Observable<string | string[]>>;
     try {
@@ -56,5 +44,11 @@ export class ImagePickerDevHooks {
         if (!picked) record({ outcome: 'cancelled' });
       },
     });
-  }
+  };
+  registerDevHooks({
+    imagePicker: {
+      pick,
+      outcomes: () => outcomes.map((o) => ({ ...o })),
+    },
+  });
 }

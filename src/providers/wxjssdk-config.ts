@@ -4,8 +4,8 @@ import { wxToolkit } from '../native/wechat-jssdk';
 import { AppConfig } from './app-config';
 import { BaseServer } from './base-server';
 import { environment } from '../environments/environment';
-import { FinanceDevHooks } from './finance-dev-hooks';
-import { ImagePickerDevHooks } from './image-picker-dev-hooks';
+import { registerFinanceDevHooks } from './finance-dev-hooks';
+import { registerImagePickerDevHooks } from './image-picker-dev-hooks';
 import { ResponseEnvelope, isServerError } from './http-types';
 
 export interface WechatSignature {
@@ -34,14 +34,11 @@ export class WxjssdkConfig {
   private isWxjssdkInited = false;
 
   constructor() {
-    // Development builds: the hooks that let tests enter WeChat mode, open the payment page and pick pictures.
-    // Created on the next turn: this class is built while NativeApiConfig, which the hooks use, is.
+    // Development builds: hooks that let tests enter WeChat mode, open the payment page and pick pictures.
     if (environment.devBridge) {
       const injector = inject(Injector);
-      setTimeout(() => {
-        injector.get(FinanceDevHooks);
-        injector.get(ImagePickerDevHooks);
-      });
+      registerFinanceDevHooks(injector);
+      registerImagePickerDevHooks(injector);
     }
   }
 
