@@ -217,7 +217,6 @@ export class LoginProvider {
       switchMap((installed) => {
         if (!installed) return of<SignInOutcome>({ message: M.WECHAT_NOT_INSTALLED });
         return this.wechatAuth().pipe(
-          catchError(() => throwError(() => M.GET_CODE_FAILED)),
           switchMap((code) => this.appFastLoginWithCode(code)),
           map((data): SignInOutcome => ({ message: M.SUCCESS, data })),
           catchError((err: unknown) => {
