@@ -91,7 +91,21 @@ describe('home page', () => {
     await context.close();
   });
 
-  it("a patient sees no doctor tiles and is told about the recognised sheets", async () => {
+  it('coming back to the first tab is an entry of the home page', async () => {
+    await noPending();
+    const { page, context } = await openApp(browser, doctor);
+    await home(page).locator('.info-title').first().waitFor();
+    await home(page).locator('.label-item', { hasText: '术后康复' }).click();
+    await home(page).locator('.info-title', { hasText: '肾移植术后第一年' }).waitFor();
+    const before = (await devApi.requestsTo('messageReminder/getMessageReminder')).length;
+    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    await home(page).locator('.label-active', { hasText: '健康科普' }).waitFor();
+    assert.ok((await devApi.requestsTo('messageReminder/getMessageReminder')).length > before);
+    await context.close();
+  });
+
+  it('a patient sees no doctor tiles and is told about the recognised sheets', async () => {
     const { page, context } = await openApp(browser, patient);
     const notice = page.locator('cmpt-upload-inform');
     await notice.waitFor();

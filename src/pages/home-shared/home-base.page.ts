@@ -1,4 +1,4 @@
-import { Directive, HostListener, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
 import { Subject, Subscription, catchError, of, switchMap } from 'rxjs';
 import { AppConfig } from '../../providers/app-config';
 import { EventBus } from '../../providers/event-bus';
@@ -11,10 +11,12 @@ import { NavService } from '../../providers/nav.service';
 import { HOME_EDITION, HomeEdition, PushDispatcher } from '../../providers/push-dispatch';
 import { PendingPrompts } from '../../providers/push-dispatch-pending';
 import { HomePrompts } from '../../providers/push-dispatch-prompts';
+import { LoginResult } from '../../providers/user-info';
 import { HomeCarouselComponent } from './home-carousel.component';
 import { HomeGuide } from './home-guide';
 
-export const HOME_TAB = 'tab1';
+/** The class Ionic puts on a tab that is not the selected one. */
+const TAB_HIDDEN = 'tab-hidden';
 const NEWS_PAGE_SIZE = 10;
 
 /** The dispatcher, prompts and pending checks of one home page, for the given edition. */
@@ -54,7 +56,8 @@ export abstract class HomeBasePage implements OnDestroy {
   private readonly subs = new Subscription();
   /** A newer label choice supersedes the articles still on their way for an older one. */
   private readonly infoRequests = new Subject<string | number>();
-  private visibleTab = HOME_TAB;
+  private readonly host = inject(ElementRef);
+  private tabWatch: MutationObserver | null = null;
 
   constructor() {
     this.subs.add(this.events.subscribe('loginSate:updated', (info) => this.onSignedIn(info)));
@@ -77,6 +80,7 @@ export abstract class HomeBasePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.subs.unsubscribe();
+    this.tabWatch?.disconnect();
     this.carousel()?.stop();
   }
 
@@ -87,6 +91,7 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    this.watchTab();
     this.init_role();
     if (this.gv.getLOGIN() === '01') this.guide.show(() => this.pending.fetchAll(this.gv.isDoctor()));
     this.pending.returnMemory();
@@ -97,19 +102,24 @@ export abstract class HomeBasePage implements OnDestroy {
     this.carousel()?.stop();
   }
 
-  /** Switching back to tab 1 is an entry of this page too; leaving it stops the carousel. */
-  @HostListener('document:ionTabsDidChange', ['$event'])
-  onTabChange(event: Event): void {
-    const tab = (event as CustomEvent<{ tab?: string } | null>).detail?.tab;
-    if (!tab || tab === this.visibleTab) return;
-    const wasHome = this.visibleTab === HOME_TAB;
-    this.visibleTab = tab;
-    if (tab === HOME_TAB) {
-      this.ionViewWillEnter();
-      this.ionViewDidEnter();
-    } else if (wasHome) {
-      this.ionViewWillLeave();
-    }
+  /** Switching back to this page's tab is an entry too; switching away stops the carousel. */
+  private watchTab(): void {
+    if (this.tabWatch) return;
+    const tab = (this.host.nativeElement as HTMLElement).closest('ion-tab');
+    if (!tab) return;
+    let hidden = tab.classList.contains(TAB_HIDDEN);
+    this.tabWatch = new MutationObserver(() => {
+      const nowHidden = tab.classList.contains(TAB_HIDDEN);
+      if (nowHidden === hidden) return;
+      hidden = nowHidden;
+      if (nowHidden) {
+        this.ionViewWillLeave();
+      } else {
+        this.ionViewWillEnter();
+        this.ionViewDidEnter();
+      }
+    });
+    this.tabWatch.observe(tab, { attributes: true, attributeFilter: ['class'] });
   }
 
   routerInformation(): void {
@@ -180,10 +190,9 @@ export abstract class HomeBasePage implements OnDestroy {
     this.nav.push(page, params).catch((err) => console.warn(`${page} failed to open`, err));
   }
 
-  private onSignedIn(info: unknown): void {
+  private onSignedIn(info: LoginResult | undefined): void {
     this.init_role();
-    const roleType = (info as { roleType?: unknown } | null | undefined)?.roleType;
-    this.pending.fetchAll(roleType === 'doctor');
+    this.pending.fetchAll(info?.roleType === 'doctor');
     this.init();
   }
 }

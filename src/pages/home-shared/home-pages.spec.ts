@@ -106,6 +106,23 @@ describe.each([
     expect(page.infoList().map((a) => a.id)).toEqual([201]);
   });
 
+  it('switching back to its tab is an entry: the count and the news load again', async () => {
+    const { page, enter, el } = create();
+    const tab = document.createElement('ion-tab');
+    document.body.appendChild(tab);
+    tab.appendChild(el);
+    enter();
+    page.labelSelected(labels[1]);
+    const queries = listQueries.length;
+    tab.classList.add('tab-hidden');
+    await Promise.resolve();
+    tab.classList.remove('tab-hidden');
+    await Promise.resolve();
+    expect(listQueries.length).toBeGreaterThan(queries);
+    expect(page.labelName()).toBe('健康科普');
+    tab.remove();
+  });
+
   it('with no labels asks for the articles without a label id', () => {
     labelsReply = of({ httpCode: 200, data: { list: [] } });
     const { enter } = create();
