@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { BACKEND, devApi } from '../support/dev-api';
-import { launchBrowser, openApp, waitForToast, type OpenOptions } from '../support/browser';
+import { APP_URL, launchBrowser, openApp, waitForToast, type OpenOptions } from '../support/browser';
 
 const PATIENT = { phone: '13900000001', password: 'quellora1001' };
 const UNREAD = 'zuravoVozuze/circleNoReadNumber';
@@ -39,29 +39,9 @@ const open = (options: OpenOptions = {}) => openApp(browser, options);
 /** The app started again with the WeChat stand-in installed and authorising with `code`. */
 async function openWithWechat(code: string) {
   const session = await openApp(browser);
-  await session.context.addInitScript(wechatInit(code));
-  await session.page.reload();
+  await session.page.goto(`${APP_URL}?devWechat=${encodeURIComponent(code)}`);
   await session.page.waitForSelector('page-tabs', { state: 'attached' });
   return session;
-}
-
-/** The stand-in registers its hooks when first used: catch that moment, before the app asks it. */
-function wechatInit(code: string): string {
-  return `(() => {
-    let hooks;
-    Object.defineProperty(window, 'devBridge', {
-      configurable: true,
-      get: () => hooks,
-      set: (value) => {
-        hooks = value;
-        if (value && value.wechat && !value.__wechatReady) {
-          value.__wechatReady = true;
-          value.wechat.setInstalled(true);
-          value.wechat.authorizeWith(${JSON.stringify(code)});
-        }
-      },
-    });
-  })();`;
 }
 
 /** Reads the stand-in's IndexedDB in the page (a plain script: no helpers of the test's bundler). */

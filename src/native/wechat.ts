@@ -59,6 +59,12 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
 
   constructor() {
     super();
+    // `?devWechat=<code>`: start with WeChat installed, authorising with that code (development builds).
+    const code = devWechatCode();
+    if (code) {
+      this.installed = true;
+      this.authAnswer = { ok: true, value: { code } };
+    }
     registerDevHooks({
       wechat: {
         setInstalled: (installed: boolean) => (this.installed = installed),
@@ -113,6 +119,11 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
     if (!scripted.ok) throw new Error(scripted.error);
     return scripted.value;
   }
+}
+
+function devWechatCode(): string | null {
+  if (!environment.devBridge || typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get('devWechat');
 }
 
 const Wechat = registerPlugin<WechatPlugin>('Wechat', { web: () => new WechatWeb() });
