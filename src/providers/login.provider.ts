@@ -21,7 +21,7 @@ import { AppConfig } from './app-config';
 import { BaseServer } from './base-server';
 import { EventBus } from './event-bus';
 import { GlobalServer } from './global-server';
-import { ResponseEnvelope, isServerError } from './http-types';
+import { ResponseEnvelope, failureMessage, isServerError } from './http-types';
 import { LocalStorageProvider } from './local-storage.provider';
 import { SignInStore } from './sign-in-store';
 import { LoginResult, RoleType, SignInFormData, UnionIdCache } from './user-info';
@@ -221,7 +221,8 @@ export class LoginProvider {
           map((data): SignInOutcome => ({ message: M.SUCCESS, data })),
           catchError((err: unknown) => {
             if (err === M.GET_CODE_FAILED) return of<SignInOutcome>({ message: M.GET_CODE_FAILED });
-            console.warn('wechat sign-in failed', err);
+            // The reply may carry account data: log only its message.
+            console.warn('wechat sign-in failed:', failureMessage(err, 'no reply'));
             return of<SignInOutcome>({ message: M.UNDEFINED_ERROR });
           }),
         );

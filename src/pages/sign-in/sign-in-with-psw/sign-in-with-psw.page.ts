@@ -77,7 +77,7 @@ export class SignInWithPswPage implements OnInit {
       },
       error: (err: unknown) => {
         this.signingIn = false;
-        void this.toastUtils.showToast(failureMessage(err, '网络连接失败，请稍后再试'), REFUSED_TOAST_MS);
+        void this.toastUtils.showToast(failureMessage(err, '登录失败，请稍后再试'), REFUSED_TOAST_MS);
       },
     });
   }
