@@ -161,9 +161,9 @@ function seedHome(): Pick<
     ],
     unreadMessages: { [DEMO_PATIENT_ID]: 3, [DEMO_DOCTOR_ID]: 2 },
     ocrRecords: [
-      { ocrId: 1, userId: DEMO_PATIENT_ID, ocrState: 1, resultFlag: 1, image: '', createTime: now - day },
-      { ocrId: 2, userId: DEMO_PATIENT_ID, ocrState: 1, resultFlag: 1, image: '', createTime: now - 2 * day },
-      { ocrId: 3, userId: DEMO_PATIENT_ID, ocrState: 0, resultFlag: 0, image: '', createTime: now },
+      // None waits for confirmation, so a plain start shows no notice; tests script waiting sheets.
+      { ocrId: 1, userId: DEMO_PATIENT_ID, ocrState: 4, resultFlag: 0, image: '', createTime: now - day },
+      { ocrId: 2, userId: DEMO_PATIENT_ID, ocrState: 0, resultFlag: 0, image: '', createTime: now },
     ],
     mdtInvitations: [
       { doctorUserId: DEMO_DOCTOR_ID, type: 0, groupId: 501, groupName: '肝移植', leaderName: '王主任', inviteType: 0 },

@@ -106,6 +106,11 @@ describe('home page', () => {
   });
 
   it('a patient sees no doctor tiles and is told about the recognised sheets', async () => {
+    const sheet = (ocrId: number, ocrState: number) => ({ ocrId, ocrState, resultFlag: 1, image: '', createTime: 1768442400000 });
+    await devApi.script({
+      path: BASE + 'question/ecOcrList',
+      body: { httpCode: 200, data: { list: [sheet(1, 1), sheet(2, 0), sheet(3, 1), sheet(4, 4)], healthRecordUserId: 1001 } },
+    });
     const { page, context } = await openApp(browser, patient);
     const notice = page.locator('cmpt-upload-inform');
     await notice.waitFor();
