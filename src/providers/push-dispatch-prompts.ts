@@ -38,6 +38,12 @@ export class HomePrompts {
 
   readonly modalStorage: ModalStorage = { stamp: null, data: null };
 
+  /** A new sign-in must not be offered what the previous account left behind. */
+  forget(): void {
+    this.modalStorage.stamp = '';
+    this.modalStorage.data = null;
+  }
+
   async inviteJoinGroup(params: GroupInvitationParams): Promise<void> {
     this.modalStorage.stamp = '';
     const code = await this.present('JoinGroupInformComponent', { params });

@@ -39,6 +39,7 @@ export abstract class HomeBasePage implements OnDestroy {
   protected readonly dispatcher = inject(PushDispatcher);
   protected readonly pending = inject(PendingPrompts);
   protected readonly guide = inject(HomeGuide);
+  private readonly prompts = inject(HomePrompts);
 
   readonly isDoctor = signal(false);
   readonly unauthorized = signal(false);
@@ -191,6 +192,7 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   private onSignedIn(info: LoginResult | undefined): void {
+    this.prompts.forget();
     this.init_role();
     this.pending.fetchAll(info?.roleType === 'doctor');
     this.init();

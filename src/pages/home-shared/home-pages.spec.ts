@@ -238,6 +238,30 @@ describe.each([
       expect(page.isDoctor()).toBe(roleType !== 'patient');
     });
 
+    it('a new sign-in is not offered the invitation the previous account was looking at', async () => {
+      const { page, enter } = create();
+      nav.present.mockResolvedValueOnce(5);
+      TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: 0 } });
+      await new Promise((r) => setTimeout(r));
+      expect(nav.push).toHaveBeenCalledWith('MdtRoomInfoPage', { mdtGroupId: 501 });
+      TestBed.inject(EventBus).publish('loginSate:updated', { roleType: 'patient' });
+      nav.present.mockClear();
+      enter();
+      expect(nav.present).not.toHaveBeenCalled();
+      expect(page).toBeTruthy();
+    });
+
+    it('returning from the group details offers the same invitation again', async () => {
+      const { enter } = create();
+      nav.present.mockResolvedValueOnce(5);
+      const extras = { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: 0 };
+      TestBed.inject(EventBus).publish('jpush:updated', { extras });
+      await new Promise((r) => setTimeout(r));
+      nav.present.mockClear();
+      enter();
+      expect(nav.present).toHaveBeenCalledWith('JoinGroupInformComponent', { params: extras });
+    });
+
     it('a tapped push reaches the dispatch', () => {
       create();
       TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '11', circleId: 601 } });
