@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
-import { registerDevHooks } from './dev-bridge';
+import { registerDevHooks, standIn } from './dev-bridge';
 
 export interface BadgePlugin {
   set(options: { count: number }): Promise<void>;
@@ -24,7 +24,7 @@ export class BadgeWeb extends WebPlugin implements BadgePlugin {
   }
 }
 
-const Badge = registerPlugin<BadgePlugin>('Badge', { web: () => new BadgeWeb() });
+const Badge = registerPlugin<BadgePlugin>('Badge', { web: standIn(() => new BadgeWeb()) });
 
 /** The app icon badge. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
-import { registerDevHooks } from './dev-bridge';
+import { registerDevHooks, standIn } from './dev-bridge';
 
 /** 202: the installed version is the latest; other codes: the plugin offers the update itself. */
 export interface AppUpdateResult {
@@ -32,7 +32,7 @@ export class AppUpdateWeb extends WebPlugin implements AppUpdatePlugin {
   }
 }
 
-export const AppUpdate = registerPlugin<AppUpdatePlugin>('AppUpdate', { web: () => new AppUpdateWeb() });
+export const AppUpdate = registerPlugin<AppUpdatePlugin>('AppUpdate', { web: standIn(() => new AppUpdateWeb()) });
 
 /** Runs the phone's update check against an update manifest. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
-import { registerDevHooks } from './dev-bridge';
+import { registerDevHooks, standIn } from './dev-bridge';
 
 export interface CalendarOptions {
   calendarName?: string;
@@ -94,7 +94,7 @@ export class CalendarWeb extends WebPlugin implements CalendarPlugin {
   }
 }
 
-const Calendar = registerPlugin<CalendarPlugin>('Calendar', { web: () => new CalendarWeb() });
+const Calendar = registerPlugin<CalendarPlugin>('Calendar', { web: standIn(() => new CalendarWeb()) });
 
 /** The phone calendar facade that `CalendarNative` holds. */
 @Injectable({ providedIn: 'root' })

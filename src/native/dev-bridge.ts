@@ -33,3 +33,15 @@ export function devBridgeInit(): DevBridgeInit {
   const fromQuery = new URLSearchParams(window.location.search).get('devPlatform');
   return { ...(window.__devBridgeInit ?? {}), ...(fromQuery ? { platform: fromQuery } : {}) };
 }
+
+/**
+ * The browser implementation of a plugin, made once. Capacitor calls a `web` factory again for
+ * calls made before the first one resolved, which would split a stand-in's state (and its hooks)
+ * across instances. Development builds create it at once, so its hooks exist from the start.
+ */
+export function standIn<T>(create: () => T): () => T {
+  let instance: T | undefined;
+  const get = () => (instance ??= create());
+  if (environment.devBridge && typeof window !== 'undefined') get();
+  return get;
+}

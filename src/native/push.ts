@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PluginListenerHandle, WebPlugin, registerPlugin } from '@capacitor/core';
 import { Observable } from 'rxjs';
-import { registerDevHooks } from './dev-bridge';
+import { registerDevHooks, standIn } from './dev-bridge';
 
 /** A tapped notification: the server's extras, and on iOS the system part. */
 export interface OpenedNotification {
@@ -90,7 +90,7 @@ export class PushWeb extends WebPlugin implements PushPlugin {
   }
 }
 
-const Push = registerPlugin<PushPlugin>('JPush', { web: () => new PushWeb() });
+const Push = registerPlugin<PushPlugin>('JPush', { web: standIn(() => new PushWeb()) });
 
 /** The push facade that services hold. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
+import { standIn } from './dev-bridge';
 
 /** The phone's protected key-value store (keychain / keystore), reached through the bridge. */
 export interface SecureStoragePlugin {
@@ -144,7 +145,7 @@ function encode(text: string): BufferSource {
   return new TextEncoder().encode(text) as BufferSource;
 }
 
-const SecureStoragePluginImpl = registerPlugin<SecureStoragePlugin>('SecureStorage', { web: () => new SecureStorageWeb() });
+const SecureStoragePluginImpl = registerPlugin<SecureStoragePlugin>('SecureStorage', { web: standIn(() => new SecureStorageWeb()) });
 
 /**
  * JSON values in the phone's protected storage. Operations run one after another in call order,

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
 import { Subject } from 'rxjs';
 import { environment } from '../environments/environment';
-import { registerDevHooks } from './dev-bridge';
+import { registerDevHooks, standIn } from './dev-bridge';
 
 /** The WeChat app's answer to a sign-in authorisation (scope "snsapi_userinfo"). */
 export interface WechatAuthResult {
@@ -126,7 +126,7 @@ function devWechatCode(): string | null {
   return new URLSearchParams(window.location.search).get('devWechat');
 }
 
-const Wechat = registerPlugin<WechatPlugin>('Wechat', { web: () => new WechatWeb() });
+const Wechat = registerPlugin<WechatPlugin>('Wechat', { web: standIn(() => new WechatWeb()) });
 
 /** The WeChat app's functions: installed check, sign-in authorisation, payment and share. */
 @Injectable({ providedIn: 'root' })
