@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, Injector, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
+import { environment } from '../environments/environment';
 import { responseInterceptor } from './response.interceptor';
 
 export const appConfig: ApplicationConfig = {
@@ -9,5 +10,11 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch(), withInterceptors([responseInterceptor])),
     // iOS look and transitions everywhere, back buttons without text.
     provideIonicAngular({ mode: 'ios', backButtonText: '', swipeBackEnabled: false }),
+    provideAppInitializer(() => {
+      if (!environment.devBridge) return undefined;
+      const injector = inject(Injector);
+      // Waited for, so that tests find the hooks as soon as the app has started.
+      return import('./dev-hooks').then((m) => m.installDevHooks(injector));
+    }),
   ],
 };

@@ -1,11 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { wxToolkit } from '../native/wechat-jssdk';
 import { AppConfig } from './app-config';
 import { BaseServer } from './base-server';
-import { environment } from '../environments/environment';
-import { registerFinanceDevHooks } from './finance-dev-hooks';
-import { registerImagePickerDevHooks } from './image-picker-dev-hooks';
 import { ResponseEnvelope, isServerError } from './http-types';
 
 export interface WechatSignature {
@@ -32,15 +29,6 @@ export class WxjssdkConfig {
 
   private readonly baseServer = inject(BaseServer);
   private isWxjssdkInited = false;
-
-  constructor() {
-    // Development builds: hooks that let tests enter WeChat mode, open the payment page and pick pictures.
-    if (environment.devBridge) {
-      const injector = inject(Injector);
-      registerFinanceDevHooks(injector);
-      registerImagePickerDevHooks(injector);
-    }
-  }
 
   isInited(): boolean {
     return this.isWxjssdkInited;

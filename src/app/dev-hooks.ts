@@ -1,0 +1,9 @@
+import { Injector } from '@angular/core';
+import { registerFinanceDevHooks } from '../providers/finance-dev-hooks';
+import { registerImagePickerDevHooks } from '../providers/image-picker-dev-hooks';
+
+/** Development builds only: hooks on window.devBridge that reach app services (loaded as a chunk of its own). */
+export function installDevHooks(injector: Injector): void {
+  registerFinanceDevHooks(injector);
+  registerImagePickerDevHooks(injector);
+}
