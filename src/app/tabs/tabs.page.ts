@@ -1,5 +1,7 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal, viewChildren } from '@angular/core';
-import { AlertController, IonBadge, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { AlertController, IonBadge, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton } from '@ionic/angular';
+// The plain element: Ionic's Angular wrapper of ion-tabs exists for router outlets and would bring the router in.
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import { home, informationCircle, people } from 'ionicons/icons';
 import { Subscription, interval, map, take, takeWhile } from 'rxjs';
@@ -27,7 +29,8 @@ const TEST_CHECK_MAX_RUNS = 26;
 @Component({
   selector: 'page-tabs',
   templateUrl: './tabs.page.html',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
 export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavService);
@@ -53,6 +56,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private selectedTab = 'tab1';
 
   constructor() {
+    defineIonTabs();
     addIcons({ home, informationCircle, people });
     this.events.subscribe('remind:true', (data) => void this.showInvitation(data));
     this.events.subscribe('badge:update', (reply) => this.setGroupNum(reply?.data?.total));
