@@ -127,12 +127,8 @@ describe('home page', () => {
   });
 });
 
-// The browser push stand-in may be created twice at start (two concurrent first calls), leaving the
-// root component's listener on an instance the dev bridge does not tap; these run as todo until it is one.
-const STAND_IN_TODO = { todo: 'the push stand-in must keep a single browser instance (src/native/push.ts)' };
-
 describe('push dispatch', () => {
-  it('opens the page or prompt of each push type and ignores what it cannot use', STAND_IN_TODO, async () => {
+  it('opens the page or prompt of each push type and ignores what it cannot use', async () => {
     await noPending();
     const { page, context, consoleErrors } = await openApp(browser, { ...doctor, platform: 'Android' });
     await home(page).locator('.info-title').first().waitFor();
@@ -173,7 +169,7 @@ describe('push dispatch', () => {
     await context.close();
   });
 
-  it('on another platform a tap without its system part is not dispatched', STAND_IN_TODO, async () => {
+  it('on another platform a tap without its system part is not dispatched', async () => {
     await noPending();
     const { page, context } = await openApp(browser, doctor);
     await home(page).locator('.info-title').first().waitFor();
