@@ -6,7 +6,7 @@ import { devApi } from '../support/dev-api';
 
 const UNREAD = 'zuravoVozuze-Web-v1.0.0/zuravoVozuze/circleNoReadNumber';
 const CHANGE_INFO = 'zuravoVozuze-Web-v1.0.0/exchangeCircle/getNoReadChangeInfo';
-const SIGNED_IN = { user_loginState: '01' };
+const SIGNED_IN = { user_loginState: '01', _static_guides: ['home'] };
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));

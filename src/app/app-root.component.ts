@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { DeviceInfo } from '../native/device';
 import { PlatformSignals } from '../native/platform-signals';
 import { PushNotifications } from '../native/push';

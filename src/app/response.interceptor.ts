@@ -9,7 +9,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, catchError, filter, mergeMap, of, switchMap, take, throwError } from 'rxjs';
 import { BaseServer } from '../providers/base-server';
 import { EventBus } from '../providers/event-bus';

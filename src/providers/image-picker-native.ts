@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Observable, ReplaySubject } from 'rxjs';
 import { CameraNative, PictureSettings } from '../native/camera';
 import { UploadUtils } from './upload-utils';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { CameraNative, PictureSettings } from '../native/camera';
 import { ImagePicker } from './image-picker';

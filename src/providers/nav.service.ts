@@ -1,5 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController, NavParams, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavParams } from '@ionic/angular/nav-params';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { FeatureRegistry } from '../app/feature-registry';
 
 export type PageParams = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { GuestInvitation } from './group-server';
 import { ChangeCircleInfo } from './home-server';
 import { NavService, PageParams } from './nav.service';

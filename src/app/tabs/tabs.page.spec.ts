@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject, of } from 'rxjs';
 import { AppBadge } from '../../native/app-badge';
 import { AppConfig } from '../../providers/app-config';

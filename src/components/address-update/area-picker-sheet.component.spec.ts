@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { NavService } from '../../providers/nav.service';
 import { buildAreaColumns } from './area-columns';
 import { AreaPickerSheetComponent } from './area-picker-sheet.component';

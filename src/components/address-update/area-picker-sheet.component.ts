@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { NavService, pageParams } from '../../providers/nav.service';
 import type { AreaId } from '../../providers/shop.provider';
 import { AreaColumn, AreaOption, cascade, formatAreaId, optionsUnder, parseAreaId } from './area-columns';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavService } from '../../providers/nav.service';
 import { GuideComponent } from './guide.component';

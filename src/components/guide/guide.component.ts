@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LocalStorageProvider } from '../../providers/local-storage.provider';
 import { NavService, pageParams } from '../../providers/nav.service';
 

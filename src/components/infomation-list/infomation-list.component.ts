@@ -1,5 +1,9 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
 import { NewsArticle } from '../../providers/info-server';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AuthenServer, HospitalRow } from '../../providers/authen-server';
 import { EventBus } from '../../providers/event-bus';

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward, flameOutline, megaphoneOutline } from 'ionicons/icons';
 import { InfomationListComponent } from '../../components/infomation-list/infomation-list.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { EventBus } from '../../providers/event-bus';
 import { NavService } from '../../providers/nav.service';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { FeatureRegistry } from '../../app/feature-registry';
 import { NavService } from '../../providers/nav.service';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { InfomationListComponent } from '../../components/infomation-list/infomation-list.component';
 import { LabelListComponent } from '../../components/infomation-list/label-list.component';
 import { VELA_HOME_EDITION } from '../../providers/push-dispatch';

@@ -1,7 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
+import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, of, throwError } from 'rxjs';
 import { GroupServer } from '../../providers/group-server';
 import { NavService } from '../../providers/nav.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
 import { GroupServer, GuestInvitation } from '../../../providers/group-server';
 import { failureMessage, isServerError } from '../../../providers/http-types';

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, IonContent, IonIcon } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { medkit, people, person } from 'ionicons/icons';
 import { isServerError } from '../../../providers/http-types';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
 import { NavService, pageParams } from '../../../providers/nav.service';
 import { GroupAndConsultationInvitationParams } from '../../../providers/work-group-server';
