@@ -57,6 +57,21 @@ describe('start-up', () => {
   });
 });
 
+describe('page stacks', () => {
+  it('hides the tab bar on a page pushed above a tab root and shows it again on the way back', async () => {
+    const { page, context } = await openApp(browser, { signedInAs: 1001, storage: SIGNED_IN });
+    const bar = page.locator('ion-tab-bar');
+    await page.locator('page-vela-home .info-title').first().click();
+    const detail = page.locator('page-placeholder').filter({ hasText: 'InformationDetailPage' });
+    await detail.waitFor();
+    await bar.waitFor({ state: 'hidden' });
+    await detail.locator('ion-back-button').click();
+    await detail.waitFor({ state: 'detached' });
+    await bar.waitFor({ state: 'visible' });
+    await context.close();
+  });
+});
+
 describe('response handling', () => {
   it('toasts a server error at the bottom for 1800 ms and keeps going', async () => {
     await devApi.script({ path: UNREAD, body: { httpCode: 500, msg: '' } });
