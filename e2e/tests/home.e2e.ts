@@ -59,9 +59,9 @@ describe('home page', () => {
 
     const group = page.locator('cmpt-join-group-inform');
     await group.waitFor();
-    assert.match(await group.locator('.prompt-title').innerText(), /王主任医生邀请您加入\s*肝移植多学科会诊工作组/);
+    assert.match(await group.locator('.prompt-title').innerText(), /王建华医生邀请您加入\s*肝移植多学科会诊工作组/);
     await page.locator('cmpt-invite-guest-information').waitFor();
-    assert.match(await page.locator('cmpt-invite-guest-information .prompt-title').innerText(), /赵医生医生邀请您成为肾友之家社区的嘉宾营养师/);
+    assert.match(await page.locator('cmpt-invite-guest-information .prompt-title').innerText(), /赵敏医生邀请您成为肾友之家社区的嘉宾营养师/);
     // The two replies open their prompts one above the other, in the order they came: answer the top one first.
     for (let i = 0; i < 2; i++) {
       const top = page.locator('ion-modal').last();

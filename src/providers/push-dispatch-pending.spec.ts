@@ -21,15 +21,15 @@ describe('PendingPrompts', () => {
     type: 1,
     groupId: 501,
     groupName: '肝移植',
-    leaderName: '王主任',
+    leaderName: '王建华',
     inviteType: 0,
     patientInfoId: 9001,
-    doctorUserName: '王主任',
+    doctorUserName: '王建华',
     patientUserName: '张晓明',
     consultationDate: '2026-01-20 14:00',
     createUserName: '孙医生',
   };
-  const consultationParams = { patientInfoId: 9001, doctorUserName: '王主任', patientUserName: '张晓明', consultationDate: '2026-01-20 14:00' };
+  const consultationParams = { patientInfoId: 9001, doctorUserName: '王建华', patientUserName: '张晓明', consultationDate: '2026-01-20 14:00' };
 
   function pending(edition: HomeEdition = VELA_HOME_EDITION): PendingPrompts {
     prompts = Object.assign(
@@ -75,9 +75,9 @@ describe('PendingPrompts', () => {
   });
 
   it('offers a group invitation built from the first row only', () => {
-    mdtReply = list([{ type: 0, groupId: 501, groupName: '肝移植', leaderName: '王主任', inviteType: '1' }, consultationRow]);
+    mdtReply = list([{ type: 0, groupId: 501, groupName: '肝移植', leaderName: '王建华', inviteType: '1' }, consultationRow]);
     pending().getInviteJoinGroupList();
-    expect(prompts['inviteJoinGroup']).toHaveBeenCalledExactlyOnceWith({ mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: '1' });
+    expect(prompts['inviteJoinGroup']).toHaveBeenCalledExactlyOnceWith({ mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: '1' });
     expect(prompts['inviteJoinTaskRoom']).not.toHaveBeenCalled();
   });
 
@@ -125,14 +125,14 @@ describe('PendingPrompts', () => {
 
   it('offers the first guest invitation with its five fields', () => {
     guestReply = list([
-      { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵医生', circleName: '肾友之家', roleName: '营养师', extra: 'x' },
+      { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵敏', circleName: '肾友之家', roleName: '营养师', extra: 'x' },
       { circleDoctorRoleId: 72, circleId: 602 },
     ]);
     pending().getInvitedGuestList();
     expect(prompts['inviteGuest']).toHaveBeenCalledExactlyOnceWith({
       circleDoctorRoleId: 71,
       circleId: 601,
-      doctorName: '赵医生',
+      doctorName: '赵敏',
       circleName: '肾友之家',
       roleName: '营养师',
     });
@@ -156,7 +156,7 @@ describe('PendingPrompts', () => {
     [null, null, []],
   ])('return memory with stamp %o offers %s and asks %o', (stamp, prompt, asked) => {
     const p = pending();
-    const data = { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: 0 };
+    const data = { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
     Object.assign(prompts.modalStorage, { stamp, data });
     p.returnMemory();
     if (prompt) expect(prompts[prompt]).toHaveBeenCalledWith(data);

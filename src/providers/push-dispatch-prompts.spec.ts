@@ -23,9 +23,9 @@ describe('HomePrompts', () => {
     return TestBed.inject(HomePrompts);
   }
 
-  const group = { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: 0 };
-  const guest = { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵医生', circleName: '肾友之家', roleName: '营养师' };
-  const consultation = { patientInfoId: 9001, doctorUserName: '王主任', patientUserName: '张晓明', consultationDate: '2026-01-20' };
+  const group = { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
+  const guest = { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵敏', circleName: '肾友之家', roleName: '营养师' };
+  const consultation = { patientInfoId: 9001, doctorUserName: '王建华', patientUserName: '张晓明', consultationDate: '2026-01-20' };
 
   it.each([
     // prompt, argument, close value, page pushed (or null), stamp afterwards

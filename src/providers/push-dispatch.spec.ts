@@ -57,9 +57,9 @@ describe('PushDispatcher', () => {
   });
 
   it.each([
-    ['5', 'inviteJoinGroup', { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: 1 }],
-    ['6', 'inviteJoinTaskRoom', { patientInfoId: 9001, doctorUserName: '王主任', patientUserName: '张晓明', consultationDate: '2026-01-20' }],
-    ['10', 'inviteGuest', { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵医生', circleName: '肾友之家', roleName: '营养师' }],
+    ['5', 'inviteJoinGroup', { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 1 }],
+    ['6', 'inviteJoinTaskRoom', { patientInfoId: 9001, doctorUserName: '王建华', patientUserName: '张晓明', consultationDate: '2026-01-20' }],
+    ['10', 'inviteGuest', { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵敏', circleName: '肾友之家', roleName: '营养师' }],
     ['12', 'changeGroup', { changeCircleRecordId: 801 }],
   ])('type "%s" hands its extras to %s', (jpushType, prompt, fields) => {
     const d = dispatcher();
@@ -80,7 +80,7 @@ describe('PushDispatcher', () => {
   ])('types "13" and "14" on edition %o: launch notices %i, combined invitations %i', (edition, notices, combined) => {
     const d = dispatcher(edition);
     tap(d, { jpushType: '13', groupName: '肝移植', createUserName: '孙医生', patientUserName: '张晓明', patientInfoId: 9002 });
-    tap(d, { jpushType: '14', leaderName: '王主任', groupName: '肝移植', patientUserName: '张晓明', patientInfoId: 9003 });
+    tap(d, { jpushType: '14', leaderName: '王建华', groupName: '肝移植', patientUserName: '张晓明', patientInfoId: 9003 });
     expect(prompts['workGroup']).toHaveBeenCalledTimes(notices);
     expect(prompts['workGroupInviteAndJoin']).toHaveBeenCalledTimes(combined);
   });
@@ -141,9 +141,9 @@ describe('PushDispatcher', () => {
 
   it('writes only the push type to the console, never the extras', () => {
     const d = dispatcher();
-    tap(d, { jpushType: '10', circleDoctorRoleId: 71, circleId: 601, doctorName: '赵医生', circleName: '肾友之家', roleName: '营养师' });
+    tap(d, { jpushType: '10', circleDoctorRoleId: 71, circleId: 601, doctorName: '赵敏', circleName: '肾友之家', roleName: '营养师' });
     expect(consoleText()).toContain('"10"');
-    expect(consoleText()).not.toMatch(/赵医生|肾友之家|601/);
+    expect(consoleText()).not.toMatch(/赵敏|肾友之家|601/);
   });
 
   it('notes a page that fails to open instead of failing unhandled', async () => {

@@ -241,7 +241,7 @@ describe.each([
     it('a new sign-in is not offered the invitation the previous account was looking at', async () => {
       const { page, enter } = create();
       nav.present.mockResolvedValueOnce(5);
-      TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: 0 } });
+      TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 } });
       await new Promise((r) => setTimeout(r));
       expect(nav.push).toHaveBeenCalledWith('MdtRoomInfoPage', { mdtGroupId: 501 });
       TestBed.inject(EventBus).publish('loginSate:updated', { roleType: 'patient' });
@@ -254,7 +254,7 @@ describe.each([
     it('returning from the group details offers the same invitation again', async () => {
       const { enter } = create();
       nav.present.mockResolvedValueOnce(5);
-      const extras = { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: 0 };
+      const extras = { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
       TestBed.inject(EventBus).publish('jpush:updated', { extras });
       await new Promise((r) => setTimeout(r));
       nav.present.mockClear();

@@ -51,12 +51,12 @@ describe('invitation prompts', () => {
   const ok = (data: unknown) => of({ httpCode: 200, data });
 
   describe('JoinGroupInformComponent', () => {
-    const params = { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王主任', inviteType: 0 };
+    const params = { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
 
     it.each([
-      [0, '王主任医生邀请您加入肝移植多学科会诊工作组'],
-      ['1', '王主任医生邀请您成为肝移植多学科会诊工作组秘书'],
-      [1, '王主任医生邀请您成为肝移植多学科会诊工作组秘书'],
+      [0, '王建华医生邀请您加入肝移植多学科会诊工作组'],
+      ['1', '王建华医生邀请您成为肝移植多学科会诊工作组秘书'],
+      [1, '王建华医生邀请您成为肝移植多学科会诊工作组秘书'],
       [7, ''],
     ])('invite type %o reads "%s"', (inviteType, text) => {
       const { el } = mount(JoinGroupInformComponent, { params: { ...params, inviteType } });
@@ -110,7 +110,7 @@ describe('invitation prompts', () => {
     [JoinTaskRoomInformComponent as Type<unknown>, 6],
     [WorkGroupInviteAndJoinComponent as Type<unknown>, undefined],
   ])('consultation prompt %o', (component, agreedValue) => {
-    const params = { patientInfoId: 9001, doctorUserName: '王主任', patientUserName: '张晓明', consultationDate: '2026-01-20 14:00', leaderName: '王主任', groupName: '肝移植' };
+    const params = { patientInfoId: 9001, doctorUserName: '王建华', patientUserName: '张晓明', consultationDate: '2026-01-20 14:00', leaderName: '王建华', groupName: '肝移植' };
     type Answering = { agreeJoinRoom(): Promise<void>; refuseJoinRoom(): Promise<void>; refuseReason: { set(v: string): void } };
 
     it.each(['', '   '])('refusing with reason %o asks for one and sends nothing', async (reason) => {
@@ -161,11 +161,11 @@ describe('invitation prompts', () => {
   });
 
   describe('InviteGuestInformationComponent', () => {
-    const params = { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵医生', circleName: '肾友之家', roleName: '营养师' };
+    const params = { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵敏', circleName: '肾友之家', roleName: '营养师' };
 
     it('reads the invitation in one line', () => {
       const { el } = mount(InviteGuestInformationComponent, { params });
-      expect(el.querySelector('.prompt-title')?.textContent?.trim()).toBe('赵医生医生邀请您成为肾友之家社区的嘉宾营养师');
+      expect(el.querySelector('.prompt-title')?.textContent?.trim()).toBe('赵敏医生邀请您成为肾友之家社区的嘉宾营养师');
     });
 
     it.each([
