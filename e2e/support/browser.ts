@@ -79,3 +79,14 @@ export async function waitForToast(page: Page, text: string): Promise<{ position
     duration: el.duration ?? null,
   }));
 }
+
+type Bridge = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+
+/** Calls `window.devBridge[group][hook](...args)` once the group exists. */
+export async function bridge(page: Page, group: string, hook: string, ...args: unknown[]): Promise<unknown> {
+  await page.waitForFunction((g) => !!(window as unknown as { devBridge?: Bridge }).devBridge?.[g], group);
+  return page.evaluate(
+    ([g, h, a]) => (window as unknown as { devBridge: Bridge }).devBridge[g as string][h as string](...(a as unknown[])),
+    [group, hook, args] as const,
+  );
+}

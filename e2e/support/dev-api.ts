@@ -41,4 +41,13 @@ export const devApi = {
   clearLog: () => call<void>('DELETE', '/__dev/log'),
   /** Requests seen for a path ending (e.g. "zuravoVozuze/circleNoReadNumber"). */
   requestsTo: async (suffix: string) => (await devApi.log()).filter((r) => r.path.endsWith(suffix)),
+  /** Waits (5 s at most) until at least `count` requests to the path ending have come. */
+  waitForRequests: async (suffix: string, count = 1): Promise<LoggedRequest[]> => {
+    for (let i = 0; i < 50; i++) {
+      const seen = await devApi.requestsTo(suffix);
+      if (seen.length >= count) return seen;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error(`no request to ${suffix}`);
+  },
 };

@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForToast, type OpenOptions } from '../support/browser';
+import { asDoctor, asPatient } from '../support/accounts';
+import { launchBrowser, openApp, waitForToast } from '../support/browser';
 import { devApi } from '../support/dev-api';
 
 const BASE = 'zuravoVozuze-Web-v1.0.0/';
 
-const doctor: OpenOptions = {
-  signedInAs: 2001,
-  storage: {
-    user_loginState: '01',
-    user_roleType: 'doctor',
-    user_authentication: 1,
-    userInfo: { userId: 2001, name: '李医生', phone: '13900000002', roleType: 'doctor', authentication: 1 },
-    _static_guides: ['home'],
-  },
-};
-const patient: OpenOptions = {
-  signedInAs: 1001,
-  storage: {
-    user_loginState: '01',
-    user_roleType: 'patient',
-    user_authentication: 0,
-    userInfo: { userId: 1001, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 },
-    _static_guides: ['home'],
-  },
-};
+const doctor = asDoctor;
+const patient = asPatient;
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -39,7 +22,10 @@ const noPending = async () => {
   await devApi.script({ path: BASE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
 };
 const tap = (page: Page, extras: Record<string, unknown>, aps?: Record<string, unknown>) =>
-  page.evaluate(([e, a]) => (window.devBridge!['tapNotification'] as (e: unknown, a?: unknown) => void)(e, a), [extras, aps] as const);
+  page.evaluate(
+    ([e, a]) => (window as unknown as { devBridge: { tapNotification(e: unknown, a?: unknown): void } }).devBridge.tapNotification(e, a),
+    [extras, aps] as const,
+  );
 const placeholder = (page: Page, name: string) => page.locator('page-placeholder').filter({ hasText: name }).last();
 /** Pages opened over the home page (tabs 2 and 3 hold placeholders of their own). */
 const openedPages = (page: Page) => page.locator('page-placeholder').filter({ hasNotText: /GroupPage|MyPage/ });

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForToast } from '../support/browser';
+import { PATIENT, asPatient } from '../support/accounts';
+import { bridge, launchBrowser, openApp, waitForToast } from '../support/browser';
 import { BACKEND, devApi } from '../support/dev-api';
-
-const PATIENT = 1001;
-const SIGNED_IN = {
-  user_loginState: '01',
-  user_roleType: 'patient',
-  user_authentication: 0,
-  userInfo: { userId: PATIENT, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 },
-  _static_guides: ['home'],
-};
 
 interface DemoOrder {
   orderId: number;
@@ -38,16 +30,6 @@ async function financeOf(orderId: number): Promise<{ balance: number; paid: bool
   return { balance: db.finance.balances[PATIENT], paid: db.finance.orders.find((o) => o.orderId === orderId)!.paid };
 }
 
-type Bridge = Record<string, Record<string, (...args: unknown[]) => unknown>>;
-
-async function bridge(page: Page, group: string, hook: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction((g) => !!(window as unknown as { devBridge?: Bridge }).devBridge?.[g], group);
-  return page.evaluate(
-    ([g, h, a]) => (window as unknown as { devBridge: Bridge }).devBridge[g as string][h as string](...(a as unknown[])),
-    [group, hook, args] as const,
-  );
-}
-
 async function openPayment(page: Page, order: DemoOrder): Promise<void> {
   await bridge(page, 'payment', 'open', order);
   await page.locator('page-payment-select').waitFor();
@@ -69,7 +51,7 @@ beforeEach(async () => {
 describe('payment select page', () => {
   it('pays an order from the balance alone and reports "success"', async () => {
     const order = await createOrder('30', '100');
-    const { page, context, consoleErrors } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context, consoleErrors } = await openApp(browser, asPatient);
     await openPayment(page, order);
     await page.getByText('¥账户余额（剩余：¥100）').waitFor();
     const text = await screenText(page);
@@ -89,7 +71,7 @@ describe('payment select page', () => {
 
   it('pays the rest through the WeChat app, confirms by polling and reports "success"', async () => {
     const order = await createOrder('19.99', '10', 2);
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     await bridge(page, 'wechatPay', 'prepare');
     await bridge(page, 'wechat', 'setInstalled', true);
     await bridge(page, 'wechat', 'payResult', true);
@@ -110,7 +92,7 @@ describe('payment select page', () => {
 
   it('without the WeChat app shows "支付失败", stays ready, and reports "failure" on back', async () => {
     const order = await createOrder('30', '0');
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     await openPayment(page, order);
     assert.ok(!(await screenText(page)).includes('账户余额'));
     await page.getByRole('button', { name: '确认支付' }).click();
@@ -127,7 +109,7 @@ describe('payment select page', () => {
   it('keeps a server error from reading as "paid from the balance"', async () => {
     const order = await createOrder('30', '100');
     await devApi.script({ path: 'finance-Web-v1.0.0/payment/selectPaymentMethod', body: { httpCode: 500, msg: '支付服务繁忙' }, times: 1 });
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     await openPayment(page, order);
     await page.getByRole('button', { name: '确认支付' }).click();
     await waitForToast(page, '支付服务繁忙');
@@ -141,7 +123,7 @@ describe('payment select page', () => {
 
   it('inside WeChat pays through the web toolkit with the page address and reports "success"', async () => {
     const order = await createOrder('50', '20', 6);
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     await bridge(page, 'wxjssdk', 'install');
     assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
     await openPayment(page, order);
@@ -160,7 +142,7 @@ describe('payment select page', () => {
 
   it('inside WeChat a closed pay sheet shows "支付失败" and pays nothing', async () => {
     const order = await createOrder('50', '0', 6);
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     await bridge(page, 'wxjssdk', 'install');
     await bridge(page, 'nativeMode', 'enterWechatMode');
     await bridge(page, 'wxjssdk', 'payResult', 'cancel');

@@ -25,14 +25,6 @@ async function storage(page: Page, key: string): Promise<unknown> {
 }
 const dialog = (page: Page) => page.locator('ion-modal.sign-in-dialog');
 
-async function waitForRequest(suffix: string, count = 1) {
-  for (let i = 0; i < 50; i++) {
-    const seen = await devApi.requestsTo(suffix);
-    if (seen.length >= count) return seen;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no request to ${suffix}`);
-}
 
 const open = (options: OpenOptions = {}) => openApp(browser, options);
 
@@ -101,13 +93,13 @@ describe('password sign-in', () => {
     await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
     await page.locator('page-sign-in-with-psw').getByRole('button', { name: '登录' }).click();
     await dialog(page).waitFor({ state: 'detached' });
-    const [login] = await waitForRequest('corvant-Common-Web-v1.0.0/phoneLogin');
+    const [login] = await devApi.waitForRequests('corvant-Common-Web-v1.0.0/phoneLogin');
     assert.equal(login.signature, 'unsigned');
     assert.deepEqual(login.params, { phone: PATIENT.phone, password: PATIENT.password });
     assert.equal(await storage(page, 'user_loginState'), '01');
     assert.equal(await storage(page, 'user_roleType'), 'patient');
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').userId === 1001);
-    const [bind] = await waitForRequest('zuravoVozuze-Web-v1.0.0/jpush');
+    const [bind] = await devApi.waitForRequests('zuravoVozuze-Web-v1.0.0/jpush');
     assert.equal(bind.params['alias'], 'doctor1001');
     await closeHomeGuide(page);
     assert.deepEqual(await storage(page, '_static_guides'), ['home']);
@@ -145,11 +137,11 @@ describe('password sign-in', () => {
   it('releases the requests parked while nobody was signed in', async () => {
     const { page, context } = await open({ storage: { user_loginState: '01' } });
     await page.locator('ion-modal page-sign-in-with-psw').waitFor();
-    await waitForRequest(UNREAD);
+    await devApi.waitForRequests(UNREAD);
     await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
     await page.locator('page-sign-in-with-psw').getByRole('button', { name: '登录' }).click();
     await dialog(page).waitFor({ state: 'detached' });
-    const unread = await waitForRequest(UNREAD, 2);
+    const unread = await devApi.waitForRequests(UNREAD, 2);
     assert.equal(unread.at(-1)?.httpCode, 200);
     await page.locator('ion-tab-button[tab="tab2"] ion-badge').filter({ hasText: '3' }).waitFor();
     await context.close();
@@ -189,9 +181,9 @@ describe('WeChat, role selection and registration', () => {
     await alert.getByRole('button', { name: '确定' }).click();
     await dialog(page).waitFor({ state: 'detached' });
     assert.equal(await storage(page, 'user_roleType'), 'patient');
-    const [fast] = await waitForRequest(FAST_LOGIN);
+    const [fast] = await devApi.waitForRequests(FAST_LOGIN);
     assert.equal(fast.params['code'], 'wx-3001');
-    assert.equal((await waitForRequest('user/bindRoleType'))[0].params['roleType'], 'patient');
+    assert.equal((await devApi.waitForRequests('user/bindRoleType'))[0].params['roleType'], 'patient');
     await context.close();
   });
 

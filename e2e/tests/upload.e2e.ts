@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, waitForToast } from '../support/browser';
+import { PATIENT, asPatient } from '../support/accounts';
+import { bridge, launchBrowser, openApp, waitForToast } from '../support/browser';
 import { devApi } from '../support/dev-api';
-
-const PATIENT = 1001;
-const SIGNED_IN = {
-  user_loginState: '01',
-  user_roleType: 'patient',
-  user_authentication: 0,
-  userInfo: { userId: PATIENT, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 },
-  _static_guides: ['home'],
-};
 
 /** A 1 × 1 PNG and a file that only claims to be one. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -25,20 +17,12 @@ interface PickOutcome {
   error?: string;
 }
 
-type Bridge = Record<string, Record<string, (...args: unknown[]) => unknown>>;
-
-async function bridge(page: Page, group: string, hook: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction((g) => !!(window as unknown as { devBridge?: Bridge }).devBridge?.[g], group);
-  return page.evaluate(
-    ([g, h, a]) => (window as unknown as { devBridge: Bridge }).devBridge[g as string][h as string](...(a as unknown[])),
-    [group, hook, args] as const,
-  );
-}
-
 async function outcome(page: Page): Promise<PickOutcome> {
-  await page.waitForFunction(() => ((window as unknown as { devBridge: Bridge }).devBridge['imagePicker']['outcomes']() as unknown[]).length > 0);
-  const [first] = (await bridge(page, 'imagePicker', 'outcomes')) as PickOutcome[];
-  return first;
+  for (;;) {
+    const [first] = (await bridge(page, 'imagePicker', 'outcomes')) as PickOutcome[];
+    if (first) return first;
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Starts a picker, taps an action-sheet button, and answers the file chooser when one opens. */
@@ -67,7 +51,7 @@ beforeEach(async () => {
 
 describe('picture picking and upload in the app', () => {
   it('uploads a picture from the album as "fileAddPic" and the file host serves it back', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     const result = await pickInApp(page, 'single', '从手机相册选择', [file('sheet.png', PNG)]);
     assert.equal(result.outcome, 'uploaded', JSON.stringify(result));
     assert.match(result.urls![0], /^http:\/\/localhost:8200\/files\/[\w-]+\.png$/);
@@ -81,7 +65,7 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('does not upload a file that is not a picture and says so', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     const result = await pickInApp(page, 'single', '拍照', [file('fake.png', FAKE_PNG)]);
     assert.deepEqual([result.outcome, result.error], ['failed', 'upload error']);
     await waitForToast(page, '所选文件不是图片，未上传');
@@ -90,7 +74,7 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('uploads the album pictures of the multi picker in order, leaving out a non-picture', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     const result = await pickInApp(page, 'multi', '从手机相册选择', [file('a.png', PNG), file('b.png', FAKE_PNG), file('c.png', PNG)]);
     assert.equal(result.outcome, 'uploaded', JSON.stringify(result));
     assert.equal(result.urls!.length, 2);
@@ -99,13 +83,13 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('ends without a value when the action sheet is cancelled', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     assert.equal((await pickInApp(page, 'avatar', '取消')).outcome, 'cancelled');
     await context.close();
   });
 
   it('passes on "has no access to assets" from the camera', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     await bridge(page, 'imagePicker', 'pick', 'avatar');
     await page.locator('ion-action-sheet').getByText('选择', { exact: true }).waitFor();
     await bridge(page, 'camera', 'failNext', 'has no access to assets');
@@ -118,7 +102,7 @@ describe('picture picking and upload in the app', () => {
 
 describe('picture picking and upload inside WeChat', () => {
   it('chooses through the web toolkit, uploads to WeChat and stores through the backend', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     await bridge(page, 'wxjssdk', 'install');
     assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
     const chooser = page.waitForEvent('filechooser');
@@ -134,7 +118,7 @@ describe('picture picking and upload inside WeChat', () => {
   });
 
   it('stores nothing when the chosen file is not a picture, and says so', async () => {
-    const { page, context } = await openApp(browser, { signedInAs: PATIENT, storage: SIGNED_IN });
+    const { page, context } = await openApp(browser, asPatient);
     await bridge(page, 'wxjssdk', 'install');
     await bridge(page, 'nativeMode', 'enterWechatMode');
     const chooser = page.waitForEvent('filechooser');

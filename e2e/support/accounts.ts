@@ -1,0 +1,23 @@
+import type { OpenOptions } from './browser';
+
+export const PATIENT = 1001;
+export const DOCTOR = 2001;
+
+/** Local storage of a finished sign-in: state, role, user record, and the home guide already seen. */
+function signedIn(user: { userId: number; name: string; phone: string; roleType: string; authentication: number }): OpenOptions {
+  return {
+    signedInAs: user.userId,
+    storage: {
+      user_loginState: '01',
+      user_roleType: user.roleType,
+      user_authentication: user.authentication,
+      userInfo: user,
+      _static_guides: ['home'],
+    },
+  };
+}
+
+/** The demo patient 张晓明, signed in. */
+export const asPatient = signedIn({ userId: PATIENT, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 });
+/** The demo certified doctor 李医生, signed in. */
+export const asDoctor = signedIn({ userId: DOCTOR, name: '李医生', phone: '13900000002', roleType: 'doctor', authentication: 1 });
