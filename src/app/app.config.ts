@@ -8,8 +8,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch(), withInterceptors([responseInterceptor])),
-    // iOS look and transitions everywhere, back buttons without text.
-    provideIonicAngular({ mode: 'ios', backButtonText: '', swipeBackEnabled: false }),
+    // iOS look, transitions and icons everywhere, back buttons without text, side menus over the content.
+    provideIonicAngular({ mode: 'ios', backButtonText: '', menuType: 'overlay' }),
     provideAppInitializer(() => {
       if (!environment.devBridge) return undefined;
       const injector = inject(Injector);
