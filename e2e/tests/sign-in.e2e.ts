@@ -63,6 +63,14 @@ async function fillPasswordForm(page: Page, phone: string, password: string) {
   await form.locator('ion-input[name="password"] input').fill(password);
 }
 
+/** Signs the demo patient in through the password form the dialog opened with, and waits for the dialog to close. */
+async function signInAsPatient(page: Page) {
+  await page.locator('page-sign-in-with-psw').waitFor();
+  await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
+  await page.locator('page-sign-in-with-psw').getByRole('button', { name: '登录' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
 async function closeHomeGuide(page: Page) {
   const guide = page.locator('cmpt-guide');
   await guide.waitFor();
@@ -89,10 +97,7 @@ describe('password sign-in', () => {
 
   it('signs in unsigned, stores the state, binds push, closes the dialog, shows the home guide once', async () => {
     const { page, context } = await open();
-    await page.locator('page-sign-in-with-psw').waitFor();
-    await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
-    await page.locator('page-sign-in-with-psw').getByRole('button', { name: '登录' }).click();
-    await dialog(page).waitFor({ state: 'detached' });
+    await signInAsPatient(page);
     const [login] = await devApi.waitForRequests('corvant-Common-Web-v1.0.0/phoneLogin');
     assert.equal(login.signature, 'unsigned');
     assert.deepEqual(login.params, { phone: PATIENT.phone, password: PATIENT.password });
@@ -108,10 +113,7 @@ describe('password sign-in', () => {
 
   it('keeps the credentials only as ciphertext and fills the form from them after the next start', async () => {
     const { page, context } = await open();
-    await page.locator('page-sign-in-with-psw').waitFor();
-    await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
-    await page.locator('page-sign-in-with-psw').getByRole('button', { name: '登录' }).click();
-    await dialog(page).waitFor({ state: 'detached' });
+    await signInAsPatient(page);
     await closeHomeGuide(page);
 
     const secure = (await page.evaluate(READ_PROTECTED_STORE)) as { count: number; bytes: string; extractable: boolean; local: string };
@@ -149,10 +151,7 @@ describe('password sign-in', () => {
 
   it('does not hang when the re-sign-in itself is answered 401: the dialog opens', async () => {
     const { page, context } = await open();
-    await page.locator('page-sign-in-with-psw').waitFor();
-    await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
-    await page.locator('page-sign-in-with-psw').getByRole('button', { name: '登录' }).click();
-    await dialog(page).waitFor({ state: 'detached' });
+    await signInAsPatient(page);
     await closeHomeGuide(page);
     await devApi.script({ path: 'zuravoVozuze-Web-v1.0.0/' + UNREAD, body: { httpCode: 401, msg: '登录已失效' }, times: 1 });
     await devApi.script({ path: FAST_LOGIN, body: { httpCode: 401, msg: '登录已失效' }, times: 1 });
