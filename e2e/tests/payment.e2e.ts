@@ -44,8 +44,7 @@ before(async () => (browser = await launchBrowser()));
 after(async () => browser?.close());
 beforeEach(async () => {
   await devApi.reset();
-  // No recognised report sheets, so no home prompt lies over the payment page.
-  await devApi.script({ path: 'zuravoVozuze-Web-v1.0.0/question/ecOcrList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noRecognisedSheets();
 });
 
 describe('payment select page', () => {

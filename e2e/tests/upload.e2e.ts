@@ -46,7 +46,7 @@ before(async () => (browser = await launchBrowser()));
 after(async () => browser?.close());
 beforeEach(async () => {
   await devApi.reset();
-  await devApi.script({ path: 'zuravoVozuze-Web-v1.0.0/question/ecOcrList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noRecognisedSheets();
 });
 
 describe('picture picking and upload in the app', () => {
