@@ -1,15 +1,23 @@
 // Development settings: every host points at the local dev-backend.
+
+/**
+ * `http://localhost:8200/`, unless a test's init script names another dev-backend
+ * (`window.__devBridgeInit = {apiHost}`), so that parallel test workers each talk to their own.
+ */
+const devHost: string =
+  (globalThis as { __devBridgeInit?: { apiHost?: string } }).__devBridgeInit?.apiHost ?? 'http://localhost:8200/';
+
 export const environment = {
   production: false,
-  apiHost: 'http://localhost:8200/',
-  wechatWebHost: 'http://localhost:8200/',
-  fileHost: 'http://localhost:8200/',
+  apiHost: devHost,
+  wechatWebHost: devHost,
+  fileHost: devHost,
   /** Request-signing key strings, shared with the backend (3, 4 and 4 lower-case letters). */
   cipherKeys: ['qel', 'orav', 'sign'] as const,
   /** Phone of the built-in test account (tab 2 becomes the health record for it). */
   testAccountPhone: '13800000000',
   usageStatsSiteId: '500000001',
-  usageStatsScriptUrl: 'http://localhost:8200/__dev/stats/stats_h5.js',
+  usageStatsScriptUrl: devHost + '__dev/stats/stats_h5.js',
   mapKey: '0123456789abcdef0123456789abcdef',
   /** Local-storage key of the in-page debugging console switch. */
   debugConsoleKey: 'qdebug_console',

@@ -8,6 +8,8 @@ import { environment } from '../environments/environment';
 export interface DevBridgeInit {
   /** Device platform the device stand-in reports: "Android", "iOS" or anything else (default "browser"). */
   platform?: string;
+  /** Base address of the dev-backend to talk to (development builds only; read once at start). */
+  apiHost?: string;
 }
 
 declare global {
