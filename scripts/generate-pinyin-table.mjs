@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes src/providers/pinyin-table.ts: the first-letter table for U+4E00..U+9FA5 and the
+// Writes src/providers/core/pinyin-table.ts: the first-letter table for U+4E00..U+9FA5 and the
 // multi-reading table that SortUtils reads. Run again after upgrading pinyin-pro:
 //   node scripts/generate-pinyin-table.mjs
 import { writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { pinyin, polyphonic } from 'pinyin-pro';
 
 const FIRST = 0x4e00;
 const LAST = 0x9fa5;
-const OUT = fileURLToPath(new URL('../src/providers/pinyin-table.ts', import.meta.url));
+const OUT = fileURLToPath(new URL('../src/providers/core/pinyin-table.ts', import.meta.url));
 
 // The lists' own readings come first: the opening letters of the table as the backend's
 // lists have always sorted them, and the readings of common surnames and vowel-initial words.

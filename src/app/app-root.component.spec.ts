@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { AppBadge } from '../native/app-badge';
-import { VersionUtil } from '../native/app-update';
-import { DeviceInfo } from '../native/device';
-import { PlatformSignals } from '../native/platform-signals';
-import { OpenedNotification, PushNotifications } from '../native/push';
-import { SystemChrome } from '../native/status-bar';
-import { SignInDialog } from '../pages/sign-in/sign-in-dialog.service';
-import { AppConfig } from '../providers/app-config';
-import { DebugConsoleSwitch } from '../providers/debug-console-switch';
-import { EventBus } from '../providers/event-bus';
-import { NavService } from '../providers/nav.service';
-import { ToastUtils } from '../providers/toast-utils';
-import { UsageStatsLoader } from '../providers/usage-stats-loader';
+import { AppBadge } from '@native/app-badge';
+import { VersionUtil } from '@native/app-update';
+import { DeviceInfo } from '@native/device';
+import { PlatformSignals } from '@native/platform-signals';
+import { OpenedNotification, PushNotifications } from '@native/push';
+import { SystemChrome } from '@native/status-bar';
+import { SignInDialog } from '@pages/sign-in/sign-in-dialog.service';
+import { AppConfig } from '@providers/core/app-config';
+import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService } from '@providers/core/nav.service';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { AppRootComponent } from './app-root.component';
 
 interface Fixture {

@@ -1,7 +1,7 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, Injector, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../environments/environment';
+import { environment } from '@environments/environment';
 import { responseInterceptor } from './response.interceptor';
 
 export const appConfig: ApplicationConfig = {

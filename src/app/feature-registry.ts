@@ -11,7 +11,7 @@ export interface FeatureModule {
 
 /** The 35 named feature modules, each loaded on first use. */
 export const FEATURE_MODULES: readonly FeatureModule[] = [
-  { name: 'ApprovePage', segment: 'approve', load: () => import('../pages/approve/approve.page').then((m) => m.ApprovePage) },
+  { name: 'ApprovePage', segment: 'approve', load: () => import('@pages/approve/approve.page').then((m) => m.ApprovePage) },
   { name: 'ArticlePage', segment: 'article' },
   { name: 'CancerPage', segment: 'cancer' },
   { name: 'FeedBackCenterPage', segment: 'feed-back-center' },
@@ -28,7 +28,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   {
     name: 'MultiAccountPage',
     segment: 'multi-account',
-    load: () => import('../pages/multi-account/multi-account.page').then((m) => m.MultiAccountPage),
+    load: () => import('@pages/multi-account/multi-account.page').then((m) => m.MultiAccountPage),
   },
   { name: 'MyPage', segment: 'my' },
   { name: 'NutritionalAssessmentPage', segment: 'nutritional-assessment' },
@@ -44,7 +44,7 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   {
     name: 'SignInPage',
     segment: 'sign-in',
-    load: () => import('../pages/sign-in/sign-in.page').then((m) => m.SignInPage),
+    load: () => import('@pages/sign-in/sign-in.page').then((m) => m.SignInPage),
   },
   { name: 'SimpleHealthRecordPage', segment: 'simple-health-record' },
   { name: 'SocialPage', segment: 'social' },
@@ -55,9 +55,9 @@ export const FEATURE_MODULES: readonly FeatureModule[] = [
   {
     name: 'VelaHomePage',
     segment: 'vela-home',
-    load: () => import('../pages/vela-home/vela-home.page').then((m) => m.VelaHomePage),
+    load: () => import('@pages/vela-home/vela-home.page').then((m) => m.VelaHomePage),
   },
-  { name: 'HomePage', segment: 'home', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  { name: 'HomePage', segment: 'home', load: () => import('@pages/home/home.page').then((m) => m.HomePage) },
 ];
 
 /** Pages opened by class name from the shell whose features are not built yet (they open the placeholder). */
@@ -66,7 +66,7 @@ export const OTHER_PAGES: readonly FeatureModule[] = [
   {
     name: 'GroupRulesPage',
     segment: 'group-rules',
-    load: () => import('../pages/group-rules/group-rules.page').then((m) => m.GroupRulesPage),
+    load: () => import('@pages/group-rules/group-rules.page').then((m) => m.GroupRulesPage),
   },
   { name: 'GroupViewerPage', segment: 'group-viewer' },
   { name: 'ChangeGroupInfoPage', segment: 'change-group-info' },
@@ -74,35 +74,35 @@ export const OTHER_PAGES: readonly FeatureModule[] = [
   {
     name: 'PaymentSelectPage',
     segment: 'payment-select',
-    load: () => import('../pages/payment-select/payment-select.page').then((m) => m.PaymentSelectPage),
+    load: () => import('@pages/payment-select/payment-select.page').then((m) => m.PaymentSelectPage),
   },
   {
     name: 'ChangeGroupComponent',
     segment: 'change-group',
-    load: () => import('../pages/group/change-group/change-group.component').then((m) => m.ChangeGroupComponent),
+    load: () => import('@pages/group/change-group/change-group.component').then((m) => m.ChangeGroupComponent),
   },
   // Prompts of the home pages.
   {
     name: 'JoinGroupInformComponent',
     segment: 'join-group-inform',
-    load: () => import('../pages/work-group/join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),
+    load: () => import('@pages/work-group/join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),
   },
   {
     name: 'JoinTaskRoomInformComponent',
     segment: 'join-task-room-inform',
     load: () =>
-      import('../pages/work-group/join-task-room-inform/join-task-room-inform.component').then((m) => m.JoinTaskRoomInformComponent),
+      import('@pages/work-group/join-task-room-inform/join-task-room-inform.component').then((m) => m.JoinTaskRoomInformComponent),
   },
   {
     name: 'DoctorAcceptMdtComponent',
     segment: 'doctor-accept-mdt',
-    load: () => import('../pages/work-group/doctor-accept-mdt/doctor-accept-mdt.component').then((m) => m.DoctorAcceptMdtComponent),
+    load: () => import('@pages/work-group/doctor-accept-mdt/doctor-accept-mdt.component').then((m) => m.DoctorAcceptMdtComponent),
   },
   {
     name: 'WorkGroupInviteAndJoinComponent',
     segment: 'work-group-invite-and-join',
     load: () =>
-      import('../pages/work-group/work-group-invite-and-join/work-group-invite-and-join.component').then(
+      import('@pages/work-group/work-group-invite-and-join/work-group-invite-and-join.component').then(
         (m) => m.WorkGroupInviteAndJoinComponent,
       ),
   },
@@ -110,12 +110,12 @@ export const OTHER_PAGES: readonly FeatureModule[] = [
     name: 'InviteGuestInformationComponent',
     segment: 'invite-guest-information',
     load: () =>
-      import('../pages/group/invite-guest-information/invite-guest-information.component').then((m) => m.InviteGuestInformationComponent),
+      import('@pages/group/invite-guest-information/invite-guest-information.component').then((m) => m.InviteGuestInformationComponent),
   },
   {
     name: 'UploadInformComponent',
     segment: 'upload-inform',
-    load: () => import('../pages/health-record/upload-inform/upload-inform.component').then((m) => m.UploadInformComponent),
+    load: () => import('@pages/health-record/upload-inform/upload-inform.component').then((m) => m.UploadInformComponent),
   },
   // Pages the home pages open.
   { name: 'QuestionDetailPage', segment: 'question-detail' },
@@ -154,7 +154,7 @@ export class FeatureRegistry {
     if (!page) {
       page = entry.load
         ? entry.load()
-        : import('../pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
+        : import('@pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
       // A failed chunk load is retried on the next opening.
       page.catch(() => this.loaded.delete(entry.name));
       this.loaded.set(entry.name, page);

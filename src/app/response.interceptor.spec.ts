@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { BaseServer } from '../providers/base-server';
-import { EventBus } from '../providers/event-bus';
-import { LoginProvider, SignInOutcome } from '../providers/login.provider';
-import { ToastUtils } from '../providers/toast-utils';
+import { BaseServer } from '@providers/core/base-server';
+import { EventBus } from '@providers/core/event-bus';
+import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
+import { ToastUtils } from '@providers/core/toast-utils';
 import { responseInterceptor } from './response.interceptor';
 
 describe('ResponseInterceptor', () => {

@@ -11,12 +11,12 @@ import {
 import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, catchError, filter, mergeMap, of, switchMap, take, throwError } from 'rxjs';
-import { BaseServer } from '../providers/base-server';
-import { EventBus } from '../providers/event-bus';
-import { ResponseEnvelope } from '../providers/http-types';
-import { LocalStorageProvider } from '../providers/local-storage.provider';
-import { LoginProvider } from '../providers/login.provider';
-import { ToastUtils } from '../providers/toast-utils';
+import { BaseServer } from '@providers/core/base-server';
+import { EventBus } from '@providers/core/event-bus';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { LoginProvider } from '@providers/session/login.provider';
+import { ToastUtils } from '@providers/core/toast-utils';
 
 /** Judges every reply by its body's `httpCode` before the caller sees it. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { environment } from '../environments/environment';
+import { environment } from '@environments/environment';
 
 /**
  * `window.devBridge`: in development builds the browser stand-ins of the phone

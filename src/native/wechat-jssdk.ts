@@ -1,4 +1,4 @@
-import { environment } from '../environments/environment';
+import { environment } from '@environments/environment';
 import { registerDevHooks } from './dev-bridge';
 import { chooseFiles, uploadToStandInHost } from './camera-stand-in';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
 import { Subject } from 'rxjs';
-import { environment } from '../environments/environment';
+import { environment } from '@environments/environment';
 import { registerDevHooks, standIn } from './dev-bridge';
 
 /** The WeChat app's answer to a sign-in authorisation (scope "snsapi_userinfo"). */

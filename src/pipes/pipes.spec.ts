@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FilterByKeyPipe, LastFourPipe, SafeHtmlPipe, cleanHtml, isTrustedResourceUrl } from '.';
-import { NothingComponent } from '../components/nothing/nothing.component';
+import { NothingComponent } from '@components/nothing/nothing.component';
 
 describe('LastFourPipe', () => {
   it.each([

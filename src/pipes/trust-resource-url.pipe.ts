@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { AppConfig } from '../providers/app-config';
+import { AppConfig } from '@providers/core/app-config';
 
 /**
  * Marks an address as a trusted resource for an embedded frame. Only https addresses and

@@ -12,15 +12,15 @@ import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { home, informationCircle, people } from 'ionicons/icons';
 import { Subscription, interval, map, take, takeWhile } from 'rxjs';
-import { AppBadge } from '../../native/app-badge';
-import { AppConfig } from '../../providers/app-config';
-import { EventBus, EventTopics } from '../../providers/event-bus';
-import { GroupServer } from '../../providers/group-server';
-import { ChangeCircleInfo, HomeServer } from '../../providers/home-server';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavService } from '../../providers/nav.service';
-import { ToastUtils } from '../../providers/toast-utils';
-import { UserInfo } from '../../providers/user-info';
+import { AppBadge } from '@native/app-badge';
+import { AppConfig } from '@providers/core/app-config';
+import { EventBus, EventTopics } from '@providers/core/event-bus';
+import { GroupServer } from '@providers/group/group-server';
+import { ChangeCircleInfo, HomeServer } from '@providers/home/home-server';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { NavService } from '@providers/core/nav.service';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { UserInfo } from '@providers/session/user-info';
 
 interface TabDef {
   tab: string;

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReceivingAddress } from '../../providers/shop.provider';
+import { ReceivingAddress } from '@providers/shop/shop.provider';
 import { AddressListComponent } from './address-list.component';
 
 @Component({

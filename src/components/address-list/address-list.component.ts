@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ReceivingAddress } from '../../providers/shop.provider';
+import { ReceivingAddress } from '@providers/shop/shop.provider';
 
 /** Whether a stored default flag is on: true, 1 or "1"/"true" (the shop sends 1 or 0, some lists "0" as text). */
 export function isDefaultAddress(flag: ReceivingAddress['isDefault']): boolean {

@@ -1,9 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { NavService } from '../../providers/nav.service';
-import { ReceivingAddress, ShopProvider } from '../../providers/shop.provider';
-import { ResponseEnvelope } from '../../providers/http-types';
+import { NavService } from '@providers/core/nav.service';
+import { ReceivingAddress, ShopProvider } from '@providers/shop/shop.provider';
+import { ResponseEnvelope } from '@providers/core/http-types';
 import { AddressUpdateComponent } from './address-update.component';
 import { AreaPickerSheetComponent } from './area-picker-sheet.component';
 

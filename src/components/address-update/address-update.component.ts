@@ -7,8 +7,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { isServerError } from '../../providers/http-types';
-import { AreaId, ReceivingAddress, ShopProvider } from '../../providers/shop.provider';
+import { isServerError } from '@providers/core/http-types';
+import { AreaId, ReceivingAddress, ShopProvider } from '@providers/shop/shop.provider';
 import { AreaColumn, areaText, buildAreaColumns } from './area-columns';
 import { AreaPickerComponent } from './area-picker.component';
 

@@ -1,4 +1,4 @@
-import { AreaRecord } from '../../providers/shop.provider';
+import { AreaRecord } from '@providers/shop/shop.provider';
 import { areaIdFromIds, areaText, buildAreaColumns, cascade, optionsUnder } from './area-columns';
 
 const AREAS: AreaRecord[] = [

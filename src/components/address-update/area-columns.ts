@@ -1,4 +1,4 @@
-import type { AreaId, AreaRecord } from '../../providers/shop.provider';
+import type { AreaId, AreaRecord } from '@providers/shop/shop.provider';
 
 /** An area as a picker option: the record with its text, value and parent's value. */
 export interface AreaOption extends AreaRecord {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
-import { NavService } from '../../providers/nav.service';
+import { NavService } from '@providers/core/nav.service';
 import { buildAreaColumns } from './area-columns';
 import { AreaPickerSheetComponent } from './area-picker-sheet.component';
 

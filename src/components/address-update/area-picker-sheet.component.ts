@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { NavService, pageParams } from '../../providers/nav.service';
-import type { AreaId } from '../../providers/shop.provider';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import type { AreaId } from '@providers/shop/shop.provider';
 import { AreaColumn, AreaOption, cascade, formatAreaId, optionsUnder, parseAreaId } from './area-columns';
 
 export interface AreaPickerSheetParams {

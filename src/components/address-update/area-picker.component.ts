@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { NavService } from '../../providers/nav.service';
+import { NavService } from '@providers/core/nav.service';
 import { AreaColumn, areaText } from './area-columns';
 import { AreaPickerSheetComponent, AreaPickerSheetParams } from './area-picker-sheet.component';
 

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastUtils } from '../../providers/toast-utils';
+import { ToastUtils } from '@providers/core/toast-utils';
 import { ChatInputComponent, ScrollableContent } from './chat-input.component';
 
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, model, o
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
-import { ToastUtils } from '../../providers/toast-utils';
+import { ToastUtils } from '@providers/core/toast-utils';
 
 /** The host's scrolling content area (an `ion-content`). */
 export interface ScrollableContent {

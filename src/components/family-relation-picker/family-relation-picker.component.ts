@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { NavService } from '../../providers/nav.service';
-import { FamilyTreeComponent } from '../family-tree/family-tree.component';
+import { NavService } from '@providers/core/nav.service';
+import { FamilyTreeComponent } from '@components/family-tree/family-tree.component';
 import { FAMILY_TREE_LIST, TRANSPLANTATION_LIST } from './relation-trees';
 
 export type RelationType = 'familyTree' | 'transplantation';

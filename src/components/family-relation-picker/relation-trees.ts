@@ -1,4 +1,4 @@
-import type { RelationNode } from '../family-tree/family-tree.component';
+import type { RelationNode } from '@components/family-tree/family-tree.component';
 
 const leaves = (...names: string[]): RelationNode[] => names.map((name) => ({ name }));
 

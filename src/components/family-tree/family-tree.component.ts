@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { NavService, pageParams } from '../../providers/nav.service';
+import { NavService, pageParams } from '@providers/core/nav.service';
 
 /** A node of a relation tree: a group with children, or a relation (leaf). */
 export interface RelationNode {

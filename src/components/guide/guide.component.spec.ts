@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavService } from '../../providers/nav.service';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { NavService } from '@providers/core/nav.service';
 import { GuideComponent } from './guide.component';
 
 describe('GuideComponent', () => {

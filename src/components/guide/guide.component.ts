@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavService, pageParams } from '../../providers/nav.service';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { NavService, pageParams } from '@providers/core/nav.service';
 
 export interface GuideParams {
   /** The guide's key, recorded in "_static_guides" once the guide closes. */

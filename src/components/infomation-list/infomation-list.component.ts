@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
-import { NewsArticle } from '../../providers/info-server';
+import { NewsArticle } from '@providers/info/info-server';
 
 export const NEWS_THUMB_SUFFIX = '_100x100.jpg';
 export const NEWS_THUMB_FALLBACK = 'assets/imgs/groupImg-box.png';

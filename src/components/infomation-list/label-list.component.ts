@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { NewsLabel } from '../../providers/info-server';
+import { NewsLabel } from '@providers/info/info-server';
 
 /** A sideways-scrolling bar of news labels; the host sets the chosen name from the event. */
 @Component({

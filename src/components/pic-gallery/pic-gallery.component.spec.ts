@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PhotoViewer, ViewerSlide } from '../pic-viewer/photo-viewer';
+import { PhotoViewer, ViewerSlide } from '@components/pic-viewer/photo-viewer';
 import { PicGalleryComponent } from './pic-gallery.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DoCheck, ElementRef, booleanAttribute, inject, input, output, signal, viewChildren } from '@angular/core';
-import { PhotoViewer } from '../pic-viewer/photo-viewer';
-import { scaledCopy } from '../pic-viewer/pic-viewer.component';
+import { PhotoViewer } from '@components/pic-viewer/photo-viewer';
+import { scaledCopy } from '@components/pic-viewer/pic-viewer.component';
 
 export interface GalleryItem {
   src: string;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { GuideComponent } from '../../components/guide/guide.component';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavService } from '../../providers/nav.service';
+import { GuideComponent } from '@components/guide/guide.component';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { NavService } from '@providers/core/nav.service';
 
 export const HOME_GUIDE = 'home';
 

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../../providers/nav.service';
+import { NavService } from '@providers/core/nav.service';
 import { HomeLayout } from './home-menu';
 import { HomeListComponent } from './home-list.component';
 

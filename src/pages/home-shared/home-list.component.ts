@@ -17,10 +17,10 @@ import {
   pulseOutline,
   searchOutline,
 } from 'ionicons/icons';
-import { AppConfig } from '../../providers/app-config';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavService } from '../../providers/nav.service';
-import { UserInfo } from '../../providers/user-info';
+import { AppConfig } from '@providers/core/app-config';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { NavService } from '@providers/core/nav.service';
+import { UserInfo } from '@providers/session/user-info';
 import { COMMON_EXTRA_ROW, HOME_TILES, HomeLayout, HomeMenuKey, HomeMenuState, PLAIN_MENU_PAGES } from './home-menu';
 
 /** The home page's grid of menu tiles; which tiles show follows role, certification, test account and environment. */

@@ -2,17 +2,17 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { EventBus } from '../../providers/event-bus';
-import { GroupServer } from '../../providers/group-server';
-import { HomeServer } from '../../providers/home-server';
-import { InfoServer, NewsListQuery } from '../../providers/info-server';
-import { MyServer } from '../../providers/my-server';
-import { NavService } from '../../providers/nav.service';
-import { ToastUtils } from '../../providers/toast-utils';
-import { WorkGroupServer } from '../../providers/work-group-server';
-import { HomePage } from '../home/home.page';
-import { VelaHomePage } from '../vela-home/vela-home.page';
-import { GuideComponent } from '../../components/guide/guide.component';
+import { EventBus } from '@providers/core/event-bus';
+import { GroupServer } from '@providers/group/group-server';
+import { HomeServer } from '@providers/home/home-server';
+import { InfoServer, NewsListQuery } from '@providers/info/info-server';
+import { MyServer } from '@providers/my/my-server';
+import { NavService } from '@providers/core/nav.service';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { WorkGroupServer } from '@providers/work-group/work-group-server';
+import { HomePage } from '@pages/home/home.page';
+import { VelaHomePage } from '@pages/vela-home/vela-home.page';
+import { GuideComponent } from '@components/guide/guide.component';
 import { HomeBasePage } from './home-base.page';
 
 describe.each([

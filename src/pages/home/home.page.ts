@@ -3,15 +3,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward, flameOutline, megaphoneOutline } from 'ionicons/icons';
-import { InfomationListComponent } from '../../components/infomation-list/infomation-list.component';
-import { LabelListComponent } from '../../components/infomation-list/label-list.component';
-import { ArticleTitle, HomeServer } from '../../providers/home-server';
-import { isServerError } from '../../providers/http-types';
-import { COMMON_HOME_EDITION } from '../../providers/push-dispatch';
-import { HomeBasePage, provideHomePage } from '../home-shared/home-base.page';
-import { HomeCarouselComponent } from '../home-shared/home-carousel.component';
-import { HomeListComponent } from '../home-shared/home-list.component';
-import { HomeMessageButtonComponent } from '../home-shared/home-message-button.component';
+import { InfomationListComponent } from '@components/infomation-list/infomation-list.component';
+import { LabelListComponent } from '@components/infomation-list/label-list.component';
+import { ArticleTitle, HomeServer } from '@providers/home/home-server';
+import { isServerError } from '@providers/core/http-types';
+import { COMMON_HOME_EDITION } from '@pages/home-shared/push-dispatch';
+import { HomeBasePage, provideHomePage } from '@pages/home-shared/home-base.page';
+import { HomeCarouselComponent } from '@pages/home-shared/home-carousel.component';
+import { HomeListComponent } from '@pages/home-shared/home-list.component';
+import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-button.component';
 
 /** The other edition's home page: five banners, the newest titles and the popular articles. */
 @Component({

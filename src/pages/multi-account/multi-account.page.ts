@@ -12,11 +12,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
-import { isServerError } from '../../providers/http-types';
-import { MultiAccountProvider, RelationAccount } from '../../providers/multi-account.provider';
-import { NavService } from '../../providers/nav.service';
-import { SignInStore } from '../../providers/sign-in-store';
-import { ToastUtils } from '../../providers/toast-utils';
+import { isServerError } from '@providers/core/http-types';
+import { MultiAccountProvider, RelationAccount } from '@providers/session/multi-account.provider';
+import { NavService } from '@providers/core/nav.service';
+import { SignInStore } from '@providers/session/sign-in-store';
+import { ToastUtils } from '@providers/core/toast-utils';
 import { UpdateAccountRolePage } from './update-account-role/update-account-role.page';
 
 /** The user's own and linked relative accounts; a tap acts as that account. */

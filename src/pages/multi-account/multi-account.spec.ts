@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { GlobalServer } from '../../providers/global-server';
-import { LoginProvider } from '../../providers/login.provider';
-import { MultiAccountProvider, RelationAccount } from '../../providers/multi-account.provider';
-import { NativeApiConfig } from '../../providers/native-api-config';
-import { NavService } from '../../providers/nav.service';
-import { SignInStore } from '../../providers/sign-in-store';
-import { ToastUtils } from '../../providers/toast-utils';
+import { GlobalServer } from '@providers/session/global-server';
+import { LoginProvider } from '@providers/session/login.provider';
+import { MultiAccountProvider, RelationAccount } from '@providers/session/multi-account.provider';
+import { NativeApiConfig } from '@providers/core/native-api-config';
+import { NavService } from '@providers/core/nav.service';
+import { SignInStore } from '@providers/session/sign-in-store';
+import { ToastUtils } from '@providers/core/toast-utils';
 import { MultiAccountPage } from './multi-account.page';
 import { UpdateAccountRolePage } from './update-account-role/update-account-role.page';
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
-import { EventBus } from '../../providers/event-bus';
-import { NavService } from '../../providers/nav.service';
-import { OrderStateResult, PaymentMsg, PaymentProvider } from '../../providers/payment.provider';
-import { ToastUtils } from '../../providers/toast-utils';
-import { WechatPay } from '../../providers/wechat-pay';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService } from '@providers/core/nav.service';
+import { OrderStateResult, PaymentMsg, PaymentProvider } from '@providers/pay/payment.provider';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { WechatPay } from '@providers/pay/wechat-pay';
 import { PaymentSelectPage } from './payment-select.page';
 
 describe('PaymentSelectPage', () => {

@@ -15,13 +15,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, logoWechat, walletOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { EventBus } from '../../providers/event-bus';
-import { centsToYuan, toCents } from '../../providers/finance-money';
-import { isServerError } from '../../providers/http-types';
-import { NavService, pageParams } from '../../providers/nav.service';
-import { PaymentMethod, PaymentProvider, PaymentSelectParams, UnusableReplyError } from '../../providers/payment.provider';
-import { ToastUtils } from '../../providers/toast-utils';
-import { WechatPay } from '../../providers/wechat-pay';
+import { EventBus } from '@providers/core/event-bus';
+import { centsToYuan, toCents } from '@providers/pay/finance-money';
+import { isServerError } from '@providers/core/http-types';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { PaymentMethod, PaymentProvider, PaymentSelectParams, UnusableReplyError } from '@providers/pay/payment.provider';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { WechatPay } from '@providers/pay/wechat-pay';
 
 /**
  * Pays one order: the balance first, the rest through WeChat, a WeChat payment confirmed by polling

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { FeatureRegistry } from '../../app/feature-registry';
-import { NavService } from '../../providers/nav.service';
+import { FeatureRegistry } from '@app/feature-registry';
+import { NavService } from '@providers/core/nav.service';
 
 /** The sign-in dialog's frame: a page stack of its own whose first page is the sign-in page. */
 @Component({

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { GuideComponent } from '../../components/guide/guide.component';
-import { BaseServer, LoginDialogResult } from '../../providers/base-server';
-import { CalendarUtil } from '../../providers/calendar-util';
-import { LocalStorageProvider } from '../../providers/local-storage.provider';
-import { NavService } from '../../providers/nav.service';
+import { GuideComponent } from '@components/guide/guide.component';
+import { BaseServer, LoginDialogResult } from '@providers/core/base-server';
+import { CalendarUtil } from '@providers/health-record/calendar-util';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { NavService } from '@providers/core/nav.service';
 import { SignInDialogComponent } from './sign-in-dialog.component';
 
 const HOME_GUIDE = 'home';

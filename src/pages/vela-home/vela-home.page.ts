@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { InfomationListComponent } from '../../components/infomation-list/infomation-list.component';
-import { LabelListComponent } from '../../components/infomation-list/label-list.component';
-import { VELA_HOME_EDITION } from '../../providers/push-dispatch';
-import { HomeBasePage, provideHomePage } from '../home-shared/home-base.page';
-import { HomeCarouselComponent } from '../home-shared/home-carousel.component';
-import { HomeListComponent } from '../home-shared/home-list.component';
-import { HomeMessageButtonComponent } from '../home-shared/home-message-button.component';
+import { InfomationListComponent } from '@components/infomation-list/infomation-list.component';
+import { LabelListComponent } from '@components/infomation-list/label-list.component';
+import { VELA_HOME_EDITION } from '@pages/home-shared/push-dispatch';
+import { HomeBasePage, provideHomePage } from '@pages/home-shared/home-base.page';
+import { HomeCarouselComponent } from '@pages/home-shared/home-carousel.component';
+import { HomeListComponent } from '@pages/home-shared/home-list.component';
+import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-button.component';
 
 /** The home page of this edition: one banner, the menu grid and the news of a label. */
 @Component({

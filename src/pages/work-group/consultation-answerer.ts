@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { failureMessage, isServerError } from '../../providers/http-types';
-import { ToastUtils } from '../../providers/toast-utils';
-import { JOIN, REFUSE, WorkGroupServer } from '../../providers/work-group-server';
+import { failureMessage, isServerError } from '@providers/core/http-types';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { JOIN, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
 
 /** Sends a doctor's answer to a consultation invitation; both consultation prompts use it. */
 @Injectable()

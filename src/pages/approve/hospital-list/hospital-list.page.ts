@@ -12,9 +12,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AuthenServer, HospitalQuery, HospitalRow } from '../../../providers/authen-server';
-import { EventBus } from '../../../providers/event-bus';
-import { NavService, pageParams } from '../../../providers/nav.service';
+import { AuthenServer, HospitalQuery, HospitalRow } from '@providers/authen/authen-server';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService, pageParams } from '@providers/core/nav.service';
 import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
 
 const PAGE_SIZE = 30;

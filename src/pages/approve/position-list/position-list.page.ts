@@ -8,9 +8,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AuthenServer, PositionRow } from '../../../providers/authen-server';
-import { EventBus } from '../../../providers/event-bus';
-import { NavService, pageParams } from '../../../providers/nav.service';
+import { AuthenServer, PositionRow } from '@providers/authen/authen-server';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService, pageParams } from '@providers/core/nav.service';
 import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
 
 /** Picks a professional title for the certification form, or publishes it (value mode). */

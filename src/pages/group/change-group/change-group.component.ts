@@ -3,11 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
-import { ChangeCircleRecord, GroupServer } from '../../../providers/group-server';
-import { ChangeCircleInfo } from '../../../providers/home-server';
-import { isServerError } from '../../../providers/http-types';
-import { NavService, pageParams } from '../../../providers/nav.service';
+import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
+import { ChangeCircleRecord, GroupServer } from '@providers/group/group-server';
+import { ChangeCircleInfo } from '@providers/home/home-server';
+import { isServerError } from '@providers/core/http-types';
+import { NavService, pageParams } from '@providers/core/nav.service';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
 export const CLOSE_DISMISSED = 0;

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
-import { GroupServer, GuestInvitation } from '../../../providers/group-server';
-import { failureMessage, isServerError } from '../../../providers/http-types';
-import { NavService, pageParams } from '../../../providers/nav.service';
-import { ToastUtils } from '../../../providers/toast-utils';
+import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
+import { GroupServer, GuestInvitation } from '@providers/group/group-server';
+import { failureMessage, isServerError } from '@providers/core/http-types';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { ToastUtils } from '@providers/core/toast-utils';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
 

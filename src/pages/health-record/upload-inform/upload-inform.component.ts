@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
-import { NavService, pageParams } from '../../../providers/nav.service';
+import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
+import { NavService, pageParams } from '@providers/core/nav.service';
 
 /** Tells the user how many uploaded lab sheets wait for confirmation. */
 @Component({

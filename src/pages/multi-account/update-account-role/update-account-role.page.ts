@@ -14,11 +14,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { FamilyRelationPickerComponent } from '../../../components/family-relation-picker/family-relation-picker.component';
-import { failureMessage, isServerError } from '../../../providers/http-types';
-import { MultiAccountProvider } from '../../../providers/multi-account.provider';
-import { NavService } from '../../../providers/nav.service';
-import { ToastUtils } from '../../../providers/toast-utils';
+import { FamilyRelationPickerComponent } from '@components/family-relation-picker/family-relation-picker.component';
+import { failureMessage, isServerError } from '@providers/core/http-types';
+import { MultiAccountProvider } from '@providers/session/multi-account.provider';
+import { NavService } from '@providers/core/nav.service';
+import { ToastUtils } from '@providers/core/toast-utils';
 
 /** Creates a linked relative's account. */
 @Component({

@@ -4,11 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { medkit, people, person } from 'ionicons/icons';
-import { isServerError } from '../../../providers/http-types';
-import { LoginProvider } from '../../../providers/login.provider';
-import { pageParams } from '../../../providers/nav.service';
-import { ToastUtils } from '../../../providers/toast-utils';
-import { LoginResult, RoleType, SignInFormData } from '../../../providers/user-info';
+import { isServerError } from '@providers/core/http-types';
+import { LoginProvider } from '@providers/session/login.provider';
+import { pageParams } from '@providers/core/nav.service';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { LoginResult, RoleType, SignInFormData } from '@providers/session/user-info';
 import { SignInDialog } from '../sign-in-dialog.service';
 
 export interface RoleTypeSelectParams {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AppConfig } from '../../../providers/app-config';
+import { AppConfig } from '@providers/core/app-config';
 
 /** The logo block of the dialog's first page and the password page; edition `vela` has its own look. */
 @Component({

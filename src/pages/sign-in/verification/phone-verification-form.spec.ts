@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ResponseEnvelope } from '../../../providers/http-types';
-import { VerificationCodeSent } from '../../../providers/login.provider';
-import { ToastUtils } from '../../../providers/toast-utils';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { VerificationCodeSent } from '@providers/session/login.provider';
+import { ToastUtils } from '@providers/core/toast-utils';
 import { PhoneVerificationForm, VerificationInput } from './phone-verification-form';
 
 describe('PhoneVerificationForm', () => {

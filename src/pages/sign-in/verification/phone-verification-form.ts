@@ -1,8 +1,8 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ResponseEnvelope, failureMessage } from '../../../providers/http-types';
-import { VerificationCodeSent } from '../../../providers/login.provider';
-import { ToastUtils } from '../../../providers/toast-utils';
+import { ResponseEnvelope, failureMessage } from '@providers/core/http-types';
+import { VerificationCodeSent } from '@providers/session/login.provider';
+import { ToastUtils } from '@providers/core/toast-utils';
 
 /** The fields shared by sign-up, registration and password reset. */
 export interface VerificationInput {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
-import { NavService, pageParams } from '../../../providers/nav.service';
-import { LaunchNoticeParams } from '../../../providers/work-group-server';
+import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { LaunchNoticeParams } from '@providers/work-group/work-group-server';
 
 /** Tells a leader that a member applied to launch a consultation; the answer is given on its sheet. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PromptCardComponent } from '../../../components/prompt-card/prompt-card.component';
-import { NavService, pageParams } from '../../../providers/nav.service';
-import { GroupAndConsultationInvitationParams } from '../../../providers/work-group-server';
+import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { GroupAndConsultationInvitationParams } from '@providers/work-group/work-group-server';
 import { ConsultationAnswerer } from '../consultation-answerer';
 
 /** The leader invites a doctor into a work group and one of its consultations at once. */

@@ -1,0 +1,104 @@
+import { Injectable, inject } from '@angular/core';
+import { GroupServer } from '@providers/group/group-server';
+import { failureMessage, isServerError } from '@providers/core/http-types';
+import { MyServer } from '@providers/my/my-server';
+import { HOME_EDITION } from './push-dispatch';
+import { CLOSE_CIRCLE_DETAIL, CLOSE_GROUP_DETAIL, HomePrompts } from './push-dispatch-prompts';
+import { ToastUtils } from '@providers/core/toast-utils';
+import {
+  MDT_INVITE_CONSULTATION,
+  MDT_INVITE_GROUP,
+  MDT_INVITE_GROUP_AND_CONSULTATION,
+  MDT_INVITE_LAUNCH_APPLIED,
+  MdtInvitation,
+  WorkGroupServer,
+  consultationInvitationFromRow,
+  groupInvitationFromRow,
+} from '@providers/work-group/work-group-server';
+
+const OCR_WAITING_FOR_CONFIRMATION = 1;
+
+/**
+ * Pending items a home page offers at its fixed moments: the doctor's MDT and guest invitations
+ * and the recognised report sheets. Only the first pending row of each kind is prompted for.
+ */
+@Injectable()
+export class PendingPrompts {
+  private readonly edition = inject(HOME_EDITION);
+  private readonly prompts = inject(HomePrompts);
+  private readonly workGroupServer = inject(WorkGroupServer);
+  private readonly groupServer = inject(GroupServer);
+  private readonly myServer = inject(MyServer);
+  private readonly toastUtils = inject(ToastUtils);
+
+  /** Recognised sheets, and for a doctor both invitation kinds; the replies each open their own prompt. */
+  fetchAll(isDoctor: boolean): void {
+    this.getEcOcrList();
+    if (!isDoctor) return;
+    this.getInviteJoinGroupList();
+    this.getInvitedGuestList();
+  }
+
+  getInviteJoinGroupList(): void {
+    this.workGroupServer.getInvitedGroupList().subscribe({
+      next: (reply) => {
+        if (isServerError(reply)) return;
+        const row = reply?.data?.list?.[0];
+        if (row) this.promptMdt(row);
+      },
+      error: (err) => void this.toastUtils.showToast(failureMessage(err, '服务器出错啦~~')),
+    });
+  }
+
+  getInvitedGuestList(): void {
+    this.groupServer.invitedList().subscribe({
+      next: (reply) => {
+        if (isServerError(reply)) return;
+        const row = reply?.data?.list?.[0];
+        if (!row) return;
+        const { circleDoctorRoleId, circleId, doctorName, circleName, roleName } = row;
+        this.run(this.prompts.inviteGuest({ circleDoctorRoleId, circleId, doctorName, circleName, roleName }));
+      },
+      error: () => undefined,
+    });
+  }
+
+  getEcOcrList(): void {
+    this.myServer.getEcOcrList().subscribe({
+      next: (reply) => {
+        if (isServerError(reply)) return;
+        const rows = reply?.data?.list ?? [];
+        const waiting = rows.filter((r) => Number(r?.ocrState) === OCR_WAITING_FOR_CONFIRMATION).length;
+        if (waiting > 0) this.run(this.prompts.uploadInform(waiting));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** On return to the page: offer the group invitation again, or look for guest invitations again. */
+  returnMemory(): void {
+    const { stamp, data } = this.prompts.modalStorage;
+    if (stamp === CLOSE_GROUP_DETAIL && data) this.run(this.prompts.inviteJoinGroup(data));
+    else if (stamp === CLOSE_CIRCLE_DETAIL) this.getInvitedGuestList();
+  }
+
+  private promptMdt(row: MdtInvitation): void {
+    const type = Number(row.type);
+    if (type === MDT_INVITE_GROUP) {
+      this.run(this.prompts.inviteJoinGroup(groupInvitationFromRow(row)));
+      return;
+    }
+    if (this.edition.key === 'vela') {
+      // This edition offers every other kind as a consultation invitation.
+      this.run(this.prompts.inviteJoinTaskRoom(consultationInvitationFromRow(row)));
+      return;
+    }
+    if (type === MDT_INVITE_CONSULTATION) this.run(this.prompts.inviteJoinTaskRoom(consultationInvitationFromRow(row)));
+    else if (type === MDT_INVITE_LAUNCH_APPLIED) this.run(this.prompts.workGroup(row));
+    else if (type === MDT_INVITE_GROUP_AND_CONSULTATION) this.run(this.prompts.workGroupInviteAndJoin(row));
+  }
+
+  private run(work: Promise<void>): void {
+    work.catch((err) => console.warn('pending prompt could not be opened', err));
+  }
+}

@@ -1,0 +1,137 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavParams } from '@ionic/angular/nav-params';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { FeatureRegistry } from '@app/feature-registry';
+
+export type PageParams = Record<string, unknown>;
+/** A page class, or the name or segment of a named feature module. */
+export type PageRef = Type<unknown> | string;
+
+const PARAMS_KEY = 'navParams';
+
+/** Reads the parameter object a page, modal or popover was opened with (call in a field initialiser). */
+export function pageParams<T extends object = PageParams>(): Partial<T> {
+  const navParams = inject(NavParams, { optional: true });
+  return (navParams?.get(PARAMS_KEY) as Partial<T> | undefined) ?? {};
+}
+
+export interface OverlayOptions {
+  cssClass?: string | string[];
+  backdropDismiss?: boolean;
+  event?: Event;
+}
+
+/**
+ * Page stacks: one for the root (over the tabs), one per tab, and one inside each open
+ * dialog that has its own stack. Pages push onto the stack on top; they never touch Ionic directly.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly features = inject(FeatureRegistry);
+
+  private rootNav: HTMLIonNavElement | null = null;
+  private readonly tabNavs = new Map<string, HTMLIonNavElement>();
+  private selectedTab: string | null = null;
+  private readonly dialogNavs: HTMLIonNavElement[] = [];
+
+  registerRoot(nav: HTMLIonNavElement): void {
+    this.rootNav = nav;
+  }
+
+  registerTab(tab: string, nav: HTMLIonNavElement): void {
+    this.tabNavs.set(tab, nav);
+    this.selectedTab ??= tab;
+  }
+
+  selectTab(tab: string): void {
+    this.selectedTab = tab;
+  }
+
+  /** A dialog's own page stack takes pushes while it is open; the returned function releases it. */
+  registerDialogNav(nav: HTMLIonNavElement): () => void {
+    this.dialogNavs.push(nav);
+    return () => {
+      const i = this.dialogNavs.lastIndexOf(nav);
+      if (i >= 0) this.dialogNavs.splice(i, 1);
+    };
+  }
+
+  /** Pushes onto the stack the user is looking at. */
+  async push(page: PageRef, params: PageParams = {}): Promise<void> {
+    const nav = await this.activeNav();
+    if (!nav) throw new Error('no page stack');
+    await nav.push(await this.resolve(page), this.props(page, params));
+  }
+
+  /** Pushes onto the app's root stack, over the tabs. */
+  async pushRoot(page: PageRef, params: PageParams = {}): Promise<void> {
+    if (!this.rootNav) throw new Error('no root page stack');
+    await this.rootNav.push(await this.resolve(page), this.props(page, params));
+  }
+
+  /** Sets the first page of a given stack (a tab's or a dialog's). */
+  async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: PageParams = {}): Promise<void> {
+    await nav.setRoot(await this.resolve(page), this.props(page, params), { animated: false });
+  }
+
+  async pop(): Promise<void> {
+    await (await this.activeNav())?.pop();
+  }
+
+  async popToRoot(animated = true): Promise<void> {
+    await (await this.activeNav())?.popToRoot({ animated });
+  }
+
+  /** Presents a modal; resolves with the value it was dismissed with. */
+  async present<R = unknown>(page: PageRef, params: PageParams = {}, options: OverlayOptions = {}): Promise<R | undefined> {
+    const modal = await this.modalCtrl.create({
+      component: await this.resolve(page),
+      componentProps: this.props(page, params),
+      cssClass: options.cssClass,
+      backdropDismiss: options.backdropDismiss,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<R>();
+    return data;
+  }
+
+  async presentPopover<R = unknown>(page: PageRef, params: PageParams = {}, options: OverlayOptions = {}): Promise<R | undefined> {
+    const popover = await this.popoverCtrl.create({
+      component: await this.resolve(page),
+      componentProps: this.props(page, params),
+      cssClass: options.cssClass,
+      event: options.event,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<R>();
+    return data;
+  }
+
+  /** Closes the top modal (or popover) with a value. */
+  async dismiss(value?: unknown): Promise<void> {
+    const popover = await this.popoverCtrl.getTop();
+    if (popover) {
+      await popover.dismiss(value);
+      return;
+    }
+    await this.modalCtrl.dismiss(value);
+  }
+
+  private async activeNav(): Promise<HTMLIonNavElement | null> {
+    const dialog = this.dialogNavs[this.dialogNavs.length - 1];
+    if (dialog) return dialog;
+    if (this.rootNav && (await this.rootNav.getLength()) > 1) return this.rootNav;
+    return (this.selectedTab && this.tabNavs.get(this.selectedTab)) || this.rootNav;
+  }
+
+  private resolve(page: PageRef): Promise<Type<unknown>> {
+    return typeof page === 'string' ? this.features.load(page) : Promise.resolve(page);
+  }
+
+  private props(page: PageRef, params: PageParams): Record<string, unknown> {
+    return { [PARAMS_KEY]: typeof page === 'string' ? this.features.paramsFor(page, params) : params };
+  }
+}

@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { CalendarWeb, PhoneCalendar } from '@native/calendar';
+import { CalendarNative, CalendarUtil } from './calendar-util';
+import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { MyServer, ReminderEntry } from '@providers/my/my-server';
+import { NativeApiConfig } from '@providers/core/native-api-config';
+
+describe('calendar medication reminders', () => {
+  let calendar: CalendarWeb;
+  let reminders: ReturnType<typeof vi.fn>;
+  let mode: number;
+
+  const entries = (n: number): ReminderEntry[] =>
+    Array.from({ length: n }, (_, i) => ({ drugName: `药${i + 1}`, remindTime: `2023-05-0${i + 1} 08:00` }));
+  const reply = (list: ReminderEntry[]) => of<ResponseEnvelope<ListData<ReminderEntry>>>({ httpCode: 200, data: { list } });
+  const perms = () => JSON.parse(localStorage.getItem('_static_calendar_perms') ?? 'null');
+  const titles = () => calendar.events.map((e) => e.title);
+
+  beforeEach(() => {
+    calendar = new CalendarWeb();
+    reminders = vi.fn(() => reply(entries(2)));
+    mode = NativeApiConfig.MODE_APP;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PhoneCalendar, useValue: { plugin: calendar } },
+        { provide: MyServer, useValue: { findMessageRemindByRecMainId: reminders } },
+        { provide: NativeApiConfig, useValue: { mode: () => mode } },
+      ],
+    });
+  });
+
+  const native = () => TestBed.inject(CalendarNative);
+
+  it('writes a 30-minute event with an alert at its start in the app calendar', async () => {
+    reminders.mockReturnValue(reply([{ drugName: 'X', remindTime: '2023-05-01 08:00' }]));
+    await native().findMessageRemindByRecMainId();
+    expect(calendar.events).toEqual([
+      {
+        title: 'X用药时间',
+        eventLocation: '',
+        notes: '',
+        startDate: new Date(2023, 4, 1, 8, 0).getTime(),
+        endDate: new Date(2023, 4, 1, 8, 30).getTime(),
+        calendarName: 'Quellora',
+        calendarId: 1,
+        firstReminderMinutes: 0,
+      },
+    ]);
+    await vi.waitFor(() => expect(perms()).toBe(1));
+  });
+
+  it.each([
+    [null, [], ['old', '药1用药时间', '药2用药时间']],
+    [1, ['Quellora'], ['药1用药时间', '药2用药时间']],
+    [-1, [], ['old', '药1用药时间', '药2用药时间']],
+  ])('with stored permission %s deletes %j first', async (stored, deleted, expected) => {
+    if (stored !== null) localStorage.setItem('_static_calendar_perms', JSON.stringify(stored));
+    calendar.events.push({ title: 'old', eventLocation: '', notes: '', startDate: 0, endDate: 0, calendarName: 'Quellora' });
+    await native().findMessageRemindByRecMainId();
+    expect([calendar.deleted, titles()]).toEqual([deleted, expected]);
+  });
+
+  it('stops at the first failed event, keeps the earlier ones and stores -1 for good', async () => {
+    reminders.mockReturnValue(reply(entries(5)));
+    calendar.failAfter = 2;
+    await native().findMessageRemindByRecMainId();
+    expect(titles()).toEqual(['药1用药时间', '药2用药时间']);
+    expect(perms()).toBe(-1);
+    calendar.granted = true;
+    await native().findMessageRemindByRecMainId();
+    expect(calendar.events).toHaveLength(7);
+    await new Promise((r) => setTimeout(r));
+    expect(perms()).toBe(-1);
+  });
+
+  it.each([
+    ['the list fails to load', () => reminders.mockReturnValue(throwError(() => new Error('offline')))],
+    ['the deletion fails', () => (localStorage.setItem('_static_calendar_perms', '1'), (calendar.failDelete = true))],
+  ])('writes nothing when %s', async (_name, arrange) => {
+    arrange();
+    await native().findMessageRemindByRecMainId();
+    expect(calendar.events).toEqual([]);
+  });
+
+  it('stores -1 when the permission question fails, the event itself counting as created', async () => {
+    calendar.failPermission = true;
+    await native().findMessageRemindByRecMainId();
+    expect(calendar.events).toHaveLength(2);
+    await vi.waitFor(() => expect(perms()).toBe(-1));
+  });
+
+  it('runs the dialog deletion before the rebuild that follows it', async () => {
+    const slow = new Subject<ResponseEnvelope<ListData<ReminderEntry>>>();
+    reminders.mockReturnValue(slow);
+    const util = TestBed.inject(CalendarUtil);
+    calendar.events.push({ title: 'old', eventLocation: '', notes: '', startDate: 0, endDate: 0, calendarName: 'Quellora' });
+    util.deleteEventsFromCalendar();
+    util.initCalendar(CalendarUtil.REMINDCALENDAR);
+    await vi.waitFor(() => expect(reminders).toHaveBeenCalled());
+    slow.next({ httpCode: 200, data: { list: entries(1) } });
+    slow.complete();
+    await vi.waitFor(() => expect(titles()).toEqual(['药1用药时间']));
+    expect(calendar.deleted).toEqual(['Quellora']);
+  });
+
+  it.each([NativeApiConfig.MODE_WECHAT, NativeApiConfig.MODE_NOT_INITED])('does nothing in mode %i', async (m) => {
+    mode = m;
+    const util = TestBed.inject(CalendarUtil);
+    let completed = false;
+    (util.deleteEventsFromCalendar() as import('rxjs').Observable<never>).subscribe({ complete: () => (completed = true) });
+    util.initCalendar(CalendarUtil.REMINDCALENDAR);
+    await Promise.resolve();
+    expect([completed, reminders.mock.calls.length, calendar.deleted]).toEqual([true, 0, []]);
+  });
+});

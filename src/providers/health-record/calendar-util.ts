@@ -1,0 +1,177 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, defer, firstValueFrom, from, map } from 'rxjs';
+import { CalendarOptions, PhoneCalendar } from '@native/calendar';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { MyServer, ReminderEntry } from '@providers/my/my-server';
+import { NativeApiConfig } from '@providers/core/native-api-config';
+
+/** An event for the phone calendar. */
+export interface CalendarEvent {
+  title: string;
+  eventLocation?: string;
+  notes?: string;
+  startDate: Date;
+  endDate: Date;
+  /** Present: created in that calendar with these options; absent: a plain event. */
+  calOptions?: CalendarOptions;
+}
+
+export type CalendarType = 0 | 1;
+
+const PERMS_KEY = '_static_calendar_perms';
+const EVENT_MINUTES_MS = 30 * 60 * 1000;
+
+/** Does the calendar work: the reminder rebuild, single events, deletion, the permission probe. */
+@Injectable({ providedIn: 'root' })
+export class CalendarNative {
+  static readonly OTHERCALENDAR: CalendarType = 0;
+  static readonly REMINDCALENDAR: CalendarType = 1;
+  readonly calendarName = 'Quellora';
+
+  private readonly calendar = inject(PhoneCalendar);
+  private readonly ls = inject(LocalStorageProvider);
+  private readonly remindServer = inject(MyServer);
+  /**
+   * Deletions and rebuilds run one after another in call order, so the calendar ends up holding
+   * the latest reminder list even when several are asked for close together.
+   */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  initCalendar(type: CalendarType, event?: CalendarEvent): void {
+    if (type === CalendarNative.REMINDCALENDAR) {
+      void this.findMessageRemindByRecMainId();
+    } else if (event) {
+      this.create(event).subscribe({ error: (err: unknown) => console.warn('calendar event not created', err) });
+    }
+  }
+
+  create(event: CalendarEvent): Observable<void> {
+    return event.calOptions ? this.createEventWithOptions(event) : this.createEvent(event);
+  }
+
+  createEventWithOptions(event: CalendarEvent): Observable<void> {
+    return defer(() =>
+      from(this.calendar.plugin.createEventWithOptions({ ...toSpec(event), calOptions: event.calOptions ?? {} })),
+    ).pipe(map(() => this.afterCreated()));
+  }
+
+  createEvent(event: CalendarEvent): Observable<void> {
+    return defer(() => from(this.calendar.plugin.createEvent(toSpec(event)))).pipe(map(() => this.afterCreated()));
+  }
+
+  deleteEventsFromCalendar(name?: string): Promise<void> {
+    return this.enqueue(() => this.deleteNow(name ?? this.calendarName));
+  }
+
+  /** The rebuild: loads the reminders, empties the calendar when allowed, writes one event per reminder. */
+  findMessageRemindByRecMainId(): Promise<void> {
+    return this.enqueue(async () => {
+      let entries: ReminderEntry[];
+      try {
+        const reply = await firstValueFrom(this.remindServer.findMessageRemindByRecMainId());
+        entries = reply?.data?.list ?? [];
+      } catch (err) {
+        console.warn('medicine reminders not loaded', err);
+        return;
+      }
+      try {
+        if (this.ls.get(PERMS_KEY) === 1) await this.deleteNow(this.calendarName);
+        for (const entry of entries) await this.addRemindEvent(entry);
+      } catch {
+        // Already written to the console; events written so far stay.
+      }
+    });
+  }
+
+  async addRemindEvent(entry: ReminderEntry): Promise<void> {
+    const startDate = new Date(String(entry.remindTime ?? '').replace(/-/g, '/'));
+    const event: CalendarEvent = {
+      title: (entry.drugName ?? '') + '用药时间',
+      eventLocation: '',
+      notes: '',
+      startDate,
+      endDate: new Date(startDate.getTime() + EVENT_MINUTES_MS),
+      calOptions: { calendarName: this.calendarName, calendarId: 1, firstReminderMinutes: 0 },
+    };
+    try {
+      await firstValueFrom(this.create(event));
+    } catch (err) {
+      console.warn('reminder event not created', err);
+      this.ls.set(PERMS_KEY, -1);
+      throw new Error('calendar failed');
+    }
+  }
+
+  /** Stores the first answer only; a failed question always stores -1. */
+  hasReadWritePermission(): void {
+    this.calendar.plugin.hasReadWritePermission().then(
+      ({ granted }) => {
+        if (this.ls.get(PERMS_KEY) === null) this.ls.set(PERMS_KEY, granted ? 1 : -1);
+      },
+      (err: unknown) => {
+        console.warn('calendar permission unknown', err);
+        this.ls.set(PERMS_KEY, -1);
+      },
+    );
+  }
+
+  private afterCreated(): void {
+    this.hasReadWritePermission();
+  }
+
+  private async deleteNow(name: string): Promise<void> {
+    try {
+      const result = await this.calendar.plugin.deleteCalendar({ calendarName: name });
+      console.info('delete events success');
+      return result;
+    } catch (err) {
+      console.warn('delete events error', err);
+      throw err;
+    }
+  }
+
+  private enqueue<T>(op: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(op);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+}
+
+/** What callers hold: lets the calendar work through only in the phone app. */
+@Injectable({ providedIn: 'root' })
+export class CalendarUtil {
+  static readonly OTHERCALENDAR: CalendarType = CalendarNative.OTHERCALENDAR;
+  static readonly REMINDCALENDAR: CalendarType = CalendarNative.REMINDCALENDAR;
+
+  private readonly calendarNative = inject(CalendarNative);
+  private readonly nativeApiConfig = inject(NativeApiConfig);
+
+  /** Fire and forget. */
+  initCalendar(type: CalendarType, event?: CalendarEvent): void {
+    if (this.inApp()) this.calendarNative.initCalendar(type, event);
+  }
+
+  create(event: CalendarEvent): Observable<void> {
+    return this.inApp() ? this.calendarNative.create(event) : EMPTY;
+  }
+
+  /** In the app the deletion starts and nothing is returned to wait on; elsewhere a stream that completes at once. */
+  deleteEventsFromCalendar(name?: string): Observable<never> | void {
+    if (!this.inApp()) return EMPTY;
+    this.calendarNative.deleteEventsFromCalendar(name).catch(() => undefined);
+  }
+
+  private inApp(): boolean {
+    return this.nativeApiConfig.mode() === NativeApiConfig.MODE_APP;
+  }
+}
+
+function toSpec(event: CalendarEvent) {
+  return {
+    title: event.title,
+    eventLocation: event.eventLocation ?? '',
+    notes: event.notes ?? '',
+    startDate: event.startDate.getTime(),
+    endDate: event.endDate.getTime(),
+  };
+}

@@ -1,0 +1,23 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AppConfig } from '@providers/core/app-config';
+import { BaseServer } from '@providers/core/base-server';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { UserInfo } from './user-info';
+
+/** The signed-in user's record and the sign-out call. */
+@Injectable({ providedIn: 'root' })
+export class GlobalServer {
+  private readonly baseServer = inject(BaseServer);
+  private readonly http = inject(HttpClient);
+
+  userDetailInfo(): Observable<ResponseEnvelope<UserInfo>> {
+    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'user/userDetailInfo', method: 'post' });
+  }
+
+  /** Only ends the backend session; the caller clears the stored sign-in state. */
+  logout(): Observable<ResponseEnvelope> {
+    return this.http.post<ResponseEnvelope>(AppConfig.SERVER_EXPERT_CIRCLE + 'logout', {}, { withCredentials: true });
+  }
+}
