@@ -243,7 +243,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   ): Promise<Reply> {
     const candidates = candidatesFor(path);
     const route = routeFor(method, path);
-    let script: Script | null = scripts.find(method, path);
+    const script: Script | null = scripts.find(method, path);
 
     if (!route?.unsigned && !script?.skipSignatureCheck) {
       const check = checkSignature(method, path, query, body);

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// eslint-disable-next-line no-control-regex -- ANSI colour codes start with ESC
 const strip = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
 
 function run(label, command, args, count) {

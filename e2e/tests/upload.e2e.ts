@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { PATIENT, asPatient } from '../support/accounts';
+import { asPatient } from '../support/accounts';
 import { bridge, launchBrowser, openApp, waitForToast } from '../support/browser';
 import { devApi } from '../support/dev-api';
 

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { routes } from '../../dev-backend/routes';
 import { ok } from '../../dev-backend/envelope';
+import type { LogEntry } from '../../dev-backend/request-log';
 import type { Route } from '../../dev-backend/types';
 import { strEncode } from '../../src/encrypt/encrypt';
 import { environment } from '../../src/environments/environment';
@@ -35,6 +36,8 @@ async function call(method: string, path: string, params: Record<string, unknown
   }
   const res = await fetch(url, init);
   const text = await res.text();
+  // Any route's reply, read field by field in the assertions.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   let json: any = null;
   try {
     json = JSON.parse(text);
@@ -104,7 +107,7 @@ describe('signature check', () => {
     assert.deepEqual(r.json, { httpCode: 200, data: { list: [], total: 0 } });
     const log = (await (await dev('GET', 'log')).json()).data;
     assert.deepEqual(
-      log.map((e: any) => [e.path, e.signature, e.status, e.unknown ?? false]),
+      log.map((e: LogEntry) => [e.path, e.signature, e.status, e.unknown ?? false]),
       [
         [UNKNOWN, 'bad', 403, false],
         [UNKNOWN, 'ok', 200, true],

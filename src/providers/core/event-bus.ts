@@ -22,6 +22,8 @@ export interface EventTopics {
 
 type Payload<K extends string> = K extends keyof EventTopics ? EventTopics[K] : unknown;
 type Handler<K extends string> = (data: Payload<K>) => void;
+/** Any topic's handler, as a map key. */
+type AnyHandler = (data: never) => void;
 
 interface BusMessage {
   topic: string;
@@ -36,7 +38,7 @@ interface BusMessage {
 @Injectable({ providedIn: 'root' })
 export class EventBus {
   private readonly messages = new Subject<BusMessage>();
-  private readonly handlers = new Map<string, Map<Function, Subscription>>();
+  private readonly handlers = new Map<string, Map<AnyHandler, Subscription>>();
 
   publish<K extends string>(topic: K, ...data: undefined extends Payload<K> ? [Payload<K>?] : [Payload<K>]): void {
     this.messages.next({ topic, data: data[0] });
