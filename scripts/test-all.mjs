@@ -44,6 +44,10 @@ const results = [
   await run('unit and component tests (ng test)', 'npx', ['ng', 'test', '--watch=false'], vitestCount),
   await run('node tests', process.execPath, ['--import', 'tsx', '--test', ...nodeTests], nodeTestCount),
   await run('end-to-end tests', process.execPath, ['e2e/run.mjs'], nodeTestCount),
+  await run('lint, formatting and dependency rules (npm run lint)', process.execPath, ['scripts/lint.mjs'], (text) => {
+    const [, passed = '0', failed = '1'] = /^(\d+) passed, (\d+) failed$/m.exec(text) ?? [];
+    return { passed: Number(passed), failed: Number(failed) };
+  }),
   // The production build enforces the bundle budgets of angular.json.
   await run('production build within budgets', 'npx', ['ng', 'build'], (text) =>
     /Application bundle generation complete/.test(text) && !/\[ERROR\]|✘/.test(text) ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 },
