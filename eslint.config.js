@@ -16,6 +16,8 @@ module.exports = tseslint.config(
     rules: {
       // `_name` marks a parameter kept for its position (callbacks, stand-ins of plugin methods).
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // Each feature adds its pages to the registry's maps by module augmentation: an empty interface extending them.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {

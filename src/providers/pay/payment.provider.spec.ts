@@ -3,7 +3,6 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { RequestOptions, ResponseEnvelope } from '@providers/core/http-types';
-import { NavService } from '@providers/core/nav.service';
 import { OrderStateResult, OrderType, PaymentProvider, PaymentSelectParams } from './payment.provider';
 import { provideFakeNav } from '@testing/fake-nav';
 
