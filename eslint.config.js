@@ -1,6 +1,7 @@
 // @ts-check
 // Lint for the app (src/), its end-to-end tests, dev-backend, scripts and node tests.
 const js = require('@eslint/js');
+const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
@@ -8,11 +9,11 @@ const globals = require('globals');
 // Selector prefixes: pages `page-`, reusable pieces `cmpt-`, popovers `popover-`, modals `modal-`, the root `app-`.
 const prefixes = ['page', 'cmpt', 'popover', 'modal', 'app'];
 
-module.exports = tseslint.config(
+module.exports = defineConfig(
   { ignores: ['dist/', '.angular/', 'coverage/', 'node_modules/', 'test-results/', 'e2e/artifacts/'] },
   {
-    files: ['**/*.ts'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    files: ['**/*.{ts,mts,cts}'],
+    extends: [js.configs.recommended, tseslint.configs.recommended],
     rules: {
       // `_name` marks a parameter kept for its position (callbacks, stand-ins of plugin methods).
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
@@ -22,7 +23,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    extends: [...angular.configs.tsRecommended],
+    extends: [angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     languageOptions: { globals: globals.browser },
     rules: {
@@ -41,15 +42,15 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.html'],
-    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   {
-    files: ['**/*.mjs', '**/*.js'],
+    files: ['**/*.{js,mjs,cjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['e2e/**/*.ts', 'dev-backend/**/*.ts', 'scripts/**/*.ts', 'test/**/*.ts'],
+    files: ['{e2e,dev-backend,scripts,test}/**/*.{ts,mts,cts}'],
     languageOptions: { globals: globals.node },
   },
 );
