@@ -34,7 +34,9 @@ describe('the accessibility check', () => {
 
   it('passes a sound page, and counts only what lies inside the scope', async () => {
     const page = await pageWith(
-      `<section class="top"><img src="${PIXEL}" alt="张晓明的头像"><button><span aria-hidden="true">×</span>关闭</button></section>` +
+      `<section class="top"><img src="${PIXEL}" alt="张晓明的头像"><button><span aria-hidden="true">×</span>关闭</button>` +
+        // A deprecated role is a minor finding: axe reports it, the check lets it pass.
+        '<div role="directory"><a href="#map">院区地图</a></div></section>' +
         `<section class="under"><img src="${PIXEL}"></section>`,
     );
     await expectAccessible(page, '.top');
