@@ -1,4 +1,4 @@
-import type { OpenOptions } from './browser';
+import type { OpenOptions } from './app';
 
 export const PATIENT = 1001;
 export const DOCTOR = 2001;
@@ -21,3 +21,6 @@ function signedIn(user: { userId: number; name: string; phone: string; roleType:
 export const asPatient = signedIn({ userId: PATIENT, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 });
 /** The demo certified doctor 李医生, signed in. */
 export const asDoctor = signedIn({ userId: DOCTOR, name: '李医生', phone: '13900000002', roleType: 'doctor', authentication: 1 });
+
+/** The demo patient's password sign-in. */
+export const PATIENT_CREDENTIALS = { phone: '13900000001', password: 'quellora1001' } as const;

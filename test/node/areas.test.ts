@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { seedAreas } from '../../dev-backend/routes/areas';
+import { seedAreas } from '../../dev-backend/areas/address/seed';
 import { strEncode } from '../../src/encrypt/encrypt';
 import { environment } from '../../src/environments/environment';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { DEMO_PASSWORDS } from '../../dev-backend/sign-in-db';
+import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
 import { strEncode } from '../../src/encrypt/encrypt';
 import { environment } from '../../src/environments/environment';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { routes } from '../../dev-backend/routes';
+import { routes } from '../../dev-backend/areas';
 import { ok } from '../../dev-backend/envelope';
-import type { Route } from '../../dev-backend/types';
+import type { Route } from '../../dev-backend/route';
 import { strEncode } from '../../src/encrypt/encrypt';
 import { environment } from '../../src/environments/environment';
 
