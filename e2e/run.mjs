@@ -6,7 +6,7 @@
 //
 //   node e2e/run.mjs [files or folders...]   default: everything under e2e/tests/
 //   E2E_SKIP_BUILD=1   reuse the last e2e build (dist/e2e, kept apart from the regular builds)
-//   E2E_WORKERS=N      parallel test files (default: half the cores, at most 6)
+//   E2E_WORKERS=N      parallel test files (default: three quarters of the cores, at most 8)
 //   node e2e/run.mjs --build-only             only the build (npm test builds beside other suites)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -18,7 +18,8 @@ import { tsImport } from 'tsx/esm/api';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputPath = join(root, 'dist/e2e');
 const dist = join(outputPath, 'browser');
-const MAX_WORKERS = 6;
+// A worker is mostly waiting on its browser, so it takes less than a core.
+const MAX_WORKERS = 8;
 
 const args = process.argv.slice(2);
 const buildOnly = args.includes('--build-only');
@@ -65,7 +66,7 @@ const appUrl = `http://localhost:${app.address().port}/`;
 const configured = Number(process.env.E2E_WORKERS);
 const workers = Math.min(
   files.length,
-  Number.isInteger(configured) && configured > 0 ? configured : Math.max(1, Math.min(MAX_WORKERS, Math.floor(availableParallelism() / 2))),
+  Number.isInteger(configured) && configured > 0 ? configured : Math.max(1, Math.min(MAX_WORKERS, Math.ceil(availableParallelism() * 0.75))),
 );
 console.log(`e2e: ${files.length} test file(s), ${workers} worker(s), app on ${appUrl}`);
 
