@@ -1,5 +1,6 @@
 /** Test-side client of dev-backend's /__dev/ endpoints (and its demo fixtures), on this file's own backend. */
 import { backendUrl } from './backend';
+import { BASE } from '../../dev-backend/bases';
 
 export interface ScriptSpec {
   path: string;
@@ -47,7 +48,7 @@ export const devApi = {
   requestsTo: async (suffix: string) => (await devApi.log()).filter((r) => r.path.endsWith(suffix)),
   /** No recognised report sheets, so no home prompt lies over the page under test. */
   noRecognisedSheets: () =>
-    devApi.script({ path: 'zuravoVozuze-Web-v1.0.0/question/ecOcrList', body: { httpCode: 200, data: { list: [] } } }),
+    devApi.script({ path: BASE.EXPERT_CIRCLE + 'question/ecOcrList', body: { httpCode: 200, data: { list: [] } } }),
   /** Waits (5 s at most) until at least `count` requests to the path ending have come. */
   waitForRequests: async (suffix: string, count = 1): Promise<LoggedRequest[]> => {
     for (let i = 0; i < 50; i++) {

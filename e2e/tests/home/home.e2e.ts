@@ -7,8 +7,9 @@ import { launchBrowser } from '../../support/browser';
 import { tapNotification as tap } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 
-const BASE = 'zuravoVozuze-Web-v1.0.0/';
+const CIRCLE = BASE.EXPERT_CIRCLE;
 
 const doctor = asDoctor;
 const patient = asPatient;
@@ -21,8 +22,8 @@ beforeEach(() => devApi.reset());
 const home = (page: Page) => page.locator('page-vela-home');
 const tiles = (page: Page) => home(page).locator('.home-tile span').allInnerTexts();
 const noPending = async () => {
-  await devApi.script({ path: BASE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.script({ path: CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
 };
 const placeholder = (page: Page, name: string) => page.locator('page-placeholder').filter({ hasText: name }).last();
 /** Pages opened over the home page (tabs 2 and 3 hold placeholders of their own). */
@@ -92,7 +93,7 @@ describe('home page', () => {
   it('a patient sees no doctor tiles and is told about the recognised sheets', async () => {
     const sheet = (ocrId: number, ocrState: number) => ({ ocrId, ocrState, resultFlag: 1, image: '', createTime: 1768442400000 });
     await devApi.script({
-      path: BASE + 'question/ecOcrList',
+      path: CIRCLE + 'question/ecOcrList',
       body: { httpCode: 200, data: { list: [sheet(1, 1), sheet(2, 0), sheet(3, 1), sheet(4, 4)], healthRecordUserId: 1001 } },
     });
     const { page, context } = await openApp(browser, patient);

@@ -7,6 +7,7 @@ import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 
 interface DemoOrder {
   orderId: number;
@@ -103,7 +104,7 @@ describe('payment select page', () => {
 
   it('keeps a server error from reading as "paid from the balance"', async () => {
     const order = await createOrder('30', '100');
-    await devApi.script({ path: 'finance-Web-v1.0.0/payment/selectPaymentMethod', body: { httpCode: 500, msg: '支付服务繁忙' }, times: 1 });
+    await devApi.script({ path: BASE.FINANCE + 'payment/selectPaymentMethod', body: { httpCode: 500, msg: '支付服务繁忙' }, times: 1 });
     const { page, context } = await openApp(browser, asPatient);
     await openPayment(page, order);
     await page.getByRole('button', { name: '确认支付' }).click();

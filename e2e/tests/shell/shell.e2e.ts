@@ -6,9 +6,10 @@ import { openApp } from '../../support/app';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 
-const UNREAD = 'zuravoVozuze-Web-v1.0.0/zuravoVozuze/circleNoReadNumber';
-const CHANGE_INFO = 'zuravoVozuze-Web-v1.0.0/exchangeCircle/getNoReadChangeInfo';
+const UNREAD = BASE.EXPERT_CIRCLE + 'zuravoVozuze/circleNoReadNumber';
+const CHANGE_INFO = BASE.EXPERT_CIRCLE + 'exchangeCircle/getNoReadChangeInfo';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));

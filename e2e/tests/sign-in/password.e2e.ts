@@ -7,9 +7,10 @@ import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { closeHomeGuide, fillPasswordForm, signInAsPatient, signInDialog as dialog } from '../../support/sign-in';
 import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 
 const UNREAD = 'zuravoVozuze/circleNoReadNumber';
-const FAST_LOGIN = 'corvant-Common-Web-v1.0.0/appFastLogin';
+const FAST_LOGIN = BASE.COMMON + 'appFastLogin';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -59,13 +60,13 @@ describe('password sign-in', () => {
   it('signs in unsigned, stores the state, binds push, closes the dialog, shows the home guide once', async () => {
     const { page, context } = await open();
     await signInAsPatient(page);
-    const [login] = await devApi.waitForRequests('corvant-Common-Web-v1.0.0/phoneLogin');
+    const [login] = await devApi.waitForRequests(BASE.COMMON + 'phoneLogin');
     assert.equal(login.signature, 'unsigned');
     assert.deepEqual(login.params, { phone: PATIENT.phone, password: PATIENT.password });
     assert.equal(await storage(page, 'user_loginState'), '01');
     assert.equal(await storage(page, 'user_roleType'), 'patient');
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').userId === 1001);
-    const [bind] = await devApi.waitForRequests('zuravoVozuze-Web-v1.0.0/jpush');
+    const [bind] = await devApi.waitForRequests(BASE.EXPERT_CIRCLE + 'jpush');
     assert.equal(bind.params['alias'], 'doctor1001');
     await closeHomeGuide(page);
     assert.deepEqual(await storage(page, '_static_guides'), ['home']);
@@ -114,7 +115,7 @@ describe('password sign-in', () => {
     const { page, context } = await open();
     await signInAsPatient(page);
     await closeHomeGuide(page);
-    await devApi.script({ path: 'zuravoVozuze-Web-v1.0.0/' + UNREAD, body: { httpCode: 401, msg: '登录已失效' }, times: 1 });
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + UNREAD, body: { httpCode: 401, msg: '登录已失效' }, times: 1 });
     await devApi.script({ path: FAST_LOGIN, body: { httpCode: 401, msg: '登录已失效' }, times: 1 });
     await devApi.clearLog();
     // The next start signs in again by itself with the cached union id, which is answered 401 too.

@@ -7,8 +7,9 @@ import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { signInDialog as dialog } from '../../support/sign-in';
 import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 
-const FAST_LOGIN = 'corvant-Common-Web-v1.0.0/appFastLogin';
+const FAST_LOGIN = BASE.COMMON + 'appFastLogin';
 
 /** What the sign-in reads of the demo data: the codes the SMS stand-in sent. */
 interface SmsCodes {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { BASE } from '../../../dev-backend/bases';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { backendUrl } from '../../support/backend';
@@ -65,7 +66,7 @@ describe('picture picking and upload in the app', () => {
     assert.equal(back.status, 200);
     assert.equal(back.type, 'image/png');
     assert.ok(back.bytes.equals(PNG));
-    const [upload] = await devApi.requestsTo('corvant-Common-Web-v1.0.0/appUpload');
+    const [upload] = await devApi.requestsTo(BASE.COMMON + 'appUpload');
     assert.equal(upload.signature, 'unsigned');
     await context.close();
   });
