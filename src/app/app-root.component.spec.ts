@@ -14,6 +14,7 @@ import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { AppRootComponent } from './app-root.component';
+import { provideFakeNav } from '@testing/fake-nav';
 
 interface Fixture {
   plugin: Record<string, ReturnType<typeof vi.fn>>;
@@ -66,7 +67,7 @@ async function start(
       { provide: AppBadge, useValue: { set: f.badge } },
       { provide: VersionUtil, useValue: { checkAppUpdate: f.update } },
       { provide: UsageStatsLoader, useValue: { init: f.stats } },
-      { provide: NavService, useValue: { registerRoot: vi.fn(), setRootOf: vi.fn() } },
+      provideFakeNav({ registerRoot: vi.fn(), setRootOf: vi.fn() }),
       { provide: DebugConsoleSwitch, useValue: { init: vi.fn().mockResolvedValue(undefined) } },
     ],
   });

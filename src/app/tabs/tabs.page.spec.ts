@@ -9,6 +9,7 @@ import { HomeServer } from '@providers/home/home-server';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { TabsPage } from './tabs.page';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('TabsPage', () => {
   let nav: { registerTab: ReturnType<typeof vi.fn>; setRootOf: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn>; pushRoot: ReturnType<typeof vi.fn>; selectTab: ReturnType<typeof vi.fn> };
@@ -27,7 +28,7 @@ describe('TabsPage', () => {
     badge = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: AppBadge, useValue: { set: badge } },
         { provide: ToastUtils, useValue: { showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
         { provide: AlertController, useValue: { create: vi.fn() } },

@@ -19,12 +19,13 @@ import { GroupServer } from '@providers/group/group-server';
 import { ChangeCircleInfo, HomeServer } from '@providers/home/home-server';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
+import { PageName } from '@providers/core/page-registry';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { UserInfo } from '@providers/session/user-info';
 
 interface TabDef {
   tab: string;
-  root: string;
+  root: PageName;
 }
 
 /** Close codes of the change-of-circle notice that open its details. */
@@ -108,7 +109,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   async modal_handleChangeGroup(info: ChangeCircleInfo): Promise<void> {
     try {
-      const code = await this.nav.present<number>('ChangeGroupComponent', { params: info });
+      const code = await this.nav.present('ChangeGroupComponent', { params: info });
       if (code !== undefined && CHANGE_GROUP_DETAIL_CODES.includes(code)) {
         await this.nav.pushRoot('ChangeGroupInfoPage', { changeCircleRecordId: info.changeCircleRecordId });
       }

@@ -6,6 +6,7 @@ import { ReceivingAddress, ShopProvider } from '@providers/shop/shop.provider';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { AddressUpdateComponent } from './address-update.component';
 import { AreaPickerSheetComponent } from './area-picker-sheet.component';
+import { provideFakeNav } from '@testing/fake-nav';
 
 const AREAS = [
   { id: 1, name: '浙江省', type: 1, parentId: null },
@@ -31,7 +32,7 @@ describe('AddressUpdateComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ShopProvider, useValue: { getArea: () => areas } },
-        { provide: NavService, useValue: { present } },
+        provideFakeNav({ present }),
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);

@@ -12,6 +12,7 @@ import { ApprovePage } from './approve.page';
 import { ApproveIdList, ApproveValueList } from './approve-records';
 import { DepartmentListPage, topLevelDepartments } from './department-list/department-list.page';
 import { HospitalListPage } from './hospital-list/hospital-list.page';
+import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 
 describe('doctor certification', () => {
   let authen: {
@@ -19,7 +20,7 @@ describe('doctor certification', () => {
     authenticationDoctor: ReturnType<typeof vi.fn>;
     getDepartment: ReturnType<typeof vi.fn>;
   };
-  let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let toast: ReturnType<typeof vi.fn>;
   let closeLoading: ReturnType<typeof vi.fn>;
   let pick: Subject<Observable<string>>;
@@ -33,7 +34,7 @@ describe('doctor certification', () => {
       authenticationDoctor: vi.fn(() => of({ httpCode: 200 })),
       getDepartment: vi.fn(),
     };
-    nav = { push: vi.fn().mockResolvedValue(undefined), pop: vi.fn().mockResolvedValue(undefined) };
+    nav = createFakeNav();
     toast = vi.fn().mockResolvedValue(undefined);
     closeLoading = vi.fn();
     pick = new Subject();
@@ -41,7 +42,7 @@ describe('doctor certification', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthenServer, useValue: authen },
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
         { provide: ImagePicker, useValue: { showActionSheetAvatarPicker: () => pick } },
         { provide: NavParams, useValue: { get: () => params } },

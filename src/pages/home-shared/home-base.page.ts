@@ -8,6 +8,7 @@ import { InfoServer, NewsArticle, NewsLabel } from '@providers/info/info-server'
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { MyServer } from '@providers/my/my-server';
 import { NavService } from '@providers/core/nav.service';
+import { PageName, ParamsArg } from '@providers/core/page-registry';
 import { HOME_EDITION, HomeEdition, PushDispatcher } from './push-dispatch';
 import { PendingPrompts } from './push-dispatch-pending';
 import { HomePrompts } from './push-dispatch-prompts';
@@ -187,8 +188,8 @@ export abstract class HomeBasePage implements OnDestroy {
   /** What the edition loads beside the labels on each entry. */
   protected initEdition(): void {}
 
-  protected open(page: string, params: Record<string, unknown> = {}): void {
-    this.nav.push(page, params).catch((err) => console.warn(`${page} failed to open`, err));
+  protected open<N extends PageName>(page: N, ...params: ParamsArg<N>): void {
+    this.nav.push(page, ...params).catch((err: unknown) => console.warn(`${page} failed to open`, err));
   }
 
   private onSignedIn(info: LoginResult | undefined): void {

@@ -20,6 +20,7 @@ import {
 import { AppConfig } from '@providers/core/app-config';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
+import { PageName, ParamsArg } from '@providers/core/page-registry';
 import { UserInfo } from '@providers/session/user-info';
 import { COMMON_EXTRA_ROW, HOME_TILES, HomeLayout, HomeMenuKey, HomeMenuState, PLAIN_MENU_PAGES } from './home-menu';
 
@@ -94,7 +95,7 @@ export class HomeListComponent {
     this.open('HealthRecordPage', { healthRecordUserId: userId, canEdit: true });
   }
 
-  private open(page: string, params: Record<string, unknown> = {}): void {
-    this.nav.push(page, params).catch((err) => console.warn(`${page} failed to open`, err));
+  private open<N extends PageName>(page: N, ...params: ParamsArg<N>): void {
+    this.nav.push(page, ...params).catch((err: unknown) => console.warn(`${page} failed to open`, err));
   }
 }

@@ -14,6 +14,7 @@ import { HomePage } from '@pages/home/home.page';
 import { VelaHomePage } from '@pages/vela-home/vela-home.page';
 import { GuideComponent } from '@components/guide/guide.component';
 import { HomeBasePage } from './home-base.page';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe.each([
   ['VelaHomePage', VelaHomePage as Type<HomeBasePage>],
@@ -39,7 +40,7 @@ describe.each([
     const track = (name: string) => () => (asked.push(name), of({ httpCode: 200, data: { list: [] } }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ToastUtils, useValue: { showToast: vi.fn(), showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
         {
@@ -275,7 +276,7 @@ describe('HomePage only', () => {
     const push = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: { push } },
+        provideFakeNav({ push }),
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: InfoServer, useValue: { labelList: () => of({ httpCode: 200, data: { list: [] } }), list: () => of({ httpCode: 200, data: [] }) } },
         { provide: MyServer, useValue: { getMessageReminder: () => of({ httpCode: 200, data: { total: 0 } }), getEcOcrList: () => of({}) } },
@@ -292,8 +293,8 @@ describe('HomePage only', () => {
     fixture.componentInstance.bannerTapped(3);
     fixture.componentInstance.bannerTapped(0);
     expect(push.mock.calls).toEqual([
-      ['InformationPage', {}],
-      ['InformationPage', {}],
+      ['InformationPage'],
+      ['InformationPage'],
     ]);
     expect(el.querySelectorAll('.carousel-slide').length).toBe(5);
   });

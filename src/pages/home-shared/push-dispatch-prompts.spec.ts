@@ -2,18 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavService } from '@providers/core/nav.service';
 import { HomePrompts } from './push-dispatch-prompts';
+import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 
 describe('HomePrompts', () => {
-  let nav: { present: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let alertOptions: { buttons: { text: string; handler?: () => void }[]; header: string; message: string } | undefined;
 
   function prompts(): HomePrompts {
-    nav = { present: vi.fn().mockResolvedValue(undefined), push: vi.fn().mockResolvedValue(undefined) };
+    nav = createFakeNav();
     alertOptions = undefined;
     TestBed.configureTestingModule({
       providers: [
         HomePrompts,
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         {
           provide: AlertController,
           useValue: { create: vi.fn(async (o) => ((alertOptions = o), { present: vi.fn().mockResolvedValue(undefined) })) },

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
-import { NavService, PageParams } from '@providers/core/nav.service';
+import { NavService } from '@providers/core/nav.service';
+import { PageName, ParamsArg, ResultOfPage } from '@providers/core/page-registry';
 import {
   ConsultationInvitationParams,
   GroupAndConsultationInvitationParams,
@@ -115,7 +116,7 @@ export class HomePrompts {
   }
 
   /** Presents a prompt; a failure to open it is noted and counts as closed without a value. */
-  private async present(name: string, params: PageParams): Promise<unknown> {
+  private async present<N extends PageName>(name: N, params: ParamsArg<N>[0]): Promise<ResultOfPage<N> | undefined> {
     try {
       return await this.nav.present(name, params);
     } catch (err) {

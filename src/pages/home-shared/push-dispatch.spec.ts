@@ -5,16 +5,17 @@ import { NavService } from '@providers/core/nav.service';
 import { COMMON_HOME_EDITION, HOME_EDITION, HomeEdition, PushDispatcher, VELA_HOME_EDITION } from './push-dispatch';
 import { HomePrompts } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 
 describe('PushDispatcher', () => {
-  let nav: { push: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let prompts: Record<string, ReturnType<typeof vi.fn>>;
   let groupServer: { getCircleDetail: ReturnType<typeof vi.fn> };
   let toast: ReturnType<typeof vi.fn>;
   let logs: ReturnType<typeof vi.spyOn>[];
 
   function dispatcher(edition: HomeEdition = VELA_HOME_EDITION): PushDispatcher {
-    nav = { push: vi.fn().mockResolvedValue(undefined) };
+    nav = createFakeNav();
     prompts = Object.fromEntries(
       ['inviteJoinGroup', 'inviteJoinTaskRoom', 'inviteGuest', 'changeGroup', 'workGroup', 'workGroupInviteAndJoin', 'ocrAlert'].map((m) => [
         m,
@@ -27,7 +28,7 @@ describe('PushDispatcher', () => {
       providers: [
         PushDispatcher,
         { provide: HOME_EDITION, useValue: edition },
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: HomePrompts, useValue: prompts },
         { provide: GroupServer, useValue: groupServer },
         { provide: ToastUtils, useValue: { showToast: toast } },

@@ -91,7 +91,7 @@ export class PushDispatcher {
       case '10':
         return this.prompts.inviteGuest(e as GuestInvitation);
       case '11':
-        return this.nav.push('GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: e['circleId'] });
+        return this.nav.push('GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: e['circleId'] as string | number | undefined });
       case '12':
         return this.prompts.changeGroup(e as ChangeCircleInfo);
       case '13':

@@ -7,6 +7,7 @@ import { OrderStateResult, PaymentMsg, PaymentProvider } from '@providers/pay/pa
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WechatPay } from '@providers/pay/wechat-pay';
 import { PaymentSelectPage } from './payment-select.page';
+import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 
 describe('PaymentSelectPage', () => {
   let balance: Observable<number>;
@@ -22,7 +23,7 @@ describe('PaymentSelectPage', () => {
   function open(orderSum: number | string) {
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavParams, useValue: new NavParams({ navParams: { orderId: 11, orderNo: 'DD11', orderType: 1, orderSum, paymentResult: channel } }) },
+        providePageParams({ orderId: 11, orderNo: 'DD11', orderType: 1, orderSum, paymentResult: channel }),
         {
           provide: PaymentProvider,
           useValue: {
@@ -33,7 +34,7 @@ describe('PaymentSelectPage', () => {
         },
         { provide: WechatPay, useValue: { makePayment } },
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
-        { provide: NavService, useValue: { pop } },
+        provideFakeNav({ pop }),
       ],
     });
     TestBed.inject(EventBus).on('payment:success').subscribe(() => published.push('payment:success'));

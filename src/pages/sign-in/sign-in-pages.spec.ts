@@ -17,6 +17,7 @@ import { SignInDialog } from './sign-in-dialog.service';
 import { SignInPage } from './sign-in.page';
 import { SignInWithPswPage } from './sign-in-with-psw/sign-in-with-psw.page';
 import { SignUpPage } from './sign-up/sign-up.page';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('sign-in pages', () => {
   let login: {
@@ -54,7 +55,7 @@ describe('sign-in pages', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginProvider, useValue: login },
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: ToastUtils, useValue: { showToast: toast } },
         { provide: NavParams, useValue: { get: () => params } },
         { provide: SignInStore, useValue: { formData: async () => ({ phone: '139', password: 'stored' }) } },

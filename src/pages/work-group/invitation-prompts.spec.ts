@@ -14,6 +14,7 @@ import { DoctorAcceptMdtComponent } from './doctor-accept-mdt/doctor-accept-mdt.
 import { JoinGroupInformComponent } from './join-group-inform/join-group-inform.component';
 import { JoinTaskRoomInformComponent } from './join-task-room-inform/join-task-room-inform.component';
 import { WorkGroupInviteAndJoinComponent } from './work-group-invite-and-join/work-group-invite-and-join.component';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('invitation prompts', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -31,7 +32,7 @@ describe('invitation prompts', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavParams, useValue: { get: () => opened } },
-        { provide: NavService, useValue: { dismiss } },
+        provideFakeNav({ dismiss }),
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
         { provide: WorkGroupServer, useValue: { joinGroupOrNot: answer('joinGroupOrNot'), joinPatientGroupOrNot: answer('joinPatientGroupOrNot') } },
         {

@@ -2,11 +2,20 @@ import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { FeatureRegistry } from '@app/feature-registry';
+import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
-/** A page class, or the name or segment of a named feature module. */
-export type PageRef = Type<unknown> | string;
+/** A page class, or the name of a declared page. */
+export type PageRef = Type<unknown> | PageName;
+
+/** Parameters of a page pushed by class: what its `params` field reads, when it is public. */
+type ClassParamsArg<C> = C extends Type<infer I>
+  ? I extends { readonly params: Partial<infer P> }
+    ? Record<never, never> extends P
+      ? [params?: P]
+      : [params: P]
+    : [params?: object]
+  : never;
 
 const PARAMS_KEY = 'navParams';
 
@@ -30,7 +39,7 @@ export interface OverlayOptions {
 export class NavService {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly features = inject(FeatureRegistry);
+  private readonly pages = inject(PAGE_RESOLVER);
 
   private rootNav: HTMLIonNavElement | null = null;
   private readonly tabNavs = new Map<string, HTMLIonNavElement>();
@@ -60,20 +69,26 @@ export class NavService {
   }
 
   /** Pushes onto the stack the user is looking at. */
-  async push(page: PageRef, params: PageParams = {}): Promise<void> {
+  push<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
+  push<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  async push(page: PageRef, params: object = {}): Promise<void> {
     const nav = await this.activeNav();
     if (!nav) throw new Error('no page stack');
     await nav.push(await this.resolve(page), this.props(page, params));
   }
 
   /** Pushes onto the app's root stack, over the tabs. */
-  async pushRoot(page: PageRef, params: PageParams = {}): Promise<void> {
+  pushRoot<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
+  pushRoot<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  async pushRoot(page: PageRef, params: object = {}): Promise<void> {
     if (!this.rootNav) throw new Error('no root page stack');
     await this.rootNav.push(await this.resolve(page), this.props(page, params));
   }
 
   /** Sets the first page of a given stack (a tab's or a dialog's). */
-  async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: PageParams = {}): Promise<void> {
+  setRootOf<N extends PageName>(nav: HTMLIonNavElement, page: N, ...params: ParamsArg<N>): Promise<void>;
+  setRootOf<C extends Type<unknown>>(nav: HTMLIonNavElement, page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: object = {}): Promise<void> {
     await nav.setRoot(await this.resolve(page), this.props(page, params), { animated: false });
   }
 
@@ -85,8 +100,10 @@ export class NavService {
     await (await this.activeNav())?.popToRoot({ animated });
   }
 
-  /** Presents a modal; resolves with the value it was dismissed with. */
-  async present<R = unknown>(page: PageRef, params: PageParams = {}, options: OverlayOptions = {}): Promise<R | undefined> {
+  /** Presents a modal; resolves with the value it was dismissed with (undefined when closed otherwise). */
+  present<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
+  present<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
+  async present(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
     const modal = await this.modalCtrl.create({
       component: await this.resolve(page),
       componentProps: this.props(page, params),
@@ -94,11 +111,17 @@ export class NavService {
       backdropDismiss: options.backdropDismiss,
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<R>();
+    const { data } = await modal.onDidDismiss<unknown>();
     return data;
   }
 
-  async presentPopover<R = unknown>(page: PageRef, params: PageParams = {}, options: OverlayOptions = {}): Promise<R | undefined> {
+  presentPopover<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
+  presentPopover<R = unknown, C extends Type<unknown> = Type<unknown>>(
+    page: C,
+    params?: object,
+    options?: OverlayOptions,
+  ): Promise<R | undefined>;
+  async presentPopover(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
     const popover = await this.popoverCtrl.create({
       component: await this.resolve(page),
       componentProps: this.props(page, params),
@@ -106,7 +129,7 @@ export class NavService {
       event: options.event,
     });
     await popover.present();
-    const { data } = await popover.onDidDismiss<R>();
+    const { data } = await popover.onDidDismiss<unknown>();
     return data;
   }
 
@@ -128,10 +151,10 @@ export class NavService {
   }
 
   private resolve(page: PageRef): Promise<Type<unknown>> {
-    return typeof page === 'string' ? this.features.load(page) : Promise.resolve(page);
+    return typeof page === 'string' ? this.pages.load(page) : Promise.resolve(page);
   }
 
-  private props(page: PageRef, params: PageParams): Record<string, unknown> {
-    return { [PARAMS_KEY]: typeof page === 'string' ? this.features.paramsFor(page, params) : params };
+  private props(page: PageRef, params: object): Record<string, unknown> {
+    return { [PARAMS_KEY]: typeof page === 'string' ? this.pages.paramsFor(page, params) : params };
   }
 }

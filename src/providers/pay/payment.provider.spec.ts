@@ -5,6 +5,7 @@ import { BaseServer } from '@providers/core/base-server';
 import { RequestOptions, ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
 import { OrderStateResult, OrderType, PaymentProvider, PaymentSelectParams } from './payment.provider';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('PaymentProvider', () => {
   let request: ReturnType<typeof vi.fn<(o: RequestOptions) => Observable<ResponseEnvelope>>>;
@@ -17,7 +18,7 @@ describe('PaymentProvider', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: BaseServer, useValue: { request } },
-        { provide: NavService, useValue: { push } },
+        provideFakeNav({ push }),
       ],
     });
     provider = TestBed.inject(PaymentProvider);
