@@ -2,7 +2,7 @@ import { findUser, type DemoDb, type DemoUser } from '../../db';
 import { fail, ok, REFUSED } from '../../envelope';
 import { BASE } from '../../bases';
 import type { Area } from '../../route';
-import { accountOf, loginReply } from '../sign-in/replies';
+import { accountOf, loginReply, newUser } from '../sign-in/users';
 
 /** The user whose relatives the session sees: the session user, or the owner of the relative acting now. */
 function ownerOf(db: DemoDb, user: DemoUser): DemoUser {
@@ -57,9 +57,7 @@ export const accounts: Area = {
         const relationValue = String(params['relationName'] ?? '').trim();
         if (!name || !relationValue) return fail('请填写亲属姓名和关系', REFUSED);
         const owner = ownerOf(db, user);
-        const userId = db.signIn.nextUserId++;
-        db.users.push({ userId, name, phone: '', roleType: 'patient', authentication: 0 });
-        db.signIn.accounts.push({ userId, password: '', unionId: `union-${userId}`, bindWechat: false, bindPhone: false, roleBound: true });
+        const { userId } = newUser(db, { name, phone: '' }, { password: '', bindWechat: false, bindPhone: false, roleBound: true });
         db.signIn.relations.push({ ownerUserId: owner.userId, userId, relationValue });
         return ok();
       },

@@ -1,10 +1,10 @@
 import { randomInt } from 'node:crypto';
 import { BASE } from '../../bases';
-import { findUser, findUserByPhone, type DemoDb, type DemoUser, type RoleType } from '../../db';
+import { findUser, findUserByPhone, type DemoDb, type RoleType } from '../../db';
 import { fail, ok, REFUSED, type ResponseEnvelope } from '../../envelope';
 import type { Area, RouteContext } from '../../route';
-import { accountOf, loginReply, userDetail } from './replies';
-import { seedSignIn, type CodePurpose, type DemoAccount } from './seed';
+import { seedSignIn, type CodePurpose } from './seed';
+import { accountOf, loginReply, newUser, userDetail } from './users';
 
 const PHONE_PATTERN = /^1\d{10}$/;
 const ROLES: readonly RoleType[] = ['doctor', 'assistant', 'patient'];
@@ -31,14 +31,6 @@ function sendCode(ctx: RouteContext, purpose: CodePurpose): ResponseEnvelope {
   if (!process.env['DEV_BACKEND_QUIET']) console.log(`[sms] ${phone}: ${code}`);
   // Like the real backend, the reply carries the code; the app must not show or keep it.
   return ok({ verificationCode: code });
-}
-
-function newUser(db: DemoDb, fields: Pick<DemoUser, 'name' | 'phone'>, account: Omit<DemoAccount, 'userId' | 'unionId'>): DemoUser {
-  const userId = db.signIn.nextUserId++;
-  const user: DemoUser = { userId, name: fields.name, phone: fields.phone, roleType: 'patient', authentication: 0 };
-  db.users.push(user);
-  db.signIn.accounts.push({ userId, unionId: `union-${userId}`, ...account });
-  return user;
 }
 
 /** Password and WeChat sign-in, registration, phone binding, codes, roles, push binding, user detail, sign-out. */

@@ -1,7 +1,17 @@
+/** The users' accounts as sign-in and the relatives' accounts see them. */
 import type { DemoDb, DemoUser, RoleType } from '../../db';
 import type { ResponseEnvelope } from '../../envelope';
 import type { RouteContext } from '../../route';
 import type { DemoAccount } from './seed';
+
+/** A new user with its account (sign-up, first WeChat sign-in, a relative added by a user). */
+export function newUser(db: DemoDb, fields: Pick<DemoUser, 'name' | 'phone'>, account: Omit<DemoAccount, 'userId' | 'unionId'>): DemoUser {
+  const userId = db.signIn.nextUserId++;
+  const user: DemoUser = { userId, name: fields.name, phone: fields.phone, roleType: 'patient', authentication: 0 };
+  db.users.push(user);
+  db.signIn.accounts.push({ userId, unionId: `union-${userId}`, ...account });
+  return user;
+}
 
 /** A sign-in reply: the `LoginResult` fields stand at the top level. */
 type LoginReply = ResponseEnvelope & {
