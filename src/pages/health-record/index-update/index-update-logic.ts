@@ -1,0 +1,81 @@
+import { IndexRow, IndexSeries } from '@providers/health-record/index-types';
+import { indexValueRefusal } from '@providers/health-record/index-value-rule';
+import { RecordId } from '@providers/health-record/profile-types';
+
+/** A report template as the value form shows it: the template with only the rows asked for. */
+export interface IndexTemplateForm {
+  reportId: RecordId;
+  reportName?: string;
+  indexArray: IndexRow[];
+  /** Rows recognised from a photo; never any here. */
+  scanSortList: IndexRow[];
+  [extra: string]: unknown;
+}
+
+export interface DailyIndexInfo {
+  indexId: RecordId;
+  indexValue: string | number;
+  indexUnit?: string;
+}
+
+export interface IndexUpdateSaveBody {
+  newPatientUserId: RecordId;
+  checkTime: string;
+  examDetails: { basReportId: RecordId; dailyIndexInfoList: DailyIndexInfo[] }[];
+}
+
+/** Index ids wanted per report (ids compared as text). */
+export function wantedIndexes(seriesList: readonly IndexSeries[]): Map<string, Set<string>> {
+  const wanted = new Map<string, Set<string>>();
+  for (const s of seriesList) {
+    const key = String(s.reportId);
+    if (!wanted.has(key)) wanted.set(key, new Set());
+    wanted.get(key)!.add(String(s.indexId));
+  }
+  return wanted;
+}
+
+/** The distinct report ids in ascending numeric order, joined by ",". */
+export const reportIdsParam = (wanted: Map<string, Set<string>>): string =>
+  [...wanted.keys()].sort((a, b) => Number(a) - Number(b)).join(',');
+
+/** Copies of the answered templates holding only the wanted rows, in the answer's order. */
+export function indexForms(
+  templates: readonly { reportId: RecordId; indexArray?: IndexRow[]; [extra: string]: unknown }[],
+  wanted: Map<string, Set<string>>,
+): IndexTemplateForm[] {
+  return templates
+    .filter((t) => wanted.has(String(t.reportId)))
+    .map((t) => {
+      const ids = wanted.get(String(t.reportId))!;
+      const indexArray = (t.indexArray ?? []).filter((row) => ids.has(String(row.indexId))).map((row) => ({ ...row }));
+      return { ...t, indexArray, scanSortList: [] };
+    });
+}
+
+const hasValue = (row: IndexRow): boolean => row.indexValue !== '' && row.indexValue !== null && row.indexValue !== undefined;
+
+/** Rows whose values the anomaly check of a date change covers. */
+export const rowsWithValues = (forms: readonly IndexTemplateForm[]): IndexRow[] =>
+  forms.flatMap((f) => f.indexArray.filter(hasValue));
+
+/** The save body, or the first reason not to save: no date, a non-numeric value, nothing entered. */
+export function indexUpdateSave(
+  ownerId: RecordId,
+  checkTime: string | null | undefined,
+  forms: readonly IndexTemplateForm[],
+): { refusal: string } | { body: IndexUpdateSaveBody } {
+  if (!checkTime) return { refusal: '请填写检查日期' };
+  const examDetails: IndexUpdateSaveBody['examDetails'] = [];
+  for (const form of forms) {
+    const dailyIndexInfoList: DailyIndexInfo[] = [];
+    for (const row of form.indexArray.filter(hasValue)) {
+      const refusal = indexValueRefusal(row);
+      if (refusal) return { refusal };
+      dailyIndexInfoList.push({ indexId: row.indexId, indexValue: row.indexValue!, indexUnit: row.indexUnit });
+    }
+    if (dailyIndexInfoList.length) examDetails.push({ basReportId: form.reportId, dailyIndexInfoList });
+  }
+  if (!examDetails.length) return { refusal: '报告单为空' };
+  return { body: { newPatientUserId: ownerId, checkTime, examDetails } };
+}
