@@ -92,9 +92,15 @@ export function recMainSaveRefusal(form: RecMainForm, now: number = Date.now()):
   return rules.find(([fails]) => fails)?.[1] ?? null;
 }
 
-/** The owner, then every form field in order; a stored non-female record leaves pregnancy behind. */
+/**
+ * The owner, then every form field in order. A record that is not a woman's is never sent as
+ * pregnant nor with a pregnancy date, even when it was loaded that way; an unanswered flag stays.
+ */
 export function recMainSaveRequest(userId: RecordId, form: RecMainForm): RecMainSaveRequest {
-  const safe = form.gendor === FEMALE ? form : withGender(form, form.gendor);
+  const safe =
+    form.gendor === FEMALE
+      ? form
+      : { ...form, pregnancyFlag: form.pregnancyFlag === PREGNANT ? NOT_PREGNANT : form.pregnancyFlag, pregnancyDate: '' };
   const request: Record<string, unknown> = { userId };
   for (const field of REC_MAIN_FIELDS) request[field] = safe[field];
   return request as unknown as RecMainSaveRequest;
