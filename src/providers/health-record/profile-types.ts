@@ -43,11 +43,6 @@ export interface HealthScoreSummary {
   warning?: string;
 }
 
-/** Gender code of the edit form: "0" not chosen, "1" male, "2" female. */
-export type GenderCode = '0' | '1' | '2';
-/** Pregnancy code of the edit form: 0 not chosen, 1 pregnant, 2 not pregnant. */
-export type PregnancyCode = 0 | 1 | 2;
-
 /** The edit form of a record's basic information, in the order its fields are sent. */
 export interface RecMainForm {
   faceUrl: string;
@@ -57,15 +52,16 @@ export interface RecMainForm {
   pass: string;
   otherpass: string;
   socialInsurance: string;
-  /** The backend's spelling. */
-  gendor: GenderCode | string;
+  /** "0" not chosen, "1" male, "2" female; the backend's spelling. */
+  gendor: string;
   /** "1" married, "2" unmarried. */
   marriageFlag: string;
   /** "yyyy-MM-dd". */
   birthday: string;
   /** "0" not determined, "1" A, "2" B, "3" AB, "4" O. */
   bloodType: string | null;
-  pregnancyFlag: PregnancyCode | number | null;
+  /** 0 not chosen, 1 pregnant, 2 not pregnant: numbers, unlike the codes above. */
+  pregnancyFlag: number | null;
   pregnancyDate: string;
   height: string;
   weight: string;

@@ -1,5 +1,5 @@
 import { IndexRow, IndexSeries } from '@providers/health-record/index-types';
-import { indexValueRefusal } from '@providers/health-record/index-value-rule';
+import { reportSaveRefusal } from '@providers/health-record/report-form-rules';
 import { RecordId } from '@providers/health-record/profile-types';
 
 /** A report template as the value form shows it: the template with only the rows asked for. */
@@ -65,17 +65,15 @@ export function indexUpdateSave(
   checkTime: string | null | undefined,
   forms: readonly IndexTemplateForm[],
 ): { refusal: string } | { body: IndexUpdateSaveBody } {
-  if (!checkTime) return { refusal: '请填写检查日期' };
-  const examDetails: IndexUpdateSaveBody['examDetails'] = [];
-  for (const form of forms) {
-    const dailyIndexInfoList: DailyIndexInfo[] = [];
-    for (const row of form.indexArray.filter(hasValue)) {
-      const refusal = indexValueRefusal(row);
-      if (refusal) return { refusal };
-      dailyIndexInfoList.push({ indexId: row.indexId, indexValue: row.indexValue!, indexUnit: row.indexUnit });
-    }
-    if (dailyIndexInfoList.length) examDetails.push({ basReportId: form.reportId, dailyIndexInfoList });
-  }
-  if (!examDetails.length) return { refusal: '报告单为空' };
-  return { body: { newPatientUserId: ownerId, checkTime, examDetails } };
+  const refusal = reportSaveRefusal({ checkTime, rows: forms.flatMap((f) => f.indexArray) });
+  if (refusal) return { refusal };
+  const examDetails = forms
+    .map((form) => ({
+      basReportId: form.reportId,
+      dailyIndexInfoList: form.indexArray.filter(hasValue).map(
+        (row): DailyIndexInfo => ({ indexId: row.indexId, indexValue: row.indexValue!, indexUnit: row.indexUnit }),
+      ),
+    }))
+    .filter((group) => group.dailyIndexInfoList.length > 0);
+  return { body: { newPatientUserId: ownerId, checkTime: checkTime!, examDetails } };
 }
