@@ -1,5 +1,10 @@
 import { IndexRow, IndexSeries } from '@providers/health-record/index-types';
-import { IndexTemplateForm, indexForms, indexUpdateSave, reportIdsParam, rowsWithValues, wantedIndexes } from './index-update-logic';
+import {
+  IndexTemplateForm,
+  anomalyCheckDate,
+  applyAnomalyFlags,
+  applySingleAnomaly,
+  indexForms, indexUpdateSave, reportIdsParam, rowsWithValues, wantedIndexes } from './index-update-logic';
 
 const s = (reportId: number | string, indexId: number): IndexSeries => ({ reportId, indexId, indexName: `i${indexId}` });
 const row = (indexId: number, indexValue: string | null, indexType = 'digital'): IndexRow => ({
@@ -66,6 +71,29 @@ describe('index value update logic', () => {
           },
         ],
       },
+    });
+  });
+
+  describe('anomaly flags', () => {
+    it('go with the chosen date, or with now while none is chosen', () => {
+      expect(anomalyCheckDate('2026-12-01', 5)).toBe('2026-12-01');
+      expect(anomalyCheckDate(undefined, 5)).toBe(5);
+    });
+
+    it('set only the answered rows, by id as text', () => {
+      const forms = [formOf(1, [{ ...row(1, '5'), indexAnomaly: 'low' }, row(2, '')]), formOf(2, [{ ...row(3, '9'), indexAnomaly: 'high' }])];
+      applyAnomalyFlags(forms, [{ indexId: '1', indexAnomaly: 'high' }, { indexId: 3, indexAnomaly: '' }]);
+      expect(forms.flatMap((f) => f.indexArray.map((r) => r.indexAnomaly))).toEqual(['high', undefined, '']);
+      applyAnomalyFlags(forms, undefined);
+      expect(forms[0].indexArray[0].indexAnomaly).toBe('high');
+    });
+
+    it('of a single row come from the first answer, and nothing changes without one', () => {
+      const r = { ...row(1, '5'), indexAnomaly: 'low' };
+      applySingleAnomaly(r, []);
+      expect(r.indexAnomaly).toBe('low');
+      applySingleAnomaly(r, [{ indexId: 1, indexAnomaly: 'abnormal' }, { indexId: 1, indexAnomaly: 'high' }]);
+      expect(r.indexAnomaly).toBe('abnormal');
     });
   });
 });

@@ -77,3 +77,27 @@ export function indexUpdateSave(
     .filter((group) => group.dailyIndexInfoList.length > 0);
   return { body: { newPatientUserId: ownerId, checkTime: checkTime!, examDetails } };
 }
+
+/** One flag of an anomaly answer. */
+export interface AnomalyFlag {
+  indexId: RecordId;
+  indexAnomaly: IndexRow['indexAnomaly'];
+}
+
+/** The date the anomaly check goes with: the chosen one, else now in milliseconds. */
+export const anomalyCheckDate = (checkTime: string | null | undefined, now: number = Date.now()): string | number =>
+  checkTime || now;
+
+/** Sets the answered flags on the rows shown now (ids compared as text); other rows keep theirs. */
+export function applyAnomalyFlags(forms: readonly IndexTemplateForm[], answer: readonly AnomalyFlag[] | undefined): void {
+  const flags = new Map((answer ?? []).map((a) => [String(a.indexId), a.indexAnomaly]));
+  for (const row of forms.flatMap((f) => f.indexArray)) {
+    const key = String(row.indexId);
+    if (flags.has(key)) row.indexAnomaly = flags.get(key);
+  }
+}
+
+/** A single-row check sets that row's flag from the answer's first entry, if any. */
+export function applySingleAnomaly(row: IndexRow, answer: readonly AnomalyFlag[] | undefined): void {
+  if (answer?.length) row.indexAnomaly = answer[0].indexAnomaly;
+}
