@@ -121,8 +121,8 @@ export class NavService {
   }
 
   /**
-   * Selects the tab and pushes onto its stack, whatever stack is in front: pages lying over the
-   * tabs on the root stack are taken off so the pushed page is seen. Modals stay above.
+   * Pushes onto the tab's stack and brings the tab forward, whatever stack is in front: pages lying
+   * over the tabs on the root stack are taken off so the pushed page is seen. Modals stay above.
    */
   pushOnTab<N extends PageName>(tab: TabName, page: N, ...params: ParamsArg<N>): Promise<void>;
   pushOnTab<C extends Type<unknown>>(tab: TabName, page: C, ...params: ClassParamsArg<C>): Promise<void>;
