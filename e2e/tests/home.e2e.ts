@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { asDoctor, asPatient } from '../support/accounts';
+import { expectAccessible } from '../support/axe';
 import { launchBrowser, openApp, waitForToast } from '../support/browser';
 import { devApi } from '../support/dev-api';
 
@@ -48,6 +49,7 @@ describe('home page', () => {
     assert.match(await group.locator('.prompt-title').innerText(), /王建华医生邀请您加入\s*肝移植多学科会诊工作组/);
     await page.locator('cmpt-invite-guest-information').waitFor();
     assert.match(await page.locator('cmpt-invite-guest-information .prompt-title').innerText(), /赵敏医生邀请您成为肾友之家社区的嘉宾营养师/);
+    await expectAccessible(page, 'ion-modal:last-of-type');
     // The two replies open their prompts one above the other, in the order they came: answer the top one first.
     for (let i = 0; i < 2; i++) {
       const top = page.locator('ion-modal').last();
@@ -55,12 +57,21 @@ describe('home page', () => {
       await waitForToast(page, '加入成功');
       await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length === n, 1 - i);
     }
+    await expectAccessible(page);
     const answers = await devApi.requestsTo('mdtGroupDoctor/joinGroupOrNot');
     assert.equal(answers.length, 1);
     assert.equal(answers[0].params['mdtGroupId'], 501);
     assert.equal(answers[0].params['type'], 1);
     assert.equal((await devApi.requestsTo('doctor/updateInvitedMsgRead')).length, 1);
     assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('the patient\'s home page passes the accessibility check', async () => {
+    await devApi.noRecognisedSheets();
+    const { page, context } = await openApp(browser, patient);
+    await home(page).locator('.info-title').first().waitFor();
+    await expectAccessible(page);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { PATIENT, asPatient } from '../support/accounts';
+import { expectAccessible } from '../support/axe';
 import { bridge, launchBrowser, openApp, waitForToast } from '../support/browser';
 import { BACKEND, devApi } from '../support/dev-api';
 
@@ -76,6 +77,7 @@ describe('payment select page', () => {
     await bridge(page, 'wechat', 'payResult', true);
     await openPayment(page, order);
     await page.getByText('微信支付').waitFor();
+    await expectAccessible(page, 'page-payment-select');
     assert.ok((await screenText(page)).includes('剩余¥9.99选择其它付款方式'));
 
     await page.getByRole('button', { name: '确认支付' }).click();

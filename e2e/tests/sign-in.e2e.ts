@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { BACKEND, devApi } from '../support/dev-api';
+import { expectAccessible } from '../support/axe';
 import { APP_URL, launchBrowser, openApp, waitForToast, type OpenOptions } from '../support/browser';
 
 const PATIENT = { phone: '13900000001', password: 'quellora1001' };
@@ -83,6 +84,7 @@ describe('password sign-in', () => {
     const { page, context, consoleErrors } = await open();
     const form = page.locator('ion-modal page-sign-in-with-psw');
     await form.waitFor();
+    await expectAccessible(page, 'ion-modal.sign-in-dialog');
     assert.equal(await form.locator('.back').count(), 0);
     assert.equal(await page.locator('page-sign-in .wechat-button').count(), 0);
     await fillPasswordForm(page, PATIENT.phone, 'wrong');
@@ -173,6 +175,7 @@ describe('WeChat, role selection and registration', () => {
     await first.locator('.wechat-button').click();
     const roles = page.locator('page-role-type-select');
     await roles.waitFor();
+    await expectAccessible(page, 'ion-modal.sign-in-dialog');
     assert.notEqual(await storage(page, 'user_loginState'), '01');
     await roles.locator('[data-role="patient"]').click();
     const alert = page.locator('ion-alert');
