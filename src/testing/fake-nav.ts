@@ -21,7 +21,6 @@ type NavMethods = Pick<
   | 'selectTab'
   | 'registerDialogNav'
   | 'registerTabs'
-  | 'tabNav'
   | 'currentTab'
 >;
 
@@ -46,7 +45,6 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     selectTab: vi.fn(),
     registerDialogNav: vi.fn(() => () => undefined),
     registerTabs: vi.fn(),
-    tabNav: vi.fn(),
     currentTab: vi.fn(() => 'tab1'),
     ...overrides,
   };

@@ -32,7 +32,7 @@ export const HOME_TAB: TabName = 'tab1';
 
 /**
  * A page stack named by what a caller means: the one the user is looking at, the root stack over
- * the tabs, or a tab's own stack (selected first).
+ * the tabs, or a tab's own stack (brought forward).
  */
 export type PageStack = 'visible' | 'root' | TabName;
 
@@ -64,7 +64,7 @@ export class NavService {
   private tabSwitcher: TabSwitcher | null = null;
   private readonly tabSelections = new Subject<string>();
 
-  /** Each time a tab becomes the selected one (also when the same tab is tapped again). */
+  /** Each tab selection the tabs report (`ionTabsDidChange`). */
   readonly tabSelected: Observable<string> = this.tabSelections.asObservable();
 
   registerRoot(nav: HTMLIonNavElement): void {
@@ -90,11 +90,6 @@ export class NavService {
   /** The selected tab (the first registered one until the tabs report a change). */
   currentTab(): string | null {
     return this.selectedTab;
-  }
-
-  /** The page stack of a tab, once the tabs page has registered it. */
-  tabNav(tab: string): HTMLIonNavElement | undefined {
-    return this.tabNavs.get(tab);
   }
 
   /** A dialog's own page stack takes pushes while it is open; the returned function releases it. */
