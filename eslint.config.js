@@ -33,11 +33,8 @@ module.exports = defineConfig(
   },
   {
     // Selectors older than the convention, awaiting their rename (their tags are used in templates and tests).
-    files: [
-      'src/pages/approve/department-list/department-list.page.ts',
-      'src/pages/approve/hospital-list/hospital-list.page.ts',
-      'src/pages/approve/position-list/position-list.page.ts',
-    ],
+    // (hospital-list, department-list, position-list)
+    files: ['src/pages/approve/hospital-list/hospital-list.page.ts', 'src/pages/approve/choice-list/choice-list.page.ts'],
     rules: { '@angular-eslint/component-selector': 'off' },
   },
   {

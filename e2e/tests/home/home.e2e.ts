@@ -123,6 +123,19 @@ describe('home page', () => {
   });
 });
 
+/** A group-invitation push (as member "0" or secretary "1") whose "查看详情" opens the group page. */
+async function viewGroupInvitation(page: Page, inviteType: '0' | '1') {
+  await tap(page, { jpushType: '5', mdtGroupId: 502, mdtGroupName: '心内科', doctorName: '周主任', inviteType });
+  const prompt = page.locator('cmpt-join-group-inform');
+  await prompt.waitFor();
+  const titles = { '0': /周主任医生邀请您加入\s*心内科多学科会诊工作组/, '1': /周主任医生邀请您成为\s*心内科多学科会诊工作组\s*秘书/ };
+  assert.match(await prompt.locator('.prompt-title').innerText(), titles[inviteType]);
+  await prompt.locator('ion-button', { hasText: '查看详情' }).click();
+  const info = placeholder(page, 'MdtRoomInfoPage');
+  await info.waitFor();
+  return info;
+}
+
 describe('push dispatch', () => {
   it('opens the page or prompt of each push type and ignores what it cannot use', async () => {
     await noPending();
@@ -150,15 +163,46 @@ describe('push dispatch', () => {
     assert.ok(notes.some((n) => n.includes('item is not a JSON object')));
     assert.ok(!notes.some((n) => n.includes('张晓明')), notes.join('\n'));
 
-    await tap(page, { jpushType: '5', mdtGroupId: 502, mdtGroupName: '心内科', doctorName: '周主任', inviteType: '1' });
-    const prompt = page.locator('cmpt-join-group-inform');
-    await prompt.waitFor();
-    assert.match(await prompt.locator('.prompt-title').innerText(), /周主任医生邀请您成为\s*心内科多学科会诊工作组\s*秘书/);
-    await prompt.locator('ion-button', { hasText: '查看详情' }).click();
-    const info = placeholder(page, 'MdtRoomInfoPage');
-    await info.waitFor();
+    const info = await viewGroupInvitation(page, '1');
     await info.locator('ion-back-button').click();
     // Back on the home page the same invitation is offered again.
+    await page.locator('cmpt-join-group-inform').waitFor();
+    await page.locator('cmpt-join-group-inform .prompt-close').click();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('opens a tapped push on tab 1 whatever tab is in front, and tab 1 again over a pushed page is no home entry', async () => {
+    await noPending();
+    const { page, context, consoleErrors } = await openApp(browser, { ...doctor, platform: 'Android' });
+    await home(page).locator('.info-title').first().waitFor();
+    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.locator('ion-tab-button.tab-selected[tab="tab3"]').waitFor();
+
+    await tap(page, { jpushType: '7', patientInfoId: 77 });
+    const sheet = placeholder(page, 'MdtRoomTaskDetailPage');
+    await sheet.waitFor();
+    // The tab bar hides above a tab's root page, so the selected button is only looked up.
+    await page.locator('ion-tab-button.tab-selected[tab="tab1"]').waitFor({ state: 'attached' });
+    assert.equal(await sheet.evaluate((el) => (el.closest('ion-tab') as unknown as { tab: string }).tab), 'tab1');
+    await sheet.locator('ion-back-button').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const info = await viewGroupInvitation(page, '0');
+    await page.locator('cmpt-join-group-inform').waitFor({ state: 'detached' });
+    const reminders = (await devApi.requestsTo('messageReminder/getMessageReminder')).length;
+    // The tab bar hides above a tab's root page: switch tabs the way a tap on another tab would.
+    await page.evaluate(async () => {
+      const tabs = document.querySelector('ion-tabs') as unknown as { select(tab: string): Promise<boolean> };
+      await tabs.select('tab3');
+      await tabs.select('tab1');
+    });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('cmpt-join-group-inform').count(), 0);
+    assert.equal((await devApi.requestsTo('messageReminder/getMessageReminder')).length, reminders);
+    await info.waitFor();
+    // Back on the home page itself, the invitation follows again.
+    await info.locator('ion-back-button').click();
     await page.locator('cmpt-join-group-inform').waitFor();
     await page.locator('cmpt-join-group-inform .prompt-close').click();
     assert.deepEqual(consoleErrors, []);

@@ -60,6 +60,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly tabBarHidden = signal(false);
 
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
+  private readonly host = inject(ElementRef);
   private readonly subs = new Subscription();
   private selectedTab = 'tab1';
 
@@ -73,6 +74,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    const tabsEl = (this.host.nativeElement as HTMLElement).querySelector('ion-tabs');
+    if (tabsEl) this.nav.registerTabs(tabsEl);
     this.navRefs().forEach((ref, i) => {
       const el = ref.nativeElement as HTMLIonNavElement;
       const def = this.tabs[i];

@@ -19,16 +19,16 @@ import { ImagePicker } from '@providers/media/image-picker';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { ApproveIdList, ApproveValueList, PickerParams } from './approve-records';
-import { DepartmentListPage } from './department-list/department-list.page';
-import { HospitalListPage } from './hospital-list/hospital-list.page';
-import { PositionListPage } from './position-list/position-list.page';
+import { ResultChannel } from '@providers/core/result-channel';
+import { ApproveIdList, ApproveValueList, PickedEntry } from './approve-records';
 
 const MESSAGE_MS = 3000;
 /** Not a failure: the user closed the picker or refused access to the photos. */
 const PICKER_CANCELLED = ['No Image Selected', 'has no access to assets'];
 /** Certification state right after an application: under review until the staff decide. */
 const UNDER_REVIEW = 3;
+
+type PickerName = 'DepartmentListPage' | 'HospitalListPage' | 'PositionListPage';
 
 const MISSING: ReadonlyArray<[keyof ApproveIdList, string]> = [
   ['userName', '请输入姓名'],
@@ -74,16 +74,25 @@ export class ApprovePage implements OnInit {
   }
 
   department(): Promise<void> {
-    return this.nav.push(DepartmentListPage, this.records());
+    return this.choose('DepartmentListPage', ({ id, text }) => {
+      this.approveIdList.departmentId = id;
+      this.approveValueList.departmentValue = text;
+    });
   }
 
   hospital(): Promise<void> | void {
     if (this.clientCode === 'vela') return;
-    return this.nav.push(HospitalListPage, this.records());
+    return this.choose('HospitalListPage', ({ id, text }) => {
+      this.approveIdList.hospitalId = id;
+      this.approveValueList.hospitalValue = text;
+    });
   }
 
   position(): Promise<void> {
-    return this.nav.push(PositionListPage, this.records());
+    return this.choose('PositionListPage', ({ id, text }) => {
+      this.approveIdList.positionId = id;
+      this.approveValueList.positionValue = text;
+    });
   }
 
   certificateImg(): void {
@@ -145,7 +154,11 @@ export class ApprovePage implements OnInit {
     });
   }
 
-  private records(): PickerParams {
-    return { approveIdList: this.approveIdList, approveValueList: this.approveValueList };
+  /** Opens a picker and applies its choice; going back changes nothing. */
+  private async choose(picker: PickerName, apply: (entry: PickedEntry) => void): Promise<void> {
+    const choice = new ResultChannel<PickedEntry>();
+    await this.nav.push(picker, { choice });
+    const entry = await choice.result();
+    if (entry) apply(entry);
   }
 }

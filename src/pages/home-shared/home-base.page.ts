@@ -15,9 +15,8 @@ import { HomePrompts } from './push-dispatch-prompts';
 import { LoginResult } from '@providers/session/user-info';
 import { HomeCarouselComponent } from './home-carousel.component';
 import { HomeGuide } from './home-guide';
+import { tabEntries } from './tab-entries';
 
-/** The class Ionic puts on a tab that is not the selected one. */
-const TAB_HIDDEN = 'tab-hidden';
 const NEWS_PAGE_SIZE = 10;
 
 /** The dispatcher, prompts and pending checks of one home page, for the given edition. */
@@ -59,7 +58,7 @@ export abstract class HomeBasePage implements OnDestroy {
   /** A newer label choice supersedes the articles still on their way for an older one. */
   private readonly infoRequests = new Subject<string | number>();
   private readonly host = inject(ElementRef);
-  private tabWatch: MutationObserver | null = null;
+  private tabWatch: Subscription | null = null;
 
   constructor() {
     this.subs.add(this.events.subscribe('loginSate:updated', (info) => this.onSignedIn(info)));
@@ -82,7 +81,7 @@ export abstract class HomeBasePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.subs.unsubscribe();
-    this.tabWatch?.disconnect();
+    this.tabWatch?.unsubscribe();
     this.carousel()?.stop();
   }
 
@@ -104,24 +103,17 @@ export abstract class HomeBasePage implements OnDestroy {
     this.carousel()?.stop();
   }
 
-  /** Switching back to this page's tab is an entry too; switching away stops the carousel. */
+  /** Selecting this page's tab while it is the top of the stack is an entry too; leaving the tab stops the carousel. */
   private watchTab(): void {
     if (this.tabWatch) return;
-    const tab = (this.host.nativeElement as HTMLElement).closest('ion-tab');
-    if (!tab) return;
-    let hidden = tab.classList.contains(TAB_HIDDEN);
-    this.tabWatch = new MutationObserver(() => {
-      const nowHidden = tab.classList.contains(TAB_HIDDEN);
-      if (nowHidden === hidden) return;
-      hidden = nowHidden;
-      if (nowHidden) {
+    this.tabWatch = tabEntries(this.host.nativeElement as HTMLElement, this.nav).subscribe((entered) => {
+      if (!entered) {
         this.ionViewWillLeave();
-      } else {
-        this.ionViewWillEnter();
-        this.ionViewDidEnter();
+        return;
       }
+      this.ionViewWillEnter();
+      this.ionViewDidEnter();
     });
-    this.tabWatch.observe(tab, { attributes: true, attributeFilter: ['class'] });
   }
 
   routerInformation(): void {

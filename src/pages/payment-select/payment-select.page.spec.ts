@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
+import { ResultChannel } from '@providers/core/result-channel';
 import { OrderStateResult, PaymentMsg, PaymentProvider } from '@providers/pay/payment.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WechatPay } from '@providers/pay/wechat-pay';
@@ -15,7 +16,7 @@ describe('PaymentSelectPage', () => {
   let toast: ReturnType<typeof vi.fn>;
   let closeLoading: ReturnType<typeof vi.fn>;
   let pop: ReturnType<typeof vi.fn>;
-  let channel: ReplaySubject<PaymentMsg>;
+  let channel: ResultChannel<PaymentMsg>;
   let published: string[];
 
   function open(orderSum: number | string) {
@@ -52,14 +53,14 @@ describe('PaymentSelectPage', () => {
     toast = vi.fn();
     closeLoading = vi.fn();
     pop = vi.fn().mockResolvedValue(undefined);
-    channel = new ReplaySubject(1);
+    channel = new ResultChannel<PaymentMsg>();
     published = [];
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   const outcome = () => {
     const seen: PaymentMsg[] = [];
-    channel.subscribe((m) => seen.push(m));
+    channel.answers.subscribe((m) => seen.push(m));
     return seen;
   };
 

@@ -19,6 +19,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
 import { isServerError } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { answerOnUnload } from '@providers/core/result-channel';
 import { PaymentMethod, PaymentProvider, PaymentSelectParams, UnusableReplyError } from '@providers/pay/payment.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WechatPay } from '@providers/pay/wechat-pay';
@@ -65,6 +66,9 @@ export class PaymentSelectPage implements OnDestroy {
 
   constructor() {
     addIcons({ walletOutline, logoWechat, checkmarkCircle, ellipseOutline });
+    answerOnUnload(this.params.paymentResult, () =>
+      this.success ? PaymentProvider.PAYMENT_MSG_SUCCESS : PaymentProvider.PAYMENT_MSG_FAILURE,
+    );
   }
 
   ionViewWillEnter(): void {
@@ -116,9 +120,6 @@ export class PaymentSelectPage implements OnDestroy {
   ngOnDestroy(): void {
     this.left = true;
     this.balanceRequest?.unsubscribe();
-    const channel = this.params.paymentResult;
-    channel?.next(this.success ? PaymentProvider.PAYMENT_MSG_SUCCESS : PaymentProvider.PAYMENT_MSG_FAILURE);
-    channel?.complete();
   }
 
   private payThroughWechat(money: number): void {

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, HospitalQuery, HospitalRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { answerOnUnload } from '@providers/core/result-channel';
 import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
 
 const PAGE_SIZE = 30;
@@ -58,6 +59,10 @@ export class HospitalListPage implements OnInit {
   private pageNum = 1;
   private infiniteScroll: ScrollControl | null = null;
 
+  constructor() {
+    answerOnUnload(this.params.choice);
+  }
+
   ngOnInit(): void {
     this.hospitalList.set([]);
     this.pageNum = 1;
@@ -78,12 +83,9 @@ export class HospitalListPage implements OnInit {
   }
 
   hospitalDetail(row: HospitalRow): void {
-    if (this.params.type === ONLY_GET_VALUE) {
-      this.events.publish('personalData:changed', { hospitalId: row.hospitalId });
-    } else if (this.params.approveIdList && this.params.approveValueList) {
-      this.params.approveIdList.hospitalId = row.id;
-      this.params.approveValueList.hospitalValue = row.hospitalName;
-    }
+    // The form sends the row's `id`, the profile its `hospitalId`.
+    if (this.params.type === ONLY_GET_VALUE) this.events.publish('personalData:changed', { hospitalId: row.hospitalId });
+    else this.params.choice?.answer({ id: row.id, text: row.hospitalName });
     void this.nav.pop();
   }
 
