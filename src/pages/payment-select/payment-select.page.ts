@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, logoWechat, walletOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { action } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
 import { isServerError } from '@providers/core/http-types';
@@ -60,6 +61,7 @@ export class PaymentSelectPage implements OnDestroy {
   /** A payment is under way (from the button until it is settled, refused or given up). */
   readonly paying = signal(false);
 
+  private readonly choosingMethod = action();
   private left = false;
   private balanceRequest?: Subscription;
 
@@ -84,7 +86,7 @@ export class PaymentSelectPage implements OnDestroy {
     });
   }
 
-  async pay(): Promise<void> {
+  pay(): void {
     if (this.paying()) return;
     const { orderId, orderType } = this.params;
     if (orderId === undefined || orderType === undefined) {
@@ -92,23 +94,15 @@ export class PaymentSelectPage implements OnDestroy {
       return;
     }
     this.paying.set(true);
-    const closeLoading = await this.toastUtils.showLoading('处理请求中...');
     const method: PaymentMethod =
       this.splitCents() > 0 ? PaymentProvider.PAYMENT_METHOD_WECHAT : PaymentProvider.PAYMENT_METHOD_ACCOUNT_BALANCE;
-    this.paymentProvider.selectPaymentMethod(orderId, orderType, method).subscribe({
-      next: (money) => {
-        closeLoading();
-        if (money === 0) {
-          this.settled(false);
-        } else {
-          this.payThroughWechat(money);
-        }
-      },
-      error: (err: unknown) => {
-        closeLoading();
+    void this.choosingMethod.run(this.paymentProvider.selectPaymentMethod(orderId, orderType, method), {
+      overlay: '处理请求中...',
+      done: (money) => (money === 0 ? this.settled(false) : this.payThroughWechat(money)),
+      failed: (failure) => {
         this.paying.set(false);
         // Request failures were already reported by the response interceptor.
-        if (!PaymentSelectPage.reportedElsewhere(err)) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
+        if (!PaymentSelectPage.reportedElsewhere(failure.cause)) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
       },
     });
   }

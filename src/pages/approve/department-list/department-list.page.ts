@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, DepartmentRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
 
 /** Top level only, without the catch-all department 1. */
@@ -32,12 +33,12 @@ export class DepartmentListPage implements OnInit {
   readonly departmentList = signal<DepartmentRow[]>([]);
 
   ngOnInit(): void {
-    this.authenServer.getDepartment().subscribe({
-      next: (reply) => {
-        if (Array.isArray(reply?.data)) this.departmentList.set(topLevelDepartments(reply.data));
-      },
-      error: (err: unknown) => console.warn('departments not loaded', err),
-    });
+    this.authenServer
+      .getDepartment()
+      .pipe(replyData(), keepOnFailure('departments'))
+      .subscribe((rows) => {
+        if (Array.isArray(rows)) this.departmentList.set(topLevelDepartments(rows));
+      });
   }
 
   departmentDetail(row: DepartmentRow): void {

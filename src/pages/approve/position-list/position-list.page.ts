@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, PositionRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
 
 /** Picks a professional title for the certification form, or publishes it (value mode). */
@@ -27,12 +28,12 @@ export class PositionListPage implements OnInit {
   readonly positionList = signal<PositionRow[]>([]);
 
   ngOnInit(): void {
-    this.authenServer.getPosition().subscribe({
-      next: (reply) => {
-        if (Array.isArray(reply?.data)) this.positionList.set(reply.data);
-      },
-      error: (err: unknown) => console.warn('titles not loaded', err),
-    });
+    this.authenServer
+      .getPosition()
+      .pipe(replyData(), keepOnFailure('titles'))
+      .subscribe((rows) => {
+        if (Array.isArray(rows)) this.positionList.set(rows);
+      });
   }
 
   positionDetail(row: PositionRow): void {
