@@ -11,7 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { switchMap } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { AuthenServer } from '@providers/authen/authen-server';
 import { action } from '@providers/core/action';
@@ -60,6 +59,7 @@ export class ApprovePage implements OnInit {
   readonly approveIdList: ApproveIdList = { userName: '', departmentId: '', hospitalId: '', positionId: '', certificateUrl: '' };
   readonly approveValueList: ApproveValueList = { userName: '', departmentValue: '', hospitalValue: '', positionValue: '', certificateUrl: '' };
   readonly submitting = action();
+  private readonly uploading = action();
 
   ngOnInit(): void {
     if (this.clientCode !== 'vela') return;
@@ -88,8 +88,6 @@ export class ApprovePage implements OnInit {
   }
 
   certificateImg(): void {
-    let overlay: Promise<() => void> | null = null;
-    const closeOverlay = () => void overlay?.then((close) => close());
     let pick;
     try {
       pick = this.imagePicker.showActionSheetAvatarPicker();
@@ -98,25 +96,19 @@ export class ApprovePage implements OnInit {
       void this.toastUtils.showToast('上传失败！');
       return;
     }
-    pick
-      .pipe(
-        switchMap((upload) => {
-          overlay = this.toastUtils.showLoading('正在上传图片，请稍等...');
-          return upload;
+    // The overlay shows once a picture was chosen and its upload begins.
+    pick.subscribe({
+      next: (upload) =>
+        void this.uploading.run(upload, {
+          overlay: '正在上传图片，请稍等...',
+          done: (url) => {
+            this.approveIdList.certificateUrl = url;
+            this.approveValueList.certificateUrl = url;
+          },
+          failed: (failure) => this.uploadFailed(failure.cause),
         }),
-      )
-      .subscribe({
-        next: (url) => {
-          this.approveIdList.certificateUrl = url;
-          this.approveValueList.certificateUrl = url;
-          closeOverlay();
-        },
-        error: (err: unknown) => {
-          closeOverlay();
-          if (!PICKER_CANCELLED.some((text) => String(err).includes(text))) void this.toastUtils.showToast('上传失败！');
-        },
-        complete: closeOverlay,
-      });
+      error: (err: unknown) => this.uploadFailed(err),
+    });
   }
 
   authentication(): void {
@@ -137,6 +129,10 @@ export class ApprovePage implements OnInit {
         void this.nav.pop();
       },
     });
+  }
+
+  private uploadFailed(err: unknown): void {
+    if (!PICKER_CANCELLED.some((text) => String(err).includes(text))) void this.toastUtils.showToast('上传失败！');
   }
 
   private records(): PickerParams {

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, logoWechat, walletOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { action } from '@providers/core/action';
+import { keepOnFailure } from '@providers/core/reply';
 import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
 import { isServerError } from '@providers/core/http-types';
@@ -75,15 +76,15 @@ export class PaymentSelectPage implements OnDestroy {
 
   getAccountBalance(): void {
     this.balanceRequest?.unsubscribe();
-    this.balanceRequest = this.paymentProvider.getUserBalance().subscribe({
-      next: (balance) => {
+    // Without a balance both rows stay hidden and the backend decides what is left to pay.
+    this.balanceRequest = this.paymentProvider
+      .getUserBalance()
+      .pipe(keepOnFailure('balance'))
+      .subscribe((balance) => {
         this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
         if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
         this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
-      },
-      // Without a balance both rows stay hidden and the backend decides what is left to pay.
-      error: () => undefined,
-    });
+      });
   }
 
   pay(): void {

@@ -87,7 +87,7 @@ export class Action {
   }
 
   private fail<R>(failure: ReplyFailure, options: ActionOptions<R>): void {
-    if (failure.cause !== undefined) console.warn('action failed', failure.cause);
+    if (failure.cause !== undefined) console.warn('action failed:', failure.describe());
     const text = (options.showMessage !== false && failure.message) || options.failureText;
     if (!failure.alreadyShown && options.failureText !== undefined && text) {
       const { duration, position } = options.toast ?? {};

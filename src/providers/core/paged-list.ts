@@ -81,7 +81,10 @@ export class PagedList<T> {
   /** The infinite scroll's `ionInfinite`: the next page, appended. */
   more(event?: Event): void {
     const control = PagedList.control(event);
-    if (control) this.scroll = control;
+    if (control) {
+      this.scroll = control;
+      control.disabled = this.endedState();
+    }
     if (this.loadingState() || this.endedState()) {
       void control?.complete();
       return;
@@ -120,7 +123,7 @@ export class PagedList<T> {
       }),
       catchError((err: unknown) => {
         const failure = ReplyFailure.from(err);
-        if (!failure.alreadyShown) console.warn(`${this.options.what ?? 'list'} page ${pageNum} not loaded`, failure.cause ?? failure.message);
+        if (!failure.alreadyShown) console.warn(`${this.options.what ?? 'list'} page ${pageNum} not loaded:`, failure.describe());
         return EMPTY;
       }),
       finalize(() => {

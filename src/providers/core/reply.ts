@@ -1,3 +1,4 @@
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { EMPTY, MonoTypeOperatorFunction, OperatorFunction, catchError, map, pipe, throwError } from 'rxjs';
 import { ResponseEnvelope, failureMessage, isServerError } from './http-types';
 
@@ -18,6 +19,16 @@ export class ReplyFailure extends Error {
   ) {
     super(message);
     this.name = 'ReplyFailure';
+  }
+
+  /** A short line for the console. */
+  describe(): string {
+    const cause = this.cause;
+    if (cause instanceof HttpResponse) return `reply ${String((cause.body as ResponseEnvelope | null)?.httpCode)} ${this.message}`.trim();
+    if (cause instanceof HttpErrorResponse) return `status ${cause.status} ${this.message}`.trim();
+    if (cause instanceof Error) return cause.message;
+    if (cause !== undefined) return String(cause);
+    return this.reply ? `reply ${String(this.reply.httpCode ?? this.reply.code)} ${this.message}`.trim() : 'no reply';
   }
 
   /** Any failure as a ReplyFailure: the interceptor's rejections and transport errors carry their `msg`. */
@@ -90,7 +101,7 @@ export function replyData<R extends ResponseEnvelope>(check: ReplyCheck<R> = {})
 export function keepOnFailure<T>(what: string): MonoTypeOperatorFunction<T> {
   return catchError((err: unknown) => {
     const failure = ReplyFailure.from(err);
-    if (!failure.alreadyShown) console.warn(`${what} not loaded`, failure.cause ?? failure.message);
+    if (!failure.alreadyShown) console.warn(`${what} not loaded:`, failure.describe());
     return EMPTY;
   });
 }

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
 import { GroupServer, GuestInvitation } from '@providers/group/group-server';
 import { action } from '@providers/core/action';
-import { REPLY_CHECKS, reply } from '@providers/core/reply';
+import { REPLY_CHECKS, keepOnFailure, reply } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 
@@ -55,6 +55,6 @@ export class InviteGuestInformationComponent {
   }
 
   private markRead(): void {
-    this.groupServer.updateInvitedMsgRead().subscribe({ error: () => undefined });
+    this.groupServer.updateInvitedMsgRead().pipe(keepOnFailure('invitation read mark')).subscribe();
   }
 }
