@@ -20,7 +20,8 @@ import { ChangeCircleInfo, HomeServer } from '@providers/home/home-server';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { PageName } from '@providers/core/page-registry';
-import { ToastUtils } from '@providers/core/toast-utils';
+import { action } from '@providers/core/action';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { UserInfo } from '@providers/session/user-info';
 
 interface TabDef {
@@ -44,7 +45,6 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastUtils = inject(ToastUtils);
   private readonly localStorageProvider = inject(LocalStorageProvider);
   private readonly groupServer = inject(GroupServer);
   private readonly homeServer = inject(HomeServer);
@@ -62,6 +62,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly host = inject(ElementRef);
   private readonly subs = new Subscription();
+  private readonly openingCircle = action();
   private selectedTab = 'tab1';
 
   constructor() {
@@ -91,17 +92,17 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   /** Each time the tabs become the visible page. */
   ionViewWillEnter(): void {
-    this.groupServer.circleNoReadNumber().subscribe({
-      next: (reply) => this.setGroupNum(reply?.data?.total),
-      error: () => undefined,
-    });
-    this.homeServer.getNoReadChangeInfo().subscribe({
-      next: (reply) => {
-        const info = reply?.data?.info;
+    this.groupServer
+      .circleNoReadNumber()
+      .pipe(replyData(), keepOnFailure('unread circle count'))
+      .subscribe((data) => this.setGroupNum(data?.total));
+    this.homeServer
+      .getNoReadChangeInfo()
+      .pipe(replyData(), keepOnFailure('change of circle'))
+      .subscribe((data) => {
+        const info = data?.info;
         if (info?.jpushType) void this.modal_handleChangeGroup(info);
-      },
-      error: () => undefined,
-    });
+      });
   }
 
   onTabChange(event: { tab: string }): void {
@@ -122,13 +123,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   async detail(data: EventTopics['remind:true']): Promise<void> {
-    const close = await this.toastUtils.showLoading('加载中...');
-    this.groupServer.getCircleDetail(data.zuravoVozuzeId).subscribe({
-      next: () => {
-        void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' });
-        close();
-      },
-      error: () => close(),
+    await this.openingCircle.run(this.groupServer.getCircleDetail(data.zuravoVozuzeId).pipe(reply()), {
+      overlay: '加载中...',
+      done: () => void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' }),
     });
   }
 

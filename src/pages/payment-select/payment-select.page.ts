@@ -15,6 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, logoWechat, walletOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { action } from '@providers/core/action';
+import { keepOnFailure } from '@providers/core/reply';
 import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
 import { isServerError } from '@providers/core/http-types';
@@ -61,6 +63,7 @@ export class PaymentSelectPage implements OnDestroy {
   /** A payment is under way (from the button until it is settled, refused or given up). */
   readonly paying = signal(false);
 
+  private readonly choosingMethod = action();
   private left = false;
   private balanceRequest?: Subscription;
 
@@ -77,18 +80,18 @@ export class PaymentSelectPage implements OnDestroy {
 
   getAccountBalance(): void {
     this.balanceRequest?.unsubscribe();
-    this.balanceRequest = this.paymentProvider.getUserBalance().subscribe({
-      next: (balance) => {
+    // Without a balance both rows stay hidden and the backend decides what is left to pay.
+    this.balanceRequest = this.paymentProvider
+      .getUserBalance()
+      .pipe(keepOnFailure('balance'))
+      .subscribe((balance) => {
         this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
         if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
         this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
-      },
-      // Without a balance both rows stay hidden and the backend decides what is left to pay.
-      error: () => undefined,
-    });
+      });
   }
 
-  async pay(): Promise<void> {
+  pay(): void {
     if (this.paying()) return;
     const { orderId, orderType } = this.params;
     if (orderId === undefined || orderType === undefined) {
@@ -96,23 +99,15 @@ export class PaymentSelectPage implements OnDestroy {
       return;
     }
     this.paying.set(true);
-    const closeLoading = await this.toastUtils.showLoading('处理请求中...');
     const method: PaymentMethod =
       this.splitCents() > 0 ? PaymentProvider.PAYMENT_METHOD_WECHAT : PaymentProvider.PAYMENT_METHOD_ACCOUNT_BALANCE;
-    this.paymentProvider.selectPaymentMethod(orderId, orderType, method).subscribe({
-      next: (money) => {
-        closeLoading();
-        if (money === 0) {
-          this.settled(false);
-        } else {
-          this.payThroughWechat(money);
-        }
-      },
-      error: (err: unknown) => {
-        closeLoading();
+    void this.choosingMethod.run(this.paymentProvider.selectPaymentMethod(orderId, orderType, method), {
+      overlay: '处理请求中...',
+      done: (money) => (money === 0 ? this.settled(false) : this.payThroughWechat(money)),
+      failed: (failure) => {
         this.paying.set(false);
         // Request failures were already reported by the response interceptor.
-        if (!PaymentSelectPage.reportedElsewhere(err)) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
+        if (!PaymentSelectPage.reportedElsewhere(failure.cause)) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
       },
     });
   }

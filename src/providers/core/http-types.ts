@@ -34,9 +34,6 @@ export interface SignedParams {
   [key: string]: unknown;
 }
 
-/** How a request fails: the judged reply, or the transport's own failure. */
-export type RequestFailure = HttpResponse<ResponseEnvelope> | HttpErrorResponse | Error | string;
-
 /** The user-facing message of a failure, or the page's own fallback text. */
 export function failureMessage(failure: unknown, fallback: string): string {
   if (failure instanceof HttpResponse) {
@@ -51,7 +48,10 @@ export function failureMessage(failure: unknown, fallback: string): string {
   return fallback;
 }
 
-/** True for a reply that reached the caller as a success although the server reported an error. */
+/**
+ * True for a reply that reached the caller as a success although the server reported an error.
+ * The low-level test: callers read replies through `reply()` (`./reply`), which applies it.
+ */
 export function isServerError(reply: ResponseEnvelope | null | undefined): boolean {
   return !!reply && (reply.httpCode === 500 || reply.code === 500);
 }
