@@ -5,7 +5,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
-import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
+import { AutoReSignIn } from '@providers/session/auto-re-sign-in';
+import { SignInOutcome } from '@providers/session/login.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { responseInterceptor } from './response.interceptor';
 
@@ -28,7 +29,7 @@ describe('ResponseInterceptor', () => {
         provideHttpClientTesting(),
         { provide: ToastUtils, useValue: { showToast: toast } },
         { provide: AlertController, useValue: { create: alertCreate } },
-        { provide: LoginProvider, useValue: { autoReSignIn: () => reSignIn() } },
+        { provide: AutoReSignIn, useValue: { autoReSignIn: () => reSignIn() } },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -36,7 +37,7 @@ describe('ResponseInterceptor', () => {
     base = TestBed.inject(BaseServer);
     published = [];
     const events = TestBed.inject(EventBus);
-    for (const topic of ['loginState:state']) events.on(topic).subscribe((data) => published.push({ topic, data }));
+    for (const topic of ['loginState:state'] as const) events.on(topic).subscribe((data) => published.push({ topic, data }));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => backend.verify());

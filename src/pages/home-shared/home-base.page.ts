@@ -1,11 +1,12 @@
-import { Directive, ElementRef, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
-import { Subject, Subscription, catchError, of, switchMap } from 'rxjs';
+import { DestroyRef, Directive, ElementRef, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject, catchError, of, switchMap } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
 import { GV } from '@providers/session/gv';
+import { SessionState } from '@providers/session/session-state';
 import { ResponseEnvelope, isServerError } from '@providers/core/http-types';
 import { InfoServer, NewsArticle, NewsLabel } from '@providers/info/info-server';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { MyServer } from '@providers/my/my-server';
 import { NavService } from '@providers/core/nav.service';
 import { PageName, ParamsArg } from '@providers/core/page-registry';
@@ -34,7 +35,7 @@ export abstract class HomeBasePage implements OnDestroy {
   protected readonly nav = inject(NavService);
   protected readonly events = inject(EventBus);
   protected readonly gv = inject(GV);
-  protected readonly localStorageProvider = inject(LocalStorageProvider);
+  protected readonly session = inject(SessionState);
   protected readonly infoServer = inject(InfoServer);
   protected readonly myServer = inject(MyServer);
   protected readonly dispatcher = inject(PushDispatcher);
@@ -55,33 +56,37 @@ export abstract class HomeBasePage implements OnDestroy {
   readonly messageNoReadTotal = signal<number | ''>('');
 
   protected readonly carousel = viewChild(HomeCarouselComponent);
-  private readonly subs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   /** A newer label choice supersedes the articles still on their way for an older one. */
   private readonly infoRequests = new Subject<string | number>();
   private readonly host = inject(ElementRef);
   private tabWatch: MutationObserver | null = null;
 
   constructor() {
-    this.subs.add(this.events.subscribe('loginSate:updated', (info) => this.onSignedIn(info)));
-    this.subs.add(this.events.subscribe('jpush:updated', (payload) => this.dispatcher.dispatch(payload)));
-    this.subs.add(
-      this.infoRequests
-        .pipe(
-          switchMap((labelId) =>
-            this.infoServer
-              .list({ pageSize: NEWS_PAGE_SIZE, pageNum: 1, labelId })
-              .pipe(catchError(() => of(null as ResponseEnvelope<NewsArticle[]> | null))),
-          ),
-        )
-        .subscribe((reply) => {
-          if (reply && !isServerError(reply) && Array.isArray(reply.data)) this.infoList.set(reply.data);
-        }),
-    );
+    this.events
+      .on('loginSate:updated')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((info) => this.onSignedIn(info));
+    this.events
+      .on('jpush:updated')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((payload) => this.dispatcher.dispatch(payload));
+    this.infoRequests
+      .pipe(
+        switchMap((labelId) =>
+          this.infoServer
+            .list({ pageSize: NEWS_PAGE_SIZE, pageNum: 1, labelId })
+            .pipe(catchError(() => of(null as ResponseEnvelope<NewsArticle[]> | null))),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        if (reply && !isServerError(reply) && Array.isArray(reply.data)) this.infoList.set(reply.data);
+      });
     if (this.gv.getLOGIN() === '01' && this.guide.seen()) this.pending.fetchAll(this.gv.isDoctor());
   }
 
   ngOnDestroy(): void {
-    this.subs.unsubscribe();
     this.tabWatch?.disconnect();
     this.carousel()?.stop();
   }
@@ -139,7 +144,7 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   message(): void {
-    this.open('MessagePage', { roleType: this.localStorageProvider.get('user_roleType') });
+    this.open('MessagePage', { roleType: this.session.roleType() });
   }
 
   getMessageReminder(): void {
@@ -159,7 +164,7 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   init(): void {
-    if (this.localStorageProvider.get('isTestAccountFlag')) this.isTestAccount.set(true);
+    if (this.session.isTestAccount()) this.isTestAccount.set(true);
     this.getLabelList();
     this.initEdition();
   }

@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -61,6 +62,8 @@ export class PaymentSelectPage implements OnDestroy {
   readonly paying = signal(false);
 
   private left = false;
+  private readonly destroyRef = inject(DestroyRef);
+  /** A newer balance request supersedes the one still on its way. */
   private balanceRequest?: Subscription;
 
   constructor() {
@@ -73,7 +76,7 @@ export class PaymentSelectPage implements OnDestroy {
 
   getAccountBalance(): void {
     this.balanceRequest?.unsubscribe();
-    this.balanceRequest = this.paymentProvider.getUserBalance().subscribe({
+    this.balanceRequest = this.paymentProvider.getUserBalance().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (balance) => {
         this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
         if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
@@ -115,7 +118,6 @@ export class PaymentSelectPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
-    this.balanceRequest?.unsubscribe();
     const channel = this.params.paymentResult;
     channel?.next(this.success ? PaymentProvider.PAYMENT_MSG_SUCCESS : PaymentProvider.PAYMENT_MSG_FAILURE);
     channel?.complete();

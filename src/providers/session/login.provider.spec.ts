@@ -58,7 +58,7 @@ describe('LoginProvider', () => {
     http = TestBed.inject(HttpTestingController);
     published = [];
     const events = TestBed.inject(EventBus);
-    for (const topic of ['login:success', 'login-group:success', 'loginSate:updated', 'remind:true', 'loginState:state']) {
+    for (const topic of ['login:success', 'login-group:success', 'loginSate:updated', 'remind:true', 'loginState:state'] as const) {
       events.on(topic).subscribe((data) => published.push({ topic, data }));
     }
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
