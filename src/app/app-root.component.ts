@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { DeviceInfo } from '@native/device';
@@ -53,7 +52,7 @@ export class AppRootComponent implements AfterViewInit {
     if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
     this.nativeApiConfig.initWithModeType(NativeApiConfig.MODE_APP).subscribe();
     this.signInDialog.init();
-    this.events.on('loginState:state').pipe(takeUntilDestroyed()).subscribe(() => this.signInDialog.showModal());
+    this.events.subscribe('loginState:state', () => this.signInDialog.showModal());
     this.devicePlatform = this.device.platform();
     this.signals.resume().subscribe(() => this.onResume());
     this.signals.ready().then(
