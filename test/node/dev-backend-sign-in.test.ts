@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { DEMO_PASSWORDS } from '../../dev-backend/sign-in-db';
-import { strEncode } from '../../src/encrypt/encrypt';
-import { environment } from '../../src/environments/environment';
+import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
+import { signParams } from './support/signing';
 
 const COMMON = 'corvant-Common-Web-v1.0.0/';
 const CIRCLE = 'zuravoVozuze-Web-v1.0.0/';
@@ -11,12 +10,7 @@ const CIRCLE = 'zuravoVozuze-Web-v1.0.0/';
 let backend: DevBackend;
 let base: string;
 
-function sign(path: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  const timestamp = Date.now();
-  const after = path.slice(path.indexOf('/') + 1);
-  const [k1, k2, k3] = environment.cipherKeys;
-  return { ...extra, _timestamp: timestamp, _h: strEncode(after + String(timestamp), k1, k2, k3), appPublishVersion: 10101, orgId: 10 };
-}
+const sign = (path: string, extra: Record<string, unknown> = {}) => signParams(path, extra, Date.now());
 
 /** A browser-like client that keeps the session cookie. */
 function client() {
