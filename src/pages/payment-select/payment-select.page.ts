@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { Component, DestroyRef, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, logoWechat, walletOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
 import { isServerError } from '@providers/core/http-types';
@@ -62,12 +62,22 @@ export class PaymentSelectPage implements OnDestroy {
   readonly paying = signal(false);
 
   private left = false;
-  private readonly destroyRef = inject(DestroyRef);
   /** A newer balance request supersedes the one still on its way. */
-  private balanceRequest?: Subscription;
+  private readonly balanceRequests = new Subject<void>();
 
   constructor() {
     addIcons({ walletOutline, logoWechat, checkmarkCircle, ellipseOutline });
+    this.balanceRequests
+      .pipe(
+        // Without a balance both rows stay hidden and the backend decides what is left to pay.
+        switchMap(() => this.paymentProvider.getUserBalance().pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((balance) => {
+        this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
+        if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
+        this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
+      });
   }
 
   ionViewWillEnter(): void {
@@ -75,16 +85,7 @@ export class PaymentSelectPage implements OnDestroy {
   }
 
   getAccountBalance(): void {
-    this.balanceRequest?.unsubscribe();
-    this.balanceRequest = this.paymentProvider.getUserBalance().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (balance) => {
-        this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
-        if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
-        this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
-      },
-      // Without a balance both rows stay hidden and the backend decides what is left to pay.
-      error: () => undefined,
-    });
+    this.balanceRequests.next();
   }
 
   async pay(): Promise<void> {
