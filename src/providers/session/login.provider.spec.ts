@@ -212,6 +212,19 @@ describe('LoginProvider', () => {
         vi.useRealTimers();
       }
     });
+    it('binds only the latest user when two sign-ins wait for the same registration id', async () => {
+      vi.useFakeTimers();
+      try {
+        push.getRegistrationID.mockResolvedValueOnce({ registrationId: '' });
+        login.bindJpushInfo(5);
+        login.bindJpushInfo(6);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(push.getRegistrationID).toHaveBeenCalledTimes(2);
+        expect(http.expectOne(CIRCLE + 'jpush').request.body).toMatchObject({ userId: 6, alias: 'doctor6' });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('WeChat', () => {
