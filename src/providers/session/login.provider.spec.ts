@@ -212,6 +212,7 @@ describe('LoginProvider', () => {
         vi.useRealTimers();
       }
     });
+
     it('binds only the latest user when two sign-ins wait for the same registration id', async () => {
       vi.useFakeTimers();
       try {
