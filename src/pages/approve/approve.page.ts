@@ -16,7 +16,7 @@ import { AuthenServer } from '@providers/authen/authen-server';
 import { action } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ImagePicker } from '@providers/media/image-picker';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { SessionState } from '@providers/session/session-state';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ResultChannel } from '@providers/core/result-channel';
@@ -52,7 +52,7 @@ export class ApprovePage implements OnInit {
   private readonly authenServer = inject(AuthenServer);
   private readonly imagePicker = inject(ImagePicker);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
   private readonly nav = inject(NavService);
 
   readonly clientCode = AppConfig.CLIENT_CODE;
@@ -134,7 +134,7 @@ export class ApprovePage implements OnInit {
       toast: { duration: MESSAGE_MS },
       done: () => {
         void this.toastUtils.showToast('认证申请已提交，请等待后台工作人员审核，认证通过后请重新登录', MESSAGE_MS);
-        this.localStorageProvider.set('user_authentication', UNDER_REVIEW);
+        this.session.setAuthentication(UNDER_REVIEW);
         void this.nav.pop();
       },
     });

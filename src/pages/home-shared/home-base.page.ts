@@ -1,10 +1,11 @@
-import { Directive, ElementRef, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
 import { GV } from '@providers/session/gv';
+import { SessionState } from '@providers/session/session-state';
 import { InfoServer, NewsArticle, NewsLabel } from '@providers/info/info-server';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { MyServer } from '@providers/my/my-server';
 import { NavService } from '@providers/core/nav.service';
 import { PageName, ParamsArg } from '@providers/core/page-registry';
@@ -33,7 +34,7 @@ export abstract class HomeBasePage implements OnDestroy {
   protected readonly nav = inject(NavService);
   protected readonly events = inject(EventBus);
   protected readonly gv = inject(GV);
-  protected readonly localStorageProvider = inject(LocalStorageProvider);
+  protected readonly session = inject(SessionState);
   protected readonly infoServer = inject(InfoServer);
   protected readonly myServer = inject(MyServer);
   protected readonly dispatcher = inject(PushDispatcher);
@@ -59,18 +60,23 @@ export abstract class HomeBasePage implements OnDestroy {
   readonly messageNoReadTotal = signal<number | ''>('');
 
   protected readonly carousel = viewChild(HomeCarouselComponent);
-  private readonly subs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef);
   private tabWatch: Subscription | null = null;
 
   constructor() {
-    this.subs.add(this.events.subscribe('loginSate:updated', (info) => this.onSignedIn(info)));
-    this.subs.add(this.events.subscribe('jpush:updated', (payload) => this.dispatcher.dispatch(payload)));
+    this.events
+      .on('loginSate:updated')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((info) => this.onSignedIn(info));
+    this.events
+      .on('jpush:updated')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((payload) => this.dispatcher.dispatch(payload));
     if (this.gv.getLOGIN() === '01' && this.guide.seen()) this.pending.fetchAll(this.gv.isDoctor());
   }
 
   ngOnDestroy(): void {
-    this.subs.unsubscribe();
     this.tabWatch?.unsubscribe();
     this.carousel()?.stop();
   }
@@ -121,7 +127,7 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   message(): void {
-    this.open('MessagePage', { roleType: this.localStorageProvider.get('user_roleType') });
+    this.open('MessagePage', { roleType: this.session.roleType() });
   }
 
   getMessageReminder(): void {
@@ -141,7 +147,7 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   init(): void {
-    if (this.localStorageProvider.get('isTestAccountFlag')) this.isTestAccount.set(true);
+    if (this.session.isTestAccount()) this.isTestAccount.set(true);
     this.getLabelList();
     this.initEdition();
   }

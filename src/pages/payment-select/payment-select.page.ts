@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, logoWechat, walletOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subject, switchMap } from 'rxjs';
 import { action } from '@providers/core/action';
 import { keepOnFailure } from '@providers/core/reply';
 import { EventBus } from '@providers/core/event-bus';
@@ -65,13 +66,25 @@ export class PaymentSelectPage implements OnDestroy {
 
   private readonly choosingMethod = action();
   private left = false;
-  private balanceRequest?: Subscription;
+  /** A newer balance request supersedes the one still on its way. */
+  private readonly balanceRequests = new Subject<void>();
 
   constructor() {
     addIcons({ walletOutline, logoWechat, checkmarkCircle, ellipseOutline });
     answerOnUnload(this.params.paymentResult, () =>
       this.success ? PaymentProvider.PAYMENT_MSG_SUCCESS : PaymentProvider.PAYMENT_MSG_FAILURE,
     );
+    this.balanceRequests
+      .pipe(
+        // Without a balance both rows stay hidden and the backend decides what is left to pay.
+        switchMap(() => this.paymentProvider.getUserBalance().pipe(keepOnFailure('balance'))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((balance) => {
+        this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
+        if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
+        this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
+      });
   }
 
   ionViewWillEnter(): void {
@@ -79,16 +92,7 @@ export class PaymentSelectPage implements OnDestroy {
   }
 
   getAccountBalance(): void {
-    this.balanceRequest?.unsubscribe();
-    // Without a balance both rows stay hidden and the backend decides what is left to pay.
-    this.balanceRequest = this.paymentProvider
-      .getUserBalance()
-      .pipe(keepOnFailure('balance'))
-      .subscribe((balance) => {
-        this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
-        if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
-        this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
-      });
+    this.balanceRequests.next();
   }
 
   pay(): void {
@@ -114,7 +118,6 @@ export class PaymentSelectPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
-    this.balanceRequest?.unsubscribe();
   }
 
   private payThroughWechat(money: number): void {

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpContext, HttpContextToken, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 
 /** The JSON body of every backend reply. */
 export interface ResponseEnvelope<T = unknown> {
@@ -26,7 +26,15 @@ export interface RequestOptions {
   /** Any letter case; PUT when absent or empty. */
   method?: HttpVerb;
   param?: Record<string, unknown> | null;
+  /** Marks the request for the interceptor (e.g. `RE_SIGN_IN_REQUEST`). */
+  context?: HttpContext;
 }
+
+/**
+ * Marks the automatic re-sign-in's own requests: the response interceptor answers a 401 on them as
+ * a plain failure instead of asking for a re-sign-in, which would wait on itself.
+ */
+export const RE_SIGN_IN_REQUEST = new HttpContextToken<boolean>(() => false);
 
 export interface SignedParams {
   _timestamp: number;
