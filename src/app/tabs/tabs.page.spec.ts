@@ -110,6 +110,20 @@ describe('TabsPage', () => {
       expect(fixture.componentInstance.isTest()).toBe(false);
     });
 
+    it('stops listening and checking when the tabs are destroyed', () => {
+      const fixture = create();
+      const check = vi.spyOn(fixture.componentInstance, 'testAccountCheck');
+      const events = TestBed.inject(EventBus);
+      events.publish('login:success');
+      vi.advanceTimersByTime(1000);
+      fixture.destroy();
+      vi.advanceTimersByTime(60_000);
+      events.publish('login:success');
+      events.publish('badge:update', { data: { total: 3 } });
+      vi.advanceTimersByTime(60_000);
+      expect([check.mock.calls.length, badge.mock.calls.length]).toEqual([2, 0]);
+    });
+
     it('another user leaves the flag as it was', () => {
       localStorage.setItem('isTestAccountFlag', '0');
       localStorage.setItem('userInfo', JSON.stringify({ userId: 2, phone: '13911112222' }));

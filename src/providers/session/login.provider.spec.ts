@@ -58,7 +58,7 @@ describe('LoginProvider', () => {
     http = TestBed.inject(HttpTestingController);
     published = [];
     const events = TestBed.inject(EventBus);
-    for (const topic of ['login:success', 'login-group:success', 'loginSate:updated', 'remind:true', 'loginState:state']) {
+    for (const topic of ['login:success', 'login-group:success', 'loginSate:updated', 'remind:true', 'loginState:state'] as const) {
       events.on(topic).subscribe((data) => published.push({ topic, data }));
     }
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -208,6 +208,20 @@ describe('LoginProvider', () => {
         await vi.advanceTimersByTimeAsync(1);
         expect(push.getRegistrationID).toHaveBeenCalledTimes(2);
         expect(http.expectOne(CIRCLE + 'jpush').request.body.registrationId).toBe('reg-1');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('binds only the latest user when two sign-ins wait for the same registration id', async () => {
+      vi.useFakeTimers();
+      try {
+        push.getRegistrationID.mockResolvedValueOnce({ registrationId: '' });
+        login.bindJpushInfo(5);
+        login.bindJpushInfo(6);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(push.getRegistrationID).toHaveBeenCalledTimes(2);
+        expect(http.expectOne(CIRCLE + 'jpush').request.body).toMatchObject({ userId: 6, alias: 'doctor6' });
       } finally {
         vi.useRealTimers();
       }
