@@ -39,13 +39,14 @@ describe('ForgetPasswordPage', () => {
     expect(nav.push).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Observable<unknown>, string]>([
-    ['a refusal with its message', of({ httpCode: 200, data: { code: 1, msg: '验证码错误' } }), '验证码错误'],
-    ['a server error passed as a reply', of({ httpCode: 500, data: { code: 0 } }), '保存失败'],
-    ['a failed request', throwError(() => new HttpResponse({ status: 200, body: { httpCode: 400 } })), '保存失败'],
-  ])('stays on the form after %s', async (_name, reply, text) => {
+  // The texts after the code request's "发送成功"; a server error was already toasted by the interceptor.
+  it.each<[string, Observable<unknown>, string[]]>([
+    ['a refusal with its message', of({ httpCode: 200, data: { code: 1, msg: '验证码错误' } }), ['验证码错误']],
+    ['a server error passed as a reply', of({ httpCode: 500, data: { code: 0 } }), []],
+    ['a failed request', throwError(() => new HttpResponse({ status: 200, body: { httpCode: 400 } })), ['保存失败']],
+  ])('stays on the form after %s', async (_name, reply, texts) => {
     const { nav, toasts } = await save(reply);
-    expect(toasts.texts()).toContain(text);
+    expect(toasts.texts().slice(1)).toEqual(texts);
     expect(nav.push).not.toHaveBeenCalled();
   });
 });
