@@ -1,8 +1,19 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
+/** The cancer record pages open one owner's record. */
+interface CancerRecordParams {
+  healthRecordUserId?: string | number;
+}
+
 /** Cancer records: not built yet, its pages open the placeholder. */
 export const CANCER_PAGES = declarePages({
   CancerPage: { segment: 'cancer', params: paramsOf() },
+  CancerMainUpdatePage: { segment: 'cancer-main-update', params: paramsOf<CancerRecordParams>() },
+  CancerSizeListPage: { segment: 'cancer-size-list', params: paramsOf<CancerRecordParams>() },
+  MetastasisListPage: { segment: 'metastasis-list', params: paramsOf<CancerRecordParams>() },
+  RelatedSymptomListPage: { segment: 'related-symptom-list', params: paramsOf<CancerRecordParams>() },
+  CancerIndexListPage: { segment: 'cancer-index-list', params: paramsOf<CancerRecordParams>() },
+  CancerTreatmentListPage: { segment: 'cancer-treatment-list', params: paramsOf<CancerRecordParams>() },
 });
 
 declare module '@providers/core/page-registry' {

@@ -1,15 +1,83 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
+import type { RecordId } from '@providers/health-record/profile-types';
+import type { VerificationCloseValue } from './user-verification/user-verification-rules';
+import type { VerificationStatus } from '@providers/health-record/profile-types';
+
+/** The launch record of an MDT consultation, handed on unchanged. */
+export type MdtLaunchData = Record<string, unknown>;
 
 /** Whose record a health-record page shows, and whether the viewer may change it. */
 export interface HealthRecordParams {
   /** Absent: the signed-in user's own record. */
-  healthRecordUserId?: string | number;
+  healthRecordUserId?: RecordId;
+  canEdit?: boolean;
+  /** Opened from MDT work: the overview hides the owner's own entries. */
+  isFromMDT?: boolean;
+  /** A doctor launches an MDT consultation for this patient (read only with `isFromMDT`). */
+  isMDTLaunch?: boolean;
+  launch_submitData?: MdtLaunchData;
+  /** Stack position of the page the launch started from. */
+  backIndex?: number;
+}
+
+/** What the record page gives the first page of each of its tabs. */
+export interface RecordTabParams {
+  healthRecordUserId?: RecordId;
+  canEdit?: boolean;
+  /** False when the record page is the root of an app tab. */
+  showBackButton?: boolean;
+}
+
+export type RecordOverviewParams = HealthRecordParams & { showBackButton?: boolean };
+
+/** Pages that show one owner's data, opened with the owner and the edit right. */
+export interface OwnerParams {
+  healthRecordUserId?: RecordId;
   canEdit?: boolean;
 }
 
 /** The health record with its reports and histories. */
 export const HEALTH_RECORD_PAGES = declarePages({
-  HealthRecordPage: { segment: 'health-record', params: paramsOf<HealthRecordParams>() },
+  HealthRecordPage: {
+    segment: 'health-record',
+    load: () => import('./health-record.page').then((m) => m.HealthRecordPage),
+    params: paramsOf<HealthRecordParams>(),
+  },
+  HealthRecordOverviewPage: {
+    segment: 'health-record-overview',
+    load: () => import('./overview/health-record-overview.page').then((m) => m.HealthRecordOverviewPage),
+    params: paramsOf<RecordOverviewParams>(),
+  },
+  DataInputOverviewPage: { segment: 'data-input-overview', params: paramsOf<RecordTabParams>() },
+  DataDetailOverviewPage: { segment: 'data-detail-overview', params: paramsOf<RecordTabParams>() },
+  DisplayModuleListPage: { segment: 'display-module-list', params: paramsOf<{ healthRecordUserId?: RecordId; concernTypeModule?: { id: number | null } }>() },
+  BasicInformationUpdatePage: {
+    segment: 'basic-information-update',
+    load: () => import('./basic-information/basic-information-update.page').then((m) => m.BasicInformationUpdatePage),
+    params: paramsOf<{ healthRecordUserId?: RecordId }>(),
+  },
+  /** Asks for the signed-in user's identity; closes with `hasVerification` once stored. */
+  UserVerificationComponent: {
+    segment: 'user-verification',
+    load: () => import('./user-verification/user-verification.component').then((m) => m.UserVerificationComponent),
+    params: paramsOf<{ data?: VerificationStatus }>(),
+    result: resultOf<VerificationCloseValue>(),
+  },
+  IndexDetailComplexPage: {
+    segment: 'index-detail-complex',
+    params: paramsOf<OwnerParams & { indexIds?: RecordId; mode?: number }>(),
+  },
+  ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
+  ReportDetailPage: {
+    segment: 'report-detail',
+    params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId }>(),
+  },
+  ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo?: Record<string, unknown> }>() },
+  ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
+  OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
+  OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
+  ImmunizationProgramPage: { segment: 'immunization-program', params: paramsOf<OwnerParams>() },
+  TreatmentListPage: { segment: 'treatment-list', params: paramsOf<OwnerParams>() },
   ReadReportPage: { segment: 'read-report', params: paramsOf() },
   UploadListPage: { segment: 'upload-list', params: paramsOf() },
   ReportUploadListPage: { segment: 'report-upload-list', params: paramsOf() },

@@ -12,6 +12,8 @@ export type MdtPromptCode = number;
 /** MDT work groups and consultation rooms. */
 export const WORK_GROUP_PAGES = declarePages({
   WorkGroupPage: { segment: 'work-group', params: paramsOf() },
+  /** The launch of an MDT consultation, after the patient's record was reviewed. */
+  DoctorLaunchInfoPage: { segment: 'doctor-launch-info', params: paramsOf<{ submitData?: Record<string, unknown>; backIndex?: number }>() },
   MdtRoomInfoPage: { segment: 'mdt-room-info', params: paramsOf<{ mdtGroupId: GroupInvitationParams['mdtGroupId'] }>() },
   MdtRoomTaskDetailPage: { segment: 'mdt-room-task-detail', params: paramsOf<{ patientInfoId: unknown }>() },
   JoinGroupInformComponent: {

@@ -1,0 +1,148 @@
+import { Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChildren } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { addIcons } from 'ionicons';
+import { calculator, camera, home } from 'ionicons/icons';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { SessionState } from '@providers/session/session-state';
+import { settleRecordAccess } from './health-record-access';
+import { HealthRecordParams } from './health-record.pages';
+import { RecordTab, recordTabs } from './record-tabs';
+import './health-record.topics';
+
+/**
+ * One person's health record: three tabs, each with its own page stack under the record's tab bar.
+ * While the record is the page in view, pushes land on the stack of the tab it shows.
+ */
+@Component({
+  selector: 'page-health-record',
+  templateUrl: './health-record.page.html',
+  styleUrl: './health-record.page.css',
+  imports: [IonNav, IonIcon],
+})
+export class HealthRecordPage {
+  readonly params = pageParams<HealthRecordParams>();
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventBus);
+  private readonly session = inject(SessionState);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly tabs = signal<RecordTab[]>([]);
+  readonly selected = signal<RecordTab['name']>('overview');
+  private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
+  private readonly rooted = new WeakSet<HTMLElement>();
+  private readonly entered = signal(false);
+  private readonly outerTab = signal<string | null>(null);
+  private settled = false;
+  private release: (() => void) | null = null;
+  private shownNav: HTMLIonNavElement | null = null;
+
+  /** The stack of the tab in front. */
+  private readonly selectedNav = computed(() => {
+    const index = this.tabs().findIndex((t) => t.name === this.selected());
+    return (this.navRefs()[index]?.nativeElement as HTMLIonNavElement | undefined) ?? null;
+  });
+
+  constructor() {
+    addIcons({ home, camera, calculator });
+    effect(() => this.startTabs(this.navRefs().map((ref) => ref.nativeElement as HTMLIonNavElement)));
+    effect(() => this.routePushes(this.entered() && this.holderTabInFront() ? this.selectedNav() : null));
+    this.nav.tabSelected.pipe(takeUntilDestroyed()).subscribe((tab) => this.outerTab.set(tab));
+    this.events
+      .on('HealthRecordPage:back')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.leave());
+    this.events
+      .on('HealthRecordPage:finishDoctorLaunch')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.finishLaunch());
+    this.destroyRef.onDestroy(() => this.routePushes(null));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (!this.settled) {
+      this.settled = true;
+      this.settle(await this.isRootOfItsStack());
+    }
+    this.outerTab.set(this.nav.currentTab());
+    this.entered.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.entered.set(false);
+  }
+
+  /** Whose record, with which right, and the tabs: fixed for the page's life. */
+  settle(isRootPage: boolean): void {
+    const access = settleRecordAccess(this.params, { isRootPage, ownUserId: this.session.userId() });
+    this.tabs.set(recordTabs(this.params, access, !isRootPage));
+  }
+
+  select(name: RecordTab['name']): void {
+    this.selected.set(name);
+  }
+
+  /** Arrow keys move along the tab bar, as in any tab list. */
+  moveSelection(step: number): void {
+    const tabs = this.tabs();
+    const index = tabs.findIndex((t) => t.name === this.selected());
+    this.select(tabs[(index + step + tabs.length) % tabs.length].name);
+  }
+
+  private startTabs(navs: HTMLIonNavElement[]): void {
+    const tabs = this.tabs();
+    navs.forEach((el, i) => {
+      if (this.rooted.has(el) || !tabs[i]) return;
+      this.rooted.add(el);
+      void this.nav.setRootOf(el, tabs[i].root, tabs[i].params as never);
+    });
+  }
+
+  private holderTabInFront(): boolean {
+    const tab = this.holderTab();
+    return tab === null || tab === this.outerTab();
+  }
+
+  /** The app tab whose stack holds this page; null when it lies over the tabs. */
+  private holderTab(): string | null {
+    return (this.host.closest('ion-tab') as HTMLIonTabElement | null)?.tab ?? null;
+  }
+
+  private routePushes(nav: HTMLIonNavElement | null): void {
+    if (nav === this.shownNav) return;
+    this.release?.();
+    this.release = nav ? this.nav.registerDialogNav(nav) : null;
+    this.shownNav = nav;
+  }
+
+  private holderNav(): HTMLIonNavElement | null {
+    return this.host.parentElement?.closest('ion-nav') ?? null;
+  }
+
+  private async isRootOfItsStack(): Promise<boolean> {
+    const holder = this.holderNav();
+    if (!holder) return false;
+    const first = await holder.getByIndex(0);
+    return first?.element === this.host;
+  }
+
+  /** Only the record in view leaves, and a root page has nothing to go back to. */
+  private async leave(): Promise<void> {
+    if (!this.shownNav) return;
+    const holder = this.holderNav();
+    if (!holder || (await holder.getLength()) < 2) return;
+    this.routePushes(null);
+    await holder.pop();
+  }
+
+  private async finishLaunch(): Promise<void> {
+    const backIndex = this.params.backIndex;
+    const holder = this.holderNav();
+    if (!holder || typeof backIndex !== 'number' || backIndex < 1) return;
+    this.routePushes(null);
+    await holder.popTo(backIndex - 1);
+  }
+}

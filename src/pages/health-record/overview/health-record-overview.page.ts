@@ -1,0 +1,283 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { barChartOutline, chevronBack, chevronForward, female, gridOutline, male } from 'ionicons/icons';
+import { ChartDirective } from '@components/chart/chart.directive';
+import { EventBus } from '@providers/core/event-bus';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure, replyData } from '@providers/core/reply';
+import { ConcernModuleElement, ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
+import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
+import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
+import { IndexProvider } from '@providers/health-record/index.provider';
+import { BasicUserInfo, IndexScore, PatientTag, RecordId, VerificationStatus } from '@providers/health-record/profile-types';
+import { ProfileProvider } from '@providers/health-record/profile.provider';
+import { SessionState } from '@providers/session/session-state';
+import { RecordOverviewParams } from '../health-record.pages';
+import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
+import { needsVerification } from '../user-verification/user-verification-rules';
+import {
+  ConcernCard,
+  concernAddShown,
+  concernCardFrom,
+  concernEditShown,
+  elementTarget,
+  emptyConcernCard,
+  faceFallback,
+  overviewShows,
+  radarOptions,
+} from './overview-rules';
+import '../health-record.storage';
+import '../health-record.topics';
+
+const SHOWN_TAGS = 3;
+
+/** One person's record at a glance; reloads each time it comes to the front. */
+@Component({
+  selector: 'page-health-record-overview',
+  templateUrl: './health-record-overview.page.html',
+  styleUrl: './health-record-overview.page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartDirective],
+})
+export class HealthRecordOverviewPage {
+  readonly params = pageParams<RecordOverviewParams>();
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventBus);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly storage = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
+  private readonly profile = inject(ProfileProvider);
+  private readonly indexes = inject(IndexProvider);
+  private readonly modules = inject(ConcernTypeModuleProvider);
+  private readonly holder = inject(HealthRecordGlobalProvider);
+
+  private owner: RecordId | undefined = this.params.healthRecordUserId;
+  canEdit = this.params.canEdit === true;
+  readonly isFromMDT = this.params.isFromMDT === true;
+  readonly isMDTLaunch = this.isFromMDT && this.params.isMDTLaunch === true;
+  readonly showBackButton = this.params.showBackButton === true;
+  readonly role = this.session.knownRole() ?? 'patient';
+
+  readonly basicUserInfo = signal<BasicUserInfo | null>(null);
+  readonly tagList = signal<PatientTag[]>([]);
+  readonly showMoreState = signal(false);
+  readonly shownTags = computed(() => (this.showMoreState() ? this.tagList() : this.tagList().slice(0, SHOWN_TAGS)));
+  readonly concern = signal<ConcernCard>(emptyConcernCard());
+  /** The overview's own choice, handed to the module list, which writes the chosen id into it. */
+  readonly concernTypeModule: { id: number | null } = { id: null };
+  readonly indexGroupList = signal<ReportGroup[]>([]);
+  readonly healthScore = signal('');
+  readonly radar = signal(radarOptions([]));
+  private shouldCheckAccountChange = false;
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, female, male, barChartOutline, gridOutline });
+  }
+
+  get shows() {
+    return overviewShows({ canEdit: this.canEdit, isFromMDT: this.isFromMDT, role: this.role });
+  }
+
+  get faceFallback(): string {
+    return faceFallback({ canEdit: this.canEdit, isFromMDT: this.isFromMDT, role: this.role });
+  }
+
+  get concernEdit(): boolean {
+    return concernEditShown(this.concern(), this.canEdit);
+  }
+
+  get concernAdd(): boolean {
+    return concernAddShown(this.concern(), this.canEdit);
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    if (this.owner === undefined || this.owner === null || this.owner === '') {
+      this.owner = this.session.userId();
+      this.canEdit = true;
+    }
+    if (this.shouldCheckAccountChange) {
+      this.shouldCheckAccountChange = false;
+      this.owner = this.session.userId();
+      if (this.owner !== undefined) this.events.publish('HealthRecordPage:accountChange', this.owner);
+    }
+    const owner = this.owner;
+    if (owner === undefined) return;
+    if (this.canEdit) this.checkIdentity(owner);
+    this.holder.updateBasicUserInfo({});
+    this.showMoreState.set(false);
+    this.loadUserInfo(owner);
+    this.indexes
+      .getIndexGroup(owner, 0)
+      .pipe(replyData(), keepOnFailure('index groups'))
+      .subscribe((data) => data && this.indexGroupList.set(data.reportList ?? []));
+    this.profile
+      .getRadarChartDetail(owner)
+      .pipe(replyData(), keepOnFailure('health scores'))
+      .subscribe((data) => {
+        if (!data) return;
+        this.showScores(data.indexScoreList ?? [], data.healthScore ?? '');
+        if (data.warning && this.canEdit) void this.showWarning(data.warning);
+      });
+    this.modules
+      .getModuleDetail(owner, this.concernTypeModule.id)
+      .pipe(replyData(), keepOnFailure('concern module'))
+      .subscribe((data) => data?.concernTypeModule && this.concern.set(concernCardFrom(data.concernTypeModule)));
+  }
+
+  back(): void {
+    this.events.publish('HealthRecordPage:back');
+    this.events.publish('member:tagList');
+  }
+
+  toggleTags(): void {
+    this.showMoreState.update((v) => !v);
+  }
+
+  chooseModule(): void {
+    void this.nav.push('DisplayModuleListPage', { healthRecordUserId: this.owner, concernTypeModule: this.concernTypeModule });
+  }
+
+  editBasicInformation(): void {
+    if (!this.canEdit) return;
+    void this.nav.push('BasicInformationUpdatePage', { healthRecordUserId: this.owner });
+  }
+
+  /** Editors on their own record may switch the signed-in account; the next load follows it. */
+  switchAccount(): void {
+    if (!this.canEdit || String(this.owner) !== String(this.session.userId())) return;
+    this.shouldCheckAccountChange = true;
+    void this.nav.push('MultiAccountPage');
+  }
+
+  exportRecord(): void {
+    void this.nav.push('ExportHealthRecordPage');
+  }
+
+  simpleRecord(): void {
+    void this.nav.push('SimpleHealthRecordPage');
+  }
+
+  editOperation(): void {
+    void this.nav.push('OperationUpdatePage', { healthRecordUserId: this.owner, id: this.concern().operationId });
+  }
+
+  addOperation(): void {
+    void this.nav.push('OperationListPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
+  }
+
+  openElement(element: ConcernModuleElement): void {
+    const target = elementTarget(element, this.canEdit);
+    if (!target) return;
+    const owner = { healthRecordUserId: this.owner, canEdit: this.canEdit };
+    switch (target.page) {
+      case 'OperationUpdatePage':
+        return this.editOperation();
+      case 'BasicInformationUpdatePage':
+        return this.editBasicInformation();
+      case 'IndexDetailComplexPage':
+        void this.nav.push('IndexDetailComplexPage', { ...owner, indexIds: target.indexId });
+        return;
+      case 'ImmunizationProgramPage':
+      case 'TreatmentListPage':
+        void this.nav.push(target.page, owner);
+        return;
+      default:
+        void this.nav.push(target.page, { healthRecordUserId: this.owner });
+    }
+  }
+
+  moreReports(): void {
+    void this.nav.push('ReportTypeListPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
+  }
+
+  openReport(group: ReportGroup, row?: IndexRow): void {
+    const where = row ? { indexId: row.indexId } : { reportId: group.reportId };
+    void this.nav.push('ReportDetailPage', { healthRecordUserId: this.owner, canEdit: this.canEdit, pageTitle: group.reportName, ...where });
+  }
+
+  openIndex(row: IndexRow, chart: boolean): void {
+    if (row.indexId === undefined || row.indexId === null || row.indexId === '') return;
+    const mode: IndexDetailMode = chart ? INDEX_DETAIL_MODES.CHART : INDEX_DETAIL_MODES.DATAGRID;
+    void this.nav.push('IndexDetailComplexPage', { healthRecordUserId: this.owner, canEdit: this.canEdit, indexIds: row.indexId, mode });
+  }
+
+  async selfDiagnosis(): Promise<void> {
+    if (this.storage.get('selfDiagnosisAlert')) {
+      await this.nav.push('SelfDiagnosisPage');
+      return;
+    }
+    const alert = await this.alertCtrl.create({
+      header: '提示',
+      message: '此功能目前只针对移植领域，其他领域正在完善，敬请期待',
+      buttons: [
+        {
+          text: '知道了',
+          handler: () => {
+            this.storage.set('selfDiagnosisAlert', true);
+            void this.nav.push('SelfDiagnosisPage');
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  nextStep(): void {
+    void this.nav.push('DoctorLaunchInfoPage', { submitData: this.params.launch_submitData, backIndex: this.params.backIndex });
+  }
+
+  faceError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(this.faceFallback)) img.src = this.faceFallback;
+  }
+
+  private showScores(indexList: IndexScore[], healthScore: string): void {
+    this.healthScore.set(healthScore);
+    this.radar.set(radarOptions(indexList));
+  }
+
+  private loadUserInfo(owner: RecordId): void {
+    this.profile
+      .getUserInfo(owner)
+      .pipe(replyData(), keepOnFailure('basic information'))
+      .subscribe((data) => {
+        if (!data) return;
+        this.tagList.set(data.tagList ?? []);
+        this.basicUserInfo.set(data.recMain ?? null);
+        this.holder.updateBasicUserInfo(data.recMain);
+      });
+  }
+
+  private checkIdentity(owner: RecordId): void {
+    this.profile
+      .userInfoVerification()
+      .pipe(replyData(), keepOnFailure('identity check'))
+      .subscribe((data) => {
+        if (needsVerification(data)) void this.askIdentity(owner, data ?? {});
+      });
+  }
+
+  private async askIdentity(owner: RecordId, data: VerificationStatus): Promise<void> {
+    const result = await this.nav.present('UserVerificationComponent', { data }, { backdropDismiss: false });
+    if (result?.hasVerification) this.loadUserInfo(owner);
+    else this.back();
+  }
+
+  private async showWarning(warning: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header: '提醒', message: warning, buttons: ['确定'] });
+    await alert.present();
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { action } from '@providers/core/action';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { UserVerificationForm, VerificationStatus } from '@providers/health-record/profile-types';
+import { ProfileProvider } from '@providers/health-record/profile.provider';
+import { verificationFailureText, verificationForm, verificationOutcome, verificationRefusal } from './user-verification-rules';
+
+/** Asks the signed-in user for a name and an identity document before the record can be used. */
+@Component({
+  selector: 'cmpt-user-verification',
+  templateUrl: './user-verification.component.html',
+  styleUrl: './user-verification.component.css',
+  imports: [FormsModule, IonInput, IonButton, IonIcon],
+})
+export class UserVerificationComponent {
+  readonly params = pageParams<{ data?: VerificationStatus }>();
+  private readonly profile = inject(ProfileProvider);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+
+  readonly form: UserVerificationForm = verificationForm(this.params.data);
+  readonly saving = action();
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  saveUserInfo(): void {
+    const refusal = verificationRefusal(this.form);
+    if (refusal) {
+      void this.toastUtils.showToast(refusal);
+      return;
+    }
+    void this.saving.run(this.profile.saveUserInfoVerification({ ...this.form }).pipe(map(verificationOutcome)), {
+      done: (outcome) => {
+        if ('close' in outcome) void this.nav.dismiss(outcome.close);
+        else if (outcome.toast) void this.toastUtils.showToast(outcome.toast);
+      },
+      failed: (failure) => {
+        if (!failure.alreadyShown) void this.toastUtils.showToast(verificationFailureText(failure.cause));
+      },
+    });
+  }
+
+  back(): void {
+    void this.nav.dismiss();
+  }
+}
