@@ -92,7 +92,7 @@ export function seedHealthRecord(): Pick<DemoDb, 'healthRecord'> {
     recMain: {
       ...emptyRecMain(),
       name: '张晓明',
-      idCode: '11010519900307123X',
+      idCode: '110105199003071239',
       gendor: '1',
       marriageFlag: '1',
       birthday: '1990-03-07',

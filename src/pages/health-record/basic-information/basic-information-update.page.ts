@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -60,7 +60,7 @@ type ReRead = { info: BasicUserInfo | undefined } | 'failed';
     IonSelectOption,
   ],
 })
-export class BasicInformationUpdatePage {
+export class BasicInformationUpdatePage implements OnInit {
   readonly params = pageParams<{ healthRecordUserId?: RecordId }>();
   private readonly profile = inject(ProfileProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
@@ -77,7 +77,6 @@ export class BasicInformationUpdatePage {
   form: RecMainForm = emptyRecMainForm();
   readonly loading = action();
   readonly saving = action();
-  private loaded = false;
 
   get showsPregnancyFlag(): boolean {
     return showsPregnancyFlag(this.form);
@@ -87,9 +86,8 @@ export class BasicInformationUpdatePage {
     return showsPregnancyDate(this.form);
   }
 
-  ionViewDidEnter(): void {
-    if (this.loaded) return;
-    this.loaded = true;
+  /** Once, when the page is made: coming back into view keeps what was typed. */
+  ngOnInit(): void {
     const owner = this.params.healthRecordUserId;
     if (owner === undefined) return;
     void this.loading.run(this.profile.getRecMainDetail(owner).pipe(replyData()), {

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { asPatient } from '../../support/accounts';
+import { openApp } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { launchBrowser } from '../../support/browser';
+import { devApi } from '../../support/dev-api';
+import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(async () => browser?.close());
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.noRecognisedSheets();
+});
+
+const overview = (page: Page) => page.locator('page-health-record-overview');
+const form = (page: Page) => page.locator('page-basic-information-update');
+const field = (page: Page, label: string) => form(page).locator(`ion-input[label="${label}"] input`);
+
+/** Opens the form from the overview and waits for the stored values. */
+async function openForm(page: Page): Promise<void> {
+  await overview(page).locator('ion-button', { hasText: '编辑' }).first().click();
+  await form(page).waitFor();
+  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('page-basic-information-update ion-input[label="姓名"] input')?.value === '张晓明');
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+}
+
+/** Opens the patient's own record from the home tile and acknowledges the record's warning. */
+async function openOwnRecord(page: Page): Promise<void> {
+  await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
+  await overview(page).locator('.facts .name', { hasText: '张晓明' }).waitFor();
+  const alert = page.locator('ion-alert', { hasText: '提醒' });
+  await alert.waitFor();
+  assert.match(await alert.innerText(), /肌酐近三个月持续偏高/);
+  await alert.locator('button', { hasText: '确定' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe('health record', () => {
+  it('the home tile opens the own record, filled, with three tabs', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    await openOwnRecord(page);
+    await expectAccessible(page);
+    assert.deepEqual(await page.locator('page-health-record .record-tab span').allInnerTexts(), ['健康一览', '信息更新', '数据详情']);
+    assert.equal(await overview(page).locator('#concern-title').innerText(), '肾移植');
+    assert.deepEqual(await overview(page).locator('.group-title').allInnerTexts(), ['血生化', '肾功能']);
+    assert.match(await overview(page).locator('.diagnosis').innerText(), /良好/);
+    await overview(page).locator('.radar canvas').waitFor();
+    // The other tabs keep their own stacks under the record's tab bar.
+    await page.locator('.record-tab', { hasText: '数据详情' }).click();
+    await page.locator('page-placeholder', { hasText: 'DataDetailOverviewPage' }).waitFor();
+    await page.locator('.record-tab', { hasText: '健康一览' }).click();
+    await overview(page).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('edits and saves the basic information, then shows it on the overview', async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await openOwnRecord(page);
+    await openForm(page);
+    await expectAccessible(page);
+    await field(page, '姓名').fill('张晓明明');
+    await field(page, '体重(kg)').fill('70');
+    await form(page).locator('ion-button', { hasText: '保存' }).click();
+    await waitForToast(page, '保存成功');
+    await form(page).waitFor({ state: 'detached' });
+    await overview(page).locator('.facts .name', { hasText: '张晓明明' }).waitFor();
+    const saves = await devApi.requestsTo('recMain/editUserInfo');
+    assert.equal(saves.length, 1);
+    assert.equal(saves[0].params['userId'], 1001);
+    assert.equal(saves[0].params['weight'], '70');
+    await context.close();
+  });
+
+  it('a server error on save keeps the form open with what was typed', async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await openOwnRecord(page);
+    await openForm(page);
+    await devApi.script({ path: BASE.HEALTH_RECORD + 'recMain/editUserInfo', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
+    await field(page, '姓名').fill('王小明');
+    await form(page).locator('ion-button', { hasText: '保存' }).click();
+    await waitForToast(page, '服务器繁忙');
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    assert.equal(await page.locator('ion-toast', { hasText: '保存成功' }).count(), 0);
+    assert.equal(await field(page, '姓名').inputValue(), '王小明');
+    assert.equal((await devApi.requestsTo('healthRecords/getUserInfo')).length, 1);
+    await context.close();
+  });
+});
