@@ -68,9 +68,21 @@ declare module '../../db' {
 
 export function emptyRecMain(): DemoRecMain {
   return {
-    faceUrl: '', name: '', idCode: '', passport: '', pass: '', otherpass: '', socialInsurance: '',
-    gendor: '0', marriageFlag: '2', birthday: '', bloodType: null, pregnancyFlag: null, pregnancyDate: '',
-    height: '', weight: '',
+    faceUrl: '',
+    name: '',
+    idCode: '',
+    passport: '',
+    pass: '',
+    otherpass: '',
+    socialInsurance: '',
+    gendor: '0',
+    marriageFlag: '2',
+    birthday: '',
+    bloodType: null,
+    pregnancyFlag: null,
+    pregnancyDate: '',
+    height: '',
+    weight: '',
   };
 }
 
@@ -113,11 +125,23 @@ export function seedHealthRecord(): Pick<DemoDb, 'healthRecord'> {
     warning: '您的肌酐近三个月持续偏高，请及时复诊。',
     indexes: [
       {
-        indexId: 501, indexName: '血糖', indexUnit: 'mmol/L', reportId: 31, reportName: '血生化', referenceValue: '3.9-6.1', high: 6.1,
+        indexId: 501,
+        indexName: '血糖',
+        indexUnit: 'mmol/L',
+        reportId: 31,
+        reportName: '血生化',
+        referenceValue: '3.9-6.1',
+        high: 6.1,
         values: monthly('2026-07', [5.6, 6.0, 6.4, 5.9, 6.8, 6.3]),
       },
       {
-        indexId: 502, indexName: '肌酐', indexUnit: 'μmol/L', reportId: 32, reportName: '肾功能', referenceValue: '57-111', high: 111,
+        indexId: 502,
+        indexName: '肌酐',
+        indexUnit: 'μmol/L',
+        reportId: 32,
+        reportName: '肾功能',
+        referenceValue: '57-111',
+        high: 111,
         values: monthly('2026-07', [98, 104, 109, 118, 123, 127]),
       },
     ],

@@ -17,9 +17,7 @@ export interface RecordTab {
  */
 export function recordTabs(params: HealthRecordParams, access: RecordAccess, showBackButton: boolean): RecordTab[] {
   const shared = { healthRecordUserId: access.healthRecordUserId, canEdit: access.canEdit, showBackButton };
-  const tabs: RecordTab[] = [
-    { name: 'overview', label: '健康一览', icon: 'home', root: 'HealthRecordOverviewPage', params: { ...params, ...shared } },
-  ];
+  const tabs: RecordTab[] = [{ name: 'overview', label: '健康一览', icon: 'home', root: 'HealthRecordOverviewPage', params: { ...params, ...shared } }];
   if (access.canEdit) tabs.push({ name: 'input', label: '信息更新', icon: 'camera', root: 'DataInputOverviewPage', params: shared });
   tabs.push({ name: 'detail', label: '数据详情', icon: 'calculator', root: 'DataDetailOverviewPage', params: shared });
   return tabs;

@@ -1,4 +1,9 @@
-import { ConcernModuleElement, ConcernTypeModule, HIDDEN_OPERATION_ELEMENT_TYPE, TRANSPLANT_MODULE_ID } from '@providers/health-record/concern-type-module.provider';
+import {
+  ConcernModuleElement,
+  ConcernTypeModule,
+  HIDDEN_OPERATION_ELEMENT_TYPE,
+  TRANSPLANT_MODULE_ID,
+} from '@providers/health-record/concern-type-module.provider';
 import { IndexScore, RecordId } from '@providers/health-record/profile-types';
 import type { ChartOptions } from '@components/chart/chart-loader';
 import { RoleType } from '@providers/session/user-info';
@@ -47,16 +52,10 @@ export function concernCardFrom(module: ConcernTypeModule): ConcernCard {
 }
 
 export const concernEditShown = (card: ConcernCard, canEdit: boolean): boolean => canEdit && card.operationId !== null;
-export const concernAddShown = (card: ConcernCard, canEdit: boolean): boolean =>
-  canEdit && card.id === TRANSPLANT_MODULE_ID && card.operationId === null;
+export const concernAddShown = (card: ConcernCard, canEdit: boolean): boolean => canEdit && card.id === TRANSPLANT_MODULE_ID && card.operationId === null;
 
 type CancerRecordPage =
-  | 'CancerMainUpdatePage'
-  | 'CancerSizeListPage'
-  | 'MetastasisListPage'
-  | 'RelatedSymptomListPage'
-  | 'CancerIndexListPage'
-  | 'CancerTreatmentListPage';
+  'CancerMainUpdatePage' | 'CancerSizeListPage' | 'MetastasisListPage' | 'RelatedSymptomListPage' | 'CancerIndexListPage' | 'CancerTreatmentListPage';
 
 /** The cancer record pages by element type. */
 const CANCER_RECORD_PAGES: Partial<Record<number, CancerRecordPage>> = {

@@ -1,0 +1,151 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { of } from 'rxjs';
+import { EventBus } from '@providers/core/event-bus';
+import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
+import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
+import { IndexProvider } from '@providers/health-record/index.provider';
+import { ProfileProvider } from '@providers/health-record/profile.provider';
+import { SessionState } from '@providers/session/session-state';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createInContext, flush } from '@testing/page-factory';
+import { RecordOverviewParams } from '../health-record.pages';
+import { HealthRecordOverviewPage } from './health-record-overview.page';
+
+describe('HealthRecordOverviewPage', () => {
+  let nav: ReturnType<typeof createFakeNav>;
+  let alerts: { header?: string; message?: string }[];
+  let verified: boolean;
+  let signedInUser: number;
+  let profile: Record<string, ReturnType<typeof vi.fn>>;
+  let moduleDetail: ReturnType<typeof vi.fn>;
+
+  const make = (params: RecordOverviewParams, role = 'patient') => {
+    nav = createFakeNav();
+    alerts = [];
+    profile = {
+      getUserInfo: vi.fn(() =>
+        of({ httpCode: 200, data: { recMain: { name: '张晓明', gender: '男', age: 36 }, tagList: [1, 2, 3, 4].map((i) => ({ tagId: i, tagName: 't' + i })) } }),
+      ),
+      getRadarChartDetail: vi.fn(() =>
+        of({ httpCode: 200, data: { indexScoreList: [{ indexName: '血糖', score: 62 }], healthScore: '良好', warning: '请复诊' } }),
+      ),
+      userInfoVerification: vi.fn(() => of({ httpCode: 200, data: { result: verified, username: '张晓明' } })),
+    };
+    moduleDetail = vi.fn(() =>
+      of({
+        httpCode: 200,
+        data: { concernTypeModule: { id: 1, name: '肾移植', concernTypeModuleElementList: [{ type: '4', elementName: '', elementValue: '7001' }] } },
+      }),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeNav(nav),
+        providePageParams(params),
+        { provide: ProfileProvider, useValue: profile },
+        {
+          provide: IndexProvider,
+          useValue: { getIndexGroup: vi.fn(() => of({ httpCode: 200, data: { reportList: [{ reportId: 31, reportName: '血生化', indexList: [] }] } })) },
+        },
+        { provide: ConcernTypeModuleProvider, useValue: { getModuleDetail: moduleDetail } },
+        { provide: SessionState, useValue: { userId: () => signedInUser, knownRole: () => role } },
+        { provide: AlertController, useValue: { create: vi.fn(async (o: { header?: string; message?: string }) => (alerts.push(o), { present: vi.fn() })) } },
+      ],
+    });
+    return createInContext(HealthRecordOverviewPage);
+  };
+
+  beforeEach(() => {
+    verified = true;
+    signedInUser = 1001;
+  });
+
+  it('loads the four parts for the owner and keeps the holder current', async () => {
+    const page = make({ healthRecordUserId: 7, canEdit: true });
+    page.ionViewWillEnter();
+    await flush();
+    expect(profile['getUserInfo']).toHaveBeenCalledWith(7);
+    expect(page.basicUserInfo()?.name).toBe('张晓明');
+    expect(TestBed.inject(HealthRecordGlobalProvider).basicUserInfo?.name).toBe('张晓明');
+    expect(page.indexGroupList().map((g) => g.reportName)).toEqual(['血生化']);
+    expect(page.healthScore()).toBe('良好');
+    expect(page.concern().operationId).toBe(7001);
+    expect(page.concernEdit).toBe(true);
+    expect(page.shownTags().length).toBe(3);
+    page.toggleTags();
+    expect(page.shownTags().length).toBe(4);
+    page.ionViewWillEnter();
+    expect(page.shownTags().length).toBe(3);
+  });
+
+  it.each([
+    ['an editor', true, 1, ['提醒']],
+    ['a viewer without the right', false, 0, []],
+  ])('%s: identity check %i time(s), alerts %j', async (_name, canEdit, checks, headers) => {
+    const page = make({ healthRecordUserId: 7, canEdit });
+    page.ionViewWillEnter();
+    await flush();
+    expect(profile['userInfoVerification']).toHaveBeenCalledTimes(checks);
+    expect(alerts.map((a) => a.header)).toEqual(headers);
+  });
+
+  it.each([
+    ['closed without an identity', undefined, true],
+    ['closed after a stored identity', { hasVerification: true as const }, false],
+  ])('identity dialog %s', async (_name, result, leaves) => {
+    verified = false;
+    const page = make({ canEdit: true });
+    nav.present.mockResolvedValue(result);
+    const published: string[] = [];
+    const bus = TestBed.inject(EventBus);
+    bus.on('HealthRecordPage:back').subscribe(() => published.push('back'));
+    bus.on('member:tagList').subscribe(() => published.push('tags'));
+    page.ionViewWillEnter();
+    await flush();
+    expect(nav.present).toHaveBeenCalledWith('UserVerificationComponent', { data: { result: false, username: '张晓明' } }, expect.anything());
+    expect(published).toEqual(leaves ? ['back', 'tags'] : []);
+    // The record itself, once at load and once more after a stored identity.
+    expect(profile['getUserInfo']).toHaveBeenCalledTimes(leaves ? 1 : 2);
+    expect(profile['getUserInfo']).toHaveBeenCalledWith(1001);
+  });
+
+  it('follows the account chosen on the account list at the next load', async () => {
+    const page = make({ healthRecordUserId: 1001, canEdit: true });
+    page.ionViewWillEnter();
+    page.switchAccount();
+    expect(nav.push).toHaveBeenCalledWith('MultiAccountPage');
+    const changes: unknown[] = [];
+    TestBed.inject(EventBus)
+      .on('HealthRecordPage:accountChange')
+      .subscribe((id) => changes.push(id));
+    signedInUser = 1002;
+    page.ionViewWillEnter();
+    await flush();
+    expect(changes).toEqual([1002]);
+    expect(profile['getUserInfo']).toHaveBeenLastCalledWith(1002);
+  });
+
+  it('offers the account switch only to an editor of the own record', () => {
+    make({ healthRecordUserId: 7, canEdit: true }).switchAccount();
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it('asks for the module chosen on the module list at the next load', async () => {
+    const page = make({ healthRecordUserId: 7, canEdit: true });
+    page.chooseModule();
+    const [, params] = nav.push.mock.calls[0];
+    (params as { concernTypeModule: { id: number | null } }).concernTypeModule.id = 2;
+    page.ionViewWillEnter();
+    expect(moduleDetail).toHaveBeenLastCalledWith(7, 2);
+  });
+
+  it.each([
+    [{ isFromMDT: true, isMDTLaunch: true }, true],
+    [{ isMDTLaunch: true }, false],
+  ])('"下一步" with %j: %s', (flags, shown) => {
+    const page = make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0' }, backIndex: 2, ...flags });
+    expect(page.isMDTLaunch).toBe(shown);
+    page.nextStep();
+    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0' }, backIndex: 2 });
+  });
+});

@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { EventBus } from '@providers/core/event-bus';
+import { SessionState } from '@providers/session/session-state';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { HealthRecordParams } from './health-record.pages';
+import { HealthRecordPage } from './health-record.page';
+import { recordTabs } from './record-tabs';
+
+describe('record tabs', () => {
+  const launch: HealthRecordParams = {
+    healthRecordUserId: 7,
+    canEdit: true,
+    isFromMDT: true,
+    isMDTLaunch: true,
+    launch_submitData: { type: '1' },
+    backIndex: 2,
+  };
+
+  it.each([
+    ['without the edit right', false, ['健康一览', '数据详情']],
+    ['with the edit right', true, ['健康一览', '信息更新', '数据详情']],
+  ])('%s', (_name, canEdit, labels) => {
+    const tabs = recordTabs(launch, { healthRecordUserId: 7, canEdit }, true);
+    expect(tabs.map((t) => t.label)).toEqual(labels);
+    expect(tabs.map((t) => t.icon)).toEqual(canEdit ? ['home', 'camera', 'calculator'] : ['home', 'calculator']);
+  });
+
+  it('gives the overview every launch field, the other tabs only owner, right and back arrow', () => {
+    const [overview, input, detail] = recordTabs(launch, { healthRecordUserId: 7, canEdit: true }, false);
+    expect(overview.params).toEqual({ ...launch, showBackButton: false });
+    expect(input.params).toEqual({ healthRecordUserId: 7, canEdit: true, showBackButton: false });
+    expect(detail.params).toEqual(input.params);
+  });
+});
+
+describe('HealthRecordPage', () => {
+  let nav: ReturnType<typeof createFakeNav>;
+  let release: ReturnType<typeof vi.fn>;
+
+  const make = (params: HealthRecordParams, ownUserId = 1001) => {
+    release = vi.fn();
+    nav = createFakeNav({ registerDialogNav: vi.fn(() => release), currentTab: vi.fn(() => 'tab1') });
+    TestBed.configureTestingModule({
+      providers: [provideFakeNav(nav), providePageParams(params), { provide: SessionState, useValue: { userId: () => ownUserId } }],
+    });
+    const fixture = TestBed.createComponent(HealthRecordPage);
+    // The stack holding the record: the record page lies on top of one other page.
+    const holder = Object.assign(document.createElement('ion-nav'), {
+      getLength: vi.fn().mockResolvedValue(2),
+      getByIndex: vi.fn().mockResolvedValue({ element: document.createElement('div') }),
+      pop: vi.fn().mockResolvedValue(true),
+      popTo: vi.fn().mockResolvedValue(true),
+    });
+    holder.appendChild(fixture.nativeElement);
+    document.body.appendChild(holder);
+    return { fixture, page: fixture.componentInstance, holder };
+  };
+
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ['pushed without the right', { healthRecordUserId: 7 }, false, 7, false, true],
+    ['pushed with a right that is not true', { healthRecordUserId: 7, canEdit: 'yes' as unknown as boolean }, false, 7, false, true],
+    ['pushed with the right', { healthRecordUserId: 7, canEdit: true }, false, 7, true, true],
+    ['pushed without an owner', {}, false, 1001, true, true],
+    ['a root page naming someone else', { healthRecordUserId: 7, canEdit: false }, true, 1001, true, false],
+  ])('%s', (_name, params, isRoot, owner, canEdit, back) => {
+    const { page } = make(params);
+    page.settle(isRoot);
+    const overview = page.tabs()[0].params;
+    expect(overview['healthRecordUserId']).toBe(owner);
+    expect(overview['canEdit']).toBe(canEdit);
+    expect(overview['showBackButton']).toBe(back);
+    expect(page.tabs().length).toBe(canEdit ? 3 : 2);
+  });
+
+  it('starts each tab on its own stack and takes pushes on the one in front while in view', async () => {
+    const { fixture, page } = make({ healthRecordUserId: 7, canEdit: true });
+    await page.ionViewWillEnter();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['HealthRecordOverviewPage', 'DataInputOverviewPage', 'DataDetailOverviewPage']);
+    const navs = [...fixture.nativeElement.querySelectorAll('ion-nav')];
+    expect(nav.registerDialogNav).toHaveBeenLastCalledWith(navs[0]);
+    page.select('detail');
+    fixture.detectChanges();
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(nav.registerDialogNav).toHaveBeenLastCalledWith(navs[2]);
+    page.ionViewWillLeave();
+    fixture.detectChanges();
+    expect(release).toHaveBeenCalledTimes(2);
+  });
+
+  it('pops itself on the back topic only while it is the record in view', async () => {
+    const { fixture, page, holder } = make({ healthRecordUserId: 7 });
+    const events = TestBed.inject(EventBus);
+    await page.ionViewWillEnter();
+    fixture.detectChanges();
+    page.ionViewWillLeave();
+    fixture.detectChanges();
+    events.publish('HealthRecordPage:back');
+    await new Promise((r) => setTimeout(r));
+    expect(holder.pop).not.toHaveBeenCalled();
+    await page.ionViewWillEnter();
+    fixture.detectChanges();
+    events.publish('HealthRecordPage:back');
+    await new Promise((r) => setTimeout(r));
+    expect(holder.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends an MDT launch by popping its stack to the page before the launch', async () => {
+    const { page, holder } = make({ healthRecordUserId: 7, canEdit: true, isFromMDT: true, isMDTLaunch: true, backIndex: 3 });
+    TestBed.inject(EventBus).publish('HealthRecordPage:finishDoctorLaunch');
+    await new Promise((r) => setTimeout(r));
+    expect(holder.popTo).toHaveBeenCalledWith(2);
+    expect(page).toBeTruthy();
+  });
+
+  it('moves along the tab bar with the arrow keys, wrapping round', () => {
+    const { page } = make({ healthRecordUserId: 7, canEdit: true });
+    page.settle(false);
+    page.moveSelection(-1);
+    expect(page.selected()).toBe('detail');
+    page.moveSelection(1);
+    expect(page.selected()).toBe('overview');
+  });
+});
