@@ -33,6 +33,11 @@ async function openForm(page: Page): Promise<void> {
 async function openOwnRecord(page: Page): Promise<void> {
   await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
   await overview(page).locator('.facts .name', { hasText: '张晓明' }).waitFor();
+  await acknowledgeWarning(page);
+}
+
+/** The record's warning comes at every load of the overview. */
+async function acknowledgeWarning(page: Page): Promise<void> {
   const alert = page.locator('ion-alert', { hasText: '提醒' });
   await alert.waitFor();
   assert.match(await alert.innerText(), /肌酐近三个月持续偏高/);
@@ -52,10 +57,25 @@ describe('health record', () => {
     await overview(page).locator('.radar canvas').waitFor();
     // The other tabs keep their own stacks under the record's tab bar.
     await page.locator('.record-tab', { hasText: '数据详情' }).click();
-    await page.locator('page-placeholder', { hasText: 'DataDetailOverviewPage' }).waitFor();
+    await page.locator('page-data-detail-overview .entry', { hasText: '个人病史' }).waitFor();
     await page.locator('.record-tab', { hasText: '健康一览' }).click();
     await overview(page).waitFor();
     assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('a module chosen on the module list is the one the overview shows', async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await openOwnRecord(page);
+    await overview(page).locator('ion-button', { hasText: '切换模板' }).click();
+    const list = page.locator('page-display-module-list');
+    await list.locator('ion-item', { hasText: '糖尿病' }).click();
+    await overview(page).locator('#concern-title', { hasText: '糖尿病' }).waitFor();
+    await acknowledgeWarning(page);
+    await page.locator('.record-tab', { hasText: '信息更新' }).click();
+    const input = page.locator('page-data-input-overview');
+    await input.locator('.tile', { hasText: '化验指标' }).waitFor();
+    await expectAccessible(page);
     await context.close();
   });
 

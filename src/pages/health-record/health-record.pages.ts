@@ -1,4 +1,5 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
+import type { ResultChannel } from '@providers/core/result-channel';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
 import type { VerificationStatus } from '@providers/health-record/profile-types';
@@ -36,6 +37,19 @@ export interface OwnerParams {
   canEdit?: boolean;
 }
 
+/** The concern-type module list: the owner, and the channel the chosen module's id comes back on. */
+export interface ModuleChoiceParams {
+  healthRecordUserId?: RecordId;
+  choice?: ResultChannel<number>;
+}
+
+/** The report entry form for fixed report types. */
+export interface ReportFormParams {
+  healthRecordUserId?: RecordId;
+  categoryType?: number;
+  reportTypeList?: number[];
+}
+
 /** The health record with its reports and histories. */
 export const HEALTH_RECORD_PAGES = declarePages({
   HealthRecordPage: {
@@ -48,9 +62,21 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./overview/health-record-overview.page').then((m) => m.HealthRecordOverviewPage),
     params: paramsOf<RecordOverviewParams>(),
   },
-  DataInputOverviewPage: { segment: 'data-input-overview', params: paramsOf<RecordTabParams>() },
-  DataDetailOverviewPage: { segment: 'data-detail-overview', params: paramsOf<RecordTabParams>() },
-  DisplayModuleListPage: { segment: 'display-module-list', params: paramsOf<{ healthRecordUserId?: RecordId; concernTypeModule?: { id: number | null } }>() },
+  DataInputOverviewPage: {
+    segment: 'data-input-overview',
+    load: () => import('./data-input/data-input-overview.page').then((m) => m.DataInputOverviewPage),
+    params: paramsOf<RecordTabParams>(),
+  },
+  DataDetailOverviewPage: {
+    segment: 'data-detail-overview',
+    load: () => import('./data-detail/data-detail-overview.page').then((m) => m.DataDetailOverviewPage),
+    params: paramsOf<RecordTabParams>(),
+  },
+  DisplayModuleListPage: {
+    segment: 'display-module-list',
+    load: () => import('./display-module-list/display-module-list.page').then((m) => m.DisplayModuleListPage),
+    params: paramsOf<ModuleChoiceParams>(),
+  },
   BasicInformationUpdatePage: {
     segment: 'basic-information-update',
     load: () => import('./basic-information/basic-information-update.page').then((m) => m.BasicInformationUpdatePage),
@@ -78,6 +104,19 @@ export const HEALTH_RECORD_PAGES = declarePages({
   OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
   ImmunizationProgramPage: { segment: 'immunization-program', params: paramsOf<OwnerParams>() },
   TreatmentListPage: { segment: 'treatment-list', params: paramsOf<OwnerParams>() },
+  ReportUpdatePage: { segment: 'report-update', params: paramsOf<ReportFormParams>() },
+  ReportInputEntryPage: { segment: 'report-input-entry', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
+  ReportTemplateListPage: { segment: 'report-template-list', params: paramsOf<ReportFormParams>() },
+  ReportOcrUploadPage: { segment: 'report-ocr-upload', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
+  /** What photo entry does, shown over the data-input tab. */
+  ReportInputEntryPopover: { segment: 'report-input-entry-popover', params: paramsOf() },
+  ReportTypeListForCtLikePage: { segment: 'report-type-list-for-ct-like', params: paramsOf<OwnerParams>() },
+  ImmunizationProgramUpdatePage: { segment: 'immunization-program-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
+  TreatmentUpdatePage: { segment: 'treatment-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
+  FamilyDiseaseHistoryUpdatePage: { segment: 'family-disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
+  DiseaseHistoryUpdatePage: { segment: 'disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
+  FamilyDiseaseHistoryListPage: { segment: 'family-disease-history-list', params: paramsOf<OwnerParams>() },
+  DiseaseHistoryListPage: { segment: 'disease-history-list', params: paramsOf<OwnerParams>() },
   ReadReportPage: { segment: 'read-report', params: paramsOf() },
   UploadListPage: { segment: 'upload-list', params: paramsOf() },
   ReportUploadListPage: { segment: 'report-upload-list', params: paramsOf() },

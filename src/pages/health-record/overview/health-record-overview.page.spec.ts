@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
+import { ResultChannel } from '@providers/core/result-channel';
 import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { IndexProvider } from '@providers/health-record/index.provider';
@@ -130,13 +131,21 @@ describe('HealthRecordOverviewPage', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
-  it('asks for the module chosen on the module list at the next load', async () => {
+  it.each([
+    ['a module chosen', 2, 2],
+    ['going back without a choice', undefined, null],
+  ])('after %s the next load asks for module %s', async (_name, answer, asked) => {
     const page = make({ healthRecordUserId: 7, canEdit: true });
-    page.chooseModule();
-    const [, params] = nav.push.mock.calls[0];
-    (params as { concernTypeModule: { id: number | null } }).concernTypeModule.id = 2;
+    const choosing = page.chooseModule();
+    await flush();
+    const [name, params] = nav.push.mock.calls[0];
+    expect(name).toBe('DisplayModuleListPage');
+    const { choice } = params as { choice: ResultChannel<number> };
+    if (answer === undefined) choice.end();
+    else choice.answer(answer);
+    await choosing;
     page.ionViewWillEnter();
-    expect(moduleDetail).toHaveBeenLastCalledWith(7, 2);
+    expect(moduleDetail).toHaveBeenLastCalledWith(7, asked);
   });
 
   it.each([

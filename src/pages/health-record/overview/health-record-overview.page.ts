@@ -15,6 +15,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
+import { ResultChannel } from '@providers/core/result-channel';
 import { ConcernModuleElement, ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
@@ -72,7 +73,7 @@ export class HealthRecordOverviewPage {
   readonly showMoreState = signal(false);
   readonly shownTags = computed(() => (this.showMoreState() ? this.tagList() : this.tagList().slice(0, SHOWN_TAGS)));
   readonly concern = signal<ConcernCard>(emptyConcernCard());
-  /** The overview's own choice, handed to the module list, which writes the chosen id into it. */
+  /** The module chosen on the module list; null: the backend's default. */
   readonly concernTypeModule: { id: number | null } = { id: null };
   readonly indexGroupList = signal<ReportGroup[]>([]);
   readonly healthScore = signal('');
@@ -146,8 +147,12 @@ export class HealthRecordOverviewPage {
     this.showMoreState.update((v) => !v);
   }
 
-  chooseModule(): void {
-    void this.nav.push('DisplayModuleListPage', { healthRecordUserId: this.owner, concernTypeModule: this.concernTypeModule });
+  /** The chosen module is asked for at the reload when the overview comes back to the front. */
+  async chooseModule(): Promise<void> {
+    const choice = new ResultChannel<number>();
+    await this.nav.push('DisplayModuleListPage', { healthRecordUserId: this.owner, choice });
+    const id = await choice.result();
+    if (id !== undefined) this.concernTypeModule.id = id;
   }
 
   editBasicInformation(): void {

@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  bodyOutline,
+  chevronForward,
+  clipboardOutline,
+  cutOutline,
+  flaskOutline,
+  medkitOutline,
+  peopleOutline,
+  scanOutline,
+  shieldCheckmarkOutline,
+  thermometerOutline,
+} from 'ionicons/icons';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { MODULE_ICONS } from '../data-input/input-modules';
+import { RecordTabParams } from '../health-record.pages';
+import { DETAIL_ENTRIES, DetailEntry, detailParams } from './detail-entries';
+import '../health-record.topics';
+
+/** The data-detail tab: everything recorded for the owner, by category. */
+@Component({
+  selector: 'page-data-detail-overview',
+  templateUrl: './data-detail-overview.page.html',
+  styleUrl: './data-detail-overview.page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
+})
+export class DataDetailOverviewPage {
+  readonly params = pageParams<RecordTabParams>();
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventBus);
+
+  readonly entries = DETAIL_ENTRIES;
+  readonly icons = MODULE_ICONS;
+  readonly canEdit = this.params.canEdit === true;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      chevronForward,
+      clipboardOutline,
+      thermometerOutline,
+      bodyOutline,
+      flaskOutline,
+      scanOutline,
+      shieldCheckmarkOutline,
+      cutOutline,
+      medkitOutline,
+      peopleOutline,
+    });
+  }
+
+  navBack(): void {
+    this.events.publish('HealthRecordPage:back');
+  }
+
+  open(entry: DetailEntry): void {
+    void this.nav.push(entry.page, detailParams(entry, this.params.healthRecordUserId, this.canEdit) as never);
+  }
+}

@@ -1,0 +1,38 @@
+import { PageName } from '@providers/core/page-registry';
+import { RecordId } from '@providers/health-record/profile-types';
+import { REPORT_TYPE_CLINICAL_SYMPTOM, REPORT_TYPE_GENERAL, REPORT_TYPE_PHYSICAL_EXAM } from '../data-input/input-modules';
+
+/** One entry of the data-detail list and the page it opens with the owner and the edit right. */
+export interface DetailEntry {
+  label: string;
+  className: string;
+  page: PageName;
+  extra?: Record<string, unknown>;
+}
+
+const slides = (label: string, reportId: number, className: string): DetailEntry => ({
+  label,
+  className,
+  page: 'ReportDetailPage',
+  extra: { reportId, pageTitle: label },
+});
+
+export const DETAIL_ENTRIES: readonly DetailEntry[] = [
+  slides('一般情况', REPORT_TYPE_GENERAL, 'daily-index'),
+  slides('临床症状', REPORT_TYPE_CLINICAL_SYMPTOM, 'clinical-symptom'),
+  slides('体格检查', REPORT_TYPE_PHYSICAL_EXAM, 'physical-exam'),
+  { label: '化验指标', className: 'exam-index', page: 'ReportTypeListPage' },
+  { label: '辅助检查', className: 'image-pathology', page: 'ReportTypeListForCtLikePage' },
+  { label: '免疫方案', className: 'immunizatton', page: 'ImmunizationProgramPage' },
+  { label: '手术信息', className: 'operation', page: 'OperationListPage' },
+  { label: '普通治疗', className: 'treatment', page: 'TreatmentListPage' },
+  { label: '家族病史', className: 'family-disease-history', page: 'FamilyDiseaseHistoryListPage' },
+  { label: '个人病史', className: 'family-disease-history', page: 'DiseaseHistoryListPage' },
+];
+
+/** The parameters an entry's page opens with: exactly the right the tab was given. */
+export const detailParams = (entry: DetailEntry, healthRecordUserId: RecordId | undefined, canEdit: boolean) => ({
+  healthRecordUserId,
+  canEdit,
+  ...entry.extra,
+});

@@ -1,0 +1,85 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  bodyOutline,
+  cameraOutline,
+  clipboardOutline,
+  cutOutline,
+  documentTextOutline,
+  flaskOutline,
+  informationCircleOutline,
+  medkitOutline,
+  peopleOutline,
+  scanOutline,
+  shieldCheckmarkOutline,
+  thermometerOutline,
+} from 'ionicons/icons';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { RecordTabParams } from '../health-record.pages';
+import { INPUT_MODULES, InputModule, MODULE_ICONS } from './input-modules';
+import '../health-record.topics';
+
+/** The data-input tab: a photo-entry card and a tile per input module, for the record's owner. */
+@Component({
+  selector: 'page-data-input-overview',
+  templateUrl: './data-input-overview.page.html',
+  styleUrl: './data-input-overview.page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
+})
+export class DataInputOverviewPage {
+  readonly params = pageParams<RecordTabParams>();
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventBus);
+
+  readonly inputTypes = INPUT_MODULES;
+  readonly icons = MODULE_ICONS;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      cameraOutline,
+      informationCircleOutline,
+      clipboardOutline,
+      thermometerOutline,
+      bodyOutline,
+      flaskOutline,
+      scanOutline,
+      shieldCheckmarkOutline,
+      cutOutline,
+      medkitOutline,
+      peopleOutline,
+      documentTextOutline,
+    });
+  }
+
+  navBack(): void {
+    this.events.publish('HealthRecordPage:back');
+  }
+
+  parseOcr(): void {
+    void this.nav.push('ReportOcrUploadPage', { healthRecordUserId: this.params.healthRecordUserId });
+  }
+
+  popover(event: Event): void {
+    event.stopPropagation();
+    void this.nav.presentPopover('ReportInputEntryPopover', {}, { cssClass: 'custom-popover-report-input-entry', event });
+  }
+
+  inputModuleSelected(type: number): void {
+    this.navToInputPage(type);
+  }
+
+  navToInputPage(type: number): void {
+    const module: InputModule | undefined = this.inputTypes.find((m) => m.type === type);
+    if (module) void this.nav.push(module.page, module.params(this.params.healthRecordUserId) as never);
+  }
+}

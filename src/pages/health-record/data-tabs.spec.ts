@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { EventBus } from '@providers/core/event-bus';
+import { ResultChannel } from '@providers/core/result-channel';
+import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createInContext, flush } from '@testing/page-factory';
+import { DataDetailOverviewPage } from './data-detail/data-detail-overview.page';
+import { DataInputOverviewPage } from './data-input/data-input-overview.page';
+import { DisplayModuleListPage } from './display-module-list/display-module-list.page';
+
+describe('record tab pages', () => {
+  let nav: ReturnType<typeof createFakeNav>;
+  const setUp = (params: object, providers: unknown[] = []) => {
+    nav = createFakeNav();
+    TestBed.configureTestingModule({ providers: [provideFakeNav(nav), providePageParams(params), ...(providers as never[])] });
+  };
+
+  describe('DataInputOverviewPage', () => {
+    it.each([
+      [7, 'ReportUpdatePage', { healthRecordUserId: 5, categoryType: 1, reportTypeList: [202] }],
+      [8, 'ReportUpdatePage', { healthRecordUserId: 5, categoryType: 1, reportTypeList: [86] }],
+      [9, 'ReportUpdatePage', { healthRecordUserId: 5, categoryType: 1, reportTypeList: [206] }],
+      [1, 'ReportInputEntryPage', { healthRecordUserId: 5 }],
+      [10, 'ReportTemplateListPage', { healthRecordUserId: 5, categoryType: 2 }],
+      [2, 'ImmunizationProgramUpdatePage', { healthRecordUserId: 5 }],
+      [4, 'OperationUpdatePage', { healthRecordUserId: 5 }],
+      [3, 'TreatmentUpdatePage', { healthRecordUserId: 5 }],
+      [6, 'FamilyDiseaseHistoryUpdatePage', { healthRecordUserId: 5 }],
+      [5, 'DiseaseHistoryUpdatePage', { healthRecordUserId: 5 }],
+    ])('tile %i opens %s', (type, page, params) => {
+      setUp({ healthRecordUserId: 5, canEdit: true });
+      createInContext(DataInputOverviewPage).inputModuleSelected(type);
+      expect(nav.push).toHaveBeenCalledWith(page, params);
+    });
+
+    it('lists the ten tiles in order; an unknown code opens nothing', () => {
+      setUp({ healthRecordUserId: 5 });
+      const page = createInContext(DataInputOverviewPage);
+      expect(page.inputTypes.map((m) => m.typeName)).toEqual([
+        '一般情況',
+        '临床症状',
+        '体格检查',
+        '化验指标',
+        '辅助检查',
+        '免疫方案',
+        '手术信息',
+        '普通治疗',
+        '家族病史',
+        '个人病史',
+      ]);
+      page.inputModuleSelected(99);
+      expect(nav.push).not.toHaveBeenCalled();
+    });
+
+    it('the corner mark opens only the information popover; the card the photo entry', () => {
+      setUp({ healthRecordUserId: 5 });
+      const page = createInContext(DataInputOverviewPage);
+      const event = new Event('click');
+      const stop = vi.spyOn(event, 'stopPropagation');
+      page.popover(event);
+      expect(stop).toHaveBeenCalled();
+      expect(nav.presentPopover).toHaveBeenCalledWith('ReportInputEntryPopover', {}, { cssClass: 'custom-popover-report-input-entry', event });
+      page.parseOcr();
+      expect(nav.push).toHaveBeenCalledWith('ReportOcrUploadPage', { healthRecordUserId: 5 });
+    });
+  });
+
+  describe('DataDetailOverviewPage', () => {
+    it.each([
+      ['with the right', true, true],
+      ['without it', undefined, false],
+    ])('hands on exactly the right it was given: %s', (_name, canEdit, handed) => {
+      setUp({ healthRecordUserId: 5, canEdit });
+      const page = createInContext(DataDetailOverviewPage);
+      page.entries.forEach((entry) => page.open(entry));
+      expect(nav.push.mock.calls.map((c) => c[0])).toEqual([
+        'ReportDetailPage',
+        'ReportDetailPage',
+        'ReportDetailPage',
+        'ReportTypeListPage',
+        'ReportTypeListForCtLikePage',
+        'ImmunizationProgramPage',
+        'OperationListPage',
+        'TreatmentListPage',
+        'FamilyDiseaseHistoryListPage',
+        'DiseaseHistoryListPage',
+      ]);
+      expect(nav.push.mock.calls.every((c) => c[1].canEdit === handed && c[1].healthRecordUserId === 5)).toBe(true);
+      expect(nav.push.mock.calls[1][1]).toMatchObject({ reportId: 86, pageTitle: '临床症状' });
+    });
+
+    it('the back arrow asks the record page to leave', () => {
+      setUp({ healthRecordUserId: 5, showBackButton: true });
+      const left: unknown[] = [];
+      TestBed.inject(EventBus)
+        .on('HealthRecordPage:back')
+        .subscribe(() => left.push(1));
+      createInContext(DataDetailOverviewPage).navBack();
+      expect(left.length).toBe(1);
+    });
+  });
+
+  describe('DisplayModuleListPage', () => {
+    const modules = [
+      { id: 1, name: '肾移植' },
+      { id: 2, name: '糖尿病' },
+    ];
+
+    it.each([
+      ['a reply', () => of({ httpCode: 200, data: modules }), ['肾移植', '糖尿病']],
+      ['a failure', () => throwError(() => new Error('offline')), []],
+    ])('lists the modules after %s', async (_name, reply, names) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setUp({ healthRecordUserId: 5 }, [{ provide: ConcernTypeModuleProvider, useValue: { getModuleList: vi.fn(reply) } }]);
+      const page = createInContext(DisplayModuleListPage);
+      page.ngOnInit();
+      await flush();
+      expect(page.moduleList().map((m) => m.name)).toEqual(names);
+    });
+
+    it('answers the tapped module and goes back', async () => {
+      const choice = new ResultChannel<number>();
+      setUp({ healthRecordUserId: 5, choice }, [
+        { provide: ConcernTypeModuleProvider, useValue: { getModuleList: () => of({ httpCode: 200, data: modules }) } },
+      ]);
+      const page = createInContext(DisplayModuleListPage);
+      page.pick(modules[1]);
+      expect(await choice.result()).toBe(2);
+      expect(nav.pop).toHaveBeenCalled();
+    });
+  });
+});
