@@ -82,6 +82,17 @@ describe('health record area', () => {
     assert.equal((await call('PUT', HR + 'healthApp/getRecMain', { userId: 3001 })).data.name, '王五');
   });
 
+  it('answers the series of the asked indexes, oldest first', async () => {
+    const call = await signedInAs(1001);
+    for (const url of ['healthApp/getDateIndexMapList', 'healthApp/getDateIndexMapListNew']) {
+      const reply = await call('PUT', HR + url, { healthRecordUserId: 1001, indexId: 502 });
+      assert.equal(reply.data.list.length, 1);
+      const dates = reply.data.list[0].values.map((v: { date: string }) => v.date);
+      assert.deepEqual(dates, [...dates].sort());
+      assert.equal(reply.data.list[0].indexName, '肌酐');
+    }
+  });
+
   it('counts whole years of age', () => {
     const today = new Date(2026, 2, 6);
     assert.equal(ageOn('1990-03-07', today), 35);

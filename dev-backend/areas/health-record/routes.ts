@@ -52,6 +52,12 @@ const latest = (record: DemoHealthRecord) =>
     return { index, last };
   });
 
+/** An index's series as the chart and list pages read it. */
+function seriesOf({ indexId, indexName, indexUnit, reportId, referenceValue, values }: DemoHealthRecord['indexes'][number]) {
+  const dated = values.map((v) => ({ ...v, displayString: String(v.value) }));
+  return { indexId, indexName, indexUnit, reportId, referenceValue, dataName: indexName, values: dated };
+}
+
 /** One person's health record: basic information, scores, concern modules and index values. */
 export const healthRecord: Area = {
   name: 'health-record',
@@ -140,27 +146,17 @@ export const healthRecord: Area = {
         return ok({ reportList });
       },
     },
-    {
-      method: 'PUT',
-      path: HR + 'healthApp/getDateIndexMapListNew',
+    ...(['healthApp/getDateIndexMapList', 'healthApp/getDateIndexMapListNew'] as const).map((url) => ({
+      method: 'PUT' as const,
+      path: HR + url,
       signedIn: true,
-      handle: ({ db, params }) => {
+      handle: ({ db, params }: { db: DemoDb; params: Record<string, unknown> }) => {
         const record = recordOf(db, params.healthRecordUserId);
         if (!record) return fail('缺少用户', REFUSED);
         const wanted = [params.indexId].flat().map(Number);
-        const list = record.indexes
-          .filter((index) => wanted.includes(index.indexId))
-          .map(({ indexId, indexName, indexUnit, reportId, referenceValue, values }) => ({
-            indexId,
-            indexName,
-            indexUnit,
-            reportId,
-            referenceValue,
-            values: values.map((v) => ({ ...v, displayString: String(v.value) })),
-          }));
-        return ok({ list });
+        return ok({ list: record.indexes.filter((index) => wanted.includes(index.indexId)).map(seriesOf) });
       },
-    },
+    })),
     {
       method: 'POST',
       path: BASE.COMMON + 'userCommon/userInfoVerification',

@@ -89,6 +89,16 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<{ data?: VerificationStatus }>(),
     result: resultOf<VerificationCloseValue>(),
   },
+  IndexDetailChartPage: {
+    segment: 'index-detail-chart',
+    load: () => import('./index-chart/index-detail-chart.page').then((m) => m.IndexDetailChartPage),
+    params: paramsOf<{ healthRecordUserId?: RecordId; indexId?: RecordId }>(),
+  },
+  IndexDetailListPage: {
+    segment: 'index-detail-list',
+    load: () => import('./index-chart/index-detail-list.page').then((m) => m.IndexDetailListPage),
+    params: paramsOf<{ healthRecordUserId?: RecordId; indexId?: RecordId }>(),
+  },
   IndexDetailComplexPage: {
     segment: 'index-detail-complex',
     params: paramsOf<OwnerParams & { indexIds?: RecordId; mode?: number }>(),

@@ -10,7 +10,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barChartOutline, chevronBack, chevronForward, female, gridOutline, male } from 'ionicons/icons';
-import { ChartDirective } from '@components/chart/chart.directive';
+import { ChartComponent } from '@components/chart/chart.component';
+import { RadarData } from '@components/chart/chart-options';
 import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -35,7 +36,6 @@ import {
   emptyConcernCard,
   faceFallback,
   overviewShows,
-  radarOptions,
 } from './overview-rules';
 import '../health-record.storage';
 import '../health-record.topics';
@@ -47,7 +47,7 @@ const SHOWN_TAGS = 3;
   selector: 'page-health-record-overview',
   templateUrl: './health-record-overview.page.html',
   styleUrl: './health-record-overview.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent],
 })
 export class HealthRecordOverviewPage {
   readonly params = pageParams<RecordOverviewParams>();
@@ -77,7 +77,7 @@ export class HealthRecordOverviewPage {
   readonly concernTypeModule: { id: number | null } = { id: null };
   readonly indexGroupList = signal<ReportGroup[]>([]);
   readonly healthScore = signal('');
-  readonly radar = signal(radarOptions([]));
+  readonly healthRecords = signal<RadarData>({ indexList: [] });
   private shouldCheckAccountChange = false;
 
   constructor() {
@@ -251,7 +251,7 @@ export class HealthRecordOverviewPage {
 
   private showScores(indexList: IndexScore[], healthScore: string): void {
     this.healthScore.set(healthScore);
-    this.radar.set(radarOptions(indexList));
+    this.healthRecords.set({ indexList });
   }
 
   private loadUserInfo(owner: RecordId): void {

@@ -4,8 +4,7 @@ import {
   HIDDEN_OPERATION_ELEMENT_TYPE,
   TRANSPLANT_MODULE_ID,
 } from '@providers/health-record/concern-type-module.provider';
-import { IndexScore, RecordId } from '@providers/health-record/profile-types';
-import type { ChartOptions } from '@components/chart/chart-loader';
+import { RecordId } from '@providers/health-record/profile-types';
 import { RoleType } from '@providers/session/user-info';
 
 /** What the overview shows to whom. */
@@ -88,13 +87,4 @@ export function elementTarget(element: ConcernModuleElement, canEdit: boolean): 
   if (cancerPage) return { page: cancerPage };
   const indexId = element.indexId;
   return indexId === undefined || indexId === null || indexId === '' ? null : { page: 'IndexDetailComplexPage', indexId };
-}
-
-/** The radar of health scores (0 to 100 each). */
-export function radarOptions(indexList: readonly IndexScore[]): ChartOptions {
-  return {
-    tooltip: {},
-    radar: { indicator: indexList.map((s) => ({ name: s.indexName, max: 100 })), radius: '60%' },
-    series: [{ type: 'radar', data: [{ value: indexList.map((s) => Number(s.score) || 0), name: '健康指标' }] }],
-  };
 }
