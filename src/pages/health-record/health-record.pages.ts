@@ -1,5 +1,6 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { ResultChannel } from '@providers/core/result-channel';
+import type { IndexSeries } from '@providers/health-record/index-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
 import type { VerificationStatus } from '@providers/health-record/profile-types';
@@ -43,12 +44,17 @@ export interface ModuleChoiceParams {
   choice?: ResultChannel<number>;
 }
 
-/** The report entry form for fixed report types. */
+/** The report entry form: for fixed report types, or for one stored exam. */
 export interface ReportFormParams {
   healthRecordUserId?: RecordId;
   categoryType?: number;
-  reportTypeList?: number[];
+  reportTypeList?: RecordId[];
+  examId?: RecordId;
+  checkTime?: string;
 }
+
+/** The index detail page: the index, and the mode it starts in (1 chart, 2 data grid). */
+export type IndexDetailParams = OwnerParams & { indexIds?: RecordId; mode?: number };
 
 /** The health record with its reports and histories. */
 export const HEALTH_RECORD_PAGES = declarePages({
@@ -101,8 +107,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
   },
   IndexDetailComplexPage: {
     segment: 'index-detail-complex',
-    params: paramsOf<OwnerParams & { indexIds?: RecordId; mode?: number }>(),
+    load: () => import('./index-detail/index-detail-complex.page').then((m) => m.IndexDetailComplexPage),
+    params: paramsOf<IndexDetailParams>(),
   },
+  /** New values for the given indexes, grouped by report. */
+  IndexUpdatePage: { segment: 'index-update', params: paramsOf<{ healthRecordUserId?: RecordId; params?: { indexList: IndexSeries[] } }>() },
   ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
   ReportDetailPage: {
     segment: 'report-detail',

@@ -1,0 +1,72 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { IndexSeries } from '@providers/health-record/index-types';
+import { IndexProvider } from '@providers/health-record/index.provider';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { provideFakeToasts } from '@testing/fake-toasts';
+import { createInContext, flush } from '@testing/page-factory';
+import { IndexDetailParams } from '../health-record.pages';
+import { IndexDetailComplexPage } from './index-detail-complex.page';
+
+describe('IndexDetailComplexPage', () => {
+  let nav: ReturnType<typeof createFakeNav>;
+  let generateChartData: ReturnType<typeof vi.fn>;
+  const list: IndexSeries[] = [
+    { indexId: 501, indexName: '血糖', reportId: 31, values: [{ date: '2026-11-15', value: 6.8, displayString: '6.8', examId: 1 }] },
+    { indexId: 502, indexName: '肌酐', reportId: 32, values: [{ date: '2026-12-15', value: 127, displayString: '127', examId: 2 }] },
+  ];
+
+  const make = (params: IndexDetailParams) => {
+    nav = createFakeNav();
+    generateChartData = vi.fn(() => ({ series: [] }));
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeNav(nav),
+        provideFakeToasts(),
+        providePageParams(params),
+        { provide: IndexProvider, useValue: { getDateIndexMapListNew: vi.fn(() => of({ httpCode: 200, data: { list } })), generateChartData } },
+      ],
+    });
+    return createInContext(IndexDetailComplexPage);
+  };
+
+  it.each([
+    [undefined, 2],
+    [1, 1],
+    [3, 2],
+  ])('opened with mode %s shows mode %i', (mode, shown) => {
+    expect(make({ healthRecordUserId: 1001, indexIds: 501, mode }).mode()).toBe(shown);
+  });
+
+  it('every entry rebuilds grid, titles and the half-year chart, keeping the mode', async () => {
+    const page = make({ healthRecordUserId: 1001, indexIds: 501, mode: 1 });
+    page.ionViewWillEnter();
+    await flush();
+    expect(page.titleList()).toEqual(['血糖', '肌酐']);
+    expect(page.indexDatagrid().map((r) => page.rowText(r))).toEqual(['- / 127', '6.8 / -']);
+    expect(page.dataPeriod()).toBe('halfYear');
+    page.changePeriod('oneWeek');
+    page.changeMode(2);
+    page.ionViewWillEnter();
+    await flush();
+    expect(page.dataPeriod()).toBe('halfYear');
+    expect(page.mode()).toBe(2);
+    expect(generateChartData).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens the value update with the series, and the report form for a row with the first series report', async () => {
+    const page = make({ healthRecordUserId: 1001, indexIds: 501, canEdit: true });
+    page.ionViewWillEnter();
+    await flush();
+    page.createIndexDetail();
+    expect(nav.push).toHaveBeenCalledWith('IndexUpdatePage', { healthRecordUserId: 1001, params: { indexList: list } });
+    page.editIndex(2, '2026-12-15');
+    expect(nav.push).toHaveBeenLastCalledWith('ReportUpdatePage', {
+      categoryType: 1,
+      healthRecordUserId: 1001,
+      examId: 2,
+      checkTime: '2026-12-15',
+      reportTypeList: [31],
+    });
+  });
+});

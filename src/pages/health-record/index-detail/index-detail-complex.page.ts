@@ -1,0 +1,127 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChartComponent } from '@components/chart/chart.component';
+import { action } from '@providers/core/action';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { replyData } from '@providers/core/reply';
+import { DailyChartSeries, IndexSeries } from '@providers/health-record/index-types';
+import { IndexProvider } from '@providers/health-record/index.provider';
+import { RecordId } from '@providers/health-record/profile-types';
+import { CATEGORY_TYPE_DEFAULT } from '../data-input/input-modules';
+import { IndexDetailParams } from '../health-record.pages';
+import {
+  ChartPeriod,
+  ENTRY_PERIOD,
+  INDEX_DETAIL_MODES,
+  IndexDetailMode,
+  IndexGridRow,
+  PERIOD_TYPES,
+  SERIES_COLOURS,
+  gridRowText,
+  gridRows,
+  periodChanges,
+  startMode,
+  titleList,
+} from './index-detail-logic';
+
+/** One person's index over time, as a chart by period or as a grid of dates, newest first. */
+@Component({
+  selector: 'page-index-detail-complex',
+  templateUrl: './index-detail-complex.page.html',
+  styleUrl: './index-detail-complex.page.css',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+    IonNote,
+    ChartComponent,
+  ],
+})
+export class IndexDetailComplexPage {
+  readonly params = pageParams<IndexDetailParams>();
+  private readonly indexes = inject(IndexProvider);
+  private readonly nav = inject(NavService);
+
+  readonly modes = INDEX_DETAIL_MODES;
+  readonly periodTypes = PERIOD_TYPES;
+  readonly colours = SERIES_COLOURS;
+  readonly canEdit = this.params.canEdit === true;
+  readonly mode = signal<IndexDetailMode>(startMode(this.params.mode));
+  readonly indexDataList = signal<IndexSeries[]>([]);
+  readonly titleList = signal<string[]>([]);
+  readonly indexDatagrid = signal<IndexGridRow[]>([]);
+  readonly dataPeriod = signal<ChartPeriod | undefined>(undefined);
+  readonly displayData = signal<DailyChartSeries | undefined>(undefined);
+  private readonly loading = action();
+
+  /** Every entry reads the series again, so values saved on a page opened from here show at once. */
+  ionViewWillEnter(): void {
+    const owner = this.params.healthRecordUserId;
+    const indexIds = this.params.indexIds;
+    if (owner === undefined || indexIds === undefined) return;
+    void this.loading.run(this.indexes.getDateIndexMapListNew(owner, indexIds).pipe(replyData()), {
+      overlay: '加载中...',
+      done: (data) => {
+        const list = data?.list ?? [];
+        this.indexDataList.set(list);
+        this.indexDatagrid.set(gridRows(list));
+        this.titleList.set(titleList(list));
+        this.changePeriod(ENTRY_PERIOD, true);
+      },
+    });
+  }
+
+  rowText(row: IndexGridRow): string {
+    return gridRowText(row);
+  }
+
+  changeMode(mode: IndexDetailMode): void {
+    this.mode.set(mode);
+  }
+
+  changePeriod(type: ChartPeriod, force = false): void {
+    if (!periodChanges(this.dataPeriod(), type, force)) return;
+    this.dataPeriod.set(type);
+    this.displayData.set(this.indexes.generateChartData(type, this.indexDataList()));
+  }
+
+  createIndexDetail(): void {
+    void this.nav.push('IndexUpdatePage', { healthRecordUserId: this.params.healthRecordUserId, params: { indexList: this.indexDataList() } });
+  }
+
+  editIndex(examId: RecordId | undefined, date: string): void {
+    const reportId = this.indexDataList()[0]?.reportId;
+    void this.nav.push('ReportUpdatePage', {
+      categoryType: CATEGORY_TYPE_DEFAULT,
+      healthRecordUserId: this.params.healthRecordUserId,
+      examId,
+      checkTime: date,
+      reportTypeList: reportId === undefined ? [] : [reportId],
+    });
+  }
+}
