@@ -79,6 +79,23 @@ describe('health record', () => {
     await context.close();
   });
 
+  it("an index line's chart button shows the index's months as a chart and as a grid", async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await openOwnRecord(page);
+    await overview(page).getByRole('button', { name: '肌酐 趋势图' }).click();
+    const detail = page.locator('page-index-detail-complex');
+    await detail.locator('.period.active', { hasText: '最近半年' }).waitFor();
+    await detail.locator('cmpt-chart canvas').waitFor();
+    await expectAccessible(page);
+    await detail.getByRole('button', { name: '数据表' }).click();
+    const rows = detail.locator('ion-item-sliding ion-label');
+    await rows.first().waitFor();
+    const dates = await rows.allInnerTexts();
+    assert.equal(dates.length, 6);
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    await context.close();
+  });
+
   it('edits and saves the basic information, then shows it on the overview', async () => {
     const { page, context } = await openApp(browser, asPatient);
     await openOwnRecord(page);
