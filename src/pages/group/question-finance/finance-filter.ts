@@ -1,3 +1,5 @@
+import { formatLocalDate } from '@providers/health-record/local-dates';
+
 export const RANGE_ORDER_TEXT = '开始时间不能晚于结束时间';
 
 export interface DateRange {
@@ -19,8 +21,7 @@ export function confirmedRange(form: { startTime?: string | null; endTime?: stri
 
 /** The start picker offers no day after today (local date). */
 export function latestStartDate(today: Date): string {
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  return formatLocalDate(today);
 }
 
 export interface MoneyFlowQuery extends DateRange {
