@@ -3,6 +3,7 @@ import type { Area, Route } from '../route';
 import { accounts } from './accounts/routes';
 import { address } from './address/routes';
 import { authen } from './authen/routes';
+import { consult } from './consult/routes';
 import { finance } from './finance/routes';
 import { home } from './home/routes';
 import { invitations } from './invitations/routes';
@@ -23,6 +24,7 @@ export const AREAS: readonly Area[] = [
   authen,
   reminders,
   address,
+  consult,
 ];
 
 /** All routes, each marked with its area for the listing. */
