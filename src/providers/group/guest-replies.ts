@@ -1,0 +1,97 @@
+import { ResponseEnvelope } from '@providers/core/http-types';
+import type { Id } from './circle-types';
+import type { GuestDoctorRecord } from './member-types';
+
+export const GUEST_TEXTS = {
+  joined: '加入成功',
+  joinRefused: '加入失败',
+  invited: '邀请成功',
+  serverError: '服务器出错啦~~',
+  popupServerError: '服务器出错啦~~~',
+  needPhone: '请输入手机号',
+  needRegisteredPhone: '请输入注册手机号',
+  needCode: '请输入验证码',
+  codeSent: '已发送',
+  noTransferChoice: '您还未选择分配的嘉宾医生',
+  edited: '编辑成功',
+  deleted: '已删除',
+} as const;
+
+/** The outcome of a reply that answers with `data.code` (joining as a guest, inviting a guest). */
+export type CodeOutcome = { ok: true } | { ok: false; message: string | null };
+
+interface CodeData {
+  code?: number;
+  msg?: string;
+}
+
+/** `data.code` when the reply is a real 200 carrying one. */
+function replyCode(reply: ResponseEnvelope<CodeData> | null | undefined): number | null {
+  if (!reply || Number(reply.httpCode) !== 200) return null;
+  const code = reply.data?.code;
+  return typeof code === 'number' && Number.isFinite(code) ? code : null;
+}
+
+/**
+ * Joining as a guest counts only on a reply that says so: `httpCode` 200 with a `data.code`; the app's
+ * popup accepts any code from 0 up, the landing page inside WeChat only 0. A server error without data
+ * is a failure (its toast came from the request road), never "joined".
+ */
+export function guestJoinOutcome(reply: ResponseEnvelope<CodeData> | null | undefined, road: 'popup' | 'landing'): CodeOutcome {
+  const code = replyCode(reply);
+  const joined = code !== null && (road === 'popup' ? code >= 0 : code === 0);
+  if (joined) return { ok: true };
+  if (code === null) return { ok: false, message: null };
+  const msg = reply?.data?.msg;
+  return { ok: false, message: msg ? msg : road === 'popup' ? GUEST_TEXTS.joinRefused : null };
+}
+
+/** An invitation sent by search or by phone: `data.code` 0 invited, else the backend's reason. */
+export function inviteOutcome(reply: ResponseEnvelope<CodeData> | null | undefined): CodeOutcome {
+  const code = replyCode(reply);
+  if (code === 0) return { ok: true };
+  return { ok: false, message: code === null ? null : (reply?.data?.msg ?? null) };
+}
+
+/** The landing page's checks before asking for a code or joining. */
+export function codeRequestRefusal(phone: string | null | undefined): string | null {
+  return phone ? null : GUEST_TEXTS.needPhone;
+}
+
+export function landingJoinRefusal(phone: string | null | undefined, code: string | null | undefined): string | null {
+  if (!phone) return GUEST_TEXTS.needRegisteredPhone;
+  if (!code) return GUEST_TEXTS.needCode;
+  return null;
+}
+
+/** The popup's invitation text. */
+export function invitationText(invitation: { doctorName?: string; circleName?: string; roleName?: string }): string {
+  return (invitation.doctorName ?? '') + '医生邀请您成为' + (invitation.circleName ?? '') + '社区的嘉宾' + (invitation.roleName ?? '');
+}
+
+/** A doctor row's label: "圈主" for the owner, else "嘉宾" and the role. */
+export function guestLabel(row: Pick<GuestDoctorRecord, 'identity' | 'roleType'>): string {
+  return row.identity === 1 ? '圈主' : '嘉宾' + (row.roleType ?? '');
+}
+
+/** The removal alert's title names the guest's role. */
+export function deleteGuestTitle(row: Pick<GuestDoctorRecord, 'roleType'>): string {
+  return '确定删除该嘉宾' + (row.roleType ?? '') + '吗?';
+}
+
+/** The transfer picker's result: the chosen id as text, or the refusal when nothing is chosen. */
+export function transferChoice(transferId: Id | null | undefined): { id: string } | { refusal: string } {
+  return transferId === undefined || transferId === null || transferId === '' ? { refusal: GUEST_TEXTS.noTransferChoice } : { id: String(transferId) };
+}
+
+/** A phone's contact number as digits for an invitation: dashes and whitespace go, "+" and brackets stay. */
+export function normalisePhone(value: string | null | undefined): string {
+  return (value ?? '').replace(/-/g, '').replace(/\s+/g, '');
+}
+
+/** Paged lists of these screens: a page of fewer than 10 rows is the last. */
+export const PAGE_SIZE = 10;
+
+export function hasMorePages(rows: readonly unknown[] | null | undefined): boolean {
+  return (rows?.length ?? 0) >= PAGE_SIZE;
+}
