@@ -1,0 +1,88 @@
+import {
+  codeRequestRefusal,
+  deleteGuestTitle,
+  guestJoinOutcome,
+  guestLabel,
+  hasMorePages,
+  inviteOutcome,
+  invitationText,
+  landingJoinRefusal,
+  normalisePhone,
+  transferChoice,
+} from './guest-replies';
+
+describe('joining as a guest', () => {
+  it.each([
+    [{ httpCode: 200, data: { code: 0 } }, { ok: true }, { ok: true }],
+    [{ httpCode: 200, data: { code: 2 } }, { ok: true }, { ok: false, message: null }],
+    [{ httpCode: 200, data: { code: 2, msg: '已是嘉宾' } }, { ok: true }, { ok: false, message: '已是嘉宾' }],
+    [{ httpCode: 200, data: { code: -1, msg: '邀请已失效' } }, { ok: false, message: '邀请已失效' }, { ok: false, message: '邀请已失效' }],
+    [{ httpCode: 200, data: { code: -1, msg: '' } }, { ok: false, message: '加入失败' }, { ok: false, message: null }],
+    [{ httpCode: 200, data: {} }, { ok: false, message: null }, { ok: false, message: null }],
+    [{ httpCode: 200 }, { ok: false, message: null }, { ok: false, message: null }],
+    [{ httpCode: 500, msg: '服务器异常' }, { ok: false, message: null }, { ok: false, message: null }],
+    [{ httpCode: 500, data: { code: 0 } }, { ok: false, message: null }, { ok: false, message: null }],
+    [null, { ok: false, message: null }, { ok: false, message: null }],
+  ])('%j: popup %j, landing page %j', (reply, popup, landing) => {
+    expect(guestJoinOutcome(reply, 'popup')).toEqual(popup);
+    expect(guestJoinOutcome(reply, 'landing')).toEqual(landing);
+  });
+
+  it.each([
+    [{ httpCode: 200, data: { code: 0 } }, { ok: true }],
+    [{ httpCode: 200, data: { code: 1, msg: '已邀请' } }, { ok: false, message: '已邀请' }],
+    [{ httpCode: 500 }, { ok: false, message: null }],
+  ])('inviting: %j', (reply, outcome) => {
+    expect(inviteOutcome(reply)).toEqual(outcome);
+  });
+
+  it('checks the landing page inputs in order', () => {
+    expect(codeRequestRefusal('')).toBe('请输入手机号');
+    expect(codeRequestRefusal('138')).toBeNull();
+    expect(landingJoinRefusal('', '1')).toBe('请输入注册手机号');
+    expect(landingJoinRefusal('138', '')).toBe('请输入验证码');
+    expect(landingJoinRefusal('138', '1234')).toBeNull();
+  });
+
+  it('writes the invitation run together', () => {
+    expect(invitationText({ doctorName: '王', circleName: '骨科', roleName: '助理' })).toBe('王医生邀请您成为骨科社区的嘉宾助理');
+  });
+});
+
+describe('guest rows', () => {
+  it.each([
+    [{ identity: 1, roleType: 'x' }, '圈主'],
+    [{ identity: 2, roleType: '助理' }, '嘉宾助理'],
+    [{ roleType: '助理' }, '嘉宾助理'],
+    [{ identity: 2 }, '嘉宾'],
+  ])('%j is labelled %s', (row, label) => {
+    expect(guestLabel(row)).toBe(label);
+  });
+
+  it('names the role in the removal title', () => {
+    expect(deleteGuestTitle({ roleType: '助理' })).toBe('确定删除该嘉宾助理吗?');
+  });
+
+  it.each([
+    [undefined, { refusal: '您还未选择分配的嘉宾医生' }],
+    ['', { refusal: '您还未选择分配的嘉宾医生' }],
+    [42, { id: '42' }],
+    ['7', { id: '7' }],
+  ])('transfer choice %j', (id, result) => {
+    expect(transferChoice(id)).toEqual(result);
+  });
+
+  it.each([
+    ['138-0013 8000', '13800138000'],
+    [' +86 (138) 0013\t8000 ', '+86(138)00138000'],
+    [undefined, ''],
+  ])('phone %j becomes %s', (raw, phone) => {
+    expect(normalisePhone(raw)).toBe(phone);
+  });
+
+  it('ends paging on a short page', () => {
+    expect(hasMorePages(new Array(10))).toBe(true);
+    expect(hasMorePages(new Array(9))).toBe(false);
+    expect(hasMorePages(undefined)).toBe(false);
+  });
+});
