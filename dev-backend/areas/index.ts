@@ -5,6 +5,7 @@ import { address } from './address/routes';
 import { authen } from './authen/routes';
 import { finance } from './finance/routes';
 import { home } from './home/routes';
+import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
 import { shell } from './shell/routes';
@@ -23,6 +24,7 @@ export const AREAS: readonly Area[] = [
   authen,
   reminders,
   address,
+  group,
 ];
 
 /** All routes, each marked with its area for the listing. */
