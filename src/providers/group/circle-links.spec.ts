@@ -1,5 +1,5 @@
 import { AppConfig } from '@providers/core/app-config';
-import { circleShareMessage, guestShareMessage, socialShareMessage } from './circle-links';
+import { circleShareMessage, guestShareMessage, inviteHeading, inviteLayouts, socialShareMessage } from './circle-links';
 import { guestLandingParams, readCircleLink } from './link-entry';
 
 const ALL = AppConfig.WECHAT_ALL_URL;
@@ -63,5 +63,20 @@ describe('reading a shared link', () => {
     expect(guestLandingParams({ circleId: 7, roleId: 2, roleName: '助理' })).toEqual({ zuravoVozuzeId: '7', roleId: '2', roleName: '助理' });
     expect(guestLandingParams({ zuravoVozuzeId: 9, circleId: 7 })).toEqual({ zuravoVozuzeId: '9', roleId: '', roleName: '' });
     expect(guestLandingParams(undefined)).toEqual({ zuravoVozuzeId: '', roleId: '', roleName: '' });
+  });
+});
+
+describe('invite popover', () => {
+  it.each([
+    [{ zuravoVozuzeId: 7 }, { circle: true, social: false }],
+    [{ id: 5, module: 'social' }, { circle: false, social: true }],
+    [{ zuravoVozuzeId: 7, module: 'social' }, { circle: true, social: true }],
+    [{}, { circle: false, social: false }],
+  ])('%j shows %j', (data, layouts) => {
+    expect(inviteLayouts(data)).toEqual(layouts);
+  });
+
+  it('quotes the name in the heading', () => {
+    expect(inviteHeading('骨科')).toBe('邀请患者加入"骨科"');
   });
 });

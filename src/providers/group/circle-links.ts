@@ -2,6 +2,24 @@ import { AppConfig } from '@providers/core/app-config';
 import type { Id } from './circle-types';
 import type { GuestRole } from './member-types';
 
+export const SHARE_TEXTS = {
+  sharing: '分享中...',
+  shared: '分享成功',
+  cancelled: '分享已取消',
+  failed: '分享失败',
+} as const;
+
+/** The invite popover's layouts: a record with a circle id shows the circle one, a "social" record the social one (both may show). */
+export function inviteLayouts(data: { zuravoVozuzeId?: unknown; module?: unknown } | null | undefined): { circle: boolean; social: boolean } {
+  const id = data?.zuravoVozuzeId;
+  return { circle: id !== undefined && id !== null && id !== '', social: data?.module === 'social' };
+}
+
+/** The popover's heading: the name between straight double quotes. */
+export function inviteHeading(name: string | undefined): string {
+  return '邀请患者加入"' + (name ?? '') + '"';
+}
+
 /** A web-page message for WeChat. */
 export interface ShareMessage {
   title: string;

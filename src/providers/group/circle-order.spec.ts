@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { askPrice, joinOrderFailureToast, joinOrderStep, orderFromMode, questionOrder, submitQuestionParams } from './circle-order';
+import { askPrice, changeCircleOrder, joinOrder, orderFailureIsSilent, joinOrderFailureToast, joinOrderStep, orderFromMode, questionOrder, submitQuestionParams } from './circle-order';
 
 describe('question price', () => {
   it.each([
@@ -57,5 +57,27 @@ describe('question order', () => {
 
   it.each([[0, 'app'], [1, 'app'], [2, 'wechat']] as const)('mode %s orders from %s', (mode, from) => {
     expect(orderFromMode(mode)).toBe(from);
+  });
+});
+
+describe('order bodies and silent failures', () => {
+  it('builds the join and change-of-circle orders', () => {
+    expect(joinOrder({ zuravoVozuzeId: 7, feePerYear: '300' }, 'app')).toEqual({ zuravoVozuzeId: 7, money: '300', orderFrom: 'app' });
+    expect(changeCircleOrder({ afterCircleId: 602, diffMoney: 300 }, 801, 'wechat')).toEqual({
+      zuravoVozuzeId: 602,
+      money: 300,
+      orderFrom: 'wechat',
+      changeCircleRecordId: 801,
+      balance: 0,
+    });
+  });
+
+  it.each([
+    [303, 'question', true],
+    [999, 'question', false],
+    [999, 'change', true],
+    [400, 'join', false],
+  ] as const)('httpCode %s of a %s order is silent: %s', (httpCode, kind, silent) => {
+    expect(orderFailureIsSilent(new HttpResponse({ body: { httpCode } }), kind)).toBe(silent);
   });
 });

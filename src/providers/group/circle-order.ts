@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import type { AskFreeCondition, Id, OrderFrom, OrderRef } from './circle-types';
+import type { AskFreeCondition, CircleOrderRequest, Id, LooseNumber, OrderFrom, OrderRef } from './circle-types';
 import { toDecimal } from './circle-numbers';
 
 export const JOIN_TEXTS = {
@@ -72,12 +72,35 @@ export function joinOrderStep(reply: ResponseEnvelope<unknown> | null | undefine
   return { kind: 'joined', toast: JOIN_TEXTS.joined };
 }
 
+/** Whether a failed order creation is shown: 303 never; 999 not for join and change-of-circle orders. */
+export function orderFailureIsSilent(failure: unknown, kind: 'join' | 'change' | 'question'): boolean {
+  const code = Number(failureBody(failure)?.httpCode);
+  return code === 303 || (code === 999 && kind !== 'question');
+}
+
+/** The failed order's own message, or empty text. */
+export function orderFailureMessage(failure: unknown): string {
+  const msg = failureBody(failure)?.msg;
+  return typeof msg === 'string' ? msg : '';
+}
+
 /** The failure toast of a join order: silent for 303 and 999, else the prefix and the reply's message. */
 export function joinOrderFailureToast(failure: unknown): string | null {
-  const body = failureBody(failure);
-  const code = Number(body?.httpCode);
-  if (code === 303 || code === 999) return null;
-  return JOIN_TEXTS.failedPrefix + (typeof body?.msg === 'string' ? body.msg : '');
+  return orderFailureIsSilent(failure, 'join') ? null : JOIN_TEXTS.failedPrefix + orderFailureMessage(failure);
+}
+
+/** The join order of a circle: its yearly fee. */
+export function joinOrder(circle: { zuravoVozuzeId?: Id; feePerYear?: LooseNumber }, orderFrom: OrderFrom): CircleOrderRequest {
+  return { zuravoVozuzeId: circle.zuravoVozuzeId ?? '', money: circle.feePerYear ?? 0, orderFrom };
+}
+
+/** The order paying a change of circle: the difference, into the target circle, with no balance part. */
+export function changeCircleOrder(
+  record: { afterCircleId?: Id; diffMoney?: LooseNumber },
+  changeCircleRecordId: Id,
+  orderFrom: OrderFrom,
+): CircleOrderRequest {
+  return { zuravoVozuzeId: record.afterCircleId ?? '', money: record.diffMoney ?? 0, orderFrom, changeCircleRecordId, balance: 0 };
 }
 
 /** The body of a question order: pictures and "ocr" only when there are pictures. */

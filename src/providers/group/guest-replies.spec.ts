@@ -1,5 +1,7 @@
 import {
   codeRequestRefusal,
+  countdownTick,
+  startCountdown,
   deleteGuestTitle,
   guestJoinOutcome,
   guestLabel,
@@ -84,5 +86,25 @@ describe('guest rows', () => {
     expect(hasMorePages(new Array(10))).toBe(true);
     expect(hasMorePages(new Array(9))).toBe(false);
     expect(hasMorePages(undefined)).toBe(false);
+  });
+});
+
+describe('code countdown', () => {
+  it('counts 60 down to 0 and frees the button on the tick after 0, 61 ticks after the code', () => {
+    let state = startCountdown();
+    expect(state).toEqual({ canUse: false, countDownTime: 60 });
+    const shown: number[] = [state.countDownTime];
+    let ticks = 0;
+    for (;;) {
+      const next = countdownTick(state);
+      ticks++;
+      state = next;
+      if (next.stop) break;
+      shown.push(next.countDownTime);
+    }
+    expect(ticks).toBe(61);
+    expect(shown[10]).toBe(50);
+    expect(shown[shown.length - 1]).toBe(0);
+    expect(state).toEqual({ canUse: true, countDownTime: 0, stop: true });
   });
 });

@@ -95,3 +95,22 @@ export const PAGE_SIZE = 10;
 export function hasMorePages(rows: readonly unknown[] | null | undefined): boolean {
   return (rows?.length ?? 0) >= PAGE_SIZE;
 }
+
+/** The landing page's code button: usable, or counting down in seconds. */
+export interface CodeCountdown {
+  canUse: boolean;
+  countDownTime: number;
+}
+
+export const COUNTDOWN_SECONDS = 60;
+
+/** After a sent code: 60 seconds, button disabled. */
+export function startCountdown(): CodeCountdown {
+  return { canUse: false, countDownTime: COUNTDOWN_SECONDS };
+}
+
+/** One tick a second: down by one, and usable again on the tick after 0 (which also stops the timer). */
+export function countdownTick(state: CodeCountdown): CodeCountdown & { stop: boolean } {
+  if (state.countDownTime <= 0) return { canUse: true, countDownTime: 0, stop: true };
+  return { canUse: false, countDownTime: state.countDownTime - 1, stop: false };
+}

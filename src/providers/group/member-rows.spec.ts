@@ -1,7 +1,11 @@
 import { SortUtils } from '@providers/core/sort-utils';
 import { CircleMemberRecord } from './member-types';
 import {
+  addTagFilter,
+  backIndexTarget,
   canExport,
+  filterCounts,
+  removeTagFilter,
   checkedRecords,
   flatRowButtons,
   flatRowName,
@@ -96,5 +100,35 @@ describe('member rows', () => {
     expect(membersQuery(7, undefined)).toEqual({ zuravoVozuzeId: 7, type: 3 });
     const tag = { tagId: 1, tagDetails: '高血压' };
     expect(membersQuery(7, [tag, tag])).toEqual({ zuravoVozuzeId: 7, type: 3, tagArray: [tag, tag] });
+  });
+});
+
+describe('member list filter and returns', () => {
+  const a = { tagId: 1, tagDetails: 'a' };
+  const b = { tagId: 2, tagDetails: 'b' };
+
+  it('appends picked tags, keeps repeats, and changes nothing on an empty pick', () => {
+    expect(addTagFilter([a], [a, b])).toEqual([a, a, b]);
+    expect(addTagFilter(undefined, [b])).toEqual([b]);
+    expect(addTagFilter([a], [])).toBeNull();
+    expect(addTagFilter([a], undefined)).toBeNull();
+  });
+
+  it('removes a chip by its tag id', () => {
+    expect(removeTagFilter([a, b], 1)).toEqual([b]);
+    expect(removeTagFilter([a], 1)).toEqual([]);
+  });
+
+  it('writes the counts', () => {
+    expect(filterCounts({ countUser: 3, countMaleUser: 2, countFemaleUser: 1 })).toEqual(['搜索结果：3人', '男2', '女1']);
+  });
+
+  it.each([
+    [3, 2],
+    [1, 0],
+    [0, null],
+    [undefined, null],
+  ])('backIndex %s returns to position %s', (backIndex, target) => {
+    expect(backIndexTarget(backIndex)).toBe(target);
   });
 });

@@ -120,3 +120,28 @@ export const MEMBER_MENU = [
   { icon: '', title: '关注交流圈', type: 'followSocialGroup', id: 3 },
   { icon: '', title: '提醒患者', type: 'remind', id: 4 },
 ] as const;
+
+/** The filter after the tag modal closes: picked tags are appended (repeats kept); null when nothing was picked. */
+export function addTagFilter(current: readonly TagFilterItem[] | null | undefined, picked: readonly TagFilterItem[] | null | undefined): TagFilterItem[] | null {
+  if (!picked || picked.length === 0) return null;
+  return current && current.length ? [...current, ...picked] : [...picked];
+}
+
+/** The filter without the chip's tag (every entry of that id). */
+export function removeTagFilter(current: readonly TagFilterItem[] | null | undefined, tagId: TagFilterItem['tagId']): TagFilterItem[] {
+  return (current ?? []).filter((tag) => tag.tagId !== tagId);
+}
+
+/** The filter area's counts line. */
+export function filterCounts(counts: { countUser?: number; countMaleUser?: number; countFemaleUser?: number }): string[] {
+  const n = (v: number | undefined) => (v === undefined || v === null ? '' : String(v));
+  return ['搜索结果：' + n(counts.countUser) + '人', '男' + n(counts.countMaleUser), '女' + n(counts.countFemaleUser)];
+}
+
+/**
+ * Where an action over several pages returns: the page at stack position `backIndex` - 1 (from 0);
+ * null means close only the current page.
+ */
+export function backIndexTarget(backIndex: number | null | undefined): number | null {
+  return typeof backIndex === 'number' && Number.isInteger(backIndex) && backIndex >= 1 ? backIndex - 1 : null;
+}
