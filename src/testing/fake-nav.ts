@@ -1,12 +1,15 @@
 import { Provider } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { NavService } from '@providers/core/nav.service';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 
 type NavMethods = Pick<
   NavService,
   | 'push'
   | 'pushRoot'
+  | 'pushOnTab'
+  | 'pushOn'
   | 'setRootOf'
   | 'pop'
   | 'popToRoot'
@@ -17,15 +20,20 @@ type NavMethods = Pick<
   | 'registerTab'
   | 'selectTab'
   | 'registerDialogNav'
+  | 'registerTabs'
+  | 'currentTab'
 >;
 
-/** Every navigation method as a mock; `present` resolves with `answer` unless told otherwise. */
-export type FakeNav = { [K in keyof NavMethods]: Mock };
+/** Every navigation method as a mock; `tabSelected` is a subject the test drives. */
+export type FakeNav = { [K in keyof NavMethods]: Mock } & { tabSelected: Subject<string> };
 
 export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>> = {}): FakeNav {
   return {
+    tabSelected: new Subject<string>(),
     push: vi.fn().mockResolvedValue(undefined),
     pushRoot: vi.fn().mockResolvedValue(undefined),
+    pushOnTab: vi.fn().mockResolvedValue(undefined),
+    pushOn: vi.fn().mockResolvedValue(undefined),
     setRootOf: vi.fn().mockResolvedValue(undefined),
     pop: vi.fn().mockResolvedValue(undefined),
     popToRoot: vi.fn().mockResolvedValue(undefined),
@@ -36,12 +44,14 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     registerTab: vi.fn(),
     selectTab: vi.fn(),
     registerDialogNav: vi.fn(() => () => undefined),
+    registerTabs: vi.fn(),
+    currentTab: vi.fn(() => 'tab1'),
     ...overrides,
   };
 }
 
 /** The navigation service as a fake: pass the fake to read its calls, or overrides to make one. */
-export function provideFakeNav(nav: Partial<Record<keyof NavMethods, unknown>> = {}): Provider {
+export function provideFakeNav(nav: Partial<Record<keyof FakeNav, unknown>> = {}): Provider {
   return { provide: NavService, useValue: { ...createFakeNav(), ...nav } };
 }
 

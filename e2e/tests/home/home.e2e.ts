@@ -87,6 +87,26 @@ describe('home page', () => {
     await context.close();
   });
 
+  it('scrolling to the end of the news asks for the next page of the chosen label, until a short page', async () => {
+    await noPending();
+    const { page, context } = await openApp(browser, doctor);
+    await home(page).locator('.info-title').first().waitFor();
+    const tenArticles = Array.from({ length: 10 }, (_, i) => ({ id: 900 + i, title: `随访须知第${i + 1}篇`, author: '移植中心', images: '', type: '', readNumber: i }));
+    await devApi.script({ path: CIRCLE + 'artArticle/list', body: { httpCode: 200, data: tenArticles }, times: 1 });
+    await home(page).locator('.label-item', { hasText: '术后康复' }).click();
+    await home(page).locator('.info-title', { hasText: '随访须知第10篇' }).waitFor();
+    const scroll = home(page).locator('ion-infinite-scroll');
+    assert.equal(await scroll.evaluate((el) => (el as unknown as { disabled: boolean }).disabled), false);
+    await home(page).locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    const nextPage = async () => (await devApi.requestsTo('artArticle/list')).find((r) => Number(r.params['labelId']) === 2 && Number(r.params['pageNum']) === 2);
+    for (let i = 0; i < 50 && !(await nextPage()); i++) await new Promise((r) => setTimeout(r, 100));
+    assert.equal(Number((await nextPage())?.params['pageSize']), 10);
+    // The backend holds two articles of this label: page 2 is empty, so scrolling ends and the ten stay.
+    await page.waitForFunction(() => (document.querySelector('page-vela-home ion-infinite-scroll') as unknown as { disabled?: boolean } | null)?.disabled === true);
+    assert.equal(await home(page).locator('.info-title').count(), 10);
+    await context.close();
+  });
+
   it('coming back to the first tab is an entry of the home page', async () => {
     await noPending();
     const { page, context } = await openApp(browser, doctor);
@@ -123,6 +143,19 @@ describe('home page', () => {
   });
 });
 
+/** A group-invitation push (as member "0" or secretary "1") whose "查看详情" opens the group page. */
+async function viewGroupInvitation(page: Page, inviteType: '0' | '1') {
+  await tap(page, { jpushType: '5', mdtGroupId: 502, mdtGroupName: '心内科', doctorName: '周主任', inviteType });
+  const prompt = page.locator('cmpt-join-group-inform');
+  await prompt.waitFor();
+  const titles = { '0': /周主任医生邀请您加入\s*心内科多学科会诊工作组/, '1': /周主任医生邀请您成为\s*心内科多学科会诊工作组\s*秘书/ };
+  assert.match(await prompt.locator('.prompt-title').innerText(), titles[inviteType]);
+  await prompt.locator('ion-button', { hasText: '查看详情' }).click();
+  const info = placeholder(page, 'MdtRoomInfoPage');
+  await info.waitFor();
+  return info;
+}
+
 describe('push dispatch', () => {
   it('opens the page or prompt of each push type and ignores what it cannot use', async () => {
     await noPending();
@@ -150,15 +183,46 @@ describe('push dispatch', () => {
     assert.ok(notes.some((n) => n.includes('item is not a JSON object')));
     assert.ok(!notes.some((n) => n.includes('张晓明')), notes.join('\n'));
 
-    await tap(page, { jpushType: '5', mdtGroupId: 502, mdtGroupName: '心内科', doctorName: '周主任', inviteType: '1' });
-    const prompt = page.locator('cmpt-join-group-inform');
-    await prompt.waitFor();
-    assert.match(await prompt.locator('.prompt-title').innerText(), /周主任医生邀请您成为\s*心内科多学科会诊工作组\s*秘书/);
-    await prompt.locator('ion-button', { hasText: '查看详情' }).click();
-    const info = placeholder(page, 'MdtRoomInfoPage');
-    await info.waitFor();
+    const info = await viewGroupInvitation(page, '1');
     await info.locator('ion-back-button').click();
     // Back on the home page the same invitation is offered again.
+    await page.locator('cmpt-join-group-inform').waitFor();
+    await page.locator('cmpt-join-group-inform .prompt-close').click();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('opens a tapped push on tab 1 whatever tab is in front, and tab 1 again over a pushed page is no home entry', async () => {
+    await noPending();
+    const { page, context, consoleErrors } = await openApp(browser, { ...doctor, platform: 'Android' });
+    await home(page).locator('.info-title').first().waitFor();
+    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.locator('ion-tab-button.tab-selected[tab="tab3"]').waitFor();
+
+    await tap(page, { jpushType: '7', patientInfoId: 77 });
+    const sheet = placeholder(page, 'MdtRoomTaskDetailPage');
+    await sheet.waitFor();
+    // The tab bar hides above a tab's root page, so the selected button is only looked up.
+    await page.locator('ion-tab-button.tab-selected[tab="tab1"]').waitFor({ state: 'attached' });
+    assert.equal(await sheet.evaluate((el) => (el.closest('ion-tab') as unknown as { tab: string }).tab), 'tab1');
+    await sheet.locator('ion-back-button').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const info = await viewGroupInvitation(page, '0');
+    await page.locator('cmpt-join-group-inform').waitFor({ state: 'detached' });
+    const reminders = (await devApi.requestsTo('messageReminder/getMessageReminder')).length;
+    // The tab bar hides above a tab's root page: switch tabs the way a tap on another tab would.
+    await page.evaluate(async () => {
+      const tabs = document.querySelector('ion-tabs') as unknown as { select(tab: string): Promise<boolean> };
+      await tabs.select('tab3');
+      await tabs.select('tab1');
+    });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('cmpt-join-group-inform').count(), 0);
+    assert.equal((await devApi.requestsTo('messageReminder/getMessageReminder')).length, reminders);
+    await info.waitFor();
+    // Back on the home page itself, the invitation follows again.
+    await info.locator('ion-back-button').click();
     await page.locator('cmpt-join-group-inform').waitFor();
     await page.locator('cmpt-join-group-inform .prompt-close').click();
     assert.deepEqual(consoleErrors, []);

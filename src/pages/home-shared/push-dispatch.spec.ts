@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { GroupServer } from '@providers/group/group-server';
-import { NavService } from '@providers/core/nav.service';
 import { COMMON_HOME_EDITION, HOME_EDITION, HomeEdition, PushDispatcher, VELA_HOME_EDITION } from './push-dispatch';
 import { HomePrompts } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -39,7 +38,7 @@ describe('PushDispatcher', () => {
 
   const tap = (d: PushDispatcher, extras: Record<string, unknown> | undefined) => d.dispatch(extras === undefined ? {} : { extras });
   const consoleText = () => logs.flatMap((spy) => spy.mock.calls.flat().map((a: unknown) => (typeof a === 'string' ? a : JSON.stringify(a)))).join('\n');
-  const anythingOpened = () => nav.push.mock.calls.length + Object.values(prompts).reduce((n, f) => n + f.mock.calls.length, 0);
+  const anythingOpened = () => nav.pushOnTab.mock.calls.length + Object.values(prompts).reduce((n, f) => n + f.mock.calls.length, 0);
 
   beforeEach(() => {
     logs = [vi.spyOn(console, 'info').mockImplementation(() => {}), vi.spyOn(console, 'warn').mockImplementation(() => {}), vi.spyOn(console, 'log').mockImplementation(() => {})];
@@ -54,7 +53,7 @@ describe('PushDispatcher', () => {
   ])('type %o pushes %s', (extras, page, params) => {
     const d = dispatcher();
     tap(d, extras);
-    expect(nav.push).toHaveBeenCalledWith(page, params);
+    expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', page, params);
   });
 
   it.each([
@@ -116,7 +115,7 @@ describe('PushDispatcher', () => {
     tap(d, { jpushType, item: '{"conversationId":1}', type: 'assistant', zuravoVozuzeId: 7 });
     expect(toast).toHaveBeenCalledWith('找不到角色', 1800);
     expect(groupServer.getCircleDetail).not.toHaveBeenCalled();
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.pushOnTab).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -127,7 +126,7 @@ describe('PushDispatcher', () => {
     tap(d, { jpushType: '2', item: '{"conversationId":5,"messageId":9}', type, zuravoVozuzeId: 7 });
     expect(groupServer.getCircleDetail).toHaveBeenCalledWith(7);
     const item = { conversationId: 5, messageId: 9 };
-    expect(nav.push).toHaveBeenCalledWith(page, { item, circleItem: { zuravoVozuzeId: 7, name: '肾友之家' }, mainItem: item });
+    expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', page, { item, circleItem: { zuravoVozuzeId: 7, name: '肾友之家' }, mainItem: item });
   });
 
   it.each([
@@ -137,7 +136,7 @@ describe('PushDispatcher', () => {
     const d = dispatcher();
     groupServer.getCircleDetail.mockReturnValue(reply);
     tap(d, { jpushType: '2', item: '{"conversationId":5}', type: 'doctor', zuravoVozuzeId: 7 });
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.pushOnTab).not.toHaveBeenCalled();
   });
 
   it('writes only the push type to the console, never the extras', () => {
@@ -149,7 +148,7 @@ describe('PushDispatcher', () => {
 
   it('notes a page that fails to open instead of failing unhandled', async () => {
     const d = dispatcher();
-    nav.push.mockRejectedValue(new Error('no page stack'));
+    nav.pushOnTab.mockRejectedValue(new Error('no page stack'));
     tap(d, { jpushType: '7', patientInfoId: 1 });
     await Promise.resolve();
     await Promise.resolve();

@@ -2,6 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { Observable, Subject } from 'rxjs';
 import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
@@ -25,6 +26,21 @@ export function pageParams<T extends object = PageParams>(): Partial<T> {
   return (navParams?.get(PARAMS_KEY) as Partial<T> | undefined) ?? {};
 }
 
+/** The tabs of the tabs page; tab 1 holds the home page. */
+export type TabName = 'tab1' | 'tab2' | 'tab3';
+export const HOME_TAB: TabName = 'tab1';
+
+/**
+ * A page stack named by what a caller means: the one the user is looking at, the root stack over
+ * the tabs, or a tab's own stack (brought forward).
+ */
+export type PageStack = 'visible' | 'root' | TabName;
+
+/** The element that switches tabs (Ionic's `ion-tabs`). */
+export interface TabSwitcher {
+  select(tab: string): Promise<boolean>;
+}
+
 export interface OverlayOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
@@ -45,6 +61,11 @@ export class NavService {
   private readonly tabNavs = new Map<string, HTMLIonNavElement>();
   private selectedTab: string | null = null;
   private readonly dialogNavs: HTMLIonNavElement[] = [];
+  private tabSwitcher: TabSwitcher | null = null;
+  private readonly tabSelections = new Subject<string>();
+
+  /** Each tab selection the tabs report (`ionTabsDidChange`). */
+  readonly tabSelected: Observable<string> = this.tabSelections.asObservable();
 
   registerRoot(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
@@ -55,8 +76,20 @@ export class NavService {
     this.selectedTab ??= tab;
   }
 
+  /** The tabs element, so that a push can bring its tab forward. */
+  registerTabs(switcher: TabSwitcher): void {
+    this.tabSwitcher = switcher;
+  }
+
+  /** Called from the tabs element's `ionTabsDidChange`. */
   selectTab(tab: string): void {
     this.selectedTab = tab;
+    this.tabSelections.next(tab);
+  }
+
+  /** The selected tab (the first registered one until the tabs report a change). */
+  currentTab(): string | null {
+    return this.selectedTab;
   }
 
   /** A dialog's own page stack takes pushes while it is open; the returned function releases it. */
@@ -71,18 +104,34 @@ export class NavService {
   /** Pushes onto the stack the user is looking at. */
   push<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
   push<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
-  async push(page: PageRef, params: object = {}): Promise<void> {
-    const nav = await this.activeNav();
-    if (!nav) throw new Error('no page stack');
-    await nav.push(await this.resolve(page), this.props(page, params));
+  push(page: PageRef, params: object = {}): Promise<void> {
+    return this.pushOnVisible(page, params);
   }
 
   /** Pushes onto the app's root stack, over the tabs. */
   pushRoot<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
   pushRoot<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
-  async pushRoot(page: PageRef, params: object = {}): Promise<void> {
-    if (!this.rootNav) throw new Error('no root page stack');
-    await this.rootNav.push(await this.resolve(page), this.props(page, params));
+  pushRoot(page: PageRef, params: object = {}): Promise<void> {
+    return this.pushOverTabs(page, params);
+  }
+
+  /**
+   * Pushes onto the tab's stack and brings the tab forward, whatever stack is in front: pages lying
+   * over the tabs on the root stack are taken off so the pushed page is seen. Modals stay above.
+   */
+  pushOnTab<N extends PageName>(tab: TabName, page: N, ...params: ParamsArg<N>): Promise<void>;
+  pushOnTab<C extends Type<unknown>>(tab: TabName, page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  pushOnTab(tab: TabName, page: PageRef, params: object = {}): Promise<void> {
+    return this.pushOnTabStack(tab, page, params);
+  }
+
+  /** Pushes onto the named stack (see `PageStack`). */
+  pushOn<N extends PageName>(stack: PageStack, page: N, ...params: ParamsArg<N>): Promise<void>;
+  pushOn<C extends Type<unknown>>(stack: PageStack, page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  pushOn(stack: PageStack, page: PageRef, params: object = {}): Promise<void> {
+    if (stack === 'visible') return this.pushOnVisible(page, params);
+    if (stack === 'root') return this.pushOverTabs(page, params);
+    return this.pushOnTabStack(stack, page, params);
   }
 
   /** Sets the first page of a given stack (a tab's or a dialog's). */
@@ -141,6 +190,32 @@ export class NavService {
       return;
     }
     await this.modalCtrl.dismiss(value);
+  }
+
+  private async pushOnVisible(page: PageRef, params: object): Promise<void> {
+    const nav = await this.activeNav();
+    if (!nav) throw new Error('no page stack');
+    await nav.push(await this.resolve(page), this.props(page, params));
+  }
+
+  private async pushOverTabs(page: PageRef, params: object): Promise<void> {
+    if (!this.rootNav) throw new Error('no root page stack');
+    await this.rootNav.push(await this.resolve(page), this.props(page, params));
+  }
+
+  private async pushOnTabStack(tab: TabName, page: PageRef, params: object): Promise<void> {
+    const nav = this.tabNavs.get(tab);
+    if (!nav) throw new Error(`no page stack for ${tab}`);
+    const component = await this.resolve(page);
+    if (this.rootNav && (await this.rootNav.getLength()) > 1) await this.rootNav.popToRoot({ animated: false });
+    if (this.selectedTab === tab) {
+      await nav.push(component, this.props(page, params));
+      return;
+    }
+    if (!this.tabSwitcher) throw new Error('tabs not registered');
+    // Pushed before the tab shows, so its root page never counts as entered on the way.
+    await nav.push(component, this.props(page, params), { animated: false });
+    await this.tabSwitcher.select(tab);
   }
 
   private async activeNav(): Promise<HTMLIonNavElement | null> {
