@@ -43,7 +43,10 @@ export const changeRoutes: Route[] = [
       if (!to || to.ownerUserId !== user.userId) return ok({ success: false, msg: '只能转入自己的智慧社区' });
       const moves = Array.isArray(params['array'])
         ? (params['array'] as { userId: unknown; zuravoVozuzeId: unknown }[]).map((m) => ({ userId: num(m.userId), from: num(m.zuravoVozuzeId) }))
-        : String(params['patientUserIds'] ?? '').split(',').filter(Boolean).map((id) => ({ userId: num(id), from: num(params['fromCircleId']) }));
+        : String(params['patientUserIds'] ?? '')
+            .split(',')
+            .filter(Boolean)
+            .map((id) => ({ userId: num(id), from: num(params['fromCircleId']) }));
       let next = Math.max(800, ...db.changeCircleRecords.map((r) => r.changeCircleRecordId)) + 1;
       for (const move of moves) {
         const from = liveCircle(db, move.from);
@@ -66,4 +69,4 @@ export const changeRoutes: Route[] = [
       return ok({ success: true });
     },
   },
-  ];
+];

@@ -70,7 +70,10 @@ export const memberRoutes: Route[] = [
       const name = String(ctx.params['memberName'] ?? '');
       const rows = ctx.db.group.members.filter((m) => own.has(m.circleId) && m.patientName.includes(name));
       const circleName = (id: number) => ctx.db.group.circles.find((c) => c.zuravoVozuzeId === id)?.name ?? '';
-      return okList(page(rows, ctx.params).map((m) => ({ ...memberRow(ctx, m), circleList: [{ circleName: circleName(m.circleId) }] })), rows.length);
+      return okList(
+        page(rows, ctx.params).map((m) => ({ ...memberRow(ctx, m), circleList: [{ circleName: circleName(m.circleId) }] })),
+        rows.length,
+      );
     },
   },
   {
@@ -149,7 +152,9 @@ export const memberRoutes: Route[] = [
     signedIn: true,
     handle: ({ db, user, params }) => {
       const c = liveCircle(db, params['circleId']);
-      const index = db.group.doctors.findIndex((d) => d.circleId === c?.zuravoVozuzeId && d.doctorUserId === num(params['assistantUserId']) && d.identity === 2);
+      const index = db.group.doctors.findIndex(
+        (d) => d.circleId === c?.zuravoVozuzeId && d.doctorUserId === num(params['assistantUserId']) && d.identity === 2,
+      );
       if (!c || c.ownerUserId !== user.userId || index < 0) return fail('无法删除该嘉宾', REFUSED);
       db.group.doctors.splice(index, 1);
       return ok();

@@ -77,7 +77,10 @@ export const group: Area = {
       signedIn: true,
       handle: (ctx) => {
         const mine = read(ctx).circles.filter((c) => !c.deleted && c.ownerUserId === num(ctx.params['userId']));
-        return okList(mine.slice(0, 10).map((c) => circleEntry(ctx.db, c, ctx.user.userId)), mine.length);
+        return okList(
+          mine.slice(0, 10).map((c) => circleEntry(ctx.db, c, ctx.user.userId)),
+          mine.length,
+        );
       },
     },
     {
@@ -86,7 +89,16 @@ export const group: Area = {
       signedIn: true,
       handle: ({ db, params }) => {
         const rows = db.group.doctors.filter((d) => d.circleId === num(params['circleId']));
-        return okList(rows.map((d) => ({ userId: d.doctorUserId, faceUrl: d.faceUrl, name: d.doctorName, department: d.departmentName, position: '主任医师', hospital: d.hospitalName })));
+        return okList(
+          rows.map((d) => ({
+            userId: d.doctorUserId,
+            faceUrl: d.faceUrl,
+            name: d.doctorName,
+            department: d.departmentName,
+            position: '主任医师',
+            hospital: d.hospitalName,
+          })),
+        );
       },
     },
     {
@@ -108,12 +120,25 @@ export const group: Area = {
         const c = liveCircle(ctx.db, ctx.params['zuravoVozuzeId']);
         if (!c || c.zuravoVozuzeId !== 602) return ok({ question: {}, article: {} });
         return ok({
-          question: { unfinishedQuestionNumber: 1, conversationId: 9101, questionState: 0, patientName: '王芳', patientFaceUrl: '', memoName: '王阿姨', questionContent: '术后第三个月，肌酐偏高怎么办？' },
+          question: {
+            unfinishedQuestionNumber: 1,
+            conversationId: 9101,
+            questionState: 0,
+            patientName: '王芳',
+            patientFaceUrl: '',
+            memoName: '王阿姨',
+            questionContent: '术后第三个月，肌酐偏高怎么办？',
+          },
           article: { articleId: 9201, title: '肾移植术后饮食要点', content: '低盐低脂，按时服药。', createTime: '2026-01-10', readNumber: 36 },
         });
       },
     },
-    { method: 'POST', path: C + 'doctor/getDefaultCreateCircleCharge', signedIn: true, handle: () => ok({ defaultCreateCircleCharge: 200, doctorCreateCircleCharge: 100 }) },
+    {
+      method: 'POST',
+      path: C + 'doctor/getDefaultCreateCircleCharge',
+      signedIn: true,
+      handle: () => ok({ defaultCreateCircleCharge: 200, doctorCreateCircleCharge: 100 }),
+    },
     {
       // The circle form: without an id it creates a circle, with one it updates the doctor's own circle.
       method: 'PUT',
@@ -146,7 +171,16 @@ export const group: Area = {
         const zuravoVozuzeId = g.nextCircleId++;
         const base = liveCircle(ctx.db, 603)!;
         g.circles.push({ ...base, ...fields, zuravoVozuzeId, ownerUserId: ctx.user.userId, userName: ctx.user.name, joinSwitch: 1, deleted: false });
-        g.doctors.push({ circleId: zuravoVozuzeId, doctorUserId: ctx.user.userId, doctorName: ctx.user.name, faceUrl: '', identity: 1, circleDoctorRoleId: null, hospitalName: base.hospitalName, departmentName: base.departmentName });
+        g.doctors.push({
+          circleId: zuravoVozuzeId,
+          doctorUserId: ctx.user.userId,
+          doctorName: ctx.user.name,
+          faceUrl: '',
+          identity: 1,
+          circleDoctorRoleId: null,
+          hospitalName: base.hospitalName,
+          departmentName: base.departmentName,
+        });
         return ok();
       },
     },

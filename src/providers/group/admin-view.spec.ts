@@ -14,10 +14,19 @@ describe('admin viewer', () => {
   it.each([
     [undefined, { question: false, article: false, placeholder: false }],
     [null, { question: false, article: false, placeholder: true }],
-    [{ question: {}, article: {} }, { question: false, article: false, placeholder: true }],
+    [
+      { question: {}, article: {} },
+      { question: false, article: false, placeholder: true },
+    ],
     [{ treament: { id: 1 } }, { question: false, article: false, placeholder: false }],
-    [{ question: { conversationId: 1 }, article: {} }, { question: true, article: false, placeholder: false }],
-    [{ question: { conversationId: 1 }, article: { articleId: 2 } }, { question: true, article: true, placeholder: false }],
+    [
+      { question: { conversationId: 1 }, article: {} },
+      { question: true, article: false, placeholder: false },
+    ],
+    [
+      { question: { conversationId: 1 }, article: { articleId: 2 } },
+      { question: true, article: true, placeholder: false },
+    ],
   ])('summary %j', (summary, blocks) => {
     expect(summaryBlocks(summary as never)).toEqual(blocks);
   });

@@ -8,7 +8,12 @@ export function isCircleOwner(detail: { identity?: number } | null | undefined):
 
 /** The admin viewer's action rows: the owner gets four, a guest doctor only the patient invitation. */
 export function adminActions(detail: { identity?: number } | null | undefined): string[][] {
-  return isCircleOwner(detail) ? [['邀请患者加入', '问答分配模式设置'], ['邀请嘉宾医生', '嘉宾管理']] : [['邀请患者加入']];
+  return isCircleOwner(detail)
+    ? [
+        ['邀请患者加入', '问答分配模式设置'],
+        ['邀请嘉宾医生', '嘉宾管理'],
+      ]
+    : [['邀请患者加入']];
 }
 
 /** Which blocks the summary list shows; nothing at all before the summary has arrived. */

@@ -15,7 +15,18 @@ import {
 } from './circle-form-rules';
 
 function validForm(extra: Partial<CircleForm> = {}): CircleForm {
-  return { ...newCircleForm(), circleName: '骨科', introduce: '介绍', feePerYear: 100, freeQuestionNumber: 2, extraFeePerQuestion: 10, askAgainNumber: 1, askAgainTime: 24, maxPatientNumber: 100, ...extra };
+  return {
+    ...newCircleForm(),
+    circleName: '骨科',
+    introduce: '介绍',
+    feePerYear: 100,
+    freeQuestionNumber: 2,
+    extraFeePerQuestion: 10,
+    askAgainNumber: 1,
+    askAgainTime: 24,
+    maxPatientNumber: 100,
+    ...extra,
+  };
 }
 
 describe('circle form rules', () => {

@@ -176,5 +176,7 @@ export function reducedFormRefusal(form: Pick<CircleForm, 'circleName' | 'introd
 
 /** The save toast: an update when the form names its circle. */
 export function savedToast(form: CircleForm): string {
-  return form.zuravoVozuzeId !== undefined && form.zuravoVozuzeId !== null && form.zuravoVozuzeId !== '' ? CIRCLE_FORM_TEXTS.updated : CIRCLE_FORM_TEXTS.created;
+  return form.zuravoVozuzeId !== undefined && form.zuravoVozuzeId !== null && form.zuravoVozuzeId !== ''
+    ? CIRCLE_FORM_TEXTS.updated
+    : CIRCLE_FORM_TEXTS.created;
 }

@@ -44,10 +44,16 @@ describe('share links', () => {
 describe('reading a shared link', () => {
   it.each([
     [ALL + 'index.html?zuravoVozuzeId=7', { root: 'GroupViewerPage', params: { zuravoVozuzeId: '7', viewerRole: 'patient' } }],
-    [ALL + 'index.html?zuravoVozuzeId=7&from=singlemessage#wechat_redirect', { root: 'GroupViewerPage', params: { zuravoVozuzeId: '7', viewerRole: 'patient' } }],
+    [
+      ALL + 'index.html?zuravoVozuzeId=7&from=singlemessage#wechat_redirect',
+      { root: 'GroupViewerPage', params: { zuravoVozuzeId: '7', viewerRole: 'patient' } },
+    ],
     [ALL + 'index.html?changeCircleRecordId=8', { root: 'ChangeGroupInfoPage', params: { changeCircleRecordId: '8' } }],
     [ALL + 'index.html?module=social&socialCircleId=5', { root: 'SocialCircleDetailPage', params: { socialCircleId: '5' } }],
-    [CIRCLE + 'spreaderInvite.html#spreader_invite_section?zuravoVozuzeId=7&doctorUserId=3', { root: 'SpreaderInvitePage', params: { zuravoVozuzeId: '7', doctorUserId: '3' } }],
+    [
+      CIRCLE + 'spreaderInvite.html#spreader_invite_section?zuravoVozuzeId=7&doctorUserId=3',
+      { root: 'SpreaderInvitePage', params: { zuravoVozuzeId: '7', doctorUserId: '3' } },
+    ],
     [ALL + 'index.html', null],
   ])('%s', (url, entry) => {
     expect(readCircleLink(url)).toEqual(entry);
@@ -69,8 +75,14 @@ describe('reading a shared link', () => {
 describe('invite popover', () => {
   it.each([
     [{ zuravoVozuzeId: 7 }, { circle: true, social: false }],
-    [{ id: 5, module: 'social' }, { circle: false, social: true }],
-    [{ zuravoVozuzeId: 7, module: 'social' }, { circle: true, social: true }],
+    [
+      { id: 5, module: 'social' },
+      { circle: false, social: true },
+    ],
+    [
+      { zuravoVozuzeId: 7, module: 'social' },
+      { circle: true, social: true },
+    ],
     [{}, { circle: false, social: false }],
   ])('%j shows %j', (data, layouts) => {
     expect(inviteLayouts(data)).toEqual(layouts);

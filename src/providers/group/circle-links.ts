@@ -39,7 +39,9 @@ export function circleLink(zuravoVozuzeId: Id | undefined): string {
 
 /** The spreader link carries the sharing doctor, who need not own the circle. */
 export function spreaderLink(zuravoVozuzeId: Id | undefined, doctorUserId: Id | undefined): string {
-  return AppConfig.WECHAT_CIRCLE_URL + 'spreaderInvite.html#spreader_invite_section?zuravoVozuzeId=' + enc(zuravoVozuzeId) + '&doctorUserId=' + enc(doctorUserId);
+  return (
+    AppConfig.WECHAT_CIRCLE_URL + 'spreaderInvite.html#spreader_invite_section?zuravoVozuzeId=' + enc(zuravoVozuzeId) + '&doctorUserId=' + enc(doctorUserId)
+  );
 }
 
 export function socialCircleLink(socialCircleId: Id | undefined): string {
@@ -47,9 +49,7 @@ export function socialCircleLink(socialCircleId: Id | undefined): string {
 }
 
 export function guestInviteLink(circleId: Id | undefined, role: GuestRole): string {
-  return (
-    AppConfig.WECHAT_ALL_URL + 'index.html?module=inviteGuest&circleId=' + enc(circleId) + '&roleId=' + enc(role.id) + '&roleName=' + enc(role.roleName)
-  );
+  return AppConfig.WECHAT_ALL_URL + 'index.html?module=inviteGuest&circleId=' + enc(circleId) + '&roleId=' + enc(role.id) + '&roleName=' + enc(role.roleName);
 }
 
 /** The circle fields the shares read. */

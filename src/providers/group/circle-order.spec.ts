@@ -1,5 +1,15 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { askPrice, changeCircleOrder, joinOrder, orderFailureIsSilent, joinOrderFailureToast, joinOrderStep, orderFromMode, questionOrder, submitQuestionParams } from './circle-order';
+import {
+  askPrice,
+  changeCircleOrder,
+  joinOrder,
+  orderFailureIsSilent,
+  joinOrderFailureToast,
+  joinOrderStep,
+  orderFromMode,
+  questionOrder,
+  submitQuestionParams,
+} from './circle-order';
 
 describe('question price', () => {
   it.each([
@@ -51,11 +61,21 @@ describe('joining a circle', () => {
 describe('question order', () => {
   it('adds pictures and "ocr" only with pictures', () => {
     expect(questionOrder(7, 0, 'app', 'q', [], true)).toEqual({ zuravoVozuzeId: 7, money: 0, orderFrom: 'app', questionContent: 'q' });
-    expect(questionOrder(7, 5, 'wechat', 'q', ['a', 'b'], false)).toEqual({ zuravoVozuzeId: 7, money: 5, orderFrom: 'wechat', questionContent: 'q', questionImages: 'a,b' });
+    expect(questionOrder(7, 5, 'wechat', 'q', ['a', 'b'], false)).toEqual({
+      zuravoVozuzeId: 7,
+      money: 5,
+      orderFrom: 'wechat',
+      questionContent: 'q',
+      questionImages: 'a,b',
+    });
     expect(questionOrder(7, 5, 'app', 'q', ['a'], true)).toMatchObject({ questionImages: 'a', remark: 'ocr' });
   });
 
-  it.each([[0, 'app'], [1, 'app'], [2, 'wechat']] as const)('mode %s orders from %s', (mode, from) => {
+  it.each([
+    [0, 'app'],
+    [1, 'app'],
+    [2, 'wechat'],
+  ] as const)('mode %s orders from %s', (mode, from) => {
     expect(orderFromMode(mode)).toBe(from);
   });
 });

@@ -95,11 +95,7 @@ export function joinOrder(circle: { zuravoVozuzeId?: Id; feePerYear?: LooseNumbe
 }
 
 /** The order paying a change of circle: the difference, into the target circle, with no balance part. */
-export function changeCircleOrder(
-  record: { afterCircleId?: Id; diffMoney?: LooseNumber },
-  changeCircleRecordId: Id,
-  orderFrom: OrderFrom,
-): CircleOrderRequest {
+export function changeCircleOrder(record: { afterCircleId?: Id; diffMoney?: LooseNumber }, changeCircleRecordId: Id, orderFrom: OrderFrom): CircleOrderRequest {
   return { zuravoVozuzeId: record.afterCircleId ?? '', money: record.diffMoney ?? 0, orderFrom, changeCircleRecordId, balance: 0 };
 }
 

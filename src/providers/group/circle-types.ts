@@ -151,9 +151,7 @@ export interface OrderRef {
 }
 
 /** Moving patients from one circle, or from several, into another. */
-export type ChangeCircleBody =
-  | { toCircleId: Id; fromCircleId: Id; patientUserIds: string }
-  | { toCircleId: Id; array: { userId: Id; zuravoVozuzeId: Id }[] };
+export type ChangeCircleBody = { toCircleId: Id; fromCircleId: Id; patientUserIds: string } | { toCircleId: Id; array: { userId: Id; zuravoVozuzeId: Id }[] };
 
 /** The outcome replies that say yes or no. */
 export interface SuccessFlag {

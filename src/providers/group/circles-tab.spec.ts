@@ -71,7 +71,8 @@ describe('backend numbers', () => {
 
 describe('fee terms', () => {
   const circle = { feePerYear: 100, freeQuestionNumber: 2, extraFeePerQuestion: 15, askAgainTime: 24, askAgainNumber: 1 };
-  const tail = '，加入后可查阅智慧社区全部内容、其他患者与专家的问答。您可以向专家直接提问2次，之后的更多提问需付费15元/个，每次提问后可在24小时有效时间内免费追问1次。';
+  const tail =
+    '，加入后可查阅智慧社区全部内容、其他患者与专家的问答。您可以向专家直接提问2次，之后的更多提问需付费15元/个，每次提问后可在24小时有效时间内免费追问1次。';
 
   it.each([
     [{}, '本智慧社区100元/年 ' + tail],
@@ -83,7 +84,9 @@ describe('fee terms', () => {
   });
 
   it('shows missing values as empty text', () => {
-    expect(feeTerms({})).toBe('本智慧社区元/年 ，加入后可查阅智慧社区全部内容、其他患者与专家的问答。您可以向专家直接提问次，之后的更多提问需付费元/个，每次提问后可在小时有效时间内免费追问次。');
+    expect(feeTerms({})).toBe(
+      '本智慧社区元/年 ，加入后可查阅智慧社区全部内容、其他患者与专家的问答。您可以向专家直接提问次，之后的更多提问需付费元/个，每次提问后可在小时有效时间内免费追问次。',
+    );
   });
 
   it('keeps the two notes and the doctor line', () => {

@@ -29,9 +29,7 @@ export function createCircleGate(authentication: number | null | undefined): Gat
 
 /** The member page of a circle opens only when the circle has members. */
 export function memberPageGate(circle: { currentPatientNumber?: LooseNumber }): Gate {
-  return isZero(circle.currentPatientNumber)
-    ? { open: false, toast: '您的智慧社区还未有成员', position: 'bottom', duration: 1500 }
-    : OPEN;
+  return isZero(circle.currentPatientNumber) ? { open: false, toast: '您的智慧社区还未有成员', position: 'bottom', duration: 1500 } : OPEN;
 }
 
 /** What the circles tab takes from a circle-list reply; `null` keeps the previous lists. */

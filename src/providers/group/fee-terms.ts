@@ -8,11 +8,19 @@ export function feeTerms(circle: CircleFields): string {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const end = circle.yearFreeEndTime ? '(至' + circle.yearFreeEndTime + ')' : '';
   return (
-    '本智慧社区' + text(circle.feePerYear) + '元/年 ' + end +
-    '，加入后可查阅智慧社区全部内容、其他患者与专家的问答。您可以向专家直接提问' + text(circle.freeQuestionNumber) +
-    '次，之后的更多提问需付费' + text(circle.extraFeePerQuestion) +
-    '元/个，每次提问后可在' + text(circle.askAgainTime) +
-    '小时有效时间内免费追问' + text(circle.askAgainNumber) + '次。'
+    '本智慧社区' +
+    text(circle.feePerYear) +
+    '元/年 ' +
+    end +
+    '，加入后可查阅智慧社区全部内容、其他患者与专家的问答。您可以向专家直接提问' +
+    text(circle.freeQuestionNumber) +
+    '次，之后的更多提问需付费' +
+    text(circle.extraFeePerQuestion) +
+    '元/个，每次提问后可在' +
+    text(circle.askAgainTime) +
+    '小时有效时间内免费追问' +
+    text(circle.askAgainNumber) +
+    '次。'
   );
 }
 

@@ -420,9 +420,7 @@ export class GroupServer {
   }
 
   searchFromArticleList(content: string, pageNum = 1, pageSize = 10): Observable<ArticleRow[]> {
-    return this.call<ListData<ArticleRow>>('article/list', 'put', { content, pageNum, pageSize }).pipe(
-      map((reply) => innerList(reply, (data) => data.list)),
-    );
+    return this.call<ListData<ArticleRow>>('article/list', 'put', { content, pageNum, pageSize }).pipe(map((reply) => innerList(reply, (data) => data.list)));
   }
 
   /** One request; fields left undefined are not sent. */

@@ -18,12 +18,32 @@ describe('joining as a guest', () => {
     [{ httpCode: 200, data: { code: 0 } }, { ok: true }, { ok: true }],
     [{ httpCode: 200, data: { code: 2 } }, { ok: true }, { ok: false, message: null }],
     [{ httpCode: 200, data: { code: 2, msg: '已是嘉宾' } }, { ok: true }, { ok: false, message: '已是嘉宾' }],
-    [{ httpCode: 200, data: { code: -1, msg: '邀请已失效' } }, { ok: false, message: '邀请已失效' }, { ok: false, message: '邀请已失效' }],
-    [{ httpCode: 200, data: { code: -1, msg: '' } }, { ok: false, message: '加入失败' }, { ok: false, message: null }],
-    [{ httpCode: 200, data: {} }, { ok: false, message: null }, { ok: false, message: null }],
+    [
+      { httpCode: 200, data: { code: -1, msg: '邀请已失效' } },
+      { ok: false, message: '邀请已失效' },
+      { ok: false, message: '邀请已失效' },
+    ],
+    [
+      { httpCode: 200, data: { code: -1, msg: '' } },
+      { ok: false, message: '加入失败' },
+      { ok: false, message: null },
+    ],
+    [
+      { httpCode: 200, data: {} },
+      { ok: false, message: null },
+      { ok: false, message: null },
+    ],
     [{ httpCode: 200 }, { ok: false, message: null }, { ok: false, message: null }],
-    [{ httpCode: 500, msg: '服务器异常' }, { ok: false, message: null }, { ok: false, message: null }],
-    [{ httpCode: 500, data: { code: 0 } }, { ok: false, message: null }, { ok: false, message: null }],
+    [
+      { httpCode: 500, msg: '服务器异常' },
+      { ok: false, message: null },
+      { ok: false, message: null },
+    ],
+    [
+      { httpCode: 500, data: { code: 0 } },
+      { ok: false, message: null },
+      { ok: false, message: null },
+    ],
     [null, { ok: false, message: null }, { ok: false, message: null }],
   ])('%j: popup %j, landing page %j', (reply, popup, landing) => {
     expect(guestJoinOutcome(reply, 'popup')).toEqual(popup);
@@ -32,7 +52,10 @@ describe('joining as a guest', () => {
 
   it.each([
     [{ httpCode: 200, data: { code: 0 } }, { ok: true }],
-    [{ httpCode: 200, data: { code: 1, msg: '已邀请' } }, { ok: false, message: '已邀请' }],
+    [
+      { httpCode: 200, data: { code: 1, msg: '已邀请' } },
+      { ok: false, message: '已邀请' },
+    ],
     [{ httpCode: 500 }, { ok: false, message: null }],
   ])('inviting: %j', (reply, outcome) => {
     expect(inviteOutcome(reply)).toEqual(outcome);

@@ -51,7 +51,12 @@ export function readCircleLink(url: string): LinkEntry | null {
     const first = (key: string) => query.get(key) ?? undefined;
     return {
       root: 'GuestInviteInformationPage',
-      params: guestLandingParams({ zuravoVozuzeId: first('zuravoVozuzeId'), circleId: first('circleId'), roleId: first('roleId'), roleName: first('roleName') }),
+      params: guestLandingParams({
+        zuravoVozuzeId: first('zuravoVozuzeId'),
+        circleId: first('circleId'),
+        roleId: first('roleId'),
+        roleName: first('roleName'),
+      }),
     };
   }
   if (module === 'social') return { root: 'SocialCircleDetailPage', params: { socialCircleId: text(query, 'socialCircleId') } };

@@ -33,7 +33,10 @@ export function flatValidityLine(record: Pick<CircleMemberRecord, 'endTime'>): s
 
 /** The grouped row's first three tags, each "#name#,". */
 export function groupedTags(record: Pick<CircleMemberRecord, 'tagList'>): string {
-  return (record.tagList ?? []).slice(0, 3).map((tag) => '#' + (tag.tagName ?? '') + '#,').join('');
+  return (record.tagList ?? [])
+    .slice(0, 3)
+    .map((tag) => '#' + (tag.tagName ?? '') + '#,')
+    .join('');
 }
 
 /** The flat row's tags, every one as "# name"; null without tags. */
@@ -57,7 +60,11 @@ export function rowMarks(record: Pick<CircleMemberRecord, 'healthPublic' | 'chan
 
 /** The flat row writes its marks in brackets before the name. */
 export function flatRowName(record: Pick<CircleMemberRecord, 'healthPublic' | 'changeCircleFlag' | 'patientName'>, showHealthPublic: boolean): string {
-  return rowMarks(record, showHealthPublic).map((mark) => '[' + mark + '] ').join('') + (record.patientName ?? '');
+  return (
+    rowMarks(record, showHealthPublic)
+      .map((mark) => '[' + mark + '] ')
+      .join('') + (record.patientName ?? '')
+  );
 }
 
 export interface RowButton {
@@ -122,7 +129,10 @@ export const MEMBER_MENU = [
 ] as const;
 
 /** The filter after the tag modal closes: picked tags are appended (repeats kept); null when nothing was picked. */
-export function addTagFilter(current: readonly TagFilterItem[] | null | undefined, picked: readonly TagFilterItem[] | null | undefined): TagFilterItem[] | null {
+export function addTagFilter(
+  current: readonly TagFilterItem[] | null | undefined,
+  picked: readonly TagFilterItem[] | null | undefined,
+): TagFilterItem[] | null {
   if (!picked || picked.length === 0) return null;
   return current && current.length ? [...current, ...picked] : [...picked];
 }

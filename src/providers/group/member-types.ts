@@ -127,9 +127,7 @@ export interface DoctorSearchRow {
   departmentName?: string;
 }
 
-export type InviteAssistantBody =
-  | { circleDoctorRoleId: Id; circleId: Id; inviteUserId: Id }
-  | { circleDoctorRoleId: Id; circleId: Id; phone: string };
+export type InviteAssistantBody = { circleDoctorRoleId: Id; circleId: Id; inviteUserId: Id } | { circleDoctorRoleId: Id; circleId: Id; phone: string };
 
 export interface JoinAssistantBody {
   circleDoctorRoleId?: Id;

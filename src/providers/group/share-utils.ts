@@ -32,7 +32,14 @@ export class ShareUtilsNative {
   }
 }
 
-type ShareDataApi = (options: { title: string; desc: string; link: string; imgUrl: string; success?(res: WxCallbackResult): void; fail?(err: WxCallbackResult): void }) => void;
+type ShareDataApi = (options: {
+  title: string;
+  desc: string;
+  link: string;
+  imgUrl: string;
+  success?(res: WxCallbackResult): void;
+  fail?(err: WxCallbackResult): void;
+}) => void;
 
 /** Inside WeChat: the page's share data for chats, set once the toolkit is ready. */
 @Injectable({ providedIn: 'root' })
