@@ -3,62 +3,44 @@ import {
   countdownTick,
   startCountdown,
   deleteGuestTitle,
-  guestJoinOutcome,
   guestLabel,
   hasMorePages,
-  inviteOutcome,
   invitationText,
   landingJoinRefusal,
   normalisePhone,
   transferChoice,
+  GUEST_REPLY_CHECKS,
 } from './guest-replies';
+import { of } from 'rxjs';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { ReplyCheck, ReplyFailure, reply } from '@providers/core/reply';
 
 describe('joining as a guest', () => {
-  it.each([
-    [{ httpCode: 200, data: { code: 0 } }, { ok: true }, { ok: true }],
-    [{ httpCode: 200, data: { code: 2 } }, { ok: true }, { ok: false, message: null }],
-    [{ httpCode: 200, data: { code: 2, msg: '已是嘉宾' } }, { ok: true }, { ok: false, message: '已是嘉宾' }],
-    [
-      { httpCode: 200, data: { code: -1, msg: '邀请已失效' } },
-      { ok: false, message: '邀请已失效' },
-      { ok: false, message: '邀请已失效' },
-    ],
-    [
-      { httpCode: 200, data: { code: -1, msg: '' } },
-      { ok: false, message: '加入失败' },
-      { ok: false, message: null },
-    ],
-    [
-      { httpCode: 200, data: {} },
-      { ok: false, message: null },
-      { ok: false, message: null },
-    ],
-    [{ httpCode: 200 }, { ok: false, message: null }, { ok: false, message: null }],
-    [
-      { httpCode: 500, msg: '服务器异常' },
-      { ok: false, message: null },
-      { ok: false, message: null },
-    ],
-    [
-      { httpCode: 500, data: { code: 0 } },
-      { ok: false, message: null },
-      { ok: false, message: null },
-    ],
-    [null, { ok: false, message: null }, { ok: false, message: null }],
-  ])('%j: popup %j, landing page %j', (reply, popup, landing) => {
-    expect(guestJoinOutcome(reply, 'popup')).toEqual(popup);
-    expect(guestJoinOutcome(reply, 'landing')).toEqual(landing);
-  });
+  /** What `reply()` makes of a reply under a check: passed, or the failure's text and whether it was shown. */
+  function judged(answer: object | null, check: ReplyCheck<never>): string {
+    let outcome = '';
+    of(answer as ResponseEnvelope)
+      .pipe(reply(check as ReplyCheck<ResponseEnvelope>))
+      .subscribe({ next: () => (outcome = 'ok'), error: (e: ReplyFailure) => (outcome = e.alreadyShown ? 'shown' : 'refused:' + e.message) });
+    return outcome;
+  }
 
   it.each([
-    [{ httpCode: 200, data: { code: 0 } }, { ok: true }],
-    [
-      { httpCode: 200, data: { code: 1, msg: '已邀请' } },
-      { ok: false, message: '已邀请' },
-    ],
-    [{ httpCode: 500 }, { ok: false, message: null }],
-  ])('inviting: %j', (reply, outcome) => {
-    expect(inviteOutcome(reply)).toEqual(outcome);
+    [{ httpCode: 200, data: { code: 0 } }, 'ok', 'ok', 'ok'],
+    [{ httpCode: 200, data: { code: 2 } }, 'ok', 'refused:', 'refused:'],
+    [{ httpCode: 200, data: { code: 2, msg: '已是嘉宾' } }, 'ok', 'refused:已是嘉宾', 'refused:已是嘉宾'],
+    [{ httpCode: 200, data: { code: -1, msg: '邀请已失效' } }, 'refused:邀请已失效', 'refused:邀请已失效', 'refused:邀请已失效'],
+    [{ httpCode: 200, data: { code: -1, msg: '' } }, 'refused:加入失败', 'refused:', 'refused:'],
+    [{ httpCode: 200, data: {} }, 'refused:加入失败', 'refused:', 'refused:'],
+    [{ httpCode: 200 }, 'refused:加入失败', 'refused:', 'refused:'],
+    [{ httpCode: 500, msg: '服务器异常' }, 'shown', 'shown', 'shown'],
+    [{ code: 500, data: { code: 0 } }, 'shown', 'shown', 'shown'],
+    [{ httpCode: 400, data: { code: 0 } }, 'refused:加入失败', 'refused:', 'refused:'],
+    [null, 'refused:', 'refused:', 'refused:'],
+  ])('%j: popup %s, landing page %s, invitation %s', (answer, popup, landing, invite) => {
+    expect(judged(answer, GUEST_REPLY_CHECKS.popupJoin)).toBe(popup);
+    expect(judged(answer, GUEST_REPLY_CHECKS.landingJoin)).toBe(landing);
+    expect(judged(answer, GUEST_REPLY_CHECKS.invite)).toBe(invite);
   });
 
   it('checks the landing page inputs in order', () => {

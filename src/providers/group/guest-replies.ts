@@ -1,4 +1,5 @@
 import { ResponseEnvelope } from '@providers/core/http-types';
+import type { ReplyCheck } from '@providers/core/reply';
 import type { Id } from './circle-types';
 import type { GuestDoctorRecord } from './member-types';
 
@@ -17,41 +18,29 @@ export const GUEST_TEXTS = {
   deleted: '已删除',
 } as const;
 
-/** The outcome of a reply that answers with `data.code` (joining as a guest, inviting a guest). */
-export type CodeOutcome = { ok: true } | { ok: false; message: string | null };
+type CodeReply = ResponseEnvelope<{ code?: number; msg?: string } | undefined>;
 
-interface CodeData {
-  code?: number;
-  msg?: string;
-}
-
-/** `data.code` when the reply is a real 200 carrying one. */
-function replyCode(reply: ResponseEnvelope<CodeData> | null | undefined): number | null {
-  if (!reply || Number(reply.httpCode) !== 200) return null;
-  const code = reply.data?.code;
+/** `data.code` of a real 200 reply that carries a number there; null otherwise. */
+function replyCode(r: CodeReply): number | null {
+  if (Number(r.httpCode) !== 200) return null;
+  const code = r.data?.code;
   return typeof code === 'number' && Number.isFinite(code) ? code : null;
 }
 
 /**
- * Joining as a guest counts only on a reply that says so: `httpCode` 200 with a `data.code`; the app's
- * popup accepts any code from 0 up, the landing page inside WeChat only 0. A server error without data
- * is a failure (its toast came from the request road), never "joined".
+ * How the guest replies count, for `reply()` of `@providers/core/reply`. Joining counts only on a reply
+ * that says so: `httpCode` 200 with a `data.code` (the app's popup accepts 0 and above, the landing page
+ * inside WeChat and an invitation only 0). A reply without `data.code` is never "joined"; a 500 fails as
+ * already shown by the interceptor.
  */
-export function guestJoinOutcome(reply: ResponseEnvelope<CodeData> | null | undefined, road: 'popup' | 'landing'): CodeOutcome {
-  const code = replyCode(reply);
-  const joined = code !== null && (road === 'popup' ? code >= 0 : code === 0);
-  if (joined) return { ok: true };
-  if (code === null) return { ok: false, message: null };
-  const msg = reply?.data?.msg;
-  return { ok: false, message: msg ? msg : road === 'popup' ? GUEST_TEXTS.joinRefused : null };
-}
-
-/** An invitation sent by search or by phone: `data.code` 0 invited, else the backend's reason. */
-export function inviteOutcome(reply: ResponseEnvelope<CodeData> | null | undefined): CodeOutcome {
-  const code = replyCode(reply);
-  if (code === 0) return { ok: true };
-  return { ok: false, message: code === null ? null : (reply?.data?.msg ?? null) };
-}
+export const GUEST_REPLY_CHECKS = {
+  popupJoin: {
+    ok: (r: CodeReply) => (replyCode(r) ?? -1) >= 0,
+    message: (r: CodeReply) => r.data?.msg || GUEST_TEXTS.joinRefused,
+  },
+  landingJoin: { ok: (r: CodeReply) => replyCode(r) === 0, message: (r: CodeReply) => r.data?.msg },
+  invite: { ok: (r: CodeReply) => replyCode(r) === 0, message: (r: CodeReply) => r.data?.msg },
+} satisfies Record<string, ReplyCheck<CodeReply>>;
 
 /** The landing page's checks before asking for a code or joining. */
 export function codeRequestRefusal(phone: string | null | undefined): string | null {

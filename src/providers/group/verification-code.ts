@@ -1,10 +1,14 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import type { ReplyCheck } from '@providers/core/reply';
 
 /** All that is kept of an SMS-code reply: that a code went out. */
 export interface CodeSent {
   sent: true;
 }
+
+/** For `reply()`: a code counts as sent only with a payload; without one nothing more is shown. */
+export const CODE_SENT_CHECK: ReplyCheck<ResponseEnvelope<CodeSent>> = { ok: (r) => r.data?.sent === true, message: () => '' };
 
 /** The reply without its payload: `data` is `{sent: true}` when the backend sent one, else absent. */
 export function stripCodeReply(reply: ResponseEnvelope<unknown> | null | undefined): ResponseEnvelope<CodeSent> {
