@@ -4,7 +4,6 @@ import {
   startCountdown,
   deleteGuestTitle,
   guestLabel,
-  hasMorePages,
   invitationText,
   landingJoinRefusal,
   normalisePhone,
@@ -85,12 +84,6 @@ describe('guest rows', () => {
     [undefined, ''],
   ])('phone %j becomes %s', (raw, phone) => {
     expect(normalisePhone(raw)).toBe(phone);
-  });
-
-  it('ends paging on a short page', () => {
-    expect(hasMorePages(new Array(10))).toBe(true);
-    expect(hasMorePages(new Array(9))).toBe(false);
-    expect(hasMorePages(undefined)).toBe(false);
   });
 });
 

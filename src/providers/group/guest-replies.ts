@@ -78,13 +78,6 @@ export function normalisePhone(value: string | null | undefined): string {
   return (value ?? '').replace(/-/g, '').replace(/\s+/g, '');
 }
 
-/** Paged lists of these screens: a page of fewer than 10 rows is the last. */
-export const PAGE_SIZE = 10;
-
-export function hasMorePages(rows: readonly unknown[] | null | undefined): boolean {
-  return (rows?.length ?? 0) >= PAGE_SIZE;
-}
-
 /** The landing page's code button: usable, or counting down in seconds. */
 export interface CodeCountdown {
   canUse: boolean;
