@@ -6,6 +6,7 @@ import { authen } from './authen/routes';
 import { consult } from './consult/routes';
 import { finance } from './finance/routes';
 import { home } from './home/routes';
+import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
 import { shell } from './shell/routes';
@@ -24,6 +25,7 @@ export const AREAS: readonly Area[] = [
   authen,
   reminders,
   address,
+  group,
   consult,
 ];
 
