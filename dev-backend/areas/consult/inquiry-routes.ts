@@ -10,7 +10,9 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefine
 
 /** The inquiry tasks of a circle; the message-reminder call answers them for `questionType` "2". */
 export function inquiryTaskPage(db: DemoDb, params: Record<string, unknown>): ResponseEnvelope {
-  const rows = db.consult.tasks.filter((t) => t.circleId === num(params['zuravoVozuzeId']) && String(t.finished === 3 ? 1 : t.finished) === text(params['finished']));
+  const rows = db.consult.tasks.filter(
+    (t) => t.circleId === num(params['zuravoVozuzeId']) && String(t.finished === 3 ? 1 : t.finished) === text(params['finished']),
+  );
   return ok({ resultList: page(rows, params).map(({ definitionDisease: _d, definitionContent: _c, ...row }) => ({ ...row, faceUrl: '' })) });
 }
 
@@ -41,8 +43,29 @@ function meets(patient: DemoPatientRow, c: IndexCondition): boolean {
 
 const PATHWAY = [
   { treatmentMainId: 1, disease: '肝移植术后', treatmentTime: '术后 0-3 个月', treatmentList: ['他克莫司 1mg 每日两次', '吗替麦考酚酯 0.5g 每日两次'] },
-  { treatmentMainId: 2, disease: '肝移植术后', manual: '请选择免疫抑制剂', dataList: [{ id: 21, remark: '钙调神经磷酸酶抑制剂', drugList: [{ id: 211, drugId: 9001, drugName: '他克莫司' }, { id: 212, drugId: 9002, drugName: '环孢素' }] }, { id: 22, remark: '辅助用药', multiple: true, drugList: [{ id: 221, drugId: 9003, drugName: '熊去氧胆酸' }] }] },
-  { treatmentMainId: 3, disease: '肝移植术后', indexArray: [{ conditionTargetId: 501, conditionTargetName: '谷丙转氨酶' }], indexList: '501', indexNames: '谷丙转氨酶' },
+  {
+    treatmentMainId: 2,
+    disease: '肝移植术后',
+    manual: '请选择免疫抑制剂',
+    dataList: [
+      {
+        id: 21,
+        remark: '钙调神经磷酸酶抑制剂',
+        drugList: [
+          { id: 211, drugId: 9001, drugName: '他克莫司' },
+          { id: 212, drugId: 9002, drugName: '环孢素' },
+        ],
+      },
+      { id: 22, remark: '辅助用药', multiple: true, drugList: [{ id: 221, drugId: 9003, drugName: '熊去氧胆酸' }] },
+    ],
+  },
+  {
+    treatmentMainId: 3,
+    disease: '肝移植术后',
+    indexArray: [{ conditionTargetId: 501, conditionTargetName: '谷丙转氨酶' }],
+    indexList: '501',
+    indexNames: '谷丙转氨酶',
+  },
 ];
 
 export const inquiryRoutes: Route[] = [
@@ -56,11 +79,29 @@ export const inquiryRoutes: Route[] = [
       const task = db.consult.tasks.find((t) => t.messageReminderId === num(params['messageReminderId']));
       const earlier = db.consult.tasks.filter((t) => t.patientUserId === patientId && t.definitionDisease);
       return ok({
-        circleInfo: { patientUserName: patient?.patientName ?? '', zuravoVozuzeName: QA_CIRCLE_NAME, doctorName: user.roleType === 'doctor' ? user.name : '李医生', patientFaceUrl: '' },
-        courseOfTreatment: earlier.map((t) => ({ id: t.messageReminderId, createTime: t.createTime, content: JSON.stringify({ definitionDisease: t.definitionDisease, definitionContent: t.definitionContent }), contentJson: { definitionDisease: JSON.parse(`"${t.definitionDisease}"`), definitionContent: JSON.parse(`"${t.definitionContent}"`) } })),
+        circleInfo: {
+          patientUserName: patient?.patientName ?? '',
+          zuravoVozuzeName: QA_CIRCLE_NAME,
+          doctorName: user.roleType === 'doctor' ? user.name : '李医生',
+          patientFaceUrl: '',
+        },
+        courseOfTreatment: earlier.map((t) => ({
+          id: t.messageReminderId,
+          createTime: t.createTime,
+          content: JSON.stringify({ definitionDisease: t.definitionDisease, definitionContent: t.definitionContent }),
+          contentJson: { definitionDisease: JSON.parse(`"${t.definitionDisease}"`), definitionContent: JSON.parse(`"${t.definitionContent}"`) },
+        })),
         treatment: {
           diseaseId: null,
-          indexAnomalyShowList: [{ indexId: 501, indexCode: 'ALT', indexName: '谷丙转氨酶', parentName: '肝功能', valueList: [{ checkDate: '2026-12-18', indexValue: 56, unit: 'U/L', indexAnomaly: 'high' }] }],
+          indexAnomalyShowList: [
+            {
+              indexId: 501,
+              indexCode: 'ALT',
+              indexName: '谷丙转氨酶',
+              parentName: '肝功能',
+              valueList: [{ checkDate: '2026-12-18', indexValue: 56, unit: 'U/L', indexAnomaly: 'high' }],
+            },
+          ],
           operationInfo: [{ id: 1, operationName: '肝移植术', operationDate: '2026-09-01' }],
           definitionDisease: task?.definitionDisease ?? '',
           definitionContent: task?.definitionContent ?? '',
@@ -76,7 +117,16 @@ export const inquiryRoutes: Route[] = [
     path: BASE.BIZ + 'messageReminder/read/queryMessageRemindersHis',
     signedIn: true,
     handle: ({ db, params }) =>
-      ok(page(db.consult.tasks.filter((t) => t.patientUserId === num(params['patientUserId']) && t.definitionDisease), params).map((t) => ({ id: t.messageReminderId, createTime: t.createTime, content: JSON.stringify({ definitionDisease: t.definitionDisease, definitionContent: t.definitionContent }) }))),
+      ok(
+        page(
+          db.consult.tasks.filter((t) => t.patientUserId === num(params['patientUserId']) && t.definitionDisease),
+          params,
+        ).map((t) => ({
+          id: t.messageReminderId,
+          createTime: t.createTime,
+          content: JSON.stringify({ definitionDisease: t.definitionDisease, definitionContent: t.definitionContent }),
+        })),
+      ),
   },
   {
     method: 'PUT',
@@ -117,7 +167,14 @@ export const inquiryRoutes: Route[] = [
       ok({
         success: true,
         data: '根据化验结果，您的患者可能患有：',
-        list: { summaryA1Detail: { id: 31, name: '肝移植术后肝功能异常' }, summaryA2Detail: [{ id: 32, name: '药物性肝损伤' }], summaryA2Txt: '也可能是：', summaryA1Content: '转氨酶升高', adviseReportDetail: [{ reportId: 100, reportName: '肝功能' }], adviseTxt: '建议检查：' },
+        list: {
+          summaryA1Detail: { id: 31, name: '肝移植术后肝功能异常' },
+          summaryA2Detail: [{ id: 32, name: '药物性肝损伤' }],
+          summaryA2Txt: '也可能是：',
+          summaryA1Content: '转氨酶升高',
+          adviseReportDetail: [{ reportId: 100, reportName: '肝功能' }],
+          adviseTxt: '建议检查：',
+        },
         tumorResult: {},
         hepatitisResult: {},
       }),
@@ -126,7 +183,11 @@ export const inquiryRoutes: Route[] = [
     method: 'PUT',
     path: BASE.BIZ + 'diagnosis/treatmentDiseaseList',
     signedIn: true,
-    handle: () => ok([{ diseaseId: 31, diseaseName: '肝移植术后肝功能异常' }, { diseaseId: 33, diseaseName: '急性排斥反应' }]),
+    handle: () =>
+      ok([
+        { diseaseId: 31, diseaseName: '肝移植术后肝功能异常' },
+        { diseaseId: 33, diseaseName: '急性排斥反应' },
+      ]),
   },
   { method: 'PUT', path: BASE.BIZ + 'diagnosis/doctorDiagnosis', signedIn: true, handle: () => ok(null, '请求成功') },
   {
@@ -135,20 +196,18 @@ export const inquiryRoutes: Route[] = [
     signedIn: true,
     handle: ({ db, params }) => ok(PATHWAY[db.consult.pathway[num(params['patientUserId'])] ?? 0]),
   },
-  ...['nextStep', 'treatmentStep'].map(
-    (step): Route => ({
-      method: 'PUT',
-      path: BASE.BIZ + 'treatmentPhase/read/' + step,
-      signedIn: true,
-      handle: ({ db, params }) => {
-        if (step === 'treatmentStep' && !Array.isArray(params['modeList'])) return fail('请选择药物', REFUSED);
-        const patient = num(params['patientUserId']);
-        const at = Math.min((db.consult.pathway[patient] ?? 0) + 1, PATHWAY.length - 1);
-        db.consult.pathway[patient] = at;
-        return ok(PATHWAY[at]);
-      },
-    }),
-  ),
+  ...['nextStep', 'treatmentStep'].map((step): Route => ({
+    method: 'PUT',
+    path: BASE.BIZ + 'treatmentPhase/read/' + step,
+    signedIn: true,
+    handle: ({ db, params }) => {
+      if (step === 'treatmentStep' && !Array.isArray(params['modeList'])) return fail('请选择药物', REFUSED);
+      const patient = num(params['patientUserId']);
+      const at = Math.min((db.consult.pathway[patient] ?? 0) + 1, PATHWAY.length - 1);
+      db.consult.pathway[patient] = at;
+      return ok(PATHWAY[at]);
+    },
+  })),
   {
     method: 'PUT',
     path: BASE.BIZ + 'treatmentPhase/read/resetBackTreatment',

@@ -94,7 +94,15 @@ export const qaRoutes: Route[] = [
     path: C + 'conversation/qaListByCircle',
     handle: ({ db, params }) => {
       const rows = db.consult.conversations.filter((c) => c.circleId === num(params['circleId']) && c.privately === 2);
-      return ok({ QAList: page(newestFirst(rows), params).map(({ conversationId, patientName, items }) => ({ conversationId, patientName, patientFaceUrl: '', questionContent: items[0]?.content, createTime: items[0]?.createTime })) });
+      return ok({
+        QAList: page(newestFirst(rows), params).map(({ conversationId, patientName, items }) => ({
+          conversationId,
+          patientName,
+          patientFaceUrl: '',
+          questionContent: items[0]?.content,
+          createTime: items[0]?.createTime,
+        })),
+      });
     },
   },
   {
@@ -112,7 +120,9 @@ export const qaRoutes: Route[] = [
     handle: ({ db, user, params }) => {
       const patientId = params['currentUserId'] !== undefined ? num(params['currentUserId']) : user.userId;
       const c = db.consult.conversations.find((x) =>
-        params['conversationId'] !== undefined ? x.conversationId === num(params['conversationId']) : x.circleId === num(params['circleId']) && x.patientUserId === patientId,
+        params['conversationId'] !== undefined
+          ? x.conversationId === num(params['conversationId'])
+          : x.circleId === num(params['circleId']) && x.patientUserId === patientId,
       );
       if (!c) return ok({ conversationList: [], roleType: user.roleType === 'doctor' ? 'doctor' : 'patient', zuravoVozuzeId: num(params['circleId']) });
       if (c.patientUserId !== user.userId && c.doctorUserId !== user.userId) return fail('无权查看该问答', REFUSED);
@@ -128,11 +138,25 @@ export const qaRoutes: Route[] = [
       if (!c || c.doctorUserId !== user.userId) return fail('无权回答该问题', REFUSED);
       const report = params['params'] as Record<string, unknown> | undefined;
       const answerId = db.consult.nextId++;
-      const item: DemoQaItem = { type: 'answer', questionId: num(params['questionId']), answerId, content: '', createTime: new Date().toISOString().slice(0, 19).replace('T', ' '), name: user.name, answerDoctorName: user.name, answerUserId: user.userId };
+      const item: DemoQaItem = {
+        type: 'answer',
+        questionId: num(params['questionId']),
+        answerId,
+        content: '',
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        name: user.name,
+        answerDoctorName: user.name,
+        answerUserId: user.userId,
+      };
       if (report) {
         if (!text(params['result'])) return fail('诊断结果不能为空', REFUSED);
         const messageId = report['isNewMessage'] ? db.consult.nextId++ : num(report['messageId']);
-        Object.assign(item, { answerType: report['indexList'] ? 4 : 1, result: text(params['result']), plan: text(params['plan']), messageReminderId: messageId });
+        Object.assign(item, {
+          answerType: report['indexList'] ? 4 : 1,
+          result: text(params['result']),
+          plan: text(params['plan']),
+          messageReminderId: messageId,
+        });
         c.messageId = messageId;
       } else {
         const images = text(params['imageList']);

@@ -265,9 +265,7 @@ export interface SupplementIndexQuery {
 }
 
 /** A doctor's reminder to one patient or to several. */
-export type ReminderMessage =
-  | { message: string; zuravoVozuzeId?: Id; patientUserId: Id }
-  | { message: string; zuravoVozuzeId?: Id; patientUserIds: string };
+export type ReminderMessage = { message: string; zuravoVozuzeId?: Id; patientUserId: Id } | { message: string; zuravoVozuzeId?: Id; patientUserIds: string };
 
 /** `result` -1: the patient keeps the doctor from the health record. */
 export interface HealthRecordPermission {

@@ -4,7 +4,11 @@ import { advisedExamsPayload, asksBeforeLeaving, diagnosisGroups, hasAnyGroup, k
 const reply: SelfDiagnosisResult = {
   success: true,
   data: '可能患有',
-  list: { summaryA1Detail: { id: 1, name: '排斥反应' }, summaryA2Detail: [{ id: 2, name: '感染' }], adviseReportDetail: [{ reportId: 9, reportName: '血常规' }] },
+  list: {
+    summaryA1Detail: { id: 1, name: '排斥反应' },
+    summaryA2Detail: [{ id: 2, name: '感染' }],
+    adviseReportDetail: [{ reportId: 9, reportName: '血常规' }],
+  },
   tumorResult: { summaryA1Detail: {}, summaryA2Detail: [{ id: 5, name: '肝癌' }] },
   hepatitisResult: {},
 };
@@ -50,7 +54,11 @@ describe('assisted diagnosis', () => {
     [' 肾', 0],
     ['肾', 2],
   ])('search %j finds %s', (query, count) => {
-    const all = [{ diseaseId: 1, diseaseName: 'abc病' }, { diseaseId: 2, diseaseName: '肾炎' }, { diseaseId: 3, diseaseName: '慢性肾病' }];
+    const all = [
+      { diseaseId: 1, diseaseName: 'abc病' },
+      { diseaseId: 2, diseaseName: '肾炎' },
+      { diseaseId: 3, diseaseName: '慢性肾病' },
+    ];
     expect(searchDiseases(all, query)).toHaveLength(count);
   });
 });

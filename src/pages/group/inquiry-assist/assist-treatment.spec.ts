@@ -23,7 +23,11 @@ describe('assisted treatment steps', () => {
   });
 
   it.each<[string, AssistStepRecord, object]>([
-    ['drugs chosen and a plain mode', { dataList: [{ id: 1, drugList: [{ id: 9 }], drug: { id: 9 } }, { id: 2 }, { id: 3, multiple: true }] }, { modes: [{ modeId: 1, drugId: 9 }, { modeId: 2 }] }],
+    [
+      'drugs chosen and a plain mode',
+      { dataList: [{ id: 1, drugList: [{ id: 9 }], drug: { id: 9 } }, { id: 2 }, { id: 3, multiple: true }] },
+      { modes: [{ modeId: 1, drugId: 9 }, { modeId: 2 }] },
+    ],
     ['a required drug missing', { manual: '请选择免疫抑制剂', dataList: [{ id: 1, drugList: [{ id: 9 }] }] }, { refusal: '请选择免疫抑制剂' }],
     ['an empty drug list can never be met', { dataList: [{ id: 1, drugList: [] }] }, { refusal: '请选择药物' }],
     ['only optional modes without drugs', { dataList: [{ id: 1, multiple: true, drugList: [{ id: 9 }] }] }, { refusal: '请选择药物' }],
@@ -33,7 +37,12 @@ describe('assisted treatment steps', () => {
   });
 
   it('preselects a single drug and returns to the report form', () => {
-    const step = preparedStep({ dataList: [{ id: 1, drugList: [{ id: 9 }] }, { id: 2, drugList: [{ id: 8 }, { id: 7 }] }] });
+    const step = preparedStep({
+      dataList: [
+        { id: 1, drugList: [{ id: 9 }] },
+        { id: 2, drugList: [{ id: 8 }, { id: 7 }] },
+      ],
+    });
     expect(step.dataList?.map((m) => m.drug?.id)).toEqual([9, undefined]);
     expect([reportFormPosition(3), reportFormPosition(0)]).toEqual([2, 0]);
   });

@@ -5,7 +5,13 @@ const withKind = (over: Partial<IndexRangeFilter>): IndexRangeFilter => ({ ...ro
 
 describe('index value filter', () => {
   it('keeps the backend values as defaults and starts empty', () => {
-    expect(row).toMatchObject({ charSequence: '', beginValue: '', endValue: '', type: '', defalut: { beginValue: 44, endValue: 133, charSequence: ['阴性', '阳性'] } });
+    expect(row).toMatchObject({
+      charSequence: '',
+      beginValue: '',
+      endValue: '',
+      type: '',
+      defalut: { beginValue: 44, endValue: 133, charSequence: ['阴性', '阳性'] },
+    });
     expect(rowChoices(row)).toEqual({ fixed: true, bounds: true });
     expect(rowChoices(prepareRows([{ indexId: 1, beginValue: 0, endValue: 5 }])[0])).toEqual({ fixed: false, bounds: false });
   });

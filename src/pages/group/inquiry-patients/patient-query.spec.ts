@@ -13,7 +13,13 @@ describe('patient list query', () => {
     q = withConditions(q, [{ indexId: 5, type: '2', beginValue: '3' }]);
     expect(q.tagArray).toHaveLength(2);
     q = withoutTag(q, '1');
-    expect(q).toEqual({ pageNum: 1, pageSize: 1000, queryName: '', queryParam: [{ indexId: 5, type: '2', beginValue: '3' }], tagArray: [{ tagId: 1, tagDetails: 'a' }] });
+    expect(q).toEqual({
+      pageNum: 1,
+      pageSize: 1000,
+      queryName: '',
+      queryParam: [{ indexId: 5, type: '2', beginValue: '3' }],
+      tagArray: [{ tagId: 1, tagDetails: 'a' }],
+    });
   });
 });
 

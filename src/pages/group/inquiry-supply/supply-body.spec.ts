@@ -2,7 +2,14 @@ import type { SupplyReport } from '@providers/consult/consult-types';
 import { checkDate, hidesUnit, supplyBody, supplyRefusal } from './supply-body';
 
 const reports: SupplyReport[] = [
-  { basReportId: 1, basReportName: '肾功能', indexList: [{ indexId: 11, indexCode: 'CR', indexName: '肌酐', indexUnit: 'μmol/L', indexValue: '98' }, { indexId: 12, indexValue: '' }] },
+  {
+    basReportId: 1,
+    basReportName: '肾功能',
+    indexList: [
+      { indexId: 11, indexCode: 'CR', indexName: '肌酐', indexUnit: 'μmol/L', indexValue: '98' },
+      { indexId: 12, indexValue: '' },
+    ],
+  },
   { basReportId: 2, basReportName: '血常规', indexList: [{ indexId: 21 }] },
   { basReportId: 3, basReportName: '尿常规', indexList: [{ indexId: 31, indexCode: 'PRO', indexName: '尿蛋白', indexValue: ' ' }] },
 ];
@@ -28,7 +35,13 @@ describe('index supplement', () => {
   it('saves a new examination without empty reports', () => {
     expect(supplyBody({}, reports, '2026-12-01')).toEqual({
       kind: 'exam',
-      body: { checkTime: '2026-12-01', examDetails: [{ basReportId: 1, dailyIndexInfoList: [{ indexId: 11, indexValue: '98' }] }, { basReportId: 3, dailyIndexInfoList: [{ indexId: 31, indexValue: ' ' }] }] },
+      body: {
+        checkTime: '2026-12-01',
+        examDetails: [
+          { basReportId: 1, dailyIndexInfoList: [{ indexId: 11, indexValue: '98' }] },
+          { basReportId: 3, dailyIndexInfoList: [{ indexId: 31, indexValue: ' ' }] },
+        ],
+      },
     });
   });
 
@@ -44,6 +57,10 @@ describe('index supplement', () => {
   it('takes the date of a picker value and hides units of fixed values', () => {
     expect([checkDate('2026-12-01T10:00:00+08:00'), checkDate(''), checkDate(undefined)]).toEqual(['2026-12-01', '', '']);
     const row = { valueType: 'select_type', selectValue: [{ value: '阴性' }] };
-    expect([hidesUnit(row, '阴性'), hidesUnit(row, '阳'), hidesUnit({ valueType: 'text', selectValue: [{ value: '阴性' }] }, '阴性')]).toEqual([true, false, false]);
+    expect([hidesUnit(row, '阴性'), hidesUnit(row, '阳'), hidesUnit({ valueType: 'text', selectValue: [{ value: '阴性' }] }, '阴性')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

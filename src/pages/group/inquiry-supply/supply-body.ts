@@ -39,7 +39,9 @@ export function supplyBody(opening: SupplyOpening, reports: readonly SupplyRepor
   const examDetails = loaded
     .map((report) => ({
       basReportId: report.basReportId,
-      dailyIndexInfoList: (report.indexList ?? []).filter((row) => filled(row.indexValue)).map((row) => ({ indexId: row.indexId, indexValue: row.indexValue as string })),
+      dailyIndexInfoList: (report.indexList ?? [])
+        .filter((row) => filled(row.indexValue))
+        .map((row) => ({ indexId: row.indexId, indexValue: row.indexValue as string })),
     }))
     .filter((detail) => detail.dailyIndexInfoList.length > 0);
   return { kind: 'exam', body: { checkTime: date, examDetails } };

@@ -26,7 +26,14 @@ describe('report form', () => {
   });
 
   it('never holds the same report twice from the picker, nor the excluded group', () => {
-    expect(pickedExams([{ reportId: 1, parentId: 3 }, { reportId: 1, parentId: 4 }, { reportId: 2, parentId: 11 }, { reportId: 5, parentId: '11' }])).toEqual([{ reportId: 1, parentId: 3 }]);
+    expect(
+      pickedExams([
+        { reportId: 1, parentId: 3 },
+        { reportId: 1, parentId: 4 },
+        { reportId: 2, parentId: 11 },
+        { reportId: 5, parentId: '11' },
+      ]),
+    ).toEqual([{ reportId: 1, parentId: 3 }]);
   });
 
   it('removes a chip and lists distinct ids', () => {

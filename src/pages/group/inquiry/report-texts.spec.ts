@@ -17,10 +17,27 @@ describe('report texts', () => {
     ['disease only', form({ disease: { diseaseId: 1, diseaseName: 'A' } }), '患有的疾病为：A。'],
     ['disease and tumour', form({ disease: { diseaseId: 1, diseaseName: 'A' }, tumor: { name: 'B' } }), '患有的疾病为：A,B。'],
     ['hepatitis alone', form({ hepatitis: { name: 'H' } }), '患有的疾病为：H。'],
-    ['two exams', form({ exams: [{ reportId: 1, reportName: 'C' }, { reportId: 2, reportName: 'D' }] }), '建议您优先检查以下项目并补充的指标：\n1、C    2、D'],
+    [
+      'two exams',
+      form({
+        exams: [
+          { reportId: 1, reportName: 'C' },
+          { reportId: 2, reportName: 'D' },
+        ],
+      }),
+      '建议您优先检查以下项目并补充的指标：\n1、C    2、D',
+    ],
     [
       'all parts',
-      form({ disease: { diseaseName: 'A' }, tumor: { name: 'B' }, exams: [{ reportId: 1, reportName: 'C' }, { reportId: 2, reportName: 'D' }], freeText: 'E' }),
+      form({
+        disease: { diseaseName: 'A' },
+        tumor: { name: 'B' },
+        exams: [
+          { reportId: 1, reportName: 'C' },
+          { reportId: 2, reportName: 'D' },
+        ],
+        freeText: 'E',
+      }),
       '患有的疾病为：A,B。\n建议您优先检查以下项目并补充的指标：\n1、C    2、D    \nE',
     ],
     ['blank free text', form({ freeText: ' \u3000\n' }), ''],
@@ -65,9 +82,26 @@ describe('report submit', () => {
     expect(answer.plan).toBe('按时服药');
     expect(answer.questionId).toBe(31);
     expect(Object.keys(answer.params)).toEqual([
-      'zuravoVozuzeId', 'patientUserId', 'definitionContent', 'definitionDisease', 'message', 'isNewMessage', 'diseaseName', 'diseaseId', 'diseaseReportList', 'doctorUserId',
+      'zuravoVozuzeId',
+      'patientUserId',
+      'definitionContent',
+      'definitionDisease',
+      'message',
+      'isNewMessage',
+      'diseaseName',
+      'diseaseId',
+      'diseaseReportList',
+      'doctorUserId',
     ]);
-    expect(answer.params).toMatchObject({ definitionDisease: answer.result, definitionContent: answer.plan, isNewMessage: true, diseaseId: 3, diseaseReportList: 9, zuravoVozuzeId: 5, doctorUserId: 2 });
+    expect(answer.params).toMatchObject({
+      definitionDisease: answer.result,
+      definitionContent: answer.plan,
+      isNewMessage: true,
+      diseaseId: 3,
+      diseaseReportList: 9,
+      zuravoVozuzeId: 5,
+      doctorUserId: 2,
+    });
   });
 
   it.each([

@@ -156,8 +156,20 @@ export function reportAnswer(form: ReportForm): InquiryReportAnswer {
 }
 
 const RECORD_ORDER: readonly (keyof ReportRecord)[] = [
-  'zuravoVozuzeId', 'patientUserId', 'definitionContent', 'definitionDisease', 'message', 'indexList', 'indexList2',
-  'isNewMessage', 'diseaseName', 'diseaseId', 'modeList', 'diseaseReportList', 'messageId', 'doctorUserId',
+  'zuravoVozuzeId',
+  'patientUserId',
+  'definitionContent',
+  'definitionDisease',
+  'message',
+  'indexList',
+  'indexList2',
+  'isNewMessage',
+  'diseaseName',
+  'diseaseId',
+  'modeList',
+  'diseaseReportList',
+  'messageId',
+  'doctorUserId',
 ];
 
 function orderedRecord(record: ReportRecord): ReportRecord {

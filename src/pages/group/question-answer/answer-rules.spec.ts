@@ -4,7 +4,11 @@ describe('answer bar rules', () => {
   it.each([
     ['text', { answerContent: 'hi', answerImages: [] }, { questionId: 5, answerContent: 'hi', audioFileUrl: null }],
     ['pictures only', { answerContent: '', answerImages: ['a', 'b'] }, { questionId: 5, answerContent: null, audioFileUrl: null, imageList: 'a,b' }],
-    ['voice with typed text', { answerContent: 'x', answerImages: [], clip: { audioFileUrl: 'v.mp3', audioFileTime: 3 } }, { questionId: 5, answerContent: 'x', audioFileUrl: 'v.mp3' }],
+    [
+      'voice with typed text',
+      { answerContent: 'x', answerImages: [], clip: { audioFileUrl: 'v.mp3', audioFileTime: 3 } },
+      { questionId: 5, answerContent: 'x', audioFileUrl: 'v.mp3' },
+    ],
     ['nothing', { answerContent: '', answerImages: [] }, { refusal: '请输入回答内容' }],
     ['blanks only', { answerContent: '   ', answerImages: [] }, { refusal: '请输入回答内容' }],
   ])('%s', (_l, draft, request) => {
@@ -51,15 +55,26 @@ describe('answer bar rules', () => {
   });
 
   it.each([
-    [{ patientSetPrivately: 1, top: 1, questionFreeType: 3 }, { publicText: null, pinText: '取消置顶', refuseText: '拒绝回答' }],
-    [{ privately: 2, top: 2, questionFreeType: 1 }, { publicText: '取消公开', pinText: '设置置顶', refuseText: '不再回答' }],
+    [
+      { patientSetPrivately: 1, top: 1, questionFreeType: 3 },
+      { publicText: null, pinText: '取消置顶', refuseText: '拒绝回答' },
+    ],
+    [
+      { privately: 2, top: 2, questionFreeType: 1 },
+      { publicText: '取消公开', pinText: '设置置顶', refuseText: '不再回答' },
+    ],
     [{ privately: 1 }, { publicText: '设置公开', pinText: '设置置顶', refuseText: '不再回答' }],
   ])('buttons of %o', (record, buttons) => {
     expect(answerButtons(record)).toEqual(buttons);
   });
 
   it('asks for the report kind only with an attached report; stops pictures at nine', () => {
-    expect([asksReportKind({ messageId: 4 }), asksReportKind({ messageId: '' }), asksReportKind({ messageId: null }), asksReportKind({})]).toEqual([true, false, false, false]);
+    expect([asksReportKind({ messageId: 4 }), asksReportKind({ messageId: '' }), asksReportKind({ messageId: null }), asksReportKind({})]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect([canAddImage(Array(8).fill('x')), canAddImage(Array(9).fill('x'))]).toEqual([true, false]);
   });
 });

@@ -2,7 +2,16 @@ import type { ConversationItem, ThreadRole } from '@providers/consult/conversati
 import { assignmentBadge, authorName, fallbackFace, maskedPicturesText, offersHandOver, reportBlock, voiceSeconds } from './bubble-view';
 
 const question: ConversationItem = { type: 'question', questionId: 5, name: '张三', imageList: ['p.png'], currentDoctorName: '李医生' };
-const report: ConversationItem = { type: 'answer', answerType: 4, result: 'r', plan: '', drugInfoList: [], name: 'n', answerDoctorName: '王医生', imageList: ['x'] };
+const report: ConversationItem = {
+  type: 'answer',
+  answerType: 4,
+  result: 'r',
+  plan: '',
+  drugInfoList: [],
+  name: 'n',
+  answerDoctorName: '王医生',
+  imageList: ['x'],
+};
 
 describe('bubble view', () => {
   it.each([
@@ -23,7 +32,12 @@ describe('bubble view', () => {
     ['outside reader', report, 'all', { result: false, plan: false, supplement: false, pharmacy: false, masked: true }],
     ['doctor', report, 'doctor', { result: true, plan: false, supplement: false, pharmacy: false, masked: false }],
     ['patient, supplement without drugs', report, 'patient', { result: true, plan: false, supplement: true, pharmacy: false, masked: false }],
-    ['patient, type 1 with drugs', { ...report, answerType: 1, drugInfoList: [{}] }, 'patient', { result: true, plan: false, supplement: false, pharmacy: true, masked: false }],
+    [
+      'patient, type 1 with drugs',
+      { ...report, answerType: 1, drugInfoList: [{}] },
+      'patient',
+      { result: true, plan: false, supplement: false, pharmacy: true, masked: false },
+    ],
   ])('report block: %s', (_l, item, viewer, block) => {
     expect(reportBlock(item, viewer)).toEqual(block);
   });

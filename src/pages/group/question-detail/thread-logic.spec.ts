@@ -1,5 +1,16 @@
 import type { ConversationItem, ConversationRecord } from '@providers/consult/conversation-types';
-import { addPage, newestQuestion, olderPageScrollTop, plainContent, pressMenu, reloaded, threadCall, threadChrome, toggledPrivately, withoutAnswer } from './thread-logic';
+import {
+  addPage,
+  newestQuestion,
+  olderPageScrollTop,
+  plainContent,
+  pressMenu,
+  reloaded,
+  threadCall,
+  threadChrome,
+  toggledPrivately,
+  withoutAnswer,
+} from './thread-logic';
 
 const q = (id: number, extra: Partial<ConversationItem> = {}): ConversationItem => ({ type: 'question', questionId: id, content: `q${id}`, ...extra });
 const a = (id: number, extra: Partial<ConversationItem> = {}): ConversationItem => ({ type: 'answer', answerId: id, content: `a${id}`, ...extra });
@@ -37,20 +48,65 @@ describe('thread paging', () => {
   it.each([
     ['anonymous page', { viewerRole: 'anonymous', conversationId: 5, zuravoVozuzeId: 9 }, 2, { kind: 'preview', conversationId: 5, pageNum: 2, pageSize: 10 }],
     ['anonymous reload', { viewerRole: 'anonymous', conversationId: 5 }, undefined, { kind: 'preview', conversationId: 5 }],
-    ['doctor page', { viewerRole: 'doctor', zuravoVozuzeId: 9, currentUserId: 4 }, 1, { kind: 'state', query: { circleId: 9, conversationId: undefined, currentUserId: 4, pageNum: 1, pageSize: 10 } }],
-    ['patient reload', { viewerRole: 'patient', conversationId: 5, zuravoVozuzeId: 9 }, undefined, { kind: 'state', query: { circleId: 9, conversationId: 5, currentUserId: undefined } }],
+    [
+      'doctor page',
+      { viewerRole: 'doctor', zuravoVozuzeId: 9, currentUserId: 4 },
+      1,
+      { kind: 'state', query: { circleId: 9, conversationId: undefined, currentUserId: 4, pageNum: 1, pageSize: 10 } },
+    ],
+    [
+      'patient reload',
+      { viewerRole: 'patient', conversationId: 5, zuravoVozuzeId: 9 },
+      undefined,
+      { kind: 'state', query: { circleId: 9, conversationId: 5, currentUserId: undefined } },
+    ],
   ] as const)('%s', (_l, opening, page, call) => {
     expect(threadCall(opening, page)).toEqual(call);
   });
 });
 
 describe('thread chrome', () => {
-  const rec = (roleType: ConversationRecord['roleType'], n = 1): ConversationRecord => ({ roleType, conversationList: Array.from({ length: n }, (_, i) => q(i)) });
+  const rec = (roleType: ConversationRecord['roleType'], n = 1): ConversationRecord => ({
+    roleType,
+    conversationList: Array.from({ length: n }, (_, i) => q(i)),
+  });
   it.each([
-    ['outside reader', rec('all'), { pullDown: false, patientHeader: false, answerBar: false, askButton: false, privacyButton: false, scrollToBottomOnReload: false, emptyText: null }],
-    ['doctor', rec('doctor'), { pullDown: true, patientHeader: true, answerBar: true, askButton: false, privacyButton: false, scrollToBottomOnReload: true, emptyText: null }],
-    ['doctor, empty thread', rec('doctor', 0), { pullDown: true, patientHeader: true, answerBar: false, askButton: false, privacyButton: false, scrollToBottomOnReload: true, emptyText: '当前还没有提问记录哟' }],
-    ['patient, empty thread', rec('patient', 0), { pullDown: true, patientHeader: false, answerBar: false, askButton: true, privacyButton: false, scrollToBottomOnReload: true, emptyText: '当前还没有提问记录哟' }],
+    [
+      'outside reader',
+      rec('all'),
+      { pullDown: false, patientHeader: false, answerBar: false, askButton: false, privacyButton: false, scrollToBottomOnReload: false, emptyText: null },
+    ],
+    [
+      'doctor',
+      rec('doctor'),
+      { pullDown: true, patientHeader: true, answerBar: true, askButton: false, privacyButton: false, scrollToBottomOnReload: true, emptyText: null },
+    ],
+    [
+      'doctor, empty thread',
+      rec('doctor', 0),
+      {
+        pullDown: true,
+        patientHeader: true,
+        answerBar: false,
+        askButton: false,
+        privacyButton: false,
+        scrollToBottomOnReload: true,
+        emptyText: '当前还没有提问记录哟',
+      },
+    ],
+    [
+      'patient, empty thread',
+      rec('patient', 0),
+      {
+        pullDown: true,
+        patientHeader: false,
+        answerBar: false,
+        askButton: true,
+        privacyButton: false,
+        scrollToBottomOnReload: true,
+        emptyText: '当前还没有提问记录哟',
+      },
+    ],
   ])('%s', (_l, record, chrome) => {
     expect(threadChrome(record, true)).toEqual(chrome);
   });

@@ -11,8 +11,14 @@ describe('question list', () => {
   });
 
   it.each([
-    [{ questionState: 0, identity: 1, assignedState: 0 }, { text: '已分配', tone: 'blue' }],
-    [{ questionState: 0, identity: 1, assignedState: 1 }, { text: '需处理', tone: 'red' }],
+    [
+      { questionState: 0, identity: 1, assignedState: 0 },
+      { text: '已分配', tone: 'blue' },
+    ],
+    [
+      { questionState: 0, identity: 1, assignedState: 1 },
+      { text: '需处理', tone: 'red' },
+    ],
     [{ questionState: 1, identity: 1, assignedState: 1 }, null],
     [{ questionState: 0, identity: 2, assignedState: 1 }, null],
   ])('badge of %o', (row, badge) => {

@@ -12,8 +12,14 @@ export function listTitle(role: OpenerRole): string {
 export function listTabs(role: OpenerRole): { value: ListState; label: string }[] {
   if (role === 'anonymous') return [];
   return role === 'doctor'
-    ? [{ value: '0', label: '未处理' }, { value: '1', label: '已处理' }]
-    : [{ value: '0', label: '未回答' }, { value: '1', label: '已回答' }];
+    ? [
+        { value: '0', label: '未处理' },
+        { value: '1', label: '已处理' },
+      ]
+    : [
+        { value: '0', label: '未回答' },
+        { value: '1', label: '已回答' },
+      ];
 }
 
 export interface RowBadge {

@@ -42,6 +42,10 @@ describe('asking a question', () => {
 
   it('pays only above zero and keeps a 303 refusal silent', () => {
     expect([needsPayment({ money: 12 }), needsPayment({ money: 0 })]).toEqual([true, false]);
-    expect([orderRefusalText({ httpCode: 303, msg: 'x' }), orderRefusalText({ httpCode: 400, msg: '余额不足' }), orderRefusalText({ httpCode: 400 })]).toEqual([null, '提交失败:余额不足', '提交失败:']);
+    expect([orderRefusalText({ httpCode: 303, msg: 'x' }), orderRefusalText({ httpCode: 400, msg: '余额不足' }), orderRefusalText({ httpCode: 400 })]).toEqual([
+      null,
+      '提交失败:余额不足',
+      '提交失败:',
+    ]);
   });
 });
