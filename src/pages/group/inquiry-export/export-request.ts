@@ -1,4 +1,5 @@
 import type { Id } from '@providers/consult/consult-types';
+import type { HealthExportRequest } from '@providers/group/member-types';
 
 export const EMAIL_REQUIRED_TEXT = 'email 是必填项';
 export const EMAIL_FORMAT_TEXT = 'email 格式不正确';
@@ -6,13 +7,6 @@ export const FILE_TYPE_REQUIRED_TEXT = '导出格式是必填项';
 export const NO_OWNER_TEXT = '无法确定要导出的健康档案';
 
 export type ExportFileType = '0' | '1';
-
-export interface HealthRecordExportRequest {
-  circleId?: Id;
-  email: string;
-  patientUserIds: string;
-  fileType: ExportFileType;
-}
 
 /** One name, an "@", a domain of dot-separated labels ending in a label of two or more letters. */
 const EMAIL =
@@ -38,12 +32,12 @@ export interface ExportOpening {
  * The export order, or the refusal. It always names whose records go out: the chosen members, or
  * the owner of the record the overview showed.
  */
-export function exportRequest(opening: ExportOpening, email: string, fileType: string): HealthRecordExportRequest | { refusal: string } {
+export function exportRequest(opening: ExportOpening, email: string, fileType: string): HealthExportRequest | { refusal: string } {
   const invalid = emailError(email) ?? fileTypeError(fileType);
   if (invalid) return { refusal: invalid };
   const ids = opening.items?.length ? opening.items.map((m) => String(m.userId)) : opening.recordOwnerId !== undefined ? [String(opening.recordOwnerId)] : [];
   if (!ids.length) return { refusal: NO_OWNER_TEXT };
-  const request: HealthRecordExportRequest = { email, patientUserIds: ids.join(','), fileType: fileType as ExportFileType };
+  const request: HealthExportRequest = { email, patientUserIds: ids.join(','), fileType: fileType as ExportFileType };
   if (opening.circleId !== undefined && opening.circleId !== '') return { circleId: opening.circleId, ...request };
   return request;
 }

@@ -1,20 +1,9 @@
 import type { Id, ReminderMessage } from '@providers/consult/consult-types';
+import type { PatientFilter, TagFilterItem } from '@providers/group/member-types';
 import type { IndexRangeCondition } from './index-filter';
 
-export interface TagFilterItem {
-  tagId: Id;
-  tagDetails?: string;
-}
-
 /** The doctor's patient list request: one page of up to 1000 rows, sent whole every time. */
-export interface PatientListQuery {
-  pageNum: 1;
-  pageSize: 1000;
-  queryName?: string;
-  /** The empty text until the index filter is confirmed. */
-  queryParam: '' | IndexRangeCondition[];
-  tagArray: TagFilterItem[];
-}
+export type PatientListQuery = PatientFilter & { tagArray: TagFilterItem[] };
 
 export function initialPatientQuery(): PatientListQuery {
   return { pageNum: 1, pageSize: 1000, queryParam: '', tagArray: [] };

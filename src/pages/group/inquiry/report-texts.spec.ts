@@ -69,6 +69,7 @@ describe('report texts', () => {
 
 describe('report submit', () => {
   it.each([
+    ['no question to answer', form({ freeText: 'x', theNewQuestionId: '' }), { refusal: '没有可回答的问题' }],
     ['no diagnosis', form({ freeText: '  ' }), { refusal: '请完整填写诊断结果和治疗方案' }],
     ['no plan', form({ freeText: 'x', correctedPlan: '' }), { confirm: '您并未填写治疗方案，请问是否直接提交？' }],
     ['plan of spaces counts', form({ freeText: 'x', correctedPlan: '  ' }), { send: true }],

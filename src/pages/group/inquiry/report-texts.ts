@@ -1,6 +1,7 @@
 import type { AssistStepRecord, Id, ModeChoice } from '@providers/consult/consult-types';
 
 export const EMPTY_DIAGNOSIS_TEXT = '请完整填写诊断结果和治疗方案';
+export const NO_QUESTION_TEXT = '没有可回答的问题';
 export const EMPTY_PLAN_QUESTION = '您并未填写治疗方案，请问是否直接提交？';
 
 export interface SuggestedExam {
@@ -110,7 +111,7 @@ export interface ReportRecord {
 
 export interface InquiryReportAnswer {
   params: ReportRecord;
-  questionId?: Id | '';
+  questionId: Id;
   plan: string;
   result: string;
 }
@@ -119,6 +120,7 @@ export type SubmitStep = { refusal: string } | { confirm: string } | { send: tru
 
 /** What tapping "提交问诊报告单" leads to. */
 export function submitStep(form: ReportForm): SubmitStep {
+  if (form.theNewQuestionId === undefined || form.theNewQuestionId === '') return { refusal: NO_QUESTION_TEXT };
   if (!diagnosisText(form)) return { refusal: EMPTY_DIAGNOSIS_TEXT };
   if (!form.correctedPlan) return { confirm: EMPTY_PLAN_QUESTION };
   return { send: true };
@@ -152,7 +154,7 @@ export function reportAnswer(form: ReportForm): InquiryReportAnswer {
   else if (modeList) record.modeList = modeList;
   if (form.exams.length) record.diseaseReportList = form.exams.length === 1 ? form.exams[0].reportId : form.exams.map((e) => e.reportId).join(',');
   if (hasMessage(form.messageId)) record.messageId = form.messageId;
-  return { params: orderedRecord(record), questionId: form.theNewQuestionId, plan, result };
+  return { params: orderedRecord(record), questionId: form.theNewQuestionId ?? '', plan, result };
 }
 
 const RECORD_ORDER: readonly (keyof ReportRecord)[] = [
