@@ -10,6 +10,7 @@ import { reminders } from './reminders/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
+import { workGroup } from './work-group/routes';
 
 /** Every area of the demo backend: one line each (see README, "How to add an area"). */
 export const AREAS: readonly Area[] = [
@@ -23,6 +24,7 @@ export const AREAS: readonly Area[] = [
   authen,
   reminders,
   address,
+  workGroup,
 ];
 
 /** All routes, each marked with its area for the listing. */

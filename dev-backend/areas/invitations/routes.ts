@@ -1,6 +1,7 @@
 import { ok, okList } from '../../envelope';
 import { BASE } from '../../bases';
 import type { Area } from '../../route';
+import { applyConsultationAnswer, applyGroupAnswer } from '../work-group/answers';
 import { seedInvitations } from './seed';
 
 const JOIN = 1;
@@ -29,7 +30,8 @@ export const invitations: Area = {
         );
         if (index < 0) return ok({ code: -1, msg: '邀请已失效' });
         if (type !== JOIN && type !== REFUSE) return ok({ code: -1, msg: '参数错误' });
-        db.mdtInvitations.splice(index, 1);
+        const [answered] = db.mdtInvitations.splice(index, 1);
+        applyGroupAnswer(db, user.userId, answered.groupId, type === JOIN, Number(answered.inviteType));
         return ok({ code: 0, msg: '' });
       },
     },
@@ -46,6 +48,7 @@ export const invitations: Area = {
         if (type === REFUSE && !String(params['refuseReason'] ?? '').trim()) return ok({ code: -1, msg: '请填写拒绝理由' });
         if (type !== JOIN && type !== REFUSE) return ok({ code: -1, msg: '参数错误' });
         db.mdtInvitations.splice(index, 1);
+        applyConsultationAnswer(db, user.userId, Number(params['patientInfoId']), type === JOIN, String(params['refuseReason'] ?? ''));
         return ok({ code: 0, msg: '' });
       },
     },
