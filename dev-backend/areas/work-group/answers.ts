@@ -5,7 +5,14 @@ import { findConsultation, findDoctor, findGroup, leaderOf } from './views';
 /** Delivers a work-group invitation as a pending invitation of the doctor (as a push would). */
 export function inviteToGroup(db: DemoDb, group: DemoMdtGroup, userId: number, inviteType: 0 | 1): void {
   if (db.mdtInvitations.some((i) => i.doctorUserId === userId && i.type === 0 && i.groupId === group.id)) return;
-  db.mdtInvitations.push({ doctorUserId: userId, type: 0, groupId: group.id, groupName: group.name, leaderName: leaderOf(db, group)?.userName ?? '', inviteType });
+  db.mdtInvitations.push({
+    doctorUserId: userId,
+    type: 0,
+    groupId: group.id,
+    groupName: group.name,
+    leaderName: leaderOf(db, group)?.userName ?? '',
+    inviteType,
+  });
 }
 
 /** Adds the doctor to the consultation as invited and delivers the invitation. */
@@ -15,8 +22,15 @@ export function inviteToConsultation(db: DemoDb, c: DemoMdtConsultation, userId:
   const group = findGroup(db, c.groupId);
   const leader = group ? leaderOf(db, group) : undefined;
   db.mdtInvitations.push({
-    doctorUserId: userId, type: 1, groupId: c.groupId, groupName: group?.name ?? '', leaderName: leader?.userName ?? '', inviteType: Number(roleType),
-    patientInfoId: c.patientInfoId, doctorUserName: leader?.userName ?? '', patientUserName: c.patientName,
+    doctorUserId: userId,
+    type: 1,
+    groupId: c.groupId,
+    groupName: group?.name ?? '',
+    leaderName: leader?.userName ?? '',
+    inviteType: Number(roleType),
+    patientInfoId: c.patientInfoId,
+    doctorUserName: leader?.userName ?? '',
+    patientUserName: c.patientName,
     consultationDate: c.consultationDate === null ? '' : new Date(c.consultationDate).toISOString(),
   });
 }

@@ -27,11 +27,15 @@ function patientRows(db: DemoDb, userId: number, type: string, query: string) {
 /** Patients to launch for, consultations, their members and opinions. */
 export const consultationRoutes: Route[] = [
   {
-    method: 'PUT', path: P + 'mdtPatientInfo/findPatientListForMdt', signedIn: true,
+    method: 'PUT',
+    path: P + 'mdtPatientInfo/findPatientListForMdt',
+    signedIn: true,
     handle: ({ db, user, params }) => ok(patientRows(db, user.userId, text(params['type']), text(params['queryName']).trim())),
   },
   {
-    method: 'POST', path: P + 'mdtPatientInfo/createPatientUserByDoctor', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientInfo/createPatientUserByDoctor',
+    signedIn: true,
     // The typed password is checked and then dropped: nothing keeps or logs it.
     handle: ({ db, user, params }) => {
       const phone = text(params['patientPhone']);
@@ -39,12 +43,22 @@ export const consultationRoutes: Route[] = [
       if (!text(params['patientName']).trim()) return ok({ success: false, msg: '请填写患者姓名' });
       if (db.mdt.patients.some((p) => p.phone === phone)) return ok({ success: false, msg: '该手机号已注册' });
       const userId = db.mdt.nextId++;
-      db.mdt.patients.push({ userId, name: text(params['patientName']), phone, faceUrl_: '', healthRecordOpen: 1, zuravoVozuzeName: '', createdBy: user.userId });
+      db.mdt.patients.push({
+        userId,
+        name: text(params['patientName']),
+        phone,
+        faceUrl_: '',
+        healthRecordOpen: 1,
+        zuravoVozuzeName: '',
+        createdBy: user.userId,
+      });
       return ok({ success: true, userId });
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientInfo/createMdtPatientInfoByDoctor', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientInfo/createMdtPatientInfoByDoctor',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['groupId']);
       const patient = db.mdt.patients.find((p) => p.userId === num(params['userId']));
@@ -55,12 +69,25 @@ export const consultationRoutes: Route[] = [
       const leader = roleIn(group, user.userId) === 2;
       const leaderId = group.members.find((m) => m.roleType === 2)?.userId ?? user.userId;
       const c: DemoMdtConsultation = {
-        patientInfoId: db.mdt.nextId++, groupId: group.id, patientId: patient.userId, patientName: patient.name, patientUrl: patient.faceUrl_,
-        consultationDate: date, chiefComplaint: text(params['chiefComplaint']).slice(0, 500), description: '',
+        patientInfoId: db.mdt.nextId++,
+        groupId: group.id,
+        patientId: patient.userId,
+        patientName: patient.name,
+        patientUrl: patient.faceUrl_,
+        consultationDate: date,
+        chiefComplaint: text(params['chiefComplaint']).slice(0, 500),
+        description: '',
         imgUrlList: ids(params['imgUrl']).length ? text(params['imgUrl']).split(',') : [],
-        patientInfoState: leader ? '3' : '10', createUserId: user.userId,
-        doctors: leader ? [{ userId: user.userId, roleType: '2', state: '2' }] : [{ userId: leaderId, roleType: '2', state: '2' }, { userId: user.userId, roleType: '0', state: '2' }],
-        opinions: [], jMessageGroupId: '',
+        patientInfoState: leader ? '3' : '10',
+        createUserId: user.userId,
+        doctors: leader
+          ? [{ userId: user.userId, roleType: '2', state: '2' }]
+          : [
+              { userId: leaderId, roleType: '2', state: '2' },
+              { userId: user.userId, roleType: '0', state: '2' },
+            ],
+        opinions: [],
+        jMessageGroupId: '',
       };
       c.jMessageGroupId = `g${c.patientInfoId}`;
       db.mdt.consultations.push(c);
@@ -68,39 +95,65 @@ export const consultationRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientInfo/myMdtGroupPatient', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientInfo/myMdtGroupPatient',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const list = db.mdt.consultations
         .filter((c) => c.doctors.some((x) => x.userId === user.userId))
         .filter((c) => params['mdtGroupId'] === undefined || c.groupId === num(params['mdtGroupId']))
         .filter((c) => taskTab(c, user.userId) === text(params['type']))
-        .map((c) => ({ patientInfoId: c.patientInfoId, patientInfoState: c.patientInfoState, patientName: c.patientName, patientUrl: c.patientUrl, consultationDate: c.consultationDate, userRoleType: c.doctors.find((x) => x.userId === user.userId)?.roleType, chiefComplaint: c.chiefComplaint, description: c.description, imgUrlList: c.imgUrlList }));
+        .map((c) => ({
+          patientInfoId: c.patientInfoId,
+          patientInfoState: c.patientInfoState,
+          patientName: c.patientName,
+          patientUrl: c.patientUrl,
+          consultationDate: c.consultationDate,
+          userRoleType: c.doctors.find((x) => x.userId === user.userId)?.roleType,
+          chiefComplaint: c.chiefComplaint,
+          description: c.description,
+          imgUrlList: c.imgUrlList,
+        }));
       return ok({ list, total: list.length });
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientDoctor/findPatientInfoDetail', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientDoctor/findPatientInfoDetail',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
       return c ? ok({ detail: consultationDetail(db, c, user.userId) }) : fail('会诊不存在', REFUSED);
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientInfo/doctorJoinedInfo', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientInfo/doctorJoinedInfo',
+    signedIn: true,
     handle: ({ db, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
       return ok({ patientDoctorUserList: c ? consultationDoctors(db, c).filter((x) => x.state !== '4') : [] });
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientDoctor/findMemberNotJoinPatientGroup', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientDoctor/findMemberNotJoinPatientGroup',
+    signedIn: true,
     handle: ({ db, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
-      return ok({ groupDoctorInfo: c ? consultationDoctors(db, c).filter((x) => x.state === '4').map(({ userId, userName, userFaceUrl }) => ({ userId, userName, userFaceUrl })) : [] });
+      return ok({
+        groupDoctorInfo: c
+          ? consultationDoctors(db, c)
+              .filter((x) => x.state === '4')
+              .map(({ userId, userName, userFaceUrl }) => ({ userId, userName, userFaceUrl }))
+          : [],
+      });
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientDoctor/inviteDoctorForPatientByJpush', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientDoctor/inviteDoctorForPatientByJpush',
+    signedIn: true,
     handle: ({ db, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
       for (const id of c ? ids(params['doctorUserIds']) : []) inviteToConsultation(db, c!, id, '0');
@@ -108,7 +161,9 @@ export const consultationRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientDoctor/inviteDoctorWhenCreatePatient', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientDoctor/inviteDoctorWhenCreatePatient',
+    signedIn: true,
     handle: ({ db, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
       if (!c) return ok({ success: false }, '会诊不存在');
@@ -122,7 +177,9 @@ export const consultationRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientDoctor/transferTempSecretary', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientDoctor/transferTempSecretary',
+    signedIn: true,
     handle: ({ db, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
       if (!c) return ok({ success: false }, '会诊不存在');
@@ -135,41 +192,48 @@ export const consultationRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientDoctor/agreePatientInfoOrNot', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientDoctor/agreePatientInfoOrNot',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
-      if (!c || c.patientInfoState !== '10' || !c.doctors.some((x) => x.userId === user.userId && x.roleType === '2')) return ok({ success: false }, '该会诊无需您审批');
+      if (!c || c.patientInfoState !== '10' || !c.doctors.some((x) => x.userId === user.userId && x.roleType === '2'))
+        return ok({ success: false }, '该会诊无需您审批');
       c.patientInfoState = num(params['type']) === 1 ? '3' : '2';
       return ok({ success: true });
     },
   },
   {
-    method: 'POST', path: P + 'mdtPatientTreatmentOpinion/getPatientOpinionList', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientTreatmentOpinion/getPatientOpinionList',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
       return c ? ok(opinionList(db, c, user.userId)) : fail('会诊不存在', REFUSED);
     },
   },
-  ...(['createMyOpinion', 'publishFinalOpinion'] as const).map(
-    (op): Route => ({
-      method: 'POST', path: P + 'mdtPatientTreatmentOpinion/' + op, signedIn: true,
-      handle: ({ db, user, params }) => {
-        const c = findConsultation(db, params['patientInfoId']);
-        const content = text(params['content']);
-        if (!c || c.patientInfoState === '5') return fail('会诊已结束', REFUSED);
-        if (!content.trim()) return fail('内容不能为空', REFUSED);
-        const final = op === 'publishFinalOpinion';
-        if (final && !steers(c, user.userId)) return fail('只有组长或秘书可以填写最终意见', REFUSED);
-        const imgUrlList = text(params['imgUrl']).split(',').filter(Boolean);
-        c.opinions = c.opinions.filter((o) => final ? o.opinionType !== 2 : !(o.opinionType === 1 && o.doctorId === user.userId));
-        c.opinions.push({ doctorId: user.userId, content, imgUrlList, opinionType: final ? 2 : 1 });
-        if (final) c.patientInfoState = '5';
-        return ok({});
-      },
-    }),
-  ),
+  ...(['createMyOpinion', 'publishFinalOpinion'] as const).map((op): Route => ({
+    method: 'POST',
+    path: P + 'mdtPatientTreatmentOpinion/' + op,
+    signedIn: true,
+    handle: ({ db, user, params }) => {
+      const c = findConsultation(db, params['patientInfoId']);
+      const content = text(params['content']);
+      if (!c || c.patientInfoState === '5') return fail('会诊已结束', REFUSED);
+      if (!content.trim()) return fail('内容不能为空', REFUSED);
+      const final = op === 'publishFinalOpinion';
+      if (final && !steers(c, user.userId)) return fail('只有组长或秘书可以填写最终意见', REFUSED);
+      const imgUrlList = text(params['imgUrl']).split(',').filter(Boolean);
+      c.opinions = c.opinions.filter((o) => (final ? o.opinionType !== 2 : !(o.opinionType === 1 && o.doctorId === user.userId)));
+      c.opinions.push({ doctorId: user.userId, content, imgUrlList, opinionType: final ? 2 : 1 });
+      if (final) c.patientInfoState = '5';
+      return ok({});
+    },
+  })),
   {
-    method: 'POST', path: P + 'mdtPatientTreatmentOpinion/deleteMyOpinion', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtPatientTreatmentOpinion/deleteMyOpinion',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const c = findConsultation(db, params['patientInfoId']);
       if (c && c.patientInfoState !== '5') c.opinions = c.opinions.filter((o) => !(o.opinionType === 1 && o.doctorId === user.userId));

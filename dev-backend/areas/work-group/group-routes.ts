@@ -11,10 +11,18 @@ const notLeader = { code: -1, msg: '只有组长可以操作' };
 /** Work groups, their members, roles, proportions and invitations. */
 export const groupRoutes: Route[] = [
   {
-    method: 'POST', path: P + 'mdtGroup/createMdtGroup', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroup/createMdtGroup',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       if (!text(params['name']).trim()) return ok({ code: -1, msg: '请填写团队名称' });
-      const fields = { name: text(params['name']), departmentId: num(params['departmentId']), imgUrl: text(params['imgUrl']), price: num(params['price']) || 0, summary: text(params['summary']).slice(0, 1000) };
+      const fields = {
+        name: text(params['name']),
+        departmentId: num(params['departmentId']),
+        imgUrl: text(params['imgUrl']),
+        price: num(params['price']) || 0,
+        summary: text(params['summary']).slice(0, 1000),
+      };
       if (params['groupId'] !== undefined) {
         const group = findGroup(db, params['groupId']);
         if (!group || roleIn(group, user.userId) !== 2) return ok(notLeader);
@@ -26,23 +34,33 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroup/getMdtGroupInfo', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroup/getMdtGroupInfo',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       if (!group) return fail('团队不存在', REFUSED);
       const own = group.members.find((m) => m.userId === user.userId);
-      return ok({ groupContentInfo: groupContent(db, group), groupDoctorInfo: groupDoctorInfo(db, group), userLoginRoleType: roleIn(group, user.userId), userLoginProportion: own?.proportion ?? 0 });
+      return ok({
+        groupContentInfo: groupContent(db, group),
+        groupDoctorInfo: groupDoctorInfo(db, group),
+        userLoginRoleType: roleIn(group, user.userId),
+        userLoginProportion: own?.proportion ?? 0,
+      });
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroup/getMdtGroupInfoAnon',
+    method: 'POST',
+    path: P + 'mdtGroup/getMdtGroupInfoAnon',
     handle: ({ db, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       return group ? ok({ groupContentInfo: groupContent(db, group) }) : fail('团队不存在', REFUSED);
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroup/changeEnableForMdtGroup', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroup/changeEnableForMdtGroup',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['groupId']);
       const type = num(params['type']);
@@ -52,28 +70,41 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroup/getMyMdtGroupList', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroup/getMyMdtGroupList',
+    signedIn: true,
     handle: ({ db, user }) =>
       ok({
         groupList: db.mdt.groups
           .filter((g) => roleIn(g, user.userId) !== 3)
           .map((g) => ({
-            groupId: g.id, groupName: g.name, groupUrl: g.imgUrl, groupUserNum: g.members.length,
-            leaderName: groupContent(db, g).leaderName, roleType: roleIn(g, user.userId),
+            groupId: g.id,
+            groupName: g.name,
+            groupUrl: g.imgUrl,
+            groupUserNum: g.members.length,
+            leaderName: groupContent(db, g).leaderName,
+            roleType: roleIn(g, user.userId),
             toDo: db.mdt.consultations.filter((c) => c.groupId === g.id && c.doctors.some((x) => x.userId === user.userId && x.state === '1')).length,
           })),
       }),
   },
   {
-    method: 'POST', path: P + 'mdtGroup/getMyMdtGroupForPatient', signedIn: true,
-    handle: ({ db, user }) => ok(db.mdt.groups.filter((g) => roleIn(g, user.userId) !== 3).map((g) => ({ id: String(g.id), name: g.name, roleType: String(roleIn(g, user.userId)) }))),
+    method: 'POST',
+    path: P + 'mdtGroup/getMyMdtGroupForPatient',
+    signedIn: true,
+    handle: ({ db, user }) =>
+      ok(db.mdt.groups.filter((g) => roleIn(g, user.userId) !== 3).map((g) => ({ id: String(g.id), name: g.name, roleType: String(roleIn(g, user.userId)) }))),
   },
   {
-    method: 'POST', path: P + 'mdtGroup/getMyMdtGroupMemberNotNull', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroup/getMyMdtGroupMemberNotNull',
+    signedIn: true,
     handle: ({ db, user }) => ok({ groupNum: db.mdt.groups.filter((g) => roleIn(g, user.userId) !== 3 && g.members.length > 1).length }),
   },
   {
-    method: 'DELETE', path: P + 'mdtGroup/delMdtGroup', signedIn: true,
+    method: 'DELETE',
+    path: P + 'mdtGroup/delMdtGroup',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['groupId']);
       if (!group || roleIn(group, user.userId) !== 2) return ok(notLeader);
@@ -82,19 +113,30 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/searchDoctorForMdt', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/searchDoctorForMdt',
+    signedIn: true,
     handle: ({ db, params }) => {
       const query = text(params['queryName']).trim();
       const size = num(params['pageSize']) || 20;
       const page = Math.max(1, num(params['pageNum']) || 1);
       const rows = db.mdt.doctors
         .filter((d) => !query || d.userName.includes(query) || d.userHospital.includes(query))
-        .map((d) => ({ doctorId: d.userId, doctorName: d.userName, doctorPhoto: d.userFaceUrl, hospitalName: d.userHospital, departmentName: d.userDepartment, doctorPhone: d.phone }));
+        .map((d) => ({
+          doctorId: d.userId,
+          doctorName: d.userName,
+          doctorPhoto: d.userFaceUrl,
+          hospitalName: d.userHospital,
+          departmentName: d.userDepartment,
+          doctorPhone: d.phone,
+        }));
       return ok({ doctorInfo: rows.slice((page - 1) * size, page * size) });
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/inviteDoctorForMdtByJpush', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/inviteDoctorForMdtByJpush',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       const doctorId = num(params['doctorId']);
@@ -106,7 +148,9 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/inviteDoctorFromContacts', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/inviteDoctorFromContacts',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       if (!group || roleIn(group, user.userId) !== 2) return ok({ code: -1, msg: '只有组长可以邀请' });
@@ -118,7 +162,9 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/deleteGroupDoctor', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/deleteGroupDoctor',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       const ids = text(params['doctorIds']).split(',').map(Number);
@@ -127,7 +173,9 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/transferRoleType', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/transferRoleType',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       const ids = (Array.isArray(params['doctorIdList']) ? params['doctorIdList'] : []).map(Number);
@@ -143,7 +191,9 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/updateProportion', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/updateProportion',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       if (!group || roleIn(group, user.userId) !== 2) return fail('只有组长可以设置分成', REFUSED);
@@ -158,7 +208,9 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/outGroup', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/outGroup',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       const role = group ? roleIn(group, user.userId) : 3;
@@ -169,7 +221,9 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/cancelSecretarialIdentity', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/cancelSecretarialIdentity',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       const secretary = group?.members.find((m) => m.userId === num(params['doctorUserId']) && m.roleType === 1);
@@ -179,11 +233,13 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'PUT', path: P + 'message/sendVerificationAnon',
+    method: 'PUT',
+    path: P + 'message/sendVerificationAnon',
     handle: ({ params }) => (/^1\d{10}$/.test(text(params['phone'])) ? ok({}) : ok(undefined, '手机号格式不正确')),
   },
   {
-    method: 'POST', path: P + 'mdtGroupDoctor/joinGroup',
+    method: 'POST',
+    path: P + 'mdtGroupDoctor/joinGroup',
     handle: ({ db, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       const doctor = db.mdt.doctors.find((d) => d.phone === text(params['phone']));
@@ -196,11 +252,12 @@ export const groupRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: P + 'mdtGroup/getMemberList', signedIn: true,
+    method: 'POST',
+    path: P + 'mdtGroup/getMemberList',
+    signedIn: true,
     handle: ({ db, params }) => {
       const group = findGroup(db, params['mdtGroupId']);
       return ok({ list: group ? launchRows(db, group) : [] });
     },
   },
 ];
-

@@ -33,7 +33,13 @@ export function groupContent(db: DemoDb, group: DemoMdtGroup) {
 
 function doctorFields(db: DemoDb, userId: number) {
   const d = findDoctor(db, userId);
-  return { userId, userName: d?.userName ?? '', userFaceUrl: d?.userFaceUrl ?? '', userHospital: d?.userHospital ?? '', userDepartment: d?.userDepartment ?? '' };
+  return {
+    userId,
+    userName: d?.userName ?? '',
+    userFaceUrl: d?.userFaceUrl ?? '',
+    userHospital: d?.userHospital ?? '',
+    userDepartment: d?.userDepartment ?? '',
+  };
 }
 
 /** Work-group members as the information page reads them (roles as numbers). */
@@ -80,11 +86,21 @@ export function opinionList(db: DemoDb, c: DemoMdtConsultation, userId: number) 
     opinionList: c.opinions.map((o) => {
       const d = findDoctor(db, o.doctorId);
       return {
-        doctorFaceUrl: d?.userFaceUrl ?? '', doctorName: d?.userName ?? '', doctorHospital: d?.userHospital ?? '', doctorPosition: '主任医师',
-        content: o.content, imgUrlList: o.imgUrlList, canEdit: o.doctorId === userId && o.opinionType === 1 ? 1 : 0, opinionType: o.opinionType,
+        doctorFaceUrl: d?.userFaceUrl ?? '',
+        doctorName: d?.userName ?? '',
+        doctorHospital: d?.userHospital ?? '',
+        doctorPosition: '主任医师',
+        content: o.content,
+        imgUrlList: o.imgUrlList,
+        canEdit: o.doctorId === userId && o.opinionType === 1 ? 1 : 0,
+        opinionType: o.opinionType,
       };
     }),
-    groupMemberList: joined.map((x) => ({ ...doctorFields(db, x.userId), userRoleType: Number(x.roleType), jMessageUserName: findDoctor(db, x.userId)?.jMessageUserName ?? '' })),
+    groupMemberList: joined.map((x) => ({
+      ...doctorFields(db, x.userId),
+      userRoleType: Number(x.roleType),
+      jMessageUserName: findDoctor(db, x.userId)?.jMessageUserName ?? '',
+    })),
     jMessageGroupId: c.jMessageGroupId,
   };
 }

@@ -20,8 +20,15 @@ const STATE_LABELS: Readonly<Record<string, string>> = {
 export type StateTone = 'red' | 'green' | 'grey' | 'blue' | 'orange';
 
 const STATE_TONES: Readonly<Record<string, StateTone>> = {
-  '0': 'orange', '1': 'orange', '3': 'orange', '8': 'orange',
-  '2': 'grey', '4': 'green', '5': 'red', '9': 'blue', '10': 'blue',
+  '0': 'orange',
+  '1': 'orange',
+  '3': 'orange',
+  '8': 'orange',
+  '2': 'grey',
+  '4': 'green',
+  '5': 'red',
+  '9': 'blue',
+  '10': 'blue',
 };
 
 function code(state: MdtConsultationState | number | null | undefined): string {

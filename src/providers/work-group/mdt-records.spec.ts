@@ -5,7 +5,14 @@ import { ROLE_LEADER } from './work-group-types';
 
 describe('role codes', () => {
   it.each([
-    [0, ''], [1, '秘书'], [2, '组长'], ['1', '秘书'], ['2', '组长'], [3, ''], ['9', ''], [undefined, ''],
+    [0, ''],
+    [1, '秘书'],
+    [2, '组长'],
+    ['1', '秘书'],
+    ['2', '组长'],
+    [3, ''],
+    ['9', ''],
+    [undefined, ''],
   ] as const)('%s is labelled "%s"', (code, label) => {
     expect(roleLabel(code)).toBe(label);
   });
@@ -18,16 +25,30 @@ describe('role codes', () => {
 
 describe('consultation states', () => {
   it.each([
-    ['0', '待处理', 'orange'], ['1', '待分配', 'orange'], ['2', '已拒绝', 'grey'], ['3', '待会诊', 'orange'],
-    ['4', '会诊中', 'green'], ['5', '已结束', 'red'], ['8', '待支付', 'orange'], ['9', '医生新建会诊', 'blue'],
-    ['10', '待组长同意', 'blue'], ['6', '', null], ['7', '', null], [5, '已结束', 'red'], [undefined, '', null],
+    ['0', '待处理', 'orange'],
+    ['1', '待分配', 'orange'],
+    ['2', '已拒绝', 'grey'],
+    ['3', '待会诊', 'orange'],
+    ['4', '会诊中', 'green'],
+    ['5', '已结束', 'red'],
+    ['8', '待支付', 'orange'],
+    ['9', '医生新建会诊', 'blue'],
+    ['10', '待组长同意', 'blue'],
+    ['6', '', null],
+    ['7', '', null],
+    [5, '已结束', 'red'],
+    [undefined, '', null],
   ] as const)('%s: "%s"', (state, label, tone) => {
     expect(stateLabel(state)).toBe(label);
     expect(stateTone(state)).toBe(tone);
   });
 
   it.each([
-    [5, 'opinions'], ['5', 'opinions'], ['4', 'sheet'], ['6', 'sheet'], [undefined, 'sheet'],
+    [5, 'opinions'],
+    ['5', 'opinions'],
+    ['4', 'sheet'],
+    ['6', 'sheet'],
+    [undefined, 'sheet'],
   ] as const)('a task row in state %s opens the %s', (state, target) => {
     expect(taskRowTarget(state)).toBe(target);
   });

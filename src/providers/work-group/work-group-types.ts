@@ -166,7 +166,4 @@ export interface CreatePatientResult {
 }
 
 /** An invitee of a consultation that is being created. */
-export type LaunchInvitee =
-  | { roleType: '0' | '1'; inviteType: 1; userId: MdtId }
-  | { roleType: '0' | '1'; inviteType: 2; phone: string }
-  | MdtGroupMember;
+export type LaunchInvitee = { roleType: '0' | '1'; inviteType: 1; userId: MdtId } | { roleType: '0' | '1'; inviteType: 2; phone: string } | MdtGroupMember;

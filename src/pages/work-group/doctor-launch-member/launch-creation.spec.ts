@@ -20,7 +20,10 @@ describe('launch follow-ups', () => {
     };
   });
 
-  const both: MdtGroupMember[] = [{ userId: 3, checked: true, isTempSecretary: true }, { userId: 4, checked: true, roleType: '0' }];
+  const both: MdtGroupMember[] = [
+    { userId: 3, checked: true, isTempSecretary: true },
+    { userId: 4, checked: true, roleType: '0' },
+  ];
 
   function run(rows: MdtGroupMember[]): { texts: string[]; done: () => boolean } {
     const texts: string[] = [];
@@ -54,7 +57,10 @@ describe('launch follow-ups', () => {
   });
 
   it('sends only what was ticked', () => {
-    const r = run([{ userId: 4, checked: true, roleType: '0' }, { userId: 5, isTempSecretary: true }]);
+    const r = run([
+      { userId: 4, checked: true, roleType: '0' },
+      { userId: 5, isTempSecretary: true },
+    ]);
     expect(server.calls).toEqual(['invite 1 88']);
     invite.next({ httpCode: 200, data: { success: true } });
     expect(r.texts).toEqual(['发起成功，邀请 成员/秘书 成功']);

@@ -1,7 +1,18 @@
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
 import {
-  addInvitee, allChecked, creationRefusal, groupLaunchRows, hasFooter, inviteOutcome, launchInvitees, NONE_TICKED,
-  removeInvitee, setAllChecked, tempSecretaryCandidates, tempSecretaryIdList, tempSecretaryOutcome,
+  addInvitee,
+  allChecked,
+  creationRefusal,
+  groupLaunchRows,
+  hasFooter,
+  inviteOutcome,
+  launchInvitees,
+  NONE_TICKED,
+  removeInvitee,
+  setAllChecked,
+  tempSecretaryCandidates,
+  tempSecretaryIdList,
+  tempSecretaryOutcome,
 } from './launch-members';
 
 const SELF = 9;
@@ -24,7 +35,12 @@ describe('launch members', () => {
     const ticked = setAllChecked(rows(), true, SELF);
     expect(ticked.filter((r) => r.checked).map((r) => r.userId)).toEqual([2, 3, 4, 5]);
     expect(allChecked(ticked, SELF)).toBe(true);
-    expect(allChecked(ticked.map((r) => (r.userId === 3 ? { ...r, checked: false } : r)), SELF)).toBe(false);
+    expect(
+      allChecked(
+        ticked.map((r) => (r.userId === 3 ? { ...r, checked: false } : r)),
+        SELF,
+      ),
+    ).toBe(false);
     expect(allChecked(setAllChecked(ticked, false, SELF), SELF)).toBe(false);
     expect(allChecked([{ userId: 1, roleType: '2' }], SELF)).toBe(false);
   });
@@ -51,7 +67,7 @@ describe('launch members', () => {
     expect(creationRefusal([{ userId: 3, checked: true }])).toBeNull();
   });
 
-  it('splits the ticked rows into temporary secretaries and invitees, without the page\'s marks', () => {
+  it("splits the ticked rows into temporary secretaries and invitees, without the page's marks", () => {
     let list: MdtGroupMember[] = rows().map((r) => ({ ...r, checked: r.userId !== 2 }));
     list = list.map((r) => (r.userId === 3 ? { ...r, isTempSecretary: false } : r));
     list = addInvitee(list, { userId: 7, userName: '外院', userFaceUrl: 'f', inviteType: 1 }, '1');
@@ -68,7 +84,13 @@ describe('launch members', () => {
   });
 
   it('joins two temporary secretaries in row order without spaces', () => {
-    expect(tempSecretaryIdList([{ userId: 12, checked: true, isTempSecretary: true }, { userId: 15, checked: true, isTempSecretary: true }, { userId: 16, isTempSecretary: true }])).toBe('12,15');
+    expect(
+      tempSecretaryIdList([
+        { userId: 12, checked: true, isTempSecretary: true },
+        { userId: 15, checked: true, isTempSecretary: true },
+        { userId: 16, isTempSecretary: true },
+      ]),
+    ).toBe('12,15');
   });
 
   it.each([

@@ -69,7 +69,10 @@ export function creationRefusal(rows: readonly MdtGroupMember[]): string | null 
 
 /** User ids of the ticked, marked temporary secretaries, joined by "," (empty: nothing to send). */
 export function tempSecretaryIdList(rows: readonly MdtGroupMember[]): string {
-  return rows.filter((r) => r.checked && r.isTempSecretary).map((r) => String(r.userId)).join(',');
+  return rows
+    .filter((r) => r.checked && r.isTempSecretary)
+    .map((r) => String(r.userId))
+    .join(',');
 }
 
 /** The invitees of the new consultation: ticked rows not marked, without the page's own marks. */

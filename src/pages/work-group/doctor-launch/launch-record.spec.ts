@@ -6,7 +6,11 @@ describe('launch record and road', () => {
   });
 
   it.each([
-    [1, true], ['1', true], [0, false], [undefined, false], ['2', false],
+    [1, true],
+    ['1', true],
+    [0, false],
+    [undefined, false],
+    ['2', false],
   ] as const)('a record open flag of %s allows a launch: %s', (healthRecordOpen, allowed) => {
     expect(canLaunchFor({ userId: 1, healthRecordOpen })).toBe(allowed);
   });

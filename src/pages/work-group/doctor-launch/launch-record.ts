@@ -52,9 +52,7 @@ export interface LaunchStepParams {
 export type LaunchEnding = { kind: 'popTo'; position: number } | { kind: 'publish'; topic: 'HealthRecordPage:finishDoctorLaunch' };
 
 export function launchEnding(branch: LaunchBranch, backIndex: number): LaunchEnding {
-  return branch === '1'
-    ? { kind: 'publish', topic: 'HealthRecordPage:finishDoctorLaunch' }
-    : { kind: 'popTo', position: launchHomePosition(backIndex) };
+  return branch === '1' ? { kind: 'publish', topic: 'HealthRecordPage:finishDoctorLaunch' } : { kind: 'popTo', position: launchHomePosition(backIndex) };
 }
 
 /** The body sent at the end; the backend has always received "0" here, for either branch. */

@@ -1,12 +1,36 @@
 import { groupByRole, groupRights, memberEditRefusal, showRoleBlock } from './group-rights';
 
 describe('work-group rights', () => {
-  const all = { switchOnline: true, edit: true, setProportions: true, invite: true, removeSecretary: true, deleteGroup: true, leaveGroup: false, seeOwnProportion: false };
-  const plain = { switchOnline: false, edit: false, setProportions: false, invite: false, removeSecretary: false, deleteGroup: false, leaveGroup: true, seeOwnProportion: true };
+  const all = {
+    switchOnline: true,
+    edit: true,
+    setProportions: true,
+    invite: true,
+    removeSecretary: true,
+    deleteGroup: true,
+    leaveGroup: false,
+    seeOwnProportion: false,
+  };
+  const plain = {
+    switchOnline: false,
+    edit: false,
+    setProportions: false,
+    invite: false,
+    removeSecretary: false,
+    deleteGroup: false,
+    leaveGroup: true,
+    seeOwnProportion: true,
+  };
   const none = { ...plain, leaveGroup: false, seeOwnProportion: false };
 
   it.each([
-    [2, all], ['2', all], [1, plain], ['0', plain], [0, plain], [3, none], [undefined, none],
+    [2, all],
+    ['2', all],
+    [1, plain],
+    ['0', plain],
+    [0, plain],
+    [3, none],
+    [undefined, none],
   ] as const)('role %s', (role, rights) => {
     expect(groupRights(role)).toEqual(rights);
   });
@@ -18,7 +42,12 @@ describe('work-group rights', () => {
   });
 
   it('groups doctors by role, number or text', () => {
-    const rows = [{ userId: 1, userRoleType: 2 }, { userId: 2, userRoleType: '1' }, { userId: 3, userRoleType: 0 }, { userId: 4, userRoleType: 1 }];
+    const rows = [
+      { userId: 1, userRoleType: 2 },
+      { userId: 2, userRoleType: '1' },
+      { userId: 3, userRoleType: 0 },
+      { userId: 4, userRoleType: 1 },
+    ];
     const groups = groupByRole(rows);
     expect([groups.leaders, groups.secretaries, groups.members].map((g) => g.map((r) => r.userId))).toEqual([[1], [2, 4], [3]]);
   });

@@ -10,7 +10,12 @@ describe('opinion rules', () => {
     expect(initialOpinionText(params)).toBe(text);
   });
 
-  it.each([['', OPINION_EMPTY], ['  \n ', OPINION_EMPTY], [undefined, OPINION_EMPTY], [' 同意 ', null]])('%j: %s', (content, refusal) => {
+  it.each([
+    ['', OPINION_EMPTY],
+    ['  \n ', OPINION_EMPTY],
+    [undefined, OPINION_EMPTY],
+    [' 同意 ', null],
+  ])('%j: %s', (content, refusal) => {
     expect(opinionRefusal(content)).toBe(refusal);
   });
 
@@ -30,7 +35,10 @@ describe('opinion rules', () => {
   });
 
   it.each([
-    [{ canEdit: 1 }, '4', true], [{ canEdit: '1' }, '3', true], [{ canEdit: 1 }, '5', false], [{ canEdit: 0 }, '4', false],
+    [{ canEdit: 1 }, '4', true],
+    [{ canEdit: '1' }, '3', true],
+    [{ canEdit: 1 }, '5', false],
+    [{ canEdit: 0 }, '4', false],
   ] as const)('own row %j in state %s editable: %s', (row, state, editable) => {
     expect(canEditOpinion(row, { patientInfoId: 1, patientInfoState: state })).toBe(editable);
   });

@@ -8,7 +8,10 @@ describe('work-group join link', () => {
   });
 
   it.each([
-    ['27', '1'], ['a&inviteType=1', '0'], ['组 1/2?#', '1'], ['100%', '0'],
+    ['27', '1'],
+    ['a&inviteType=1', '0'],
+    ['组 1/2?#', '1'],
+    ['100%', '0'],
   ] as const)('carries the group id %j through encoding and back', (groupId, role) => {
     const link = joinLink(base, groupId, role);
     expect(link.split('?')[1].split('&')).toHaveLength(3);
@@ -25,7 +28,14 @@ describe('work-group join link', () => {
 
   it('titles the share by role and adds the thumbnail only with a picture', () => {
     const group = { id: 27, name: '肝移植', leaderName: '李', imgUrl: '' };
-    expect(joinShare(group, 0, 'L')).toEqual({ title: '李医生 邀请您加入肝移植多学科会诊工作组', description: '这是一个全新的多学科会诊工作组模式', webpageUrl: 'L' });
-    expect(joinShare({ ...group, imgUrl: 'http://f/a.png' }, 1, 'L')).toMatchObject({ title: '李医生 邀请您成为肝移植多学科会诊工作组秘书', thumb: 'http://f/a.png_100x100.jpg' });
+    expect(joinShare(group, 0, 'L')).toEqual({
+      title: '李医生 邀请您加入肝移植多学科会诊工作组',
+      description: '这是一个全新的多学科会诊工作组模式',
+      webpageUrl: 'L',
+    });
+    expect(joinShare({ ...group, imgUrl: 'http://f/a.png' }, 1, 'L')).toMatchObject({
+      title: '李医生 邀请您成为肝移植多学科会诊工作组秘书',
+      thumb: 'http://f/a.png_100x100.jpg',
+    });
   });
 });

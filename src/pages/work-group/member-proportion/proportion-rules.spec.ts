@@ -12,16 +12,29 @@ describe('income proportions', () => {
   });
 
   it.each([
-    ['2', null], [2.5, null], ['0', null], [0, null], ['0.00', null],
+    ['2', null],
+    [2.5, null],
+    ['0', null],
+    [0, null],
+    ['0.00', null],
     ['1.50', PROPORTION_ONE_DECIMAL],
-    ['0.25', PROPORTION_ONE_DECIMAL], [1.25, PROPORTION_ONE_DECIMAL],
-    [-1, PROPORTION_NOT_NEGATIVE], ['-0.5', PROPORTION_NOT_NEGATIVE], ['', PROPORTION_NOT_NEGATIVE],
-    [undefined, PROPORTION_NOT_NEGATIVE], ['abc', PROPORTION_NOT_NEGATIVE],
+    ['0.25', PROPORTION_ONE_DECIMAL],
+    [1.25, PROPORTION_ONE_DECIMAL],
+    [-1, PROPORTION_NOT_NEGATIVE],
+    ['-0.5', PROPORTION_NOT_NEGATIVE],
+    ['', PROPORTION_NOT_NEGATIVE],
+    [undefined, PROPORTION_NOT_NEGATIVE],
+    ['abc', PROPORTION_NOT_NEGATIVE],
   ] as const)('a weight of %j: %s', (proportion, refusal) => {
-    expect(proportionRefusal([{ userId: 1, proportion: 1 }, { userId: 2, proportion }])).toBe(refusal);
+    expect(
+      proportionRefusal([
+        { userId: 1, proportion: 1 },
+        { userId: 2, proportion },
+      ]),
+    ).toBe(refusal);
   });
 
-  it('sends one entry per row in order and the first row\'s work group', () => {
+  it("sends one entry per row in order and the first row's work group", () => {
     const rows = [
       { userId: 4, proportion: 0.5, mdtGroupId: 27 },
       { userId: 5, proportion: '2', mdtGroupId: 27 },

@@ -1,7 +1,14 @@
 import { belongsToRoom, buildImageMsgJSON, buildTextMsgJSON, mergeMessages, parseMsgObject, sentRecord } from './seminar-messages';
 import { SeminarMessage } from './seminar-types';
 
-const raw = (text: string, extra: object = {}) => ({ text, isSend: false, from: { username: 'dr_li' }, target: { type: 'group', id: 77 }, createTime: 1000, ...extra });
+const raw = (text: string, extra: object = {}) => ({
+  text,
+  isSend: false,
+  from: { username: 'dr_li' },
+  target: { type: 'group', id: 77 },
+  createTime: 1000,
+  ...extra,
+});
 
 describe('seminar messages', () => {
   it('writes bodies without white space, escaping quotes', () => {
@@ -33,7 +40,13 @@ describe('seminar messages', () => {
   });
 
   it('shows each message once, in time order', () => {
-    const m = (msgId: string | undefined, createTime: number, text = msgId ?? ''): SeminarMessage => ({ type: 'text', msgId, createTime, text, from: { username: 'a' } });
+    const m = (msgId: string | undefined, createTime: number, text = msgId ?? ''): SeminarMessage => ({
+      type: 'text',
+      msgId,
+      createTime,
+      text,
+      from: { username: 'a' },
+    });
     const live = [m('9', 900)];
     const history = [m('7', 700), m('8', 800), m('9', 900)];
     expect(mergeMessages(live, history).map((x) => x.msgId)).toEqual(['7', '8', '9']);

@@ -23,7 +23,12 @@ describe('SeminarProvider', () => {
 
   beforeEach(() => {
     messaging = fakeMessaging();
-    TestBed.configureTestingModule({ providers: [{ provide: IN_APP_MESSAGING, useValue: messaging }, { provide: SEMINAR_APP_KEY, useValue: 'a'.repeat(24) }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IN_APP_MESSAGING, useValue: messaging },
+        { provide: SEMINAR_APP_KEY, useValue: 'a'.repeat(24) },
+      ],
+    });
     provider = TestBed.inject(SeminarProvider);
     localStorage.setItem('userInfo', JSON.stringify({ userId: 3, jmessageUsername: 'dr_3', jmessagePassword: 'pw' }));
   });
@@ -64,8 +69,20 @@ describe('SeminarProvider', () => {
     await firstValueFrom(room.sendTextMsg('好'));
     await firstValueFrom(room.sendImageMsg('u'));
     expect(vi.mocked(messaging.sendTextMessage).mock.calls).toEqual([
-      ['group', '77', '{"type":"text","text":"好"}', {}, { isCustomNotificationEnabled: true, customNotificationTitle: '讨论组', customNotificationText: '好' }],
-      ['group', '77', '{"type":"image","imgUrl":"u"}', {}, { isCustomNotificationEnabled: true, customNotificationTitle: '讨论组', customNotificationText: '图片消息' }],
+      [
+        'group',
+        '77',
+        '{"type":"text","text":"好"}',
+        {},
+        { isCustomNotificationEnabled: true, customNotificationTitle: '讨论组', customNotificationText: '好' },
+      ],
+      [
+        'group',
+        '77',
+        '{"type":"image","imgUrl":"u"}',
+        {},
+        { isCustomNotificationEnabled: true, customNotificationTitle: '讨论组', customNotificationText: '图片消息' },
+      ],
     ]);
     vi.mocked(messaging.sendTextMessage).mockRejectedValueOnce(new Error('down'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

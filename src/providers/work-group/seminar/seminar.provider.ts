@@ -48,11 +48,17 @@ export class SeminarRoom {
   sendMsg(body: string, notificationText: string, notificationTitle = NOTIFICATION_TITLE): Observable<RawChatMessage> {
     return defer(() =>
       this.messaging
-        .sendTextMessage('group', String(this.groupId), body, {}, {
-          isCustomNotificationEnabled: true,
-          customNotificationTitle: notificationTitle,
-          customNotificationText: notificationText,
-        })
+        .sendTextMessage(
+          'group',
+          String(this.groupId),
+          body,
+          {},
+          {
+            isCustomNotificationEnabled: true,
+            customNotificationTitle: notificationTitle,
+            customNotificationText: notificationText,
+          },
+        )
         .catch((error: unknown) => {
           console.error('sendTextMessage', error);
           throw error;
