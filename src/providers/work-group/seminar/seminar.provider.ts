@@ -1,17 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { defer, from, map, Observable, Subject, switchMap } from 'rxjs';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { SessionState } from '@providers/session/session-state';
 import { belongsToRoom, buildImageMsgJSON, buildTextMsgJSON, parseMsgObject } from './seminar-messages';
 import { IN_APP_MESSAGING, InAppMessaging, JMessageAccount, RawChatMessage, SEMINAR_APP_KEY, SeminarMessage } from './seminar-types';
 
 export const NOTIFICATION_TITLE = '讨论组';
 export const IMAGE_NOTIFICATION = '图片消息';
-
-interface StoredUser {
-  jmessageUsername?: string;
-  /** The messaging credential the backend issues with the user record. */
-  jmessagePassword?: string;
-}
 
 /** One open group conversation: passes on its group's messages until destroyed. */
 export class SeminarRoom {
@@ -75,7 +69,7 @@ export class SeminarRoom {
 /** Signs in to the messaging service, opens group conversations and reads their history. */
 @Injectable({ providedIn: 'root' })
 export class SeminarProvider {
-  private readonly storage = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
   private readonly messaging = inject(IN_APP_MESSAGING);
   private readonly appKey = inject(SEMINAR_APP_KEY);
   jmsgAccount: JMessageAccount | null = null;
@@ -103,10 +97,12 @@ export class SeminarProvider {
     );
   }
 
+  /** The password is the messaging credential the backend issues with the user record. */
   generateJMessageAccount(): JMessageAccount {
-    const user = this.storage.get<StoredUser>('userInfo');
-    if (!user || typeof user !== 'object') throw new Error('no user record');
-    return { JMessageUsername: user.jmessageUsername ?? '', JMessagePsw: user.jmessagePassword ?? '' };
+    const user = this.session.userInfo();
+    if (!user) throw new Error('no user record');
+    const password = user['jmessagePassword'];
+    return { JMessageUsername: user.jmessageUsername ?? '', JMessagePsw: typeof password === 'string' ? password : '' };
   }
 
   loginJMessage(account: JMessageAccount): Observable<void> {
