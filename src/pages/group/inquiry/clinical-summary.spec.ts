@@ -1,3 +1,4 @@
+import type { IndexAnomalySummary } from '@providers/consult/consult-types';
 import { anomalyMark, supplyBoxes, withTitles } from './clinical-summary';
 
 describe('clinical summary', () => {
@@ -12,7 +13,10 @@ describe('clinical summary', () => {
   });
 
   it('adds the report titles only when there is a list', () => {
-    expect(withTitles({ indexAnomalyShowList: [{ parentName: 'A' }, { parentName: 'B' }, { parentName: 'A' }] }).indexTitleList).toEqual(['A', 'B']);
+    expect(withTitles<IndexAnomalySummary>({ indexAnomalyShowList: [{ parentName: 'A' }, { parentName: 'B' }, { parentName: 'A' }] }).indexTitleList).toEqual([
+      'A',
+      'B',
+    ]);
     expect(withTitles({ patientUserId: 1 })).toEqual({ patientUserId: 1 });
   });
 
