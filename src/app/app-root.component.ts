@@ -16,6 +16,7 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
+import { FirstFrame } from './first-frame';
 import { TabsPage } from './tabs/tabs.page';
 
 const REGISTRATION_RETRY_MS = 1000;
@@ -44,25 +45,22 @@ export class AppRootComponent implements AfterViewInit {
   private readonly usageStats = inject(UsageStatsLoader);
   private readonly signInDialog = inject(SignInDialog);
   private readonly appBadge = inject(AppBadge);
+  private readonly firstFrame = inject(FirstFrame);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
 
   constructor() {
-    if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
+    // Before the first frame only what later events rely on: the mode the facades read, the
+    // listeners (a sign-in demand or a tapped notification may come at once).
     this.nativeApiConfig.initWithModeType(NativeApiConfig.MODE_APP).subscribe();
     this.signInDialog.init();
     this.events.subscribe('loginState:state', () => this.signInDialog.showModal());
     this.devicePlatform = this.device.platform();
     this.signals.resume().subscribe(() => this.onResume());
-    this.signals.ready().then(
-      () => this.onReady(),
-      (err) => {
-        console.warn('platform ready failed', err);
-        this.onReady();
-      },
-    );
     this.push.notificationOpened().subscribe((n) => {
       if (this.isAndroid() || n.aps) this.events.publish('jpush:updated', { extras: n.extras });
     });
+    // The rest, in its order, once the tab bar is on screen.
+    void this.firstFrame.painted.then(() => this.afterFirstFrame());
   }
 
   ngAfterViewInit(): void {
@@ -73,6 +71,17 @@ export class AppRootComponent implements AfterViewInit {
 
   private isAndroid(): boolean {
     return this.devicePlatform === 'Android';
+  }
+
+  private afterFirstFrame(): void {
+    if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
+    this.signals.ready().then(
+      () => this.onReady(),
+      (err) => {
+        console.warn('platform ready failed', err);
+        this.onReady();
+      },
+    );
   }
 
   private onReady(): void {

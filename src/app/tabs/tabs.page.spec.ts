@@ -8,6 +8,7 @@ import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { FirstFrame } from '@app/first-frame';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
@@ -15,8 +16,10 @@ describe('TabsPage', () => {
   let badge: ReturnType<typeof vi.fn>;
   let unread: number;
   let changeInfo: unknown;
+  let firstFrame: { painted: Promise<void>; rendered: ReturnType<typeof vi.fn> };
 
-  function create() {
+  function create(painted: Promise<void> = Promise.resolve()) {
+    firstFrame = { painted, rendered: vi.fn() };
     nav = {
       registerTab: vi.fn(),
       setRootOf: vi.fn().mockResolvedValue(undefined),
@@ -28,6 +31,7 @@ describe('TabsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavService, useValue: nav },
+        { provide: FirstFrame, useValue: firstFrame },
         { provide: AppBadge, useValue: { set: badge } },
         { provide: ToastUtils, useValue: { showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
         { provide: AlertController, useValue: { create: vi.fn() } },
@@ -45,19 +49,28 @@ describe('TabsPage', () => {
     changeInfo = null;
   });
 
-  it('gives every tab its own stack with the edition home page, the circles page and the my page', () => {
-    create();
+  it('gives the tab on screen its home page at once, the hidden tabs theirs once the tab bar is painted', async () => {
+    let paint!: () => void;
+    create(new Promise<void>((resolve) => (paint = resolve)));
     expect(nav.registerTab).toHaveBeenCalledTimes(3);
+    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage']);
+    paint();
+    await Promise.resolve();
     expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'GroupPage', 'MyPage']);
+  });
+
+  it('reports the rendered tab bar', async () => {
+    create();
+    await vi.waitFor(() => expect(firstFrame.rendered).toHaveBeenCalledTimes(1));
   });
 
   it.each([
     [0, '', 0],
     [5, '5', 5],
-  ])('unread total %i shows badge "%s" and sets the icon badge to %i', (total, text, icon) => {
+  ])('unread total %i shows badge "%s" and sets the icon badge to %i', async (total, text, icon) => {
     unread = total;
     const fixture = create();
-    fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     expect(fixture.componentInstance.groupNum()).toBe(text);
     expect(badge).toHaveBeenLastCalledWith(icon);
@@ -67,7 +80,7 @@ describe('TabsPage', () => {
   it('opens the change-of-circle notice only for an answer with a push type, and its details only for 10 or 12', async () => {
     changeInfo = { changeCircleRecordId: 9 };
     const fixture = create();
-    fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance.ionViewWillEnter();
     expect(nav.present).not.toHaveBeenCalled();
     changeInfo = { jpushType: '12', changeCircleRecordId: 9 };
     for (const [code, pushes] of [[0, 0], [10, 1], [12, 2]] as const) {

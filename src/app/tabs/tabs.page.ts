@@ -21,6 +21,7 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { UserInfo } from '@providers/session/user-info';
+import { FirstFrame } from '@app/first-frame';
 
 interface TabDef {
   tab: string;
@@ -48,6 +49,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly groupServer = inject(GroupServer);
   private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
+  private readonly firstFrame = inject(FirstFrame);
+  private readonly host = inject(ElementRef);
 
   readonly tabs: TabDef[] = [
     { tab: 'tab1', root: AppConfig.CLIENT_CODE === 'vela' ? 'VelaHomePage' : 'HomePage' },
@@ -72,21 +75,29 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    const hidden: (() => void)[] = [];
     this.navRefs().forEach((ref, i) => {
       const el = ref.nativeElement as HTMLIonNavElement;
       const def = this.tabs[i];
       this.nav.registerTab(def.tab, el);
       el.addEventListener('ionNavDidChange', () => void this.updateTabBar());
-      void this.nav.setRootOf(el, def.root);
+      // The tab on screen gets its page now; the hidden ones once the first frame is out. The
+      // page is read then: a test account found meanwhile has already changed tab 2's.
+      const setRoot = () => void this.nav.setRootOf(el, this.tabs[i].root);
+      if (def.tab === this.selectedTab) setRoot();
+      else hidden.push(setRoot);
     });
+    void this.firstFrame.painted.then(() => hidden.forEach((setRoot) => setRoot()));
+    void this.reportRendered();
   }
 
   ngOnDestroy(): void {
     this.subs.unsubscribe();
   }
 
-  /** Each time the tabs become the visible page. */
-  ionViewWillEnter(): void {
+  /** Each time the tabs become the visible page (the first time, once the tab bar is on screen). */
+  async ionViewWillEnter(): Promise<void> {
+    await this.firstFrame.painted;
     this.groupServer.circleNoReadNumber().subscribe({
       next: (reply) => this.setGroupNum(reply?.data?.total),
       error: () => undefined,
@@ -173,6 +184,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', handler: () => void this.detail(data) }],
     });
     await alert.present();
+  }
+
+  /** Ionic shows its elements once they have rendered: the bar's first render is the one to report. */
+  private async reportRendered(): Promise<void> {
+    const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');
+    await bar?.componentOnReady?.();
+    this.firstFrame.rendered();
   }
 
   private async updateTabBar(): Promise<void> {

@@ -4,7 +4,6 @@ import { BaseServer, LoginDialogResult } from '@providers/core/base-server';
 import { CalendarUtil } from '@providers/health-record/calendar-util';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
-import { SignInDialogComponent } from './sign-in-dialog.component';
 
 const HOME_GUIDE = 'home';
 
@@ -30,8 +29,9 @@ export class SignInDialog {
   showModal(): boolean {
     if (!this.inited || this.shown) return false;
     this.shown = true;
-    void this.nav
-      .present<LoginDialogResult>(SignInDialogComponent, {}, { backdropDismiss: false, cssClass: 'sign-in-dialog' })
+    // Its chunk loads with the first showing: a signed-in start never needs it.
+    void import('./sign-in-dialog.component')
+      .then((m) => this.nav.present<LoginDialogResult>(m.SignInDialogComponent, {}, { backdropDismiss: false, cssClass: 'sign-in-dialog' }))
       .then(
         (result) => this.onClosed(result),
         (err) => {
