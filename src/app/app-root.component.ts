@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { DeviceInfo } from '@native/device';
@@ -33,20 +33,16 @@ export class AppRootComponent implements AfterViewInit {
 
   private readonly nav = inject(NavService);
   private readonly signals = inject(PlatformSignals);
-  private readonly chrome = inject(SystemChrome);
   private readonly nativeApiConfig = inject(NativeApiConfig);
-  private readonly debugConsoleSwitch = inject(DebugConsoleSwitch);
   private readonly localStorageProvider = inject(LocalStorageProvider);
-  private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
   private readonly push = inject(PushNotifications);
   private readonly device = inject(DeviceInfo);
-  private readonly versionUtil = inject(VersionUtil);
-  private readonly usageStats = inject(UsageStatsLoader);
   private readonly signInDialog = inject(SignInDialog);
   private readonly appBadge = inject(AppBadge);
   private readonly firstFrame = inject(FirstFrame);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
+  private readonly injector = inject(Injector);
 
   constructor() {
     // Before the first frame only what later events rely on: the mode the facades read, the
@@ -61,6 +57,27 @@ export class AppRootComponent implements AfterViewInit {
     });
     // The rest, in its order, once the tab bar is on screen.
     void this.firstFrame.painted.then(() => this.afterFirstFrame());
+  }
+
+  // Used only after the first frame, so made then (the toast controller defines its elements when made).
+  private get chrome(): SystemChrome {
+    return this.injector.get(SystemChrome);
+  }
+
+  private get usageStats(): UsageStatsLoader {
+    return this.injector.get(UsageStatsLoader);
+  }
+
+  private get toastUtils(): ToastUtils {
+    return this.injector.get(ToastUtils);
+  }
+
+  private get versionUtil(): VersionUtil {
+    return this.injector.get(VersionUtil);
+  }
+
+  private get debugConsoleSwitch(): DebugConsoleSwitch {
+    return this.injector.get(DebugConsoleSwitch);
   }
 
   ngAfterViewInit(): void {

@@ -59,9 +59,14 @@ describe('TabsPage', () => {
     expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'GroupPage', 'MyPage']);
   });
 
-  it('reports the rendered tab bar', async () => {
-    create();
-    await vi.waitFor(() => expect(firstFrame.rendered).toHaveBeenCalledTimes(1));
+  it('reports the tab bar on screen once, when the tabs have first entered', async () => {
+    const fixture = create();
+    await Promise.resolve();
+    expect(firstFrame.rendered).not.toHaveBeenCalled();
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.componentInstance.ionViewDidEnter();
+    await vi.waitFor(() => expect(firstFrame.rendered).toHaveBeenCalled());
+    expect(firstFrame.rendered).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, OnDestroy, inject, signal, viewChildren } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -43,14 +43,22 @@ const TEST_CHECK_MAX_RUNS = 26;
 export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastUtils = inject(ToastUtils);
+  private readonly injector = inject(Injector);
   private readonly localStorageProvider = inject(LocalStorageProvider);
   private readonly groupServer = inject(GroupServer);
   private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
   private readonly firstFrame = inject(FirstFrame);
   private readonly host = inject(ElementRef);
+
+  // Overlay controllers define their elements when made: made at first use, not before the first frame.
+  private get alertCtrl(): AlertController {
+    return this.injector.get(AlertController);
+  }
+
+  private get toastUtils(): ToastUtils {
+    return this.injector.get(ToastUtils);
+  }
 
   readonly tabs: TabDef[] = [
     { tab: 'tab1', root: AppConfig.CLIENT_CODE === 'vela' ? 'VelaHomePage' : 'HomePage' },
@@ -64,6 +72,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly subs = new Subscription();
   private selectedTab = 'tab1';
+  private enteredOnce = false;
 
   constructor() {
     defineIonTabs();
@@ -88,6 +97,12 @@ export class TabsPage implements AfterViewInit, OnDestroy {
       else hidden.push(setRoot);
     });
     void this.firstFrame.painted.then(() => hidden.forEach((setRoot) => setRoot()));
+  }
+
+  /** The page stack shows the tabs once they have entered: the first time, the tab bar is on screen. */
+  ionViewDidEnter(): void {
+    if (this.enteredOnce) return;
+    this.enteredOnce = true;
     void this.reportRendered();
   }
 
@@ -188,6 +203,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   /** Ionic shows its elements once they have rendered: the bar's first render is the one to report. */
   private async reportRendered(): Promise<void> {
+    // The bar is normally ready by now (the stack waits for its page's elements); this is cheap then.
     const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');
     await bar?.componentOnReady?.();
     this.firstFrame.rendered();
