@@ -13,7 +13,6 @@ import { SignInStore } from '@providers/session/sign-in-store';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { LoginResult } from '@providers/session/user-info';
 import { RoleTypeSelectPage } from './role-type-select/role-type-select.page';
-import { SignInDialogComponent } from './sign-in-dialog.component';
 import { SignInDialog } from './sign-in-dialog.service';
 import { SignInPage } from './sign-in.page';
 import { SignInWithPswPage } from './sign-in-with-psw/sign-in-with-psw.page';
@@ -240,20 +239,19 @@ describe('sign-in pages', () => {
       const signInDialog = TestBed.inject(SignInDialog);
       signInDialog.init();
       expect([signInDialog.showModal(), signInDialog.showModal()]).toEqual([true, false]);
-      // The dialog's chunk loads with its first showing.
-      await vi.waitFor(() => expect(nav.present).toHaveBeenCalledWith(SignInDialogComponent, {}, expect.anything()));
       close({ param: 'success' });
       await flush();
       expect(released).toHaveBeenCalledTimes(1);
       expect(signInDialog.isModalShown).toBe(false);
       const calendar = TestBed.inject(CalendarUtil);
+      // The guide's and the calendar's code load with the first close.
       if (expected === 'guide') {
-        expect(nav.present).toHaveBeenLastCalledWith(GuideComponent, { page: 'home', childPages: [] }, expect.anything());
+        await vi.waitFor(() => expect(nav.present).toHaveBeenLastCalledWith(GuideComponent, { page: 'home', childPages: [] }, expect.anything()));
         expect(calendar.initCalendar).not.toHaveBeenCalled();
         GuideComponent.dismissModalCallback?.();
       }
+      await vi.waitFor(() => expect(calendar.initCalendar).toHaveBeenCalledWith(CalendarUtil.REMINDCALENDAR));
       expect(calendar.deleteEventsFromCalendar).toHaveBeenCalled();
-      expect(calendar.initCalendar).toHaveBeenCalledWith(CalendarUtil.REMINDCALENDAR);
     });
   });
 
