@@ -30,4 +30,7 @@ export function okList<T>(list: T[], total = list.length): ResponseEnvelope<List
   return ok({ list, total });
 }
 
+/** A refusal the app's interceptor reports as a failure (never 401: that would start a re-sign-in). */
+export const REFUSED = 400;
+
 export const SIGNED_OUT: ResponseEnvelope<never> = Object.freeze({ httpCode: 401, msg: '登录已失效' });

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 export const SESSION_COOKIE = 'QSESSION';
 
-// Lax is enough: the app (localhost:8100) and this server (localhost:8200) are the same site.
+// Lax is enough: the app and this server are the same site (localhost), whatever their ports.
 const COOKIE_ATTRS = 'Path=/; HttpOnly; SameSite=Lax';
 
 export function parseCookies(header: string | undefined): Record<string, string> {

@@ -1,5 +1,6 @@
-/** Test-side client of dev-backend's /__dev/ endpoints. */
-export const BACKEND = process.env['E2E_BACKEND_URL'] ?? 'http://localhost:8200';
+/** Test-side client of dev-backend's /__dev/ endpoints (and its demo fixtures), on this file's own backend. */
+import { backendUrl } from './backend';
+import { BASE } from '../../dev-backend/bases';
 
 export interface ScriptSpec {
   path: string;
@@ -21,7 +22,7 @@ export interface LoggedRequest {
 }
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(BACKEND + path, {
+  const res = await fetch(backendUrl() + path, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -39,11 +40,15 @@ export const devApi = {
     return reply.data;
   },
   clearLog: () => call<void>('DELETE', '/__dev/log'),
+  /** The current demo data (`GET /__dev/db`); the caller names the part it reads. */
+  db: async <T>(): Promise<T> => (await call<{ data: T }>('GET', '/__dev/db')).data,
+  /** POSTs to a route of the backend itself (e.g. the `__demo/order` fixture) and answers the reply's body. */
+  post: <T>(path: string, body: unknown) => call<T>('POST', '/' + path, body),
   /** Requests seen for a path ending (e.g. "zuravoVozuze/circleNoReadNumber"). */
   requestsTo: async (suffix: string) => (await devApi.log()).filter((r) => r.path.endsWith(suffix)),
   /** No recognised report sheets, so no home prompt lies over the page under test. */
   noRecognisedSheets: () =>
-    devApi.script({ path: 'zuravoVozuze-Web-v1.0.0/question/ecOcrList', body: { httpCode: 200, data: { list: [] } } }),
+    devApi.script({ path: BASE.EXPERT_CIRCLE + 'question/ecOcrList', body: { httpCode: 200, data: { list: [] } } }),
   /** Waits (5 s at most) until at least `count` requests to the path ending have come. */
   waitForRequests: async (suffix: string, count = 1): Promise<LoggedRequest[]> => {
     for (let i = 0; i < 50; i++) {

@@ -10,10 +10,10 @@ import { SignInDialog } from '@pages/sign-in/sign-in-dialog.service';
 import { AppConfig } from '@providers/core/app-config';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
 import { EventBus } from '@providers/core/event-bus';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { AppRootComponent } from './app-root.component';
+import { provideFakeNav } from '@testing/fake-nav';
 import { FirstFrame } from './first-frame';
 
 interface Fixture {
@@ -68,7 +68,7 @@ async function start(
       { provide: AppBadge, useValue: { set: f.badge } },
       { provide: VersionUtil, useValue: { checkAppUpdate: f.update } },
       { provide: UsageStatsLoader, useValue: { init: f.stats } },
-      { provide: NavService, useValue: { registerRoot: vi.fn(), setRootOf: vi.fn() } },
+      provideFakeNav({ registerRoot: vi.fn(), setRootOf: vi.fn() }),
       { provide: DebugConsoleSwitch, useValue: { init: vi.fn().mockResolvedValue(undefined) } },
       { provide: FirstFrame, useValue: { painted } },
     ],

@@ -1,160 +1,120 @@
 import { Injectable, Type } from '@angular/core';
+import { APPROVE_PAGES } from '@pages/approve/approve.pages';
+import { ARTICLE_PAGES } from '@pages/article/article.pages';
+import { CANCER_PAGES } from '@pages/cancer/cancer.pages';
+import { FEED_BACK_CENTER_PAGES } from '@pages/feed-back-center/feed-back-center.pages';
+import { FERLAN_PAGES } from '@pages/ferlan/ferlan.pages';
+import { FINANCE_PAGES } from '@pages/finance/finance.pages';
+import { GENERAL_DIAGNOSIS_PAGES } from '@pages/general-diagnosis/general-diagnosis.pages';
+import { GROUP_RULES_PAGES } from '@pages/group-rules/group-rules.pages';
+import { GROUP_PAGES } from '@pages/group/group.pages';
+import { HEALTH_QUESTIONNAIRE_PAGES } from '@pages/health-questionnaire/health-questionnaire.pages';
+import { HEALTH_RECORD_PAGES } from '@pages/health-record/health-record.pages';
+import { HELP_CENTER_PAGES } from '@pages/help-center/help-center.pages';
+import { HOME_PAGES } from '@pages/home/home.pages';
+import { INFORMATION_PAGES } from '@pages/information/information.pages';
+import { MALL_PAGES } from '@pages/mall/mall.pages';
+import { MEDICAL_REPORT_PAGES } from '@pages/medical-report/medical-report.pages';
+import { MEDICINE_DICTIONARY_PAGES } from '@pages/medicine-dictionary/medicine-dictionary.pages';
+import { MULTI_ACCOUNT_PAGES } from '@pages/multi-account/multi-account.pages';
+import { MY_PAGES } from '@pages/my/my.pages';
+import { NUTRITIONAL_ASSESSMENT_PAGES } from '@pages/nutritional-assessment/nutritional-assessment.pages';
+import { PAYMENT_SELECT_PAGES } from '@pages/payment-select/payment-select.pages';
+import { PIBO_BOT_PAGES } from '@pages/pibo-bot/pibo-bot.pages';
+import { POINTS_PAGES } from '@pages/points/points.pages';
+import { QUESTION_ANSWER_PAGES } from '@pages/question-answer/question-answer.pages';
+import { QUESTION_ANSWER2_PAGES } from '@pages/question-answer2/question-answer2.pages';
+import { QUESTION_ANSWER3_PAGES } from '@pages/question-answer3/question-answer3.pages';
+import { REGISTRATION_PAGES } from '@pages/registration/registration.pages';
+import { REWARD_PAGES } from '@pages/reward/reward.pages';
+import { RISK_EVALUATION_PAGES } from '@pages/risk-evaluation/risk-evaluation.pages';
+import { SELF_DIAGNOSIS_PAGES } from '@pages/self-diagnosis/self-diagnosis.pages';
+import { SHOP_PAGES } from '@pages/shop/shop.pages';
+import { SIGN_IN_PAGES } from '@pages/sign-in/sign-in.pages';
+import { SIMPLE_HEALTH_RECORD_PAGES } from '@pages/simple-health-record/simple-health-record.pages';
+import { SOCIAL_PAGES } from '@pages/social/social.pages';
+import { VELA_HOME_PAGES } from '@pages/vela-home/vela-home.pages';
+import { WIKI_PAGES } from '@pages/wiki/wiki.pages';
+import { WORK_GROUP_PAGES } from '@pages/work-group/work-group.pages';
+import { PLACEHOLDER_FOR, PageDeclaration, PageDeclarations, PageResolver } from '@providers/core/page-registry';
 
-export interface FeatureModule {
-  /** Page class name under which code opens it. */
+/** Every feature's page list; a feature adds its pages in its own `<segment>.pages.ts`. */
+export const FEATURE_PAGES: readonly PageDeclarations[] = [
+  APPROVE_PAGES,
+  ARTICLE_PAGES,
+  CANCER_PAGES,
+  FEED_BACK_CENTER_PAGES,
+  FERLAN_PAGES,
+  FINANCE_PAGES,
+  GENERAL_DIAGNOSIS_PAGES,
+  GROUP_PAGES,
+  GROUP_RULES_PAGES,
+  HEALTH_QUESTIONNAIRE_PAGES,
+  HEALTH_RECORD_PAGES,
+  HELP_CENTER_PAGES,
+  HOME_PAGES,
+  INFORMATION_PAGES,
+  MALL_PAGES,
+  MEDICAL_REPORT_PAGES,
+  MEDICINE_DICTIONARY_PAGES,
+  MULTI_ACCOUNT_PAGES,
+  MY_PAGES,
+  NUTRITIONAL_ASSESSMENT_PAGES,
+  PAYMENT_SELECT_PAGES,
+  PIBO_BOT_PAGES,
+  POINTS_PAGES,
+  QUESTION_ANSWER_PAGES,
+  QUESTION_ANSWER2_PAGES,
+  QUESTION_ANSWER3_PAGES,
+  REGISTRATION_PAGES,
+  REWARD_PAGES,
+  RISK_EVALUATION_PAGES,
+  SELF_DIAGNOSIS_PAGES,
+  SHOP_PAGES,
+  SIGN_IN_PAGES,
+  SIMPLE_HEALTH_RECORD_PAGES,
+  SOCIAL_PAGES,
+  VELA_HOME_PAGES,
+  WIKI_PAGES,
+  WORK_GROUP_PAGES,
+];
+
+export interface RegisteredPage extends PageDeclaration {
   name: string;
-  /** Segment under which it can be addressed. */
-  segment: string;
-  /** Loads the module's first page (a lazy chunk); absent while the feature is not built yet. */
-  load?: () => Promise<Type<unknown>>;
 }
 
-/** The 35 named feature modules, each loaded on first use. */
-export const FEATURE_MODULES: readonly FeatureModule[] = [
-  { name: 'ApprovePage', segment: 'approve', load: () => import('@pages/approve/approve.page').then((m) => m.ApprovePage) },
-  { name: 'ArticlePage', segment: 'article' },
-  { name: 'CancerPage', segment: 'cancer' },
-  { name: 'FeedBackCenterPage', segment: 'feed-back-center' },
-  { name: 'FinancePage', segment: 'finance' },
-  { name: 'GeneralDiagnosisPage', segment: 'general-diagnosis' },
-  { name: 'GroupPage', segment: 'group' },
-  { name: 'HealthQuestionnairePage', segment: 'health-questionnaire' },
-  { name: 'HealthRecordPage', segment: 'health-record' },
-  { name: 'InformationPage', segment: 'information' },
-  { name: 'FerlanPage', segment: 'ferlan' },
-  { name: 'MallPage', segment: 'mall' },
-  { name: 'MedicalReportPage', segment: 'medical-report' },
-  { name: 'MedicineDictionaryPage', segment: 'medicine-dictionary' },
-  {
-    name: 'MultiAccountPage',
-    segment: 'multi-account',
-    load: () => import('@pages/multi-account/multi-account.page').then((m) => m.MultiAccountPage),
-  },
-  { name: 'MyPage', segment: 'my' },
-  { name: 'NutritionalAssessmentPage', segment: 'nutritional-assessment' },
-  { name: 'PointsPage', segment: 'points' },
-  { name: 'QuestionAnswerPage', segment: 'question-answer' },
-  { name: 'QuestionAnswer2Page', segment: 'question-answer2' },
-  { name: 'QuestionAnswer3Page', segment: 'question-answer3' },
-  { name: 'RegistrationPage', segment: 'registration' },
-  { name: 'RewardPage', segment: 'reward' },
-  { name: 'RiskEvaluationPage', segment: 'risk-evaluation' },
-  { name: 'SelfDiagnosisPage', segment: 'self-diagnosis' },
-  { name: 'ShopPage', segment: 'shop' },
-  {
-    name: 'SignInPage',
-    segment: 'sign-in',
-    load: () => import('@pages/sign-in/sign-in.page').then((m) => m.SignInPage),
-  },
-  { name: 'SimpleHealthRecordPage', segment: 'simple-health-record' },
-  { name: 'SocialPage', segment: 'social' },
-  { name: 'WikiPage', segment: 'wiki' },
-  { name: 'WorkGroupPage', segment: 'work-group' },
-  { name: 'HelpCenterPage', segment: 'help-center' },
-  { name: 'PiboBotPage', segment: 'pibo-bot' },
-  {
-    name: 'VelaHomePage',
-    segment: 'vela-home',
-    load: () => import('@pages/vela-home/vela-home.page').then((m) => m.VelaHomePage),
-  },
-  { name: 'HomePage', segment: 'home', load: () => import('@pages/home/home.page').then((m) => m.HomePage) },
-];
+/** Joins the features' lists; a name or segment declared twice is a fault of the build. */
+export function joinPages(lists: readonly PageDeclarations[]): Map<string, RegisteredPage> {
+  const byKey = new Map<string, RegisteredPage>();
+  for (const list of lists) {
+    for (const [name, declaration] of Object.entries(list)) {
+      const page: RegisteredPage = { ...declaration, name };
+      for (const key of new Set([name, declaration.segment])) {
+        const other = byKey.get(key);
+        if (other) throw new Error(`page "${key}" is declared by ${other.name} and ${name}`);
+        byKey.set(key, page);
+      }
+    }
+  }
+  return byKey;
+}
 
-/** Pages opened by class name from the shell whose features are not built yet (they open the placeholder). */
-export const OTHER_PAGES: readonly FeatureModule[] = [
-  // Sign-in and accounts.
-  {
-    name: 'GroupRulesPage',
-    segment: 'group-rules',
-    load: () => import('@pages/group-rules/group-rules.page').then((m) => m.GroupRulesPage),
-  },
-  { name: 'GroupViewerPage', segment: 'group-viewer' },
-  { name: 'ChangeGroupInfoPage', segment: 'change-group-info' },
-  // Opened through PaymentProvider.openPaymentSelectPage.
-  {
-    name: 'PaymentSelectPage',
-    segment: 'payment-select',
-    load: () => import('@pages/payment-select/payment-select.page').then((m) => m.PaymentSelectPage),
-  },
-  {
-    name: 'ChangeGroupComponent',
-    segment: 'change-group',
-    load: () => import('@pages/group/change-group/change-group.component').then((m) => m.ChangeGroupComponent),
-  },
-  // Prompts of the home pages.
-  {
-    name: 'JoinGroupInformComponent',
-    segment: 'join-group-inform',
-    load: () => import('@pages/work-group/join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),
-  },
-  {
-    name: 'JoinTaskRoomInformComponent',
-    segment: 'join-task-room-inform',
-    load: () =>
-      import('@pages/work-group/join-task-room-inform/join-task-room-inform.component').then((m) => m.JoinTaskRoomInformComponent),
-  },
-  {
-    name: 'DoctorAcceptMdtComponent',
-    segment: 'doctor-accept-mdt',
-    load: () => import('@pages/work-group/doctor-accept-mdt/doctor-accept-mdt.component').then((m) => m.DoctorAcceptMdtComponent),
-  },
-  {
-    name: 'WorkGroupInviteAndJoinComponent',
-    segment: 'work-group-invite-and-join',
-    load: () =>
-      import('@pages/work-group/work-group-invite-and-join/work-group-invite-and-join.component').then(
-        (m) => m.WorkGroupInviteAndJoinComponent,
-      ),
-  },
-  {
-    name: 'InviteGuestInformationComponent',
-    segment: 'invite-guest-information',
-    load: () =>
-      import('@pages/group/invite-guest-information/invite-guest-information.component').then((m) => m.InviteGuestInformationComponent),
-  },
-  {
-    name: 'UploadInformComponent',
-    segment: 'upload-inform',
-    load: () => import('@pages/health-record/upload-inform/upload-inform.component').then((m) => m.UploadInformComponent),
-  },
-  // Pages the home pages open.
-  { name: 'QuestionDetailPage', segment: 'question-detail' },
-  { name: 'QuestionListPage', segment: 'question-list' },
-  { name: 'PatientInquiryPage', segment: 'patient-inquiry' },
-  { name: 'InquiryPage', segment: 'inquiry' },
-  { name: 'MdtRoomInfoPage', segment: 'mdt-room-info' },
-  { name: 'MdtRoomTaskDetailPage', segment: 'mdt-room-task-detail' },
-  { name: 'UploadListPage', segment: 'upload-list' },
-  { name: 'ReportUploadListPage', segment: 'report-upload-list' },
-  { name: 'ReadReportPage', segment: 'read-report' },
-  { name: 'InformationDetailPage', segment: 'information-detail' },
-  { name: 'MessagePage', segment: 'message' },
-  { name: 'PiboIndexCheckPage', segment: 'pibo-index-check' },
-  { name: 'PiboDrugCheckPage', segment: 'pibo-drug-check' },
-  { name: 'SocialTabsPage', segment: 'social-tabs' },
-  { name: 'QueryReportListPage', segment: 'query-report-list' },
-];
-
-/** Parameter that tells the placeholder page which feature it stands for. */
-export const PLACEHOLDER_FOR = 'placeholderFor';
-
+/** Opens declared pages by name or segment, loading each chunk on first use. */
 @Injectable({ providedIn: 'root' })
-export class FeatureRegistry {
+export class FeatureRegistry implements PageResolver {
+  private readonly pages = joinPages(FEATURE_PAGES);
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
 
-  find(nameOrSegment: string): FeatureModule | undefined {
-    const matches = (m: FeatureModule) => m.name === nameOrSegment || m.segment === nameOrSegment;
-    return FEATURE_MODULES.find(matches) ?? OTHER_PAGES.find(matches);
+  find(nameOrSegment: string): RegisteredPage | undefined {
+    return this.pages.get(nameOrSegment);
   }
 
-  /** The module's page class; a feature not built yet opens the placeholder page. */
+  /** The page's class; a page not built yet opens the placeholder page. */
   load(nameOrSegment: string): Promise<Type<unknown>> {
     const entry = this.require(nameOrSegment);
     let page = this.loaded.get(entry.name);
     if (!page) {
-      page = entry.load
-        ? entry.load()
-        : import('@pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
+      page = entry.load ? entry.load() : import('@pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
       // A failed chunk load is retried on the next opening.
       page.catch(() => this.loaded.delete(entry.name));
       this.loaded.set(entry.name, page);
@@ -162,14 +122,14 @@ export class FeatureRegistry {
     return page;
   }
 
-  paramsFor(nameOrSegment: string, params: Record<string, unknown>): Record<string, unknown> {
+  paramsFor(nameOrSegment: string, params: object): Record<string, unknown> {
     const entry = this.require(nameOrSegment);
-    return entry.load ? params : { ...params, [PLACEHOLDER_FOR]: entry.name };
+    return entry.load ? { ...params } : { ...params, [PLACEHOLDER_FOR]: entry.name };
   }
 
-  private require(nameOrSegment: string): FeatureModule {
+  private require(nameOrSegment: string): RegisteredPage {
     const entry = this.find(nameOrSegment);
-    if (!entry) throw new Error(`unknown feature module "${nameOrSegment}"`);
+    if (!entry) throw new Error(`unknown page "${nameOrSegment}"`);
     return entry;
   }
 }

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { seedAreas } from '../../dev-backend/routes/areas';
-import { strEncode } from '../../src/encrypt/encrypt';
-import { environment } from '../../src/environments/environment';
+import { seedAreas } from '../../dev-backend/areas/address/seed';
+import { signParams } from './support/signing';
 
 const AREA = 'corvant-Common-Web-v1.0.0/area';
 
@@ -17,10 +16,7 @@ before(async () => {
 after(() => backend.close());
 
 function signedQuery(path: string): string {
-  const timestamp = 1700000000000;
-  const [k1, k2, k3] = environment.cipherKeys;
-  const h = strEncode(path.slice(path.indexOf('/') + 1) + String(timestamp), k1, k2, k3);
-  return new URLSearchParams({ _timestamp: String(timestamp), _h: h, appPublishVersion: '10101', orgId: '10' }).toString();
+  return new URLSearchParams(Object.entries(signParams(path)).map(([k, v]) => [k, String(v)])).toString();
 }
 
 describe('area list', () => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { routes } from '../../dev-backend/routes';
+import { routes } from '../../dev-backend/areas';
 import { ok } from '../../dev-backend/envelope';
-import type { Route } from '../../dev-backend/types';
-import { strEncode } from '../../src/encrypt/encrypt';
-import { environment } from '../../src/environments/environment';
+import type { LogEntry } from '../../dev-backend/request-log';
+import type { Route } from '../../dev-backend/route';
+import { signParams as sign, signedRequest } from './support/signing';
 
 const UNREAD = 'zuravoVozuze-Web-v1.0.0/zuravoVozuze/circleNoReadNumber';
 const ECHO = 'iBase4J-Biz-Web-v1.0.0/echo/params';
@@ -17,24 +17,11 @@ const echo: Route = { path: ECHO, handle: ({ params, method }) => ok({ method, p
 let backend: DevBackend;
 let base: string;
 
-function sign(path: string, extra: Record<string, unknown> = {}, timestamp = 1700000000000): Record<string, unknown> {
-  const after = path.slice(path.indexOf('/') + 1);
-  const [k1, k2, k3] = environment.cipherKeys;
-  return { ...extra, _timestamp: timestamp, _h: strEncode(after + String(timestamp), k1, k2, k3), appPublishVersion: 10101, orgId: 10 };
-}
-
-/** Sends the parameters where the app puts them: query string for GET, JSON body otherwise. */
 async function call(method: string, path: string, params: Record<string, unknown>, headers: Record<string, string> = {}) {
-  let url = `${base}/${path}`;
-  const init: RequestInit = { method, headers: { ...headers } };
-  if (method === 'GET') {
-    url += '?' + new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
-  } else {
-    init.body = JSON.stringify(params);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const res = await fetch(url, init);
+  const res = await signedRequest(base, method, path, params, headers);
   const text = await res.text();
+  // Any route's reply, read field by field in the assertions.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   let json: any = null;
   try {
     json = JSON.parse(text);
@@ -104,7 +91,7 @@ describe('signature check', () => {
     assert.deepEqual(r.json, { httpCode: 200, data: { list: [], total: 0 } });
     const log = (await (await dev('GET', 'log')).json()).data;
     assert.deepEqual(
-      log.map((e: any) => [e.path, e.signature, e.status, e.unknown ?? false]),
+      log.map((e: LogEntry) => [e.path, e.signature, e.status, e.unknown ?? false]),
       [
         [UNKNOWN, 'bad', 403, false],
         [UNKNOWN, 'ok', 200, true],

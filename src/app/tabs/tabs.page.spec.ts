@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
 import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FirstFrame } from '@app/first-frame';
 import { TabsPage } from './tabs.page';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('TabsPage', () => {
   let nav: { registerTab: ReturnType<typeof vi.fn>; setRootOf: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn>; pushRoot: ReturnType<typeof vi.fn>; selectTab: ReturnType<typeof vi.fn> };
@@ -30,7 +30,7 @@ describe('TabsPage', () => {
     badge = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: FirstFrame, useValue: firstFrame },
         { provide: AppBadge, useValue: { set: badge } },
         { provide: ToastUtils, useValue: { showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
@@ -126,6 +126,20 @@ describe('TabsPage', () => {
       vi.advanceTimersByTime(60_000);
       expect(check).toHaveBeenCalledTimes(26);
       expect(fixture.componentInstance.isTest()).toBe(false);
+    });
+
+    it('stops listening and checking when the tabs are destroyed', () => {
+      const fixture = create();
+      const check = vi.spyOn(fixture.componentInstance, 'testAccountCheck');
+      const events = TestBed.inject(EventBus);
+      events.publish('login:success');
+      vi.advanceTimersByTime(1000);
+      fixture.destroy();
+      vi.advanceTimersByTime(60_000);
+      events.publish('login:success');
+      events.publish('badge:update', { data: { total: 3 } });
+      vi.advanceTimersByTime(60_000);
+      expect([check.mock.calls.length, badge.mock.calls.length]).toEqual([2, 0]);
     });
 
     it('another user leaves the flag as it was', () => {

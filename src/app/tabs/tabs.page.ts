@@ -1,4 +1,5 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, Injector, inject, signal, viewChildren } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,21 +12,22 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import { home, informationCircle, people } from 'ionicons/icons';
-import { Subscription, interval, map, take, takeWhile } from 'rxjs';
+import { interval, map, take, takeWhile } from 'rxjs';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus, EventTopics } from '@providers/core/event-bus';
 import { GroupServer } from '@providers/group/group-server';
 import { ChangeCircleInfo, HomeServer } from '@providers/home/home-server';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
-import { ToastUtils } from '@providers/core/toast-utils';
-import { UserInfo } from '@providers/session/user-info';
+import { PageName } from '@providers/core/page-registry';
+import { action } from '@providers/core/action';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
 
 interface TabDef {
   tab: string;
-  root: string;
+  root: PageName;
 }
 
 /** Close codes of the change-of-circle notice that open its details. */
@@ -40,24 +42,20 @@ const TEST_CHECK_MAX_RUNS = 26;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
-export class TabsPage implements AfterViewInit, OnDestroy {
+export class TabsPage implements AfterViewInit {
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
   private readonly injector = inject(Injector);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly groupServer = inject(GroupServer);
   private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
   private readonly firstFrame = inject(FirstFrame);
-  private readonly host = inject(ElementRef);
 
-  // Overlay controllers define their elements when made: made at first use, not before the first frame.
+  // The alert controller defines its elements when made: made at first use, not before the first frame.
   private get alertCtrl(): AlertController {
     return this.injector.get(AlertController);
-  }
-
-  private get toastUtils(): ToastUtils {
-    return this.injector.get(ToastUtils);
   }
 
   readonly tabs: TabDef[] = [
@@ -70,20 +68,32 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   readonly tabBarHidden = signal(false);
 
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
-  private readonly subs = new Subscription();
+  private readonly host = inject(ElementRef);
+  private readonly openingCircle = action();
   private selectedTab = 'tab1';
   private enteredOnce = false;
 
   constructor() {
     defineIonTabs();
     addIcons({ home, informationCircle, people });
-    this.events.subscribe('remind:true', (data) => void this.showInvitation(data));
-    this.events.subscribe('badge:update', (reply) => this.setGroupNum(reply?.data?.total));
+    this.events
+      .on('remind:true')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => void this.showInvitation(data));
+    this.events
+      .on('badge:update')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => this.setGroupNum(reply?.data?.total));
     this.testAccountCheck();
-    this.events.subscribe('login:success', () => this.watchForTestAccount());
+    this.events
+      .on('login:success')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.watchForTestAccount());
   }
 
   ngAfterViewInit(): void {
+    const tabsEl = (this.host.nativeElement as HTMLElement).querySelector('ion-tabs');
+    if (tabsEl) this.nav.registerTabs(tabsEl);
     const hidden: (() => void)[] = [];
     this.navRefs().forEach((ref, i) => {
       const el = ref.nativeElement as HTMLIonNavElement;
@@ -106,24 +116,20 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     void this.reportRendered();
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
-  }
-
   /** Each time the tabs become the visible page (the first time, once the tab bar is on screen). */
   async ionViewWillEnter(): Promise<void> {
     await this.firstFrame.painted;
-    this.groupServer.circleNoReadNumber().subscribe({
-      next: (reply) => this.setGroupNum(reply?.data?.total),
-      error: () => undefined,
-    });
-    this.homeServer.getNoReadChangeInfo().subscribe({
-      next: (reply) => {
-        const info = reply?.data?.info;
+    this.groupServer
+      .circleNoReadNumber()
+      .pipe(replyData(), keepOnFailure('unread circle count'))
+      .subscribe((data) => this.setGroupNum(data?.total));
+    this.homeServer
+      .getNoReadChangeInfo()
+      .pipe(replyData(), keepOnFailure('change of circle'))
+      .subscribe((data) => {
+        const info = data?.info;
         if (info?.jpushType) void this.modal_handleChangeGroup(info);
-      },
-      error: () => undefined,
-    });
+      });
   }
 
   onTabChange(event: { tab: string }): void {
@@ -134,7 +140,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   async modal_handleChangeGroup(info: ChangeCircleInfo): Promise<void> {
     try {
-      const code = await this.nav.present<number>('ChangeGroupComponent', { params: info });
+      const code = await this.nav.present('ChangeGroupComponent', { params: info });
       if (code !== undefined && CHANGE_GROUP_DETAIL_CODES.includes(code)) {
         await this.nav.pushRoot('ChangeGroupInfoPage', { changeCircleRecordId: info.changeCircleRecordId });
       }
@@ -144,25 +150,21 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   async detail(data: EventTopics['remind:true']): Promise<void> {
-    const close = await this.toastUtils.showLoading('加载中...');
-    this.groupServer.getCircleDetail(data.zuravoVozuzeId).subscribe({
-      next: () => {
-        void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' });
-        close();
-      },
-      error: () => close(),
+    await this.openingCircle.run(this.groupServer.getCircleDetail(data.zuravoVozuzeId).pipe(reply()), {
+      overlay: '加载中...',
+      done: () => void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' }),
     });
   }
 
   /** True when a user record is stored; switches tab 2 for the built-in test account. */
   testAccountCheck(): boolean {
-    const user = this.localStorageProvider.get<UserInfo>('userInfo');
+    const user = this.session.userInfo();
     if (!user) {
-      this.localStorageProvider.set('isTestAccountFlag', 0);
+      this.session.setTestAccountFlag(0);
       return false;
     }
     if (String(user.phone) === AppConfig.TEST_ACCOUNT_PHONE) {
-      this.localStorageProvider.set('isTestAccountFlag', 1);
+      this.session.setTestAccountFlag(1);
       if (!this.isTest()) {
         this.isTest.set(true);
         const tab2 = this.navRefs()[1]?.nativeElement as HTMLIonNavElement | undefined;
@@ -175,15 +177,14 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   /** After a sign-in the user record arrives later: look every 500 ms, 26 times at most. */
   private watchForTestAccount(): void {
-    this.subs.add(
-      interval(TEST_CHECK_INTERVAL_MS)
-        .pipe(
-          take(TEST_CHECK_MAX_RUNS),
-          map(() => this.testAccountCheck()),
-          takeWhile((found) => !found),
-        )
-        .subscribe(),
-    );
+    interval(TEST_CHECK_INTERVAL_MS)
+      .pipe(
+        take(TEST_CHECK_MAX_RUNS),
+        map(() => this.testAccountCheck()),
+        takeWhile((found) => !found),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
   }
 
   private setGroupNum(total: number | undefined): void {

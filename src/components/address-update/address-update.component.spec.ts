@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { NavService } from '@providers/core/nav.service';
 import { ReceivingAddress, ShopProvider } from '@providers/shop/shop.provider';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { AddressUpdateComponent } from './address-update.component';
 import { AreaPickerSheetComponent } from './area-picker-sheet.component';
+import { provideFakeNav } from '@testing/fake-nav';
 
 const AREAS = [
   { id: 1, name: '浙江省', type: 1, parentId: null },
@@ -31,7 +31,7 @@ describe('AddressUpdateComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ShopProvider, useValue: { getArea: () => areas } },
-        { provide: NavService, useValue: { present } },
+        provideFakeNav({ present }),
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);

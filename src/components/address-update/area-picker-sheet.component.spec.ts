@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
-import { NavService } from '@providers/core/nav.service';
 import { buildAreaColumns } from './area-columns';
 import { AreaPickerSheetComponent } from './area-picker-sheet.component';
+import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 
 const COLUMNS = buildAreaColumns([
   { id: 1, name: '浙江省', type: 1 },
@@ -36,8 +35,8 @@ describe('AreaPickerSheetComponent', () => {
     dismiss = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: { dismiss } },
-        { provide: NavParams, useValue: new NavParams({ navParams: { columns, value } }) },
+        provideFakeNav({ dismiss }),
+        providePageParams({ columns, value }),
       ],
     });
     const fixture = TestBed.createComponent(AreaPickerSheetComponent);

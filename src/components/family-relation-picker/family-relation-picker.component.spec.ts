@@ -1,10 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { NavService } from '@providers/core/nav.service';
 import { FamilyTreeComponent, RelationNode } from '@components/family-tree/family-tree.component';
 import { FamilyRelationPickerComponent } from './family-relation-picker.component';
 import { FAMILY_TREE_LIST, TRANSPLANTATION_LIST } from './relation-trees';
+import { provideFakeNav } from '@testing/fake-nav';
 
 @Component({
   imports: [FamilyRelationPickerComponent, ReactiveFormsModule],
@@ -20,7 +20,7 @@ describe('FamilyRelationPickerComponent', () => {
 
   function mount(answer: RelationNode | undefined, setup: (h: HostComponent) => void = () => {}) {
     present = vi.fn().mockResolvedValue(answer);
-    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: { present } }] });
+    TestBed.configureTestingModule({ providers: [provideFakeNav({ present })] });
     const fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
-import { NavService } from '@providers/core/nav.service';
 import { FAMILY_TREE_LIST, TRANSPLANTATION_LIST } from '@components/family-relation-picker/relation-trees';
 import { FamilyTreeComponent, RelationNode } from './family-tree.component';
+import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 
 describe('FamilyTreeComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -11,8 +10,8 @@ describe('FamilyTreeComponent', () => {
     dismiss = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: { dismiss } },
-        { provide: NavParams, useValue: new NavParams({ navParams: { nodes } }) },
+        provideFakeNav({ dismiss }),
+        providePageParams({ nodes }),
       ],
     });
     const fixture = TestBed.createComponent(FamilyTreeComponent);

@@ -3,6 +3,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { GuideComponent } from './guide.component';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('GuideComponent', () => {
   let closes: (() => void)[];
@@ -15,7 +16,7 @@ describe('GuideComponent', () => {
     nav = { present: vi.fn(() => new Promise<void>((r) => closes.push(r))), dismiss: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: NavParams, useValue: { get: () => params } },
       ],
     });

@@ -37,6 +37,8 @@ export class PicViewerComponent {
   readonly width = input(95, { transform: numberAttribute });
   readonly height = input(95, { transform: numberAttribute });
   readonly errSrc = input<string | null | undefined>(undefined);
+  /** What the picture shows, for screen readers (e.g. "化验单"); it opens on a tap, so never empty. */
+  readonly alt = input('图片');
 
   /** The address shown in the page. */
   readonly imgSrc = linkedSignal<string>(() => {

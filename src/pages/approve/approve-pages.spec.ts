@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
@@ -6,20 +7,23 @@ import { AuthenServer, HospitalRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { ImagePicker } from '@providers/media/image-picker';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ApprovePage } from './approve.page';
-import { ApproveIdList, ApproveValueList } from './approve-records';
-import { DepartmentListPage, topLevelDepartments } from './department-list/department-list.page';
+import { ResultChannel } from '@providers/core/result-channel';
+import { ApproveIdList, PickedEntry } from './approve-records';
+import { DepartmentListPage, PositionListPage } from './choice-list/choice-list.page';
+import { topLevelDepartments } from './choice-list/choice-kinds';
 import { HospitalListPage } from './hospital-list/hospital-list.page';
+import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 
 describe('doctor certification', () => {
   let authen: {
     getHospital: ReturnType<typeof vi.fn>;
     authenticationDoctor: ReturnType<typeof vi.fn>;
     getDepartment: ReturnType<typeof vi.fn>;
+    getPosition: ReturnType<typeof vi.fn>;
   };
-  let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let toast: ReturnType<typeof vi.fn>;
   let closeLoading: ReturnType<typeof vi.fn>;
   let pick: Subject<Observable<string>>;
@@ -31,9 +35,10 @@ describe('doctor certification', () => {
     authen = {
       getHospital: vi.fn(() => of({ httpCode: 200, data: [halvern] })),
       authenticationDoctor: vi.fn(() => of({ httpCode: 200 })),
-      getDepartment: vi.fn(),
+      getDepartment: vi.fn(() => of({ httpCode: 200, data: [{ id: 5, pId: 0, name: '肿瘤科' }] })),
+      getPosition: vi.fn(() => of({ httpCode: 200, data: [{ key: 3, value: '主任医师' }] })),
     };
-    nav = { push: vi.fn().mockResolvedValue(undefined), pop: vi.fn().mockResolvedValue(undefined) };
+    nav = createFakeNav();
     toast = vi.fn().mockResolvedValue(undefined);
     closeLoading = vi.fn();
     pick = new Subject();
@@ -41,7 +46,7 @@ describe('doctor certification', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AuthenServer, useValue: authen },
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
         { provide: ImagePicker, useValue: { showActionSheetAvatarPicker: () => pick } },
         { provide: NavParams, useValue: { get: () => params } },
@@ -102,15 +107,16 @@ describe('doctor certification', () => {
   });
 
   it.each([
-    ['a server error', of({ httpCode: 500 })],
-    ['a refusal', throwError(() => new Error('no'))],
-  ])('reports "认证失败" for %s and keeps the entries', async (_name, reply) => {
+    ['a server error (its message already shown)', of({ httpCode: 500, msg: '服务异常' }), null],
+    ['a refusal', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '姓名不符' } })), '认证失败'],
+    ['a failed request', throwError(() => new Error('no')), '认证失败'],
+  ])('keeps the entries on %s, saying %s', async (_name, reply, text) => {
     authen.authenticationDoctor.mockReturnValue(reply);
     const page = create(ApprovePage);
     filled(page);
     page.authentication();
     await flush();
-    expect(toast).toHaveBeenCalledWith('认证失败', 3000);
+    expect(toast.mock.calls).toEqual(text ? [[text, 3000]] : []);
     expect([localStorage.getItem('user_authentication'), nav.pop.mock.calls.length, page.approveIdList.departmentId]).toEqual([null, 0, 2]);
   });
 
@@ -132,9 +138,74 @@ describe('doctor certification', () => {
   });
 
   describe('pickers', () => {
-    const records = () => ({
-      approveIdList: { userName: '', departmentId: '', hospitalId: '', positionId: '', certificateUrl: '' } as ApproveIdList,
-      approveValueList: { userName: '', departmentValue: '', hospitalValue: '', positionValue: '', certificateUrl: '' } as ApproveValueList,
+    const picked = (choice: ResultChannel<PickedEntry>) => {
+      const seen: PickedEntry[] = [];
+      choice.answers.subscribe((e) => seen.push(e));
+      return seen;
+    };
+
+    it.each<[string, (p: ApprovePage) => Promise<void>, keyof ApproveIdList, 'departmentValue' | 'positionValue']>([
+      ['DepartmentListPage', (p) => p.department(), 'departmentId', 'departmentValue'],
+      ['PositionListPage', (p) => p.position(), 'positionId', 'positionValue'],
+    ])('the form opens %s, applies the choice it answers, and keeps its entries when the user goes back', async (name, open, idField, valueField) => {
+      const page = create(ApprovePage);
+      const first = open(page);
+      await flush();
+      const [pushed, { choice }] = nav.push.mock.calls[0] as [string, { choice: ResultChannel<PickedEntry> }];
+      expect(pushed).toBe(name);
+      choice.answer({ id: 8, text: '八' });
+      choice.answer({ id: 9, text: '九' });
+      await first;
+      expect([page.approveIdList[idField], page.approveValueList[valueField]]).toEqual([8, '八']);
+
+      const second = open(page);
+      await flush();
+      (nav.push.mock.calls[1][1] as { choice: ResultChannel<PickedEntry> }).choice.end();
+      await second;
+      expect([page.approveIdList[idField], page.approveValueList[valueField]]).toEqual([8, '八']);
+    });
+
+    it.each<[string, Type<unknown>, (p: never) => void, PickedEntry, object]>([
+      ['department', DepartmentListPage, (p: DepartmentListPage) => p.pick({ id: 5, pId: 0, name: '肿瘤科' }), { id: 5, text: '肿瘤科' }, { departmentId: 5 }],
+      ['position', PositionListPage, (p: PositionListPage) => p.pick({ key: 3, value: '主任医师' }), { id: 3, text: '主任医师' }, { positionId: 3 }],
+    ])('the %s picker answers its choice in form mode and publishes it in value mode', (_kind, type, choose, entry, changed) => {
+      const choice = new ResultChannel<PickedEntry>();
+      const answers = picked(choice);
+      params = { choice };
+      choose(create(type) as never);
+      expect(answers).toEqual([entry]);
+
+      const published: unknown[] = [];
+      TestBed.inject(EventBus).on('personalData:changed').subscribe((d) => published.push(d));
+      const untouched = new ResultChannel<PickedEntry>();
+      params = { type: 'onlyGetValue', choice: untouched };
+      choose(create(type) as never);
+      expect([published, untouched.pending]).toEqual([[changed], true]);
+      expect(nav.pop).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([DepartmentListPage, PositionListPage, HospitalListPage] as Type<unknown>[])(
+      '%o: going back answers nothing and ends the channel',
+      async (type) => {
+        const choice = new ResultChannel<PickedEntry>();
+        params = { choice };
+        const fixture = TestBed.createComponent(type);
+        fixture.detectChanges();
+        fixture.destroy();
+        expect(await choice.result()).toBeUndefined();
+      },
+    );
+
+    it('lists the departments and titles with their titles', () => {
+      for (const [type, title, label] of [
+        [DepartmentListPage, '科室', '肿瘤科'],
+        [PositionListPage, '职称', '主任医师'],
+      ] as const) {
+        const fixture = TestBed.createComponent(type as Type<unknown>);
+        fixture.detectChanges();
+        const text = (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, '');
+        expect(text).toBe(title + label);
+      }
     });
 
     it('shows only the top-level departments other than 1, in reply order', () => {
@@ -148,12 +219,13 @@ describe('doctor certification', () => {
       expect(topLevelDepartments(rows).map((r) => r.name)).toEqual(['外科', '内科']);
     });
 
-    it('writes the hospital row id into the form, while value mode publishes its hospitalId', () => {
+    it('answers the hospital row id to the form, while value mode publishes its hospitalId', () => {
       const row: HospitalRow = { id: 7, hospitalId: 'H-70', hospitalName: '七院' };
-      const form = records();
-      params = form;
+      const choice = new ResultChannel<PickedEntry>();
+      const answers = picked(choice);
+      params = { choice };
       create(HospitalListPage).hospitalDetail(row);
-      expect([form.approveIdList.hospitalId, form.approveValueList.hospitalValue]).toEqual([7, '七院']);
+      expect(answers).toEqual([{ id: 7, text: '七院' }]);
 
       const seen: unknown[] = [];
       TestBed.inject(EventBus).on('personalData:changed').subscribe((d) => seen.push(d));
@@ -161,13 +233,6 @@ describe('doctor certification', () => {
       create(HospitalListPage).hospitalDetail(row);
       expect(seen).toEqual([{ hospitalId: 'H-70' }]);
       expect(nav.pop).toHaveBeenCalledTimes(2);
-    });
-
-    it('department value mode writes nothing into a form', () => {
-      const form = records();
-      params = { ...form, type: 'onlyGetValue' };
-      create(DepartmentListPage).departmentDetail({ id: 5, pId: 0, name: '肿瘤科' });
-      expect(form.approveIdList.departmentId).toBe('');
     });
 
     it('pages the hospitals, stops scrolling on a short page, and searches only a non-blank text as typed', () => {

@@ -1,3 +1,5 @@
+import type { ResultChannel } from '@providers/core/result-channel';
+
 /** The certification record that is sent; field order is the order of the checks. */
 export interface ApproveIdList {
   userName: string;
@@ -16,15 +18,20 @@ export interface ApproveValueList {
   certificateUrl: string;
 }
 
+/** A chosen list entry: the id the certification sends and the text the form shows. */
+export interface PickedEntry {
+  id: string | number;
+  text: string;
+}
+
 /**
- * Navigation parameters of the three pickers: the certification form's two records, passed by
- * reference and written in place (form mode), or `type` "onlyGetValue" (value mode: the choice is published).
+ * Navigation parameters of the three pickers. Form mode: the chosen entry answers `choice` (the
+ * certification page fills its records from it). Value mode: `type` "onlyGetValue" publishes the
+ * chosen id as "personalData:changed" for the doctor profile.
  */
 export interface PickerParams {
-  [key: string]: unknown;
-  approveIdList?: ApproveIdList;
-  approveValueList?: ApproveValueList;
-  type?: string;
+  choice?: ResultChannel<PickedEntry>;
+  type?: typeof ONLY_GET_VALUE;
 }
 
 export const ONLY_GET_VALUE = 'onlyGetValue';

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '@providers/core/nav.service';
 import { HomeLayout } from './home-menu';
 import { HomeListComponent } from './home-list.component';
+import { provideFakeNav } from '@testing/fake-nav';
 
 @Component({
   imports: [HomeListComponent],
@@ -27,7 +27,7 @@ describe('HomeListComponent', () => {
 
   function mount(state: Partial<{ layout: HomeLayout; isDoctor: boolean; unauthorized: boolean; isTestAccount: boolean; hideMedicine: boolean }> = {}, environment = 1) {
     push = vi.fn().mockResolvedValue(undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: { push } }] });
+    TestBed.configureTestingModule({ providers: [provideFakeNav({ push })] });
     const fixture = TestBed.createComponent(HostComponent);
     for (const [k, v] of Object.entries(state)) (fixture.componentInstance as unknown as Record<string, ReturnType<typeof signal>>)[k].set(v);
     const list = fixture.debugElement.children[0].componentInstance as HomeListComponent;
@@ -70,17 +70,17 @@ describe('HomeListComponent', () => {
   });
 
   it.each([
-    ['智慧Pibo', 'PiboBotPage', {}],
-    ['报告解读', 'ReadReportPage', {}],
-    ['交流圈', 'SocialTabsPage', {}],
-    ['指标查询', 'PiboIndexCheckPage', {}],
-    ['药物查询', 'PiboDrugCheckPage', {}],
-    ['帮助中心', 'HelpCenterPage', {}],
-    ['多学科会诊', 'WorkGroupPage', {}],
+    ['智慧Pibo', 'PiboBotPage', undefined],
+    ['报告解读', 'ReadReportPage', undefined],
+    ['交流圈', 'SocialTabsPage', undefined],
+    ['指标查询', 'PiboIndexCheckPage', undefined],
+    ['药物查询', 'PiboDrugCheckPage', undefined],
+    ['帮助中心', 'HelpCenterPage', undefined],
+    ['多学科会诊', 'WorkGroupPage', undefined],
     ['我的答复', 'QuestionListPage', { viewerRole: 'doctor' }],
   ])('"%s" opens %s', (caption, page, params) => {
     mount({ isDoctor: true, unauthorized: false }).tap(caption);
-    expect(push).toHaveBeenCalledWith(page, params);
+    expect(push).toHaveBeenCalledWith(...(params ? [page, params] : [page]));
   });
 
   it('the health record opens the signed-in user\'s own record, and nothing without a user record', () => {

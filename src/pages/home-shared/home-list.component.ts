@@ -18,9 +18,9 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { AppConfig } from '@providers/core/app-config';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { SessionState } from '@providers/session/session-state';
 import { NavService } from '@providers/core/nav.service';
-import { UserInfo } from '@providers/session/user-info';
+import { PageName, ParamsArg } from '@providers/core/page-registry';
 import { COMMON_EXTRA_ROW, HOME_TILES, HomeLayout, HomeMenuKey, HomeMenuState, PLAIN_MENU_PAGES } from './home-menu';
 
 /** The home page's grid of menu tiles; which tiles show follows role, certification, test account and environment. */
@@ -32,7 +32,7 @@ import { COMMON_EXTRA_ROW, HOME_TILES, HomeLayout, HomeMenuKey, HomeMenuState, P
 })
 export class HomeListComponent {
   private readonly nav = inject(NavService);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
 
   readonly layout = input<HomeLayout>('vela');
   readonly isDoctor = input(false);
@@ -89,12 +89,12 @@ export class HomeListComponent {
 
   /** The record of whoever is signed in at the moment of the tap; nothing before the user record has come. */
   private openHealthRecord(): void {
-    const userId = this.localStorageProvider.get<UserInfo>('userInfo')?.userId;
-    if (userId === undefined || userId === null || userId === '') return;
+    const userId = this.session.userId();
+    if (userId === undefined) return;
     this.open('HealthRecordPage', { healthRecordUserId: userId, canEdit: true });
   }
 
-  private open(page: string, params: Record<string, unknown> = {}): void {
-    this.nav.push(page, params).catch((err) => console.warn(`${page} failed to open`, err));
+  private open<N extends PageName>(page: N, ...params: ParamsArg<N>): void {
+    this.nav.push(page, ...params).catch((err: unknown) => console.warn(`${page} failed to open`, err));
   }
 }

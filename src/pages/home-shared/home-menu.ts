@@ -1,3 +1,5 @@
+import { ParamlessPageName } from '@providers/core/page-registry';
+
 /** Menu keys of the home grid and the pages they open. */
 export type HomeMenuKey =
   | 'pibo'
@@ -75,7 +77,7 @@ export const COMMON_EXTRA_ROW: readonly { key: HomeMenuKey; caption: string }[] 
 ];
 
 /** Pages of the keys that open without parameters. */
-export const PLAIN_MENU_PAGES: Partial<Record<HomeMenuKey, string>> = {
+export const PLAIN_MENU_PAGES: Partial<Record<HomeMenuKey, ParamlessPageName>> = {
   pibo: 'PiboBotPage',
   readReport: 'ReadReportPage',
   social: 'SocialTabsPage',

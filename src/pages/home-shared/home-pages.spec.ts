@@ -7,19 +7,20 @@ import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
 import { InfoServer, NewsListQuery } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { HomePage } from '@pages/home/home.page';
 import { VelaHomePage } from '@pages/vela-home/vela-home.page';
 import { GuideComponent } from '@components/guide/guide.component';
 import { HomeBasePage } from './home-base.page';
+import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { flush } from '@testing/page-factory';
 
 describe.each([
   ['VelaHomePage', VelaHomePage as Type<HomeBasePage>],
   ['HomePage', HomePage as Type<HomeBasePage>],
 ])('%s', (_name, pageClass) => {
-  let nav: { push: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let labelsReply: Observable<unknown>;
   let listQueries: NewsListQuery[];
   let listReplies: Record<string, Observable<unknown>>;
@@ -33,13 +34,13 @@ describe.each([
   ];
 
   function create() {
-    nav = { push: vi.fn().mockResolvedValue(undefined), present: vi.fn().mockResolvedValue(undefined) };
+    nav = createFakeNav();
     asked = [];
     listQueries = [];
     const track = (name: string) => () => (asked.push(name), of({ httpCode: 200, data: { list: [] } }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ToastUtils, useValue: { showToast: vi.fn(), showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
         {
@@ -96,6 +97,25 @@ describe.each([
     expect(page.infoList().map((a) => a.id)).toEqual([101]);
   });
 
+  it('scrolling the news appends the next pages of the chosen label until a short page; a new label starts again at page 1', () => {
+    const articles = (n: number, from: number) => of({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `a${from + i}`, type: '' })) });
+    listReplies['1'] = articles(10, 100);
+    const { enter, page, fixture, el } = create();
+    enter();
+    const scroll = { disabled: false, complete: vi.fn() };
+    listReplies['1'] = articles(10, 110);
+    page.moreNews({ target: scroll } as unknown as Event);
+    listReplies['1'] = articles(3, 120);
+    page.moreNews({ target: scroll } as unknown as Event);
+    expect(listQueries.slice(-3).map((q) => [q.labelId, q.pageNum, q.pageSize])).toEqual([[1, 1, 10], [1, 2, 10], [1, 3, 10]]);
+    expect([page.infoList().length, page.news.ended(), scroll.disabled, scroll.complete.mock.calls.length]).toEqual([23, true, true, 2]);
+    fixture.detectChanges();
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    page.labelSelected(labels[1]);
+    expect(listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 2 });
+    expect([page.infoList().map((a) => a.id), page.news.ended(), scroll.disabled]).toEqual([[201], true, true]);
+  });
+
   it('articles that arrive for an earlier label do not replace those of the chosen one', () => {
     const slow = new Subject<unknown>();
     listReplies['1'] = slow;
@@ -106,20 +126,53 @@ describe.each([
     expect(page.infoList().map((a) => a.id)).toEqual([201]);
   });
 
-  it('switching back to its tab is an entry: the count and the news load again', async () => {
-    const { page, enter, el } = create();
-    const tab = document.createElement('ion-tab');
+  /** The page inside tab 1's stack, with `onTop` as the stack's active page. */
+  function inTab(el: HTMLElement) {
+    const tab = Object.assign(document.createElement('ion-tab'), { tab: 'tab1' });
+    let onTop: HTMLElement = el;
+    const stack = Object.assign(document.createElement('ion-nav'), { getActive: async () => ({ element: onTop }) });
     document.body.appendChild(tab);
-    tab.appendChild(el);
+    tab.appendChild(stack);
+    stack.appendChild(el);
+    const select = async (name: string) => {
+      nav.tabSelected.next(name);
+      await flush();
+    };
+    return { select, cover: (page: HTMLElement) => (onTop = page), remove: () => tab.remove() };
+  }
+
+  it('selecting its tab again is an entry: the count and the news load again', async () => {
+    const { page, enter, el } = create();
+    const tab = inTab(el);
     enter();
     page.labelSelected(labels[1]);
     const queries = listQueries.length;
-    tab.classList.add('tab-hidden');
-    await Promise.resolve();
-    tab.classList.remove('tab-hidden');
-    await Promise.resolve();
+    await tab.select('tab2');
+    await tab.select('tab1');
     expect(listQueries.length).toBeGreaterThan(queries);
     expect(page.labelName()).toBe('健康科普');
+    tab.remove();
+  });
+
+  it('selecting its tab again while another page lies above it is no entry: no prompt, the return memory kept', async () => {
+    const { page, enter, el } = create();
+    const tab = inTab(el);
+    enter();
+    nav.present.mockResolvedValueOnce(5);
+    const extras = { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
+    TestBed.inject(EventBus).publish('jpush:updated', { extras });
+    await flush();
+    tab.cover(document.createElement('page-mdt-room-info'));
+    page.labelSelected(labels[1]);
+    const queries = listQueries.length;
+    nav.present.mockClear();
+    await tab.select('tab2');
+    await tab.select('tab1');
+    expect([listQueries.length, nav.present.mock.calls.length, page.labelName()]).toEqual([queries, 0, '术后康复']);
+    // Back on the home page itself (its own ionViewDidEnter), the invitation follows again.
+    tab.cover(el);
+    enter();
+    expect(nav.present).toHaveBeenCalledWith('JoinGroupInformComponent', { params: extras });
     tab.remove();
   });
 
@@ -243,7 +296,7 @@ describe.each([
       nav.present.mockResolvedValueOnce(5);
       TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 } });
       await new Promise((r) => setTimeout(r));
-      expect(nav.push).toHaveBeenCalledWith('MdtRoomInfoPage', { mdtGroupId: 501 });
+      expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', 'MdtRoomInfoPage', { mdtGroupId: 501 });
       TestBed.inject(EventBus).publish('loginSate:updated', { roleType: 'patient' });
       nav.present.mockClear();
       enter();
@@ -265,7 +318,7 @@ describe.each([
     it('a tapped push reaches the dispatch', () => {
       create();
       TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '11', circleId: 601 } });
-      expect(nav.push).toHaveBeenCalledWith('GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: 601 });
+      expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', 'GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: 601 });
     });
   });
 });
@@ -275,7 +328,7 @@ describe('HomePage only', () => {
     const push = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: { push } },
+        provideFakeNav({ push }),
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: InfoServer, useValue: { labelList: () => of({ httpCode: 200, data: { list: [] } }), list: () => of({ httpCode: 200, data: [] }) } },
         { provide: MyServer, useValue: { getMessageReminder: () => of({ httpCode: 200, data: { total: 0 } }), getEcOcrList: () => of({}) } },
@@ -292,8 +345,8 @@ describe('HomePage only', () => {
     fixture.componentInstance.bannerTapped(3);
     fixture.componentInstance.bannerTapped(0);
     expect(push.mock.calls).toEqual([
-      ['InformationPage', {}],
-      ['InformationPage', {}],
+      ['InformationPage'],
+      ['InformationPage'],
     ]);
     expect(el.querySelectorAll('.carousel-slide').length).toBe(5);
   });

@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavService } from '@providers/core/nav.service';
 import { HomePrompts } from './push-dispatch-prompts';
+import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 
 describe('HomePrompts', () => {
-  let nav: { present: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let alertOptions: { buttons: { text: string; handler?: () => void }[]; header: string; message: string } | undefined;
 
   function prompts(): HomePrompts {
-    nav = { present: vi.fn().mockResolvedValue(undefined), push: vi.fn().mockResolvedValue(undefined) };
+    nav = createFakeNav();
     alertOptions = undefined;
     TestBed.configureTestingModule({
       providers: [
         HomePrompts,
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         {
           provide: AlertController,
           useValue: { create: vi.fn(async (o) => ((alertOptions = o), { present: vi.fn().mockResolvedValue(undefined) })) },
@@ -45,8 +45,8 @@ describe('HomePrompts', () => {
     p.modalStorage.stamp = 'untouched' as never;
     nav.present.mockResolvedValue(closeValue);
     await (p[method] as (a: unknown) => Promise<void>)(arg);
-    if (pushed) expect(nav.push).toHaveBeenCalledWith(...pushed);
-    else expect(nav.push).not.toHaveBeenCalled();
+    if (pushed) expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', ...pushed);
+    else expect(nav.pushOnTab).not.toHaveBeenCalled();
     expect(p.modalStorage.stamp).toBe(stamp);
   });
 
@@ -62,7 +62,7 @@ describe('HomePrompts', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     nav.present.mockRejectedValue(new Error('chunk failed'));
     await p.inviteGuest(guest);
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.pushOnTab).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -75,7 +75,7 @@ describe('HomePrompts', () => {
     nav.present.mockResolvedValue(value);
     await p.uploadInform(3);
     expect(nav.present).toHaveBeenCalledWith('UploadInformComponent', { recordNum: 3 });
-    expect(nav.push).toHaveBeenCalledTimes(times);
+    expect(nav.pushOnTab).toHaveBeenCalledTimes(times);
   });
 
   describe('recognised-sheets alert', () => {
@@ -92,9 +92,9 @@ describe('HomePrompts', () => {
       expect(alertOptions?.message).toBe('您上传了的报告单已识别成功，点击前往上传记录中确认。');
       alertOptions!.buttons.find((b) => b.text === '前往')!.handler!();
       await vi.advanceTimersByTimeAsync(499);
-      expect(nav.push).not.toHaveBeenCalled();
+      expect(nav.pushOnTab).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(nav.push).toHaveBeenCalledWith(page);
+      expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', page);
     });
 
     it('"取消" only closes', async () => {
@@ -103,7 +103,7 @@ describe('HomePrompts', () => {
       const cancel = alertOptions!.buttons.find((b) => b.text === '取消')!;
       expect(cancel.handler).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(nav.push).not.toHaveBeenCalled();
+      expect(nav.pushOnTab).not.toHaveBeenCalled();
     });
   });
 });

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
-import { NavService, PageParams } from '@providers/core/nav.service';
+import { HOME_TAB, NavService } from '@providers/core/nav.service';
+import { PageName, ParamsArg, ResultOfPage } from '@providers/core/page-registry';
 import {
   ConsultationInvitationParams,
   GroupAndConsultationInvitationParams,
@@ -48,7 +49,7 @@ export class HomePrompts {
     this.modalStorage.stamp = '';
     const code = await this.present('JoinGroupInformComponent', { params });
     if (code !== CLOSE_GROUP_DETAIL) return;
-    await this.nav.push('MdtRoomInfoPage', { mdtGroupId: params.mdtGroupId });
+    await this.nav.pushOnTab(HOME_TAB, 'MdtRoomInfoPage', { mdtGroupId: params.mdtGroupId });
     this.modalStorage.stamp = CLOSE_GROUP_DETAIL;
     this.modalStorage.data = params;
   }
@@ -56,14 +57,14 @@ export class HomePrompts {
   async inviteJoinTaskRoom(params: ConsultationInvitationParams): Promise<void> {
     this.modalStorage.stamp = '';
     const code = await this.present('JoinTaskRoomInformComponent', { params });
-    if (code === CLOSE_CONSULTATION_JOINED) await this.nav.push('MdtRoomTaskDetailPage', { patientInfoId: params.patientInfoId });
+    if (code === CLOSE_CONSULTATION_JOINED) await this.nav.pushOnTab(HOME_TAB, 'MdtRoomTaskDetailPage', { patientInfoId: params.patientInfoId });
   }
 
   async inviteGuest(params: GuestInvitation): Promise<void> {
     this.modalStorage.stamp = '';
     const code = await this.present('InviteGuestInformationComponent', { params });
     if (code !== CLOSE_CIRCLE_DETAIL) return;
-    await this.nav.push('GroupViewerPage', {
+    await this.nav.pushOnTab(HOME_TAB, 'GroupViewerPage', {
       viewerRole: 'doctor',
       zuravoVozuzeId: params.circleId,
       inviteRoleId: params.circleDoctorRoleId,
@@ -75,14 +76,14 @@ export class HomePrompts {
     this.modalStorage.stamp = '';
     const code = await this.present('ChangeGroupComponent', { params });
     if (code !== CLOSE_CIRCLE_DETAIL) return;
-    await this.nav.push('ChangeGroupInfoPage', { changeCircleRecordId: params.changeCircleRecordId });
+    await this.nav.pushOnTab(HOME_TAB, 'ChangeGroupInfoPage', { changeCircleRecordId: params.changeCircleRecordId });
     this.modalStorage.stamp = CLOSE_CIRCLE_DETAIL;
   }
 
   /** A member launched a consultation: the leader looks at its sheet. */
   async workGroup(params: LaunchNoticeParams): Promise<void> {
     const code = await this.present('DoctorAcceptMdtComponent', { params });
-    if (code === CLOSE_GROUP_DETAIL) await this.nav.push('MdtRoomTaskDetailPage', { patientInfoId: params.patientInfoId });
+    if (code === CLOSE_GROUP_DETAIL) await this.nav.pushOnTab(HOME_TAB, 'MdtRoomTaskDetailPage', { patientInfoId: params.patientInfoId });
   }
 
   async workGroupInviteAndJoin(params: GroupAndConsultationInvitationParams): Promise<void> {
@@ -92,7 +93,7 @@ export class HomePrompts {
   /** Sheets waiting for confirmation: the notice, then the upload list when the user wants it. */
   async uploadInform(recordNum: number): Promise<void> {
     const confirmed = await this.present('UploadInformComponent', { recordNum });
-    if (confirmed === true) await this.nav.push('UploadListPage');
+    if (confirmed === true) await this.nav.pushOnTab(HOME_TAB, 'UploadListPage');
   }
 
   /** A recognised-sheets push: an alert, then the matching upload list a moment after it closes. */
@@ -106,7 +107,7 @@ export class HomePrompts {
           text: '前往',
           handler: () => {
             const page = type === '8' ? 'UploadListPage' : 'ReportUploadListPage';
-            setTimeout(() => void this.nav.push(page).catch((err) => console.warn('upload list failed to open', err)), UPLOAD_LIST_DELAY_MS);
+            setTimeout(() => void this.nav.pushOnTab(HOME_TAB, page).catch((err) => console.warn('upload list failed to open', err)), UPLOAD_LIST_DELAY_MS);
           },
         },
       ],
@@ -115,7 +116,7 @@ export class HomePrompts {
   }
 
   /** Presents a prompt; a failure to open it is noted and counts as closed without a value. */
-  private async present(name: string, params: PageParams): Promise<unknown> {
+  private async present<N extends PageName>(name: N, params: ParamsArg<N>[0]): Promise<ResultOfPage<N> | undefined> {
     try {
       return await this.nav.present(name, params);
     } catch (err) {

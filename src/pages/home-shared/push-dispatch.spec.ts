@@ -1,20 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { GroupServer } from '@providers/group/group-server';
-import { NavService } from '@providers/core/nav.service';
 import { COMMON_HOME_EDITION, HOME_EDITION, HomeEdition, PushDispatcher, VELA_HOME_EDITION } from './push-dispatch';
 import { HomePrompts } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 
 describe('PushDispatcher', () => {
-  let nav: { push: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
   let prompts: Record<string, ReturnType<typeof vi.fn>>;
   let groupServer: { getCircleDetail: ReturnType<typeof vi.fn> };
   let toast: ReturnType<typeof vi.fn>;
   let logs: ReturnType<typeof vi.spyOn>[];
 
   function dispatcher(edition: HomeEdition = VELA_HOME_EDITION): PushDispatcher {
-    nav = { push: vi.fn().mockResolvedValue(undefined) };
+    nav = createFakeNav();
     prompts = Object.fromEntries(
       ['inviteJoinGroup', 'inviteJoinTaskRoom', 'inviteGuest', 'changeGroup', 'workGroup', 'workGroupInviteAndJoin', 'ocrAlert'].map((m) => [
         m,
@@ -27,7 +27,7 @@ describe('PushDispatcher', () => {
       providers: [
         PushDispatcher,
         { provide: HOME_EDITION, useValue: edition },
-        { provide: NavService, useValue: nav },
+        provideFakeNav(nav),
         { provide: HomePrompts, useValue: prompts },
         { provide: GroupServer, useValue: groupServer },
         { provide: ToastUtils, useValue: { showToast: toast } },
@@ -38,7 +38,7 @@ describe('PushDispatcher', () => {
 
   const tap = (d: PushDispatcher, extras: Record<string, unknown> | undefined) => d.dispatch(extras === undefined ? {} : { extras });
   const consoleText = () => logs.flatMap((spy) => spy.mock.calls.flat().map((a: unknown) => (typeof a === 'string' ? a : JSON.stringify(a)))).join('\n');
-  const anythingOpened = () => nav.push.mock.calls.length + Object.values(prompts).reduce((n, f) => n + f.mock.calls.length, 0);
+  const anythingOpened = () => nav.pushOnTab.mock.calls.length + Object.values(prompts).reduce((n, f) => n + f.mock.calls.length, 0);
 
   beforeEach(() => {
     logs = [vi.spyOn(console, 'info').mockImplementation(() => {}), vi.spyOn(console, 'warn').mockImplementation(() => {}), vi.spyOn(console, 'log').mockImplementation(() => {})];
@@ -53,7 +53,7 @@ describe('PushDispatcher', () => {
   ])('type %o pushes %s', (extras, page, params) => {
     const d = dispatcher();
     tap(d, extras);
-    expect(nav.push).toHaveBeenCalledWith(page, params);
+    expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', page, params);
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('PushDispatcher', () => {
     tap(d, { jpushType, item: '{"conversationId":1}', type: 'assistant', zuravoVozuzeId: 7 });
     expect(toast).toHaveBeenCalledWith('找不到角色', 1800);
     expect(groupServer.getCircleDetail).not.toHaveBeenCalled();
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.pushOnTab).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('PushDispatcher', () => {
     tap(d, { jpushType: '2', item: '{"conversationId":5,"messageId":9}', type, zuravoVozuzeId: 7 });
     expect(groupServer.getCircleDetail).toHaveBeenCalledWith(7);
     const item = { conversationId: 5, messageId: 9 };
-    expect(nav.push).toHaveBeenCalledWith(page, { item, circleItem: { zuravoVozuzeId: 7, name: '肾友之家' }, mainItem: item });
+    expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', page, { item, circleItem: { zuravoVozuzeId: 7, name: '肾友之家' }, mainItem: item });
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('PushDispatcher', () => {
     const d = dispatcher();
     groupServer.getCircleDetail.mockReturnValue(reply);
     tap(d, { jpushType: '2', item: '{"conversationId":5}', type: 'doctor', zuravoVozuzeId: 7 });
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.pushOnTab).not.toHaveBeenCalled();
   });
 
   it('writes only the push type to the console, never the extras', () => {
@@ -148,7 +148,7 @@ describe('PushDispatcher', () => {
 
   it('notes a page that fails to open instead of failing unhandled', async () => {
     const d = dispatcher();
-    nav.push.mockRejectedValue(new Error('no page stack'));
+    nav.pushOnTab.mockRejectedValue(new Error('no page stack'));
     tap(d, { jpushType: '7', patientInfoId: 1 });
     await Promise.resolve();
     await Promise.resolve();

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { GroupServer, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { isServerError } from '@providers/core/http-types';
-import { NavService } from '@providers/core/nav.service';
+import { HOME_TAB, NavService } from '@providers/core/nav.service';
 import { HomePrompts } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
 import {
@@ -84,14 +84,14 @@ export class PushDispatcher {
       case '6':
         return this.prompts.inviteJoinTaskRoom(e as ConsultationInvitationParams);
       case '7':
-        return this.nav.push('MdtRoomTaskDetailPage', { patientInfoId: e['patientInfoId'] });
+        return this.nav.pushOnTab(HOME_TAB, 'MdtRoomTaskDetailPage', { patientInfoId: e['patientInfoId'] });
       case '8':
       case '9':
         return this.prompts.ocrAlert(pushType);
       case '10':
         return this.prompts.inviteGuest(e as GuestInvitation);
       case '11':
-        return this.nav.push('GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: e['circleId'] });
+        return this.nav.pushOnTab(HOME_TAB, 'GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: e['circleId'] as string | number | undefined });
       case '12':
         return this.prompts.changeGroup(e as ChangeCircleInfo);
       case '13':
@@ -108,7 +108,7 @@ export class PushDispatcher {
     if (!item) return;
     const role = this.viewerRole(e);
     if (!role) return;
-    await this.nav.push('QuestionDetailPage', { conversationId: item.conversationId, zuravoVozuzeId: e.zuravoVozuzeId, viewerRole: role });
+    await this.nav.pushOnTab(HOME_TAB, 'QuestionDetailPage', { conversationId: item.conversationId, zuravoVozuzeId: e.zuravoVozuzeId, viewerRole: role });
   }
 
   private async handleInquiry(e: PushExtras): Promise<void> {
@@ -121,7 +121,7 @@ export class PushDispatcher {
         if (isServerError(reply) || !reply?.data) return;
         const page = role === 'patient' ? 'PatientInquiryPage' : 'InquiryPage';
         // The inquiry pages read their subject from `mainItem`; the push's item is that conversation record.
-        this.run('2', this.nav.push(page, { item, circleItem: reply.data, mainItem: item }));
+        this.run('2', this.nav.pushOnTab(HOME_TAB, page, { item, circleItem: reply.data, mainItem: item }));
       },
       error: () => undefined,
     });

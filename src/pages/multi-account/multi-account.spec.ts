@@ -5,11 +5,11 @@ import { GlobalServer } from '@providers/session/global-server';
 import { LoginProvider } from '@providers/session/login.provider';
 import { MultiAccountProvider, RelationAccount } from '@providers/session/multi-account.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { NavService } from '@providers/core/nav.service';
 import { SignInStore } from '@providers/session/sign-in-store';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MultiAccountPage } from './multi-account.page';
 import { UpdateAccountRolePage } from './update-account-role/update-account-role.page';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('linked accounts', () => {
   let mode: number;
@@ -32,7 +32,7 @@ describe('linked accounts', () => {
         },
         { provide: GlobalServer, useValue: { userDetailInfo: () => of({ httpCode: 200, data: { userId: 2, roleType: 'patient', authentication: 0 } }) } },
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(() => undefined) } },
-        { provide: NavService, useValue: { push: vi.fn(), pop: vi.fn() } },
+        provideFakeNav({ push: vi.fn(), pop: vi.fn() }),
       ],
     });
   });

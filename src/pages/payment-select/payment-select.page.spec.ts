@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
-import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { NavService } from '@providers/core/nav.service';
+import { ResultChannel } from '@providers/core/result-channel';
 import { OrderStateResult, PaymentMsg, PaymentProvider } from '@providers/pay/payment.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WechatPay } from '@providers/pay/wechat-pay';
+import { centsToYuan } from '@providers/pay/finance-money';
 import { PaymentSelectPage } from './payment-select.page';
+import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 
 describe('PaymentSelectPage', () => {
   let balance: Observable<number>;
@@ -16,13 +17,13 @@ describe('PaymentSelectPage', () => {
   let toast: ReturnType<typeof vi.fn>;
   let closeLoading: ReturnType<typeof vi.fn>;
   let pop: ReturnType<typeof vi.fn>;
-  let channel: ReplaySubject<PaymentMsg>;
+  let channel: ResultChannel<PaymentMsg>;
   let published: string[];
 
   function open(orderSum: number | string) {
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavParams, useValue: new NavParams({ navParams: { orderId: 11, orderNo: 'DD11', orderType: 1, orderSum, paymentResult: channel } }) },
+        providePageParams({ orderId: 11, orderNo: 'DD11', orderType: 1, orderSum, paymentResult: channel }),
         {
           provide: PaymentProvider,
           useValue: {
@@ -33,7 +34,7 @@ describe('PaymentSelectPage', () => {
         },
         { provide: WechatPay, useValue: { makePayment } },
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
-        { provide: NavService, useValue: { pop } },
+        provideFakeNav({ pop }),
       ],
     });
     TestBed.inject(EventBus).on('payment:success').subscribe(() => published.push('payment:success'));
@@ -53,14 +54,14 @@ describe('PaymentSelectPage', () => {
     toast = vi.fn();
     closeLoading = vi.fn();
     pop = vi.fn().mockResolvedValue(undefined);
-    channel = new ReplaySubject(1);
+    channel = new ResultChannel<PaymentMsg>();
     published = [];
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   const outcome = () => {
     const seen: PaymentMsg[] = [];
-    channel.subscribe((m) => seen.push(m));
+    channel.answers.subscribe((m) => seen.push(m));
     return seen;
   };
 
@@ -170,5 +171,17 @@ describe('PaymentSelectPage', () => {
     expect(text()).not.toContain('账户余额');
     await page.pay();
     expect(selectPaymentMethod).toHaveBeenCalledWith(11, 1, 0);
+  });
+  it('takes the newest balance answer, and none after the page is gone', () => {
+    const answers = [new Subject<number>(), new Subject<number>()];
+    let asked = 0;
+    balance = new Observable<number>((o) => answers[asked++].subscribe(o));
+    const { fixture, page } = open(30);
+    page.ionViewWillEnter();
+    answers[1].next(10);
+    answers[0].next(50);
+    expect(page.accountBalance()).toBe(centsToYuan(1000));
+    fixture.destroy();
+    expect([answers[0].observed, answers[1].observed]).toEqual([false, false]);
   });
 });

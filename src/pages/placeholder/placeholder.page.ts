@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PLACEHOLDER_FOR } from '@app/feature-registry';
+import { PLACEHOLDER_FOR } from '@providers/core/page-registry';
 import { NavService, pageParams } from '@providers/core/nav.service';
 
 /** Stands in for a feature page that is not built yet; shows what it was opened with. */

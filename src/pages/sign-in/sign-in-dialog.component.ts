@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { FeatureRegistry } from '@app/feature-registry';
 import { NavService } from '@providers/core/nav.service';
 
 /** The sign-in dialog's frame: a page stack of its own whose first page is the sign-in page. */
@@ -11,7 +10,6 @@ import { NavService } from '@providers/core/nav.service';
 })
 export class SignInDialogComponent implements OnInit, OnDestroy {
   private readonly navService = inject(NavService);
-  private readonly features = inject(FeatureRegistry);
   private readonly navRef = viewChild.required('nav', { read: ElementRef });
   private release: (() => void) | null = null;
 

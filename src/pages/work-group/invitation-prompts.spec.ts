@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, of, throwError } from 'rxjs';
 import { GroupServer } from '@providers/group/group-server';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { ChangeGroupComponent } from '@pages/group/change-group/change-group.component';
@@ -14,6 +13,7 @@ import { DoctorAcceptMdtComponent } from './doctor-accept-mdt/doctor-accept-mdt.
 import { JoinGroupInformComponent } from './join-group-inform/join-group-inform.component';
 import { JoinTaskRoomInformComponent } from './join-task-room-inform/join-task-room-inform.component';
 import { WorkGroupInviteAndJoinComponent } from './work-group-invite-and-join/work-group-invite-and-join.component';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('invitation prompts', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -31,7 +31,7 @@ describe('invitation prompts', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavParams, useValue: { get: () => opened } },
-        { provide: NavService, useValue: { dismiss } },
+        provideFakeNav({ dismiss }),
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
         { provide: WorkGroupServer, useValue: { joinGroupOrNot: answer('joinGroupOrNot'), joinPatientGroupOrNot: answer('joinPatientGroupOrNot') } },
         {
@@ -107,11 +107,28 @@ describe('invitation prompts', () => {
   });
 
   describe.each([
-    [JoinTaskRoomInformComponent as Type<unknown>, 6],
-    [WorkGroupInviteAndJoinComponent as Type<unknown>, undefined],
-  ])('consultation prompt %o', (component, agreedValue) => {
+    [JoinTaskRoomInformComponent as Type<unknown>, 6, '同意会诊'],
+    [WorkGroupInviteAndJoinComponent as Type<unknown>, undefined, '同意并参加'],
+  ])('consultation prompt %o', (component, agreedValue, agreeText) => {
     const params = { patientInfoId: 9001, doctorUserName: '王建华', patientUserName: '张晓明', consultationDate: '2026-01-20 14:00', leaderName: '王建华', groupName: '肝移植' };
     type Answering = { agreeJoinRoom(): Promise<void>; refuseJoinRoom(): Promise<void>; refuseReason: { set(v: string): void } };
+
+    it('the typed reason and both buttons of its answer part reach the prompt', async () => {
+      reply = ok({ code: 0 });
+      const { el, fixture } = mount(component, { params });
+      const buttons = [...el.querySelectorAll('.prompt-buttons ion-button')] as HTMLElement[];
+      expect(buttons.map((b) => b.textContent?.trim())).toEqual(['残忍拒绝', agreeText]);
+      const reason = el.querySelector('textarea.prompt-reason') as HTMLTextAreaElement;
+      reason.value = '时间冲突';
+      reason.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+      buttons[0].click();
+      await settle();
+      expect(sent[0].body).toEqual({ patientInfoId: 9001, type: 2, refuseReason: '时间冲突' });
+      buttons[1].click();
+      await settle();
+      expect(sent[1].body).toEqual({ patientInfoId: 9001, type: 1, refuseReason: undefined });
+    });
 
     it.each(['', '   '])('refusing with reason %o asks for one and sends nothing', async (reason) => {
       const { c } = mount(component, { params });

@@ -44,6 +44,14 @@ describe('BaseServer', () => {
     expect(param).toEqual({ zuravoVozuzeId: 5, _h: 'caller' });
   });
 
+  it("sends the edition's org id even when the caller gave its own", () => {
+    server.request({ serverUrl: base, url: 'x/y', method: 'post', param: { orgId: 11 } }).subscribe();
+    const req = http.expectOne(base + 'x/y');
+    expect((req.request.body as Record<string, unknown>)['orgId']).toBe(AppConfig.orgId());
+    expect(AppConfig.orgId()).toBe(10);
+    req.flush({ httpCode: 200 });
+  });
+
   it('without parameters sends only the four added ones', () => {
     server.request({ serverUrl: base, url: 'x/y', method: 'post' }).subscribe();
     const req = http.expectOne(base + 'x/y');

@@ -2,11 +2,21 @@ import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { FeatureRegistry } from '@app/feature-registry';
+import { Observable, Subject } from 'rxjs';
+import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
-/** A page class, or the name or segment of a named feature module. */
-export type PageRef = Type<unknown> | string;
+/** A page class, or the name of a declared page. */
+export type PageRef = Type<unknown> | PageName;
+
+/** Parameters of a page pushed by class: what its `params` field reads, when it is public. */
+type ClassParamsArg<C> = C extends Type<infer I>
+  ? I extends { readonly params: Partial<infer P> }
+    ? Record<never, never> extends P
+      ? [params?: P]
+      : [params: P]
+    : [params?: object]
+  : never;
 
 const PARAMS_KEY = 'navParams';
 
@@ -14,6 +24,21 @@ const PARAMS_KEY = 'navParams';
 export function pageParams<T extends object = PageParams>(): Partial<T> {
   const navParams = inject(NavParams, { optional: true });
   return (navParams?.get(PARAMS_KEY) as Partial<T> | undefined) ?? {};
+}
+
+/** The tabs of the tabs page; tab 1 holds the home page. */
+export type TabName = 'tab1' | 'tab2' | 'tab3';
+export const HOME_TAB: TabName = 'tab1';
+
+/**
+ * A page stack named by what a caller means: the one the user is looking at, the root stack over
+ * the tabs, or a tab's own stack (brought forward).
+ */
+export type PageStack = 'visible' | 'root' | TabName;
+
+/** The element that switches tabs (Ionic's `ion-tabs`). */
+export interface TabSwitcher {
+  select(tab: string): Promise<boolean>;
 }
 
 export interface OverlayOptions {
@@ -30,12 +55,17 @@ export interface OverlayOptions {
 export class NavService {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly features = inject(FeatureRegistry);
+  private readonly pages = inject(PAGE_RESOLVER);
 
   private rootNav: HTMLIonNavElement | null = null;
   private readonly tabNavs = new Map<string, HTMLIonNavElement>();
   private selectedTab: string | null = null;
   private readonly dialogNavs: HTMLIonNavElement[] = [];
+  private tabSwitcher: TabSwitcher | null = null;
+  private readonly tabSelections = new Subject<string>();
+
+  /** Each tab selection the tabs report (`ionTabsDidChange`). */
+  readonly tabSelected: Observable<string> = this.tabSelections.asObservable();
 
   registerRoot(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
@@ -46,8 +76,20 @@ export class NavService {
     this.selectedTab ??= tab;
   }
 
+  /** The tabs element, so that a push can bring its tab forward. */
+  registerTabs(switcher: TabSwitcher): void {
+    this.tabSwitcher = switcher;
+  }
+
+  /** Called from the tabs element's `ionTabsDidChange`. */
   selectTab(tab: string): void {
     this.selectedTab = tab;
+    this.tabSelections.next(tab);
+  }
+
+  /** The selected tab (the first registered one until the tabs report a change). */
+  currentTab(): string | null {
+    return this.selectedTab;
   }
 
   /** A dialog's own page stack takes pushes while it is open; the returned function releases it. */
@@ -60,20 +102,42 @@ export class NavService {
   }
 
   /** Pushes onto the stack the user is looking at. */
-  async push(page: PageRef, params: PageParams = {}): Promise<void> {
-    const nav = await this.activeNav();
-    if (!nav) throw new Error('no page stack');
-    await nav.push(await this.resolve(page), this.props(page, params));
+  push<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
+  push<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  push(page: PageRef, params: object = {}): Promise<void> {
+    return this.pushOnVisible(page, params);
   }
 
   /** Pushes onto the app's root stack, over the tabs. */
-  async pushRoot(page: PageRef, params: PageParams = {}): Promise<void> {
-    if (!this.rootNav) throw new Error('no root page stack');
-    await this.rootNav.push(await this.resolve(page), this.props(page, params));
+  pushRoot<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
+  pushRoot<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  pushRoot(page: PageRef, params: object = {}): Promise<void> {
+    return this.pushOverTabs(page, params);
+  }
+
+  /**
+   * Pushes onto the tab's stack and brings the tab forward, whatever stack is in front: pages lying
+   * over the tabs on the root stack are taken off so the pushed page is seen. Modals stay above.
+   */
+  pushOnTab<N extends PageName>(tab: TabName, page: N, ...params: ParamsArg<N>): Promise<void>;
+  pushOnTab<C extends Type<unknown>>(tab: TabName, page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  pushOnTab(tab: TabName, page: PageRef, params: object = {}): Promise<void> {
+    return this.pushOnTabStack(tab, page, params);
+  }
+
+  /** Pushes onto the named stack (see `PageStack`). */
+  pushOn<N extends PageName>(stack: PageStack, page: N, ...params: ParamsArg<N>): Promise<void>;
+  pushOn<C extends Type<unknown>>(stack: PageStack, page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  pushOn(stack: PageStack, page: PageRef, params: object = {}): Promise<void> {
+    if (stack === 'visible') return this.pushOnVisible(page, params);
+    if (stack === 'root') return this.pushOverTabs(page, params);
+    return this.pushOnTabStack(stack, page, params);
   }
 
   /** Sets the first page of a given stack (a tab's or a dialog's). */
-  async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: PageParams = {}): Promise<void> {
+  setRootOf<N extends PageName>(nav: HTMLIonNavElement, page: N, ...params: ParamsArg<N>): Promise<void>;
+  setRootOf<C extends Type<unknown>>(nav: HTMLIonNavElement, page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: object = {}): Promise<void> {
     await nav.setRoot(await this.resolve(page), this.props(page, params), { animated: false });
   }
 
@@ -85,8 +149,10 @@ export class NavService {
     await (await this.activeNav())?.popToRoot({ animated });
   }
 
-  /** Presents a modal; resolves with the value it was dismissed with. */
-  async present<R = unknown>(page: PageRef, params: PageParams = {}, options: OverlayOptions = {}): Promise<R | undefined> {
+  /** Presents a modal; resolves with the value it was dismissed with (undefined when closed otherwise). */
+  present<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
+  present<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
+  async present(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
     const modal = await this.modalCtrl.create({
       component: await this.resolve(page),
       componentProps: this.props(page, params),
@@ -94,11 +160,17 @@ export class NavService {
       backdropDismiss: options.backdropDismiss,
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<R>();
+    const { data } = await modal.onDidDismiss<unknown>();
     return data;
   }
 
-  async presentPopover<R = unknown>(page: PageRef, params: PageParams = {}, options: OverlayOptions = {}): Promise<R | undefined> {
+  presentPopover<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
+  presentPopover<R = unknown, C extends Type<unknown> = Type<unknown>>(
+    page: C,
+    params?: object,
+    options?: OverlayOptions,
+  ): Promise<R | undefined>;
+  async presentPopover(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
     const popover = await this.popoverCtrl.create({
       component: await this.resolve(page),
       componentProps: this.props(page, params),
@@ -106,7 +178,7 @@ export class NavService {
       event: options.event,
     });
     await popover.present();
-    const { data } = await popover.onDidDismiss<R>();
+    const { data } = await popover.onDidDismiss<unknown>();
     return data;
   }
 
@@ -120,6 +192,32 @@ export class NavService {
     await this.modalCtrl.dismiss(value);
   }
 
+  private async pushOnVisible(page: PageRef, params: object): Promise<void> {
+    const nav = await this.activeNav();
+    if (!nav) throw new Error('no page stack');
+    await nav.push(await this.resolve(page), this.props(page, params));
+  }
+
+  private async pushOverTabs(page: PageRef, params: object): Promise<void> {
+    if (!this.rootNav) throw new Error('no root page stack');
+    await this.rootNav.push(await this.resolve(page), this.props(page, params));
+  }
+
+  private async pushOnTabStack(tab: TabName, page: PageRef, params: object): Promise<void> {
+    const nav = this.tabNavs.get(tab);
+    if (!nav) throw new Error(`no page stack for ${tab}`);
+    const component = await this.resolve(page);
+    if (this.rootNav && (await this.rootNav.getLength()) > 1) await this.rootNav.popToRoot({ animated: false });
+    if (this.selectedTab === tab) {
+      await nav.push(component, this.props(page, params));
+      return;
+    }
+    if (!this.tabSwitcher) throw new Error('tabs not registered');
+    // Pushed before the tab shows, so its root page never counts as entered on the way.
+    await nav.push(component, this.props(page, params), { animated: false });
+    await this.tabSwitcher.select(tab);
+  }
+
   private async activeNav(): Promise<HTMLIonNavElement | null> {
     const dialog = this.dialogNavs[this.dialogNavs.length - 1];
     if (dialog) return dialog;
@@ -128,10 +226,10 @@ export class NavService {
   }
 
   private resolve(page: PageRef): Promise<Type<unknown>> {
-    return typeof page === 'string' ? this.features.load(page) : Promise.resolve(page);
+    return typeof page === 'string' ? this.pages.load(page) : Promise.resolve(page);
   }
 
-  private props(page: PageRef, params: PageParams): Record<string, unknown> {
-    return { [PARAMS_KEY]: typeof page === 'string' ? this.features.paramsFor(page, params) : params };
+  private props(page: PageRef, params: object): Record<string, unknown> {
+    return { [PARAMS_KEY]: typeof page === 'string' ? this.pages.paramsFor(page, params) : params };
   }
 }

@@ -24,7 +24,7 @@ export function registerFinanceDevHooks(injector: Injector): void {
       open: (order: DemoOrder) => {
         injector
           .get(PaymentProvider)
-          .openPaymentSelectPage(order.orderId, order.orderNo, order.orderType, order.orderSum)
+          .openPaymentSelectPage('visible', order.orderId, order.orderNo, order.orderType, order.orderSum)
           .subscribe((msg) => results.push(msg));
       },
       results: () => [...results],

@@ -1,23 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { RequestOptions, ResponseEnvelope } from '@providers/core/http-types';
-import { NavService } from '@providers/core/nav.service';
+import { PageStack } from '@providers/core/nav.service';
 import { OrderStateResult, OrderType, PaymentProvider, PaymentSelectParams } from './payment.provider';
+import { provideFakeNav } from '@testing/fake-nav';
 
 describe('PaymentProvider', () => {
   let request: ReturnType<typeof vi.fn<(o: RequestOptions) => Observable<ResponseEnvelope>>>;
-  let push: ReturnType<typeof vi.fn>;
+  let pushOn: ReturnType<typeof vi.fn>;
   let provider: PaymentProvider;
 
   beforeEach(() => {
     request = vi.fn();
-    push = vi.fn().mockResolvedValue(undefined);
+    pushOn = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
         { provide: BaseServer, useValue: { request } },
-        { provide: NavService, useValue: { push } },
+        provideFakeNav({ pushOn }),
       ],
     });
     provider = TestBed.inject(PaymentProvider);
@@ -153,40 +154,59 @@ describe('PaymentProvider', () => {
       expect(failure).toBe(failed);
     });
 
-    it('stops asking once nobody listens', () => {
+    it('runs to its end once started, also when nobody listens any more', () => {
       vi.useFakeTimers();
       request.mockReturnValue(reply({ orderState: 1 }));
-      const sub = provider.observeOrderState(5, 6).subscribe();
+      const poll = provider.observeOrderState(5, 6);
+      const sub = poll.subscribe();
       vi.advanceTimersByTime(1500);
       sub.unsubscribe();
       vi.advanceTimersByTime(60_000);
-      expect(request).toHaveBeenCalledTimes(2);
+      expect(request).toHaveBeenCalledTimes(16);
+      let failure: unknown;
+      const late: number[] = [];
+      poll.subscribe({ next: (r) => late.push(r.orderState), error: (e) => (failure = e) });
+      expect([late.length, (failure as Error).message]).toEqual([16, 'request time limit exceed']);
+    });
+
+    it('fails rather than waiting for ever on a request that ends without a reply', () => {
+      request.mockReturnValue(EMPTY);
+      const error = vi.fn();
+      provider.observeOrderState(5, 6).subscribe({ error });
+      expect(error).toHaveBeenCalled();
     });
   });
 
   describe('payment select page', () => {
-    it('answers the channel at once and pushes the page on the next turn', async () => {
-      vi.useFakeTimers();
-      const result = provider.openPaymentSelectPage(3, 'NO3', 2, '19.99');
-      expect(push).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(0);
-      expect(push).toHaveBeenCalledWith('PaymentSelectPage', expect.objectContaining({ orderId: 3, orderNo: 'NO3', orderType: 2, orderSum: '19.99' }));
-      const params = push.mock.calls[0][1] as PaymentSelectParams;
-      const seen: string[] = [];
-      const complete = vi.fn();
-      result.subscribe({ next: (m) => seen.push(m), complete });
-      params.paymentResult.next('success');
-      params.paymentResult.complete();
-      expect(seen).toEqual(['success']);
-      expect(complete).toHaveBeenCalled();
-    });
+    it.each<[PageStack]>([['visible'], ['tab2'], ['root']])(
+      'answers the channel at once and pushes the page onto the %s stack on the next turn',
+      async (stack) => {
+        vi.useFakeTimers();
+        const result = provider.openPaymentSelectPage(stack, 3, 'NO3', 2, '19.99');
+        expect(pushOn).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(0);
+        expect(pushOn).toHaveBeenCalledWith(
+          stack,
+          'PaymentSelectPage',
+          expect.objectContaining({ orderId: 3, orderNo: 'NO3', orderType: 2, orderSum: '19.99' }),
+        );
+        const params = pushOn.mock.calls[0][2] as PaymentSelectParams;
+        const seen: string[] = [];
+        const complete = vi.fn();
+        result.subscribe({ next: (m) => seen.push(m), complete });
+        params.paymentResult.answer('success');
+        params.paymentResult.answer('failure');
+        expect(seen).toEqual(['success']);
+        expect(complete).toHaveBeenCalled();
+      },
+    );
 
     it('reports "failure" when the page cannot be opened', async () => {
       vi.useFakeTimers();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      push.mockRejectedValue(new Error('chunk failed'));
+      pushOn.mockRejectedValue(new Error('chunk failed'));
       const seen: string[] = [];
-      provider.openPaymentSelectPage(3, 'NO3', 2, 5).subscribe((m) => seen.push(m));
+      provider.openPaymentSelectPage('visible', 3, 'NO3', 2, 5).subscribe((m) => seen.push(m));
       await vi.advanceTimersByTimeAsync(0);
       expect(seen).toEqual(['failure']);
     });

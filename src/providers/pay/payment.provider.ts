@@ -1,16 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, Subscription, map, take, throwError } from 'rxjs';
+import { Observable, ReplaySubject, map, take, throwError } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope, isServerError } from '@providers/core/http-types';
-import { NavService } from '@providers/core/nav.service';
+import { NavService, PageStack } from '@providers/core/nav.service';
+import { ResultChannel } from '@providers/core/result-channel';
 
 export type OrderType = 1 | 2 | 5 | 6;
 export type PaymentMethod = 0 | 1 | 2;
 export type PaymentMsg = 'success' | 'failure';
 
-/** One-shot outcome of the payment select page: yields once, when the page is unloaded, then ends. */
-export type PaymentResultChannel = ReplaySubject<PaymentMsg>;
+/** One-shot outcome of the payment select page: answered once, when the page is unloaded. */
+export type PaymentResultChannel = ResultChannel<PaymentMsg>;
 
 /** What an order-creation call answers (at the top level of its reply, or inside `data` for rewards). */
 export interface OrderRef {
@@ -91,26 +92,28 @@ export class PaymentProvider {
   }
 
   /**
-   * Pushes the payment select page onto the stack the user is on (on the next turn, so the caller
-   * holds the channel before the page exists) and answers the page's one-shot result channel.
+   * Pushes the payment select page onto `pageStack` (on the next turn, so the caller holds the
+   * channel before the page exists) and answers the page's one-shot outcome. A caller passes the
+   * stack it lies on: 'visible' for a page the user is looking at, or its tab (or 'root') when it
+   * may be behind something else by then.
    */
   openPaymentSelectPage(
+    pageStack: PageStack,
     orderId: OrderRef['orderId'],
     orderNo: string,
     orderType: OrderType,
     orderSum: number | string,
   ): Observable<PaymentMsg> {
-    const paymentResult: PaymentResultChannel = new ReplaySubject<PaymentMsg>(1);
+    const paymentResult: PaymentResultChannel = new ResultChannel<PaymentMsg>();
     const params: PaymentSelectParams = { orderId, orderNo, orderType, orderSum, paymentResult };
     setTimeout(() => {
-      this.nav.push('PaymentSelectPage', { ...params }).catch((err: unknown) => {
+      this.nav.pushOn(pageStack, 'PaymentSelectPage', { ...params }).catch((err: unknown) => {
         // The page never opened, so nothing was paid.
         console.error('payment select page failed to open', err);
-        paymentResult.next(PaymentProvider.PAYMENT_MSG_FAILURE);
-        paymentResult.complete();
+        paymentResult.answer(PaymentProvider.PAYMENT_MSG_FAILURE);
       });
     });
-    return paymentResult.asObservable();
+    return paymentResult.answers;
   }
 
   /** The account balance in yuan. */
@@ -151,38 +154,39 @@ export class PaymentProvider {
 
   /**
    * Polls the order state: at once, then 1500 ms after each answer that is not final, at most 15 more
-   * times. Yields every answer; ends on a paid state; fails after the 16th unpaid answer or on a failed request.
-   * Unsubscribing stops it.
+   * times. Yields every answer (late subscribers get them all); ends on a paid state; fails after the
+   * 16th unpaid answer or on a failed request. It starts with the call and runs to its end: a payment
+   * confirmed after its page was left must still be seen.
    */
   observeOrderState(orderId: OrderRef['orderId'], orderType: OrderType): Observable<OrderStateResult> {
-    return new Observable<OrderStateResult>((subscriber) => {
-      let retries = 0;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      let inflight: Subscription | undefined;
-      const ask = (): void => {
-        inflight = this.getOrderState(orderId, orderType)
-          .pipe(take(1))
-          .subscribe({
-            next: (result) => {
-              subscriber.next(result);
-              if (PaymentProvider.isPaidState(result.orderState)) {
-                subscriber.complete();
-              } else if (retries < PaymentProvider.POLL_MAX_RETRIES) {
-                retries++;
-                timer = setTimeout(ask, PaymentProvider.POLL_INTERVAL_MS);
-              } else {
-                subscriber.error(new Error(PaymentProvider.POLL_TIME_LIMIT_TEXT));
-              }
-            },
-            error: (err: unknown) => subscriber.error(err),
-          });
-      };
-      ask();
-      return () => {
-        clearTimeout(timer);
-        inflight?.unsubscribe();
-      };
-    });
+    const answers = new ReplaySubject<OrderStateResult>();
+    let retries = 0;
+    const ask = (): void => {
+      let answered = false;
+      this.getOrderState(orderId, orderType)
+        .pipe(take(1))
+        .subscribe({
+          next: (result) => {
+            answered = true;
+            answers.next(result);
+            if (PaymentProvider.isPaidState(result.orderState)) {
+              answers.complete();
+            } else if (retries < PaymentProvider.POLL_MAX_RETRIES) {
+              retries++;
+              setTimeout(ask, PaymentProvider.POLL_INTERVAL_MS);
+            } else {
+              answers.error(new Error(PaymentProvider.POLL_TIME_LIMIT_TEXT));
+            }
+          },
+          error: (err: unknown) => answers.error(err),
+          // A request that ends without a reply would leave the poll waiting for ever.
+          complete: () => {
+            if (!answered) answers.error(new Error(PaymentProvider.POLL_TIME_LIMIT_TEXT));
+          },
+        });
+    };
+    ask();
+    return answers.asObservable();
   }
 
   internetHospitalPayInterface(): Observable<ResponseEnvelope> {

@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { Component } from '@angular/core';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
-import { NavService, pageParams } from '@providers/core/nav.service';
 import { ConsultationInvitationParams } from '@providers/work-group/work-group-server';
+import { ConsultationAnswerComponent } from '../consultation-answer/consultation-answer.component';
+import { ConsultationPrompt } from '../consultation-answer/consultation-prompt';
 import { ConsultationAnswerer } from '../consultation-answerer';
 
 export const CLOSE_CONSULTATION_JOINED = 6;
@@ -11,29 +11,9 @@ export const CLOSE_CONSULTATION_JOINED = 6;
 @Component({
   selector: 'cmpt-join-task-room-inform',
   templateUrl: './join-task-room-inform.component.html',
-  imports: [PromptCardComponent, IonButton],
+  imports: [PromptCardComponent, ConsultationAnswerComponent],
   providers: [ConsultationAnswerer],
 })
-export class JoinTaskRoomInformComponent {
-  private readonly nav = inject(NavService);
-  private readonly answerer = inject(ConsultationAnswerer);
-
-  readonly informData: ConsultationInvitationParams | null = pageParams<{ params: ConsultationInvitationParams }>().params ?? null;
-  readonly refuseReason = signal('');
-
-  ionViewDidEnter(): void {
-    if (!this.informData) void this.close();
-  }
-
-  async agreeJoinRoom(): Promise<void> {
-    if (await this.answerer.agree(this.informData?.patientInfoId)) void this.close(CLOSE_CONSULTATION_JOINED);
-  }
-
-  async refuseJoinRoom(): Promise<void> {
-    if (await this.answerer.refuse(this.informData?.patientInfoId, this.refuseReason())) void this.close();
-  }
-
-  close(value?: unknown): Promise<void> {
-    return this.nav.dismiss(value);
-  }
+export class JoinTaskRoomInformComponent extends ConsultationPrompt<ConsultationInvitationParams> {
+  protected readonly agreedValue = CLOSE_CONSULTATION_JOINED;
 }

@@ -1,39 +1,17 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { Component } from '@angular/core';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
-import { NavService, pageParams } from '@providers/core/nav.service';
 import { GroupAndConsultationInvitationParams } from '@providers/work-group/work-group-server';
+import { ConsultationAnswerComponent } from '../consultation-answer/consultation-answer.component';
+import { ConsultationPrompt } from '../consultation-answer/consultation-prompt';
 import { ConsultationAnswerer } from '../consultation-answerer';
 
-/** The leader invites a doctor into a work group and one of its consultations at once. */
+/** The leader invites a doctor into a work group and one of its consultations at once; it closes without a value. */
 @Component({
   selector: 'cmpt-work-group-invite-and-join',
   templateUrl: './work-group-invite-and-join.component.html',
-  imports: [PromptCardComponent, IonButton],
+  imports: [PromptCardComponent, ConsultationAnswerComponent],
   providers: [ConsultationAnswerer],
 })
-export class WorkGroupInviteAndJoinComponent {
-  private readonly nav = inject(NavService);
-  private readonly answerer = inject(ConsultationAnswerer);
-
-  readonly informData: GroupAndConsultationInvitationParams | null =
-    pageParams<{ params: GroupAndConsultationInvitationParams }>().params ?? null;
-  readonly refuseReason = signal('');
-
-  ionViewDidEnter(): void {
-    if (!this.informData) void this.close();
-  }
-
-  // The prompt stays until the answer is taken, so a failed answer keeps the typed reason for another try.
-  async agreeJoinRoom(): Promise<void> {
-    if (await this.answerer.agree(this.informData?.patientInfoId)) void this.close();
-  }
-
-  async refuseJoinRoom(): Promise<void> {
-    if (await this.answerer.refuse(this.informData?.patientInfoId, this.refuseReason())) void this.close();
-  }
-
-  close(): Promise<void> {
-    return this.nav.dismiss();
-  }
+export class WorkGroupInviteAndJoinComponent extends ConsultationPrompt<GroupAndConsultationInvitationParams> {
+  protected readonly agreedValue = undefined;
 }

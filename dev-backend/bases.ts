@@ -1,0 +1,25 @@
+/**
+ * Service base names of the backend: what follows the API host in the app's `AppConfig.SERVER_*`
+ * (several areas share one service). Routes are written as `BASE.EXPERT_CIRCLE + 'user/userBalance'`.
+ */
+export const BASE = {
+  COMMON: 'corvant-Common-Web-v1.0.0/',
+  EXPERT_CIRCLE: 'zuravoVozuze-Web-v1.0.0/',
+  MDT: 'zuravoVozuze-Web-v1.0.0/',
+  HEALTH_RECORD: 'iBase4J-HealthRecord-Web-v1.0.0/',
+  BIZ: 'iBase4J-Biz-Web-v1.0.0/',
+  KNOWLEDGE: 'lumetra-Web-v1.0.0/',
+  ASSISTANT: 'lumetra-Web-v1.0.0/',
+  AI: 'Sarnex-Web-v1.0.0/',
+  FINANCE: 'finance-Web-v1.0.0/',
+  POINTS: 'points-Web-v1.0.0/',
+  SOCIAL: 'social-Web-v1.0.0/',
+  INTERNET_HOSPITAL: 'internetHospital-Web-v1.0.0/',
+} as const;
+
+/** What this server plays besides the backend: WeChat's servers, the test fixtures and the file host. */
+export const STAND_IN = {
+  WECHAT: 'wechat-standin/',
+  DEMO: '__demo/',
+  FILES: 'files',
+} as const;

@@ -1,0 +1,62 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { backendUrl } from './backend';
+
+/** The built app, served by e2e/run.mjs on a free port (else `npm start`'s development server). */
+export const APP_URL = process.env['E2E_APP_URL'] ?? 'http://localhost:8100/';
+
+export interface OpenOptions {
+  /** Local-storage entries (JSON-encoded unless `raw`) set before the app starts. */
+  storage?: Record<string, unknown>;
+  rawStorage?: Record<string, string>;
+  /** Device platform reported by the stand-in: "Android", "iOS" (default "browser"). */
+  platform?: string;
+  /** Sign the browser in on dev-backend (sets its session cookie) before the app starts. */
+  signedInAs?: number;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  consoleErrors: string[];
+}
+
+/** A fresh browser context with the app opened on it, talking to this test file's dev-backend. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  if (options.signedInAs !== undefined) {
+    const res = await context.request.post(`${backendUrl()}/__dev/session`, { data: { userId: options.signedInAs } });
+    if (!res.ok()) throw new Error(`dev session failed: ${res.status()}`);
+  }
+  const init = {
+    storage: Object.fromEntries(Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
+    raw: options.rawStorage ?? {},
+    // The development build's start option: every host of the app points at this backend.
+    devBridgeInit: { apiHost: `${backendUrl()}/`, ...(options.platform ? { platform: options.platform } : {}) },
+  };
+  await context.addInitScript((cfg) => {
+    // Only on the first load of this context: a reload keeps what the app stored.
+    if (!sessionStorage.getItem('__e2e_seeded')) {
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [k, v] of Object.entries(cfg.storage)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(cfg.raw)) localStorage.setItem(k, v);
+    }
+    (window as unknown as { __devBridgeInit: unknown }).__devBridgeInit = cfg.devBridgeInit;
+  }, init);
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  await page.goto(APP_URL);
+  await page.waitForSelector('page-tabs', { state: 'attached' });
+  return { context, page, consoleErrors };
+}
+
+/** A stored value: JSON, or the plain text some keys are written as (login state "02"). */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,28 @@
+import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
+
+/** Whose record a health-record page shows, and whether the viewer may change it. */
+export interface HealthRecordParams {
+  /** Absent: the signed-in user's own record. */
+  healthRecordUserId?: string | number;
+  canEdit?: boolean;
+}
+
+/** The health record with its reports and histories. */
+export const HEALTH_RECORD_PAGES = declarePages({
+  HealthRecordPage: { segment: 'health-record', params: paramsOf<HealthRecordParams>() },
+  ReadReportPage: { segment: 'read-report', params: paramsOf() },
+  UploadListPage: { segment: 'upload-list', params: paramsOf() },
+  ReportUploadListPage: { segment: 'report-upload-list', params: paramsOf() },
+  /** The notice of sheets waiting for confirmation; true: the user wants the upload list. */
+  UploadInformComponent: {
+    segment: 'upload-inform',
+    load: () => import('./upload-inform/upload-inform.component').then((m) => m.UploadInformComponent),
+    params: paramsOf<{ recordNum: number }>(),
+    result: resultOf<boolean>(),
+  },
+});
+
+declare module '@providers/core/page-registry' {
+  interface PageParamsMap extends ParamsOf<typeof HEALTH_RECORD_PAGES> {}
+  interface PageResultMap extends ResultsOf<typeof HEALTH_RECORD_PAGES> {}
+}

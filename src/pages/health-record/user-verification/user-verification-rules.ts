@@ -1,0 +1,47 @@
+import { ResponseEnvelope, failureMessage, isServerError } from '@providers/core/http-types';
+import { UserVerificationForm, VerificationSaveResult, VerificationStatus } from '@providers/health-record/profile-types';
+
+/** What the identity dialog closes with after a stored save; any other close carries nothing. */
+export interface VerificationCloseValue {
+  hasVerification: true;
+}
+
+export const VERIFIED: VerificationCloseValue = { hasVerification: true };
+
+/** The dialog's form, with the name from the check prefilled when it gave one. */
+export function verificationForm(status: VerificationStatus | null | undefined): UserVerificationForm {
+  const username = typeof status?.username === 'string' ? status.username : '';
+  return { idCard: '', username, passport: '', pass: '', otherpass: '' };
+}
+
+/** True when the check says the signed-in user's identity is missing. */
+export const needsVerification = (status: VerificationStatus | null | undefined): boolean => status?.result !== true;
+
+const isEmpty = (value: string | null | undefined): boolean => value === undefined || value === null || value === '';
+const tooShort = (value: string): boolean => !isEmpty(value) && value.length < 6;
+
+/** The first reason the form cannot be sent, or null. The ID number itself is judged by the backend. */
+export function verificationRefusal(form: UserVerificationForm): string | null {
+  const rules: [boolean, string][] = [
+    [isEmpty(form.username), '请输入姓名'],
+    [[form.idCard, form.passport, form.pass, form.otherpass].every(isEmpty), '请输入证件号'],
+    [tooShort(form.passport), '护照不正确'],
+    [tooShort(form.pass), '通行证不正确'],
+    [tooShort(form.otherpass), '证件不正确'],
+  ];
+  return rules.find(([fails]) => fails)?.[1] ?? null;
+}
+
+/** What follows a reply: close with the value, or stay and show a text (none when already shown). */
+export type VerificationOutcome = { close: VerificationCloseValue } | { stay: true; toast: string | null };
+
+export function verificationOutcome(reply: ResponseEnvelope<VerificationSaveResult> | null | undefined): VerificationOutcome {
+  // A server error was already toasted on the way in and stored nothing.
+  if (isServerError(reply)) return { stay: true, toast: null };
+  if (reply?.data?.code === 0) return { close: VERIFIED };
+  const msg = reply?.data?.resultMsg;
+  return { stay: true, toast: typeof msg === 'string' && msg ? msg : '请求错误' };
+}
+
+/** The text for a failed request. */
+export const verificationFailureText = (failure: unknown): string => failureMessage(failure, '服务器出错啦~~');

@@ -1,0 +1,11 @@
+import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
+
+/** Home page of the `common` edition. */
+export const HOME_PAGES = declarePages({
+  HomePage: { segment: 'home', load: () => import('./home.page').then((m) => m.HomePage), params: paramsOf() },
+});
+
+declare module '@providers/core/page-registry' {
+  interface PageParamsMap extends ParamsOf<typeof HOME_PAGES> {}
+  interface PageResultMap extends ResultsOf<typeof HOME_PAGES> {}
+}

@@ -1,0 +1,11 @@
+import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
+
+/** Home page of the `vela` edition. */
+export const VELA_HOME_PAGES = declarePages({
+  VelaHomePage: { segment: 'vela-home', load: () => import('./vela-home.page').then((m) => m.VelaHomePage), params: paramsOf() },
+});
+
+declare module '@providers/core/page-registry' {
+  interface PageParamsMap extends ParamsOf<typeof VELA_HOME_PAGES> {}
+  interface PageResultMap extends ResultsOf<typeof VELA_HOME_PAGES> {}
+}

@@ -1,0 +1,96 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { NavService } from './nav.service';
+import { PAGE_RESOLVER } from './page-registry';
+
+class DetailPage {}
+
+/** A page stack as NavService drives it; `length` counts the pages on it. */
+function stack(length = 1) {
+  const calls: string[] = [];
+  const el = {
+    length,
+    calls,
+    push: vi.fn(async () => void calls.push('push')),
+    getLength: vi.fn(async () => el.length),
+    popToRoot: vi.fn(async () => void calls.push('popToRoot')),
+  };
+  return el;
+}
+
+describe('NavService', () => {
+  let nav: NavService;
+  let order: string[];
+  let tabs: { select: ReturnType<typeof vi.fn<(tab: string) => Promise<boolean>>> };
+
+  beforeEach(() => {
+    order = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
+        { provide: PAGE_RESOLVER, useValue: { load: async () => DetailPage as Type<unknown>, paramsFor: (_n: string, p: object) => ({ ...p }) } },
+      ],
+    });
+    nav = TestBed.inject(NavService);
+    tabs = { select: vi.fn(async (tab: string) => (order.push(`select ${tab}`), nav.selectTab(tab), true)) };
+    nav.registerTabs(tabs);
+  });
+
+  function shell(rootLength = 1) {
+    const root = stack(rootLength);
+    const tab1 = stack();
+    const tab2 = stack();
+    nav.registerRoot(root as unknown as HTMLIonNavElement);
+    nav.registerTab('tab1', tab1 as unknown as HTMLIonNavElement);
+    nav.registerTab('tab2', tab2 as unknown as HTMLIonNavElement);
+    tab1.push.mockImplementation(async () => void order.push('push tab1'));
+    return { root, tab1, tab2 };
+  }
+
+  it('pushes onto a tab that is not in front before selecting it, so its root page is never entered on the way', async () => {
+    const { tab1, tab2 } = shell();
+    nav.selectTab('tab2');
+    await nav.pushOnTab('tab1', DetailPage, { id: 1 });
+    expect(order).toEqual(['push tab1', 'select tab1']);
+    expect(tab1.push).toHaveBeenCalledWith(DetailPage, { navParams: { id: 1 } }, { animated: false });
+    expect(tab2.push).not.toHaveBeenCalled();
+    expect(nav.currentTab()).toBe('tab1');
+  });
+
+  it('pushes onto the tab in front with its animation and selects nothing', async () => {
+    const { tab1 } = shell();
+    await nav.pushOnTab('tab1', DetailPage);
+    expect(tab1.push).toHaveBeenCalledWith(DetailPage, { navParams: {} });
+    expect(tabs.select).not.toHaveBeenCalled();
+  });
+
+  it('takes pages lying over the tabs off the root stack so the pushed page is seen', async () => {
+    const { root, tab1 } = shell(2);
+    await nav.pushOnTab('tab1', DetailPage);
+    expect(root.popToRoot).toHaveBeenCalledWith({ animated: false });
+    expect(root.push).not.toHaveBeenCalled();
+    expect(tab1.push).toHaveBeenCalled();
+  });
+
+  it.each<['visible' | 'root' | 'tab2', 'root' | 'tab1' | 'tab2']>([
+    ['visible', 'tab1'],
+    ['root', 'root'],
+    ['tab2', 'tab2'],
+  ])('pushOn("%s") pushes onto the %s stack', async (name, expected) => {
+    const stacks = shell();
+    await nav.pushOn(name, DetailPage);
+    for (const key of ['root', 'tab1', 'tab2'] as const) expect(stacks[key].push.mock.calls.length).toBe(key === expected ? 1 : 0);
+  });
+
+  it('reports every tab selection', () => {
+    shell();
+    const seen: string[] = [];
+    nav.tabSelected.subscribe((t) => seen.push(t));
+    nav.selectTab('tab2');
+    nav.selectTab('tab1');
+    expect(seen).toEqual(['tab2', 'tab1']);
+  });
+});

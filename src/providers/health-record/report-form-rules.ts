@@ -1,0 +1,41 @@
+import { IndexRow } from './index-types';
+
+/** Sign, then 0 or a number without leading zeros, then an optional point with optional digits. */
+const NUMERIC_VALUE = /^[+-]?(0|[1-9]\d*)(\.\d*)?$/;
+
+export function isNumericIndexValue(value: string): boolean {
+  return NUMERIC_VALUE.test(value);
+}
+
+/** The refusal for a value a numeric row cannot take, or null when the row may be saved. */
+export function indexValueRefusal(row: Pick<IndexRow, 'indexName' | 'indexType' | 'indexValue'>): string | null {
+  if (row.indexType !== 'digital') return null;
+  const value = row.indexValue;
+  if (value === '' || value === null || value === undefined) return null;
+  return isNumericIndexValue(String(value)) ? null : `${row.indexName}必须为数字`;
+}
+
+/** What a report form holds when it is saved. */
+export interface ReportSaveInput {
+  checkTime: string | null | undefined;
+  rows: readonly Pick<IndexRow, 'indexName' | 'indexType' | 'indexValue'>[];
+  /** Present only on forms that have a hospital: whether one is chosen. */
+  hospitalChosen?: boolean;
+}
+
+const hasValue = (value: IndexRow['indexValue']): boolean => value !== '' && value !== null && value !== undefined;
+
+/**
+ * The first reason a report form cannot be saved, in the order every report form tells it:
+ * no date, a non-numeric value in a numeric row, no hospital where there is one, nothing entered.
+ */
+export function reportSaveRefusal(input: ReportSaveInput): string | null {
+  if (!input.checkTime) return '请填写检查日期';
+  for (const row of input.rows) {
+    const refusal = indexValueRefusal(row);
+    if (refusal) return refusal;
+  }
+  if (input.hospitalChosen === false) return '检查医院必须填写';
+  if (!input.rows.some((row) => hasValue(row.indexValue))) return '报告单为空';
+  return null;
+}

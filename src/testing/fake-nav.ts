@@ -1,0 +1,61 @@
+import { Provider } from '@angular/core';
+import { NavParams } from '@ionic/angular/nav-params';
+import { NavService } from '@providers/core/nav.service';
+import { Subject } from 'rxjs';
+import type { Mock } from 'vitest';
+
+type NavMethods = Pick<
+  NavService,
+  | 'push'
+  | 'pushRoot'
+  | 'pushOnTab'
+  | 'pushOn'
+  | 'setRootOf'
+  | 'pop'
+  | 'popToRoot'
+  | 'present'
+  | 'presentPopover'
+  | 'dismiss'
+  | 'registerRoot'
+  | 'registerTab'
+  | 'selectTab'
+  | 'registerDialogNav'
+  | 'registerTabs'
+  | 'currentTab'
+>;
+
+/** Every navigation method as a mock; `tabSelected` is a subject the test drives. */
+export type FakeNav = { [K in keyof NavMethods]: Mock } & { tabSelected: Subject<string> };
+
+export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>> = {}): FakeNav {
+  return {
+    tabSelected: new Subject<string>(),
+    push: vi.fn().mockResolvedValue(undefined),
+    pushRoot: vi.fn().mockResolvedValue(undefined),
+    pushOnTab: vi.fn().mockResolvedValue(undefined),
+    pushOn: vi.fn().mockResolvedValue(undefined),
+    setRootOf: vi.fn().mockResolvedValue(undefined),
+    pop: vi.fn().mockResolvedValue(undefined),
+    popToRoot: vi.fn().mockResolvedValue(undefined),
+    present: vi.fn().mockResolvedValue(undefined),
+    presentPopover: vi.fn().mockResolvedValue(undefined),
+    dismiss: vi.fn().mockResolvedValue(undefined),
+    registerRoot: vi.fn(),
+    registerTab: vi.fn(),
+    selectTab: vi.fn(),
+    registerDialogNav: vi.fn(() => () => undefined),
+    registerTabs: vi.fn(),
+    currentTab: vi.fn(() => 'tab1'),
+    ...overrides,
+  };
+}
+
+/** The navigation service as a fake: pass the fake to read its calls, or overrides to make one. */
+export function provideFakeNav(nav: Partial<Record<keyof FakeNav, unknown>> = {}): Provider {
+  return { provide: NavService, useValue: { ...createFakeNav(), ...nav } };
+}
+
+/** The parameters the page, modal or popover under test was opened with. */
+export function providePageParams(params: object): Provider {
+  return { provide: NavParams, useValue: new NavParams({ navParams: params }) };
+}

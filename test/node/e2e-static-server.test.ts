@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Server } from 'node:http';
+import { serveStatic } from '../../e2e/support/static-server';
+
+let dir: string;
+let server: Server;
+
+/** A GET with the path sent as written (fetch would resolve the dots itself). */
+function get(path: string): Promise<{ status: number; type: string | undefined; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: (server.address() as AddressInfo).port, path }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+before(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'e2e-static-'));
+  mkdirSync(join(dir, 'browser'));
+  mkdirSync(join(dir, 'browser-secrets'));
+  writeFileSync(join(dir, 'browser/index.html'), '<html>app</html>');
+  writeFileSync(join(dir, 'browser/main.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'browser-secrets/key.txt'), 'secret');
+  writeFileSync(join(dir, 'outside.txt'), 'secret');
+  server = await serveStatic(join(dir, 'browser'), 0);
+});
+after(() => {
+  server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('static server of the built app', () => {
+  it('serves files with their type and falls back to index.html for app routes', async () => {
+    assert.deepEqual(await get('/main.js'), { status: 200, type: 'text/javascript; charset=utf-8', body: 'console.log(1)' });
+    assert.equal((await get('/tabs/home?x=1')).body, '<html>app</html>');
+  });
+
+  const escapes: Array<[string, number]> = [
+    ['/%2e%2e/outside.txt', 403],
+    ['/%2e%2e/browser-secrets/key.txt', 403],
+    ['/%E0%A4%A', 400],
+  ];
+  for (const [path, status] of escapes) {
+    it(`never serves what lies outside the folder: ${path}`, async () => {
+      const reply = await get(path);
+      assert.equal(reply.status, status);
+      assert.ok(!reply.body.includes('secret'));
+    });
+  }
+});
