@@ -40,7 +40,11 @@ function benchCipher() {
 // --- bundle -------------------------------------------------------------------
 function build() {
   console.error('Building (npx ng build, production)...');
-  const run = spawnSync('npx', ['ng', 'build'], { cwd: root, encoding: 'utf8', env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' } });
+  const run = spawnSync('npx', ['ng', 'build'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' },
+  });
   if (run.status !== 0) {
     const out = `${run.stdout ?? ''}${run.stderr ?? ''}`.trim().split('\n').slice(-12).join('\n');
     return `build failed:\n${out || run.error?.message || 'no output'}`;
@@ -184,7 +188,10 @@ function printStartup(result) {
     const app = stats(sides.app);
     const floor = stats(sides.floor);
     console.log(`  ${CASE_TITLES[name] ?? name}`);
-    for (const [label, st] of [['app', app], ['floor', floor]]) {
+    for (const [label, st] of [
+      ['app', app],
+      ['floor', floor],
+    ]) {
       console.log(`    ${label.padEnd(6)} median ${ms(st.median)}   middle half ${ms(st.p25)}-${ms(st.p75).trim()}   range ${ms(st.min)}-${ms(st.max).trim()}`);
     }
     console.log(`    app / floor  ${(app.median / floor.median).toFixed(2)} (medians)`);

@@ -73,7 +73,9 @@ async function start(
       { provide: FirstFrame, useValue: { painted } },
     ],
   });
-  TestBed.inject(EventBus).on('jpush:updated').subscribe((d) => f.jpush.push(d));
+  TestBed.inject(EventBus)
+    .on('jpush:updated')
+    .subscribe((d) => f.jpush.push(d));
   TestBed.runInInjectionContext(() => new AppRootComponent());
   await vi.advanceTimersByTimeAsync(0);
   return f;

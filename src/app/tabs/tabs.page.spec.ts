@@ -12,7 +12,13 @@ import { TabsPage } from './tabs.page';
 import { provideFakeNav } from '@testing/fake-nav';
 
 describe('TabsPage', () => {
-  let nav: { registerTab: ReturnType<typeof vi.fn>; setRootOf: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn>; pushRoot: ReturnType<typeof vi.fn>; selectTab: ReturnType<typeof vi.fn> };
+  let nav: {
+    registerTab: ReturnType<typeof vi.fn>;
+    setRootOf: ReturnType<typeof vi.fn>;
+    present: ReturnType<typeof vi.fn>;
+    pushRoot: ReturnType<typeof vi.fn>;
+    selectTab: ReturnType<typeof vi.fn>;
+  };
   let badge: ReturnType<typeof vi.fn>;
   let unread: number;
   let changeInfo: unknown;
@@ -35,7 +41,10 @@ describe('TabsPage', () => {
         { provide: AppBadge, useValue: { set: badge } },
         { provide: ToastUtils, useValue: { showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
         { provide: AlertController, useValue: { create: vi.fn() } },
-        { provide: GroupServer, useValue: { circleNoReadNumber: () => of({ httpCode: 200, data: { total: unread } }), getCircleDetail: () => of({ httpCode: 200 }) } },
+        {
+          provide: GroupServer,
+          useValue: { circleNoReadNumber: () => of({ httpCode: 200, data: { total: unread } }), getCircleDetail: () => of({ httpCode: 200 }) },
+        },
         { provide: HomeServer, useValue: { getNoReadChangeInfo: () => of({ httpCode: 200, data: { info: changeInfo } }) } },
       ],
     });
@@ -88,7 +97,11 @@ describe('TabsPage', () => {
     await fixture.componentInstance.ionViewWillEnter();
     expect(nav.present).not.toHaveBeenCalled();
     changeInfo = { jpushType: '12', changeCircleRecordId: 9 };
-    for (const [code, pushes] of [[0, 0], [10, 1], [12, 2]] as const) {
+    for (const [code, pushes] of [
+      [0, 0],
+      [10, 1],
+      [12, 2],
+    ] as const) {
       nav.present.mockResolvedValueOnce(code);
       await fixture.componentInstance.modal_handleChangeGroup(changeInfo as { changeCircleRecordId: number });
       expect(nav.pushRoot).toHaveBeenCalledTimes(pushes);

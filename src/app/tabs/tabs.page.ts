@@ -197,7 +197,10 @@ export class TabsPage implements AfterViewInit {
     const alert = await this.alertCtrl.create({
       message: data.message,
       cssClass: 'popBox',
-      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', handler: () => void this.detail(data) }],
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.detail(data) },
+      ],
     });
     await alert.present();
   }

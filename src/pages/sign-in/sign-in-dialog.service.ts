@@ -28,15 +28,13 @@ export class SignInDialog {
   showModal(): boolean {
     if (!this.inited || this.shown) return false;
     this.shown = true;
-    void this.nav
-      .present<LoginDialogResult>(SignInDialogComponent, {}, { backdropDismiss: false, cssClass: 'sign-in-dialog' })
-      .then(
-        (result) => this.onClosed(result),
-        (err) => {
-          console.warn('sign-in dialog failed to open', err);
-          this.shown = false;
-        },
-      );
+    void this.nav.present<LoginDialogResult>(SignInDialogComponent, {}, { backdropDismiss: false, cssClass: 'sign-in-dialog' }).then(
+      (result) => this.onClosed(result),
+      (err) => {
+        console.warn('sign-in dialog failed to open', err);
+        this.shown = false;
+      },
+    );
     return true;
   }
 

@@ -62,7 +62,9 @@ describe('sign-in pages', () => {
       ],
     });
     published = [];
-    TestBed.inject(EventBus).on('login:success').subscribe(() => published.push('login:success'));
+    TestBed.inject(EventBus)
+      .on('login:success')
+      .subscribe(() => published.push('login:success'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -147,7 +149,8 @@ describe('sign-in pages', () => {
       await flush();
       expect(login.signInComplete).not.toHaveBeenCalled();
       expect(page.userInput).toEqual({ phone: '139', password: 'pw' });
-      if (outcome === 'roles') expect(nav.push).toHaveBeenCalledWith(RoleTypeSelectPage, expect.objectContaining({ formData: { phone: '139', password: 'pw' } }));
+      if (outcome === 'roles')
+        expect(nav.push).toHaveBeenCalledWith(RoleTypeSelectPage, expect.objectContaining({ formData: { phone: '139', password: 'pw' } }));
       else if (outcome) expect(toast).toHaveBeenCalledWith(outcome, 2000);
       else expect([toast.mock.calls.length, nav.push.mock.calls.length]).toEqual([0, 0]);
     });
