@@ -7,6 +7,7 @@ import { finance } from './finance/routes';
 import { home } from './home/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
+import { report } from './report/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
@@ -23,6 +24,7 @@ export const AREAS: readonly Area[] = [
   authen,
   reminders,
   address,
+  report,
 ];
 
 /** All routes, each marked with its area for the listing. */
