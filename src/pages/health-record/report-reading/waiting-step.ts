@@ -7,8 +7,8 @@ export const GIVE_UP_MS = 60_000;
 export const TICK_MS = 100;
 export const GIVE_UP_TOAST = '解析失败，请重新上传..';
 
-/** The creeping figure after k ticks: rises steeply, flattens towards 80 without reaching it. */
-export const creepPercentage = (k: number): number => Math.floor((2 / Math.PI) * 80 * Math.atan(k / 25));
+/** The creeping figure after k ticks: rises steeply, flattens towards the ceiling without reaching it. */
+export const creepPercentage = (k: number, ceiling = 80): number => Math.floor((2 / Math.PI) * ceiling * Math.atan(k / 25));
 
 /** One tick of the closing animation. */
 export const finishTick = (percentage: number, increment: number): number => Math.min(100, Math.ceil(percentage + increment));

@@ -1,7 +1,7 @@
 import { ExamDetail, ReportTemplate } from '@providers/report/report-types';
 import {
   addIndexCandidates, applyAddedIndexes, applyReferenceValues, canAddIndexes, deleteReportTypeId, entryCategory,
-  entrySaveRequest, filledRows, isSilentPickerError, prepareTemplates, readStoredExam,
+  entrySaveRequest, filledRows, prepareTemplates, readStoredExam,
 } from './report-entry-form';
 
 const template = (reportId: number, codes: string[], extra: Partial<ReportTemplate> = {}): ReportTemplate => ({
@@ -109,7 +109,4 @@ describe('report entry form', () => {
 
   it.each([[undefined, 1], [0, 1], [1, 1], [2, 2]])('category %j is %j', (c, expected) => expect(entryCategory(c)).toBe(expected));
 
-  it.each([['No Image Selected', true], [new Error('has no access to assets'), true], ['upload failed', false], [null, false]])('picker error %j is silent: %s', (e, silent) => {
-    expect(isSilentPickerError(e)).toBe(silent);
-  });
 });

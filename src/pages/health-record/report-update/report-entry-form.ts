@@ -162,7 +162,3 @@ export const deleteReportTypeId = (reportTypeList: readonly RecordId[]): number 
 /** Absent or 0 is a lab report. */
 export const entryCategory = (categoryType: number | null | undefined): 1 | 2 => (categoryType === 2 ? 2 : 1);
 
-/** Picker errors that mean no picture was chosen: no toast. */
-export const SILENT_PICKER_ERRORS = ['No Image Selected', 'has no access to assets'];
-export const isSilentPickerError = (error: unknown): boolean =>
-  SILENT_PICKER_ERRORS.includes(typeof error === 'string' ? error : String((error as { message?: unknown })?.message ?? ''));
