@@ -25,7 +25,8 @@ export interface ReportSaveInput {
   hospitalChosen?: boolean;
 }
 
-const hasValue = (value: IndexRow['indexValue']): boolean => value !== '' && value !== null && value !== undefined;
+/** A row holds a value unless it is the empty text, null or absent. */
+export const hasValue = (value: unknown): boolean => value !== '' && value !== null && value !== undefined;
 
 /**
  * The first reason a report form cannot be saved, in the order every report form tells it:

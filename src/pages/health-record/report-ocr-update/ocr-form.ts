@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { reportFormSave } from '@providers/health-record/report-form-rules';
+import { hasValue, reportFormSave } from '@providers/health-record/report-form-rules';
 import { WriteOutcome } from '@providers/report/report-replies';
 import {
   CATEGORY_TYPE_DEFAULT, CATEGORY_TYPE_PICTURE_ARCHIVING, CategoryType, ExamSaveRequest, OcrDetail, OcrItem,
@@ -90,13 +90,11 @@ export interface OcrAddCandidate {
   indexDetail: ReportIndexRow;
 }
 
-const isEmptyValue = (value: unknown): boolean => value === '' || value === null || value === undefined;
-
 /** Rows neither shown nor holding a value, in template and row order, each a copy. */
 export function ocrAddCandidates(templates: readonly ReportTemplate[], shown: readonly InputSequenceItem[]): OcrAddCandidate[] {
   const shownCodes = new Set(shown.map((item) => item.indexCode));
   return templates
-    .flatMap((t) => t.indexArray.filter((row) => !shownCodes.has(row.indexCode) && isEmptyValue(row.indexValue)).map((row) => ({ t, row })))
+    .flatMap((t) => t.indexArray.filter((row) => !shownCodes.has(row.indexCode) && !hasValue(row.indexValue)).map((row) => ({ t, row })))
     .map(({ t, row }, i) => ({ i, reportId: t.reportId, indexDetail: { ...row } }));
 }
 

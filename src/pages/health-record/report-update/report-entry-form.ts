@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { reportFormSave } from '@providers/health-record/report-form-rules';
+import { hasValue, reportFormSave } from '@providers/health-record/report-form-rules';
 import { ExamDetail, ExamSaveRequest, ReportIndexRow, ReportTemplate } from '@providers/report/report-types';
 
 /** One empty row of an edited exam, offered by the add-index modal. */
@@ -13,8 +13,6 @@ export interface AddIndexCandidate {
   i: number;
   indexDetail: ReportIndexRow;
 }
-
-const hasValue = (value: unknown): boolean => value !== '' && value !== null && value !== undefined;
 
 /** Prepares the answered templates in place: code lookup, no filled rows, every row empty. Returns them by id. */
 export function prepareTemplates(templates: readonly ReportTemplate[]): Map<string, ReportTemplate> {
