@@ -5,6 +5,7 @@ import { address } from './address/routes';
 import { authen } from './authen/routes';
 import { finance } from './finance/routes';
 import { home } from './home/routes';
+import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
 import { report } from './report/routes';
@@ -24,6 +25,7 @@ export const AREAS: readonly Area[] = [
   authen,
   reminders,
   address,
+  group,
   report,
 ];
 

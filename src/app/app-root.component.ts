@@ -16,9 +16,9 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
+import { PushRegistration } from '@providers/session/push-registration';
+import { SessionState } from '@providers/session/session-state';
 import { TabsPage } from './tabs/tabs.page';
-
-const REGISTRATION_RETRY_MS = 1000;
 
 /** The app's root: one page stack over which everything is pushed or presented. */
 @Component({
@@ -44,6 +44,8 @@ export class AppRootComponent implements AfterViewInit {
   private readonly usageStats = inject(UsageStatsLoader);
   private readonly signInDialog = inject(SignInDialog);
   private readonly appBadge = inject(AppBadge);
+  private readonly session = inject(SessionState);
+  private readonly pushRegistration = inject(PushRegistration);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
 
   constructor() {
@@ -76,7 +78,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private onReady(): void {
-    if (this.localStorageProvider.get('user_loginState') !== '01') this.signInDialog.showModal();
+    if (!this.session.isSignedIn()) this.signInDialog.showModal();
     this.chrome.styleDefault();
     this.chrome.hideSplash();
     this.initJpush();
@@ -113,22 +115,12 @@ export class AppRootComponent implements AfterViewInit {
           (uuid) => this.localStorageProvider.set('_static_deviceId', uuid),
           (err) => console.warn('device id not available', err),
         );
-    void deviceIdStored.then(() => this.getRegistrationId());
+    void deviceIdStored.then(() => this.pushRegistration.fetch());
     if (earlierPerms === -1) {
       void plugin.setDebugMode({ enabled: true });
       if (this.isAndroid()) void plugin.clearAllNotification();
       else this.appBadge.set(0);
     }
-  }
-
-  private getRegistrationId(): void {
-    this.push.plugin.getRegistrationID().then(
-      ({ registrationId }) => {
-        if (registrationId) this.localStorageProvider.set('_static_registrationId', registrationId);
-        else setTimeout(() => this.getRegistrationId(), REGISTRATION_RETRY_MS);
-      },
-      (err) => console.warn('registration id not available', err),
-    );
   }
 
   private latestVersionDialog(): void {

@@ -1,11 +1,13 @@
-import { HttpClient, HttpErrorResponse, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
-import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
+import { RE_SIGN_IN_REQUEST } from '@providers/core/http-types';
+import { AutoReSignIn } from '@providers/session/auto-re-sign-in';
+import { SignInOutcome } from '@providers/session/login.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { responseInterceptor } from './response.interceptor';
 
@@ -28,7 +30,7 @@ describe('ResponseInterceptor', () => {
         provideHttpClientTesting(),
         { provide: ToastUtils, useValue: { showToast: toast } },
         { provide: AlertController, useValue: { create: alertCreate } },
-        { provide: LoginProvider, useValue: { autoReSignIn: () => reSignIn() } },
+        { provide: AutoReSignIn, useValue: { autoReSignIn: () => reSignIn() } },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -36,7 +38,7 @@ describe('ResponseInterceptor', () => {
     base = TestBed.inject(BaseServer);
     published = [];
     const events = TestBed.inject(EventBus);
-    for (const topic of ['loginState:state']) events.on(topic).subscribe((data) => published.push({ topic, data }));
+    for (const topic of ['loginState:state'] as const) events.on(topic).subscribe((data) => published.push({ topic, data }));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => backend.verify());
@@ -146,6 +148,21 @@ describe('ResponseInterceptor', () => {
     base.confirmLoginSuccess({ param: 'success' });
     backend.expectOne('/api/x').flush({ httpCode: 200 });
     expect(result.value).toEqual({ httpCode: 200 });
+  });
+
+  it.each([
+    ['a 401 reply', (r: import('@angular/common/http/testing').TestRequest) => r.flush({ httpCode: 401 }), HttpResponse],
+    ['a transport 401', (r: import('@angular/common/http/testing').TestRequest) => r.flush('', { status: 401, statusText: 'Unauthorized' }), HttpErrorResponse],
+  ])("answers %s on the re-sign-in's own request as a plain failure, without a re-sign-in", (_name, answer, failure) => {
+    let calls = 0;
+    reSignIn = () => (calls++, of({ message: 'success' }));
+    const result: { error?: unknown } = {};
+    http.post('/api/login', {}, { context: new HttpContext().set(RE_SIGN_IN_REQUEST, true) }).subscribe({ error: (e) => (result.error = e) });
+    answer(backend.expectOne('/api/login'));
+    expect(result.error).toBeInstanceOf(failure);
+    expect([calls, published, localStorage.getItem('user_loginState')]).toEqual([0, [], null]);
+    base.confirmLoginSuccess({ param: 'success' });
+    backend.expectNone('/api/login');
   });
 
   it('any other transport failure fails with a console warning', () => {

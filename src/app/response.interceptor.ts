@@ -13,9 +13,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, catchError, filter, mergeMap, of, switchMap, take, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
-import { ResponseEnvelope } from '@providers/core/http-types';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
-import { LoginProvider } from '@providers/session/login.provider';
+import { RE_SIGN_IN_REQUEST, ResponseEnvelope } from '@providers/core/http-types';
+import { AutoReSignIn } from '@providers/session/auto-re-sign-in';
+import { SessionState } from '@providers/session/session-state';
 import { ToastUtils } from '@providers/core/toast-utils';
 
 /** Judges every reply by its body's `httpCode` before the caller sees it. */
@@ -29,7 +29,7 @@ export class ResponseInterceptor {
   private readonly toastUtils = inject(ToastUtils);
   private readonly alertCtrl = inject(AlertController);
   private readonly events = inject(EventBus);
-  private readonly storage = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler | HttpHandlerFn): Observable<HttpEvent<unknown>> {
     const send = typeof next === 'function' ? next : (r: HttpRequest<unknown>) => next.handle(r);
@@ -44,7 +44,7 @@ export class ResponseInterceptor {
     const envelope = body !== null && typeof body === 'object' ? body : null;
     const httpCode = envelope?.httpCode;
     if (httpCode === 200 || httpCode === '200') return of(response);
-    if (httpCode === 401) return this.reSignInAndResend(req);
+    if (httpCode === 401) return this.reSignInAndResend(req, response);
     if (httpCode === 402) {
       this.events.publish('loginState:state', { state: '02' });
       return throwError(() => response);
@@ -63,22 +63,24 @@ export class ResponseInterceptor {
       void this.showUpdatingAlert();
       return throwError(() => err);
     }
-    if (err.status === 401) return this.reSignInAndResend(req);
+    if (err.status === 401) return this.reSignInAndResend(req, err);
     // A success status whose body could not be read (not JSON) is a failed reply, not a broken link.
     if (err.status < 200 || err.status >= 300) console.warn('request failed', req.url, err.status);
     return throwError(() => err);
   }
 
-  private reSignInAndResend(req: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
-    const loginProvider = this.injector.get(LoginProvider);
+  private reSignInAndResend(req: HttpRequest<unknown>, failure: HttpResponse<unknown> | HttpErrorResponse): Observable<HttpEvent<unknown>> {
+    // The re-sign-in's own request: a plain failure, which ends that re-sign-in.
+    if (req.context.get(RE_SIGN_IN_REQUEST)) return throwError(() => failure);
+    const reSignIn = this.injector.get(AutoReSignIn);
     const baseServer = this.injector.get(BaseServer);
-    return loginProvider.autoReSignIn().pipe(
+    return reSignIn.autoReSignIn().pipe(
       take(1),
       switchMap(() => this.resend(req)),
       catchError((err: unknown) => {
         console.warn('automatic sign-in failed; waiting for the user to sign in', err);
         this.events.publish('loginState:state');
-        this.storage.setRaw('user_loginState', '02');
+        this.session.signedOut();
         return baseServer.waitForLoginSuccess().pipe(switchMap(() => this.resend(req)));
       }),
     );

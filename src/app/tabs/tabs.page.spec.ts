@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
 import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { TabsPage } from './tabs.page';
 import { provideFakeNav } from '@testing/fake-nav';
@@ -109,6 +108,20 @@ describe('TabsPage', () => {
       vi.advanceTimersByTime(60_000);
       expect(check).toHaveBeenCalledTimes(26);
       expect(fixture.componentInstance.isTest()).toBe(false);
+    });
+
+    it('stops listening and checking when the tabs are destroyed', () => {
+      const fixture = create();
+      const check = vi.spyOn(fixture.componentInstance, 'testAccountCheck');
+      const events = TestBed.inject(EventBus);
+      events.publish('login:success');
+      vi.advanceTimersByTime(1000);
+      fixture.destroy();
+      vi.advanceTimersByTime(60_000);
+      events.publish('login:success');
+      events.publish('badge:update', { data: { total: 3 } });
+      vi.advanceTimersByTime(60_000);
+      expect([check.mock.calls.length, badge.mock.calls.length]).toEqual([2, 0]);
     });
 
     it('another user leaves the flag as it was', () => {

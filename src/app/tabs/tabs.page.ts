@@ -1,4 +1,5 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, inject, signal, viewChildren } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,17 +12,17 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import { home, informationCircle, people } from 'ionicons/icons';
-import { Subscription, interval, map, take, takeWhile } from 'rxjs';
+import { interval, map, take, takeWhile } from 'rxjs';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus, EventTopics } from '@providers/core/event-bus';
 import { GroupServer } from '@providers/group/group-server';
 import { ChangeCircleInfo, HomeServer } from '@providers/home/home-server';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { PageName } from '@providers/core/page-registry';
-import { ToastUtils } from '@providers/core/toast-utils';
-import { UserInfo } from '@providers/session/user-info';
+import { action } from '@providers/core/action';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { SessionState } from '@providers/session/session-state';
 
 interface TabDef {
   tab: string;
@@ -40,12 +41,12 @@ const TEST_CHECK_MAX_RUNS = 26;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
-export class TabsPage implements AfterViewInit, OnDestroy {
+export class TabsPage implements AfterViewInit {
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastUtils = inject(ToastUtils);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly groupServer = inject(GroupServer);
   private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
@@ -61,16 +62,25 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly host = inject(ElementRef);
-  private readonly subs = new Subscription();
+  private readonly openingCircle = action();
   private selectedTab = 'tab1';
 
   constructor() {
     defineIonTabs();
     addIcons({ home, informationCircle, people });
-    this.events.subscribe('remind:true', (data) => void this.showInvitation(data));
-    this.events.subscribe('badge:update', (reply) => this.setGroupNum(reply?.data?.total));
+    this.events
+      .on('remind:true')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => void this.showInvitation(data));
+    this.events
+      .on('badge:update')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => this.setGroupNum(reply?.data?.total));
     this.testAccountCheck();
-    this.events.subscribe('login:success', () => this.watchForTestAccount());
+    this.events
+      .on('login:success')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.watchForTestAccount());
   }
 
   ngAfterViewInit(): void {
@@ -85,23 +95,19 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
-  }
-
   /** Each time the tabs become the visible page. */
   ionViewWillEnter(): void {
-    this.groupServer.circleNoReadNumber().subscribe({
-      next: (reply) => this.setGroupNum(reply?.data?.total),
-      error: () => undefined,
-    });
-    this.homeServer.getNoReadChangeInfo().subscribe({
-      next: (reply) => {
-        const info = reply?.data?.info;
+    this.groupServer
+      .circleNoReadNumber()
+      .pipe(replyData(), keepOnFailure('unread circle count'))
+      .subscribe((data) => this.setGroupNum(data?.total));
+    this.homeServer
+      .getNoReadChangeInfo()
+      .pipe(replyData(), keepOnFailure('change of circle'))
+      .subscribe((data) => {
+        const info = data?.info;
         if (info?.jpushType) void this.modal_handleChangeGroup(info);
-      },
-      error: () => undefined,
-    });
+      });
   }
 
   onTabChange(event: { tab: string }): void {
@@ -122,25 +128,21 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   async detail(data: EventTopics['remind:true']): Promise<void> {
-    const close = await this.toastUtils.showLoading('加载中...');
-    this.groupServer.getCircleDetail(data.zuravoVozuzeId).subscribe({
-      next: () => {
-        void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' });
-        close();
-      },
-      error: () => close(),
+    await this.openingCircle.run(this.groupServer.getCircleDetail(data.zuravoVozuzeId).pipe(reply()), {
+      overlay: '加载中...',
+      done: () => void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' }),
     });
   }
 
   /** True when a user record is stored; switches tab 2 for the built-in test account. */
   testAccountCheck(): boolean {
-    const user = this.localStorageProvider.get<UserInfo>('userInfo');
+    const user = this.session.userInfo();
     if (!user) {
-      this.localStorageProvider.set('isTestAccountFlag', 0);
+      this.session.setTestAccountFlag(0);
       return false;
     }
     if (String(user.phone) === AppConfig.TEST_ACCOUNT_PHONE) {
-      this.localStorageProvider.set('isTestAccountFlag', 1);
+      this.session.setTestAccountFlag(1);
       if (!this.isTest()) {
         this.isTest.set(true);
         const tab2 = this.navRefs()[1]?.nativeElement as HTMLIonNavElement | undefined;
@@ -153,15 +155,14 @@ export class TabsPage implements AfterViewInit, OnDestroy {
 
   /** After a sign-in the user record arrives later: look every 500 ms, 26 times at most. */
   private watchForTestAccount(): void {
-    this.subs.add(
-      interval(TEST_CHECK_INTERVAL_MS)
-        .pipe(
-          take(TEST_CHECK_MAX_RUNS),
-          map(() => this.testAccountCheck()),
-          takeWhile((found) => !found),
-        )
-        .subscribe(),
-    );
+    interval(TEST_CHECK_INTERVAL_MS)
+      .pipe(
+        take(TEST_CHECK_MAX_RUNS),
+        map(() => this.testAccountCheck()),
+        takeWhile((found) => !found),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
   }
 
   private setGroupNum(total: number | undefined): void {

@@ -65,12 +65,12 @@ export class GuideComponent {
   }
 
   static shown(storage: LocalStorageProvider, page: string): boolean {
-    const guides = storage.get<unknown>(GUIDES_KEY);
+    const guides = storage.get(GUIDES_KEY);
     return Array.isArray(guides) && guides.includes(page);
   }
 
   private static onClosed(storage: LocalStorageProvider, page: string): void {
-    const guides = storage.get<unknown>(GUIDES_KEY);
+    const guides = storage.get(GUIDES_KEY);
     storage.set(GUIDES_KEY, [...(Array.isArray(guides) ? guides : []), page]);
     GuideComponent.dismissModalCallback?.();
   }

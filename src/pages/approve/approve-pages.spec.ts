@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
@@ -6,7 +7,6 @@ import { AuthenServer, HospitalRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { ImagePicker } from '@providers/media/image-picker';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ApprovePage } from './approve.page';
 import { ResultChannel } from '@providers/core/result-channel';
@@ -107,15 +107,16 @@ describe('doctor certification', () => {
   });
 
   it.each([
-    ['a server error', of({ httpCode: 500 })],
-    ['a refusal', throwError(() => new Error('no'))],
-  ])('reports "认证失败" for %s and keeps the entries', async (_name, reply) => {
+    ['a server error (its message already shown)', of({ httpCode: 500, msg: '服务异常' }), null],
+    ['a refusal', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '姓名不符' } })), '认证失败'],
+    ['a failed request', throwError(() => new Error('no')), '认证失败'],
+  ])('keeps the entries on %s, saying %s', async (_name, reply, text) => {
     authen.authenticationDoctor.mockReturnValue(reply);
     const page = create(ApprovePage);
     filled(page);
     page.authentication();
     await flush();
-    expect(toast).toHaveBeenCalledWith('认证失败', 3000);
+    expect(toast.mock.calls).toEqual(text ? [[text, 3000]] : []);
     expect([localStorage.getItem('user_authentication'), nav.pop.mock.calls.length, page.approveIdList.departmentId]).toEqual([null, 0, 2]);
   });
 

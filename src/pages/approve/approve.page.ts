@@ -11,12 +11,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { switchMap } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { AuthenServer } from '@providers/authen/authen-server';
-import { isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ImagePicker } from '@providers/media/image-picker';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { SessionState } from '@providers/session/session-state';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ResultChannel } from '@providers/core/result-channel';
@@ -52,25 +52,26 @@ export class ApprovePage implements OnInit {
   private readonly authenServer = inject(AuthenServer);
   private readonly imagePicker = inject(ImagePicker);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
   private readonly nav = inject(NavService);
 
   readonly clientCode = AppConfig.CLIENT_CODE;
   readonly approveIdList: ApproveIdList = { userName: '', departmentId: '', hospitalId: '', positionId: '', certificateUrl: '' };
   readonly approveValueList: ApproveValueList = { userName: '', departmentValue: '', hospitalValue: '', positionValue: '', certificateUrl: '' };
-  private submitting = false;
+  readonly submitting = action();
+  private readonly uploading = action();
 
   ngOnInit(): void {
     if (this.clientCode !== 'vela') return;
-    this.authenServer.getHospital({ hospitalName: ApprovePage.HOSPITAL_NAME }).subscribe({
-      next: (reply) => {
-        const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+    this.authenServer
+      .getHospital({ hospitalName: ApprovePage.HOSPITAL_NAME })
+      .pipe(replyData(), keepOnFailure('fixed hospital'))
+      .subscribe((rows) => {
+        const first = Array.isArray(rows) ? rows[0] : undefined;
         if (!first) return;
         this.approveIdList.hospitalId = first.id;
         this.approveValueList.hospitalValue = first.hospitalName;
-      },
-      error: (err: unknown) => console.warn('fixed hospital not found', err),
-    });
+      });
   }
 
   department(): Promise<void> {
@@ -96,8 +97,6 @@ export class ApprovePage implements OnInit {
   }
 
   certificateImg(): void {
-    let overlay: Promise<() => void> | null = null;
-    const closeOverlay = () => void overlay?.then((close) => close());
     let pick;
     try {
       pick = this.imagePicker.showActionSheetAvatarPicker();
@@ -106,50 +105,37 @@ export class ApprovePage implements OnInit {
       void this.toastUtils.showToast('上传失败！');
       return;
     }
-    pick
-      .pipe(
-        switchMap((upload) => {
-          overlay = this.toastUtils.showLoading('正在上传图片，请稍等...');
-          return upload;
+    // The overlay shows once a picture was chosen and its upload begins.
+    pick.subscribe({
+      next: (upload) =>
+        void this.uploading.run(upload, {
+          overlay: '正在上传图片，请稍等...',
+          done: (url) => {
+            this.approveIdList.certificateUrl = url;
+            this.approveValueList.certificateUrl = url;
+          },
+          failed: (failure) => this.uploadFailed(failure.cause),
         }),
-      )
-      .subscribe({
-        next: (url) => {
-          this.approveIdList.certificateUrl = url;
-          this.approveValueList.certificateUrl = url;
-          closeOverlay();
-        },
-        error: (err: unknown) => {
-          closeOverlay();
-          if (!PICKER_CANCELLED.some((text) => String(err).includes(text))) void this.toastUtils.showToast('上传失败！');
-        },
-        complete: closeOverlay,
-      });
+      error: (err: unknown) => this.uploadFailed(err),
+    });
   }
 
   authentication(): void {
-    if (this.submitting) return;
+    if (this.submitting.busy()) return;
     this.approveIdList.userName = this.approveValueList.userName;
     const missing = MISSING.find(([field]) => this.approveIdList[field] === '' || this.approveIdList[field] == null);
     if (missing) {
       void this.toastUtils.showToast(missing[1], MESSAGE_MS);
       return;
     }
-    this.submitting = true;
-    this.authenServer.authenticationDoctor({ ...this.approveIdList }).subscribe({
-      next: (reply) => {
-        this.submitting = false;
-        if (isServerError(reply)) {
-          void this.toastUtils.showToast('认证失败', MESSAGE_MS);
-          return;
-        }
+    void this.submitting.run(this.authenServer.authenticationDoctor({ ...this.approveIdList }).pipe(reply()), {
+      failureText: '认证失败',
+      showMessage: false,
+      toast: { duration: MESSAGE_MS },
+      done: () => {
         void this.toastUtils.showToast('认证申请已提交，请等待后台工作人员审核，认证通过后请重新登录', MESSAGE_MS);
-        this.localStorageProvider.set('user_authentication', UNDER_REVIEW);
+        this.session.setAuthentication(UNDER_REVIEW);
         void this.nav.pop();
-      },
-      error: () => {
-        this.submitting = false;
-        void this.toastUtils.showToast('认证失败', MESSAGE_MS);
       },
     });
   }
@@ -160,5 +146,9 @@ export class ApprovePage implements OnInit {
     await this.nav.push(picker, { choice });
     const entry = await choice.result();
     if (entry) apply(entry);
+  }
+
+  private uploadFailed(err: unknown): void {
+    if (!PICKER_CANCELLED.some((text) => String(err).includes(text))) void this.toastUtils.showToast('上传失败！');
   }
 }

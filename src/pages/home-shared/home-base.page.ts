@@ -1,14 +1,16 @@
-import { Directive, ElementRef, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
-import { Subject, Subscription, catchError, of, switchMap } from 'rxjs';
+import { DestroyRef, Directive, ElementRef, OnDestroy, Provider, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subscription } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
 import { GV } from '@providers/session/gv';
-import { ResponseEnvelope, isServerError } from '@providers/core/http-types';
+import { SessionState } from '@providers/session/session-state';
 import { InfoServer, NewsArticle, NewsLabel } from '@providers/info/info-server';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { MyServer } from '@providers/my/my-server';
 import { NavService } from '@providers/core/nav.service';
 import { PageName, ParamsArg } from '@providers/core/page-registry';
+import { pagedList } from '@providers/core/paged-list';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { HOME_EDITION, HomeEdition, PushDispatcher } from './push-dispatch';
 import { PendingPrompts } from './push-dispatch-pending';
 import { HomePrompts } from './push-dispatch-prompts';
@@ -17,7 +19,6 @@ import { HomeCarouselComponent } from './home-carousel.component';
 import { HomeGuide } from './home-guide';
 import { tabEntries } from './tab-entries';
 
-const NEWS_PAGE_SIZE = 10;
 
 /** The dispatcher, prompts and pending checks of one home page, for the given edition. */
 export function provideHomePage(edition: HomeEdition): Provider[] {
@@ -33,7 +34,7 @@ export abstract class HomeBasePage implements OnDestroy {
   protected readonly nav = inject(NavService);
   protected readonly events = inject(EventBus);
   protected readonly gv = inject(GV);
-  protected readonly localStorageProvider = inject(LocalStorageProvider);
+  protected readonly session = inject(SessionState);
   protected readonly infoServer = inject(InfoServer);
   protected readonly myServer = inject(MyServer);
   protected readonly dispatcher = inject(PushDispatcher);
@@ -49,38 +50,33 @@ export abstract class HomeBasePage implements OnDestroy {
   readonly labelList = signal<NewsLabel[]>([]);
   readonly labelId = signal<string | number>('');
   readonly labelName = signal('');
-  readonly infoList = signal<NewsArticle[]>([]);
+  /** The articles of the chosen label, page by page; a newer label choice drops the pages still on their way. */
+  readonly news = pagedList<NewsArticle>({
+    what: 'articles',
+    load: (pageNum, pageSize) => this.infoServer.list({ pageSize, pageNum, labelId: this.labelId() }).pipe(replyData()),
+  });
+  readonly infoList = this.news.rows;
   /** Empty until the first count arrives. */
   readonly messageNoReadTotal = signal<number | ''>('');
 
   protected readonly carousel = viewChild(HomeCarouselComponent);
-  private readonly subs = new Subscription();
-  /** A newer label choice supersedes the articles still on their way for an older one. */
-  private readonly infoRequests = new Subject<string | number>();
+  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef);
   private tabWatch: Subscription | null = null;
 
   constructor() {
-    this.subs.add(this.events.subscribe('loginSate:updated', (info) => this.onSignedIn(info)));
-    this.subs.add(this.events.subscribe('jpush:updated', (payload) => this.dispatcher.dispatch(payload)));
-    this.subs.add(
-      this.infoRequests
-        .pipe(
-          switchMap((labelId) =>
-            this.infoServer
-              .list({ pageSize: NEWS_PAGE_SIZE, pageNum: 1, labelId })
-              .pipe(catchError(() => of(null as ResponseEnvelope<NewsArticle[]> | null))),
-          ),
-        )
-        .subscribe((reply) => {
-          if (reply && !isServerError(reply) && Array.isArray(reply.data)) this.infoList.set(reply.data);
-        }),
-    );
+    this.events
+      .on('loginSate:updated')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((info) => this.onSignedIn(info));
+    this.events
+      .on('jpush:updated')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((payload) => this.dispatcher.dispatch(payload));
     if (this.gv.getLOGIN() === '01' && this.guide.seen()) this.pending.fetchAll(this.gv.isDoctor());
   }
 
   ngOnDestroy(): void {
-    this.subs.unsubscribe();
     this.tabWatch?.unsubscribe();
     this.carousel()?.stop();
   }
@@ -131,18 +127,18 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   message(): void {
-    this.open('MessagePage', { roleType: this.localStorageProvider.get('user_roleType') });
+    this.open('MessagePage', { roleType: this.session.roleType() });
   }
 
   getMessageReminder(): void {
-    this.myServer.getMessageReminder({ noRead: true }).subscribe({
-      next: (reply) => {
-        const total = Number(reply?.data?.total);
-        // A failed count leaves the dot as it was.
-        if (!isServerError(reply) && reply?.data?.total !== undefined && Number.isFinite(total)) this.messageNoReadTotal.set(total);
-      },
-      error: () => undefined,
-    });
+    // A failed count leaves the dot as it was.
+    this.myServer
+      .getMessageReminder({ noRead: true })
+      .pipe(replyData(), keepOnFailure('unread count'))
+      .subscribe((data) => {
+        const total = Number(data?.total);
+        if (data?.total !== undefined && Number.isFinite(total)) this.messageNoReadTotal.set(total);
+      });
   }
 
   init_role(): void {
@@ -151,30 +147,35 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   init(): void {
-    if (this.localStorageProvider.get('isTestAccountFlag')) this.isTestAccount.set(true);
+    if (this.session.isTestAccount()) this.isTestAccount.set(true);
     this.getLabelList();
     this.initEdition();
   }
 
   getLabelList(): void {
-    this.infoServer.labelList().subscribe({
-      next: (reply) => {
-        // Failed labels leave the labels and the articles as they were.
-        if (isServerError(reply)) return;
-        const labels = Array.isArray(reply?.data?.list) ? reply.data.list : [];
+    // Failed labels leave the labels and the articles as they were.
+    this.infoServer
+      .labelList()
+      .pipe(replyData(), keepOnFailure('labels'))
+      .subscribe((data) => {
+        const labels = Array.isArray(data?.list) ? data.list : [];
         this.labelList.set(labels);
         if (labels.length) {
           this.labelId.set(labels[0].labelId ?? '');
           this.labelName.set(labels[0].labelName ?? '');
         }
         this.getInfolist();
-      },
-      error: () => undefined,
-    });
+      });
   }
 
+  /** A new search: page 1 of the chosen label. */
   getInfolist(): void {
-    this.infoRequests.next(this.labelId());
+    this.news.reload();
+  }
+
+  /** The news list's infinite scroll. */
+  moreNews(event: Event): void {
+    this.news.more(event);
   }
 
   /** What the edition loads beside the labels on each entry. */

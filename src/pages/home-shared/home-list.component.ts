@@ -18,10 +18,9 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { AppConfig } from '@providers/core/app-config';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { SessionState } from '@providers/session/session-state';
 import { NavService } from '@providers/core/nav.service';
 import { PageName, ParamsArg } from '@providers/core/page-registry';
-import { UserInfo } from '@providers/session/user-info';
 import { COMMON_EXTRA_ROW, HOME_TILES, HomeLayout, HomeMenuKey, HomeMenuState, PLAIN_MENU_PAGES } from './home-menu';
 
 /** The home page's grid of menu tiles; which tiles show follows role, certification, test account and environment. */
@@ -33,7 +32,7 @@ import { COMMON_EXTRA_ROW, HOME_TILES, HomeLayout, HomeMenuKey, HomeMenuState, P
 })
 export class HomeListComponent {
   private readonly nav = inject(NavService);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
 
   readonly layout = input<HomeLayout>('vela');
   readonly isDoctor = input(false);
@@ -90,8 +89,8 @@ export class HomeListComponent {
 
   /** The record of whoever is signed in at the moment of the tap; nothing before the user record has come. */
   private openHealthRecord(): void {
-    const userId = this.localStorageProvider.get<UserInfo>('userInfo')?.userId;
-    if (userId === undefined || userId === null || userId === '') return;
+    const userId = this.session.userId();
+    if (userId === undefined) return;
     this.open('HealthRecordPage', { healthRecordUserId: userId, canEdit: true });
   }
 

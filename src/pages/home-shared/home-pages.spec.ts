@@ -7,7 +7,6 @@ import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
 import { InfoServer, NewsListQuery } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { HomePage } from '@pages/home/home.page';
@@ -96,6 +95,25 @@ describe.each([
     enter();
     expect(page.labelName()).toBe('健康科普');
     expect(page.infoList().map((a) => a.id)).toEqual([101]);
+  });
+
+  it('scrolling the news appends the next pages of the chosen label until a short page; a new label starts again at page 1', () => {
+    const articles = (n: number, from: number) => of({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `a${from + i}`, type: '' })) });
+    listReplies['1'] = articles(10, 100);
+    const { enter, page, fixture, el } = create();
+    enter();
+    const scroll = { disabled: false, complete: vi.fn() };
+    listReplies['1'] = articles(10, 110);
+    page.moreNews({ target: scroll } as unknown as Event);
+    listReplies['1'] = articles(3, 120);
+    page.moreNews({ target: scroll } as unknown as Event);
+    expect(listQueries.slice(-3).map((q) => [q.labelId, q.pageNum, q.pageSize])).toEqual([[1, 1, 10], [1, 2, 10], [1, 3, 10]]);
+    expect([page.infoList().length, page.news.ended(), scroll.disabled, scroll.complete.mock.calls.length]).toEqual([23, true, true, 2]);
+    fixture.detectChanges();
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    page.labelSelected(labels[1]);
+    expect(listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 2 });
+    expect([page.infoList().map((a) => a.id), page.news.ended(), scroll.disabled]).toEqual([[201], true, true]);
   });
 
   it('articles that arrive for an earlier label do not replace those of the chosen one', () => {

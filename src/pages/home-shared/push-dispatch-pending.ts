@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { GroupServer } from '@providers/group/group-server';
-import { failureMessage, isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { MyServer } from '@providers/my/my-server';
 import { HOME_EDITION } from './push-dispatch';
 import { CLOSE_CIRCLE_DETAIL, CLOSE_GROUP_DETAIL, HomePrompts } from './push-dispatch-prompts';
-import { ToastUtils } from '@providers/core/toast-utils';
 import {
   MDT_INVITE_CONSULTATION,
   MDT_INVITE_GROUP,
@@ -29,7 +29,7 @@ export class PendingPrompts {
   private readonly workGroupServer = inject(WorkGroupServer);
   private readonly groupServer = inject(GroupServer);
   private readonly myServer = inject(MyServer);
-  private readonly toastUtils = inject(ToastUtils);
+  private readonly mdtInvitations = action();
 
   /** Recognised sheets, and for a doctor both invitation kinds; the replies each open their own prompt. */
   fetchAll(isDoctor: boolean): void {
@@ -40,39 +40,36 @@ export class PendingPrompts {
   }
 
   getInviteJoinGroupList(): void {
-    this.workGroupServer.getInvitedGroupList().subscribe({
-      next: (reply) => {
-        if (isServerError(reply)) return;
-        const row = reply?.data?.list?.[0];
+    void this.mdtInvitations.run(this.workGroupServer.getInvitedGroupList().pipe(replyData()), {
+      failureText: '服务器出错啦~~',
+      done: (data) => {
+        const row = data?.list?.[0];
         if (row) this.promptMdt(row);
       },
-      error: (err) => void this.toastUtils.showToast(failureMessage(err, '服务器出错啦~~')),
     });
   }
 
   getInvitedGuestList(): void {
-    this.groupServer.invitedList().subscribe({
-      next: (reply) => {
-        if (isServerError(reply)) return;
-        const row = reply?.data?.list?.[0];
+    this.groupServer
+      .invitedList()
+      .pipe(replyData(), keepOnFailure('guest invitations'))
+      .subscribe((data) => {
+        const row = data?.list?.[0];
         if (!row) return;
         const { circleDoctorRoleId, circleId, doctorName, circleName, roleName } = row;
         this.run(this.prompts.inviteGuest({ circleDoctorRoleId, circleId, doctorName, circleName, roleName }));
-      },
-      error: () => undefined,
-    });
+      });
   }
 
   getEcOcrList(): void {
-    this.myServer.getEcOcrList().subscribe({
-      next: (reply) => {
-        if (isServerError(reply)) return;
-        const rows = reply?.data?.list ?? [];
+    this.myServer
+      .getEcOcrList()
+      .pipe(replyData(), keepOnFailure('recognised sheets'))
+      .subscribe((data) => {
+        const rows = data?.list ?? [];
         const waiting = rows.filter((r) => Number(r?.ocrState) === OCR_WAITING_FOR_CONFIRMATION).length;
         if (waiting > 0) this.run(this.prompts.uploadInform(waiting));
-      },
-      error: () => undefined,
-    });
+      });
   }
 
   /** On return to the page: offer the group invitation again, or look for guest invitations again. */

@@ -1,12 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { chevronForward, flameOutline, megaphoneOutline } from 'ionicons/icons';
 import { InfomationListComponent } from '@components/infomation-list/infomation-list.component';
 import { LabelListComponent } from '@components/infomation-list/label-list.component';
 import { ArticleTitle, HomeServer } from '@providers/home/home-server';
-import { isServerError } from '@providers/core/http-types';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { COMMON_HOME_EDITION } from '@pages/home-shared/push-dispatch';
 import { HomeBasePage, provideHomePage } from '@pages/home-shared/home-base.page';
 import { HomeCarouselComponent } from '@pages/home-shared/home-carousel.component';
@@ -18,7 +20,7 @@ import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-butt
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: '../home-shared/home-page.css',
-  imports: [IonContent, IonIcon, HomeCarouselComponent, HomeListComponent, LabelListComponent, InfomationListComponent, HomeMessageButtonComponent],
+  imports: [IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, HomeCarouselComponent, HomeListComponent, LabelListComponent, InfomationListComponent, HomeMessageButtonComponent],
   providers: provideHomePage(COMMON_HOME_EDITION),
 })
 export class HomePage extends HomeBasePage {
@@ -44,12 +46,12 @@ export class HomePage extends HomeBasePage {
   }
 
   getNewestArtTitle(): void {
-    this.homeServer.getNewestArtTitle().subscribe({
-      next: (reply) => {
-        if (!isServerError(reply) && Array.isArray(reply?.data?.list)) this.slideList.set(reply.data.list);
-      },
-      error: () => undefined,
-    });
+    this.homeServer
+      .getNewestArtTitle()
+      .pipe(replyData(), keepOnFailure('newest titles'))
+      .subscribe((data) => {
+        if (Array.isArray(data?.list)) this.slideList.set(data.list);
+      });
   }
 
   protected override initEdition(): void {

@@ -12,11 +12,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
-import { isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { MultiAccountProvider, RelationAccount } from '@providers/session/multi-account.provider';
 import { NavService } from '@providers/core/nav.service';
 import { SignInStore } from '@providers/session/sign-in-store';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { UpdateAccountRolePage } from './update-account-role/update-account-role.page';
 
 /** The user's own and linked relative accounts; a tap acts as that account. */
@@ -30,11 +30,10 @@ export class MultiAccountPage {
   private readonly multiAccountProvider = inject(MultiAccountProvider);
   private readonly nav = inject(NavService);
   private readonly store = inject(SignInStore);
-  private readonly toastUtils = inject(ToastUtils);
 
   readonly accountRoleList = signal<RelationAccount[]>([]);
   private selfUnionId = '';
-  private switching = false;
+  readonly switching = action();
 
   constructor() {
     addIcons({ chevronForward, informationCircleOutline });
@@ -42,31 +41,24 @@ export class MultiAccountPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.selfUnionId = (await this.store.unionIdCache())?.mainUnionId ?? '';
-    this.multiAccountProvider.getUserRelationList().subscribe({
-      next: (reply) => {
-        if (Array.isArray(reply?.data)) this.accountRoleList.set(reply.data);
-      },
-      error: (err: unknown) => console.warn('linked accounts not loaded', err),
-    });
+    this.multiAccountProvider
+      .getUserRelationList()
+      .pipe(replyData(), keepOnFailure('linked accounts'))
+      .subscribe((rows) => {
+        if (Array.isArray(rows)) this.accountRoleList.set(rows);
+      });
   }
 
   selectRole(account: RelationAccount): void {
-    if (this.switching) return;
-    this.switching = true;
-    this.multiAccountProvider.changeLoginUser(account.unionId, this.selfUnionId).subscribe({
-      next: (reply) => {
-        this.switching = false;
-        // A server error is no switch: mark nothing and store nothing.
-        if (isServerError(reply)) return;
+    // A failure (a server error too) is no switch: mark nothing and store nothing.
+    void this.switching.run(this.multiAccountProvider.changeLoginUser(account.unionId, this.selfUnionId).pipe(reply()), {
+      failureText: '切换失败',
+      showMessage: false,
+      done: (reply) => {
         this.accountRoleList.update((rows) => rows.map((row) => ({ ...row, selected: row === account })));
         this.multiAccountProvider
           .afterRoleSelected(reply, account.unionId, this.selfUnionId)
           .catch((err: unknown) => console.warn('account switch not stored', err));
-      },
-      error: (err: unknown) => {
-        this.switching = false;
-        console.warn('account switch failed', err);
-        void this.toastUtils.showToast('切换失败');
       },
     });
   }

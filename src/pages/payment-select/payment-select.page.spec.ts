@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { NavService } from '@providers/core/nav.service';
 import { ResultChannel } from '@providers/core/result-channel';
 import { OrderStateResult, PaymentMsg, PaymentProvider } from '@providers/pay/payment.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WechatPay } from '@providers/pay/wechat-pay';
+import { centsToYuan } from '@providers/pay/finance-money';
 import { PaymentSelectPage } from './payment-select.page';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 
@@ -172,5 +171,17 @@ describe('PaymentSelectPage', () => {
     expect(text()).not.toContain('账户余额');
     await page.pay();
     expect(selectPaymentMethod).toHaveBeenCalledWith(11, 1, 0);
+  });
+  it('takes the newest balance answer, and none after the page is gone', () => {
+    const answers = [new Subject<number>(), new Subject<number>()];
+    let asked = 0;
+    balance = new Observable<number>((o) => answers[asked++].subscribe(o));
+    const { fixture, page } = open(30);
+    page.ionViewWillEnter();
+    answers[1].next(10);
+    answers[0].next(50);
+    expect(page.accountBalance()).toBe(centsToYuan(1000));
+    fixture.destroy();
+    expect([answers[0].observed, answers[1].observed]).toEqual([false, false]);
   });
 });

@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +15,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, logoWechat, walletOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subject, switchMap } from 'rxjs';
+import { action } from '@providers/core/action';
+import { keepOnFailure } from '@providers/core/reply';
 import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
 import { isServerError } from '@providers/core/http-types';
@@ -61,14 +64,27 @@ export class PaymentSelectPage implements OnDestroy {
   /** A payment is under way (from the button until it is settled, refused or given up). */
   readonly paying = signal(false);
 
+  private readonly choosingMethod = action();
   private left = false;
-  private balanceRequest?: Subscription;
+  /** A newer balance request supersedes the one still on its way. */
+  private readonly balanceRequests = new Subject<void>();
 
   constructor() {
     addIcons({ walletOutline, logoWechat, checkmarkCircle, ellipseOutline });
     answerOnUnload(this.params.paymentResult, () =>
       this.success ? PaymentProvider.PAYMENT_MSG_SUCCESS : PaymentProvider.PAYMENT_MSG_FAILURE,
     );
+    this.balanceRequests
+      .pipe(
+        // Without a balance both rows stay hidden and the backend decides what is left to pay.
+        switchMap(() => this.paymentProvider.getUserBalance().pipe(keepOnFailure('balance'))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((balance) => {
+        this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
+        if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
+        this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
+      });
   }
 
   ionViewWillEnter(): void {
@@ -76,19 +92,10 @@ export class PaymentSelectPage implements OnDestroy {
   }
 
   getAccountBalance(): void {
-    this.balanceRequest?.unsubscribe();
-    this.balanceRequest = this.paymentProvider.getUserBalance().subscribe({
-      next: (balance) => {
-        this.balanceCents.set(Math.max(0, toCents(balance) ?? 0));
-        if (this.balanceCents() > 0 || this.orderSumCents === 0) this.useAccountBalance.set(true);
-        this.splitCents.set(Math.max(0, (this.orderSumCents ?? 0) - this.balanceCents()));
-      },
-      // Without a balance both rows stay hidden and the backend decides what is left to pay.
-      error: () => undefined,
-    });
+    this.balanceRequests.next();
   }
 
-  async pay(): Promise<void> {
+  pay(): void {
     if (this.paying()) return;
     const { orderId, orderType } = this.params;
     if (orderId === undefined || orderType === undefined) {
@@ -96,30 +103,21 @@ export class PaymentSelectPage implements OnDestroy {
       return;
     }
     this.paying.set(true);
-    const closeLoading = await this.toastUtils.showLoading('处理请求中...');
     const method: PaymentMethod =
       this.splitCents() > 0 ? PaymentProvider.PAYMENT_METHOD_WECHAT : PaymentProvider.PAYMENT_METHOD_ACCOUNT_BALANCE;
-    this.paymentProvider.selectPaymentMethod(orderId, orderType, method).subscribe({
-      next: (money) => {
-        closeLoading();
-        if (money === 0) {
-          this.settled(false);
-        } else {
-          this.payThroughWechat(money);
-        }
-      },
-      error: (err: unknown) => {
-        closeLoading();
+    void this.choosingMethod.run(this.paymentProvider.selectPaymentMethod(orderId, orderType, method), {
+      overlay: '处理请求中...',
+      done: (money) => (money === 0 ? this.settled(false) : this.payThroughWechat(money)),
+      failed: (failure) => {
         this.paying.set(false);
         // Request failures were already reported by the response interceptor.
-        if (!PaymentSelectPage.reportedElsewhere(err)) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
+        if (!PaymentSelectPage.reportedElsewhere(failure.cause)) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
       },
     });
   }
 
   ngOnDestroy(): void {
     this.left = true;
-    this.balanceRequest?.unsubscribe();
   }
 
   private payThroughWechat(money: number): void {

@@ -8,7 +8,6 @@ import { BaseServer } from '@providers/core/base-server';
 import { CalendarUtil } from '@providers/health-record/calendar-util';
 import { EventBus } from '@providers/core/event-bus';
 import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
-import { NavService } from '@providers/core/nav.service';
 import { SignInStore } from '@providers/session/sign-in-store';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { LoginResult } from '@providers/session/user-info';
@@ -178,15 +177,16 @@ describe('sign-in pages', () => {
     });
 
     it.each([
-      ['a server error', of({ httpCode: 500 })],
-      ['a failed request', throwError(() => new Error('offline'))],
-    ])('stores nothing and says "绑定失败" for %s', async (_name, reply) => {
+      ['a server error (its message already shown)', of({ httpCode: 500, msg: '服务异常' }), null],
+      ['a refusal', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '角色无效' } })), '绑定失败'],
+      ['a failed request', throwError(() => new Error('offline')), '绑定失败'],
+    ])('stores nothing on %s, saying %s', async (_name, reply, text) => {
       login.bindRoleType.mockReturnValue(reply);
       params = { data: { unionId: 'u5' }, formData: {} };
       create(RoleTypeSelectPage).selectRoleType('doctor');
       await flush();
       expect(login.signInComplete).not.toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledWith('绑定失败');
+      expect(toast.mock.calls).toEqual(text ? [[text]] : []);
       expect(nav.dismiss).not.toHaveBeenCalled();
     });
   });

@@ -3,9 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logoWechat } from 'ionicons/icons';
+import { action } from '@providers/core/action';
 import { isServerError } from '@providers/core/http-types';
 import { GV } from '@providers/session/gv';
-import { LoginProvider } from '@providers/session/login.provider';
+import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { LoginResult } from '@providers/session/user-info';
@@ -30,7 +31,7 @@ export class SignInPage implements OnInit {
   private readonly dialog = inject(SignInDialog);
 
   readonly isWechatFastLoginEnabled = signal(false);
-  private signingIn = false;
+  readonly signingIn = action();
 
   constructor() {
     addIcons({ logoWechat });
@@ -45,32 +46,35 @@ export class SignInPage implements OnInit {
   }
 
   signInWithWechat(): void {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    const M = LoginProvider.wechatLoginMessage;
-    this.loginProvider.signInWithWechat().subscribe((outcome) => {
-      this.signingIn = false;
-      const reply = outcome.data;
-      if (outcome.message === M.SUCCESS && reply && !isServerError(reply)) {
-        if (reply.bindWechat === true && reply.bindPhone === true) {
-          if (this.gv.hasRoleType(reply.roleType)) {
-            this.loginProvider.signInComplete({
-              info: reply,
-              unionIdCache: { mainUnionId: reply.unionId, roleUnionId: reply.unionId },
-            });
-            void this.dialog.finish();
-          } else {
-            void this.navToRoleTypeSelect(reply);
-          }
-        } else {
-          void this.signUp(reply);
-        }
-      } else if (outcome.message === M.WECHAT_NOT_INSTALLED) {
-        void this.signInWithPsw(true);
-      } else {
-        void this.toastUtils.showToast('登陆失败');
-      }
+    void this.signingIn.run(this.loginProvider.signInWithWechat(), {
+      failureText: '登陆失败',
+      showMessage: false,
+      done: (outcome) => this.onWechatOutcome(outcome),
     });
+  }
+
+  private onWechatOutcome(outcome: SignInOutcome): void {
+    const M = LoginProvider.wechatLoginMessage;
+    const reply = outcome.data;
+    if (outcome.message === M.SUCCESS && reply && !isServerError(reply)) {
+      if (reply.bindWechat === true && reply.bindPhone === true) {
+        if (this.gv.hasRoleType(reply.roleType)) {
+          this.loginProvider.signInComplete({
+            info: reply,
+            unionIdCache: { mainUnionId: reply.unionId, roleUnionId: reply.unionId },
+          });
+          void this.dialog.finish();
+        } else {
+          void this.navToRoleTypeSelect(reply);
+        }
+      } else {
+        void this.signUp(reply);
+      }
+    } else if (outcome.message === M.WECHAT_NOT_INSTALLED) {
+      void this.signInWithPsw(true);
+    } else {
+      void this.toastUtils.showToast('登陆失败');
+    }
   }
 
   signInWithPsw(navBackDisabled = false): Promise<void> {

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { InfomationListComponent } from '@components/infomation-list/infomation-list.component';
 import { LabelListComponent } from '@components/infomation-list/label-list.component';
 import { VELA_HOME_EDITION } from '@pages/home-shared/push-dispatch';
@@ -13,7 +15,7 @@ import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-butt
   selector: 'page-vela-home',
   templateUrl: './vela-home.page.html',
   styleUrl: '../home-shared/home-page.css',
-  imports: [IonContent, HomeCarouselComponent, HomeListComponent, LabelListComponent, InfomationListComponent, HomeMessageButtonComponent],
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, HomeCarouselComponent, HomeListComponent, LabelListComponent, InfomationListComponent, HomeMessageButtonComponent],
   providers: provideHomePage(VELA_HOME_EDITION),
 })
 export class VelaHomePage extends HomeBasePage {

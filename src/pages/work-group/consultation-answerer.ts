@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { failureMessage, isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { JOIN, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
 
@@ -8,6 +9,7 @@ import { JOIN, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-
 export class ConsultationAnswerer {
   private readonly toastUtils = inject(ToastUtils);
   private readonly workGroupServer = inject(WorkGroupServer);
+  private readonly answering = action();
 
   /** Resolves true when the backend took the agreement. */
   agree(patientInfoId: string | number | undefined): Promise<boolean> {
@@ -23,33 +25,19 @@ export class ConsultationAnswerer {
     return this.send(patientInfoId, REFUSE, refuseReason, '操作成功');
   }
 
-  private async send(
+  private send(
     patientInfoId: string | number | undefined,
     type: typeof JOIN | typeof REFUSE,
     refuseReason: string | undefined,
     successText: string,
   ): Promise<boolean> {
-    if (patientInfoId === undefined || patientInfoId === null) return false;
-    const closeLoading = await this.toastUtils.showLoading('');
-    return new Promise<boolean>((resolve) => {
-      this.workGroupServer.joinPatientGroupOrNot({ patientInfoId, type, refuseReason }).subscribe({
-        next: (reply) => {
-          closeLoading();
-          // A server error was already shown; the invitation stays open for another try.
-          if (isServerError(reply)) return resolve(false);
-          if (reply?.data?.code === 0) {
-            void this.toastUtils.showToast(successText);
-            return resolve(true);
-          }
-          void this.toastUtils.showToast(reply?.data?.msg || '操作失败');
-          resolve(false);
-        },
-        error: (err) => {
-          closeLoading();
-          void this.toastUtils.showToast(failureMessage(err, '服务器出错啦~~'));
-          resolve(false);
-        },
-      });
+    if (patientInfoId === undefined || patientInfoId === null) return Promise.resolve(false);
+    const answer = this.workGroupServer.joinPatientGroupOrNot({ patientInfoId, type, refuseReason });
+    // On a failure (a server error too) the invitation stays open for another try.
+    return this.answering.run(answer.pipe(reply({ ...REPLY_CHECKS.dataCodeZero, message: (r) => r.data?.msg || '操作失败' })), {
+      overlay: '',
+      failureText: '服务器出错啦~~',
+      done: () => void this.toastUtils.showToast(successText),
     });
   }
 }

@@ -24,12 +24,13 @@ export class BaseServer {
     params['orgId'] = AppConfig.orgId();
     const target = options.serverUrl + options.url;
     if (verb === 'get') {
-      return this.http.get<ResponseEnvelope<T>>(target, { params: toHttpParams(params), withCredentials: true });
+      return this.http.get<ResponseEnvelope<T>>(target, { params: toHttpParams(params), withCredentials: true, context: options.context });
     }
     return this.http.request<ResponseEnvelope<T>>(verb.toUpperCase(), target, {
       body: params,
       withCredentials: true,
       responseType: 'json',
+      context: options.context,
     });
   }
 

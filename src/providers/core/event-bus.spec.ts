@@ -6,12 +6,12 @@ describe('EventBus', () => {
     const a = vi.fn();
     const b = vi.fn();
     const other = vi.fn();
-    bus.subscribe('member:update', a);
-    bus.subscribe('member:update', b);
-    bus.subscribe('circle:update', other);
-    bus.publish('member:update', { id: 1 });
-    expect(a).toHaveBeenCalledWith({ id: 1 });
-    expect(b).toHaveBeenCalledWith({ id: 1 });
+    bus.subscribe('personalData:changed', a);
+    bus.subscribe('personalData:changed', b);
+    bus.subscribe('payment:success', other);
+    bus.publish('personalData:changed', { departmentId: 1 });
+    expect(a).toHaveBeenCalledWith({ departmentId: 1 });
+    expect(b).toHaveBeenCalledWith({ departmentId: 1 });
     expect(other).not.toHaveBeenCalled();
   });
 
@@ -41,12 +41,31 @@ describe('EventBus', () => {
     const bus = new EventBus();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const after = vi.fn();
-    bus.subscribe('x:y', () => {
+    bus.subscribe('badge:update', () => {
       throw new Error('boom');
     });
-    bus.subscribe('x:y', after);
-    bus.publish('x:y', 1);
-    bus.publish('x:y', 2);
+    bus.subscribe('badge:update', after);
+    bus.publish('badge:update', { data: { total: 1 } });
+    bus.publish('badge:update', { data: { total: 2 } });
     expect(after).toHaveBeenCalledTimes(2);
   });
 });
+
+// Type-level checks: `ng test` compiles this file, so each line below must fail to type-check.
+// Never called: only the compiler looks at it.
+export function typeChecks(bus: EventBus): void {
+  // @ts-expect-error a misspelled topic
+  bus.publish('login:sucess');
+  // @ts-expect-error a misspelled topic
+  bus.on('jpush:update');
+  // @ts-expect-error a misspelled topic
+  bus.subscribe('remind:ture', () => undefined);
+  // @ts-expect-error a payload of the wrong shape
+  bus.publish('remind:true', { message: 1, zuravoVozuzeId: 7 });
+  // @ts-expect-error a topic that carries a payload, published without one
+  bus.publish('loginSate:updated');
+  // @ts-expect-error a handler expecting another payload
+  bus.subscribe('jpush:updated', (data: { state: '02' }) => data);
+  // Keeps the spelling the pages have always used.
+  bus.publish('loginSate:updated', { roleType: 'doctor' });
+}

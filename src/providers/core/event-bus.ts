@@ -1,27 +1,25 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, Subscription, filter, map } from 'rxjs';
-import { LoginResult } from '@providers/session/user-info';
 
-/** Payloads of the app-wide topics that are typed so far; other topics carry `unknown`. */
-export interface EventTopics {
-  'loginState:state': { state: '02' } | undefined;
-  'login:success': undefined;
-  'login-group:success': undefined;
-  'jpush:updated': { extras: Record<string, unknown> };
-  'badge:update': { data?: { total?: number } } | undefined;
-  'remind:true': { message: string; zuravoVozuzeId: string | number };
-  'payment:success': undefined;
-  'loginSate:updated': LoginResult;
-  /** A certification picker's choice in value mode (one field), or nothing after a profile text was saved. */
-  'personalData:changed':
-    | { departmentId: string | number }
-    | { hospitalId: string | number }
-    | { positionId: string | number }
-    | undefined;
-}
+/**
+ * Every app-wide topic with the type of its payload (`undefined` for none). Each feature declares
+ * its topics in a `<feature>.topics.ts` file of its own:
+ *
+ *   declare module '@providers/core/event-bus' {
+ *     interface EventTopics {
+ *       'member:update': { memberId: number };
+ *     }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
+export interface EventTopics {}
 
-type Payload<K extends string> = K extends keyof EventTopics ? EventTopics[K] : unknown;
-type Handler<K extends string> = (data: Payload<K>) => void;
+export type Topic = keyof EventTopics & string;
+type Handler<K extends Topic> = (data: EventTopics[K]) => void;
+/** The payload argument: optional where the topic may carry nothing. */
+type PayloadArg<K extends Topic> = undefined extends EventTopics[K] ? [data?: EventTopics[K]] : [data: EventTopics[K]];
+/** Any topic's handler, as a map key. */
+type AnyHandler = (data: never) => void;
 
 interface BusMessage {
   topic: string;
@@ -29,28 +27,30 @@ interface BusMessage {
 }
 
 /**
- * The app-wide publish/subscribe bus.
- * Unsubscribing removes only the caller's own handler: removing a whole topic
- * would silently cut other pages off it.
+ * The app-wide publish/subscribe bus, over declared topics only.
+ * Pages listen with `on(topic)` piped through `takeUntilDestroyed`, so the listening ends with the
+ * page. `subscribe`/`unsubscribe` keep a handler per topic for services that live as long as the app;
+ * unsubscribing removes only the caller's own handler: removing a whole topic would silently cut
+ * other pages off it.
  */
 @Injectable({ providedIn: 'root' })
 export class EventBus {
   private readonly messages = new Subject<BusMessage>();
-  private readonly handlers = new Map<string, Map<Function, Subscription>>();
+  private readonly handlers = new Map<string, Map<AnyHandler, Subscription>>();
 
-  publish<K extends string>(topic: K, ...data: undefined extends Payload<K> ? [Payload<K>?] : [Payload<K>]): void {
+  publish<K extends Topic>(topic: K, ...data: PayloadArg<K>): void {
     this.messages.next({ topic, data: data[0] });
   }
 
-  on<K extends string>(topic: K): Observable<Payload<K>> {
+  on<K extends Topic>(topic: K): Observable<EventTopics[K]> {
     return this.messages.pipe(
       filter((m) => m.topic === topic),
-      map((m) => m.data as Payload<K>),
+      map((m) => m.data as EventTopics[K]),
     );
   }
 
   /** Subscribes a handler; subscribing the same handler again replaces the earlier subscription. */
-  subscribe<K extends string>(topic: K, handler: Handler<K>): Subscription {
+  subscribe<K extends Topic>(topic: K, handler: Handler<K>): Subscription {
     this.unsubscribe(topic, handler);
     const sub = this.on(topic).subscribe((data) => {
       try {
@@ -68,11 +68,11 @@ export class EventBus {
     return sub;
   }
 
-  unsubscribe<K extends string>(topic: K, handler: Handler<K>): void {
+  unsubscribe<K extends Topic>(topic: K, handler: Handler<K>): void {
     this.handlers.get(topic)?.get(handler)?.unsubscribe();
   }
 
-  subscriberCount(topic: string): number {
+  subscriberCount(topic: Topic): number {
     return this.handlers.get(topic)?.size ?? 0;
   }
 }

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpContext, HttpContextToken, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 
 /** The JSON body of every backend reply. */
 export interface ResponseEnvelope<T = unknown> {
@@ -26,16 +26,21 @@ export interface RequestOptions {
   /** Any letter case; PUT when absent or empty. */
   method?: HttpVerb;
   param?: Record<string, unknown> | null;
+  /** Marks the request for the interceptor (e.g. `RE_SIGN_IN_REQUEST`). */
+  context?: HttpContext;
 }
+
+/**
+ * Marks the automatic re-sign-in's own requests: the response interceptor answers a 401 on them as
+ * a plain failure instead of asking for a re-sign-in, which would wait on itself.
+ */
+export const RE_SIGN_IN_REQUEST = new HttpContextToken<boolean>(() => false);
 
 export interface SignedParams {
   _timestamp: number;
   _h: string;
   [key: string]: unknown;
 }
-
-/** How a request fails: the judged reply, or the transport's own failure. */
-export type RequestFailure = HttpResponse<ResponseEnvelope> | HttpErrorResponse | Error | string;
 
 /** The user-facing message of a failure, or the page's own fallback text. */
 export function failureMessage(failure: unknown, fallback: string): string {
@@ -51,7 +56,10 @@ export function failureMessage(failure: unknown, fallback: string): string {
   return fallback;
 }
 
-/** True for a reply that reached the caller as a success although the server reported an error. */
+/**
+ * True for a reply that reached the caller as a success although the server reported an error.
+ * The low-level test: callers read replies through `reply()` (`./reply`), which applies it.
+ */
 export function isServerError(reply: ResponseEnvelope | null | undefined): boolean {
   return !!reply && (reply.httpCode === 500 || reply.code === 500);
 }

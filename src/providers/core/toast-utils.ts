@@ -24,9 +24,9 @@ export class ToastUtils {
     return toast;
   }
 
-  /** Shows a loading overlay; the returned function closes it (safe to call twice). */
+  /** Shows a loading overlay with the dots spinner; the returned function closes it (safe to call twice). */
   async showLoading(message = '加载中...'): Promise<() => void> {
-    const loading = await this.loadingCtrl.create({ message });
+    const loading = await this.loadingCtrl.create({ message, spinner: 'dots' });
     await loading.present();
     let closed = false;
     return () => {

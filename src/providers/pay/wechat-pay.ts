@@ -6,7 +6,7 @@ import { BaseServer } from '@providers/core/base-server';
 import { FinanceWechatPayJssdk, WechatWebPayParams } from './finance-wechat-pay-jssdk';
 import { FinanceWechatPayPlugin } from './finance-wechat-pay-plugin';
 import { isServerError } from '@providers/core/http-types';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { SessionState } from '@providers/session/session-state';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { OrderRef, OrderType, UnusableReplyError } from './payment.provider';
 
@@ -51,7 +51,7 @@ export class WechatPay {
   private readonly baseServer = inject(BaseServer);
   private readonly nativeApiConfig = inject(NativeApiConfig);
   private readonly wechatNative = inject(WechatNative);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
   private readonly financeWechatPayPlugin = inject(FinanceWechatPayPlugin);
   private readonly financeWechatPayJssdk = inject(FinanceWechatPayJssdk);
 
@@ -157,7 +157,7 @@ export class WechatPay {
         platform: WechatPay.PLATFORM_WECHAT,
         orderType,
         money,
-        openId: this.localStorageProvider.get<string>('openId'),
+        openId: this.session.openId(),
         wechatPayUrl: window.location.href.split('?')[0],
       };
       return this.getPrePaymentParams<WechatWebPayParams>(request).subscribe({

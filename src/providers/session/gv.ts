@@ -1,28 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
-import { RoleType } from './user-info';
+import { SessionState } from './session-state';
+import { RoleType, isRoleType } from './user-info';
 
 /** Role numbers: doctor 1, assistant 2, patient 3. */
 export const ROLE_NUMBERS: Readonly<Record<RoleType, number>> = { doctor: 1, assistant: 2, patient: 3 };
 
-/** Reads the signed-in user's role, certification and login state from local storage. */
+/** The signed-in user's role, certification and login state, as pages test them. */
 @Injectable({ providedIn: 'root' })
 export class GV {
-  private readonly ls = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
 
   /** 3 (patient) when no role, or an unknown one, is stored. */
   getROLE(): number {
-    const role = this.ls.get('user_roleType');
-    return this.hasRoleType(role) ? ROLE_NUMBERS[role] : ROLE_NUMBERS.patient;
+    return ROLE_NUMBERS[this.session.knownRole() ?? 'patient'];
   }
 
   getAUTHEN(): number {
-    const value = this.ls.get('user_authentication');
-    return value === null || value === '' ? 0 : Number(value) || 0;
+    return this.session.authentication();
   }
 
   getLOGIN(): unknown {
-    return this.ls.get('user_loginState');
+    return this.session.loginState();
   }
 
   isPatient(): boolean {
@@ -40,6 +38,6 @@ export class GV {
   }
 
   hasRoleType(role: unknown): role is RoleType {
-    return role === 'patient' || role === 'doctor' || role === 'assistant';
+    return isRoleType(role);
   }
 }

@@ -4,9 +4,9 @@ import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { GlobalServer } from './global-server';
 import { ResponseEnvelope, isServerError } from '@providers/core/http-types';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { LoginProvider } from './login.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
+import { SessionState } from './session-state';
 import { SignInStore } from './sign-in-store';
 import { LoginResult } from './user-info';
 
@@ -27,7 +27,7 @@ export class MultiAccountProvider {
   private readonly globalServer = inject(GlobalServer);
   private readonly nativeApiConfig = inject(NativeApiConfig);
   private readonly store = inject(SignInStore);
-  private readonly ls = inject(LocalStorageProvider);
+  private readonly session = inject(SessionState);
 
   getUserRelationList(): Observable<ResponseEnvelope<RelationAccount[]>> {
     return this.post('userRelation/getUserRelationList', {});
@@ -54,9 +54,9 @@ export class MultiAccountProvider {
         this.globalServer.userDetailInfo().subscribe({
           next: (reply) => {
             if (isServerError(reply) || !reply?.data) return;
-            this.ls.set('userInfo', reply.data);
-            this.ls.set('user_roleType', reply.data.roleType);
-            this.ls.set('user_authentication', reply.data.authentication);
+            this.session.setUserInfo(reply.data);
+            this.session.setRoleType(reply.data.roleType);
+            this.session.setAuthentication(reply.data.authentication);
           },
           error: (err: unknown) => console.warn('user detail not loaded', err),
         });

@@ -31,7 +31,7 @@ export class SignInStore {
 
   /** The stored cache, or null when none is stored (or it was cleaned at sign-out). */
   async unionIdCache(): Promise<UnionIdCache | null> {
-    const marker = this.ls.get<unknown>(SignInStore.UNION_ID_KEY);
+    const marker = this.ls.get(SignInStore.UNION_ID_KEY);
     if (marker !== SignInStore.PROTECTED_MARKER) {
       if (isUnionIdCache(marker)) {
         // A cache written in the clear by an older build: move it into protected storage.

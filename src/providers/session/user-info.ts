@@ -1,5 +1,10 @@
 export type RoleType = 'doctor' | 'assistant' | 'patient';
 
+/** Exactly one of the three role texts (letter case included). */
+export function isRoleType(role: unknown): role is RoleType {
+  return role === 'patient' || role === 'doctor' || role === 'assistant';
+}
+
 /** The signed-in user's record, stored under "userInfo". Fields beyond these are kept as sent. */
 export interface UserInfo {
   userId?: string | number;

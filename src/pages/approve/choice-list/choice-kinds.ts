@@ -1,6 +1,7 @@
 import { Observable, map } from 'rxjs';
 import { AuthenServer, DepartmentRow, PositionRow } from '@providers/authen/authen-server';
 import { EventTopics } from '@providers/core/event-bus';
+import { replyData } from '@providers/core/reply';
 import { PickedEntry } from '../approve-records';
 
 /** Top level only, without the catch-all department 1. */
@@ -20,11 +21,11 @@ export interface ChoiceKind<Row> {
   changed(row: Row): EventTopics['personalData:changed'];
 }
 
-const rowsOf = <Row>(reply: { data?: Row[] } | null | undefined): Row[] => (Array.isArray(reply?.data) ? reply.data : []);
+const rowsOf = <Row>(data: Row[] | undefined): Row[] => (Array.isArray(data) ? data : []);
 
 export const DEPARTMENTS: ChoiceKind<DepartmentRow> = {
   title: '科室',
-  rows: (authen) => authen.getDepartment().pipe(map((reply) => topLevelDepartments(rowsOf(reply)))),
+  rows: (authen) => authen.getDepartment().pipe(replyData(), map((rows) => topLevelDepartments(rowsOf(rows)))),
   label: (row) => row.name,
   entry: (row) => ({ id: row.id, text: row.name }),
   changed: (row) => ({ departmentId: row.id }),
@@ -32,7 +33,7 @@ export const DEPARTMENTS: ChoiceKind<DepartmentRow> = {
 
 export const POSITIONS: ChoiceKind<PositionRow> = {
   title: '职称',
-  rows: (authen) => authen.getPosition().pipe(map((reply) => rowsOf(reply))),
+  rows: (authen) => authen.getPosition().pipe(replyData(), map((rows) => rowsOf(rows))),
   label: (row) => row.value,
   entry: (row) => ({ id: row.key, text: row.value }),
   changed: (row) => ({ positionId: row.key }),

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, DepartmentRow, PositionRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
 import { ChoiceKind, DEPARTMENTS, POSITIONS } from './choice-kinds';
@@ -33,10 +34,11 @@ export abstract class ChoiceListPage<Row> implements OnInit {
   }
 
   ngOnInit(): void {
-    this.kind.rows(this.authenServer).subscribe({
-      next: (rows) => this.rows.set(rows),
-      error: (err: unknown) => console.warn(`${this.kind.title} not loaded`, err),
-    });
+    // A failed load keeps the list as it is.
+    this.kind
+      .rows(this.authenServer)
+      .pipe(keepOnFailure(this.kind.title))
+      .subscribe((rows) => this.rows.set(rows));
   }
 
   pick(row: Row): void {

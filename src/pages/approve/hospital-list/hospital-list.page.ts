@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,16 +15,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, HospitalQuery, HospitalRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { EndRule, pagedList } from '@providers/core/paged-list';
+import { replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
 
 const PAGE_SIZE = 30;
-
-/** The infinite-scroll control as this page drives it. */
-interface ScrollControl {
-  disabled: boolean;
-  complete(): Promise<void> | void;
-}
+/** A first page shorter than the page size still lets the user scroll on. */
+const ENDS_AFTER_FIRST_PAGE: EndRule = (rows, pageNum, size) => pageNum > 1 && rows.length < size;
 
 /** Picks a hospital, searched by name and paged 30 at a time. */
 @Component({
@@ -53,33 +51,31 @@ export class HospitalListPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly params = pageParams<PickerParams>();
 
-  readonly hospitalList = signal<HospitalRow[]>([]);
   /** Unset until the user types. */
   content: string | undefined;
-  private pageNum = 1;
-  private infiniteScroll: ScrollControl | null = null;
+  readonly hospitals = pagedList<HospitalRow>({
+    pageSize: PAGE_SIZE,
+    ends: ENDS_AFTER_FIRST_PAGE,
+    what: 'hospitals',
+    load: (pageNum, pageSize) => this.authenServer.getHospital(this.query(pageNum, pageSize)).pipe(replyData()),
+  });
+  readonly hospitalList = this.hospitals.rows;
 
   constructor() {
     answerOnUnload(this.params.choice);
   }
 
   ngOnInit(): void {
-    this.hospitalList.set([]);
-    this.pageNum = 1;
-    this.requestPage();
+    this.hospitals.reload();
   }
 
   hospitalForm(): void {
-    this.pageNum = 1;
-    this.hospitalList.set([]);
-    if (this.infiniteScroll) this.infiniteScroll.disabled = false;
-    if (this.content?.trim()) this.requestPage();
+    if (this.content?.trim()) this.hospitals.reload();
+    else this.hospitals.clear();
   }
 
   doInfinite(event: Event): void {
-    this.infiniteScroll = event.target as unknown as ScrollControl;
-    this.pageNum += 1;
-    this.requestPage();
+    this.hospitals.more(event);
   }
 
   hospitalDetail(row: HospitalRow): void {
@@ -89,32 +85,11 @@ export class HospitalListPage implements OnInit {
     void this.nav.pop();
   }
 
-  private requestPage(): void {
-    const page = this.pageNum;
-    const query: HospitalQuery = { pageNum: page, pageSize: PAGE_SIZE };
+  /** Read at each page: a scroll after editing the box asks with the edited text. */
+  private query(pageNum: number, pageSize: number): HospitalQuery {
+    const query: HospitalQuery = { pageNum, pageSize };
     // Sent as typed: the backend decides what surrounding blanks mean.
     if (this.content) query.hospitalName = this.content;
-    this.authenServer.getHospital(query).subscribe({
-      next: (reply) => {
-        const rows = Array.isArray(reply?.data) ? reply.data : [];
-        if (page === 1) {
-          this.hospitalList.set(rows);
-          return;
-        }
-        if (this.infiniteScroll) {
-          if (rows.length < PAGE_SIZE) this.infiniteScroll.disabled = true;
-          else void this.infiniteScroll.complete();
-        }
-        this.hospitalList.update((shown) => [...shown, ...rows]);
-      },
-      error: (err: unknown) => {
-        console.warn('hospitals not loaded', err);
-        // Keep the rows shown; the next scroll asks for the same page again.
-        if (page > 1) {
-          this.pageNum = page - 1;
-          void this.infiniteScroll?.complete();
-        }
-      },
-    });
+    return query;
   }
 }

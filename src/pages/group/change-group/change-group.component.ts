@@ -6,7 +6,7 @@ import { arrowForward } from 'ionicons/icons';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
 import { ChangeCircleRecord, GroupServer } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
-import { isServerError } from '@providers/core/http-types';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
@@ -35,12 +35,12 @@ export class ChangeGroupComponent implements OnInit {
   ngOnInit(): void {
     const id = this.params.changeCircleRecordId;
     if (id === undefined || id === null || id === '') return;
-    this.groupServer.changeCirclePage(id).subscribe({
-      next: (reply) => {
-        if (!isServerError(reply) && reply?.data?.info) this.info.set(reply.data.info);
-      },
-      error: () => undefined,
-    });
+    this.groupServer
+      .changeCirclePage(id)
+      .pipe(replyData(), keepOnFailure('change of circle'))
+      .subscribe((data) => {
+        if (data?.info) this.info.set(data.info);
+      });
   }
 
   routeDetail(): void {

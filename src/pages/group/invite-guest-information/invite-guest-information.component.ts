@@ -2,11 +2,15 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
 import { GroupServer, GuestInvitation } from '@providers/group/group-server';
-import { failureMessage, isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { REPLY_CHECKS, keepOnFailure, reply } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
+
+/** A negative `data.code` is a refusal, its text in `data.msg`. */
+const joined = reply({ ...REPLY_CHECKS.dataCodeNotNegative, message: (r) => r.data?.msg || '加入失败' });
 
 /** A doctor is invited to be a guest of a circle: join at once, look at the circle first, or close. */
 @Component({
@@ -19,6 +23,7 @@ export class InviteGuestInformationComponent {
   private readonly toastUtils = inject(ToastUtils);
   private readonly groupServer = inject(GroupServer);
 
+  readonly joining = action();
   readonly informData: GuestInvitation | null = pageParams<{ params: GuestInvitation }>().params ?? null;
 
   ionViewDidEnter(): void {
@@ -38,28 +43,18 @@ export class InviteGuestInformationComponent {
   async join(): Promise<void> {
     if (!this.informData) return;
     const { circleDoctorRoleId, circleId } = this.informData;
-    const closeLoading = await this.toastUtils.showLoading('');
-    this.groupServer.joinAssistant({ circleDoctorRoleId, circleId }).subscribe({
-      next: (reply) => {
-        closeLoading();
-        // A server error was already shown; the invitation is still open.
-        if (isServerError(reply)) return;
-        const code = reply?.data?.code;
-        if (typeof code === 'number' && code < 0) {
-          void this.toastUtils.showToast(reply.data?.msg || '加入失败');
-          return;
-        }
+    // On a failure (a server error too) the invitation stays open.
+    await this.joining.run(this.groupServer.joinAssistant({ circleDoctorRoleId, circleId }).pipe(joined), {
+      overlay: '',
+      failureText: '服务器出错啦~~~',
+      done: () => {
         void this.toastUtils.showToast('加入成功');
         void this.nav.dismiss(true).then(() => this.markRead());
-      },
-      error: (err) => {
-        closeLoading();
-        void this.toastUtils.showToast(failureMessage(err, '服务器出错啦~~~'));
       },
     });
   }
 
   private markRead(): void {
-    this.groupServer.updateInvitedMsgRead().subscribe({ error: () => undefined });
+    this.groupServer.updateInvitedMsgRead().pipe(keepOnFailure('invitation read mark')).subscribe();
   }
 }

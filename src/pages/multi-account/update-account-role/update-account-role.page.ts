@@ -15,7 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { FamilyRelationPickerComponent } from '@components/family-relation-picker/family-relation-picker.component';
-import { failureMessage, isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { reply } from '@providers/core/reply';
 import { MultiAccountProvider } from '@providers/session/multi-account.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -49,14 +50,14 @@ export class UpdateAccountRolePage {
 
   name = '';
   relationName = '';
-  private saving = false;
+  readonly saving = action();
 
   constructor() {
     addIcons({ informationCircleOutline });
   }
 
-  async saveRole(): Promise<void> {
-    if (this.saving) return;
+  saveRole(): void {
+    if (this.saving.busy()) return;
     if (!this.name) {
       void this.toastUtils.showToast('请填写亲属姓名');
       return;
@@ -65,21 +66,11 @@ export class UpdateAccountRolePage {
       void this.toastUtils.showToast('请选择亲属关系');
       return;
     }
-    this.saving = true;
-    const close = await this.toastUtils.showLoading('保存中...');
-    this.multiAccountProvider.saveUserRelation(this.name, this.relationName).subscribe({
-      next: (reply) => {
-        close();
-        this.saving = false;
-        // Nothing was saved on a server error: keep the page with what was typed.
-        if (isServerError(reply)) return;
-        void this.nav.pop();
-      },
-      error: (err: unknown) => {
-        close();
-        this.saving = false;
-        void this.toastUtils.showToast(failureMessage(err, '保存失败'));
-      },
+    // Nothing was saved on a failure (a server error too): keep the page with what was typed.
+    void this.saving.run(this.multiAccountProvider.saveUserRelation(this.name, this.relationName).pipe(reply()), {
+      overlay: '保存中...',
+      failureText: '保存失败',
+      done: () => void this.nav.pop(),
     });
   }
 }

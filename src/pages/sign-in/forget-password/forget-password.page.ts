@@ -8,11 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { failureMessage, isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { LoginProvider } from '@providers/session/login.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SignInWithPswPage } from '../sign-in-with-psw/sign-in-with-psw.page';
 import { PhoneVerificationForm, isEmptyPhone } from '../verification/phone-verification-form';
 import { VerificationFieldsComponent } from '../verification/verification-fields.component';
 
@@ -32,7 +32,7 @@ export class ForgetPasswordPage {
     sent: '发送成功',
     noCode: (msg) => msg || '发送失败',
   });
-  private sending = false;
+  readonly sending = action();
 
   constructor() {
     addIcons({ chevronBack });
@@ -47,22 +47,15 @@ export class ForgetPasswordPage {
   }
 
   editPassword(): void {
-    if (this.sending || !this.form.validate()) return;
+    if (this.sending.busy() || !this.form.validate()) return;
     const { phone, password, verificationCode } = this.form.userInput;
-    this.sending = true;
-    this.loginProvider.changePassword({ phone: phone ?? '', password, verificationCode }).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        if (!isServerError(reply) && reply?.data?.code === 0) {
-          void this.toastUtils.showToast('保存成功');
-          void this.nav.push(SignInWithPswPage, { navBackDisabled: true });
-        } else {
-          void this.toastUtils.showToast(reply?.data?.msg || '保存失败');
-        }
-      },
-      error: (err: unknown) => {
-        this.sending = false;
-        void this.toastUtils.showToast(failureMessage(err, '保存失败'));
+    const change = this.loginProvider.changePassword({ phone: phone ?? '', password, verificationCode });
+    void this.sending.run(change.pipe(reply(REPLY_CHECKS.dataCodeZero)), {
+      failureText: '保存失败',
+      done: () => {
+        void this.toastUtils.showToast('保存成功');
+        // Loaded lazily: the password form opens this page, so a static import would close a cycle.
+        void import('../sign-in-with-psw/sign-in-with-psw.page').then((m) => this.nav.push(m.SignInWithPswPage, { navBackDisabled: true }));
       },
     });
   }

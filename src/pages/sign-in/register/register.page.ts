@@ -12,7 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { failureMessage, isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { reply } from '@providers/core/reply';
 import { LoginProvider, RegistrationForm } from '@providers/session/login.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -53,7 +54,7 @@ export class RegisterPage {
   });
   name = '';
   readonly isAgreedChecked = signal(false);
-  private sending = false;
+  readonly sending = action();
 
   constructor() {
     addIcons({ chevronBack });
@@ -81,7 +82,7 @@ export class RegisterPage {
   }
 
   register(): void {
-    if (!this.isAgreedChecked() || this.sending) return;
+    if (!this.isAgreedChecked() || this.sending.busy()) return;
     if (!this.name) {
       void this.toastUtils.showToast('请填写用户名');
       return;
@@ -89,17 +90,9 @@ export class RegisterPage {
     if (!this.form.validate()) return;
     const { phone, password, verificationCode } = this.form.userInput;
     const formData: RegistrationForm = { name: this.name, phone: phone ?? '', password, verificationCode };
-    this.sending = true;
-    this.loginProvider.registerUser(formData).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        if (isServerError(reply)) return;
-        void this.nav.push(RoleTypeSelectPage, { data: reply, formData: { ...formData } });
-      },
-      error: (err: unknown) => {
-        this.sending = false;
-        void this.toastUtils.showToast(failureMessage(err, '注册失败'));
-      },
+    void this.sending.run(this.loginProvider.registerUser(formData).pipe(reply()), {
+      failureText: '注册失败',
+      done: (reply) => void this.nav.push(RoleTypeSelectPage, { data: reply, formData: { ...formData } }),
     });
   }
 

@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { medkit, people, person } from 'ionicons/icons';
-import { isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { reply } from '@providers/core/reply';
 import { LoginProvider } from '@providers/session/login.provider';
 import { pageParams } from '@providers/core/nav.service';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { LoginResult, RoleType, SignInFormData } from '@providers/session/user-info';
 import { SignInDialog } from '../sign-in-dialog.service';
 
@@ -38,10 +38,9 @@ interface RoleCard {
 export class RoleTypeSelectPage {
   private readonly loginProvider = inject(LoginProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly toastUtils = inject(ToastUtils);
   private readonly dialog = inject(SignInDialog);
   private readonly params = pageParams<RoleTypeSelectParams>();
-  private binding = false;
+  readonly binding = action();
 
   readonly cards: readonly RoleCard[] = [
     {
@@ -93,17 +92,12 @@ export class RoleTypeSelectPage {
   }
 
   selectRoleType(role: RoleType): void {
-    if (this.binding) return;
     const data = this.params.data ?? {};
-    this.binding = true;
-    this.loginProvider.bindRoleType(role).subscribe({
-      next: (reply) => {
-        this.binding = false;
-        // A server error passes the interceptor as a reply: the role is not bound, so nothing is stored.
-        if (isServerError(reply)) {
-          void this.toastUtils.showToast('绑定失败');
-          return;
-        }
+    // A failure (a server error too) binds no role: nothing is stored.
+    void this.binding.run(this.loginProvider.bindRoleType(role).pipe(reply()), {
+      failureText: '绑定失败',
+      showMessage: false,
+      done: () => {
         const unionId = data.unionId ?? '';
         this.loginProvider.signInComplete({
           info: { ...data, roleType: role },
@@ -111,11 +105,6 @@ export class RoleTypeSelectPage {
           signInFormData: this.params.formData ?? {},
         });
         void this.dialog.finish();
-      },
-      error: (err: unknown) => {
-        this.binding = false;
-        console.warn('role binding failed', err);
-        void this.toastUtils.showToast('绑定失败');
       },
     });
   }

@@ -10,11 +10,11 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventBus } from '@providers/core/event-bus';
 import { GV } from '@providers/session/gv';
-import { failureMessage } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { reply } from '@providers/core/reply';
 import { LoginProvider, PhonePasswordForm } from '@providers/session/login.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SignInStore } from '@providers/session/sign-in-store';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { ForgetPasswordPage } from '../forget-password/forget-password.page';
 import { RegisterPage } from '../register/register.page';
 import { RoleTypeSelectPage } from '../role-type-select/role-type-select.page';
@@ -38,7 +38,6 @@ export class SignInWithPswPage implements OnInit {
   private readonly loginProvider = inject(LoginProvider);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly toastUtils = inject(ToastUtils);
   private readonly gv = inject(GV);
   private readonly store = inject(SignInStore);
   private readonly dialog = inject(SignInDialog);
@@ -46,7 +45,7 @@ export class SignInWithPswPage implements OnInit {
 
   readonly navBackDisabled = this.params.navBackDisabled === true;
   readonly userInput: PhonePasswordForm = { phone: '', password: '' };
-  private signingIn = false;
+  readonly signingIn = action();
 
   constructor() {
     addIcons({ chevronBack });
@@ -61,13 +60,11 @@ export class SignInWithPswPage implements OnInit {
   }
 
   signInWithPsw(): void {
-    if (this.signingIn) return;
-    this.signingIn = true;
     const typed: PhonePasswordForm = { phone: this.userInput.phone, password: this.userInput.password };
-    this.loginProvider.signInWithPsw(typed).subscribe({
-      next: (reply) => {
-        this.signingIn = false;
-        if (reply?.httpCode !== 200) return;
+    void this.signingIn.run(this.loginProvider.signInWithPsw(typed).pipe(reply()), {
+      failureText: '登录失败，请稍后再试',
+      toast: { duration: REFUSED_TOAST_MS },
+      done: (reply) => {
         if (this.gv.hasRoleType(reply.roleType)) {
           this.loginProvider.signInComplete({
             info: reply,
@@ -79,10 +76,6 @@ export class SignInWithPswPage implements OnInit {
         } else {
           void this.nav.push(RoleTypeSelectPage, { data: reply, formData: typed });
         }
-      },
-      error: (err: unknown) => {
-        this.signingIn = false;
-        void this.toastUtils.showToast(failureMessage(err, '登录失败，请稍后再试'), REFUSED_TOAST_MS);
       },
     });
   }

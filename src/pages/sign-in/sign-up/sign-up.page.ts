@@ -8,10 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { failureMessage, isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { reply } from '@providers/core/reply';
 import { LoginProvider, VerifiedPhoneForm } from '@providers/session/login.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { LoginResult } from '@providers/session/user-info';
 import { AgreementAction, AgreementRowComponent } from '../agreement-row/agreement-row.component';
 import { RoleTypeSelectPage } from '../role-type-select/role-type-select.page';
@@ -33,7 +33,6 @@ export interface SignUpParams {
 export class SignUpPage {
   private readonly loginProvider = inject(LoginProvider);
   private readonly nav = inject(NavService);
-  private readonly toastUtils = inject(ToastUtils);
   private readonly params = pageParams<SignUpParams>();
 
   readonly form = new PhoneVerificationForm((phone) => this.loginProvider.sendVerificationCode(phone), {
@@ -41,7 +40,7 @@ export class SignUpPage {
     noCode: (msg) => msg,
   });
   readonly isAgreedChecked = signal(true);
-  private sending = false;
+  readonly sending = action();
 
   constructor() {
     addIcons({ chevronBack });
@@ -68,22 +67,14 @@ export class SignUpPage {
   }
 
   nextStep(): void {
-    if (!this.isAgreedChecked() || this.sending) return;
+    if (!this.isAgreedChecked() || this.sending.busy()) return;
     if (!this.form.validate()) return;
     const { phone, password, verificationCode } = this.form.userInput;
     const formData: VerifiedPhoneForm = { phone: phone ?? '', password, verificationCode };
-    this.sending = true;
-    this.loginProvider.confirmUserInfo(formData).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        // A server error is no binding: stay with the fields as typed.
-        if (isServerError(reply)) return;
-        void this.nav.push(RoleTypeSelectPage, { data: this.params.data ?? {}, formData: { ...formData } });
-      },
-      error: (err: unknown) => {
-        this.sending = false;
-        void this.toastUtils.showToast(failureMessage(err, '绑定失败'));
-      },
+    // A failure (a server error too) is no binding: stay with the fields as typed.
+    void this.sending.run(this.loginProvider.confirmUserInfo(formData).pipe(reply()), {
+      failureText: '绑定失败',
+      done: () => void this.nav.push(RoleTypeSelectPage, { data: this.params.data ?? {}, formData: { ...formData } }),
     });
   }
 

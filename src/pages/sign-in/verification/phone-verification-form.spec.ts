@@ -47,7 +47,8 @@ describe('PhoneVerificationForm', () => {
 
   it.each([
     ['a reply without a code', of<ResponseEnvelope<VerificationCodeSent>>({ httpCode: 200, data: { codeSent: false, msg: '发送过于频繁' } }), '发送过于频繁'],
-    ['a reply without data', of<ResponseEnvelope<VerificationCodeSent>>({ httpCode: 500 }), '发送失败'],
+    ['a reply without data', of<ResponseEnvelope<VerificationCodeSent>>({ httpCode: 200 }), '发送失败'],
+    ['a server error (its message already shown)', of<ResponseEnvelope<VerificationCodeSent>>({ httpCode: 500, msg: '服务异常' }), undefined],
     ['a refused request', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '号码不正确' } })), '号码不正确'],
   ])('is ready again at once after %s, with its toast', (_name, reply, text) => {
     request.mockReturnValueOnce(reply);

@@ -1,6 +1,8 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ResponseEnvelope, failureMessage } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { reply } from '@providers/core/reply';
 import { VerificationCodeSent } from '@providers/session/login.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 
@@ -41,6 +43,7 @@ export class PhoneVerificationForm {
   private requestPhoneNum: string | number | null | undefined = undefined;
   private tick: ReturnType<typeof setInterval> | null = null;
   private readonly toastUtils = inject(ToastUtils);
+  private readonly requesting = action();
 
   constructor(
     private readonly requestCode: (phone: string | number) => Observable<ResponseEnvelope<VerificationCodeSent>>,
@@ -63,22 +66,18 @@ export class PhoneVerificationForm {
     }
     this.canRequestCode.set(false);
     this.requestPhoneNum = phone;
-    this.requestCode(phone).subscribe({
-      next: (reply) => {
-        if (reply?.data?.codeSent) {
-          void this.toastUtils.showToast(this.texts.sent);
-          this.startCountDown();
-        } else {
-          const text = this.texts.noCode(reply?.data?.msg);
-          if (text) void this.toastUtils.showToast(text);
-          this.canRequestCode.set(true);
-        }
+    const codeSent = reply<ResponseEnvelope<VerificationCodeSent>>({
+      ok: (r) => !!r.data?.codeSent,
+      message: (r) => this.texts.noCode(r.data?.msg),
+    });
+    void this.requesting.run(this.requestCode(phone).pipe(codeSent), {
+      // A failed request shows only its own message.
+      failureText: '',
+      done: () => {
+        void this.toastUtils.showToast(this.texts.sent);
+        this.startCountDown();
       },
-      error: (err: unknown) => {
-        const msg = failureMessage(err, '');
-        if (msg) void this.toastUtils.showToast(msg);
-        this.canRequestCode.set(true);
-      },
+      failed: () => this.canRequestCode.set(true),
     });
   }
 

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
-import { failureMessage, isServerError } from '@providers/core/http-types';
+import { action } from '@providers/core/action';
+import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { GroupInvitationParams, JOIN, JoinAnswer, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
@@ -28,6 +29,7 @@ export class JoinGroupInformComponent {
   private readonly workGroupServer = inject(WorkGroupServer);
   private readonly opened = pageParams<JoinGroupInformParams>();
 
+  readonly answering = action();
   readonly informData: GroupInvitationParams | null = this.opened.params ?? null;
   readonly hiddenDetailBtn = this.opened.hiddenDetailBtn === true;
   /** "0" member, "1" secretary: the backend sends either a number or its text. */
@@ -57,23 +59,14 @@ export class JoinGroupInformComponent {
     const mdtGroupId = this.informData?.mdtGroupId;
     if (mdtGroupId === undefined) return;
     const texts = ANSWER_TEXTS[type];
-    const closeLoading = await this.toastUtils.showLoading('');
-    this.workGroupServer.joinGroupOrNot({ mdtGroupId, type }).subscribe({
-      next: (reply) => {
-        closeLoading();
-        // A server error was already shown; the invitation is still open.
-        if (isServerError(reply)) return;
-        const code = reply?.data?.code;
-        if (typeof code === 'number' && code < 0) {
-          void this.toastUtils.showToast(reply.data?.msg || texts.failure);
-          return;
-        }
+    // A negative `data.code` is a refusal; on any failure (a server error too) the invitation stays open.
+    const answered = reply({ ...REPLY_CHECKS.dataCodeNotNegative, message: (r) => r.data?.msg || texts.failure });
+    await this.answering.run(this.workGroupServer.joinGroupOrNot({ mdtGroupId, type }).pipe(answered), {
+      overlay: '',
+      failureText: '服务器出错啦~~~',
+      done: () => {
         void this.toastUtils.showToast(texts.success);
         void this.close(true);
-      },
-      error: (err) => {
-        closeLoading();
-        void this.toastUtils.showToast(failureMessage(err, '服务器出错啦~~~'));
       },
     });
   }

@@ -1,16 +1,17 @@
+// LoginProvider behind the real response interceptor: the re-sign-in road is tested as the app wires it.
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
-import { responseInterceptor } from '@app/response.interceptor';
+import { responseInterceptor } from './response.interceptor';
 import { PushNotifications } from '@native/push';
 import { SecureStorage } from '@native/secure-storage';
 import { WechatNative } from '@native/wechat';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
-import { LoginProvider, SignInOutcome } from './login.provider';
-import { SignInStore } from './sign-in-store';
+import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
+import { SignInStore } from '@providers/session/sign-in-store';
 import { ToastUtils } from '@providers/core/toast-utils';
 
 /** Protected storage stand-in: a map, answering later like the real one. */
@@ -58,7 +59,7 @@ describe('LoginProvider', () => {
     http = TestBed.inject(HttpTestingController);
     published = [];
     const events = TestBed.inject(EventBus);
-    for (const topic of ['login:success', 'login-group:success', 'loginSate:updated', 'remind:true', 'loginState:state']) {
+    for (const topic of ['login:success', 'login-group:success', 'loginSate:updated', 'remind:true', 'loginState:state'] as const) {
       events.on(topic).subscribe((data) => published.push({ topic, data }));
     }
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -208,6 +209,20 @@ describe('LoginProvider', () => {
         await vi.advanceTimersByTimeAsync(1);
         expect(push.getRegistrationID).toHaveBeenCalledTimes(2);
         expect(http.expectOne(CIRCLE + 'jpush').request.body.registrationId).toBe('reg-1');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('binds only the latest user when two sign-ins wait for the same registration id', async () => {
+      vi.useFakeTimers();
+      try {
+        push.getRegistrationID.mockResolvedValueOnce({ registrationId: '' });
+        login.bindJpushInfo(5);
+        login.bindJpushInfo(6);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(push.getRegistrationID).toHaveBeenCalledTimes(2);
+        expect(http.expectOne(CIRCLE + 'jpush').request.body).toMatchObject({ userId: 6, alias: 'doctor6' });
       } finally {
         vi.useRealTimers();
       }

@@ -1,0 +1,188 @@
+import { HttpResponse } from '@angular/common/http';
+import { Subject, of } from 'rxjs';
+import { END_RULES, EndRule, PagedList } from './paged-list';
+
+describe('PagedList', () => {
+  /** Each page request, answered by the test. */
+  let asked: { pageNum: number; pageSize: number; answer: Subject<number[] | null> }[];
+  let list: PagedList<number>;
+
+  const make = (ends?: EndRule, pageSize?: number) => {
+    asked = [];
+    list = new PagedList<number>({
+      pageSize,
+      ends,
+      load: (pageNum, size) => {
+        const answer = new Subject<number[] | null>();
+        asked.push({ pageNum, pageSize: size, answer });
+        return answer;
+      },
+    });
+    return list;
+  };
+  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+  const answerLast = (value: number[] | null) => asked.at(-1)!.answer.next(value);
+  const scrollEvent = () => {
+    const target = { disabled: false, complete: vi.fn() };
+    return { target, event: { target } as unknown as Event };
+  };
+
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => list.destroy());
+
+  it('asks page 1 of 10 on reload, replaces the rows, and appends the next pages', () => {
+    make();
+    list.reload();
+    expect([asked[0].pageNum, asked[0].pageSize, list.loading()]).toEqual([1, 10, true]);
+    answerLast(rows(10));
+    const { target, event } = scrollEvent();
+    list.more(event);
+    expect(asked.at(-1)!.pageNum).toBe(2);
+    answerLast(rows(10, 10));
+    expect([list.rows().length, list.loading(), target.complete.mock.calls.length]).toEqual([20, false, 1]);
+    list.reload();
+    answerLast([99]);
+    expect(list.rows()).toEqual([99]);
+  });
+
+  it.each<[string, EndRule | undefined, number, number[], boolean[]]>([
+    ['the rule: a short page ends', undefined, 10, [10, 10, 3], [false, false, true]],
+    ['the rule: an empty page ends too', undefined, 10, [10, 0], [false, true]],
+    ['a history: only an empty page ends', END_RULES.emptyPage, 10, [10, 3, 0], [false, false, true]],
+    ['a footer that never switches off', END_RULES.never, 10, [10, 0, 0], [false, false, false]],
+    ['one page of up to 1000', END_RULES.onePage, 1000, [12], [true]],
+    ['a first page that never ends the list', (r, page, size) => page > 1 && r.length < size, 30, [4, 30, 4], [false, false, true]],
+  ])('%s', (_name, rule, size, pages, endedAfter) => {
+    make(rule, size);
+    const { target, event } = scrollEvent();
+    const seen: boolean[] = [];
+    pages.forEach((n, i) => {
+      if (i === 0) list.reload();
+      else list.more(event);
+      expect(asked.at(-1)!.pageSize).toBe(size);
+      answerLast(rows(n));
+      seen.push(list.ended());
+    });
+    expect(seen).toEqual(endedAfter);
+    expect(asked.map((a) => a.pageNum)).toEqual(pages.map((_, i) => i + 1));
+    if (pages.length > 1) expect(target.disabled).toBe(endedAfter.at(-1));
+  });
+
+  it('once ended, a scroll asks nothing more and is completed; a new search switches scrolling on again', () => {
+    make();
+    list.reload();
+    answerLast(rows(3));
+    const { target, event } = scrollEvent();
+    list.more(event);
+    expect([asked.length, target.complete.mock.calls.length, target.disabled]).toEqual([1, 1, true]);
+    list.reload();
+    expect([list.ended(), target.disabled]).toEqual([false, false]);
+  });
+
+  it('a new search drops the page still in flight', () => {
+    make();
+    list.reload();
+    const older = asked[0].answer;
+    list.reload();
+    expect(older.observed).toBe(false);
+    older.next([1]);
+    answerLast([2]);
+    expect(list.rows()).toEqual([2]);
+  });
+
+  it('a search that replaces a scroll in flight still completes that scroll', () => {
+    make();
+    list.reload();
+    answerLast(rows(10));
+    const { target, event } = scrollEvent();
+    list.more(event);
+    list.reload();
+    expect(target.complete).toHaveBeenCalledTimes(1);
+    answerLast([5]);
+    expect(list.rows()).toEqual([5]);
+  });
+
+  it('a scroll while a page is on its way asks nothing and is completed', () => {
+    make();
+    list.reload();
+    const { target, event } = scrollEvent();
+    list.more(event);
+    expect([asked.length, target.complete.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a refused reply', new HttpResponse({ body: { httpCode: 400 } })],
+    ['a transport failure', new Error('offline')],
+  ])('after %s keeps the rows and the next scroll asks the same page again', (_name, failure) => {
+    make();
+    list.reload();
+    answerLast(rows(10));
+    const { target, event } = scrollEvent();
+    list.more(event);
+    asked.at(-1)!.answer.error(failure);
+    expect([list.rows().length, list.loading(), list.ended(), target.complete.mock.calls.length]).toEqual([10, false, false, 1]);
+    list.more(event);
+    expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 2]);
+    answerLast(rows(4, 10));
+    expect([list.rows().length, list.ended()]).toEqual([14, true]);
+  });
+
+  it('a failed first page keeps the rows shown, and the next scroll asks page 1 again', () => {
+    make();
+    list.reload();
+    answerLast([1, 2]);
+    list.reload();
+    asked.at(-1)!.answer.error(new Error('offline'));
+    expect(list.rows()).toEqual([1, 2]);
+    list.more(scrollEvent().event);
+    expect(asked.at(-1)!.pageNum).toBe(1);
+    answerLast([3]);
+    expect(list.rows()).toEqual([3]);
+  });
+
+  it('pull-to-refresh reloads page 1 and completes the refresher', () => {
+    make();
+    list.reload();
+    answerLast(rows(10));
+    list.more(scrollEvent().event);
+    answerLast(rows(10, 10));
+    const { target, event } = scrollEvent();
+    list.refresh(event);
+    expect(asked.at(-1)!.pageNum).toBe(1);
+    expect(target.complete).not.toHaveBeenCalled();
+    answerLast([7]);
+    expect([list.rows(), target.complete.mock.calls.length]).toEqual([[7], 1]);
+  });
+
+  it('clear() empties the rows, drops the page in flight and asks nothing; the next scroll starts at page 1', () => {
+    make();
+    list.reload();
+    answerLast(rows(3));
+    const { target, event } = scrollEvent();
+    list.more(event);
+    list.reload();
+    const inFlight = asked.at(-1)!.answer;
+    list.clear();
+    expect([list.rows(), inFlight.observed, list.loading(), list.ended(), target.disabled]).toEqual([[], false, false, false, false]);
+    list.more(event);
+    expect(asked.at(-1)!.pageNum).toBe(1);
+  });
+
+  it('counts anything but a list as an empty page', () => {
+    make();
+    list.reload();
+    answerLast(null);
+    expect([list.rows(), list.ended()]).toEqual([[], true]);
+  });
+
+  it('takes the first answer of a page and stops listening after destroy', () => {
+    list = new PagedList<number>({ load: () => of([1], [2]) });
+    list.reload();
+    expect(list.rows()).toEqual([1]);
+    const late = new Subject<number[]>();
+    const other = new PagedList<number>({ load: () => late });
+    other.reload();
+    other.destroy();
+    expect(late.observed).toBe(false);
+  });
+});

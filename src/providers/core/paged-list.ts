@@ -1,0 +1,152 @@
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { EMPTY, Observable, Subject, Subscription, catchError, defer, finalize, switchMap, take, tap } from 'rxjs';
+import { ReplyFailure } from './reply';
+
+/** Whether the page just loaded was the last one. */
+export type EndRule = (rows: readonly unknown[], pageNum: number, pageSize: number) => boolean;
+
+export const END_RULES = {
+  /** The rule: a page shorter than the page size is the last. */
+  shortPage: ((rows, _page, size) => rows.length < size) as EndRule,
+  /** Histories: only an empty page ends the list. */
+  emptyPage: ((rows) => rows.length === 0) as EndRule,
+  /** A footer that never switches off. */
+  never: (() => false) as EndRule,
+  /** A single page (of up to 1000 rows): nothing follows it. */
+  onePage: (() => true) as EndRule,
+} as const;
+
+export interface PagedListOptions<T> {
+  /** Loads one page (`pageNum` from 1); anything that is not a list counts as an empty page. */
+  load: (pageNum: number, pageSize: number) => Observable<readonly T[] | null | undefined>;
+  /** 10 as a rule. */
+  pageSize?: number;
+  /** Default: a short page ends infinite scrolling. */
+  ends?: EndRule;
+  /** Named on the console when a page fails. */
+  what?: string;
+}
+
+/** The part of Ionic's infinite scroll and refresher that the list drives. */
+interface ScrollControl {
+  complete(): unknown;
+  disabled?: boolean;
+}
+
+interface PageRequest {
+  pageNum: number;
+  done?: ScrollControl;
+}
+
+/**
+ * A list loaded page by page: page 1 replaces the rows, later pages (infinite scroll) append,
+ * pull-to-refresh reloads page 1, a new search cancels the one in flight. A failed page keeps
+ * the rows shown, and the next scroll asks for the same page again.
+ */
+export class PagedList<T> {
+  readonly pageSize: number;
+  private readonly rowsState = signal<T[]>([]);
+  private readonly loadingState = signal(false);
+  private readonly endedState = signal(false);
+  readonly rows: Signal<T[]> = this.rowsState.asReadonly();
+  readonly loading: Signal<boolean> = this.loadingState.asReadonly();
+  /** For the infinite scroll's `[disabled]`. */
+  readonly ended: Signal<boolean> = this.endedState.asReadonly();
+
+  /** Pages of the current search already shown. */
+  private loadedPages = 0;
+  /** The infinite scroll last seen, switched on again by a new search. */
+  private scroll: ScrollControl | null = null;
+  private readonly requests = new Subject<PageRequest>();
+  private readonly subscription: Subscription;
+
+  constructor(private readonly options: PagedListOptions<T>) {
+    this.pageSize = options.pageSize ?? 10;
+    this.subscription = this.requests.pipe(switchMap((request) => this.fetch(request))).subscribe();
+  }
+
+  /** A new search (or the first load): page 1 replaces the rows once it arrives; one in flight is dropped. */
+  reload(): void {
+    this.startOver();
+    this.requests.next({ pageNum: 1 });
+  }
+
+  /** Empties the list without asking for anything (a blank search); a later scroll starts at page 1. */
+  clear(): void {
+    this.startOver();
+    this.requests.next({ pageNum: 0 });
+    this.rowsState.set([]);
+  }
+
+  /** The infinite scroll's `ionInfinite`: the next page, appended. */
+  more(event?: Event): void {
+    const control = PagedList.control(event);
+    if (control) {
+      this.scroll = control;
+      control.disabled = this.endedState();
+    }
+    if (this.loadingState() || this.endedState()) {
+      void control?.complete();
+      return;
+    }
+    this.requests.next({ pageNum: this.loadedPages + 1, done: control ?? undefined });
+  }
+
+  /** The refresher's `ionRefresh`: page 1 again. */
+  refresh(event?: Event): void {
+    this.startOver();
+    this.requests.next({ pageNum: 1, done: PagedList.control(event) ?? undefined });
+  }
+
+  destroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  private startOver(): void {
+    this.loadedPages = 0;
+    this.setEnded(false);
+  }
+
+  private fetch(request: PageRequest): Observable<unknown> {
+    const { pageNum, done } = request;
+    if (pageNum === 0) return EMPTY;
+    return defer(() => {
+      this.loadingState.set(true);
+      return this.options.load(pageNum, this.pageSize);
+    }).pipe(
+      take(1),
+      tap((answer) => {
+        const rows: T[] = Array.isArray(answer) ? [...answer] : [];
+        this.rowsState.update((shown) => (pageNum === 1 ? rows : [...shown, ...rows]));
+        this.loadedPages = pageNum;
+        this.setEnded((this.options.ends ?? END_RULES.shortPage)(rows, pageNum, this.pageSize));
+      }),
+      catchError((err: unknown) => {
+        const failure = ReplyFailure.from(err);
+        if (!failure.alreadyShown) console.warn(`${this.options.what ?? 'list'} page ${pageNum} not loaded:`, failure.describe());
+        return EMPTY;
+      }),
+      finalize(() => {
+        this.loadingState.set(false);
+        void done?.complete();
+      }),
+    );
+  }
+
+  private setEnded(ended: boolean): void {
+    this.endedState.set(ended);
+    if (this.scroll) this.scroll.disabled = ended;
+  }
+
+  private static control(event: Event | undefined): ScrollControl | null {
+    const target = event?.target as unknown as ScrollControl | null | undefined;
+    return target && typeof target.complete === 'function' ? target : null;
+  }
+}
+
+/** A `PagedList` of the page being created; it stops loading when the page is destroyed. */
+export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const list = new PagedList(options);
+  inject(DestroyRef).onDestroy(() => list.destroy());
+  return list;
+}

@@ -1,0 +1,107 @@
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { EMPTY, MonoTypeOperatorFunction, OperatorFunction, catchError, map, pipe, throwError } from 'rxjs';
+import { ResponseEnvelope, failureMessage, isServerError } from './http-types';
+
+/**
+ * A reply that did not succeed, for whatever reason: refused by the interceptor, a transport
+ * failure, a 500 that passed as a reply, or a reply the caller's own test did not accept.
+ */
+export class ReplyFailure extends Error {
+  constructor(
+    /** The text to show; empty when the failure carries none. */
+    message: string,
+    /** The interceptor already showed a message for it: show nothing more. */
+    readonly alreadyShown: boolean,
+    /** The reply, when one arrived. */
+    readonly reply: ResponseEnvelope | null = null,
+    /** What the stream failed with, for the console. */
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'ReplyFailure';
+  }
+
+  /** A short line for the console. */
+  describe(): string {
+    const cause = this.cause;
+    if (cause instanceof HttpResponse) return `reply ${String((cause.body as ResponseEnvelope | null)?.httpCode)} ${this.message}`.trim();
+    if (cause instanceof HttpErrorResponse) return `status ${cause.status} ${this.message}`.trim();
+    if (cause instanceof Error) return cause.message;
+    if (cause !== undefined) return String(cause);
+    return this.reply ? `reply ${String(this.reply.httpCode ?? this.reply.code)} ${this.message}`.trim() : 'no reply';
+  }
+
+  /** Any failure as a ReplyFailure: the interceptor's rejections and transport errors carry their `msg`. */
+  static from(err: unknown): ReplyFailure {
+    if (err instanceof ReplyFailure) return err;
+    return new ReplyFailure(failureMessage(err, ''), false, null, err);
+  }
+}
+
+/** How a caller tells success when `httpCode` 200 is not enough. */
+export interface ReplyCheck<R> {
+  /** True for a success; the default is `httpCode` 200. */
+  ok?: (reply: R) => boolean;
+  /** The text of a reply that `ok` refused; the default is its `msg`. */
+  message?: (reply: R) => string | null | undefined;
+}
+
+const isOk = (reply: ResponseEnvelope): boolean => reply.httpCode === 200 || reply.httpCode === '200';
+
+/** Callers' usual success tests, named once. */
+export const REPLY_CHECKS = {
+  /** `data.code` 0, its message in `data.msg`. */
+  dataCodeZero: {
+    ok: (r: ResponseEnvelope<{ code?: number; msg?: string } | undefined>) => r.data?.code === 0,
+    message: (r: ResponseEnvelope<{ code?: number; msg?: string } | undefined>) => r.data?.msg,
+  },
+  /** Anything but a negative `data.code`, its message in `data.msg`. */
+  dataCodeNotNegative: {
+    ok: (r: ResponseEnvelope<{ code?: number; msg?: string } | undefined>) => !(typeof r.data?.code === 'number' && r.data.code < 0),
+    message: (r: ResponseEnvelope<{ code?: number; msg?: string } | undefined>) => r.data?.msg,
+  },
+  /** `data.success` true. */
+  dataSuccess: { ok: (r: ResponseEnvelope<{ success?: boolean } | undefined>) => r.data?.success === true },
+  /** `msg` "请求成功". */
+  msgOk: { ok: (r: ResponseEnvelope) => r.msg === '请求成功' },
+} as const;
+
+function judge<R extends ResponseEnvelope>(reply: R | null | undefined, check: ReplyCheck<R>): R {
+  if (!reply || typeof reply !== 'object') throw new ReplyFailure('', false, null);
+  // The interceptor has toasted a 500 already and passed it on as a reply.
+  if (isServerError(reply)) throw new ReplyFailure('', true, reply);
+  if ((check.ok ?? isOk)(reply)) return reply;
+  const text = check.message ? check.message(reply) : reply.msg;
+  throw new ReplyFailure(typeof text === 'string' ? text : '', false, reply);
+}
+
+/**
+ * Reads a reply: passes a success on, fails everything else with a `ReplyFailure`
+ * (a 500 as `alreadyShown`, the interceptor's rejections and transport failures with their `msg`).
+ */
+export function reply<R extends ResponseEnvelope>(check: ReplyCheck<R> = {}): MonoTypeOperatorFunction<R> {
+  return pipe(
+    catchError((err: unknown) => throwError(() => ReplyFailure.from(err))),
+    map((r: R) => judge(r, check)),
+  );
+}
+
+/** `reply()`, answering the success's `data`. */
+export function replyData<R extends ResponseEnvelope>(check: ReplyCheck<R> = {}): OperatorFunction<R, R['data']> {
+  return pipe(
+    reply(check),
+    map((r) => r.data),
+  );
+}
+
+/**
+ * For a load with no failure branch of its own: a failure leaves the page as it was
+ * (the interceptor showed what it shows) and is noted on the console.
+ */
+export function keepOnFailure<T>(what: string): MonoTypeOperatorFunction<T> {
+  return catchError((err: unknown) => {
+    const failure = ReplyFailure.from(err);
+    if (!failure.alreadyShown) console.warn(`${what} not loaded:`, failure.describe());
+    return EMPTY;
+  });
+}

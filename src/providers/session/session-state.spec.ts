@@ -1,0 +1,39 @@
+import { TestBed } from '@angular/core/testing';
+import { SessionState } from './session-state';
+
+describe('SessionState', () => {
+  const session = () => TestBed.inject(SessionState);
+  const raw = (key: string) => localStorage.getItem(key);
+
+  it('stores a sign-in in the formats the backend and older installations read', () => {
+    session().signedIn({ roleType: 'doctor', authentication: 2, bindWechat: 1 as unknown as boolean });
+    expect(['user_loginState', 'user_roleType', 'user_authentication', 'has_bind_wechat'].map(raw)).toEqual(['"01"', '"doctor"', '2', 'true']);
+    expect([session().isSignedIn(), session().knownRole(), session().authentication(), session().hasBoundWechat()]).toEqual([true, 'doctor', 2, true]);
+  });
+
+  it('stores a sign-out as the plain text 02 and reads it back as "02"', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    session().signedIn({});
+    session().signedOut();
+    expect(raw('user_loginState')).toBe('02');
+    expect([session().loginState(), session().isSignedIn()]).toEqual(['02', false]);
+  });
+
+  it.each([
+    ['nothing stored', null, undefined],
+    ['a record without an id', { name: '李' }, undefined],
+    ['an empty id', { userId: '' }, undefined],
+    ['an id', { userId: 1001 }, 1001],
+  ])('answers the user id with %s', (_name, record, id) => {
+    if (record) session().setUserInfo(record);
+    expect(session().userId()).toBe(id);
+  });
+
+  it('reads an unknown role as no known role, and the test-account flag as a switch', () => {
+    session().setRoleType('Doctor');
+    session().setTestAccountFlag(0);
+    expect([session().roleType(), session().knownRole(), session().isTestAccount()]).toEqual(['Doctor', null, false]);
+    session().setTestAccountFlag(1);
+    expect([raw('isTestAccountFlag'), session().isTestAccount()]).toEqual(['1', true]);
+  });
+});

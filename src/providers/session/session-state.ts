@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { LoginResult, RoleType, UserInfo, isRoleType } from './user-info';
+
+export type LoginState = '01' | '02';
+
+/**
+ * The signed-in user's state in local storage: the only writer of these keys, and their typed
+ * readers. The stored formats are those the backend and earlier installations rely on.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionState {
+  static readonly SIGNED_IN: LoginState = '01';
+  static readonly SIGNED_OUT: LoginState = '02';
+
+  private readonly ls = inject(LocalStorageProvider);
+
+  /** As stored: "01", "02", or null before the first sign-in. */
+  loginState(): unknown {
+    return this.ls.get('user_loginState');
+  }
+
+  isSignedIn(): boolean {
+    return this.loginState() === SessionState.SIGNED_IN;
+  }
+
+  /** The stored role text as it is (it may be unknown while an account has no role yet). */
+  roleType(): unknown {
+    return this.ls.get('user_roleType');
+  }
+
+  /** The stored role when it is one of the three. */
+  knownRole(): RoleType | null {
+    const role = this.roleType();
+    return isRoleType(role) ? role : null;
+  }
+
+  /** Certification state; 0 when absent or empty. */
+  authentication(): number {
+    const value = this.ls.get('user_authentication');
+    return value === null || (value as unknown) === '' ? 0 : Number(value) || 0;
+  }
+
+  userInfo(): UserInfo | null {
+    const info = this.ls.get('userInfo');
+    return info && typeof info === 'object' ? info : null;
+  }
+
+  /** The signed-in user's id; undefined before the user record has come. */
+  userId(): string | number | undefined {
+    const id = this.userInfo()?.userId;
+    return id === null || id === '' ? undefined : id;
+  }
+
+  hasBoundWechat(): boolean {
+    return this.ls.get('has_bind_wechat') === true;
+  }
+
+  isTestAccount(): boolean {
+    return !!this.ls.get('isTestAccountFlag');
+  }
+
+  openId(): string | null {
+    return this.ls.get('openId');
+  }
+
+  /** A completed sign-in (of the chosen role when one was chosen). */
+  signedIn(info: LoginResult): void {
+    this.ls.set('user_loginState', SessionState.SIGNED_IN);
+    this.ls.set('user_authentication', info.authentication);
+    this.ls.set('user_roleType', info.roleType);
+    this.ls.set('has_bind_wechat', !!info.bindWechat);
+  }
+
+  /** The sign-in was lost or ended: stored as the plain text 02, as the backend's clients always have. */
+  signedOut(): void {
+    this.ls.setRaw('user_loginState', SessionState.SIGNED_OUT);
+  }
+
+  setUserInfo(info: UserInfo): void {
+    this.ls.set('userInfo', info);
+  }
+
+  setRoleType(role: RoleType | string | undefined): void {
+    this.ls.set('user_roleType', role);
+  }
+
+  setAuthentication(state: number | undefined): void {
+    this.ls.set('user_authentication', state);
+  }
+
+  /** 1 the built-in test account, 0 no user record stored. */
+  setTestAccountFlag(flag: 0 | 1): void {
+    this.ls.set('isTestAccountFlag', flag);
+  }
+}
