@@ -2,7 +2,6 @@ import { ResponseEnvelope } from '@providers/core/http-types';
 import { MedicalReportSearch } from './medical-report.server';
 import { CodeReply, MedicalExamReport, MedicalReportListReply } from './report-types';
 
-export const OPEN_ID_KEY = 'openId';
 export const CODE_COUNTDOWN_S = 60;
 /** Toasts of the lookup last this long. */
 export const LOOKUP_TOAST_MS = 1800;

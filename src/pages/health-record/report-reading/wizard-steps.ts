@@ -1,8 +1,9 @@
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrListData, OcrRecord } from '@providers/report/ocr-types';
+import './reading.storage';
 
-export const READ_REPORT_STEP_KEY = '_static_read_report_step';
-export const REPORT_TIMESTAMP_KEY = '_static_report_timestamp';
+export const READ_REPORT_STEP_KEY = '_static_read_report_step' as const;
+export const REPORT_TIMESTAMP_KEY = '_static_report_timestamp' as const;
 
 /** 1 upload, 2 waiting, 3 or 4 confirming; 5 reports an opened interpretation and is never shown. */
 export type WizardStep = 1 | 2 | 3 | 4;
