@@ -61,6 +61,19 @@ describe('report templates and exams', () => {
   });
 });
 
+describe('report lists and slides', () => {
+  it('groups the record by report type with the latest values, and lists the exams behind a type', async () => {
+    const call = await patient();
+    const list = (await call('POST', HR + 'recExamDetail/getExamDetailGroupByReport', { healthRecordUserId: 1001, type: 1 })).data.reportList;
+    assert.deepEqual(list.map((g: any) => [g.reportName, g.indexList.map((i: any) => i.indexAnomaly)]), [['血常规', ['', 'low']], ['肝功能', ['high']]]);
+    const filtered = (await call('POST', HR + 'recExamDetail/getExamDetailGroupByReport', { healthRecordUserId: 1001, type: 1, indexName: '转氨酶' })).data.reportList;
+    assert.deepEqual(filtered.map((g: any) => g.reportId), [8]);
+    const ids = (await call('PUT', HR + 'recExam/getExamIdsByReportId', { healthRecordUserId: 1001, reportId: 8 })).data;
+    const views = (await call('PUT', HR + 'recExam/getIndexListByReportIdAndExamIds', { healthRecordUserId: 1001, examIds: ids.map((e: any) => e.examId).join(','), type: 1, reportId: 8 })).data;
+    assert.deepEqual([ids, views[0].reportIds, views[0].indexList.map((i: any) => i.indexName)], [[{ examId: 5001 }], '7,8', ['谷丙转氨酶']]);
+  });
+});
+
 describe('report reading', () => {
   it('recognises an uploaded sheet after a few polls, confirms it and interprets it', async () => {
     const call = await patient();

@@ -4,6 +4,7 @@ import type { DemoDb } from '../../db';
 import { ok } from '../../envelope';
 import type { Area, Route } from '../../route';
 import { examRoutes, recognisedSheet } from './exam-routes';
+import { listRoutes } from './list-routes';
 import { anomalyOf, findIndex, findTemplate, idList, interpretation, toText } from './interpret';
 import { DEMO_SHEET_MARK, RECOGNISED_AFTER_POLLS, seedReport, type DemoExam } from './seed';
 
@@ -192,5 +193,5 @@ const readingRoutes: Route[] = [
 export const report: Area = {
   name: 'report',
   seed: seedReport,
-  routes: [...examRoutes, ...readingRoutes],
+  routes: [...examRoutes, ...listRoutes, ...readingRoutes],
 };
