@@ -1,7 +1,8 @@
+import { ImagePicker } from '@providers/media/image-picker';
 import { creepPercentage } from '../report-reading/waiting-step';
 
 /** Picker errors that mean no picture was chosen: no toast. */
-export const SILENT_PICKER_ERRORS = ['No Image Selected', 'has no access to assets'];
+export const SILENT_PICKER_ERRORS: readonly string[] = [ImagePicker.ERROR_MSG_NO_IMG_SELECTED, ImagePicker.ERROR_MSG_HAS_NO_ACCESS_TO_ASSETS];
 
 export const isSilentPickerError = (error: unknown): boolean =>
   SILENT_PICKER_ERRORS.includes(typeof error === 'string' ? error : String((error as { message?: unknown })?.message ?? ''));
