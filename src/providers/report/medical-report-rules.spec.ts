@@ -1,5 +1,5 @@
 import {
-  CodeCountdown, codeRequestOutcome, codeRequestRefusal, isAudited, isBound, searchOutcome, searchParams, searchRefusal,
+  CodeCountdown, codeRequestRefusal, isAudited, isBound, searchParams, searchRefusal,
   sexLabel, string2object,
 } from './medical-report-rules';
 
@@ -31,11 +31,12 @@ describe('physical-examination lookup', () => {
   });
 
   it.each([
-    [{ httpCode: 200, data: { code: 0 } }, true, { sent: true }, { reportList: [] }],
-    [{ httpCode: 200, data: { code: '0', msg: '已过期' } }, false, { sent: false, toast: '已过期' }, { toast: '已过期' }],
-    [{ httpCode: 500 }, false, { sent: false, toast: '获取验证码失败' }, { toast: '没有查询到相关报告' }],
-  ])('reply %j', (reply, bound, code, search) => {
-    expect([isBound(reply), codeRequestOutcome(reply), searchOutcome(reply)]).toEqual([bound, code, search]);
+    [{ httpCode: 200, data: { code: 0 } }, true],
+    [{ httpCode: 200, data: { code: 1, msg: '未绑定' } }, false],
+    [{ httpCode: 500 }, false],
+    [null, false],
+  ])('binding reply %j: bound %j', (reply, bound) => {
+    expect(isBound(reply)).toBe(bound);
   });
 
   it.each([

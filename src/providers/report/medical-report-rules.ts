@@ -1,6 +1,6 @@
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { MedicalReportSearch } from './medical-report.server';
-import { CodeReply, MedicalExamReport, MedicalReportListReply } from './report-types';
+import { CodeReply, MedicalExamReport } from './report-types';
 
 export const CODE_COUNTDOWN_S = 60;
 /** Toasts of the lookup last this long. */
@@ -39,15 +39,11 @@ const codeIsZero = (data: CodeReply | undefined | null): boolean => !!data && da
 /** The WeChat identity is bound to a health record. */
 export const isBound = (reply: ResponseEnvelope<CodeReply> | null | undefined): boolean => codeIsZero(reply?.data);
 
-/** A sent code starts the countdown; a refusal tells its reason. */
-export const codeRequestOutcome = (reply: ResponseEnvelope<CodeReply> | null | undefined): { sent: true } | { sent: false; toast: string } =>
-  codeIsZero(reply?.data) ? { sent: true } : { sent: false, toast: reply?.data?.msg || '获取验证码失败' };
-
-export function searchOutcome(reply: ResponseEnvelope<MedicalReportListReply> | null | undefined): { reportList: MedicalExamReport[] } | { toast: string } {
-  const data = reply?.data;
-  if (data && data.code === 0) return { reportList: data.data ?? [] };
-  return { toast: data?.msg || '没有查询到相关报告' };
-}
+/**
+ * The code request and the search are read with `reply(REPLY_CHECKS.dataCodeZero)`: a refusal shows
+ * its `data.msg`, else these texts; the search's reports are `data.data`.
+ */
+export const LOOKUP_FAILURE_TEXTS = { code: '获取验证码失败', search: '没有查询到相关报告', server: '服务器出错', codeServer: '服务器出错啦~~' } as const;
 
 /** Line feeds and carriage returns become line breaks; one quote at each end goes. */
 export function string2object(text: string | null | undefined): string {

@@ -90,7 +90,7 @@ export interface ExamSaveRequest {
 
 /** A reply whose `data.code` -1 refuses the operation, with `data.msg` as the reason. */
 export interface CodeReply {
-  code?: number | string;
+  code?: number;
   msg?: string;
   [extra: string]: unknown;
 }
@@ -215,7 +215,7 @@ export interface MedicalExamTemplate {
 
 /** `code` 0 with the reports in `data`, otherwise `msg`. */
 export interface MedicalReportListReply {
-  code?: number | string;
+  code?: number;
   msg?: string;
   data?: MedicalExamReport[];
 }

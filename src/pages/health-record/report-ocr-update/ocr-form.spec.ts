@@ -1,6 +1,6 @@
 import { OcrDetail, ReportTemplate } from '@providers/report/report-types';
 import {
-  convertOcrData, initOcrNavParams, layOcrItems, ocrAddCandidates, ocrCategory, ocrFooterLabel, ocrSaveEnd,
+  convertOcrData, initOcrNavParams, layOcrItems, ocrAddCandidates, ocrCategory, ocrFooterLabel,
   ocrSaveRequest, reportTypeListFromOcr, takeAddedRows,
 } from './ocr-form';
 
@@ -93,15 +93,6 @@ describe('OCR confirmation form', () => {
       if ('bad' in change) s.templates[0].indexArray[2].indexValue = '1e3';
       expect(ocrSaveRequest(s)).toEqual({ refusal });
     });
-  });
-
-  it.each([
-    ['a success closes and runs the follow-up', { ok: true } as const, true, { close: true, toast: '操作成功', runFollowUp: true }],
-    ['a success without follow-up', { ok: true } as const, false, { close: true, toast: '操作成功', runFollowUp: false }],
-    ['a refusal stays open and marks nothing', { ok: false, refusal: '已确认' } as const, true, { close: false, toast: '已确认', runFollowUp: false }],
-    ['a server error stays open and marks nothing', { ok: false } as const, true, { close: false, toast: '操作失败', runFollowUp: false }],
-  ])('%s', (_l, outcome, followUp, end) => {
-    expect(ocrSaveEnd(outcome, followUp)).toEqual(end);
   });
 
   it.each([[true, '确认'], [false, '保存'], [undefined, '保存']])('footer with isConfirm %j', (c, label) => expect(ocrFooterLabel(c)).toBe(label));

@@ -1,6 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
 import { hasValue, reportFormSave } from '@providers/health-record/report-form-rules';
-import { WriteOutcome } from '@providers/report/report-replies';
 import {
   CATEGORY_TYPE_DEFAULT, CATEGORY_TYPE_PICTURE_ARCHIVING, CategoryType, ExamSaveRequest, OcrDetail, OcrItem,
   ReportIndexRow, ReportTemplate, ReportTemplateData,
@@ -143,17 +142,12 @@ export function ocrSaveRequest(state: OcrFormState, pageFrom?: string): { refusa
   return { request, update: present(state.examId) };
 }
 
-/** What the form does after its save answered: close and run the follow-up only on a real success. */
-export interface OcrSaveEnd {
-  close: boolean;
-  toast: string;
-  runFollowUp: boolean;
-}
-
-export function ocrSaveEnd(outcome: WriteOutcome, hasFollowUp: boolean): OcrSaveEnd {
-  if (outcome.ok) return { close: true, toast: '操作成功', runFollowUp: hasFollowUp };
-  return { close: false, toast: outcome.refusal ?? '操作失败', runFollowUp: false };
-}
+/**
+ * The save runs as an action over `reply(REPORT_WRITE_CHECK)`: overlay "正在处理...", failure text
+ * "操作失败" (a refusal shows its own reason, a 500 nothing more), and on success the form pops,
+ * toasts "操作成功" and only then runs its follow-up (the saved mark of "保存").
+ */
+export const OCR_SAVE_TEXTS = { overlay: '正在处理...', failure: '操作失败', success: '操作成功' } as const;
 
 export const ocrFooterLabel = (isConfirm: boolean | undefined): string => (isConfirm ? '确认' : '保存');
 export const SAVE_TO_RECORD_QUESTION = '是否保存到健康档案?';
