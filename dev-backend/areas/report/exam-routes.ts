@@ -16,7 +16,10 @@ function valuesOf(details: unknown): DemoExamValue[] {
   const groups = Array.isArray(details) ? (details as { basReportId?: unknown; dailyIndexInfoList?: unknown }[]) : [];
   return groups.flatMap((g) =>
     (Array.isArray(g.dailyIndexInfoList) ? (g.dailyIndexInfoList as Record<string, unknown>[]) : []).map((v) => ({
-      basReportId: Number(g.basReportId), indexId: Number(v['indexId']), indexValue: toText(v['indexValue']), indexUnit: toText(v['indexUnit']),
+      basReportId: Number(g.basReportId),
+      indexId: Number(v['indexId']),
+      indexValue: toText(v['indexValue']),
+      indexUnit: toText(v['indexUnit']),
       sequence: v['sequence'] === undefined ? undefined : Number(v['sequence']),
     })),
   );
@@ -32,8 +35,14 @@ function storeExam(ctx: SignedInContext, update: boolean) {
   const userId = ownerOf(ctx);
   const examId = update ? Number(params['examId']) : db.report.nextId++;
   const exam: DemoExam = {
-    examId, userId, checkTime, hospitalId: Number(params['hospitalId']) || null, hospitalName: toText(params['hospitalName']),
-    reportImageUrl: toText(params['reportImageUrl']), values: valuesOf(params['examDetails']), readingOnly: params['pageFrom'] === 'baoGaoJieDu',
+    examId,
+    userId,
+    checkTime,
+    hospitalId: Number(params['hospitalId']) || null,
+    hospitalName: toText(params['hospitalName']),
+    reportImageUrl: toText(params['reportImageUrl']),
+    values: valuesOf(params['examDetails']),
+    readingOnly: params['pageFrom'] === 'baoGaoJieDu',
   };
   db.report.exams = db.report.exams.filter((e) => !(e.examId === examId && e.userId === userId)).concat(exam);
   const sheet = db.report.ocrRecords.find((r) => r.ocrId === Number(params['ocrId']) && r.userId === ctx.user.userId);
@@ -60,11 +69,16 @@ export function recognisedSheet(image: string) {
 /** Templates, exams, anomaly checks, index search and one-sheet recognition (hospitals: the authen area's catalogue). */
 export const examRoutes: Route[] = [
   {
-    method: 'POST', path: HR + 'basReport/getNewReportTree', signedIn: true,
-    handle: ({ db, params }) => ok({ tree: db.report.tree.filter((n) => n.category === (Number(params['reportType']) || 1)).map(({ category: _c, ...n }) => n) }),
+    method: 'POST',
+    path: HR + 'basReport/getNewReportTree',
+    signedIn: true,
+    handle: ({ db, params }) =>
+      ok({ tree: db.report.tree.filter((n) => n.category === (Number(params['reportType']) || 1)).map(({ category: _c, ...n }) => n) }),
   },
   {
-    method: 'PUT', path: HR + 'healthApp/getBasIndexListByReport', signedIn: true,
+    method: 'PUT',
+    path: HR + 'healthApp/getBasIndexListByReport',
+    signedIn: true,
     handle: ({ db, params }) => {
       const found = idList(params['reportIds']).flatMap((id) => findTemplate(db, id) ?? []);
       return ok({ reportArray: found.map((t) => templateForm(t, params['hospitalId'])), fuZhuFlag: found.length > 0 && found.every((t) => t.category === 2) });
@@ -73,7 +87,9 @@ export const examRoutes: Route[] = [
   { method: 'PUT', path: HR + 'healthApp/saveExam', signedIn: true, handle: (ctx) => storeExam(ctx, false) },
   { method: 'POST', path: HR + 'recExam/updateExam', signedIn: true, handle: (ctx) => storeExam(ctx, true) },
   {
-    method: 'DELETE', path: HR + 'recExam/deleteExamByReport', signedIn: true,
+    method: 'DELETE',
+    path: HR + 'recExam/deleteExamByReport',
+    signedIn: true,
     handle: (ctx) => {
       const exam = examOf(ctx.db, ctx.params['examId'], ownerOf(ctx));
       const reportId = Number(ctx.params['basReportId']);
@@ -83,7 +99,9 @@ export const examRoutes: Route[] = [
     },
   },
   {
-    method: 'DELETE', path: HR + 'recExam/deleteExamByReportId', signedIn: true,
+    method: 'DELETE',
+    path: HR + 'recExam/deleteExamByReportId',
+    signedIn: true,
     handle: (ctx) => {
       const userId = ownerOf(ctx);
       const reportId = Number(ctx.params['basReportId']);
@@ -93,36 +111,59 @@ export const examRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: HR + 'recExamDetail/getExamDetailByExamGroupByReport', signedIn: true,
+    method: 'POST',
+    path: HR + 'recExamDetail/getExamDetailByExamGroupByReport',
+    signedIn: true,
     handle: ({ db, params }) => {
       const exam = db.report.exams.find((e) => e.examId === Number(params['examId']) && !e.readingOnly);
       if (!exam) return ok({ examDate: '', examList: [] });
       const reportIds = [...new Set(exam.values.map((v) => v.basReportId))];
       return ok({
-        examDate: exam.checkTime, hospitalId: exam.hospitalId, hospitalName: exam.hospitalName, reportImageUrl: exam.reportImageUrl,
+        examDate: exam.checkTime,
+        hospitalId: exam.hospitalId,
+        hospitalName: exam.hospitalName,
+        reportImageUrl: exam.reportImageUrl,
         examList: reportIds.map((reportId) => ({
           reportId,
           ocrParsedCount: exam.values.filter((v) => v.basReportId === reportId && v.sequence !== undefined).length,
-          detailList: exam.values.filter((v) => v.basReportId === reportId).flatMap((v) => {
-            const found = findIndex(db, v.indexId);
-            return found ? [{ indexCode: found.index.indexCode, indexValue: v.indexValue, indexAnomaly: anomalyOf(found.index, v.indexValue), unit: v.indexUnit || found.index.unit, sequence: v.sequence }] : [];
-          }),
+          detailList: exam.values
+            .filter((v) => v.basReportId === reportId)
+            .flatMap((v) => {
+              const found = findIndex(db, v.indexId);
+              return found
+                ? [
+                    {
+                      indexCode: found.index.indexCode,
+                      indexValue: v.indexValue,
+                      indexAnomaly: anomalyOf(found.index, v.indexValue),
+                      unit: v.indexUnit || found.index.unit,
+                      sequence: v.sequence,
+                    },
+                  ]
+                : [];
+            }),
         })),
       });
     },
   },
   {
-    method: 'PUT', path: HR + 'healthApp/checkIndexAnomaly', signedIn: true,
+    method: 'PUT',
+    path: HR + 'healthApp/checkIndexAnomaly',
+    signedIn: true,
     handle: ({ db, params }) => {
       const rows = Array.isArray(params['indexList']) ? (params['indexList'] as Record<string, unknown>[]) : [];
-      return ok({ indexList: rows.flatMap((row) => {
-        const found = findIndex(db, row['indexId']);
-        return found ? [{ indexId: found.index.indexId, indexAnomaly: anomalyOf(found.index, row['indexValue']) }] : [];
-      }) });
+      return ok({
+        indexList: rows.flatMap((row) => {
+          const found = findIndex(db, row['indexId']);
+          return found ? [{ indexId: found.index.indexId, indexAnomaly: anomalyOf(found.index, row['indexValue']) }] : [];
+        }),
+      });
     },
   },
   {
-    method: 'PUT', path: HR + 'basIndex/getReportByIndexName', signedIn: true,
+    method: 'PUT',
+    path: HR + 'basIndex/getReportByIndexName',
+    signedIn: true,
     handle: ({ db, params }) => {
       const needle = toText(params['indexName']).trim().toLowerCase();
       const list = db.report.templates.flatMap((t) =>
@@ -135,4 +176,3 @@ export const examRoutes: Route[] = [
   },
   { method: 'PUT', path: HR + 'healthApp/ocrListForAppNew', signedIn: true, handle: ({ params }) => ok(recognisedSheet(toText(params['path']))) },
 ];
-

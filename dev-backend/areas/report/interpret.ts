@@ -3,7 +3,10 @@ import type { DemoExam, DemoIndex, DemoTemplate } from './seed';
 
 export const toText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 export const idList = (value: unknown): number[] =>
-  toText(value).split(',').map((s) => Number(s.trim())).filter((n) => Number.isFinite(n) && n > 0);
+  toText(value)
+    .split(',')
+    .map((s) => Number(s.trim()))
+    .filter((n) => Number.isFinite(n) && n > 0);
 
 /** The demo's 第2人民医院 has its own, slightly wider, reference ranges. */
 export function referenceOf(index: DemoIndex, hospitalId: unknown): string {
@@ -29,8 +32,7 @@ export function findIndex(db: DemoDb, indexId: unknown): { template: DemoTemplat
   return null;
 }
 
-export const findTemplate = (db: DemoDb, reportId: unknown): DemoTemplate | undefined =>
-  db.report.templates.find((t) => t.reportId === Number(reportId));
+export const findTemplate = (db: DemoDb, reportId: unknown): DemoTemplate | undefined => db.report.templates.find((t) => t.reportId === Number(reportId));
 
 /** A template as the entry forms load it: every row empty, with the hospital's ranges. */
 export function templateForm(template: DemoTemplate, hospitalId: unknown) {
@@ -38,9 +40,20 @@ export function templateForm(template: DemoTemplate, hospitalId: unknown) {
     reportId: template.reportId,
     reportName: template.reportName,
     indexArray: template.indexes.map((i) => ({
-      indexId: i.indexId, indexCode: i.indexCode, indexName: i.indexName, engAbbreviation: i.engAbbreviation, indexType: i.indexType,
-      indexValue: '', unit: i.unit, indexUnit: '', unitList: i.unitList, selectValueArray: i.selectValueArray,
-      referenceValue: referenceOf(i, hospitalId), clinicalSignificance: i.clinicalSignificance, indexAnomaly: '', error_tip: 0,
+      indexId: i.indexId,
+      indexCode: i.indexCode,
+      indexName: i.indexName,
+      engAbbreviation: i.engAbbreviation,
+      indexType: i.indexType,
+      indexValue: '',
+      unit: i.unit,
+      indexUnit: '',
+      unitList: i.unitList,
+      selectValueArray: i.selectValueArray,
+      referenceValue: referenceOf(i, hospitalId),
+      clinicalSignificance: i.clinicalSignificance,
+      indexAnomaly: '',
+      error_tip: 0,
     })),
   };
 }
@@ -65,7 +78,10 @@ export function interpretation(db: DemoDb, exams: readonly DemoExam[], readingId
       if (!template) continue;
       const values = exam.values.filter((v) => v.basReportId === reportId);
       if (template.category === 2) {
-        dicomArray.push({ reportName: template.reportName, reportArray: values.map((v) => ({ name: findIndex(db, v.indexId)?.index.indexName ?? '', value: v.indexValue })) });
+        dicomArray.push({
+          reportName: template.reportName,
+          reportArray: values.map((v) => ({ name: findIndex(db, v.indexId)?.index.indexName ?? '', value: v.indexValue })),
+        });
         continue;
       }
       const indexList = values.flatMap((v) => {
@@ -74,9 +90,17 @@ export function interpretation(db: DemoDb, exams: readonly DemoExam[], readingId
         const flag = anomalyOf(index, v.indexValue);
         const [prompt, promptState] = PROMPT[flag];
         const item = {
-          indexId: index.indexId, indexName: index.indexName, name: index.indexName, indexValue: v.indexValue, indexUnit: v.indexUnit || index.unit,
-          referenceValue: referenceOf(index, exam.hospitalId), prompt, promptFlag: flag !== '', promptState,
-          clinicalSignificance: index.clinicalSignificance, keywords: keywordsIn(index.clinicalSignificance),
+          indexId: index.indexId,
+          indexName: index.indexName,
+          name: index.indexName,
+          indexValue: v.indexValue,
+          indexUnit: v.indexUnit || index.unit,
+          referenceValue: referenceOf(index, exam.hospitalId),
+          prompt,
+          promptFlag: flag !== '',
+          promptState,
+          clinicalSignificance: index.clinicalSignificance,
+          keywords: keywordsIn(index.clinicalSignificance),
         };
         if (flag) advise.push({ title: `${index.indexName}${flag === 'low' ? '偏低' : flag === 'high' ? '偏高' : '异常'}`, item });
         return [item];
@@ -90,7 +114,11 @@ export function interpretation(db: DemoDb, exams: readonly DemoExam[], readingId
       const text = `${(item as { clinicalSignificance: string }).clinicalSignificance}建议一个月后复查。`;
       return { abnormalIndexTitle: title, abnormalIndexDetail: [item], diagnosisAdvise: [{ no: i + 1, advise: text, keywords: keywordsIn(text) }] };
     }),
-    checkedOverview: templateList.map((t) => ({ templateName: t.templateName, indexNames: t.indexList.map((i) => ({ indexName: i['indexName'] })), indexId: t.indexList[0]?.['indexId'] })),
+    checkedOverview: templateList.map((t) => ({
+      templateName: t.templateName,
+      indexNames: t.indexList.map((i) => ({ indexName: i['indexName'] })),
+      indexId: t.indexList[0]?.['indexId'],
+    })),
     templateList,
     dicomArray,
     mrMedicalReport: readingId,

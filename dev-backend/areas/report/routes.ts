@@ -26,15 +26,23 @@ function read(db: DemoDb, userId: number, exams: DemoExam[]) {
 /** Recognition road, readings, the query by dates and the anonymous physical-examination lookup. */
 const readingRoutes: Route[] = [
   {
-    method: 'POST', path: AI + 'ocrAPPReport/getReportState', signedIn: true,
-    handle: ({ db, user }) => ok({ reportState: db.report.ocrRecords.some((r) => r.userId === user.userId) || db.report.readings.some((r) => r.userId === user.userId) ? 1 : 0 }),
+    method: 'POST',
+    path: AI + 'ocrAPPReport/getReportState',
+    signedIn: true,
+    handle: ({ db, user }) =>
+      ok({ reportState: db.report.ocrRecords.some((r) => r.userId === user.userId) || db.report.readings.some((r) => r.userId === user.userId) ? 1 : 0 }),
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/getLastOcrReportCount', signedIn: true,
-    handle: ({ db, user }) => ok({ ocrReportCount: recordExams(db, user.userId).filter((e) => Date.now() - new Date(e.checkTime).getTime() <= 30 * DAY).length }),
+    method: 'POST',
+    path: AI + 'ocrAPPReport/getLastOcrReportCount',
+    signedIn: true,
+    handle: ({ db, user }) =>
+      ok({ ocrReportCount: recordExams(db, user.userId).filter((e) => Date.now() - new Date(e.checkTime).getTime() <= 30 * DAY).length }),
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/appOCRRecentBatch', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/appOCRRecentBatch',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const type = Number(params['type']) === 2 ? 2 : 1;
       const span = (type === 1 ? 30 : 365) * DAY;
@@ -43,20 +51,35 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/ocrAnalysis', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/ocrAnalysis',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const images = toText(params['imageUrls']).split(',').filter(Boolean);
       const parentExamId = Number(params['examId']) || null;
       const ids = images.map((image) => {
         const ocrId = db.report.nextId++;
-        db.report.ocrRecords.push({ ocrId, userId: user.userId, ocrState: 0, resultFlag: 0, examId: db.report.nextId++, parentExamId, image, createTime: stamp(new Date()), polls: 0, savedToHealth: false });
+        db.report.ocrRecords.push({
+          ocrId,
+          userId: user.userId,
+          ocrState: 0,
+          resultFlag: 0,
+          examId: db.report.nextId++,
+          parentExamId,
+          image,
+          createTime: stamp(new Date()),
+          polls: 0,
+          savedToHealth: false,
+        });
         return ocrId;
       });
       return ok({ ocrIds: ids.join(',') });
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/ocrList', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/ocrList',
+    signedIn: true,
     handle: ({ db, user }) => {
       const list = db.report.ocrRecords.filter((r) => r.userId === user.userId);
       for (const r of list.filter((x) => x.ocrState === 0)) {
@@ -69,14 +92,18 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/ocrDetail', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/ocrDetail',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const sheet = db.report.ocrRecords.find((r) => r.ocrId === Number(params['ocrId']) && r.userId === user.userId);
       return sheet ? ok(recognisedSheet(sheet.image)) : ok();
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/deleteOcrById', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/deleteOcrById',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const before = db.report.ocrRecords.length;
       db.report.ocrRecords = db.report.ocrRecords.filter((r) => !(r.ocrId === Number(params['ocrId']) && r.userId === user.userId));
@@ -84,7 +111,9 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/deleteOcrByIds', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/deleteOcrByIds',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const ids = new Set(idList(params['ocrIds']));
       db.report.ocrRecords = db.report.ocrRecords.filter((r) => !(ids.has(r.ocrId) && r.userId === user.userId));
@@ -92,7 +121,9 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/confirmSaveOcrToHealth', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/confirmSaveOcrToHealth',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const sheet = db.report.ocrRecords.find((r) => r.ocrId === Number(params['ocrId']) && r.userId === user.userId);
       if (sheet) sheet.savedToHealth = true;
@@ -100,7 +131,9 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/appOneKeyInterpretation', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/appOneKeyInterpretation',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const ids = new Set(idList(params['examIds']));
       const exams = db.report.exams.filter((e) => e.userId === user.userId && ids.has(e.examId));
@@ -110,19 +143,25 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/appUnscrambleList', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/appUnscrambleList',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const [begin, end] = [toText(params['beginDate']), toText(params['endDate'])];
       const exams = recordExams(db, user.userId).filter((e) => e.checkTime >= begin && e.checkTime <= end);
-      const reportList = exams.flatMap((e) => [...new Set(e.values.map((v) => v.basReportId))].flatMap((reportId) => {
-        const t = findTemplate(db, reportId);
-        return t ? [{ reportName: t.reportName, exam_date: e.checkTime, reportId, isDicom: t.category === 2 ? 1 : 0 }] : [];
-      }));
+      const reportList = exams.flatMap((e) =>
+        [...new Set(e.values.map((v) => v.basReportId))].flatMap((reportId) => {
+          const t = findTemplate(db, reportId);
+          return t ? [{ reportName: t.reportName, exam_date: e.checkTime, reportId, isDicom: t.category === 2 ? 1 : 0 }] : [];
+        }),
+      );
       return ok({ reportList, examIds: exams.map((e) => e.examId).join(',') });
     },
   },
   {
-    method: 'POST', path: AI + 'ocrAPPReport/getIndexList', signedIn: true,
+    method: 'POST',
+    path: AI + 'ocrAPPReport/getIndexList',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const ids = new Set(idList(params['examIds']));
       const reportId = Number(params['reportId']);
@@ -133,7 +172,17 @@ const readingRoutes: Route[] = [
         const found = findIndex(db, v.indexId);
         if (!found) return [];
         const flag = anomalyOf(found.index, v.indexValue);
-        return [{ xmmc: found.index.indexName, xmjg: v.indexValue, xmdw: v.indexUnit || found.index.unit, prompt: flag === 'high' ? '↑' : flag === 'low' ? '↓' : '', indexAnomaly: flag, xmckz: `${found.index.low ?? ''}-${found.index.high ?? ''}`, clinicalSignificance: found.index.clinicalSignificance }];
+        return [
+          {
+            xmmc: found.index.indexName,
+            xmjg: v.indexValue,
+            xmdw: v.indexUnit || found.index.unit,
+            prompt: flag === 'high' ? '↑' : flag === 'low' ? '↓' : '',
+            indexAnomaly: flag,
+            xmckz: `${found.index.low ?? ''}-${found.index.high ?? ''}`,
+            clinicalSignificance: found.index.clinicalSignificance,
+          },
+        ];
       });
       const imaging = template?.category === 2;
       return ok({
@@ -144,23 +193,41 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'medicalReport/hisMedicalReportList', signedIn: true,
-    handle: ({ db, user }) => ok(db.report.readings.filter((r) => r.userId === user.userId).map(({ id, createTime }) => ({ id, createTime })).reverse()),
+    method: 'POST',
+    path: AI + 'medicalReport/hisMedicalReportList',
+    signedIn: true,
+    handle: ({ db, user }) =>
+      ok(
+        db.report.readings
+          .filter((r) => r.userId === user.userId)
+          .map(({ id, createTime }) => ({ id, createTime }))
+          .reverse(),
+      ),
   },
   {
-    method: 'POST', path: AI + 'medicalReport/medicalReportInterpretDetail', signedIn: true,
+    method: 'POST',
+    path: AI + 'medicalReport/medicalReportInterpretDetail',
+    signedIn: true,
     handle: ({ db, user, params }) => {
       const reading = db.report.readings.find((r) => r.id === Number(params['medicalReportId']) && r.userId === user.userId);
       if (!reading) return ok();
-      return ok(interpretation(db, db.report.exams.filter((e) => reading.examIds.includes(e.examId)), reading.id));
+      return ok(
+        interpretation(
+          db,
+          db.report.exams.filter((e) => reading.examIds.includes(e.examId)),
+          reading.id,
+        ),
+      );
     },
   },
   {
-    method: 'POST', path: AI + 'medicalReport/isBindHealthRecordUserAnon',
+    method: 'POST',
+    path: AI + 'medicalReport/isBindHealthRecordUserAnon',
     handle: ({ db, params }) => ok({ code: db.report.physicalExams.some((p) => p.openId && p.openId === toText(params['openId'])) ? 0 : 1 }),
   },
   {
-    method: 'POST', path: AI + 'medicalReport/getCodeByKeywordAnon',
+    method: 'POST',
+    path: AI + 'medicalReport/getCodeByKeywordAnon',
     handle: ({ db, params }) => {
       const [keyword, phone] = [toText(params['keyword']), toText(params['phone'])];
       if (!db.report.physicalExams.some((p) => p.idNumber === keyword && p.phone === phone)) return ok({ code: 1, msg: '未找到该身份证号与手机号的体检记录' });
@@ -172,7 +239,8 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'medicalReport/getReportWechaListAnon',
+    method: 'POST',
+    path: AI + 'medicalReport/getReportWechaListAnon',
     handle: ({ db, params }) => {
       const openId = toText(params['openId']);
       const keyword = toText(params['keyword']);
@@ -184,7 +252,9 @@ const readingRoutes: Route[] = [
     },
   },
   {
-    method: 'POST', path: AI + 'medicalReportForHealth/getReportList', signedIn: true,
+    method: 'POST',
+    path: AI + 'medicalReportForHealth/getReportList',
+    signedIn: true,
     handle: ({ db, user }) => ok({ code: 0, data: db.report.physicalExams.filter((p) => p.userId === user.userId).map((p) => p.report) }),
   },
 ];

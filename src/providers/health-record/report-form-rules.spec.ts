@@ -46,17 +46,26 @@ describe('report save refusals', () => {
 
 describe('exam details of report forms', () => {
   const forms: SavedForm[] = [
-    { reportId: 7, indexArray: [
-      { indexId: 1, indexName: '血糖', indexType: 'digital', indexValue: '5', indexUnit: 'mmol/L', sequence: 2 },
-      { indexId: 2, indexName: '尿糖', indexType: 'text', indexValue: '', sequence: 1 },
-      { indexId: 3, indexName: '尿蛋白', indexType: 'text', indexValue: '阴性', sequence: 0 },
-    ] },
+    {
+      reportId: 7,
+      indexArray: [
+        { indexId: 1, indexName: '血糖', indexType: 'digital', indexValue: '5', indexUnit: 'mmol/L', sequence: 2 },
+        { indexId: 2, indexName: '尿糖', indexType: 'text', indexValue: '', sequence: 1 },
+        { indexId: 3, indexName: '尿蛋白', indexType: 'text', indexValue: '阴性', sequence: 0 },
+      ],
+    },
     { reportId: 9, indexArray: [{ indexId: 4, indexName: '钾', indexType: 'digital', indexValue: '' }] },
   ];
 
   it('leaves out empty rows and forms, in template order', () => {
     expect(examDetailsOf(forms)).toEqual([
-      { basReportId: 7, dailyIndexInfoList: [{ indexId: 1, indexValue: '5', indexUnit: 'mmol/L' }, { indexId: 3, indexValue: '阴性', indexUnit: undefined }] },
+      {
+        basReportId: 7,
+        dailyIndexInfoList: [
+          { indexId: 1, indexValue: '5', indexUnit: 'mmol/L' },
+          { indexId: 3, indexValue: '阴性', indexUnit: undefined },
+        ],
+      },
     ]);
     expect(examDetailsOf(forms, true)[0].dailyIndexInfoList.map((e) => e.sequence)).toEqual([2, 0]);
   });

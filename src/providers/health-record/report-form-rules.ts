@@ -57,11 +57,13 @@ export function examDetailsOf(forms: readonly SavedForm[], withSequence = false)
   return forms
     .map((form) => ({
       basReportId: form.reportId,
-      dailyIndexInfoList: form.indexArray.filter((row) => hasValue(row.indexValue)).map((row): DailyIndexInfo => {
-        const entry: DailyIndexInfo = { indexId: row.indexId, indexValue: row.indexValue as string | number, indexUnit: row.indexUnit };
-        if (withSequence) entry.sequence = row.sequence;
-        return entry;
-      }),
+      dailyIndexInfoList: form.indexArray
+        .filter((row) => hasValue(row.indexValue))
+        .map((row): DailyIndexInfo => {
+          const entry: DailyIndexInfo = { indexId: row.indexId, indexValue: row.indexValue as string | number, indexUnit: row.indexUnit };
+          if (withSequence) entry.sequence = row.sequence;
+          return entry;
+        }),
     }))
     .filter((entry) => entry.dailyIndexInfoList.length > 0);
 }

@@ -27,7 +27,10 @@ describe('report writes and anomaly flags', () => {
   });
 
   it('flags answered rows by id and leaves the others', () => {
-    const rows = [{ indexId: 1, indexName: 'a', indexAnomaly: 'low' }, { indexId: '2', indexName: 'b', indexAnomaly: 'high' }];
+    const rows = [
+      { indexId: 1, indexName: 'a', indexAnomaly: 'low' },
+      { indexId: '2', indexName: 'b', indexAnomaly: 'high' },
+    ];
     applyAnomalyFlags(rows, [{ indexId: '1', indexAnomaly: '' }]);
     expect(rows.map((r) => r.indexAnomaly)).toEqual(['', 'high']);
   });

@@ -1,6 +1,4 @@
-import {
-  formIdStr, knowledgeTarget, linkKeywordsOnce, markupConvert, parseIdStr, tappedKeyword,
-} from './keyword-markup';
+import { formIdStr, knowledgeTarget, linkKeywordsOnce, markupConvert, parseIdStr, tappedKeyword } from './keyword-markup';
 import { KeywordMatch } from './ocr-types';
 
 describe('keyword links', () => {
@@ -9,7 +7,12 @@ describe('keyword links', () => {
   it.each([
     ['no text', null, [liver], ''],
     ['no keywords', 'a<b', undefined, 'a&lt;b'],
-    ['every occurrence', '肝炎与肝炎', [liver], '<a class="link-anchor" id="9;attr;肝炎;attr;disease">肝炎</a>与<a class="link-anchor" id="9;attr;肝炎;attr;disease">肝炎</a>'],
+    [
+      'every occurrence',
+      '肝炎与肝炎',
+      [liver],
+      '<a class="link-anchor" id="9;attr;肝炎;attr;disease">肝炎</a>与<a class="link-anchor" id="9;attr;肝炎;attr;disease">肝炎</a>',
+    ],
     [
       'quotes and "<" in a name stay text',
       '见"x"<y>',
@@ -28,7 +31,10 @@ describe('keyword links', () => {
   });
 
   it('decodes what it encodes, through the browser attribute', () => {
-    const items = [{ id: '1"', name: 'a<b', type: 'drug' }, { id: '2', name: '肝', type: 'index' }];
+    const items = [
+      { id: '1"', name: 'a<b', type: 'drug' },
+      { id: '2', name: '肝', type: 'index' },
+    ];
     const host = document.createElement('div');
     host.innerHTML = markupConvert('x肝y', [{ keyword: '肝', matched: items }]);
     const link = host.querySelector('a')!;
@@ -44,7 +50,11 @@ describe('keyword links', () => {
     linkKeywordsOnce(record, 'clinicalSignificance');
     const once = record.clinicalSignificance;
     linkKeywordsOnce(record, 'clinicalSignificance');
-    expect({ same: record.clinicalSignificance === once, hasLink: record.hasLink, links: once.split('<a ').length - 1 }).toEqual({ same: true, hasLink: true, links: 1 });
+    expect({ same: record.clinicalSignificance === once, hasLink: record.hasLink, links: once.split('<a ').length - 1 }).toEqual({
+      same: true,
+      hasLink: true,
+      links: 1,
+    });
     const plain: { advise: string; keywords?: never[] } = { advise: '肝炎' };
     linkKeywordsOnce(plain, 'advise');
     expect(plain).toEqual({ advise: '肝炎' });

@@ -9,8 +9,7 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 export const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 /** The targets of one keyword as a link id: id, name and type joined by ";attr;", targets by "&item&". */
-export const formIdStr = (items: readonly KeywordLinkItem[]): string =>
-  items.map((item) => [item.id, item.name, item.type].join(ATTR)).join(ITEM);
+export const formIdStr = (items: readonly KeywordLinkItem[]): string => items.map((item) => [item.id, item.name, item.type].join(ATTR)).join(ITEM);
 
 export function parseIdStr(idStr: string | null | undefined): KeywordLinkItem[] {
   if (!idStr) return [];
@@ -62,7 +61,13 @@ export function linkKeywordsOnce<R extends LinkableRecord, K extends keyof R & s
 
 /** The first target of a tapped element when it is a keyword link. */
 export function tappedKeyword(element: { className?: string; id?: string } | null | undefined): KeywordLinkItem | null {
-  if (!element || !String(element.className ?? '').split(/\s+/).includes(KEYWORD_LINK_CLASS)) return null;
+  if (
+    !element ||
+    !String(element.className ?? '')
+      .split(/\s+/)
+      .includes(KEYWORD_LINK_CLASS)
+  )
+    return null;
   return parseIdStr(element.id)[0] ?? null;
 }
 

@@ -1,14 +1,26 @@
-import {
-  CodeCountdown, codeRequestRefusal, isAudited, isBound, searchParams, searchRefusal,
-  sexLabel, string2object,
-} from './medical-report-rules';
+import { CodeCountdown, codeRequestRefusal, isAudited, isBound, searchParams, searchRefusal, sexLabel, string2object } from './medical-report-rules';
 
 describe('physical-examination lookup', () => {
-  it.each([[1, '男'], ['1', '男'], [2, '女'], ['2', '女'], [0, ''], [3, ''], [null, ''], [undefined, ''], ['', '']])('sex %j reads %j', (sex, label) => {
+  it.each([
+    [1, '男'],
+    ['1', '男'],
+    [2, '女'],
+    ['2', '女'],
+    [0, ''],
+    [3, ''],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+  ])('sex %j reads %j', (sex, label) => {
     expect(sexLabel(sex)).toBe(label);
   });
 
-  it.each([[1, true], ['1', true], [0, false], [undefined, false]])('audited %j', (a, out) => expect(isAudited({ auditComplete: a })).toBe(out));
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [undefined, false],
+  ])('audited %j', (a, out) => expect(isAudited({ auditComplete: a })).toBe(out));
 
   it.each([
     ['', '', '请输入身份证号'],

@@ -5,7 +5,12 @@ import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { RecordId } from '@providers/health-record/profile-types';
 import {
-  InterpretationHistoryEntry, InterpretationResult, OcrCodeReply, OcrListData, RecentBatchData, ReportQueryData,
+  InterpretationHistoryEntry,
+  InterpretationResult,
+  OcrCodeReply,
+  OcrListData,
+  RecentBatchData,
+  ReportQueryData,
   ReportQueryIndexAnswer,
 } from './ocr-types';
 import { OcrDetail } from './report-types';

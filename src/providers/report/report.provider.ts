@@ -6,8 +6,20 @@ import { ResponseEnvelope } from '@providers/core/http-types';
 import { RecordId } from '@providers/health-record/profile-types';
 import { compactParams } from './compact-params';
 import {
-  AnomalyCheckData, CATEGORY_TYPE_DEFAULT, CategoryType, CodeReply, ExamDetail, ExamSaveRequest, HospitalListQuery,
-  HospitalPage, MedicalReportListReply, OcrDetail, ReportDetail, ReportIndexHit, ReportIndexRow, ReportTemplateData,
+  AnomalyCheckData,
+  CATEGORY_TYPE_DEFAULT,
+  CategoryType,
+  CodeReply,
+  ExamDetail,
+  ExamSaveRequest,
+  HospitalListQuery,
+  HospitalPage,
+  MedicalReportListReply,
+  OcrDetail,
+  ReportDetail,
+  ReportIndexHit,
+  ReportIndexRow,
+  ReportTemplateData,
   ReportTreeData,
 } from './report-types';
 
@@ -98,7 +110,10 @@ export class ReportProvider {
     const { hospitalName = '', pageNum = 1, pageSize = 30 } = query;
     return this.data(
       this.baseServer.request<HospitalPage>({
-        serverUrl: AppConfig.SERVER_KNOWLEDGE, url: 'medHospital/read/list', method: 'put', param: { hospitalName, pageNum, pageSize },
+        serverUrl: AppConfig.SERVER_KNOWLEDGE,
+        url: 'medHospital/read/list',
+        method: 'put',
+        param: { hospitalName, pageNum, pageSize },
       }),
     );
   }

@@ -1,16 +1,29 @@
 import { OcrDetail, ReportTemplate } from '@providers/report/report-types';
 import {
-  convertOcrData, initOcrNavParams, layOcrItems, ocrAddCandidates, ocrCategory, ocrFooterLabel,
-  ocrSaveRequest, reportTypeListFromOcr, takeAddedRows,
+  convertOcrData,
+  initOcrNavParams,
+  layOcrItems,
+  ocrAddCandidates,
+  ocrCategory,
+  ocrFooterLabel,
+  ocrSaveRequest,
+  reportTypeListFromOcr,
+  takeAddedRows,
 } from './ocr-form';
 
 const templates = (): ReportTemplate[] => [
-  { reportId: 7, reportName: '血常规', indexArray: ['WBC', 'RBC', 'HGB'].map((c, i) => ({ indexId: 70 + i, indexCode: c, indexName: c, indexType: 'digital', indexValue: '' })) },
+  {
+    reportId: 7,
+    reportName: '血常规',
+    indexArray: ['WBC', 'RBC', 'HGB'].map((c, i) => ({ indexId: 70 + i, indexCode: c, indexName: c, indexType: 'digital', indexValue: '' })),
+  },
   { reportId: 9, reportName: '尿常规', indexArray: ['PRO'].map((c) => ({ indexId: 90, indexCode: c, indexName: c, indexType: 'text', indexValue: '' })) },
 ];
 
 const sheet = (): OcrDetail => ({
-  hospitalId: 3, hospitalName: '一院', reportImageUrl: 'p.jpg',
+  hospitalId: 3,
+  hospitalName: '一院',
+  reportImageUrl: 'p.jpg',
   ocrList: {
     checkTime: '2026-12-01',
     indexDetailArray: [
@@ -26,7 +39,8 @@ const sheet = (): OcrDetail => ({
 describe('OCR confirmation form', () => {
   it('takes only the extras given, fromType also when 0', () => {
     expect(initOcrNavParams(42, { dataType: 1, fromType: 0, ocrId: undefined, examId: '', isConfirm: false })).toEqual({
-      healthRecordUserId: 42, extras: { dataType: 1, fromType: 0, isConfirm: false },
+      healthRecordUserId: 42,
+      extras: { dataType: 1, fromType: 0, isConfirm: false },
     });
   });
 
@@ -41,7 +55,11 @@ describe('OCR confirmation form', () => {
     expect(ts[1].indexArray[0].indexName).toBe('PRO');
   });
 
-  it.each([[{ fuZhuFlag: true }, 2], [{ fuZhuFlag: false }, 1], [undefined, 1]])('category of %j', (data, c) => expect(ocrCategory(data)).toBe(c));
+  it.each([
+    [{ fuZhuFlag: true }, 2],
+    [{ fuZhuFlag: false }, 1],
+    [undefined, 1],
+  ])('category of %j', (data, c) => expect(ocrCategory(data)).toBe(c));
 
   it('offers rows neither shown nor filled, and inserts what the modal returns', () => {
     const ts = templates();
@@ -49,7 +67,10 @@ describe('OCR confirmation form', () => {
     rows.splice(0, 1);
     ts[1].indexArray[0].indexValue = '';
     const candidates = ocrAddCandidates(ts, rows);
-    expect(candidates.map((c) => [c.i, c.reportId, c.indexDetail.indexCode])).toEqual([[0, 7, 'RBC'], [1, 9, 'PRO']]);
+    expect(candidates.map((c) => [c.i, c.reportId, c.indexDetail.indexCode])).toEqual([
+      [0, 7, 'RBC'],
+      [1, 9, 'PRO'],
+    ]);
     const added = takeAddedRows([{ ...candidates[1], indexDetail: { ...candidates[1].indexDetail, indexValue: '+', indexUnit: '' } }], ts);
     expect(added).toEqual([{ indexCode: 'PRO', indexDetail: ts[1].indexArray[0], animation: 'insert' }]);
     expect(ts[1].indexArray[0].indexValue).toBe('+');
@@ -67,9 +88,19 @@ describe('OCR confirmation form', () => {
       expect(outcome).toEqual({
         update: false,
         request: {
-          newPatientUserId: 42, checkTime: '2026-12-01', reportImageUrl: 'p.jpg', hospitalName: '一院', hospitalId: 3,
+          newPatientUserId: 42,
+          checkTime: '2026-12-01',
+          reportImageUrl: 'p.jpg',
+          hospitalName: '一院',
+          hospitalId: 3,
           examDetails: [
-            { basReportId: 7, dailyIndexInfoList: [{ indexId: 70, indexValue: '6', indexUnit: undefined, sequence: 4 }, { indexId: 72, indexValue: '130', indexUnit: undefined, sequence: 1 }] },
+            {
+              basReportId: 7,
+              dailyIndexInfoList: [
+                { indexId: 70, indexValue: '6', indexUnit: undefined, sequence: 4 },
+                { indexId: 72, indexValue: '130', indexUnit: undefined, sequence: 1 },
+              ],
+            },
             { basReportId: 9, dailyIndexInfoList: [{ indexId: 90, indexValue: '阴性', indexUnit: undefined, sequence: 0 }] },
           ],
         },
@@ -78,15 +109,22 @@ describe('OCR confirmation form', () => {
 
     it('from the wizard updates the exam and names the sheet; "不保存" keeps it for reading only', () => {
       const outcome = ocrSaveRequest(state({ ocrId: 8, examId: 5, fromType: 0 }), 'baoGaoJieDu');
-      expect('request' in outcome && { update: outcome.update, ocrId: outcome.request.ocrId, examId: outcome.request.examId, fromType: outcome.request.fromType, pageFrom: outcome.request.pageFrom })
-        .toEqual({ update: true, ocrId: 8, examId: 5, fromType: 0, pageFrom: 'baoGaoJieDu' });
+      expect(
+        'request' in outcome && {
+          update: outcome.update,
+          ocrId: outcome.request.ocrId,
+          examId: outcome.request.examId,
+          fromType: outcome.request.fromType,
+          pageFrom: outcome.request.pageFrom,
+        },
+      ).toEqual({ update: true, ocrId: 8, examId: 5, fromType: 0, pageFrom: 'baoGaoJieDu' });
       const plain = ocrSaveRequest(state({ ocrId: 8, fromType: 1 }), '');
       expect('request' in plain && 'pageFrom' in plain.request).toBe(false);
     });
 
     it.each([
       ['no date before a bad number', { checkTime: '' }, '请填写检查日期'],
-      ['the sheet\'s own name in the number refusal', { bad: true }, '血红蛋白必须为数字'],
+      ["the sheet's own name in the number refusal", { bad: true }, '血红蛋白必须为数字'],
       ['no hospital', { hospitalId: undefined }, '检查医院必须填写'],
     ])('%s', (_l, change, refusal) => {
       const s = state(change);
@@ -95,5 +133,9 @@ describe('OCR confirmation form', () => {
     });
   });
 
-  it.each([[true, '确认'], [false, '保存'], [undefined, '保存']])('footer with isConfirm %j', (c, label) => expect(ocrFooterLabel(c)).toBe(label));
+  it.each([
+    [true, '确认'],
+    [false, '保存'],
+    [undefined, '保存'],
+  ])('footer with isConfirm %j', (c, label) => expect(ocrFooterLabel(c)).toBe(label));
 });

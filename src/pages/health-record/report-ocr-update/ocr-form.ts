@@ -1,8 +1,15 @@
 import { RecordId } from '@providers/health-record/profile-types';
 import { hasValue, reportFormSave } from '@providers/health-record/report-form-rules';
 import {
-  CATEGORY_TYPE_DEFAULT, CATEGORY_TYPE_PICTURE_ARCHIVING, CategoryType, ExamSaveRequest, OcrDetail, OcrItem,
-  ReportIndexRow, ReportTemplate, ReportTemplateData,
+  CATEGORY_TYPE_DEFAULT,
+  CATEGORY_TYPE_PICTURE_ARCHIVING,
+  CategoryType,
+  ExamSaveRequest,
+  OcrDetail,
+  OcrItem,
+  ReportIndexRow,
+  ReportTemplate,
+  ReportTemplateData,
 } from '@providers/report/report-types';
 
 /** Fill the form from the recognised sheet. */
@@ -44,8 +51,7 @@ export function convertOcrData(detail: OcrDetail | null | undefined): OcrItem[] 
 }
 
 /** The distinct templates of the items, as numbers, ascending. */
-export const reportTypeListFromOcr = (items: readonly OcrItem[]): number[] =>
-  [...new Set(items.map((item) => Number(item.basReportId)))].sort((a, b) => a - b);
+export const reportTypeListFromOcr = (items: readonly OcrItem[]): number[] => [...new Set(items.map((item) => Number(item.basReportId)))].sort((a, b) => a - b);
 
 export const ocrCategory = (data: ReportTemplateData | undefined): CategoryType =>
   data?.fuZhuFlag === true ? CATEGORY_TYPE_PICTURE_ARCHIVING : CATEGORY_TYPE_DEFAULT;

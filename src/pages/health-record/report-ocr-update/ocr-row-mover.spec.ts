@@ -22,7 +22,10 @@ describe('OCR row moves', () => {
     expect(codes(m)).toBe('ABC');
   });
 
-  it.each([['up on the first row', (m: OcrRowMover) => m.moveUp(0)], ['down on the last row', (m: OcrRowMover) => m.moveDown(2)]])('ignores %s', (_l, act) => {
+  it.each([
+    ['up on the first row', (m: OcrRowMover) => m.moveUp(0)],
+    ['down on the last row', (m: OcrRowMover) => m.moveDown(2)],
+  ])('ignores %s', (_l, act) => {
     const m = new OcrRowMover(rows());
     expect(act(m)).toBe(false);
     expect({ order: codes(m), locked: m.isAnimating }).toEqual({ order: 'ABC', locked: false });
@@ -40,7 +43,11 @@ describe('OCR row moves', () => {
     expect({ order: codes(m), value: removed.indexDetail.indexValue, locked: m.isAnimating }).toEqual({ order: 'BC', value: '', locked: false });
   });
 
-  it.each([[-1, 'XBAC'], [0, 'BXAC'], [2, 'BACX']])('inserts after %j, also while a move holds the lock', (p, order) => {
+  it.each([
+    [-1, 'XBAC'],
+    [0, 'BXAC'],
+    [2, 'BACX'],
+  ])('inserts after %j, also while a move holds the lock', (p, order) => {
     const m = new OcrRowMover(rows());
     m.moveUp(1);
     const x: InputSequenceItem = { indexCode: 'X', animation: 'insert', indexDetail: { indexId: 9, indexCode: 'X', indexName: 'X' } };

@@ -1,7 +1,15 @@
 import { InterpretationResult, RecentBatchData } from '@providers/report/ocr-types';
 import {
-  anchorTarget, formatDateTime, isEmptyResult, morePageTempIndex, queryDetailItems, quickAssessment, reportQueryRefusal,
-  resultTemplates, templateStartsOpen, valueStyle,
+  anchorTarget,
+  formatDateTime,
+  isEmptyResult,
+  morePageTempIndex,
+  queryDetailItems,
+  quickAssessment,
+  reportQueryRefusal,
+  resultTemplates,
+  templateStartsOpen,
+  valueStyle,
 } from './reading-results';
 
 const result = (count: number): InterpretationResult => ({
@@ -18,7 +26,12 @@ describe('reading results', () => {
     expect(quickAssessment(type, data)).toEqual(outcome);
   });
 
-  it.each([['', '', '请选择开始时间'], ['', '2026-02-01', '请选择开始时间'], ['2026-01-01', '', '请选择结束时间'], ['2026-01-01', '2026-02-01', null]])('range %j to %j', (s, e, refusal) => {
+  it.each([
+    ['', '', '请选择开始时间'],
+    ['', '2026-02-01', '请选择开始时间'],
+    ['2026-01-01', '', '请选择结束时间'],
+    ['2026-01-01', '2026-02-01', null],
+  ])('range %j to %j', (s, e, refusal) => {
     expect(reportQueryRefusal(s, e)).toBe(refusal);
   });
 
@@ -35,9 +48,20 @@ describe('reading results', () => {
     expect(anchorTarget(result(4), indexId)).toEqual(target);
   });
 
-  it.each([[undefined, ''], [0, ''], ['0', ''], [3, 3]])('more page position %j', (param, tempIndex) => expect(morePageTempIndex(param)).toBe(tempIndex));
+  it.each([
+    [undefined, ''],
+    [0, ''],
+    ['0', ''],
+    [3, 3],
+  ])('more page position %j', (param, tempIndex) => expect(morePageTempIndex(param)).toBe(tempIndex));
 
-  it.each([[0, '', true], [1, '', false], [3, 3, true], [0, 3, false], [0, undefined, false]] as const)('template %j with position %j open: %j', (p, t, open) => {
+  it.each([
+    [0, '', true],
+    [1, '', false],
+    [3, 3, true],
+    [0, 3, false],
+    [0, undefined, false],
+  ] as const)('template %j with position %j open: %j', (p, t, open) => {
     expect(templateStartsOpen(p, t)).toBe(open);
   });
 
@@ -51,17 +75,39 @@ describe('reading results', () => {
 
   it('reads imaging items for imaging reports and lab groups otherwise', () => {
     const data = { ybjcxm: [{ xmmc: 'lab' }], yxjcxm: [{ jcbw: '胸部' }] };
-    expect([queryDetailItems({ isDicom: 1 }, data), queryDetailItems({ isDicom: '1' }, data), queryDetailItems({ isDicom: 0 }, data), queryDetailItems({}, null)])
-      .toEqual([[{ jcbw: '胸部' }], [{ jcbw: '胸部' }], [{ xmmc: 'lab' }], []]);
+    expect([
+      queryDetailItems({ isDicom: 1 }, data),
+      queryDetailItems({ isDicom: '1' }, data),
+      queryDetailItems({ isDicom: 0 }, data),
+      queryDetailItems({}, null),
+    ]).toEqual([[{ jcbw: '胸部' }], [{ jcbw: '胸部' }], [{ xmmc: 'lab' }], []]);
   });
 
   it.each([
-    [{ promptFlag: true, promptState: 1, prompt: '↑' }, { colour: 'red', after: 'prompt' }],
-    [{ promptFlag: true, promptState: 2, prompt: '↓' }, { colour: 'green', after: 'prompt' }],
-    [{ promptFlag: true, promptState: 3, prompt: '!' }, { colour: 'yellow', after: 'icon' }],
-    [{ promptFlag: true, promptState: 9, prompt: 'x' }, { colour: 'plain', after: 'prompt' }],
-    [{ promptFlag: false, promptState: 3, prompt: '!' }, { colour: 'plain', after: 'icon' }],
-    [{ promptFlag: true, promptState: 1, prompt: '' }, { colour: 'red', after: 'none' }],
+    [
+      { promptFlag: true, promptState: 1, prompt: '↑' },
+      { colour: 'red', after: 'prompt' },
+    ],
+    [
+      { promptFlag: true, promptState: 2, prompt: '↓' },
+      { colour: 'green', after: 'prompt' },
+    ],
+    [
+      { promptFlag: true, promptState: 3, prompt: '!' },
+      { colour: 'yellow', after: 'icon' },
+    ],
+    [
+      { promptFlag: true, promptState: 9, prompt: 'x' },
+      { colour: 'plain', after: 'prompt' },
+    ],
+    [
+      { promptFlag: false, promptState: 3, prompt: '!' },
+      { colour: 'plain', after: 'icon' },
+    ],
+    [
+      { promptFlag: true, promptState: 1, prompt: '' },
+      { colour: 'red', after: 'none' },
+    ],
   ])('value style of %j', (item, style) => expect(valueStyle(item)).toEqual(style));
 
   it('empty results', () => expect([isEmptyResult({}), isEmptyResult(null), isEmptyResult({ templateList: [] })]).toEqual([true, true, false]));

@@ -1,6 +1,10 @@
 import { RecordId } from '@providers/health-record/profile-types';
 import {
-  InterpretationIndexItem, InterpretationResult, InterpretationTemplate, RecentBatchData, ReportQueryIndexAnswer,
+  InterpretationIndexItem,
+  InterpretationResult,
+  InterpretationTemplate,
+  RecentBatchData,
+  ReportQueryIndexAnswer,
   ReportQueryRow,
 } from '@providers/report/ocr-types';
 
@@ -31,10 +35,7 @@ export const resultTemplates = (result: InterpretationResult | null | undefined)
   (result?.templateList ?? []).slice(0, RESULT_TEMPLATES_SHOWN);
 
 /** Where an index anchor opens the details: one page, at the first template holding the index. */
-export function anchorTarget(
-  result: InterpretationResult | null | undefined,
-  indexId: RecordId,
-): { tempIndex: number; anchorIndex: RecordId } | null {
+export function anchorTarget(result: InterpretationResult | null | undefined, indexId: RecordId): { tempIndex: number; anchorIndex: RecordId } | null {
   const templates = result?.templateList ?? [];
   const tempIndex = templates.findIndex((t) => (t.indexList ?? []).some((item) => String(item.indexId) === String(indexId)));
   return tempIndex < 0 ? null : { tempIndex, anchorIndex: indexId };
@@ -75,7 +76,10 @@ export type ValueColour = 'red' | 'green' | 'yellow' | 'plain';
 export const VALUE_COLOURS: Record<ValueColour, string | null> = { red: '#ee6a5e', green: '#5fc554', yellow: '#f5b950', plain: null };
 
 /** How a result value is drawn: its colour, and after it the prompt text, the warning icon or nothing. */
-export function valueStyle(item: Pick<InterpretationIndexItem, 'promptFlag' | 'promptState' | 'prompt'>): { colour: ValueColour; after: 'prompt' | 'icon' | 'none' } {
+export function valueStyle(item: Pick<InterpretationIndexItem, 'promptFlag' | 'promptState' | 'prompt'>): {
+  colour: ValueColour;
+  after: 'prompt' | 'icon' | 'none';
+} {
   const after = !item.prompt ? 'none' : item.promptState === 3 ? 'icon' : 'prompt';
   if (!item.promptFlag) return { colour: 'plain', after };
   const colour: ValueColour = item.promptState === 1 ? 'red' : item.promptState === 2 ? 'green' : item.promptState === 3 ? 'yellow' : 'plain';

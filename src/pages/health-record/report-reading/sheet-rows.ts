@@ -41,7 +41,10 @@ export function continueUploadExamId(list: readonly OcrRecord[]): RecordId | nul
 }
 
 /** The confirmation step's note and button. */
-export function confirmStepFooter(showReadButton: boolean, onlyFailed: boolean): { note: 'none' | 'continue' | 'reupload'; button: 'none' | 'active' | 'inert' } {
+export function confirmStepFooter(
+  showReadButton: boolean,
+  onlyFailed: boolean,
+): { note: 'none' | 'continue' | 'reupload'; button: 'none' | 'active' | 'inert' } {
   if (!showReadButton) return { note: 'none', button: 'none' };
   return onlyFailed ? { note: 'reupload', button: 'inert' } : { note: 'continue', button: 'active' };
 }

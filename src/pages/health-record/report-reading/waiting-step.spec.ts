@@ -1,12 +1,20 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { OcrListData } from '@providers/report/ocr-types';
-import {
-  WaitingStepRunner, allSheetsListed, circleRotation, creepPercentage, expectedOcrIds, finishTick, recognitionTimedOut,
-} from './waiting-step';
+import { WaitingStepRunner, allSheetsListed, circleRotation, creepPercentage, expectedOcrIds, finishTick, recognitionTimedOut } from './waiting-step';
 
 describe('waiting step', () => {
-  it.each([[0, 0], [1, 2], [10, 19], [25, 40], [50, 56], [100, 67], [300, 75], [600, 77], [1274, 79]])('creeps to %j ticks: %j %', (k, p) => {
+  it.each([
+    [0, 0],
+    [1, 2],
+    [10, 19],
+    [25, 40],
+    [50, 56],
+    [100, 67],
+    [300, 75],
+    [600, 77],
+    [1274, 79],
+  ])('creeps to %j ticks: %j %', (k, p) => {
     expect(creepPercentage(k)).toBe(p);
   });
 
@@ -18,7 +26,15 @@ describe('waiting step', () => {
   });
 
   it.each([
-    ['every id listed', '8,9', [{ ocrId: 9, ocrState: 0 }, { ocrId: '8', ocrState: 1 }], true],
+    [
+      'every id listed',
+      '8,9',
+      [
+        { ocrId: 9, ocrState: 0 },
+        { ocrId: '8', ocrState: 1 },
+      ],
+      true,
+    ],
     ['one id missing', '8,9', [{ ocrId: 8, ocrState: 1 }], false],
     ['no expected ids after a restart', '', [{ ocrId: 8, ocrState: 1 }], false],
     ['no list', '8', undefined, false],
@@ -26,11 +42,24 @@ describe('waiting step', () => {
     expect(allSheetsListed(expectedOcrIds(ids), list)).toBe(done);
   });
 
-  it.each([[null, 1_700_000_000_000, true], [0, 60_001, true], [1000, 61_000, false], [1000, 61_001, true]])('request at %j, now %j: gave up %s', (at, now, out) => {
+  it.each([
+    [null, 1_700_000_000_000, true],
+    [0, 60_001, true],
+    [1000, 61_000, false],
+    [1000, 61_001, true],
+  ])('request at %j, now %j: gave up %s', (at, now, out) => {
     expect(recognitionTimedOut(at, now)).toBe(out);
   });
 
-  it.each([[0, -135, -135], [25, -135, -45], [50, -135, 45], [75, -45, 45], [100, 45, 45], [120, -135, -135], [-5, -135, -135]])('ring at %j', (p, left, right) => {
+  it.each([
+    [0, -135, -135],
+    [25, -135, -45],
+    [50, -135, 45],
+    [75, -45, 45],
+    [100, 45, 45],
+    [120, -135, -135],
+    [-5, -135, -135],
+  ])('ring at %j', (p, left, right) => {
     expect(circleRotation(p)).toEqual({ left, right });
   });
 
@@ -50,7 +79,10 @@ describe('waiting step', () => {
       });
       return { runner, log };
     };
-    const listing = (...ids: number[]) => () => of<ResponseEnvelope<OcrListData>>({ httpCode: 200, data: { list: ids.map((ocrId) => ({ ocrId, ocrState: 1 })) } });
+    const listing =
+      (...ids: number[]) =>
+      () =>
+        of<ResponseEnvelope<OcrListData>>({ httpCode: 200, data: { list: ids.map((ocrId) => ({ ocrId, ocrState: 1 })) } });
 
     it('polls every 10 s until the sheets are listed, then fills the ring and reports 3 once', () => {
       const { runner, log } = setup([listing(), listing(8)]);

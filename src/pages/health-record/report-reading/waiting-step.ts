@@ -15,7 +15,9 @@ export const finishTick = (percentage: number, increment: number): number => Mat
 
 /** The ids the last upload started; none after a restart. */
 export const expectedOcrIds = (localOcrIds: string | null | undefined): string[] =>
-  String(localOcrIds ?? '').split(',').filter((id) => id !== '');
+  String(localOcrIds ?? '')
+    .split(',')
+    .filter((id) => id !== '');
 
 /** Finished when every expected id is some record's ocrId (a number equals its decimal text). */
 export function allSheetsListed(expected: readonly string[], list: readonly OcrRecord[] | null | undefined): boolean {
@@ -25,8 +27,7 @@ export function allSheetsListed(expected: readonly string[], list: readonly OcrR
 }
 
 /** More than 60 s since the recognition request; a missing time counts as 0. */
-export const recognitionTimedOut = (requestedAt: number | null | undefined, now: number): boolean =>
-  now - (Number(requestedAt) || 0) > GIVE_UP_MS;
+export const recognitionTimedOut = (requestedAt: number | null | undefined, now: number): boolean => now - (Number(requestedAt) || 0) > GIVE_UP_MS;
 
 /** The two half circles of the progress ring, in degrees. */
 export function circleRotation(percentage: number): { left: number; right: number } {

@@ -58,7 +58,12 @@ describe('report-reading wizard', () => {
   });
 
   it.each([
-    ['confirmStep', 1, '化验单确认'], ['confirmStep', 4, '识别失败'], ['uploadList', 1, '待确认'], ['uploadList', 4, ''], ['unscrambleStep', 2, '已确认'], ['confirmStep', 7, ''],
+    ['confirmStep', 1, '化验单确认'],
+    ['confirmStep', 4, '识别失败'],
+    ['uploadList', 1, '待确认'],
+    ['uploadList', 4, ''],
+    ['unscrambleStep', 2, '已确认'],
+    ['confirmStep', 7, ''],
   ] as const)('%s label of state %j', (place, state, label) => expect(sheetLabel(place, state)).toBe(label));
 
   it.each([
@@ -67,7 +72,11 @@ describe('report-reading wizard', () => {
     ['nothing for an empty list', [], null],
   ])('continuing adds to %s', (_l, list, examId) => expect(continueUploadExamId(list)).toBe(examId));
 
-  it.each([[false, false, 'none', 'none'], [true, false, 'continue', 'active'], [true, true, 'reupload', 'inert']])('footer %j %j', (show, only, note, button) => {
+  it.each([
+    [false, false, 'none', 'none'],
+    [true, false, 'continue', 'active'],
+    [true, true, 'reupload', 'inert'],
+  ])('footer %j %j', (show, only, note, button) => {
     expect(confirmStepFooter(show, only)).toEqual({ note, button });
   });
 

@@ -38,7 +38,12 @@ export interface WizardBatch {
 }
 
 export const EMPTY_BATCH: Readonly<WizardBatch> = Object.freeze({
-  uploadList: [], healthRecordUserId: 0, examIds: [], showReadButton: false, failedList: [], onlyFailed: false,
+  uploadList: [],
+  healthRecordUserId: 0,
+  examIds: [],
+  showReadButton: false,
+  failedList: [],
+  onlyFailed: false,
 });
 
 const examIdsOf = (list: readonly OcrRecord[]): RecordId[] =>

@@ -1,15 +1,35 @@
 import { ReportIndexHit, ReportTreeNode } from '@providers/report/report-types';
 import {
-  addIndexHits, entryIndexes, hasIndex, indexLine, isPendingTemplate, linkReportTree, listPageSearch, sortedEntries,
-  templateNameMatches, templatePageTitle,
+  addIndexHits,
+  entryIndexes,
+  hasIndex,
+  indexLine,
+  isPendingTemplate,
+  linkReportTree,
+  listPageSearch,
+  sortedEntries,
+  templateNameMatches,
+  templatePageTitle,
 } from './template-tree';
 
-const node = (id: number, parentId: number | null, level: number, reportName: string, reportId: number | null = id): ReportTreeNode =>
-  ({ id, parentId, level, reportName, reportId });
+const node = (id: number, parentId: number | null, level: number, reportName: string, reportId: number | null = id): ReportTreeNode => ({
+  id,
+  parentId,
+  level,
+  reportName,
+  reportId,
+});
 
 describe('template tree', () => {
   it('links the flat list in its order and leaves orphans out', () => {
-    const flat = [node(1, null, 1, '化验'), node(11, 1, 2, '血液'), node(2, 0, 1, '其它'), node(111, 11, 3, '血常规'), node(112, 11, 3, '肝功能'), node(9, 99, 3, '孤儿')];
+    const flat = [
+      node(1, null, 1, '化验'),
+      node(11, 1, 2, '血液'),
+      node(2, 0, 1, '其它'),
+      node(111, 11, 3, '血常规'),
+      node(112, 11, 3, '肝功能'),
+      node(9, 99, 3, '孤儿'),
+    ];
     const roots = linkReportTree(flat);
     expect(roots.map((r) => r.id)).toEqual([1, 2]);
     expect(roots[0].children!.map((c) => c.id)).toEqual([11]);
@@ -17,7 +37,14 @@ describe('template tree', () => {
     expect(flat.find((n) => n.id === 9)!.children).toEqual([]);
   });
 
-  it.each([[0, true], [null, true], ['', true], ['0', true], [7, false], ['7', false]])('report id %j pending: %s', (reportId, pending) => {
+  it.each([
+    [0, true],
+    [null, true],
+    ['', true],
+    ['0', true],
+    [7, false],
+    ['7', false],
+  ])('report id %j pending: %s', (reportId, pending) => {
     expect(isPendingTemplate({ reportId })).toBe(pending);
   });
 
@@ -27,14 +54,25 @@ describe('template tree', () => {
     expect({ count, names: [...entries.values()].map((e) => e.reportName) }).toEqual({ count: 2, names: ['血常规(新)'] });
   });
 
-  it('takes the first 15 hits and gathers a template\'s indexes', () => {
+  it("takes the first 15 hits and gathers a template's indexes", () => {
     const hits: ReportIndexHit[] = Array.from({ length: 20 }, (_, i) => ({
-      basReportId: i < 10 ? 30 : 100 + i, basReportName: `T${i}`, indexId: 100 - i, indexName: `I${i}`, indexAlias: '',
+      basReportId: i < 10 ? 30 : 100 + i,
+      basReportName: `T${i}`,
+      indexId: 100 - i,
+      indexName: `I${i}`,
+      indexAlias: '',
     }));
     const { entries } = templateNameMatches([], 'x');
     addIndexHits(entries, hits);
     const result = sortedEntries(entries);
-    expect(result.map((e) => [e.reportId, e.indexList.size])).toEqual([[30, 10], [110, 1], [111, 1], [112, 1], [113, 1], [114, 1]]);
+    expect(result.map((e) => [e.reportId, e.indexList.size])).toEqual([
+      [30, 10],
+      [110, 1],
+      [111, 1],
+      [112, 1],
+      [113, 1],
+      [114, 1],
+    ]);
     expect(entryIndexes(result[0]).map((i) => i.indexId)).toEqual(['91', '92', '93', '94', '95', '96', '97', '98', '99', '100']);
   });
 
@@ -62,7 +100,12 @@ describe('template tree', () => {
     expect(listPageSearch(flat, ' CT')).toEqual([]);
   });
 
-  it.each([[1, '化验单类型选择'], [0, '化验单类型选择'], [undefined, '化验单类型选择'], [2, '辅助检查类型选择']])('title of category %j', (c, title) => {
+  it.each([
+    [1, '化验单类型选择'],
+    [0, '化验单类型选择'],
+    [undefined, '化验单类型选择'],
+    [2, '辅助检查类型选择'],
+  ])('title of category %j', (c, title) => {
     expect(templatePageTitle(c)).toBe(title);
   });
 });

@@ -43,9 +43,7 @@ export const hasIndex = (entry: TemplateSearchEntry): boolean => entry.indexList
 
 /** The entry's indexes in ascending order of index id. */
 export function entryIndexes(entry: TemplateSearchEntry): { indexId: string; indexDetail: IndexDetail }[] {
-  return [...entry.indexList.entries()]
-    .sort(([a], [b]) => compareIds(a, b))
-    .map(([indexId, indexDetail]) => ({ indexId, indexDetail }));
+  return [...entry.indexList.entries()].sort(([a], [b]) => compareIds(a, b)).map(([indexId, indexDetail]) => ({ indexId, indexDetail }));
 }
 
 function compareIds(a: RecordId, b: RecordId): number {
@@ -55,10 +53,7 @@ function compareIds(a: RecordId, b: RecordId): number {
 }
 
 /** Level-3 templates whose name holds the text, keyed by report id (a later node replaces an earlier one). */
-export function templateNameMatches(
-  flat: readonly ReportTreeNode[],
-  trimmed: string,
-): { entries: Map<string, TemplateSearchEntry>; count: number } {
+export function templateNameMatches(flat: readonly ReportTreeNode[], trimmed: string): { entries: Map<string, TemplateSearchEntry>; count: number } {
   const needle = trimmed.toLowerCase();
   const entries = new Map<string, TemplateSearchEntry>();
   let count = 0;
@@ -102,5 +97,4 @@ export function listPageSearch(flat: readonly ReportTreeNode[], typed: string): 
   return flat.filter((node) => node.reportName.toLowerCase().includes(needle));
 }
 
-export const templatePageTitle = (categoryType: number | null | undefined): string =>
-  (categoryType || 1) === 1 ? '化验单类型选择' : '辅助检查类型选择';
+export const templatePageTitle = (categoryType: number | null | undefined): string => ((categoryType || 1) === 1 ? '化验单类型选择' : '辅助检查类型选择');

@@ -1,8 +1,12 @@
 import { ReportGroup } from '@providers/health-record/index-types';
 import { ctLikeOrder, indexDetailParams, sortReportGroups, withoutReportType } from './report-type-order';
 
-const g = (reportId: number, reportName: string, lastCheckTime?: number, indexList?: ReportGroup['indexList']): ReportGroup =>
-  ({ reportId, reportName, lastCheckTime, indexList });
+const g = (reportId: number, reportName: string, lastCheckTime?: number, indexList?: ReportGroup['indexList']): ReportGroup => ({
+  reportId,
+  reportName,
+  lastCheckTime,
+  indexList,
+});
 
 describe('report type lists', () => {
   it('sorts by time newest first, keeping ties in place', () => {
@@ -30,7 +34,11 @@ describe('report type lists', () => {
     expect(withoutReportType([g(1, 'a'), g(2, 'b')], '1').map((x) => x.reportId)).toEqual([2]);
   });
 
-  it.each([[5, { healthRecordUserId: 42, canEdit: false, indexIds: 5, mode: 2 }], [undefined, null], ['', null]])('index %j', (indexId, params) => {
+  it.each([
+    [5, { healthRecordUserId: 42, canEdit: false, indexIds: 5, mode: 2 }],
+    [undefined, null],
+    ['', null],
+  ])('index %j', (indexId, params) => {
     expect(indexDetailParams(42, false, indexId, 2)).toEqual(params);
   });
 });

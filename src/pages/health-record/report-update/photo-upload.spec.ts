@@ -11,7 +11,12 @@ describe('photo upload', () => {
     expect(uploadFailureToast(place, error)).toBe(toast);
   });
 
-  it.each([[0, '0%'], [9, '21%'], [25, '50%'], [99, '84%']])('at tick %j the overlay reads %j', (n, figure) => {
+  it.each([
+    [0, '0%'],
+    [9, '21%'],
+    [25, '50%'],
+    [99, '84%'],
+  ])('at tick %j the overlay reads %j', (n, figure) => {
     expect(uploadOverlayText(n)).toBe(`图片上传中...${figure}`);
   });
 });

@@ -12,8 +12,7 @@ export const UPLOAD_FAILED_TOAST = { photoEntry: '上传失败！', entryForm: '
 export type UploadPlace = keyof typeof UPLOAD_FAILED_TOAST;
 
 /** The toast of a failed picture, or null when the user simply chose none. */
-export const uploadFailureToast = (place: UploadPlace, error: unknown): string | null =>
-  isSilentPickerError(error) ? null : UPLOAD_FAILED_TOAST[place];
+export const uploadFailureToast = (place: UploadPlace, error: unknown): string | null => (isSilentPickerError(error) ? null : UPLOAD_FAILED_TOAST[place]);
 
 /** The photo entry's upload overlay after n ticks of 100 ms: "图片上传中..." and a figure creeping towards 100. */
 export const uploadOverlayText = (n: number): string => `图片上传中...${creepPercentage(n, 100)}%`;

@@ -1,12 +1,29 @@
 import { ExamDetail, ReportTemplate } from '@providers/report/report-types';
 import {
-  addIndexCandidates, applyAddedIndexes, applyReferenceValues, canAddIndexes, deleteReportTypeId, entryCategory,
-  entrySaveRequest, filledRows, prepareTemplates, readStoredExam,
+  addIndexCandidates,
+  applyAddedIndexes,
+  applyReferenceValues,
+  canAddIndexes,
+  deleteReportTypeId,
+  entryCategory,
+  entrySaveRequest,
+  filledRows,
+  prepareTemplates,
+  readStoredExam,
 } from './report-entry-form';
 
 const template = (reportId: number, codes: string[], extra: Partial<ReportTemplate> = {}): ReportTemplate => ({
-  reportId, reportName: `R${reportId}`,
-  indexArray: codes.map((code, i) => ({ indexId: reportId * 100 + i, indexCode: code, indexName: code, indexType: 'digital', indexValue: '', unit: 'u', unitList: code === 'U' ? ['u', 'v'] : [] })),
+  reportId,
+  reportName: `R${reportId}`,
+  indexArray: codes.map((code, i) => ({
+    indexId: reportId * 100 + i,
+    indexCode: code,
+    indexName: code,
+    indexType: 'digital',
+    indexValue: '',
+    unit: 'u',
+    unitList: code === 'U' ? ['u', 'v'] : [],
+  })),
   ...extra,
 });
 
@@ -15,7 +32,10 @@ describe('report entry form', () => {
     const t = template(7, ['A', 'B', 'A']);
     const byId = prepareTemplates([t]);
     expect({ has: byId.get('7') === t, scan: t.scanSortList, empty: t.emptySortList, dict: t.indexCodeDict }).toEqual({
-      has: true, scan: [], empty: [0, 1, 2], dict: { A: 2, B: 1 },
+      has: true,
+      scan: [],
+      empty: [0, 1, 2],
+      dict: { A: 2, B: 1 },
     });
   });
 
@@ -24,9 +44,21 @@ describe('report entry form', () => {
     const b = template(9, ['X', 'Y']);
     const byId = prepareTemplates([a, b]);
     const detail: ExamDetail = {
-      examDate: '2026-11-02', hospitalId: 3, hospitalName: '一院', reportImageUrl: 'p.jpg',
+      examDate: '2026-11-02',
+      hospitalId: 3,
+      hospitalName: '一院',
+      reportImageUrl: 'p.jpg',
       examList: [
-        { reportId: 7, detailList: [{ indexCode: 'C', indexValue: '3', indexAnomaly: 'high', unit: 'u' }, { indexCode: 'A', indexValue: '1', unit: 'u' }, { indexCode: 'U', indexValue: '2', unit: 'v' }, { indexCode: 'Z', indexValue: '9' }, { indexCode: 'A', indexValue: '4', unit: 'u' }] },
+        {
+          reportId: 7,
+          detailList: [
+            { indexCode: 'C', indexValue: '3', indexAnomaly: 'high', unit: 'u' },
+            { indexCode: 'A', indexValue: '1', unit: 'u' },
+            { indexCode: 'U', indexValue: '2', unit: 'v' },
+            { indexCode: 'Z', indexValue: '9' },
+            { indexCode: 'A', indexValue: '4', unit: 'u' },
+          ],
+        },
         { reportId: 9, ocrParsedCount: 2, detailList: [{ indexCode: 'Y', indexValue: '5' }] },
         { reportId: 55, ocrParsedCount: 9, detailList: [{ indexCode: 'A', indexValue: '8' }] },
       ],
@@ -35,9 +67,19 @@ describe('report entry form', () => {
     expect(forms.map((f) => f.reportId)).toEqual([9, 7]);
     expect(a.scanSortList).toEqual([2, 0, 4]);
     expect(a.emptySortList).toEqual([1, 3]);
-    expect(a.indexArray.map((r) => [r.indexValue, r.indexUnit])).toEqual([['4', undefined], ['', undefined], ['3', undefined], ['', undefined], ['2', 'v']]);
+    expect(a.indexArray.map((r) => [r.indexValue, r.indexUnit])).toEqual([
+      ['4', undefined],
+      ['', undefined],
+      ['3', undefined],
+      ['', undefined],
+      ['2', 'v'],
+    ]);
     expect(a.indexArray[2].indexAnomaly).toBe('high');
-    expect(available).toEqual([{ indexSortIndex: 0, reportId: 9 }, { indexSortIndex: 1, reportId: 7 }, { indexSortIndex: 3, reportId: 7 }]);
+    expect(available).toEqual([
+      { indexSortIndex: 0, reportId: 9 },
+      { indexSortIndex: 1, reportId: 7 },
+      { indexSortIndex: 3, reportId: 7 },
+    ]);
     expect(fields).toEqual({ reportImageUrl: 'p.jpg', checkTime: '2026-11-02', hospitalId: 3, hospitalName: '一院' });
   });
 
@@ -52,21 +94,34 @@ describe('report entry form', () => {
     expect(a.indexArray[2].indexValue).toBe('');
     applyAddedIndexes([{ ...candidates[1], indexDetail: { ...candidates[1].indexDetail, indexUnit: 'v' } }], added, available, byId);
     expect({ added, value: a.indexArray[2].indexValue, unit: a.indexArray[2].indexUnit, more: canAddIndexes(available, added) }).toEqual({
-      added: [1, 2], value: '6', unit: 'v', more: true,
+      added: [1, 2],
+      value: '6',
+      unit: 'v',
+      more: true,
     });
     expect(canAddIndexes(available, [0, 1, 2])).toBe(false);
     expect(canAddIndexes([], [])).toBe(false);
   });
 
-  it('takes a hospital\'s reference values by code and keeps what was entered', () => {
+  it("takes a hospital's reference values by code and keeps what was entered", () => {
     const a = template(7, ['A', 'B']);
     const byId = prepareTemplates([a]);
     a.indexArray[0].indexValue = '5';
     applyReferenceValues(byId, [
-      { reportId: 7, reportName: '', indexArray: [{ indexId: 1, indexName: '', indexCode: 'Z', referenceValue: 'z' }, { indexId: 1, indexName: '', indexCode: 'B', referenceValue: '1-2' }] },
+      {
+        reportId: 7,
+        reportName: '',
+        indexArray: [
+          { indexId: 1, indexName: '', indexCode: 'Z', referenceValue: 'z' },
+          { indexId: 1, indexName: '', indexCode: 'B', referenceValue: '1-2' },
+        ],
+      },
       { reportId: 8, reportName: '', indexArray: [{ indexId: 1, indexName: '', indexCode: 'A', referenceValue: 'no' }] },
     ]);
-    expect(a.indexArray.map((r) => [r.indexValue, r.referenceValue])).toEqual([['5', undefined], ['', '1-2']]);
+    expect(a.indexArray.map((r) => [r.indexValue, r.referenceValue])).toEqual([
+      ['5', undefined],
+      ['', '1-2'],
+    ]);
     expect(filledRows([a]).map((r) => r.indexCode)).toEqual(['A']);
   });
 
@@ -83,7 +138,14 @@ describe('report entry form', () => {
       const created = entrySaveRequest({ ...base, forms: [filled()] });
       expect(created).toEqual({
         update: false,
-        request: { newPatientUserId: 42, checkTime: '2026-12-01', reportImageUrl: '', hospitalName: '一院', hospitalId: 3, examDetails: [{ basReportId: 7, dailyIndexInfoList: [{ indexId: 701, indexValue: '2.5', indexUnit: 'u' }] }] },
+        request: {
+          newPatientUserId: 42,
+          checkTime: '2026-12-01',
+          reportImageUrl: '',
+          hospitalName: '一院',
+          hospitalId: 3,
+          examDetails: [{ basReportId: 7, dailyIndexInfoList: [{ indexId: 701, indexValue: '2.5', indexUnit: 'u' }] }],
+        },
       });
       const updated = entrySaveRequest({ ...base, examId: 5, forms: [filled()] });
       expect('request' in updated && [updated.update, updated.request.examId]).toEqual([true, 5]);
@@ -103,10 +165,19 @@ describe('report entry form', () => {
     });
   });
 
-  it.each([[[7], 7], [['7'], 7], [[7, 9], undefined], [[], undefined]])('deleting with types %j names %j', (list, id) => {
+  it.each([
+    [[7], 7],
+    [['7'], 7],
+    [[7, 9], undefined],
+    [[], undefined],
+  ])('deleting with types %j names %j', (list, id) => {
     expect(deleteReportTypeId(list)).toBe(id);
   });
 
-  it.each([[undefined, 1], [0, 1], [1, 1], [2, 2]])('category %j is %j', (c, expected) => expect(entryCategory(c)).toBe(expected));
-
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [1, 1],
+    [2, 2],
+  ])('category %j is %j', (c, expected) => expect(entryCategory(c)).toBe(expected));
 });

@@ -63,9 +63,7 @@ export function readStoredExam(
     }
   }
   const ordered = [...forms].sort((a, b) => (b.ocrParsedCount ?? 0) - (a.ocrParsedCount ?? 0));
-  const available = ordered.flatMap((form) =>
-    (form.emptySortList ?? []).map((indexSortIndex) => ({ indexSortIndex, reportId: form.reportId })),
-  );
+  const available = ordered.flatMap((form) => (form.emptySortList ?? []).map((indexSortIndex) => ({ indexSortIndex, reportId: form.reportId })));
   const fields: StoredExamFields = {
     reportImageUrl: detail.reportImageUrl ?? '',
     checkTime: detail.examDate,
@@ -79,11 +77,7 @@ const rowOf = (ref: AdditionalIndexRef, byId: Map<string, ReportTemplate>): Repo
   byId.get(String(ref.reportId))?.indexArray[ref.indexSortIndex];
 
 /** The empty rows not added yet, each a copy under its place in `available`. */
-export function addIndexCandidates(
-  available: readonly AdditionalIndexRef[],
-  added: readonly number[],
-  byId: Map<string, ReportTemplate>,
-): AddIndexCandidate[] {
+export function addIndexCandidates(available: readonly AdditionalIndexRef[], added: readonly number[], byId: Map<string, ReportTemplate>): AddIndexCandidate[] {
   return available.flatMap((ref, i) => {
     const row = rowOf(ref, byId);
     return added.includes(i) || !row ? [] : [{ i, indexDetail: { ...row } }];
@@ -107,8 +101,7 @@ export function applyAddedIndexes(
 }
 
 /** The add link shows while some empty rows are not added yet. */
-export const canAddIndexes = (available: readonly unknown[], added: readonly unknown[]): boolean =>
-  available.length > 0 && added.length < available.length;
+export const canAddIndexes = (available: readonly unknown[], added: readonly unknown[]): boolean => available.length > 0 && added.length < available.length;
 
 /** Hands a hospital's reference values to the held rows of the same code; other fields stay. */
 export function applyReferenceValues(byId: Map<string, ReportTemplate>, answered: readonly ReportTemplate[]): void {
@@ -159,4 +152,3 @@ export const deleteReportTypeId = (reportTypeList: readonly RecordId[]): number 
 
 /** Absent or 0 is a lab report. */
 export const entryCategory = (categoryType: number | null | undefined): 1 | 2 => (categoryType === 2 ? 2 : 1);
-
