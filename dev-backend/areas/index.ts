@@ -9,13 +9,29 @@ import { home } from './home/routes';
 import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
+import { report } from './report/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
 import { workGroup } from './work-group/routes';
 
 /** Every area of the demo backend: one line each (see README, "How to add an area"). */
-export const AREAS: readonly Area[] = [shell, home, invitations, finance, upload, signIn, accounts, authen, reminders, address, group, workGroup, consult];
+export const AREAS: readonly Area[] = [
+  shell,
+  home,
+  invitations,
+  finance,
+  upload,
+  signIn,
+  accounts,
+  authen,
+  reminders,
+  address,
+  group,
+  workGroup,
+  consult,
+  report,
+];
 
 /** All routes, each marked with its area for the listing. */
 export const routes: Route[] = AREAS.flatMap((a) => a.routes.map((r) => ({ ...r, area: a.name })));
