@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { CalendarWeb, PhoneCalendar } from '@native/calendar';
-import { CalendarNative, CalendarUtil } from './calendar-util';
+import { CalendarNative, CalendarUtil, UNREADABLE_REMIND_TIME } from './calendar-util';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
 import { MyServer, ReminderEntry } from '@providers/my/my-server';
 import { NativeApiConfig } from '@providers/core/native-api-config';
@@ -52,33 +52,56 @@ describe('calendar medication reminders', () => {
     await vi.waitFor(() => expect(perms()).toBe(1));
   });
 
-  it.each([
-    [null, [], ['old', '药1用药时间', '药2用药时间']],
-    [1, ['Quellora'], ['药1用药时间', '药2用药时间']],
-    [-1, [], ['old', '药1用药时间', '药2用药时间']],
-  ])('with stored permission %s deletes %j first', async (stored, deleted, expected) => {
+  it.each([null, 1, -1])('with stored permission %s empties the app calendar before writing', async (stored) => {
     if (stored !== null) localStorage.setItem('_static_calendar_perms', JSON.stringify(stored));
     calendar.events.push({ title: 'old', eventLocation: '', notes: '', startDate: 0, endDate: 0, calendarName: 'Quellora' });
+    calendar.events.push({ title: 'mine', eventLocation: '', notes: '', startDate: 0, endDate: 0, calendarName: 'default' });
     await native().findMessageRemindByRecMainId();
-    expect([calendar.deleted, titles()]).toEqual([deleted, expected]);
+    expect([calendar.deleted, titles()]).toEqual([['Quellora'], ['mine', '药1用药时间', '药2用药时间']]);
   });
 
-  it('stops at the first failed event, keeps the earlier ones and stores -1 for good', async () => {
+  it('stops at the first failed event; the next rebuild replaces them and a "yes" replaces -1', async () => {
     reminders.mockReturnValue(reply(entries(5)));
     calendar.failAfter = 2;
     await native().findMessageRemindByRecMainId();
     expect(titles()).toEqual(['药1用药时间', '药2用药时间']);
     expect(perms()).toBe(-1);
-    calendar.granted = true;
     await native().findMessageRemindByRecMainId();
-    expect(calendar.events).toHaveLength(7);
-    await new Promise((r) => setTimeout(r));
-    expect(perms()).toBe(-1);
+    expect(titles()).toEqual(entries(5).map((e) => e.drugName + '用药时间'));
+    await vi.waitFor(() => expect(perms()).toBe(1));
+  });
+
+  it('rebuilding twice leaves one event per reminder', async () => {
+    await native().findMessageRemindByRecMainId();
+    await native().findMessageRemindByRecMainId();
+    expect(titles()).toEqual(['药1用药时间', '药2用药时间']);
+  });
+
+  it('skips a reminder whose time cannot be read and writes the others', async () => {
+    reminders.mockReturnValue(reply([{ drugName: 'A', remindTime: 'soon' }, { drugName: 'B' }, { drugName: 'C', remindTime: '2023-05-01 08:00' }]));
+    await native().findMessageRemindByRecMainId();
+    expect(titles()).toEqual(['C用药时间']);
+    await expect(native().addRemindEvent({ drugName: 'A', remindTime: '' })).rejects.toThrow(UNREADABLE_REMIND_TIME);
+  });
+
+  it('keeps the calendar when the reminder list is answered with code 500', async () => {
+    calendar.events.push({ title: 'old', eventLocation: '', notes: '', startDate: 0, endDate: 0, calendarName: 'Quellora' });
+    reminders.mockReturnValue(of({ httpCode: 500, msg: 'boom' }));
+    await native().findMessageRemindByRecMainId();
+    expect([calendar.deleted, titles()]).toEqual([[], ['old']]);
+  });
+
+  it('writes no reminder contents to the console', async () => {
+    reminders.mockReturnValue(reply([{ drugName: '他克莫司', remindTime: 'x' }, { drugName: '吗替麦考酚酯', remindTime: '2023-05-01 08:00' }]));
+    calendar.failAfter = 0;
+    await native().findMessageRemindByRecMainId();
+    const logged = JSON.stringify([...vi.mocked(console.warn).mock.calls, ...vi.mocked(console.info).mock.calls]);
+    expect(logged).not.toMatch(/他克莫司|吗替麦考酚酯|2023-05-01/);
   });
 
   it.each([
     ['the list fails to load', () => reminders.mockReturnValue(throwError(() => new Error('offline')))],
-    ['the deletion fails', () => (localStorage.setItem('_static_calendar_perms', '1'), (calendar.failDelete = true))],
+    ['the deletion fails', () => (calendar.failDelete = true)],
   ])('writes nothing when %s', async (_name, arrange) => {
     arrange();
     await native().findMessageRemindByRecMainId();
@@ -103,7 +126,8 @@ describe('calendar medication reminders', () => {
     slow.next({ httpCode: 200, data: { list: entries(1) } });
     slow.complete();
     await vi.waitFor(() => expect(titles()).toEqual(['药1用药时间']));
-    expect(calendar.deleted).toEqual(['Quellora']);
+    // The dialog's own deletion, then the rebuild's.
+    expect(calendar.deleted).toEqual(['Quellora', 'Quellora']);
   });
 
   it.each([NativeApiConfig.MODE_WECHAT, NativeApiConfig.MODE_NOT_INITED])('does nothing in mode %i', async (m) => {
