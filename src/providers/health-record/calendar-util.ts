@@ -5,6 +5,7 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { MyServer, ReminderEntry } from '@providers/my/my-server';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { ReplyFailure, reply } from '@providers/core/reply';
+import { parseLocalDate } from './local-dates';
 
 /** An event for the phone calendar. */
 export interface CalendarEvent {
@@ -26,9 +27,7 @@ export const UNREADABLE_REMIND_TIME = '用药提醒时间无法识别';
 
 /** The reminder's start as local time ("yyyy-MM-dd HH:mm" read with "/"), or null when unreadable. */
 export function reminderStart(entry: ReminderEntry): Date | null {
-  const text = typeof entry.remindTime === 'string' ? entry.remindTime.trim() : '';
-  if (!text) return null;
-  const date = new Date(text.replace(/-/g, '/'));
+  const date = parseLocalDate(typeof entry.remindTime === 'string' ? entry.remindTime : '');
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
