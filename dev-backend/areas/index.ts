@@ -4,6 +4,7 @@ import { accounts } from './accounts/routes';
 import { address } from './address/routes';
 import { authen } from './authen/routes';
 import { finance } from './finance/routes';
+import { history } from './history/routes';
 import { home } from './home/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
@@ -23,6 +24,7 @@ export const AREAS: readonly Area[] = [
   authen,
   reminders,
   address,
+  history,
 ];
 
 /** All routes, each marked with its area for the listing. */
