@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// eslint-disable-next-line no-control-regex -- ANSI colour codes start with ESC
 const strip = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -20,6 +21,12 @@ function vitestCount(text) {
 function nodeTestCount(text) {
   const pick = (name) => [...text.matchAll(new RegExp(`^# ${name} (\\d+)$`, 'gm'))].reduce((n, m) => n + Number(m[1]), 0);
   return { passed: pick('pass'), failed: pick('fail') + pick('cancelled') };
+}
+
+/** A closing line "N passed, N failed" alone on its line. */
+function plainCount(text) {
+  const [, passed = '0', failed = '1'] = /^(\d+) passed, (\d+) failed$/m.exec(text) ?? [];
+  return { passed: Number(passed), failed: Number(failed) };
 }
 
 /** A check that passes when its command does. */
@@ -52,6 +59,7 @@ const side = await Promise.all([
   run({ label: 'unit and component tests (ng test)', command: 'npx', args: ['ng', 'test', '--watch=false'], count: vitestCount }),
   run({ label: 'node tests', command: process.execPath, args: ['--import', 'tsx', '--test', ...nodeTests], count: nodeTestCount }),
   run({ label: 'node-side type check (dev-backend, e2e, node tests)', command: 'npx', args: ['tsc', '-p', 'tsconfig.node.json'], count: oneCheck }),
+  run({ label: 'lint, formatting and dependency rules (npm run lint)', command: process.execPath, args: ['scripts/lint.mjs'], count: plainCount }),
   // The production build enforces the bundle budgets of angular.json.
   run({
     label: 'production build within budgets',

@@ -10,7 +10,6 @@ import { SignInDialog } from '@pages/sign-in/sign-in-dialog.service';
 import { AppConfig } from '@providers/core/app-config';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
 import { EventBus } from '@providers/core/event-bus';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { AppRootComponent } from './app-root.component';

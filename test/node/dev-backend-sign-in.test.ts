@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
+import { DEMO_PASSWORDS, type SignInDb } from '../../dev-backend/areas/sign-in/seed';
 import { signParams } from './support/signing';
 
 const COMMON = 'corvant-Common-Web-v1.0.0/';
@@ -23,12 +23,14 @@ function client() {
     });
     const setCookie = res.headers.get('set-cookie');
     if (setCookie) cookie = setCookie.split(';')[0];
+    // Any route's reply, read field by field in the assertions.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     return (await res.json()) as Record<string, any>;
   };
 }
 
 const smsCode = async (phone: string): Promise<string> =>
-  ((await (await fetch(`${base}/__dev/db`)).json()) as any).data.signIn.smsCodes[phone].code;
+  ((await (await fetch(`${base}/__dev/db`)).json()) as { data: { signIn: SignInDb } }).data.signIn.smsCodes[phone].code;
 
 before(async () => {
   backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
@@ -94,7 +96,7 @@ describe('linked accounts and certification', () => {
     const call = client();
     await call('POST', COMMON + 'phoneLogin', { phone: '13900000001', password: DEMO_PASSWORDS.patient }, false);
     const list = (await call('POST', CIRCLE + 'userRelation/getUserRelationList', {})).data;
-    assert.deepEqual(list.map((r: any) => [r.name, r.selected]), [['张晓明', true], ['张建国', false]]);
+    assert.deepEqual(list.map((r: { name: string; selected: boolean }) => [r.name, r.selected]), [['张晓明', true], ['张建国', false]]);
     const switched = await call('POST', CIRCLE + 'userRelation/changeLoginUser', { chooseRelationUnionId: 'union-1002', selfUnionId: 'union-1001' });
     assert.equal(switched.unionId, 'union-1002');
     assert.equal((await call('POST', CIRCLE + 'user/userDetailInfo', {})).data.userId, 1002);

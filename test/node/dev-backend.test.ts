@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { startDevBackend, type DevBackend } from '../../dev-backend/server';
 import { routes } from '../../dev-backend/areas';
 import { ok } from '../../dev-backend/envelope';
+import type { LogEntry } from '../../dev-backend/request-log';
 import type { Route } from '../../dev-backend/route';
 import { signParams as sign, signedRequest } from './support/signing';
 
@@ -19,6 +20,8 @@ let base: string;
 async function call(method: string, path: string, params: Record<string, unknown>, headers: Record<string, string> = {}) {
   const res = await signedRequest(base, method, path, params, headers);
   const text = await res.text();
+  // Any route's reply, read field by field in the assertions.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   let json: any = null;
   try {
     json = JSON.parse(text);
@@ -88,7 +91,7 @@ describe('signature check', () => {
     assert.deepEqual(r.json, { httpCode: 200, data: { list: [], total: 0 } });
     const log = (await (await dev('GET', 'log')).json()).data;
     assert.deepEqual(
-      log.map((e: any) => [e.path, e.signature, e.status, e.unknown ?? false]),
+      log.map((e: LogEntry) => [e.path, e.signature, e.status, e.unknown ?? false]),
       [
         [UNKNOWN, 'bad', 403, false],
         [UNKNOWN, 'ok', 200, true],

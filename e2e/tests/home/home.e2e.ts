@@ -96,13 +96,13 @@ describe('home page', () => {
     await home(page).locator('.label-item', { hasText: '术后康复' }).click();
     await home(page).locator('.info-title', { hasText: '随访须知第10篇' }).waitFor();
     const scroll = home(page).locator('ion-infinite-scroll');
-    assert.equal(await scroll.evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled), false);
-    await home(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    assert.equal(await scroll.evaluate((el) => (el as unknown as { disabled: boolean }).disabled), false);
+    await home(page).locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     const nextPage = async () => (await devApi.requestsTo('artArticle/list')).find((r) => Number(r.params['labelId']) === 2 && Number(r.params['pageNum']) === 2);
     for (let i = 0; i < 50 && !(await nextPage()); i++) await new Promise((r) => setTimeout(r, 100));
     assert.equal(Number((await nextPage())?.params['pageSize']), 10);
     // The backend holds two articles of this label: page 2 is empty, so scrolling ends and the ten stay.
-    await page.waitForFunction(() => document.querySelector<HTMLIonInfiniteScrollElement>('page-vela-home ion-infinite-scroll')?.disabled === true);
+    await page.waitForFunction(() => (document.querySelector('page-vela-home ion-infinite-scroll') as unknown as { disabled?: boolean } | null)?.disabled === true);
     assert.equal(await home(page).locator('.info-title').count(), 10);
     await context.close();
   });

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
 import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { TabsPage } from './tabs.page';
 import { provideFakeNav } from '@testing/fake-nav';

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { NavService } from '@providers/core/nav.service';
 import { ReceivingAddress, ShopProvider } from '@providers/shop/shop.provider';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { AddressUpdateComponent } from './address-update.component';

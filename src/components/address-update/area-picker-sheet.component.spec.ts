@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
-import { NavService } from '@providers/core/nav.service';
 import { buildAreaColumns } from './area-columns';
 import { AreaPickerSheetComponent } from './area-picker-sheet.component';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';

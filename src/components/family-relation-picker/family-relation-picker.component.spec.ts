@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { NavService } from '@providers/core/nav.service';
 import { FamilyTreeComponent, RelationNode } from '@components/family-tree/family-tree.component';
 import { FamilyRelationPickerComponent } from './family-relation-picker.component';
 import { FAMILY_TREE_LIST, TRANSPLANTATION_LIST } from './relation-trees';

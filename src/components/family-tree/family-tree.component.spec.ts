@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
-import { NavService } from '@providers/core/nav.service';
 import { FAMILY_TREE_LIST, TRANSPLANTATION_LIST } from '@components/family-relation-picker/relation-trees';
 import { FamilyTreeComponent, RelationNode } from './family-tree.component';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';

@@ -31,6 +31,7 @@ export class PicGalleryComponent implements DoCheck {
 
   readonly srcList = input<string[] | null | undefined>(undefined);
   readonly removeButton = input(false, { transform: booleanAttribute });
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name callers already bind to
   readonly onItemRemove = output<number>();
 
   readonly items = signal<GalleryItem[]>([]);

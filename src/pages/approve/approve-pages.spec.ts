@@ -7,7 +7,6 @@ import { AuthenServer, HospitalRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { ImagePicker } from '@providers/media/image-picker';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ApprovePage } from './approve.page';
 import { ResultChannel } from '@providers/core/result-channel';

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '@providers/core/nav.service';
 import { HomeLayout } from './home-menu';
 import { HomeListComponent } from './home-list.component';
 import { provideFakeNav } from '@testing/fake-nav';

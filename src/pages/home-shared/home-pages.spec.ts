@@ -7,7 +7,6 @@ import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
 import { InfoServer, NewsListQuery } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { HomePage } from '@pages/home/home.page';

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavService } from '@providers/core/nav.service';
 import { HomePrompts } from './push-dispatch-prompts';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 

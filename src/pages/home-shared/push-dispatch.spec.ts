@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { GroupServer } from '@providers/group/group-server';
-import { NavService } from '@providers/core/nav.service';
 import { COMMON_HOME_EDITION, HOME_EDITION, HomeEdition, PushDispatcher, VELA_HOME_EDITION } from './push-dispatch';
 import { HomePrompts } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';

@@ -5,7 +5,6 @@ import { GlobalServer } from '@providers/session/global-server';
 import { LoginProvider } from '@providers/session/login.provider';
 import { MultiAccountProvider, RelationAccount } from '@providers/session/multi-account.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { NavService } from '@providers/core/nav.service';
 import { SignInStore } from '@providers/session/sign-in-store';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MultiAccountPage } from './multi-account.page';

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { NavService } from '@providers/core/nav.service';
 import { ResultChannel } from '@providers/core/result-channel';
 import { OrderStateResult, PaymentMsg, PaymentProvider } from '@providers/pay/payment.provider';
 import { ToastUtils } from '@providers/core/toast-utils';

@@ -8,7 +8,6 @@ import { BaseServer } from '@providers/core/base-server';
 import { CalendarUtil } from '@providers/health-record/calendar-util';
 import { EventBus } from '@providers/core/event-bus';
 import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
-import { NavService } from '@providers/core/nav.service';
 import { SignInStore } from '@providers/session/sign-in-store';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { LoginResult } from '@providers/session/user-info';

@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, of, throwError } from 'rxjs';
 import { GroupServer } from '@providers/group/group-server';
-import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { ChangeGroupComponent } from '@pages/group/change-group/change-group.component';

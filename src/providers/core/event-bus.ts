@@ -18,6 +18,8 @@ export type Topic = keyof EventTopics & string;
 type Handler<K extends Topic> = (data: EventTopics[K]) => void;
 /** The payload argument: optional where the topic may carry nothing. */
 type PayloadArg<K extends Topic> = undefined extends EventTopics[K] ? [data?: EventTopics[K]] : [data: EventTopics[K]];
+/** Any topic's handler, as a map key. */
+type AnyHandler = (data: never) => void;
 
 interface BusMessage {
   topic: string;
@@ -34,7 +36,7 @@ interface BusMessage {
 @Injectable({ providedIn: 'root' })
 export class EventBus {
   private readonly messages = new Subject<BusMessage>();
-  private readonly handlers = new Map<string, Map<Function, Subscription>>();
+  private readonly handlers = new Map<string, Map<AnyHandler, Subscription>>();
 
   publish<K extends Topic>(topic: K, ...data: PayloadArg<K>): void {
     this.messages.next({ topic, data: data[0] });

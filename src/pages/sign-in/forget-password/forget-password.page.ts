@@ -13,7 +13,6 @@ import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { LoginProvider } from '@providers/session/login.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SignInWithPswPage } from '../sign-in-with-psw/sign-in-with-psw.page';
 import { PhoneVerificationForm, isEmptyPhone } from '../verification/phone-verification-form';
 import { VerificationFieldsComponent } from '../verification/verification-fields.component';
 
@@ -55,7 +54,8 @@ export class ForgetPasswordPage {
       failureText: '保存失败',
       done: () => {
         void this.toastUtils.showToast('保存成功');
-        void this.nav.push(SignInWithPswPage, { navBackDisabled: true });
+        // Loaded lazily: the password form opens this page, so a static import would close a cycle.
+        void import('../sign-in-with-psw/sign-in-with-psw.page').then((m) => this.nav.push(m.SignInWithPswPage, { navBackDisabled: true }));
       },
     });
   }

@@ -1,16 +1,17 @@
+// LoginProvider behind the real response interceptor: the re-sign-in road is tested as the app wires it.
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
-import { responseInterceptor } from '@app/response.interceptor';
+import { responseInterceptor } from './response.interceptor';
 import { PushNotifications } from '@native/push';
 import { SecureStorage } from '@native/secure-storage';
 import { WechatNative } from '@native/wechat';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
-import { LoginProvider, SignInOutcome } from './login.provider';
-import { SignInStore } from './sign-in-store';
+import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
+import { SignInStore } from '@providers/session/sign-in-store';
 import { ToastUtils } from '@providers/core/toast-utils';
 
 /** Protected storage stand-in: a map, answering later like the real one. */
