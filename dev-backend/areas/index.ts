@@ -13,19 +13,7 @@ import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
 
 /** Every area of the demo backend: one line each (see README, "How to add an area"). */
-export const AREAS: readonly Area[] = [
-  shell,
-  home,
-  invitations,
-  finance,
-  upload,
-  signIn,
-  accounts,
-  authen,
-  reminders,
-  address,
-  history,
-];
+export const AREAS: readonly Area[] = [shell, home, invitations, finance, upload, signIn, accounts, authen, reminders, address, history];
 
 /** All routes, each marked with its area for the listing. */
 export const routes: Route[] = AREAS.flatMap((a) => a.routes.map((r) => ({ ...r, area: a.name })));

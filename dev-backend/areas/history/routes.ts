@@ -65,8 +65,10 @@ function recordRoutes(path: string, key: Collection, shape: (body: Record<string
   ];
 }
 
-const needs = (...fields: string[]) => (body: Record<string, unknown>) =>
-  fields.find((f) => body[f] === undefined || body[f] === null || body[f] === '') ? '信息不完整' : null;
+const needs =
+  (...fields: string[]) =>
+  (body: Record<string, unknown>) =>
+    fields.find((f) => body[f] === undefined || body[f] === null || body[f] === '') ? '信息不完整' : null;
 
 type Row = Record<string, unknown>;
 const rowsOf = (plan: Owned): Row[] => (Array.isArray(plan['recTreatmentList']) ? (plan['recTreatmentList'] as Row[]) : []);
@@ -135,7 +137,11 @@ export const history: Area = {
       signedIn: true,
       handle: ({ db, params }) => {
         const name = String(params['name'] ?? '');
-        return ok(h(db).drugs.filter((d) => `${d.showName}${d.showName2 ?? ''}${d.engName}`.includes(name)).map(listedDrug));
+        return ok(
+          h(db)
+            .drugs.filter((d) => `${d.showName}${d.showName2 ?? ''}${d.engName}`.includes(name))
+            .map(listedDrug),
+        );
       },
     },
     {
@@ -153,7 +159,9 @@ export const history: Area = {
         const category = String(params['dictValue'] ?? '');
         const inTree = new Set(h(db).categories.flatMap(leafNames));
         const match = h(db).drugs.filter(
-          (d) => (category ? d.categories.includes(category) : d.categories.some((c) => inTree.has(c))) && `${d.showName}${d.showName2 ?? ''}${d.engName}`.includes(name),
+          (d) =>
+            (category ? d.categories.includes(category) : d.categories.some((c) => inTree.has(c))) &&
+            `${d.showName}${d.showName2 ?? ''}${d.engName}`.includes(name),
         );
         return ok(page(match, params['pageNum'], params['pageSize']).map(listedDrug));
       },
@@ -188,7 +196,13 @@ export const history: Area = {
       signedIn: true,
       handle: ({ db, params }) => {
         const name = String(params['hospitalName'] ?? '');
-        return ok(page(h(db).hospitals.filter((x) => x.hospitalName.includes(name)), params['pageNum'], params['pageSize']));
+        return ok(
+          page(
+            h(db).hospitals.filter((x) => x.hospitalName.includes(name)),
+            params['pageNum'],
+            params['pageSize'],
+          ),
+        );
       },
     },
     {

@@ -11,8 +11,7 @@ describe('calendar medication reminders', () => {
   let reminders: ReturnType<typeof vi.fn>;
   let mode: number;
 
-  const entries = (n: number): ReminderEntry[] =>
-    Array.from({ length: n }, (_, i) => ({ drugName: `药${i + 1}`, remindTime: `2023-05-0${i + 1} 08:00` }));
+  const entries = (n: number): ReminderEntry[] => Array.from({ length: n }, (_, i) => ({ drugName: `药${i + 1}`, remindTime: `2023-05-0${i + 1} 08:00` }));
   const reply = (list: ReminderEntry[]) => of<ResponseEnvelope<ListData<ReminderEntry>>>({ httpCode: 200, data: { list } });
   const perms = () => JSON.parse(localStorage.getItem('_static_calendar_perms') ?? 'null');
   const titles = () => calendar.events.map((e) => e.title);
@@ -92,7 +91,12 @@ describe('calendar medication reminders', () => {
   });
 
   it('writes no reminder contents to the console', async () => {
-    reminders.mockReturnValue(reply([{ drugName: '他克莫司', remindTime: 'x' }, { drugName: '吗替麦考酚酯', remindTime: '2023-05-01 08:00' }]));
+    reminders.mockReturnValue(
+      reply([
+        { drugName: '他克莫司', remindTime: 'x' },
+        { drugName: '吗替麦考酚酯', remindTime: '2023-05-01 08:00' },
+      ]),
+    );
     calendar.failAfter = 0;
     await native().findMessageRemindByRecMainId();
     const logged = JSON.stringify([...vi.mocked(console.warn).mock.calls, ...vi.mocked(console.info).mock.calls]);

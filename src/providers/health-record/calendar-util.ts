@@ -60,9 +60,9 @@ export class CalendarNative {
   }
 
   createEventWithOptions(event: CalendarEvent): Observable<void> {
-    return defer(() =>
-      from(this.calendar.plugin.createEventWithOptions({ ...toSpec(event), calOptions: event.calOptions ?? {} })),
-    ).pipe(map(() => this.afterCreated()));
+    return defer(() => from(this.calendar.plugin.createEventWithOptions({ ...toSpec(event), calOptions: event.calOptions ?? {} }))).pipe(
+      map(() => this.afterCreated()),
+    );
   }
 
   createEvent(event: CalendarEvent): Observable<void> {

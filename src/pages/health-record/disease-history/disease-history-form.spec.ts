@@ -20,12 +20,24 @@ describe('disease history form', () => {
   });
 
   it('takes exactly the five fields of a read, null as empty', () => {
-    expect(diseaseDetailFromRead({ diseaseName: 'A', treatment: null, id: 3, other: 1 } as never)).toEqual({ diseaseName: 'A', diseaseDesc: '', startDateStr: '', endDateStr: '', treatment: '' });
+    expect(diseaseDetailFromRead({ diseaseName: 'A', treatment: null, id: 3, other: 1 } as never)).toEqual({
+      diseaseName: 'A',
+      diseaseDesc: '',
+      startDateStr: '',
+      endDateStr: '',
+      treatment: '',
+    });
   });
 
   it.each([
-    [{ startDateStr: '', endDateStr: '' }, { startMax: '2024-03-15', endMin: undefined, endMax: '2024-03-15' }],
-    [{ startDateStr: '2020-01-01', endDateStr: '2021-02-02' }, { startMax: '2021-02-02', endMin: '2020-01-01', endMax: '2024-03-15' }],
+    [
+      { startDateStr: '', endDateStr: '' },
+      { startMax: '2024-03-15', endMin: undefined, endMax: '2024-03-15' },
+    ],
+    [
+      { startDateStr: '2020-01-01', endDateStr: '2021-02-02' },
+      { startMax: '2021-02-02', endMin: '2020-01-01', endMax: '2024-03-15' },
+    ],
   ])('bounds of %j', (dates, bounds) => {
     expect(diseaseDateBounds(dates, new Date(2024, 2, 15, 23, 30))).toEqual(bounds);
   });

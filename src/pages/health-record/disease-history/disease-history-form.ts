@@ -19,7 +19,10 @@ export function diseaseDetailFromRead(data: Partial<DiseaseHistoryRecord> | null
 }
 
 /** The pickers' bounds as "yyyy-MM-dd": the start up to the end (or today), the end from the start up to today. */
-export function diseaseDateBounds(detail: Pick<DiseaseHistoryDetail, 'startDateStr' | 'endDateStr'>, today: Date): {
+export function diseaseDateBounds(
+  detail: Pick<DiseaseHistoryDetail, 'startDateStr' | 'endDateStr'>,
+  today: Date,
+): {
   startMax: string;
   endMin: string | undefined;
   endMax: string;

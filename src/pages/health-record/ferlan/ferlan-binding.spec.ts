@@ -13,8 +13,14 @@ describe('organ binding rules', () => {
 
   const archive = { accepterInfo: { name: '王' } };
   it.each([
-    [{ httpCode: 200, data: { organInfo: archive } }, { kind: 'open', archive }],
-    [{ httpCode: 200, data: { msg: '器官已被绑定' } }, { kind: 'message', message: '器官已被绑定' }],
+    [
+      { httpCode: 200, data: { organInfo: archive } },
+      { kind: 'open', archive },
+    ],
+    [
+      { httpCode: 200, data: { msg: '器官已被绑定' } },
+      { kind: 'message', message: '器官已被绑定' },
+    ],
     [{ httpCode: 500, msg: 'boom' }, { kind: 'unchanged' }],
     [{ httpCode: 500, data: { msg: 'x' } }, { kind: 'unchanged' }],
   ])('reply %j gives %j', (reply, outcome) => {

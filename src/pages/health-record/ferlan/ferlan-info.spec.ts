@@ -43,11 +43,21 @@ describe('organ-perfusion information', () => {
       donorInfo: { age: 56, warmIschemiaTime: 8 },
       postoperativeInfo: { transplantTime: '2023-05-02', organId: 'K-1' },
     });
-    expect(seg.postoperative[0]).toEqual([{ label: '移植时间: ', value: '2023-05-02' }, { label: '手术时间: ', value: '2023-05-02' }]);
-    expect([seg.donor[0][1], seg.preservation[0][0], seg.head[1]]).toEqual([
-      { label: '年龄:', value: '56岁' }, { label: '热缺血时间: ', value: '8min' }, { label: '器官ID:', value: 'K-1' },
+    expect(seg.postoperative[0]).toEqual([
+      { label: '移植时间: ', value: '2023-05-02' },
+      { label: '手术时间: ', value: '2023-05-02' },
     ]);
-    expect(seg.recipient.flat().map((c) => c?.value).filter(Boolean)).toEqual(['cm', 'kg']);
+    expect([seg.donor[0][1], seg.preservation[0][0], seg.head[1]]).toEqual([
+      { label: '年龄:', value: '56岁' },
+      { label: '热缺血时间: ', value: '8min' },
+      { label: '器官ID:', value: 'K-1' },
+    ]);
+    expect(
+      seg.recipient
+        .flat()
+        .map((c) => c?.value)
+        .filter(Boolean),
+    ).toEqual(['cm', 'kg']);
   });
 
   it('hides an hourly line that is zero or empty, always shows the per-minute line; no blocks without data', () => {

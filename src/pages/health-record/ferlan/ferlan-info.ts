@@ -34,7 +34,12 @@ export function organSegment(archive: OrganArchive): OrganSegment {
   const p = archive.postoperativeInfo ?? {};
   const v = ferlanValue;
   return {
-    head: [cell('建档日期：', ferlanDate(r.recordTime)), cell('器官ID:', v(p.organId)), cell('器官档案填写人:', v(r.writer)), cell('修肾医生:', v(r.repairDoctor))],
+    head: [
+      cell('建档日期：', ferlanDate(r.recordTime)),
+      cell('器官ID:', v(p.organId)),
+      cell('器官档案填写人:', v(r.writer)),
+      cell('修肾医生:', v(r.repairDoctor)),
+    ],
     donor: [
       [cell('姓名:', v(d.name)), cell('年龄:', v(d.age, '岁'))],
       [cell('性别:', v(d.sex)), cell('身高: ', v(d.height, 'cm'))],

@@ -4,7 +4,16 @@ import { buildImmunizationSave, immunizationBackAsks, newImmunizationRow, remove
 
 describe('immunisation plan form', () => {
   const full = (extra: Partial<TreatmentRow> = {}): TreatmentRow => ({
-    type: 2, drugId: 5, drugName: '他克莫司', content: '他克莫司治疗', doseUnit: 'mg', frequencyType: '每天一次qd', dose: 1, startTimeStr: '2019-03-01', endTimeStr: '', ...extra,
+    type: 2,
+    drugId: 5,
+    drugName: '他克莫司',
+    content: '他克莫司治疗',
+    doseUnit: 'mg',
+    frequencyType: '每天一次qd',
+    dose: 1,
+    startTimeStr: '2019-03-01',
+    endTimeStr: '',
+    ...extra,
   });
   const save = (rows: TreatmentRow[], extra = {}) => buildImmunizationSave({ healthRecordUserId: 'u1', name: '', treatmentList: rows, ...extra });
 
@@ -13,7 +22,12 @@ describe('immunisation plan form', () => {
     ['one untouched row is never removed', [newImmunizationRow()], '药物信息未填写完整！', 1],
     ['two blank rows leave one', [newImmunizationRow(), newImmunizationRow()], '药物信息未填写完整！', 1],
     ['a row without a unit', [full({ doseUnit: '' })], '药物信息未填写完整！', 1],
-    ['an empty second per-time dose', [full({ frequencyType: '每天两次bid', dose: 5, detailTreatmentArray: [{ useTime: '08:00', dose: 5 }, { useTime: '18:00' }] })], '药物信息未填写完整！', 1],
+    [
+      'an empty second per-time dose',
+      [full({ frequencyType: '每天两次bid', dose: 5, detailTreatmentArray: [{ useTime: '08:00', dose: 5 }, { useTime: '18:00' }] })],
+      '药物信息未填写完整！',
+      1,
+    ],
     ['no start date', [full({ startTimeStr: '' })], '用药时间未填写！', 1],
     ['an end before the start', [full({ endTimeStr: '2019-02-01' })], '结束时间不能早于开始时间！', 1],
   ])('%s: %s', (_l, rows, refusal, left) => {
@@ -21,13 +35,15 @@ describe('immunisation plan form', () => {
     expect(rows).toHaveLength(left);
   });
 
-  it('removes the blank rows from the form\'s own list and derives the dates', () => {
+  it("removes the blank rows from the form's own list and derives the dates", () => {
     const first = full({ endTimeStr: '2019-06-30' });
     const second = full({ startTimeStr: '2019-05-01' });
     const rows = [first, newImmunizationRow(), second, newImmunizationRow()];
     const result = save(rows, { id: 3 });
     expect(rows).toEqual([first, second]);
-    expect(result).toEqual({ plan: { newPatientUserId: 'u1', id: 3, name: '', immunizationProgram: true, recTreatmentList: rows, startTimeStr: '2019-03-01', endTimeStr: '' } });
+    expect(result).toEqual({
+      plan: { newPatientUserId: 'u1', id: 3, name: '', immunizationProgram: true, recTreatmentList: rows, startTimeStr: '2019-03-01', endTimeStr: '' },
+    });
   });
 
   it('ends the plan at the latest row end when every row ends', () => {

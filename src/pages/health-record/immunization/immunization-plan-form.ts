@@ -25,7 +25,7 @@ export function isTouchedImmunizationRow(row: TreatmentRow): boolean {
 
 /** Removes blank rows from the form's own list while more than one row is left; the last one stays. */
 export function removeBlankRows(rows: TreatmentRow[]): void {
-  for (let i = 0; i < rows.length && rows.length > 1; ) {
+  for (let i = 0; i < rows.length && rows.length > 1;) {
     if (isBlankImmunizationRow(rows[i])) rows.splice(i, 1);
     else i++;
   }

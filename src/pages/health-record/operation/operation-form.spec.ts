@@ -25,11 +25,23 @@ describe('operation form', () => {
   it('a new record sends every choice at 0, an empty surgeon list and no id', () => {
     const result = buildOperationSave({ healthRecordUserId: 'u1', detail: filled, surgeons: [''] });
     expect(result).toEqual({ record: { newPatientUserId: 'u1', ...filled, operationDoc: '' } });
-    expect('record' in result && [result.record.rejectionFlag, result.record.organSourcesId, result.record.transplantId, 'id' in result.record]).toEqual([0, 0, 0, false]);
+    expect('record' in result && [result.record.rejectionFlag, result.record.organSourcesId, result.record.transplantId, 'id' in result.record]).toEqual([
+      0,
+      0,
+      0,
+      false,
+    ]);
   });
 
   it('keeps hidden transplant values and joins surgeons as they stand', () => {
-    const detail = { ...filled, operationTypeId: 2, diagnosis: 'IgA肾病', organSourcesId: 2, organSourcesRelationship: '亲属肾移植', organSourcesRelatives: '母-子' };
+    const detail = {
+      ...filled,
+      operationTypeId: 2,
+      diagnosis: 'IgA肾病',
+      organSourcesId: 2,
+      organSourcesRelationship: '亲属肾移植',
+      organSourcesRelatives: '母-子',
+    };
     const result = buildOperationSave({ healthRecordUserId: 'u1', id: 9, detail, surgeons: ['张医生', '', ' 李医生'] });
     expect(result).toEqual({ record: { id: 9, newPatientUserId: 'u1', ...detail, operationDoc: '张医生\n\n 李医生' } });
     expect([showsTransplantBlock(detail), showsSourceRelation(detail), showsSourceRelatives(detail)]).toEqual([false, false, false]);
@@ -55,6 +67,12 @@ describe('operation form', () => {
   });
 
   it('offers the value tables in order', () => {
-    expect([OPERATION_TYPES.length, choiceText(OPERATION_TYPES, 11), TRANSPLANT_TYPES.map((t) => t.value), choiceText(TRANSPLANT_TYPES, 0), choiceText(OPERATION_TYPES, 0)]).toEqual([11, '整形外科手术', [1, 2, 3, 0], '无', '']);
+    expect([
+      OPERATION_TYPES.length,
+      choiceText(OPERATION_TYPES, 11),
+      TRANSPLANT_TYPES.map((t) => t.value),
+      choiceText(TRANSPLANT_TYPES, 0),
+      choiceText(OPERATION_TYPES, 0),
+    ]).toEqual([11, '整形外科手术', [1, 2, 3, 0], '无', '']);
   });
 });

@@ -12,9 +12,23 @@ export type OperationDetail = Omit<OperationRecord, 'id'>;
 
 /** The form's fields, in the order it holds and sends them. */
 const FIELD_ORDER: readonly (keyof OperationDetail)[] = [
-  'operationName', 'operationDateStr', 'hospital', 'operationTypeId', 'operationDoc', 'operationResult', 'diagnosis',
-  'antibody', 'rejectionFlag', 'infectionSituation', 'doctors', 'diseaseYears', 'dialysisYears', 'organSourcesId',
-  'organSourcesRelationship', 'organSourcesRelatives', 'transplantId',
+  'operationName',
+  'operationDateStr',
+  'hospital',
+  'operationTypeId',
+  'operationDoc',
+  'operationResult',
+  'diagnosis',
+  'antibody',
+  'rejectionFlag',
+  'infectionSituation',
+  'doctors',
+  'diseaseYears',
+  'dialysisYears',
+  'organSourcesId',
+  'organSourcesRelationship',
+  'organSourcesRelatives',
+  'transplantId',
 ];
 const CODE_FIELDS: ReadonlySet<string> = new Set(['operationTypeId', 'rejectionFlag', 'organSourcesId', 'transplantId']);
 

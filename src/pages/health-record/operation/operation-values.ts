@@ -8,7 +8,17 @@ export interface CodedChoice {
 export const TRANSPLANT_OPERATION = 1;
 
 export const OPERATION_TYPES: readonly CodedChoice[] = [
-  '肾移植', '普通外科手术', '骨科手术', '泌尿系手术', '胸科手术', '心血管手术', '脑神经手术', '妇产科手术', '眼科手术', '耳鼻喉科手术', '整形外科手术',
+  '肾移植',
+  '普通外科手术',
+  '骨科手术',
+  '泌尿系手术',
+  '胸科手术',
+  '心血管手术',
+  '脑神经手术',
+  '妇产科手术',
+  '眼科手术',
+  '耳鼻喉科手术',
+  '整形外科手术',
 ].map((text, i) => ({ value: i + 1, text }));
 
 export const YES_NO_TYPES: readonly CodedChoice[] = [

@@ -4,10 +4,28 @@ import { SearchTickets, drugListName, immunosuppressantQuery, isLeafCategory, se
 describe('drug pickers', () => {
   it('lists under the display name but fills the row with the dictionary name, touching nothing else', () => {
     const drug = { id: 9, showName: '他克莫司胶囊', showName2: '普乐可复', engName: 'Tacrolimus' };
-    const row: TreatmentRow = { type: 2, drugId: 1, drugName: '旧', content: '旧治疗', frequencyType: '每天一次qd', dose: 2, doseUnit: 'mg', startTimeStr: '2023-05-01' };
+    const row: TreatmentRow = {
+      type: 2,
+      drugId: 1,
+      drugName: '旧',
+      content: '旧治疗',
+      frequencyType: '每天一次qd',
+      dose: 2,
+      doseUnit: 'mg',
+      startTimeStr: '2023-05-01',
+    };
     expect([drugListName(drug), drugListName({ ...drug, showName2: null })]).toEqual(['普乐可复', '他克莫司胶囊']);
     selectDrug(row, drug);
-    expect(row).toEqual({ type: 2, drugId: 9, drugName: '他克莫司胶囊', content: '他克莫司胶囊治疗', frequencyType: '每天一次qd', dose: 2, doseUnit: 'mg', startTimeStr: '2023-05-01' });
+    expect(row).toEqual({
+      type: 2,
+      drugId: 9,
+      drugName: '他克莫司胶囊',
+      content: '他克莫司胶囊治疗',
+      frequencyType: '每天一次qd',
+      dose: 2,
+      doseUnit: 'mg',
+      startTimeStr: '2023-05-01',
+    });
   });
 
   it.each([

@@ -1,5 +1,14 @@
 import { PlanPeriod } from '@providers/health-record/treatment-types';
-import { doseText, frequencyText, periodTimeLine, planNameText, showsReminderButton, treatmentRowTimeLine, treatmentTypeLine, variationMark } from './plan-list-text';
+import {
+  doseText,
+  frequencyText,
+  periodTimeLine,
+  planNameText,
+  showsReminderButton,
+  treatmentRowTimeLine,
+  treatmentTypeLine,
+  variationMark,
+} from './plan-list-text';
 
 describe('plan list texts', () => {
   it.each([
@@ -24,7 +33,11 @@ describe('plan list texts', () => {
       { current: false, text: '2023-05-01 - 2023-06-01' },
       { current: true, text: '( 起始于2023-05-02 )' },
     ]);
-    expect([treatmentTypeLine({ type: 1 }), treatmentTypeLine({ type: 2 }), treatmentTypeLine({ type: 3 as 1 })]).toEqual(['类型: 非药物治疗', '类型: 药物治疗', null]);
+    expect([treatmentTypeLine({ type: 1 }), treatmentTypeLine({ type: 2 }), treatmentTypeLine({ type: 3 as 1 })]).toEqual([
+      '类型: 非药物治疗',
+      '类型: 药物治疗',
+      null,
+    ]);
     expect(planNameText('方案\\n一')).toBe('方案一');
   });
 

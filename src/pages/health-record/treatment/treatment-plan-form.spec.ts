@@ -1,18 +1,19 @@
 import { TreatmentRow } from '@providers/health-record/treatment-types';
 import { END_BEFORE_START_REFUSAL, LOAD_FAILED_REFUSAL, UNREADABLE_DATE_REFUSAL } from '../medical-history/form-rules';
 import { planEnd, planStart } from './plan-dates';
-import {
-  buildTreatmentSave,
-  changeRecTreatmentType,
-  checkTreatmentRows,
-  firstTreatmentRow,
-  newTreatmentRow,
-  treatmentBackAsks,
-} from './treatment-plan-form';
+import { buildTreatmentSave, changeRecTreatmentType, checkTreatmentRows, firstTreatmentRow, newTreatmentRow, treatmentBackAsks } from './treatment-plan-form';
 
 describe('treatment plan form', () => {
   const drug = (extra: Partial<TreatmentRow> = {}): TreatmentRow => ({
-    type: 2, drugId: 5, drugName: '他克莫司', content: '他克莫司治疗', frequencyType: '每天一次qd', dose: 1, startTimeStr: '2023-05-01', endTimeStr: '', ...extra,
+    type: 2,
+    drugId: 5,
+    drugName: '他克莫司',
+    content: '他克莫司治疗',
+    frequencyType: '每天一次qd',
+    dose: 1,
+    startTimeStr: '2023-05-01',
+    endTimeStr: '',
+    ...extra,
   });
   const dated = (start: string, end = '') => drug({ startTimeStr: start, endTimeStr: end });
 
@@ -49,17 +50,21 @@ describe('treatment plan form', () => {
     expect([planStart(rows), planEnd(rows)]).toEqual(['2023/05/01', '2023/06/01']);
   });
 
-  it('sends the form\'s own rows with the owner and derived dates, the id only when editing', () => {
+  it("sends the form's own rows with the owner and derived dates, the id only when editing", () => {
     const rows = [dated('2023-05-01', '2023-06-01')];
     const create = buildTreatmentSave({ healthRecordUserId: 'u1', name: '', immunizationProgram: false, recTreatmentList: rows });
-    expect(create).toEqual({ plan: { newPatientUserId: 'u1', name: '', immunizationProgram: false, recTreatmentList: rows, startTimeStr: '2023-05-01', endTimeStr: '2023-06-01' } });
+    expect(create).toEqual({
+      plan: { newPatientUserId: 'u1', name: '', immunizationProgram: false, recTreatmentList: rows, startTimeStr: '2023-05-01', endTimeStr: '2023-06-01' },
+    });
     expect('plan' in create && create.plan.recTreatmentList).toBe(rows);
     const edit = buildTreatmentSave({ healthRecordUserId: 'u1', id: 7, name: 'A', immunizationProgram: false, recTreatmentList: rows });
     expect('plan' in edit && edit.plan.id).toBe(7);
   });
 
   it('refuses to save an edited plan that did not load', () => {
-    expect(buildTreatmentSave({ healthRecordUserId: 'u1', id: 7, name: '', immunizationProgram: false, recTreatmentList: [drug()], loadFailed: true })).toEqual({ refusal: LOAD_FAILED_REFUSAL });
+    expect(buildTreatmentSave({ healthRecordUserId: 'u1', id: 7, name: '', immunizationProgram: false, recTreatmentList: [drug()], loadFailed: true })).toEqual(
+      { refusal: LOAD_FAILED_REFUSAL },
+    );
   });
 
   it('starts with a unit-less drug row; "添加治疗" rows', () => {

@@ -73,7 +73,9 @@ export function buildTreatmentSave(state: TreatmentFormState): { plan: Treatment
 }
 
 /** What `loadData` takes over from a read plan. */
-export function treatmentFormFromPlan(plan: TreatmentPlan | null | undefined): Pick<TreatmentFormState, 'name' | 'immunizationProgram' | 'recTreatmentList'> & { startTimeStr: string; endTimeStr: string } {
+export function treatmentFormFromPlan(
+  plan: TreatmentPlan | null | undefined,
+): Pick<TreatmentFormState, 'name' | 'immunizationProgram' | 'recTreatmentList'> & { startTimeStr: string; endTimeStr: string } {
   return {
     recTreatmentList: plan?.recTreatmentList ?? [],
     immunizationProgram: plan?.immunizationProgram ?? false,

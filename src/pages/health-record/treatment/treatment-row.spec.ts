@@ -19,10 +19,25 @@ describe('treatment row editor', () => {
     drugRow({ frequencyType, doseUnit: 'mg', detailTreatmentArray: doses.map((dose, i) => ({ useTime: `0${i}:00`, dose, doseUnit: 'mg' })) });
 
   it('offers the eleven frequencies and seven units in sheet order, qid ending at "24:00"', () => {
-    expect(FREQUENCY_TYPES).toEqual(['每天一次qd', '每天两次bid', '每天三次tid', '每天四次qid', '隔天一次qod', '每周一次qw', '每周二次biw', '每周三次tiw', '每月一次qm', '必要时prn', '需要时sos']);
+    expect(FREQUENCY_TYPES).toEqual([
+      '每天一次qd',
+      '每天两次bid',
+      '每天三次tid',
+      '每天四次qid',
+      '隔天一次qod',
+      '每周一次qw',
+      '每周二次biw',
+      '每周三次tiw',
+      '每月一次qm',
+      '必要时prn',
+      '需要时sos',
+    ]);
     expect(DOSE_UNIT_TYPES).toEqual(['mg', 'g', 'ml', 'L', 'u', 'ul', '粒']);
     expect([presetTimes('每天两次bid'), presetTimes('每天三次tid'), presetTimes('每天四次qid'), presetTimes('每周一次qw')]).toEqual([
-      ['08:00', '18:00'], ['08:00', '11:30', '18:00'], ['06:00', '12:30', '18:00', '24:00'], [],
+      ['08:00', '18:00'],
+      ['08:00', '11:30', '18:00'],
+      ['06:00', '12:30', '18:00', '24:00'],
+      [],
     ]);
   });
 
@@ -32,7 +47,10 @@ describe('treatment row editor', () => {
   ])('qd with dose 5 to bid makes two empty entries (unit %s), same-dose on, total 0', (_l, doses, entryUnit, rowUnit) => {
     const row = drugRow({ frequencyType: '每天一次qd', dose: 5, doseUnit: rowUnit });
     expect(chooseFrequency(row, '每天两次bid')).toEqual({ hasDetailTreatmentArray: true, syncStatus: true });
-    expect(row.detailTreatmentArray).toEqual([{ useTime: '08:00', doseUnit: entryUnit, dose: doses[0] }, { useTime: '18:00', doseUnit: entryUnit, dose: doses[1] }]);
+    expect(row.detailTreatmentArray).toEqual([
+      { useTime: '08:00', doseUnit: entryUnit, dose: doses[0] },
+      { useTime: '18:00', doseUnit: entryUnit, dose: doses[1] },
+    ]);
     expect([row.dose, row.doseUnit]).toEqual([0, rowUnit]);
   });
 
