@@ -70,6 +70,17 @@ describe('calendar medication reminders', () => {
     await vi.waitFor(() => expect(perms()).toBe(1));
   });
 
+  it('keeps -1 when a "yes" asked before a failed write arrives after it', async () => {
+    let answer: (v: { granted: boolean }) => void = () => undefined;
+    calendar.hasReadWritePermission = () => new Promise((resolve) => (answer = resolve));
+    reminders.mockReturnValue(reply(entries(2)));
+    calendar.failAfter = 1;
+    await native().findMessageRemindByRecMainId();
+    answer({ granted: true });
+    await new Promise((r) => setTimeout(r));
+    expect(perms()).toBe(-1);
+  });
+
   it('rebuilding twice leaves one event per reminder', async () => {
     await native().findMessageRemindByRecMainId();
     await native().findMessageRemindByRecMainId();

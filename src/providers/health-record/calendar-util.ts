@@ -46,6 +46,8 @@ export class CalendarNative {
    * the latest reminder list even when several are asked for close together.
    */
   private queue: Promise<unknown> = Promise.resolve();
+  /** Failed event writes so far: a permission answer asked before the latest failure is stale. */
+  private writeFailures = 0;
 
   initCalendar(type: CalendarType, event?: CalendarEvent): void {
     if (type === CalendarNative.REMINDCALENDAR) {
@@ -120,6 +122,7 @@ export class CalendarNative {
       await firstValueFrom(this.create(event));
     } catch {
       console.warn('reminder event not created');
+      this.writeFailures++;
       this.ls.set(PERMS_KEY, -1);
       throw new Error('calendar failed');
     }
@@ -127,8 +130,12 @@ export class CalendarNative {
 
   /** Stores the latest answer, so a "yes" after a failed write replaces -1; a failed question stores -1. */
   hasReadWritePermission(): void {
+    const failuresBefore = this.writeFailures;
     this.calendar.plugin.hasReadWritePermission().then(
-      ({ granted }) => this.ls.set(PERMS_KEY, granted ? 1 : -1),
+      ({ granted }) => {
+        // A "yes" asked before a later write failed must not hide that failure.
+        if (!granted || this.writeFailures === failuresBefore) this.ls.set(PERMS_KEY, granted ? 1 : -1);
+      },
       (err: unknown) => {
         console.warn('calendar permission unknown', err);
         this.ls.set(PERMS_KEY, -1);
