@@ -6,14 +6,16 @@ import { authen } from './authen/routes';
 import { finance } from './finance/routes';
 import { history } from './history/routes';
 import { home } from './home/routes';
+import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
+import { workGroup } from './work-group/routes';
 
 /** Every area of the demo backend: one line each (see README, "How to add an area"). */
-export const AREAS: readonly Area[] = [shell, home, invitations, finance, upload, signIn, accounts, authen, reminders, address, history];
+export const AREAS: readonly Area[] = [shell, home, invitations, finance, upload, signIn, accounts, authen, reminders, address, group, workGroup, history];
 
 /** All routes, each marked with its area for the listing. */
 export const routes: Route[] = AREAS.flatMap((a) => a.routes.map((r) => ({ ...r, area: a.name })));
