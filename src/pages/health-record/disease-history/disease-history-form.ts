@@ -9,13 +9,16 @@ export const DATE_ORDER_WARNING = END_BEFORE_START_REFUSAL;
 
 export type DiseaseHistoryDetail = Omit<DiseaseHistoryRecord, 'id'>;
 
-const FIELDS = ['diseaseName', 'diseaseDesc', 'startDateStr', 'endDateStr', 'treatment'] as const;
-
 /** Exactly the five edited fields of a read; a missing or null value becomes empty. */
 export function diseaseDetailFromRead(data: Partial<DiseaseHistoryRecord> | null | undefined): DiseaseHistoryDetail {
-  const detail = {} as DiseaseHistoryDetail;
-  for (const key of FIELDS) detail[key] = data?.[key] ?? '';
-  return detail;
+  const field = (key: keyof DiseaseHistoryDetail): string => data?.[key] ?? '';
+  return {
+    diseaseName: field('diseaseName'),
+    diseaseDesc: field('diseaseDesc'),
+    startDateStr: field('startDateStr'),
+    endDateStr: field('endDateStr'),
+    treatment: field('treatment'),
+  };
 }
 
 /** The pickers' bounds as "yyyy-MM-dd": the start up to the end (or today), the end from the start up to today. */

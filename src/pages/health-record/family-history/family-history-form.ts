@@ -7,13 +7,10 @@ export const INCOMPLETE = '请填写完整信息！';
 
 export type FamilyHistoryDetail = Omit<FamilyHistoryRecord, 'id'>;
 
-const FIELDS = ['content', 'examDateStr', 'familyRelation', 'remark'] as const;
-
 /** Exactly the four edited fields of a read; a relation outside the tree is kept as it is. */
 export function familyDetailFromRead(data: Partial<FamilyHistoryRecord> | null | undefined): FamilyHistoryDetail {
-  const detail = {} as FamilyHistoryDetail;
-  for (const key of FIELDS) detail[key] = data?.[key] ?? '';
-  return detail;
+  const field = (key: keyof FamilyHistoryDetail): string => data?.[key] ?? '';
+  return { content: field('content'), examDateStr: field('examDateStr'), familyRelation: field('familyRelation'), remark: field('remark') };
 }
 
 /** The examination day goes up to the day the form was opened. */

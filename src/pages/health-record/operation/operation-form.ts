@@ -10,37 +10,32 @@ export const NO_TYPE = '请选择手术类型！';
 
 export type OperationDetail = Omit<OperationRecord, 'id'>;
 
-/** The form's fields, in the order it holds and sends them. */
-const FIELD_ORDER: readonly (keyof OperationDetail)[] = [
-  'operationName',
-  'operationDateStr',
-  'hospital',
-  'operationTypeId',
-  'operationDoc',
-  'operationResult',
-  'diagnosis',
-  'antibody',
-  'rejectionFlag',
-  'infectionSituation',
-  'doctors',
-  'diseaseYears',
-  'dialysisYears',
-  'organSourcesId',
-  'organSourcesRelationship',
-  'organSourcesRelatives',
-  'transplantId',
-];
-const CODE_FIELDS: ReadonlySet<string> = new Set(['operationTypeId', 'rejectionFlag', 'organSourcesId', 'transplantId']);
-
-/** The form's fields from a read: what the read lacks becomes empty (choices 0), other fields are dropped. */
+/** The form's fields from a read, in the order it holds and sends them: what the read lacks becomes empty (choices 0), other fields are dropped. */
 export function operationDetailFromRead(data: Partial<OperationRecord> | null | undefined): OperationDetail {
-  const detail: Record<string, string | number> = {};
-  for (const key of FIELD_ORDER) {
+  const text = (key: keyof OperationRecord): string => {
     const value = data?.[key];
-    if (CODE_FIELDS.has(key)) detail[key] = Number(value) || 0;
-    else detail[key] = value == null ? '' : String(value);
-  }
-  return detail as unknown as OperationDetail;
+    return value == null ? '' : String(value);
+  };
+  const code = (key: keyof OperationRecord): number => Number(data?.[key]) || 0;
+  return {
+    operationName: text('operationName'),
+    operationDateStr: text('operationDateStr'),
+    hospital: text('hospital'),
+    operationTypeId: code('operationTypeId'),
+    operationDoc: text('operationDoc'),
+    operationResult: text('operationResult'),
+    diagnosis: text('diagnosis'),
+    antibody: text('antibody'),
+    rejectionFlag: code('rejectionFlag'),
+    infectionSituation: text('infectionSituation'),
+    doctors: text('doctors'),
+    diseaseYears: text('diseaseYears'),
+    dialysisYears: text('dialysisYears'),
+    organSourcesId: code('organSourcesId'),
+    organSourcesRelationship: text('organSourcesRelationship'),
+    organSourcesRelatives: text('organSourcesRelatives'),
+    transplantId: code('transplantId'),
+  };
 }
 
 /** A new record: every text empty, every choice 0 (the graft choice then shows "无"). */
