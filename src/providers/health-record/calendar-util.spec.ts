@@ -155,3 +155,42 @@ describe('calendar medication reminders', () => {
     expect([completed, reminders.mock.calls.length, calendar.deleted]).toEqual([true, 0, []]);
   });
 });
+
+describe('CalendarUtil over a fake CalendarNative', () => {
+  const fake = { initCalendar: vi.fn(), create: vi.fn(() => of(undefined)), deleteEventsFromCalendar: vi.fn(() => Promise.resolve()) };
+  const event = { title: 'X用药时间', startDate: new Date(0), endDate: new Date(1) };
+
+  const util = (mode: number) => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CalendarNative, useValue: fake },
+        { provide: NativeApiConfig, useValue: { mode: () => mode } },
+      ],
+    });
+    return TestBed.inject(CalendarUtil);
+  };
+
+  beforeEach(() => vi.clearAllMocks());
+
+  it.each([
+    [NativeApiConfig.MODE_APP, 1],
+    [NativeApiConfig.MODE_WECHAT, 0],
+    [NativeApiConfig.MODE_NOT_INITED, 0],
+  ])('in mode %i hands each call on %i times', (mode, times) => {
+    const calendar = util(mode);
+    calendar.initCalendar(CalendarUtil.REMINDCALENDAR);
+    calendar.create(event).subscribe();
+    calendar.deleteEventsFromCalendar('Quellora');
+    expect([fake.initCalendar.mock.calls.length, fake.create.mock.calls.length, fake.deleteEventsFromCalendar.mock.calls.length]).toEqual([
+      times,
+      times,
+      times,
+    ]);
+  });
+
+  it('gives the app-mode deletion nothing to wait on and swallows its failure', async () => {
+    fake.deleteEventsFromCalendar.mockReturnValueOnce(Promise.reject(new Error('denied')));
+    expect(util(NativeApiConfig.MODE_APP).deleteEventsFromCalendar()).toBeUndefined();
+    await Promise.resolve();
+  });
+});
