@@ -5,6 +5,7 @@ import { address } from './address/routes';
 import { authen } from './authen/routes';
 import { consult } from './consult/routes';
 import { finance } from './finance/routes';
+import { history } from './history/routes';
 import { home } from './home/routes';
 import { group } from './group/routes';
 import { invitations } from './invitations/routes';
@@ -31,6 +32,7 @@ export const AREAS: readonly Area[] = [
   workGroup,
   consult,
   report,
+  history,
 ];
 
 /** All routes, each marked with its area for the listing. */
