@@ -3,14 +3,19 @@ import type { Area, Route } from '../route';
 import { accounts } from './accounts/routes';
 import { address } from './address/routes';
 import { authen } from './authen/routes';
+import { consult } from './consult/routes';
 import { finance } from './finance/routes';
 import { healthRecord } from './health-record/routes';
+import { history } from './history/routes';
 import { home } from './home/routes';
+import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
+import { report } from './report/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
+import { workGroup } from './work-group/routes';
 
 /** Every area of the demo backend: one line each (see README, "How to add an area"). */
 export const AREAS: readonly Area[] = [
@@ -24,6 +29,11 @@ export const AREAS: readonly Area[] = [
   authen,
   reminders,
   address,
+  group,
+  workGroup,
+  consult,
+  report,
+  history,
   healthRecord,
 ];
 

@@ -1,6 +1,7 @@
 import { ok, okList } from '../../envelope';
 import { BASE } from '../../bases';
 import type { Area } from '../../route';
+import { applyConsultationAnswer, applyGroupAnswer } from '../work-group/answers';
 import { seedInvitations } from './seed';
 
 const JOIN = 1;
@@ -15,8 +16,7 @@ export const invitations: Area = {
       method: 'POST',
       path: BASE.MDT + 'mdtGroupDoctor/getInvitedGroupList',
       signedIn: true,
-      handle: ({ db, user }) =>
-        okList(db.mdtInvitations.filter((i) => i.doctorUserId === user.userId).map(({ doctorUserId: _to, ...row }) => row)),
+      handle: ({ db, user }) => okList(db.mdtInvitations.filter((i) => i.doctorUserId === user.userId).map(({ doctorUserId: _to, ...row }) => row)),
     },
     {
       method: 'POST',
@@ -24,12 +24,11 @@ export const invitations: Area = {
       signedIn: true,
       handle: ({ db, user, params }) => {
         const type = Number(params['type']);
-        const index = db.mdtInvitations.findIndex(
-          (i) => i.doctorUserId === user.userId && i.type === 0 && i.groupId === Number(params['mdtGroupId']),
-        );
+        const index = db.mdtInvitations.findIndex((i) => i.doctorUserId === user.userId && i.type === 0 && i.groupId === Number(params['mdtGroupId']));
         if (index < 0) return ok({ code: -1, msg: '邀请已失效' });
         if (type !== JOIN && type !== REFUSE) return ok({ code: -1, msg: '参数错误' });
-        db.mdtInvitations.splice(index, 1);
+        const [answered] = db.mdtInvitations.splice(index, 1);
+        applyGroupAnswer(db, user.userId, answered.groupId, type === JOIN, Number(answered.inviteType));
         return ok({ code: 0, msg: '' });
       },
     },
@@ -39,13 +38,12 @@ export const invitations: Area = {
       signedIn: true,
       handle: ({ db, user, params }) => {
         const type = Number(params['type']);
-        const index = db.mdtInvitations.findIndex(
-          (i) => i.doctorUserId === user.userId && i.type !== 0 && i.patientInfoId === Number(params['patientInfoId']),
-        );
+        const index = db.mdtInvitations.findIndex((i) => i.doctorUserId === user.userId && i.type !== 0 && i.patientInfoId === Number(params['patientInfoId']));
         if (index < 0) return ok({ code: -1, msg: '会诊邀请已失效' });
         if (type === REFUSE && !String(params['refuseReason'] ?? '').trim()) return ok({ code: -1, msg: '请填写拒绝理由' });
         if (type !== JOIN && type !== REFUSE) return ok({ code: -1, msg: '参数错误' });
         db.mdtInvitations.splice(index, 1);
+        applyConsultationAnswer(db, user.userId, Number(params['patientInfoId']), type === JOIN, String(params['refuseReason'] ?? ''));
         return ok({ code: 0, msg: '' });
       },
     },
@@ -72,10 +70,7 @@ export const invitations: Area = {
       signedIn: true,
       handle: ({ db, user, params }) => {
         const index = db.guestInvitations.findIndex(
-          (i) =>
-            i.doctorUserId === user.userId &&
-            i.circleId === Number(params['circleId']) &&
-            i.circleDoctorRoleId === Number(params['circleDoctorRoleId']),
+          (i) => i.doctorUserId === user.userId && i.circleId === Number(params['circleId']) && i.circleDoctorRoleId === Number(params['circleDoctorRoleId']),
         );
         if (index < 0) return ok({ code: -1, msg: '邀请已失效' });
         db.guestInvitations.splice(index, 1);
@@ -96,9 +91,7 @@ export const invitations: Area = {
       path: BASE.EXPERT_CIRCLE + 'exchangeCircle/changeCirclePage',
       signedIn: true,
       handle: ({ db, user, params }) => {
-        const record = db.changeCircleRecords.find(
-          (r) => r.userId === user.userId && r.changeCircleRecordId === Number(params['changeCircleRecordId']),
-        );
+        const record = db.changeCircleRecords.find((r) => r.userId === user.userId && r.changeCircleRecordId === Number(params['changeCircleRecordId']));
         if (!record) return ok({ info: null });
         const { userId: _owner, changeCircleRecordId: _id, ...info } = record;
         return ok({ info });

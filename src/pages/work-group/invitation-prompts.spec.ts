@@ -187,7 +187,8 @@ describe('invitation prompts', () => {
 
     it.each([
       [{ code: 0 }, '加入成功', [true]],
-      [{}, '加入成功', [true]],
+      // A reply that does not say the doctor joined keeps the invitation.
+      [{}, '加入失败', null],
       [{ code: 3 }, '加入成功', [true]],
       [{ code: -1, msg: '名额已满' }, '名额已满', null],
     ])('joining answered %o toasts "%s"', async (data, text, closedWith) => {

@@ -3,14 +3,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
 import { GroupServer, GuestInvitation } from '@providers/group/group-server';
 import { action } from '@providers/core/action';
-import { REPLY_CHECKS, keepOnFailure, reply } from '@providers/core/reply';
+import { keepOnFailure, reply } from '@providers/core/reply';
+import { GUEST_REPLY_CHECKS } from '@providers/group/guest-replies';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
 
-/** A negative `data.code` is a refusal, its text in `data.msg`. */
-const joined = reply({ ...REPLY_CHECKS.dataCodeNotNegative, message: (r) => r.data?.msg || '加入失败' });
+/** Joined only on a reply that says so (`data.code` present and not below 0); a refusal's text is in `data.msg`. */
+const joined = reply(GUEST_REPLY_CHECKS.popupJoin);
 
 /** A doctor is invited to be a guest of a circle: join at once, look at the circle first, or close. */
 @Component({

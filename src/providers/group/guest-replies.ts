@@ -1,0 +1,98 @@
+import { ResponseEnvelope } from '@providers/core/http-types';
+import type { ReplyCheck } from '@providers/core/reply';
+import type { Id } from './circle-types';
+import type { GuestDoctorRecord } from './member-types';
+
+export const GUEST_TEXTS = {
+  joined: '加入成功',
+  joinRefused: '加入失败',
+  invited: '邀请成功',
+  serverError: '服务器出错啦~~',
+  popupServerError: '服务器出错啦~~~',
+  needPhone: '请输入手机号',
+  needRegisteredPhone: '请输入注册手机号',
+  needCode: '请输入验证码',
+  codeSent: '已发送',
+  noTransferChoice: '您还未选择分配的嘉宾医生',
+  edited: '编辑成功',
+  deleted: '已删除',
+} as const;
+
+type CodeReply = ResponseEnvelope<{ code?: number; msg?: string } | undefined>;
+
+/** `data.code` of a real 200 reply that carries a number there; null otherwise. */
+function replyCode(r: CodeReply): number | null {
+  if (Number(r.httpCode) !== 200) return null;
+  const code = r.data?.code;
+  return typeof code === 'number' && Number.isFinite(code) ? code : null;
+}
+
+/**
+ * How the guest replies count, for `reply()` of `@providers/core/reply`. Joining counts only on a reply
+ * that says so: `httpCode` 200 with a `data.code` (the app's popup accepts 0 and above, the landing page
+ * inside WeChat and an invitation only 0). A reply without `data.code` is never "joined"; a 500 fails as
+ * already shown by the interceptor.
+ */
+export const GUEST_REPLY_CHECKS = {
+  popupJoin: {
+    ok: (r: CodeReply) => (replyCode(r) ?? -1) >= 0,
+    message: (r: CodeReply) => r.data?.msg || GUEST_TEXTS.joinRefused,
+  },
+  landingJoin: { ok: (r: CodeReply) => replyCode(r) === 0, message: (r: CodeReply) => r.data?.msg },
+  invite: { ok: (r: CodeReply) => replyCode(r) === 0, message: (r: CodeReply) => r.data?.msg },
+} satisfies Record<string, ReplyCheck<CodeReply>>;
+
+/** The landing page's checks before asking for a code or joining. */
+export function codeRequestRefusal(phone: string | null | undefined): string | null {
+  return phone ? null : GUEST_TEXTS.needPhone;
+}
+
+export function landingJoinRefusal(phone: string | null | undefined, code: string | null | undefined): string | null {
+  if (!phone) return GUEST_TEXTS.needRegisteredPhone;
+  if (!code) return GUEST_TEXTS.needCode;
+  return null;
+}
+
+/** The popup's invitation text. */
+export function invitationText(invitation: { doctorName?: string; circleName?: string; roleName?: string }): string {
+  return (invitation.doctorName ?? '') + '医生邀请您成为' + (invitation.circleName ?? '') + '社区的嘉宾' + (invitation.roleName ?? '');
+}
+
+/** A doctor row's label: "圈主" for the owner, else "嘉宾" and the role. */
+export function guestLabel(row: Pick<GuestDoctorRecord, 'identity' | 'roleType'>): string {
+  return row.identity === 1 ? '圈主' : '嘉宾' + (row.roleType ?? '');
+}
+
+/** The removal alert's title names the guest's role. */
+export function deleteGuestTitle(row: Pick<GuestDoctorRecord, 'roleType'>): string {
+  return '确定删除该嘉宾' + (row.roleType ?? '') + '吗?';
+}
+
+/** The transfer picker's result: the chosen id as text, or the refusal when nothing is chosen. */
+export function transferChoice(transferId: Id | null | undefined): { id: string } | { refusal: string } {
+  return transferId === undefined || transferId === null || transferId === '' ? { refusal: GUEST_TEXTS.noTransferChoice } : { id: String(transferId) };
+}
+
+/** A phone's contact number as digits for an invitation: dashes and whitespace go, "+" and brackets stay. */
+export function normalisePhone(value: string | null | undefined): string {
+  return (value ?? '').replace(/-/g, '').replace(/\s+/g, '');
+}
+
+/** The landing page's code button: usable, or counting down in seconds. */
+export interface CodeCountdown {
+  canUse: boolean;
+  countDownTime: number;
+}
+
+export const COUNTDOWN_SECONDS = 60;
+
+/** After a sent code: 60 seconds, button disabled. */
+export function startCountdown(): CodeCountdown {
+  return { canUse: false, countDownTime: COUNTDOWN_SECONDS };
+}
+
+/** One tick a second: down by one, and usable again on the tick after 0 (which also stops the timer). */
+export function countdownTick(state: CodeCountdown): CodeCountdown & { stop: boolean } {
+  if (state.countDownTime <= 0) return { canUse: true, countDownTime: 0, stop: true };
+  return { canUse: false, countDownTime: state.countDownTime - 1, stop: false };
+}

@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, toArray } from 'rxjs';
+import { buildTextMsgJSON } from './seminar-messages';
+import { SeminarProvider } from './seminar.provider';
+import { IN_APP_MESSAGING, InAppMessaging, RawChatMessage, SEMINAR_APP_KEY } from './seminar-types';
+
+function fakeMessaging(): InAppMessaging & { listeners: Set<(raw: RawChatMessage) => void> } {
+  const listeners = new Set<(raw: RawChatMessage) => void>();
+  return {
+    listeners,
+    login: vi.fn(async () => undefined),
+    createConversation: vi.fn(async () => ({})),
+    addReceiveMessageListener: (l) => listeners.add(l),
+    removeReceiveMessageListener: (l) => listeners.delete(l),
+    getHistoryMessages: vi.fn(async () => Array.from({ length: 10 }, (_, i) => ({ text: String(12 - i), createTime: 12 - i }))),
+    sendTextMessage: vi.fn(async () => ({ serverMessageId: 1 })),
+  };
+}
+
+describe('SeminarProvider', () => {
+  let messaging: ReturnType<typeof fakeMessaging>;
+  let provider: SeminarProvider;
+
+  beforeEach(() => {
+    messaging = fakeMessaging();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IN_APP_MESSAGING, useValue: messaging },
+        { provide: SEMINAR_APP_KEY, useValue: 'a'.repeat(24) },
+      ],
+    });
+    provider = TestBed.inject(SeminarProvider);
+    localStorage.setItem('userInfo', JSON.stringify({ userId: 3, jmessageUsername: 'dr_3', jmessagePassword: 'pw' }));
+  });
+
+  it('signs in, opens the conversation and passes on only its group', async () => {
+    const room = await firstValueFrom(provider.initJMessage(77));
+    expect(messaging.login).toHaveBeenCalledWith('dr_3', 'pw');
+    expect(messaging.createConversation).toHaveBeenCalledWith('group', '77', 'a'.repeat(24));
+    const received = firstValueFrom(room.getEventDispatcher().pipe(toArray()));
+    for (const l of messaging.listeners) {
+      l({ text: 'other', target: { type: 'group', id: 78 } });
+      l({ text: buildTextMsgJSON('mine'), target: { type: 'group', id: '77' }, from: { username: 'dr_4' } });
+    }
+    room.destroy();
+    expect(messaging.listeners.size).toBe(0);
+    expect((await received).map((m) => m.text)).toEqual(['mine']);
+  });
+
+  it('fails without a stored user record or with a refused sign-in', async () => {
+    localStorage.removeItem('userInfo');
+    await expect(firstValueFrom(provider.initJMessage(77))).rejects.toThrow('no user record');
+    localStorage.setItem('userInfo', JSON.stringify({ jmessageUsername: 'dr_3' }));
+    vi.mocked(messaging.login).mockRejectedValueOnce(new Error('refused'));
+    await expect(firstValueFrom(provider.initJMessage(77))).rejects.toThrow('refused');
+    expect(messaging.listeners.size).toBe(0);
+  });
+
+  it('reads history oldest first and an unreadable one as empty', async () => {
+    expect((await firstValueFrom(provider.loadHistory(77))).map((m) => m.text)).toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    expect(messaging.getHistoryMessages).toHaveBeenCalledWith('group', 'a'.repeat(24), '77', 0, 10);
+    vi.mocked(messaging.getHistoryMessages).mockRejectedValueOnce(new Error('x'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await firstValueFrom(provider.loadHistory(77))).toEqual([]);
+  });
+
+  it('sends texts and pictures with the custom notification', async () => {
+    const room = await firstValueFrom(provider.initJMessage(77));
+    await firstValueFrom(room.sendTextMsg('好'));
+    await firstValueFrom(room.sendImageMsg('u'));
+    expect(vi.mocked(messaging.sendTextMessage).mock.calls).toEqual([
+      [
+        'group',
+        '77',
+        '{"type":"text","text":"好"}',
+        {},
+        { isCustomNotificationEnabled: true, customNotificationTitle: '讨论组', customNotificationText: '好' },
+      ],
+      [
+        'group',
+        '77',
+        '{"type":"image","imgUrl":"u"}',
+        {},
+        { isCustomNotificationEnabled: true, customNotificationTitle: '讨论组', customNotificationText: '图片消息' },
+      ],
+    ]);
+    vi.mocked(messaging.sendTextMessage).mockRejectedValueOnce(new Error('down'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(firstValueFrom(room.sendTextMsg('x'))).rejects.toThrow('down');
+  });
+});

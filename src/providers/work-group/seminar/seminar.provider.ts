@@ -1,0 +1,120 @@
+import { Injectable, inject } from '@angular/core';
+import { defer, from, map, Observable, Subject, switchMap } from 'rxjs';
+import { SessionState } from '@providers/session/session-state';
+import { belongsToRoom, buildImageMsgJSON, buildTextMsgJSON, parseMsgObject } from './seminar-messages';
+import { IN_APP_MESSAGING, InAppMessaging, JMessageAccount, RawChatMessage, SEMINAR_APP_KEY, SeminarMessage } from './seminar-types';
+
+export const NOTIFICATION_TITLE = '讨论组';
+export const IMAGE_NOTIFICATION = '图片消息';
+
+/** One open group conversation: passes on its group's messages until destroyed. */
+export class SeminarRoom {
+  private readonly eventDispatcher = new Subject<SeminarMessage>();
+  /** Every received message of every conversation comes here; the chat room also feeds history in. */
+  readonly listener = (raw: RawChatMessage): void => {
+    const record = parseMsgObject(raw);
+    if (belongsToRoom(record, this.groupId)) this.eventDispatcher.next(record);
+  };
+
+  constructor(
+    readonly groupId: string | number,
+    private readonly messaging: InAppMessaging,
+  ) {
+    messaging.addReceiveMessageListener(this.listener);
+  }
+
+  static parseMsgObject(raw: RawChatMessage): SeminarMessage {
+    return parseMsgObject(raw);
+  }
+
+  getEventDispatcher(): Observable<SeminarMessage> {
+    return this.eventDispatcher.asObservable();
+  }
+
+  sendTextMsg(text: string): Observable<RawChatMessage> {
+    return this.sendMsg(buildTextMsgJSON(text), text);
+  }
+
+  sendImageMsg(url: string): Observable<RawChatMessage> {
+    return this.sendMsg(buildImageMsgJSON(url), IMAGE_NOTIFICATION);
+  }
+
+  sendMsg(body: string, notificationText: string, notificationTitle = NOTIFICATION_TITLE): Observable<RawChatMessage> {
+    return defer(() =>
+      this.messaging
+        .sendTextMessage(
+          'group',
+          String(this.groupId),
+          body,
+          {},
+          {
+            isCustomNotificationEnabled: true,
+            customNotificationTitle: notificationTitle,
+            customNotificationText: notificationText,
+          },
+        )
+        .catch((error: unknown) => {
+          console.error('sendTextMessage', error);
+          throw error;
+        }),
+    );
+  }
+
+  destroy(): void {
+    this.messaging.removeReceiveMessageListener(this.listener);
+    this.eventDispatcher.complete();
+  }
+}
+
+/** Signs in to the messaging service, opens group conversations and reads their history. */
+@Injectable({ providedIn: 'root' })
+export class SeminarProvider {
+  private readonly session = inject(SessionState);
+  private readonly messaging = inject(IN_APP_MESSAGING);
+  private readonly appKey = inject(SEMINAR_APP_KEY);
+  jmsgAccount: JMessageAccount | null = null;
+
+  initJMessage(groupId: string | number): Observable<SeminarRoom> {
+    return defer(() => {
+      this.jmsgAccount = this.generateJMessageAccount();
+      return this.loginJMessage(this.jmsgAccount);
+    }).pipe(
+      switchMap(() => this.createConversation(groupId)),
+      map(() => new SeminarRoom(groupId, this.messaging)),
+    );
+  }
+
+  /** At most the last 10 messages, oldest first; an unreadable history is an empty one. */
+  loadHistory(groupId: string | number): Observable<RawChatMessage[]> {
+    return from(
+      this.messaging
+        .getHistoryMessages('group', this.appKey, String(groupId), 0, 10)
+        .then((list) => [...(list ?? [])].reverse())
+        .catch((error: unknown) => {
+          console.error('loadHistory', error);
+          return [];
+        }),
+    );
+  }
+
+  /** The password is the messaging credential the backend issues with the user record. */
+  generateJMessageAccount(): JMessageAccount {
+    const user = this.session.userInfo();
+    if (!user) throw new Error('no user record');
+    const password = user['jmessagePassword'];
+    return { JMessageUsername: user.jmessageUsername ?? '', JMessagePsw: typeof password === 'string' ? password : '' };
+  }
+
+  loginJMessage(account: JMessageAccount): Observable<void> {
+    return defer(() => this.messaging.login(account.JMessageUsername, account.JMessagePsw));
+  }
+
+  createConversation(groupId: string | number): Observable<unknown> {
+    return defer(() =>
+      this.messaging.createConversation('group', String(groupId), this.appKey).catch((error: unknown) => {
+        console.error('createConversation', error);
+        throw error;
+      }),
+    );
+  }
+}
