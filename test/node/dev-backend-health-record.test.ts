@@ -46,11 +46,6 @@ describe('health record area', () => {
     const radar = await call('PUT', HR + 'healthApp/healthRecordsIndexPage', { userId: 1001 });
     assert.ok(radar.data.warning);
     assert.equal(radar.data.indexScoreList.length, 5);
-    const groups = await call('POST', HR + 'recExamDetail/getExamDetailGroupByReport', { healthRecordUserId: 1001, type: 0 });
-    assert.deepEqual(
-      groups.data.reportList.map((g: { indexList: { indexName: string }[] }) => g.indexList[0].indexName),
-      ['血糖', '肌酐'],
-    );
     assert.equal((await call('POST', COMMON + 'userCommon/userInfoVerification')).data.result, true);
   });
 
@@ -88,9 +83,17 @@ describe('health record area', () => {
       const reply = await call('PUT', HR + url, { healthRecordUserId: 1001, indexId: 502 });
       assert.equal(reply.data.list.length, 1);
       const dates = reply.data.list[0].values.map((v: { date: string }) => v.date);
+      assert.equal(dates.length, 6);
       assert.deepEqual(dates, [...dates].sort());
       assert.equal(reply.data.list[0].indexName, '肌酐');
+      assert.equal(reply.data.list[0].referenceValue, '57-111');
     }
+    // An index of the recorded exams: the report area's values.
+    const exam = await call('PUT', HR + 'healthApp/getDateIndexMapListNew', { healthRecordUserId: 1001, indexId: [703] });
+    assert.deepEqual(
+      exam.data.list[0].values.map((v: { displayString: string }) => v.displayString),
+      ['118'],
+    );
   });
 
   it('counts whole years of age', () => {

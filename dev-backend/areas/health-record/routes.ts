@@ -46,16 +46,29 @@ function formFrom(params: Record<string, unknown>, current: DemoRecMain): DemoRe
   return next as unknown as DemoRecMain;
 }
 
-const latest = (record: DemoHealthRecord) =>
-  record.indexes.map((index) => {
-    const last = index.values[index.values.length - 1];
-    return { index, last };
-  });
-
-/** An index's series as the chart and list pages read it. */
-function seriesOf({ indexId, indexName, indexUnit, reportId, referenceValue, values }: DemoHealthRecord['indexes'][number]) {
-  const dated = values.map((v) => ({ ...v, displayString: String(v.value) }));
-  return { indexId, indexName, indexUnit, reportId, referenceValue, dataName: indexName, values: dated };
+/** The series of the record's own index history, else of the owner's recorded exams (the report area's). */
+function seriesOf(db: DemoDb, owner: number, indexId: number) {
+  const own = db.healthRecord.records[owner]?.indexes.find((i) => i.indexId === indexId);
+  if (own) {
+    const { indexName, indexUnit, reportId, referenceValue, values } = own;
+    const dated = values.map((v) => ({ ...v, displayString: String(v.value) }));
+    return { indexId, indexName, indexUnit, reportId, referenceValue, dataName: indexName, values: dated };
+  }
+  const template = db.report.templates.find((t) => t.indexes.some((i) => i.indexId === indexId));
+  const index = template?.indexes.find((i) => i.indexId === indexId);
+  if (!template || !index) return null;
+  const values = db.report.exams
+    .filter((e) => e.userId === owner && !e.readingOnly)
+    .flatMap((e) => e.values.filter((v) => v.indexId === indexId).map((v) => ({ exam: e, v })))
+    .sort((x, y) => x.exam.checkTime.localeCompare(y.exam.checkTime))
+    .map(({ exam, v }) => ({
+      date: exam.checkTime,
+      value: Number.isFinite(Number(v.indexValue)) ? Number(v.indexValue) : v.indexValue,
+      displayString: v.indexValue,
+      examId: exam.examId,
+    }));
+  const referenceValue = index.low !== undefined && index.high !== undefined ? `${index.low}-${index.high}` : '';
+  return { indexId, indexName: index.indexName, indexUnit: index.unit, reportId: template.reportId, referenceValue, dataName: index.indexName, values };
 }
 
 /** One person's health record: basic information, scores, concern modules and index values. */
@@ -121,40 +134,15 @@ export const healthRecord: Area = {
         return ok({ concernTypeModule: { id: module.id, name: module.name, concernTypeModuleElementList: elements } });
       },
     },
-    {
-      method: 'POST',
-      path: HR + 'recExamDetail/getExamDetailGroupByReport',
-      signedIn: true,
-      handle: ({ db, params }) => {
-        const record = recordOf(db, params.healthRecordUserId);
-        if (!record) return fail('缺少用户', REFUSED);
-        const reportList = latest(record).map(({ index, last }) => ({
-          reportId: index.reportId,
-          reportName: index.reportName,
-          lastCheckTime: Date.parse(last.date),
-          indexList: [
-            {
-              indexId: index.indexId,
-              indexName: index.indexName,
-              indexValue: String(last.value),
-              unit: index.indexUnit,
-              indexType: 'digital',
-              indexAnomaly: last.value > index.high ? 'high' : '',
-            },
-          ],
-        }));
-        return ok({ reportList });
-      },
-    },
     ...(['healthApp/getDateIndexMapList', 'healthApp/getDateIndexMapListNew'] as const).map((url) => ({
       method: 'PUT' as const,
       path: HR + url,
       signedIn: true,
       handle: ({ db, params }: { db: DemoDb; params: Record<string, unknown> }) => {
-        const record = recordOf(db, params.healthRecordUserId);
-        if (!record) return fail('缺少用户', REFUSED);
+        const owner = Number(params.healthRecordUserId);
+        if (!Number.isInteger(owner) || owner <= 0) return fail('缺少用户', REFUSED);
         const wanted = [params.indexId].flat().map(Number);
-        return ok({ list: record.indexes.filter((index) => wanted.includes(index.indexId)).map(seriesOf) });
+        return ok({ list: wanted.flatMap((id) => seriesOf(db, owner, id) ?? []) });
       },
     })),
     {

@@ -52,7 +52,7 @@ describe('health record', () => {
     await expectAccessible(page);
     assert.deepEqual(await page.locator('page-health-record .record-tab span').allInnerTexts(), ['健康一览', '信息更新', '数据详情']);
     assert.equal(await overview(page).locator('#concern-title').innerText(), '肾移植');
-    assert.deepEqual(await overview(page).locator('.group-title').allInnerTexts(), ['血生化', '肾功能']);
+    assert.deepEqual(await overview(page).locator('.group-title').allInnerTexts(), ['血常规', '肝功能']);
     assert.match(await overview(page).locator('.diagnosis').innerText(), /良好/);
     await overview(page).locator('.radar canvas').waitFor();
     // The other tabs keep their own stacks under the record's tab bar.
@@ -79,11 +79,13 @@ describe('health record', () => {
     await context.close();
   });
 
-  it("an index line's chart button shows the index's months as a chart and as a grid", async () => {
+  it("an index's element shows the index's months as a chart and as a grid", async () => {
     const { page, context } = await openApp(browser, asPatient);
     await openOwnRecord(page);
-    await overview(page).getByRole('button', { name: '肌酐 趋势图' }).click();
+    // The concern card's index element opens the detail in its grid; the chart is a tap away.
+    await overview(page).locator('.row', { hasText: '肌酐' }).click();
     const detail = page.locator('page-index-detail-complex');
+    await detail.getByRole('button', { name: '趋势图' }).click();
     await detail.locator('.period.active', { hasText: '最近半年' }).waitFor();
     await detail.locator('cmpt-chart canvas').waitFor();
     await expectAccessible(page);

@@ -13,10 +13,7 @@ const hasOwner = (id: RecordId | null | undefined): id is RecordId => id !== und
  * A root page, or a record opened without an owner, is the signed-in user's own and editable.
  * Anyone else's record is editable only when the opener granted it explicitly.
  */
-export function settleRecordAccess(
-  params: HealthRecordParams,
-  context: { isRootPage: boolean; ownUserId: RecordId | undefined },
-): RecordAccess {
+export function settleRecordAccess(params: HealthRecordParams, context: { isRootPage: boolean; ownUserId: RecordId | undefined }): RecordAccess {
   if (context.isRootPage || !hasOwner(params.healthRecordUserId)) {
     return { healthRecordUserId: context.ownUserId, canEdit: true };
   }

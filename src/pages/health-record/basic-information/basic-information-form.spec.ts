@@ -15,22 +15,38 @@ const NOW = new Date(2026, 11, 28, 14, 19).getTime();
 const MAN = '110105199003070017';
 const WOMAN = '110105199003070041';
 const form = (fields: Partial<RecMainForm> = {}): RecMainForm => ({ ...emptyRecMainForm(), ...fields });
-const pregnant = (fields: Partial<RecMainForm> = {}) =>
-  form({ gendor: '2', pregnancyFlag: 1, pregnancyDate: '2026-10-01', ...fields });
+const pregnant = (fields: Partial<RecMainForm> = {}) => form({ gendor: '2', pregnancyFlag: 1, pregnancyDate: '2026-10-01', ...fields });
 
 describe('basic information form', () => {
   describe('loading', () => {
     it('starts unmarried, gender not chosen, blood type and pregnancy unknown', () => {
       expect(recMainFormFrom(undefined)).toEqual({
-        faceUrl: '', name: '', idCode: '', passport: '', pass: '', otherpass: '', socialInsurance: '',
-        gendor: '0', marriageFlag: '2', birthday: '', bloodType: null, pregnancyFlag: null,
-        pregnancyDate: '', height: '', weight: '',
+        faceUrl: '',
+        name: '',
+        idCode: '',
+        passport: '',
+        pass: '',
+        otherpass: '',
+        socialInsurance: '',
+        gendor: '0',
+        marriageFlag: '2',
+        birthday: '',
+        bloodType: null,
+        pregnancyFlag: null,
+        pregnancyDate: '',
+        height: '',
+        weight: '',
       });
     });
 
     it('takes stored values as they come, keeps defaults for null or empty ones and ignores other keys', () => {
       const loaded = recMainFormFrom({
-        name: '张三', marriageFlag: '', bloodType: null, gendor: '2', pregnancyFlag: 1, height: '170',
+        name: '张三',
+        marriageFlag: '',
+        bloodType: null,
+        gendor: '2',
+        pregnancyFlag: 1,
+        height: '170',
         ...({ userId: 9, extra: 'x' } as object),
       });
       expect(loaded).toEqual(form({ name: '张三', gendor: '2', pregnancyFlag: 1, height: '170' }));
@@ -127,7 +143,7 @@ describe('basic information form', () => {
       expect(request).toMatchObject({ gendor: '0', marriageFlag: '2', bloodType: null, pregnancyFlag: null });
     });
 
-    it('sends a woman\'s pregnancy fields also while their rows are hidden', () => {
+    it("sends a woman's pregnancy fields also while their rows are hidden", () => {
       const f = pregnant({ pregnancyFlag: 2, pregnancyDate: '2026-01-01' });
       expect(recMainSaveRequest(1, f)).toMatchObject({ pregnancyFlag: 2, pregnancyDate: '2026-01-01' });
     });

@@ -3,8 +3,21 @@ import { RecMainForm, RecMainSaveRequest, RecordId } from '@providers/health-rec
 
 /** Field order of the form, which is also the order of the save request. */
 export const REC_MAIN_FIELDS: readonly (keyof RecMainForm)[] = [
-  'faceUrl', 'name', 'idCode', 'passport', 'pass', 'otherpass', 'socialInsurance', 'gendor',
-  'marriageFlag', 'birthday', 'bloodType', 'pregnancyFlag', 'pregnancyDate', 'height', 'weight',
+  'faceUrl',
+  'name',
+  'idCode',
+  'passport',
+  'pass',
+  'otherpass',
+  'socialInsurance',
+  'gendor',
+  'marriageFlag',
+  'birthday',
+  'bloodType',
+  'pregnancyFlag',
+  'pregnancyDate',
+  'height',
+  'weight',
 ];
 
 export interface PickerEntry<V> {
@@ -13,17 +26,25 @@ export interface PickerEntry<V> {
 }
 
 export const GENDER_TYPE_LIST: readonly PickerEntry<string>[] = [
-  { label: '未选择', value: '0' }, { label: '男', value: '1' }, { label: '女', value: '2' },
+  { label: '未选择', value: '0' },
+  { label: '男', value: '1' },
+  { label: '女', value: '2' },
 ];
 export const MARRIAGE_FLAG_TYPE_LIST: readonly PickerEntry<string>[] = [
-  { label: '已婚', value: '1' }, { label: '未婚', value: '2' },
+  { label: '已婚', value: '1' },
+  { label: '未婚', value: '2' },
 ];
 export const BLOOD_TYPE_LIST: readonly PickerEntry<string>[] = [
-  { label: '未知', value: '0' }, { label: 'A', value: '1' }, { label: 'B', value: '2' },
-  { label: 'AB', value: '3' }, { label: 'O', value: '4' },
+  { label: '未知', value: '0' },
+  { label: 'A', value: '1' },
+  { label: 'B', value: '2' },
+  { label: 'AB', value: '3' },
+  { label: 'O', value: '4' },
 ];
 export const PREGNANCY_FLAG_TYPE_LIST: readonly PickerEntry<number>[] = [
-  { label: '未选择', value: 0 }, { label: '否', value: 2 }, { label: '是', value: 1 },
+  { label: '未选择', value: 0 },
+  { label: '否', value: 2 },
+  { label: '是', value: 1 },
 ];
 
 const FEMALE = '2';
@@ -35,9 +56,21 @@ export const EARLIEST_BIRTHDAY = '1900-01-01';
 
 export function emptyRecMainForm(): RecMainForm {
   return {
-    faceUrl: '', name: '', idCode: '', passport: '', pass: '', otherpass: '', socialInsurance: '',
-    gendor: '0', marriageFlag: '2', birthday: '', bloodType: null, pregnancyFlag: null,
-    pregnancyDate: '', height: '', weight: '',
+    faceUrl: '',
+    name: '',
+    idCode: '',
+    passport: '',
+    pass: '',
+    otherpass: '',
+    socialInsurance: '',
+    gendor: '0',
+    marriageFlag: '2',
+    birthday: '',
+    bloodType: null,
+    pregnancyFlag: null,
+    pregnancyDate: '',
+    height: '',
+    weight: '',
   };
 }
 
@@ -53,8 +86,7 @@ export function recMainFormFrom(data: Partial<Record<keyof RecMainForm, unknown>
 }
 
 export const showsPregnancyFlag = (form: RecMainForm): boolean => form.gendor === FEMALE;
-export const showsPregnancyDate = (form: RecMainForm): boolean =>
-  showsPregnancyFlag(form) && form.pregnancyFlag === PREGNANT;
+export const showsPregnancyDate = (form: RecMainForm): boolean => showsPregnancyFlag(form) && form.pregnancyFlag === PREGNANT;
 
 /**
  * Anyone but a woman is recorded as not pregnant and without a pregnancy date, whether the gender
@@ -98,9 +130,7 @@ export function recMainSaveRefusal(form: RecMainForm, now: number = Date.now()):
  */
 export function recMainSaveRequest(userId: RecordId, form: RecMainForm): RecMainSaveRequest {
   const safe =
-    form.gendor === FEMALE
-      ? form
-      : { ...form, pregnancyFlag: form.pregnancyFlag === PREGNANT ? NOT_PREGNANT : form.pregnancyFlag, pregnancyDate: '' };
+    form.gendor === FEMALE ? form : { ...form, pregnancyFlag: form.pregnancyFlag === PREGNANT ? NOT_PREGNANT : form.pregnancyFlag, pregnancyDate: '' };
   const request: Record<string, unknown> = { userId };
   for (const field of REC_MAIN_FIELDS) request[field] = safe[field];
   return request as unknown as RecMainSaveRequest;

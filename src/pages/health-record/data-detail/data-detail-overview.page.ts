@@ -39,8 +39,13 @@ export class DataDetailOverviewPage {
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
 
-  readonly entries = DETAIL_ENTRIES;
-  readonly icons = MODULE_ICONS;
+  get entries(): readonly DetailEntry[] {
+    return DETAIL_ENTRIES;
+  }
+
+  get icons(): Readonly<Record<string, string>> {
+    return MODULE_ICONS;
+  }
   readonly canEdit = this.params.canEdit === true;
 
   constructor() {

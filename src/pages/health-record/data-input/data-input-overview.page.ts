@@ -40,8 +40,14 @@ export class DataInputOverviewPage {
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
 
-  readonly inputTypes = INPUT_MODULES;
-  readonly icons = MODULE_ICONS;
+  // Read when used: module constants may not be initialised yet when a bundle evaluates in another order.
+  get inputTypes(): readonly InputModule[] {
+    return INPUT_MODULES;
+  }
+
+  get icons(): Readonly<Record<string, string>> {
+    return MODULE_ICONS;
+  }
 
   constructor() {
     addIcons({

@@ -1,16 +1,7 @@
 import { IndexSeries } from '@providers/health-record/index-types';
 import { DateProvider } from '@providers/health-record/date.provider';
 import { IndexProvider } from '@providers/health-record/index.provider';
-import {
-  INDEX_DETAIL_MODES,
-  PERIOD_TYPES,
-  gridRowText,
-  gridRows,
-  periodChanges,
-  planRowMark,
-  startMode,
-  titleList,
-} from './index-detail-logic';
+import { INDEX_DETAIL_MODES, PERIOD_TYPES, gridRowText, gridRows, periodChanges, planRowMark, startMode, titleList } from './index-detail-logic';
 
 const series = (indexName: string, values: [string, string, number][]): IndexSeries => ({
   indexId: indexName,
@@ -54,8 +45,15 @@ describe('index detail logic', () => {
 
   it('merges the series into one row per date, newest first', () => {
     const rows = gridRows([
-      series('A', [['2026-01-02', '5', 11], ['2026-01-05', '6', 12], ['2026-01-02', '5.5', 13]]),
-      series('B', [['2026-01-02', '90', 21], ['2026-01-09', '95', 22]]),
+      series('A', [
+        ['2026-01-02', '5', 11],
+        ['2026-01-05', '6', 12],
+        ['2026-01-02', '5.5', 13],
+      ]),
+      series('B', [
+        ['2026-01-02', '90', 21],
+        ['2026-01-09', '95', 22],
+      ]),
     ]);
     expect(rows).toEqual([
       { date: '2026-01-09', examId: 22, valueArray: ['', '95'] },

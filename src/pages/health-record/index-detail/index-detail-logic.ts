@@ -23,12 +23,10 @@ export const ENTRY_PERIOD: ChartPeriod = 'halfYear';
 export const SERIES_COLOURS: readonly string[] = ['#6976ff', '#ff6e4f', '#16d3bb', '#f6bf4f'];
 
 /** Whether a period choice rebuilds the chart: a new period, or a forced rebuild. */
-export const periodChanges = (current: string | undefined, chosen: string, force = false): boolean =>
-  force || current !== chosen;
+export const periodChanges = (current: string | undefined, chosen: string, force = false): boolean => force || current !== chosen;
 
 /** Start mode: as opened when it is a known mode, else the data grid. */
-export const startMode = (mode: unknown): IndexDetailMode =>
-  mode === INDEX_DETAIL_MODES.CHART ? INDEX_DETAIL_MODES.CHART : INDEX_DETAIL_MODES.DATAGRID;
+export const startMode = (mode: unknown): IndexDetailMode => (mode === INDEX_DETAIL_MODES.CHART ? INDEX_DETAIL_MODES.CHART : INDEX_DETAIL_MODES.DATAGRID);
 
 /** The distinct index names in order of first appearance. */
 export function titleList(seriesList: readonly IndexSeries[]): string[] {

@@ -4,11 +4,20 @@ import {
   anomalyCheckDate,
   applyAnomalyFlags,
   applySingleAnomaly,
-  indexForms, indexUpdateSave, reportIdsParam, rowsWithValues, wantedIndexes } from './index-update-logic';
+  indexForms,
+  indexUpdateSave,
+  reportIdsParam,
+  rowsWithValues,
+  wantedIndexes,
+} from './index-update-logic';
 
 const s = (reportId: number | string, indexId: number): IndexSeries => ({ reportId, indexId, indexName: `i${indexId}` });
 const row = (indexId: number, indexValue: string | null, indexType = 'digital'): IndexRow => ({
-  indexId, indexName: `指标${indexId}`, indexValue, indexType, indexUnit: 'g/L',
+  indexId,
+  indexName: `指标${indexId}`,
+  indexValue,
+  indexType,
+  indexUnit: 'g/L',
 });
 const formOf = (reportId: number, rows: IndexRow[]): IndexTemplateForm => ({ reportId, indexArray: rows, scanSortList: [] });
 
@@ -51,11 +60,7 @@ describe('index value update logic', () => {
   });
 
   it('groups the filled rows by template, in order, leaving empty templates out', () => {
-    const forms = [
-      formOf(1, [row(1, '5.5'), row(2, '')]),
-      formOf(2, [row(3, '')]),
-      formOf(3, [row(4, '阴性', 'text'), row(5, '-3')]),
-    ];
+    const forms = [formOf(1, [row(1, '5.5'), row(2, '')]), formOf(2, [row(3, '')]), formOf(3, [row(4, '阴性', 'text'), row(5, '-3')])];
     expect(indexUpdateSave(7, '2026-12-01', forms)).toEqual({
       body: {
         newPatientUserId: 7,
@@ -82,7 +87,10 @@ describe('index value update logic', () => {
 
     it('set only the answered rows, by id as text', () => {
       const forms = [formOf(1, [{ ...row(1, '5'), indexAnomaly: 'low' }, row(2, '')]), formOf(2, [{ ...row(3, '9'), indexAnomaly: 'high' }])];
-      applyAnomalyFlags(forms, [{ indexId: '1', indexAnomaly: 'high' }, { indexId: 3, indexAnomaly: '' }]);
+      applyAnomalyFlags(forms, [
+        { indexId: '1', indexAnomaly: 'high' },
+        { indexId: 3, indexAnomaly: '' },
+      ]);
       expect(forms.flatMap((f) => f.indexArray.map((r) => r.indexAnomaly))).toEqual(['high', undefined, '']);
       applyAnomalyFlags(forms, undefined);
       expect(forms[0].indexArray[0].indexAnomaly).toBe('high');
@@ -92,7 +100,10 @@ describe('index value update logic', () => {
       const r = { ...row(1, '5'), indexAnomaly: 'low' };
       applySingleAnomaly(r, []);
       expect(r.indexAnomaly).toBe('low');
-      applySingleAnomaly(r, [{ indexId: 1, indexAnomaly: 'abnormal' }, { indexId: 1, indexAnomaly: 'high' }]);
+      applySingleAnomaly(r, [
+        { indexId: 1, indexAnomaly: 'abnormal' },
+        { indexId: 1, indexAnomaly: 'high' },
+      ]);
       expect(r.indexAnomaly).toBe('abnormal');
     });
   });

@@ -36,8 +36,7 @@ export function wantedIndexes(seriesList: readonly IndexSeries[]): Map<string, S
 }
 
 /** The distinct report ids in ascending numeric order, joined by ",". */
-export const reportIdsParam = (wanted: Map<string, Set<string>>): string =>
-  [...wanted.keys()].sort((a, b) => Number(a) - Number(b)).join(',');
+export const reportIdsParam = (wanted: Map<string, Set<string>>): string => [...wanted.keys()].sort((a, b) => Number(a) - Number(b)).join(',');
 
 /** Copies of the answered templates holding only the wanted rows, in the answer's order. */
 export function indexForms(
@@ -56,8 +55,7 @@ export function indexForms(
 const hasValue = (row: IndexRow): boolean => row.indexValue !== '' && row.indexValue !== null && row.indexValue !== undefined;
 
 /** Rows whose values the anomaly check of a date change covers. */
-export const rowsWithValues = (forms: readonly IndexTemplateForm[]): IndexRow[] =>
-  forms.flatMap((f) => f.indexArray.filter(hasValue));
+export const rowsWithValues = (forms: readonly IndexTemplateForm[]): IndexRow[] => forms.flatMap((f) => f.indexArray.filter(hasValue));
 
 /** The save body, or the first reason not to save: no date, a non-numeric value, nothing entered. */
 export function indexUpdateSave(
@@ -70,9 +68,9 @@ export function indexUpdateSave(
   const examDetails = forms
     .map((form) => ({
       basReportId: form.reportId,
-      dailyIndexInfoList: form.indexArray.filter(hasValue).map(
-        (row): DailyIndexInfo => ({ indexId: row.indexId, indexValue: row.indexValue!, indexUnit: row.indexUnit }),
-      ),
+      dailyIndexInfoList: form.indexArray
+        .filter(hasValue)
+        .map((row): DailyIndexInfo => ({ indexId: row.indexId, indexValue: row.indexValue!, indexUnit: row.indexUnit })),
     }))
     .filter((group) => group.dailyIndexInfoList.length > 0);
   return { body: { newPatientUserId: ownerId, checkTime: checkTime!, examDetails } };
@@ -85,8 +83,7 @@ export interface AnomalyFlag {
 }
 
 /** The date the anomaly check goes with: the chosen one, else now in milliseconds. */
-export const anomalyCheckDate = (checkTime: string | null | undefined, now: number = Date.now()): string | number =>
-  checkTime || now;
+export const anomalyCheckDate = (checkTime: string | null | undefined, now: number = Date.now()): string | number => checkTime || now;
 
 /** Sets the answered flags on the rows shown now (ids compared as text); other rows keep theirs. */
 export function applyAnomalyFlags(forms: readonly IndexTemplateForm[], answer: readonly AnomalyFlag[] | undefined): void {

@@ -1,12 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { UserVerificationForm } from '@providers/health-record/profile-types';
-import {
-  needsVerification,
-  verificationFailureText,
-  verificationForm,
-  verificationOutcome,
-  verificationRefusal,
-} from './user-verification-rules';
+import { needsVerification, verificationFailureText, verificationForm, verificationOutcome, verificationRefusal } from './user-verification-rules';
 
 const form = (fields: Partial<UserVerificationForm>): UserVerificationForm => ({ ...verificationForm({}), ...fields });
 
