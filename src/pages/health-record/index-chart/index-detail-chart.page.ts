@@ -30,7 +30,7 @@ export class IndexDetailChartPage implements OnInit {
   readonly chartData = signal<SingleIndexSeries[]>([]);
   readonly dataPeriod = signal<ChartPeriod | undefined>(undefined);
   readonly displayData = signal<DailyChartSeries | null>(null);
-  readonly first = computed(() => this.chartData()[0]);
+  readonly first = computed((): SingleIndexSeries | undefined => this.chartData()[0]);
   readonly title = computed(() => this.displayData()?.series[0]?.dataName || '指标图表');
 
   ngOnInit(): void {
