@@ -1,26 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@providers/core/app-config';
+import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { ConcernTypeModuleProvider } from './concern-type-module.provider';
 import { IndexProvider } from './index.provider';
 import { ProfileProvider } from './profile.provider';
 import { RecMainSaveRequest } from './profile-types';
 
 describe('services of the health record', () => {
-  let http: HttpTestingController;
-  const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
+  const controller = useHttpTesting();
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const COMMON = AppConfig.SERVER_COMMON;
   const profile = () => TestBed.inject(ProfileProvider);
   const modules = () => TestBed.inject(ConcernTypeModuleProvider);
   const indexes = () => TestBed.inject(IndexProvider);
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => http.verify());
 
   const form: RecMainSaveRequest = {
     userId: 42, faceUrl: '', name: '李四', idCode: '', passport: 'E1234567', pass: '', otherpass: '',
@@ -51,11 +43,8 @@ describe('services of the health record', () => {
   ] as const)('%s', (_label, call, base, path, method, fields) => {
     const replies: unknown[] = [];
     call().subscribe((r) => replies.push(r));
-    const req = http.expectOne(base + path);
-    const body = { ...(req.request.body as Record<string, unknown>) };
-    expect(Object.keys(body)).toEqual(expect.arrayContaining(SIGNATURE));
-    for (const key of SIGNATURE) delete body[key];
-    expect({ method: req.request.method, fields: body, credentials: req.request.withCredentials }).toEqual({
+    const { req, method: sentMethod, fields: sentFields, withCredentials } = expectSignedCall(controller(), base + path);
+    expect({ method: sentMethod, fields: sentFields, credentials: withCredentials }).toEqual({
       method,
       fields,
       credentials: true,
@@ -66,7 +55,7 @@ describe('services of the health record', () => {
 
   it('sends the edit form fields in their order after the owner', () => {
     profile().editUserInfo(form).subscribe();
-    const req = http.expectOne(HR + 'recMain/editUserInfo');
+    const req = controller().expectOne(HR + 'recMain/editUserInfo');
     expect(Object.keys(req.request.body as object).slice(0, 16)).toEqual(Object.keys(form));
     req.flush({ httpCode: 200 });
   });
@@ -74,7 +63,7 @@ describe('services of the health record', () => {
   it('keeps no cache: each call asks the backend again', () => {
     profile().getUserInfo(1).subscribe();
     profile().getUserInfo(1).subscribe();
-    const reqs = http.match(HR + 'healthRecords/getUserInfo');
+    const reqs = controller().match(HR + 'healthRecords/getUserInfo');
     expect(reqs.length).toBe(2);
     reqs.forEach((r) => r.flush({ httpCode: 200 }));
   });

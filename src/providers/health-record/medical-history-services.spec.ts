@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@providers/core/app-config';
+import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { FerlanServer } from './ferlan-server';
 import { HistoryProvider } from './history.provider';
 import { OperationProvider } from './operation.provider';
@@ -9,20 +8,13 @@ import { TreatmentProvider } from './treatment.provider';
 import { OperationRecord } from './operation-types';
 
 describe('services of the medical history', () => {
-  let http: HttpTestingController;
-  const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
+  const controller = useHttpTesting();
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const COMMON = AppConfig.SERVER_COMMON;
   const treatment = () => TestBed.inject(TreatmentProvider);
   const history = () => TestBed.inject(HistoryProvider);
   const operation = () => TestBed.inject(OperationProvider);
   const ferlan = () => TestBed.inject(FerlanServer);
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => http.verify());
 
   const row = { type: 2 as const, drugId: 5, drugName: '他克莫司', frequencyType: '每天一次qd', dose: 1, startTimeStr: '2023-05-01' };
   const plan = { newPatientUserId: 'u1', name: '', immunizationProgram: false, startTimeStr: '2023-05-01', endTimeStr: '', recTreatmentList: [row] };
@@ -152,11 +144,8 @@ describe('services of the medical history', () => {
   ] as const)('%s', (_label, call, base, path, method, fields) => {
     const replies: unknown[] = [];
     call().subscribe((r) => replies.push(r));
-    const req = http.expectOne(base + path);
-    const body = { ...(req.request.body as Record<string, unknown>) };
-    expect(Object.keys(body)).toEqual(expect.arrayContaining(SIGNATURE));
-    for (const key of SIGNATURE) delete body[key];
-    expect({ method: req.request.method, fields: body, credentials: req.request.withCredentials }).toEqual({ method, fields, credentials: true });
+    const { req, method: sentMethod, fields: sentFields, withCredentials } = expectSignedCall(controller(), base + path);
+    expect({ method: sentMethod, fields: sentFields, credentials: withCredentials }).toEqual({ method, fields, credentials: true });
     req.flush({ httpCode: 200, data: [] });
     expect(replies).toEqual([{ httpCode: 200, data: [] }]);
   });
@@ -165,7 +154,7 @@ describe('services of the medical history', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     treatment().getTreatmentListByQueryTime('2023-05-01', 'u1').subscribe();
-    http.expectOne(HR + 'recTreatment/treatmentListByQueryTime').flush({ httpCode: 200, data: [{ id: 1, recTreatmentList: [row] }] });
+    controller().expectOne(HR + 'recTreatment/treatmentListByQueryTime').flush({ httpCode: 200, data: [{ id: 1, recTreatmentList: [row] }] });
     expect([log.mock.calls, info.mock.calls]).toEqual([[], []]);
   });
 });

@@ -1,28 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
+import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { MedicalReportServer } from './medical-report.server';
 import { OcrServer } from './ocr.server';
 import { ReportProvider } from './report.provider';
 import { ExamSaveRequest, ReportIndexRow } from './report-types';
 
 describe('services of reports and report reading', () => {
-  let http: HttpTestingController;
-  const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
+  const controller = useHttpTesting([MedicalReportServer]);
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const AI = AppConfig.SERVER_AI;
   const KN = AppConfig.SERVER_KNOWLEDGE;
   const reports = () => TestBed.inject(ReportProvider);
   const ocr = () => TestBed.inject(OcrServer);
   const lookup = () => TestBed.inject(MedicalReportServer);
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), MedicalReportServer] });
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => http.verify());
 
   const exam: ExamSaveRequest = {
     newPatientUserId: 42,
@@ -35,11 +27,8 @@ describe('services of reports and report reading', () => {
   const row = { indexId: 1, indexCode: 'GLU', indexName: '血糖', indexValue: '5.6' } as ReportIndexRow;
 
   const sent = (path: string, base: string) => {
-    const req = http.expectOne(base + path);
-    const body = { ...(req.request.body as Record<string, unknown>) };
-    expect(Object.keys(body)).toEqual(expect.arrayContaining(SIGNATURE));
-    for (const key of SIGNATURE) delete body[key];
-    return { req, method: req.request.method, body };
+    const { req, method, fields } = expectSignedCall(controller(), base + path);
+    return { req, method, body: fields };
   };
 
   it.each([
@@ -203,7 +192,7 @@ describe('services of reports and report reading', () => {
   ] as [string, () => Observable<unknown>, string, string][])('%s yield the reply data', (_label, call, base, path) => {
     const seen: unknown[] = [];
     call().subscribe((v) => seen.push(v));
-    http.expectOne(base + path).flush({ httpCode: 200, data: { list: [1] } });
+    controller().expectOne(base + path).flush({ httpCode: 200, data: { list: [1] } });
     expect(seen).toEqual([{ list: [1] }]);
   });
 
@@ -213,11 +202,11 @@ describe('services of reports and report reading', () => {
     reports()
       .searchReport('血')
       .subscribe((v) => hits.push(v));
-    http.expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200, data: { list: [{ basReportId: 7 }] } });
+    controller().expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200, data: { list: [{ basReportId: 7 }] } });
     reports()
       .searchReport('血')
       .subscribe({ error: () => (failed = true) });
-    http.expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200 });
+    controller().expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200 });
     expect({ hits, failed }).toEqual({ hits: [[{ basReportId: 7 }]], failed: true });
   });
 
@@ -225,8 +214,8 @@ describe('services of reports and report reading', () => {
     const spies = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
     lookup().isBindHealthRecordUserAnon('secret-open-id').subscribe();
     lookup().getReportWechaListAnon({ openId: 'secret-open-id' }).subscribe();
-    http.expectOne(AI + 'medicalReport/isBindHealthRecordUserAnon').flush({ httpCode: 200, data: { code: 0 } });
-    http.expectOne(AI + 'medicalReport/getReportWechaListAnon').flush({ httpCode: 200, data: { code: 0, data: [] } });
+    controller().expectOne(AI + 'medicalReport/isBindHealthRecordUserAnon').flush({ httpCode: 200, data: { code: 0 } });
+    controller().expectOne(AI + 'medicalReport/getReportWechaListAnon').flush({ httpCode: 200, data: { code: 0, data: [] } });
     const printed = spies.flatMap((s) => s.mock.calls.flat()).map((a) => JSON.stringify(a) ?? String(a));
     expect(printed.some((text) => text.includes('secret-open-id'))).toBe(false);
     spies.forEach((s) => s.mockRestore());
