@@ -5,13 +5,13 @@ import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { ConsultServer } from './consult-server';
 
 describe('ConsultServer', () => {
-  const controller = useHttpTesting();
+  const http = useHttpTesting();
   const BIZ = AppConfig.SERVER_BIZ;
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const CIRCLE = AppConfig.SERVER_EXPERT_CIRCLE;
 
   function sent(target: string): { method: string; fields: Record<string, unknown> } {
-    const { method, fields } = expectSignedCall(controller(), target, { httpCode: 200 });
+    const { method, fields } = expectSignedCall(http, target, { httpCode: 200 });
     return { method, fields };
   }
 
@@ -125,7 +125,7 @@ describe('ConsultServer', () => {
     s()
       .getInquiryInfo({ patientUserId: 7 })
       .subscribe({ error: (e: unknown) => (failure = e) });
-    controller().expectOne(BIZ + 'messageReminder/read/getInquiryInfo').flush({ httpCode: 400, msg: 'no' }, { status: 400, statusText: 'Bad' });
+    http.expectOne(BIZ + 'messageReminder/read/getInquiryInfo').flush({ httpCode: 400, msg: 'no' }, { status: 400, statusText: 'Bad' });
     expect(failure).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ const LUMETRA = AppConfig.SERVER_KNOWLEDGE;
 type Call = (s: GroupServer) => Observable<unknown>;
 
 describe('GroupServer', () => {
-  const controller = useHttpTesting();
+  const http = useHttpTesting();
   let server: GroupServer;
 
   beforeEach(() => {
@@ -20,7 +20,7 @@ describe('GroupServer', () => {
   });
 
   function sent(url: string, reply: object = { httpCode: 200 }) {
-    const { method, fields } = expectSignedCall(controller(), url, reply);
+    const { method, fields } = expectSignedCall(http, url, reply);
     return { method, fields };
   }
 
@@ -365,7 +365,7 @@ describe('GroupServer', () => {
   it('a failed SMS-code request hands on its message only', () => {
     let failure: { body?: unknown; error?: unknown } | undefined;
     server.sendVerificationCodeByPhone('138').subscribe({ error: (e) => (failure = e) });
-    controller()
+    http
       .expectOne(CIRCLE + 'message/sendVerificationCodeByPhone')
       .flush({ httpCode: 400, msg: '太频繁', data: { code: '8841' } }, { status: 400, statusText: 'Bad' });
     expect(failure?.error).toEqual({ httpCode: 400, code: undefined, msg: '太频繁' });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@providers/core/app-config';
-import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
+import { expectRelayedCall, useHttpTesting } from '@testing/http-calls';
 import { FerlanServer } from './ferlan-server';
 import { HistoryProvider } from './history.provider';
 import { OperationProvider } from './operation.provider';
@@ -8,7 +8,7 @@ import { TreatmentProvider } from './treatment.provider';
 import { OperationRecord } from './operation-types';
 
 describe('services of the medical history', () => {
-  const controller = useHttpTesting();
+  const http = useHttpTesting();
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const COMMON = AppConfig.SERVER_COMMON;
   const treatment = () => TestBed.inject(TreatmentProvider);
@@ -142,19 +142,14 @@ describe('services of the medical history', () => {
     ['perfusion data', () => ferlan().infuseInfo('u1'), HR, 'organ/infuseInfo', 'PUT', { patientUserId: 'u1' }],
     ['organ archive', () => ferlan().organInfo('u1'), HR, 'organ/organInfo', 'PUT', { patientUserId: 'u1' }],
   ] as const)('%s', (_label, call, base, path, method, fields) => {
-    const replies: unknown[] = [];
-    call().subscribe((r) => replies.push(r));
-    const { req, method: sentMethod, fields: sentFields, withCredentials } = expectSignedCall(controller(), base + path);
-    expect({ method: sentMethod, fields: sentFields, credentials: withCredentials }).toEqual({ method, fields, credentials: true });
-    req.flush({ httpCode: 200, data: [] });
-    expect(replies).toEqual([{ httpCode: 200, data: [] }]);
+    expectRelayedCall(http, call, base + path, { method, fields }, { httpCode: 200, data: [] });
   });
 
   it('keeps the plans on a date off the console', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     treatment().getTreatmentListByQueryTime('2023-05-01', 'u1').subscribe();
-    controller().expectOne(HR + 'recTreatment/treatmentListByQueryTime').flush({ httpCode: 200, data: [{ id: 1, recTreatmentList: [row] }] });
+    http.expectOne(HR + 'recTreatment/treatmentListByQueryTime').flush({ httpCode: 200, data: [{ id: 1, recTreatmentList: [row] }] });
     expect([log.mock.calls, info.mock.calls]).toEqual([[], []]);
   });
 });

@@ -8,7 +8,7 @@ import { ReportProvider } from './report.provider';
 import { ExamSaveRequest, ReportIndexRow } from './report-types';
 
 describe('services of reports and report reading', () => {
-  const controller = useHttpTesting([MedicalReportServer]);
+  const http = useHttpTesting([MedicalReportServer]);
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const AI = AppConfig.SERVER_AI;
   const KN = AppConfig.SERVER_KNOWLEDGE;
@@ -27,7 +27,7 @@ describe('services of reports and report reading', () => {
   const row = { indexId: 1, indexCode: 'GLU', indexName: '血糖', indexValue: '5.6' } as ReportIndexRow;
 
   const sent = (path: string, base: string) => {
-    const { req, method, fields } = expectSignedCall(controller(), base + path);
+    const { req, method, fields } = expectSignedCall(http, base + path);
     return { req, method, body: fields };
   };
 
@@ -192,7 +192,7 @@ describe('services of reports and report reading', () => {
   ] as [string, () => Observable<unknown>, string, string][])('%s yield the reply data', (_label, call, base, path) => {
     const seen: unknown[] = [];
     call().subscribe((v) => seen.push(v));
-    controller().expectOne(base + path).flush({ httpCode: 200, data: { list: [1] } });
+    http.expectOne(base + path).flush({ httpCode: 200, data: { list: [1] } });
     expect(seen).toEqual([{ list: [1] }]);
   });
 
@@ -202,11 +202,11 @@ describe('services of reports and report reading', () => {
     reports()
       .searchReport('血')
       .subscribe((v) => hits.push(v));
-    controller().expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200, data: { list: [{ basReportId: 7 }] } });
+    http.expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200, data: { list: [{ basReportId: 7 }] } });
     reports()
       .searchReport('血')
       .subscribe({ error: () => (failed = true) });
-    controller().expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200 });
+    http.expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200 });
     expect({ hits, failed }).toEqual({ hits: [[{ basReportId: 7 }]], failed: true });
   });
 
@@ -214,8 +214,8 @@ describe('services of reports and report reading', () => {
     const spies = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
     lookup().isBindHealthRecordUserAnon('secret-open-id').subscribe();
     lookup().getReportWechaListAnon({ openId: 'secret-open-id' }).subscribe();
-    controller().expectOne(AI + 'medicalReport/isBindHealthRecordUserAnon').flush({ httpCode: 200, data: { code: 0 } });
-    controller().expectOne(AI + 'medicalReport/getReportWechaListAnon').flush({ httpCode: 200, data: { code: 0, data: [] } });
+    http.expectOne(AI + 'medicalReport/isBindHealthRecordUserAnon').flush({ httpCode: 200, data: { code: 0 } });
+    http.expectOne(AI + 'medicalReport/getReportWechaListAnon').flush({ httpCode: 200, data: { code: 0, data: [] } });
     const printed = spies.flatMap((s) => s.mock.calls.flat()).map((a) => JSON.stringify(a) ?? String(a));
     expect(printed.some((text) => text.includes('secret-open-id'))).toBe(false);
     spies.forEach((s) => s.mockRestore());

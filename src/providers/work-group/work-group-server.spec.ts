@@ -7,7 +7,7 @@ import { WorkGroupServer } from './work-group-server';
 type Call = (s: WorkGroupServer) => Observable<unknown>;
 
 describe('WorkGroupServer', () => {
-  const controller = useHttpTesting();
+  const http = useHttpTesting();
   let server: WorkGroupServer;
 
   beforeEach(() => {
@@ -15,7 +15,7 @@ describe('WorkGroupServer', () => {
   });
 
   function sent(path: string): { method: string; fields: Record<string, unknown> } {
-    const { method, fields } = expectSignedCall(controller(), AppConfig.SERVER_MDT + path, { httpCode: 200, data: {} });
+    const { method, fields } = expectSignedCall(http, AppConfig.SERVER_MDT + path, { httpCode: 200, data: {} });
     return { method, fields };
   }
 
@@ -234,7 +234,7 @@ describe('WorkGroupServer', () => {
   it('hands the reply to the caller unchanged', () => {
     let reply: unknown;
     server.findPatientInfoDetail(88).subscribe((r) => (reply = r));
-    controller().expectOne(AppConfig.SERVER_MDT + 'mdtPatientDoctor/findPatientInfoDetail').flush({ httpCode: 200, data: { detail: { patientInfoId: 88 } } });
+    http.expectOne(AppConfig.SERVER_MDT + 'mdtPatientDoctor/findPatientInfoDetail').flush({ httpCode: 200, data: { detail: { patientInfoId: 88 } } });
     expect(reply).toEqual({ httpCode: 200, data: { detail: { patientInfoId: 88 } } });
   });
 });
