@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of } from 'rxjs';
+import type { ConversationItem } from '@providers/consult/conversation-types';
+import { GroupServer } from '@providers/group/group-server';
+import { provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { QuestionDetailPage } from './question-detail.page';
+
+const question = (questionId: number, content: string): ConversationItem => ({ type: 'question', questionId, content, createTime: '2026-12-01 09:00:00', name: '张晓明' });
+const answer = (answerId: number, content: string): ConversationItem => ({ type: 'answer', questionId: 1, answerId, content, answerDoctorName: '李医生', answerUserId: 2 });
+
+/** Page n (newest first) of a thread whose items are given oldest first. */
+function pages(oldestFirst: ConversationItem[], extra: object = {}) {
+  return (query: { pageNum?: number; pageSize?: number }) => {
+    const newest = [...oldestFirst].reverse();
+    const list = query.pageNum === undefined ? newest : newest.slice((query.pageNum - 1) * 10, query.pageNum * 10);
+    return of({ httpCode: 200, data: { conversationList: list, roleType: 'doctor', questionId: 9, privately: 2, top: 2, ...extra } });
+  };
+}
+
+describe('QuestionDetailPage', () => {
+  let byState: ReturnType<typeof vi.fn>;
+  let answerQuestion: ReturnType<typeof vi.fn>;
+
+  function open(load: (q: { pageNum?: number }) => Observable<unknown>, answerReply: Observable<unknown> = of({ httpCode: 200 })) {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    byState = vi.fn(load);
+    answerQuestion = vi.fn(() => answerReply);
+    const toasts = createFakeToasts();
+    TestBed.configureTestingModule({
+      providers: [
+        providePageParams({ conversationId: 701, zuravoVozuzeId: 603, viewerRole: 'doctor' }),
+        provideFakeNav(),
+        provideFakeToasts(toasts),
+        { provide: GroupServer, useValue: { getQuestionDetailByState: byState, answerQuestion, setConversation: vi.fn(() => of({ httpCode: 200 })) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(QuestionDetailPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = () => (fixture.detectChanges(), el.textContent!.replace(/\s+/g, ''));
+    return { page: fixture.componentInstance, fixture, el, text, toasts };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('pages from the newest backwards and ends the history only on an empty page', () => {
+    const items = Array.from({ length: 13 }, (_, i) => (i % 2 ? answer(i, `答${i}`) : question(i, `问${i}`)));
+    const { page } = open(pages(items));
+    expect(byState).toHaveBeenCalledWith({ circleId: 603, conversationId: 701, currentUserId: undefined, pageNum: 1, pageSize: 10 });
+    const record = () => page.questionDetail()!;
+    expect(record().conversationList!.map((i) => i.content)).toEqual(items.slice(3).map((i) => i.content));
+    expect(record().theNewQuestionId).toBe(12);
+    const done = { complete: vi.fn() };
+    page.appendQuestionDetail(done);
+    expect(record().conversationList!.map((i) => i.content)).toEqual(items.map((i) => i.content));
+    expect(record().theNewQuestionId).toBe(12);
+    // The short page did not end the history: one more pull asks, finds nothing, and ends it.
+    page.appendQuestionDetail(done);
+    expect(byState).toHaveBeenCalledTimes(3);
+    expect(record().conversationList!.length).toBe(13);
+    page.appendQuestionDetail(done);
+    expect(byState).toHaveBeenCalledTimes(3);
+    expect(done.complete).toHaveBeenCalledTimes(3);
+  });
+
+  it("shows a patient's markup as text, with its line breaks", () => {
+    const { el, fixture } = open(pages([question(1, '<img src=x onerror="alert(1)">疼\n两天')]));
+    fixture.detectChanges();
+    const content = el.querySelector('.bubble-content')!;
+    expect(content.querySelector('img')).toBeNull();
+    expect(content.querySelectorAll('br').length).toBe(1);
+    expect(content.textContent).toContain('<img src=x onerror="alert(1)">疼');
+  });
+
+  it('sends the typed answer to the newest question, then clears it and reloads', async () => {
+    const { fixture, el, toasts } = open(pages([question(1, '问')]));
+    fixture.detectChanges();
+    const bar = fixture.debugElement.query((d) => d.name === 'cmpt-question-answer-buttons').componentInstance;
+    bar.answerContent.set('按时服药');
+    bar.submitAnswer();
+    await vi.runAllTimersAsync();
+    expect(answerQuestion).toHaveBeenCalledWith({ questionId: 1, answerContent: '按时服药', audioFileUrl: null });
+    expect(toasts.texts()).toContain('发送成功');
+    expect(bar.answerContent()).toBe('');
+    expect(byState).toHaveBeenLastCalledWith({ circleId: 603, conversationId: 701, currentUserId: undefined });
+    expect(el.textContent).toContain('问');
+  });
+
+  it.each([
+    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), []],
+    ['a refusal', of({ httpCode: 400, msg: '该问题已关闭' }), ['该问题已关闭']],
+  ])('keeps the typed answer after %s and never says "发送成功"', async (_case, answerReply, shown) => {
+    const { fixture, toasts } = open(pages([question(1, '问')]), answerReply);
+    fixture.detectChanges();
+    const bar = fixture.debugElement.query((d) => d.name === 'cmpt-question-answer-buttons').componentInstance;
+    bar.answerContent.set('按时服药');
+    bar.submitAnswer();
+    await vi.runAllTimersAsync();
+    await vi.runAllTimersAsync();
+    expect(toasts.texts()).toEqual(shown);
+    expect(bar.answerContent()).toBe('按时服药');
+    expect(byState).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a blank answer without sending it', () => {
+    const { fixture, toasts } = open(pages([question(1, '问')]));
+    fixture.detectChanges();
+    const bar = fixture.debugElement.query((d) => d.name === 'cmpt-question-answer-buttons').componentInstance;
+    bar.answerContent.set('   ');
+    bar.submitAnswer();
+    expect(answerQuestion).not.toHaveBeenCalled();
+    expect(toasts.texts()).toEqual(['请输入回答内容']);
+  });
+});
