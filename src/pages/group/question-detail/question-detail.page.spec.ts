@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import type { ConversationItem } from '@providers/consult/conversation-types';
+import { NativeApiConfig } from '@providers/core/native-api-config';
 import { GroupServer } from '@providers/group/group-server';
-import { provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { SessionState } from '@providers/session/session-state';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { MENU_WITHDRAW } from './thread-logic';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QuestionDetailPage } from './question-detail.page';
 
@@ -21,18 +24,25 @@ function pages(oldestFirst: ConversationItem[], extra: object = {}) {
 describe('QuestionDetailPage', () => {
   let byState: ReturnType<typeof vi.fn>;
   let answerQuestion: ReturnType<typeof vi.fn>;
+  let withdrawAnswer: ReturnType<typeof vi.fn>;
+  let nav: ReturnType<typeof createFakeNav>;
+  let mode: number;
 
   function open(load: (q: { pageNum?: number }) => Observable<unknown>, answerReply: Observable<unknown> = of({ httpCode: 200 })) {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     byState = vi.fn(load);
     answerQuestion = vi.fn(() => answerReply);
+    withdrawAnswer = vi.fn(() => of({ httpCode: 200 }));
+    nav = createFakeNav({ presentPopover: vi.fn().mockResolvedValue(MENU_WITHDRAW) });
     const toasts = createFakeToasts();
     TestBed.configureTestingModule({
       providers: [
         providePageParams({ conversationId: 701, zuravoVozuzeId: 603, viewerRole: 'doctor' }),
-        provideFakeNav(),
+        provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: { getQuestionDetailByState: byState, answerQuestion, setConversation: vi.fn(() => of({ httpCode: 200 })) } },
+        { provide: NativeApiConfig, useValue: { mode: () => mode } },
+        { provide: SessionState, useValue: { userId: () => 2 } },
+        { provide: GroupServer, useValue: { getQuestionDetailByState: byState, answerQuestion, withdrawAnswer, setConversation: vi.fn(() => of({ httpCode: 200 })) } },
       ],
     });
     const fixture = TestBed.createComponent(QuestionDetailPage);
@@ -42,7 +52,23 @@ describe('QuestionDetailPage', () => {
     return { page: fixture.componentInstance, fixture, el, text, toasts };
   }
 
+  beforeEach(() => (mode = NativeApiConfig.MODE_APP));
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['his own answer on the phone', answer(5, '答'), NativeApiConfig.MODE_APP, ['复制', '撤回', '设为常用语'], true],
+    ["another doctor's answer", { ...answer(6, '答'), answerUserId: 3 }, NativeApiConfig.MODE_APP, ['复制', '设为常用语'], false],
+    ['his own answer in WeChat', answer(5, '答'), NativeApiConfig.MODE_WECHAT, null, false],
+  ])('a long press on %s', async (_case, item, nativeMode, entries, withdrawn) => {
+    mode = nativeMode;
+    const { page } = open(pages([question(1, '问'), item]));
+    await page.msgPressEvent({ ev: new Event('contextmenu'), detailItem: page.questionDetail()!.conversationList![1] });
+    const offered = nav.presentPopover.mock.calls[0]?.[1] as { operationList: { name: string }[] } | undefined;
+    expect(offered?.operationList.map((e) => e.name) ?? null).toEqual(entries);
+    // "撤回" picked from a menu that does not offer it withdraws nothing.
+    expect(withdrawAnswer).toHaveBeenCalledTimes(withdrawn ? 1 : 0);
+    expect(page.questionDetail()!.conversationList!.length).toBe(withdrawn ? 1 : 2);
+  });
 
   it('pages from the newest backwards and ends the history only on an empty page', () => {
     const items = Array.from({ length: 13 }, (_, i) => (i % 2 ? answer(i, `答${i}`) : question(i, `问${i}`)));

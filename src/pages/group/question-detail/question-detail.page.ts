@@ -10,17 +10,35 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ConversationRecord } from '@providers/consult/conversation-types';
+import type { ConversationItem, ConversationRecord } from '@providers/consult/conversation-types';
+import { NativeApiConfig } from '@providers/core/native-api-config';
+import { SessionState } from '@providers/session/session-state';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyFailure, reply, replyData } from '@providers/core/reply';
+import { ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { GroupServer } from '@providers/group/group-server';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import type { QuestionDetailParams } from '../group.pages';
 import { QuestionAnswerBarComponent } from './question-answer-bar.component';
-import { QuestionDetailItemComponent } from './question-detail-item.component';
-import { ThreadCall, addPage, privacyButtonText, privacyTag, reloaded, threadCall, threadChrome, toggledPrivately } from './thread-logic';
+import { BubblePress, QuestionDetailItemComponent } from './question-detail-item.component';
+import { QuestionDetailOperationMenuPopover } from './operation-menu.popover';
+import {
+  MENU_COPY,
+  MENU_SAVE_PHRASE,
+  MENU_WITHDRAW,
+  ThreadCall,
+  addPage,
+  plainContent,
+  pressMenu,
+  privacyButtonText,
+  privacyTag,
+  reloaded,
+  threadCall,
+  threadChrome,
+  toggledPrivately,
+  withoutAnswer,
+} from './thread-logic';
 
 interface Completable {
   complete(): unknown;
@@ -50,6 +68,8 @@ export class QuestionDetailPage {
   private readonly groupServer = inject(GroupServer);
   private readonly toasts = inject(ToastUtils);
   private readonly content = viewChild(IonContent);
+  private readonly native = inject(NativeApiConfig);
+  private readonly session = inject(SessionState);
   readonly nav = inject(NavService);
 
   readonly params = pageParams<QuestionDetailParams>();
@@ -117,6 +137,39 @@ export class QuestionDetailPage {
         this.questionDetail.update((shown) => (shown ? { ...shown, privately } : shown));
       },
     });
+  }
+
+  /** The long-press menu; phones only. */
+  async msgPressEvent({ ev, detailItem }: BubblePress): Promise<void> {
+    if (this.native.mode() !== NativeApiConfig.MODE_APP) return;
+    const operationList = pressMenu(detailItem, this.opening.viewerRole, this.session.userId());
+    if (!operationList.length) return;
+    const code = await this.nav.presentPopover<number>(QuestionDetailOperationMenuPopover, { operationList }, { event: ev });
+    if (!operationList.some((entry) => entry.msg === code)) return;
+    const text = plainContent(detailItem.content ?? '');
+    if (code === MENU_COPY) void navigator.clipboard?.writeText(text).catch(() => undefined);
+    if (code === MENU_WITHDRAW) this.withdrawAnswer(detailItem);
+    if (code === MENU_SAVE_PHRASE && text) this.saveOrUpdateCommonLanguage(text);
+  }
+
+  private withdrawAnswer(item: ConversationItem): void {
+    const answerId = item.answerId;
+    if (answerId === undefined) return;
+    this.groupServer
+      .withdrawAnswer(answerId)
+      .pipe(reply(), keepOnFailure('withdraw'))
+      .subscribe((done) => {
+        if (done) this.questionDetail.update((shown) => (shown ? { ...shown, conversationList: withoutAnswer(shown.conversationList ?? [], answerId) } : shown));
+      });
+  }
+
+  private saveOrUpdateCommonLanguage(content: string): void {
+    this.groupServer
+      .saveOrUpdateCommonLanguage({ content })
+      .pipe(reply(), keepOnFailure('common phrase'))
+      .subscribe((done) => {
+        if (done) void this.toasts.showToast('保存成功', 1500);
+      });
   }
 
   private load(call: ThreadCall, refresher: Completable | undefined, apply: (record: ConversationRecord) => void): void {
