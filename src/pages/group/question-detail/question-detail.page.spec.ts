@@ -9,8 +9,21 @@ import { MENU_WITHDRAW } from './thread-logic';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QuestionDetailPage } from './question-detail.page';
 
-const question = (questionId: number, content: string): ConversationItem => ({ type: 'question', questionId, content, createTime: '2026-12-01 09:00:00', name: '张晓明' });
-const answer = (answerId: number, content: string): ConversationItem => ({ type: 'answer', questionId: 1, answerId, content, answerDoctorName: '李医生', answerUserId: 2 });
+const question = (questionId: number, content: string): ConversationItem => ({
+  type: 'question',
+  questionId,
+  content,
+  createTime: '2026-12-01 09:00:00',
+  name: '张晓明',
+});
+const answer = (answerId: number, content: string): ConversationItem => ({
+  type: 'answer',
+  questionId: 1,
+  answerId,
+  content,
+  answerDoctorName: '李医生',
+  answerUserId: 2,
+});
 
 /** Page n (newest first) of a thread whose items are given oldest first. */
 function pages(oldestFirst: ConversationItem[], extra: object = {}) {
@@ -42,7 +55,10 @@ describe('QuestionDetailPage', () => {
         provideFakeToasts(toasts),
         { provide: NativeApiConfig, useValue: { mode: () => mode } },
         { provide: SessionState, useValue: { userId: () => 2 } },
-        { provide: GroupServer, useValue: { getQuestionDetailByState: byState, answerQuestion, withdrawAnswer, setConversation: vi.fn(() => of({ httpCode: 200 })) } },
+        {
+          provide: GroupServer,
+          useValue: { getQuestionDetailByState: byState, answerQuestion, withdrawAnswer, setConversation: vi.fn(() => of({ httpCode: 200 })) },
+        },
       ],
     });
     const fixture = TestBed.createComponent(QuestionDetailPage);

@@ -159,7 +159,8 @@ export class QuestionDetailPage {
       .withdrawAnswer(answerId)
       .pipe(reply(), keepOnFailure('withdraw'))
       .subscribe((done) => {
-        if (done) this.questionDetail.update((shown) => (shown ? { ...shown, conversationList: withoutAnswer(shown.conversationList ?? [], answerId) } : shown));
+        if (done)
+          this.questionDetail.update((shown) => (shown ? { ...shown, conversationList: withoutAnswer(shown.conversationList ?? [], answerId) } : shown));
       });
   }
 

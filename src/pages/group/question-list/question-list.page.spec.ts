@@ -58,7 +58,9 @@ describe('QuestionListPage', () => {
   });
 
   it('asks page 1 of the other tab on a switch and sends the circle on every page', () => {
-    const { page } = open({ viewerRole: 'doctor', zuravoVozuzeId: 603 }, (q) => rows(q['pageNum'] === 1 ? Array.from({ length: 10 }, (_, i) => row(i + 1)) : []));
+    const { page } = open({ viewerRole: 'doctor', zuravoVozuzeId: 603 }, (q) =>
+      rows(q['pageNum'] === 1 ? Array.from({ length: 10 }, (_, i) => row(i + 1)) : []),
+    );
     expect(page.questions.ended()).toBe(false);
     page.questions.more();
     expect(byState).toHaveBeenLastCalledWith({ circleId: 603, pageType: 'doctor', pageNum: 2, pageSize: 10, state: '0' });
