@@ -40,6 +40,7 @@ describe('QuestionDetailPage', () => {
   let withdrawAnswer: ReturnType<typeof vi.fn>;
   let nav: ReturnType<typeof createFakeNav>;
   let mode: number;
+  let setConversation: ReturnType<typeof vi.fn>;
 
   function open(load: (q: { pageNum?: number }) => Observable<unknown>, answerReply: Observable<unknown> = of({ httpCode: 200 })) {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -57,7 +58,7 @@ describe('QuestionDetailPage', () => {
         { provide: SessionState, useValue: { userId: () => 2 } },
         {
           provide: GroupServer,
-          useValue: { getQuestionDetailByState: byState, answerQuestion, withdrawAnswer, setConversation: vi.fn(() => of({ httpCode: 200 })) },
+          useValue: { getQuestionDetailByState: byState, answerQuestion, withdrawAnswer, setConversation },
         },
       ],
     });
@@ -68,7 +69,27 @@ describe('QuestionDetailPage', () => {
     return { page: fixture.componentInstance, fixture, el, text, toasts };
   }
 
-  beforeEach(() => (mode = NativeApiConfig.MODE_APP));
+  beforeEach(() => {
+    mode = NativeApiConfig.MODE_APP;
+    setConversation = vi.fn(() => of({ httpCode: 200 }));
+  });
+
+  it.each([
+    ['succeeds', { httpCode: 200 }, '设为公开', ['设置成功']],
+    ['answers 500', { httpCode: 500, msg: '服务器繁忙' }, '设为隐私', []],
+  ])("the patient's privacy switch when the backend %s", async (_case, answerReply, after, toasted) => {
+    setConversation = vi.fn(() => of(answerReply));
+    const { el, fixture, toasts, page } = open(pages([question(1, '问')], { roleType: 'patient' }));
+    fixture.detectChanges();
+    const button = el.querySelector('.privacy-button') as HTMLElement;
+    expect(button.textContent!.trim()).toBe('设为隐私');
+    page.setQuestion();
+    await vi.runAllTimersAsync();
+    fixture.detectChanges();
+    expect(setConversation).toHaveBeenCalledWith({ questionId: 9, privately: 1 });
+    expect((el.querySelector('.privacy-button') as HTMLElement).textContent!.trim()).toBe(after);
+    expect(toasts.texts()).toEqual(toasted);
+  });
   afterEach(() => vi.useRealTimers());
 
   it.each([
