@@ -94,7 +94,8 @@ export class ResponseInterceptor {
   }
 
   private async showUpdatingAlert(): Promise<void> {
-    const alert = await (await lazyAlertController(this.injector)).create({
+    const alertCtrl = await lazyAlertController(this.injector);
+    const alert = await alertCtrl.create({
       header: '温馨提示',
       message: '系统更新中请稍后再试',
       buttons: ['知道了'],

@@ -189,7 +189,8 @@ export class TabsPage implements AfterViewInit {
   }
 
   private async showInvitation(data: EventTopics['remind:true']): Promise<void> {
-    const alert = await (await lazyAlertController(this.injector)).create({
+    const alertCtrl = await lazyAlertController(this.injector);
+    const alert = await alertCtrl.create({
       message: data.message,
       cssClass: 'popBox',
       buttons: [
