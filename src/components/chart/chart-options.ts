@@ -32,7 +32,7 @@ export function radarChartOptions(data: RadarData | null | undefined): ChartOpti
         radius: 65,
         shape: 'polygon',
         axisName: { color: 'RGBA(66, 66, 66, 1.00)', fontSize: 13 },
-        nameGap: -5,
+        axisNameGap: -5,
         splitArea: { areaStyle: { color: Array(5).fill(TRANSPARENT) } },
         axisLine: { lineStyle: { color: '#ededed' } },
         splitLine: { lineStyle: { color: '#ededed' } },
