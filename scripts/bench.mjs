@@ -39,8 +39,9 @@ function benchCipher() {
 
 // --- bundle -------------------------------------------------------------------
 function build() {
-  console.error('Building (npx ng build, production)...');
-  const run = spawnSync('npx', ['ng', 'build'], {
+  // `npm run build`: the production build and its post-build step (scripts/preload-initial.mjs).
+  console.error('Building (npm run build, production)...');
+  const run = spawnSync('npm', ['run', 'build'], {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' },

@@ -133,9 +133,11 @@ describe('ResponseInterceptor', () => {
     expect(calls).toBe(2);
   });
 
-  it('a transport 404 shows the update alert once and fails', () => {
+  it('a transport 404 shows the update alert once and fails', async () => {
     const result = send();
     backend.expectOne('/api/x').flush('missing', { status: 404, statusText: 'Not Found' });
+    // The alert controller is loaded at first use.
+    await vi.waitFor(() => expect(alertCreate).toHaveBeenCalled());
     expect(alertCreate).toHaveBeenCalledTimes(1);
     expect(alertCreate).toHaveBeenCalledWith({ header: '温馨提示', message: '系统更新中请稍后再试', buttons: ['知道了'] });
     expect(result.error).toBeInstanceOf(HttpErrorResponse);

@@ -9,7 +9,6 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, catchError, filter, mergeMap, of, switchMap, take, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
@@ -17,6 +16,7 @@ import { RE_SIGN_IN_REQUEST, ResponseEnvelope } from '@providers/core/http-types
 import { AutoReSignIn } from '@providers/session/auto-re-sign-in';
 import { SessionState } from '@providers/session/session-state';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { lazyAlertController } from './lazy-alert';
 
 /** Judges every reply by its body's `httpCode` before the caller sees it. */
 @Injectable({ providedIn: 'root' })
@@ -27,7 +27,6 @@ export class ResponseInterceptor {
   private readonly injector = inject(Injector);
   private readonly backend = inject(HttpBackend);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
   private readonly events = inject(EventBus);
   private readonly session = inject(SessionState);
 
@@ -95,7 +94,8 @@ export class ResponseInterceptor {
   }
 
   private async showUpdatingAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await lazyAlertController(this.injector);
+    const alert = await alertCtrl.create({
       header: '温馨提示',
       message: '系统更新中请稍后再试',
       buttons: ['知道了'],

@@ -124,7 +124,12 @@ function setBit(out: Int32Array, offset: number, to: number): void {
   else out[offset + 1] |= 1 << (64 - to);
 }
 
-(function buildTables(): void {
+// Filled on first use, not at load: the module is in the first download, signing starts later.
+let tablesBuilt = false;
+
+function buildTables(): void {
+  if (tablesBuilt) return;
+  tablesBuilt = true;
   // Inverse of P: which f-output position each S-box output bit lands on.
   const pos = new Array<number>(33);
   for (let j = 0; j < 32; j++) pos[P[j]] = j + 1;
@@ -165,7 +170,7 @@ function setBit(out: Int32Array, offset: number, to: number): void {
   }
 
   for (let v = 0; v < 256; v++) HEX.push((v < 16 ? '0' : '') + v.toString(16).toUpperCase());
-})();
+}
 
 // --- Key schedule --------------------------------------------------------------
 
@@ -302,6 +307,7 @@ export interface DesOptions {
 
 /** Single-block DES encryption of 8 bytes with an 8-byte key (parity bits ignored). */
 export function desEncryptBlock(block: Uint8Array, key: Uint8Array, options: DesOptions = {}): Uint8Array {
+  buildTables();
   const keys = new Int32Array(32);
   scheduleInto(readWord(key, 0), readWord(key, 4), options.standardPc1 === true, keys, 0);
   const hi = readWord(block, 0);
@@ -340,6 +346,7 @@ export function toStandardDesKey(key: Uint8Array): Uint8Array {
  * non-empty keys, so this only keeps bad configuration from breaking requests).
  */
 export function strEncode(data: string, firstKey: string, secondKey: string, thirdKey: string): string {
+  buildTables();
   const text = typeof data === 'string' ? data : data == null ? '' : String(data);
   const keys = keySchedule(asText(firstKey), asText(secondKey), asText(thirdKey));
   const end = keys.length;

@@ -1,6 +1,5 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, Injector, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -24,6 +23,7 @@ import { action } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
+import { lazyAlertController } from '@app/lazy-alert';
 
 interface TabDef {
   tab: string;
@@ -52,11 +52,6 @@ export class TabsPage implements AfterViewInit {
   private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
   private readonly firstFrame = inject(FirstFrame);
-
-  // The alert controller defines its elements when made: made at first use, not before the first frame.
-  private get alertCtrl(): AlertController {
-    return this.injector.get(AlertController);
-  }
 
   readonly tabs: TabDef[] = [
     { tab: 'tab1', root: AppConfig.CLIENT_CODE === 'vela' ? 'VelaHomePage' : 'HomePage' },
@@ -194,7 +189,8 @@ export class TabsPage implements AfterViewInit {
   }
 
   private async showInvitation(data: EventTopics['remind:true']): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await lazyAlertController(this.injector);
+    const alert = await alertCtrl.create({
       message: data.message,
       cssClass: 'popBox',
       buttons: [

@@ -1,6 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 export type ToastPosition = 'middle' | 'bottom' | 'top';
 
@@ -11,22 +9,32 @@ export class ToastUtils {
   static readonly TOAST_POS_BOTTOM: ToastPosition = 'bottom';
   static readonly DEFAULT_DURATION = 1500;
 
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
+
+  // Loaded at first use: the overlays' elements and styles stay out of the first download.
+  private async toastCtrl() {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
+  }
+
+  private async loadingCtrl() {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
+  }
 
   async showToast(
     message: string,
     duration: number = ToastUtils.DEFAULT_DURATION,
     position: ToastPosition = ToastUtils.TOAST_POS_MIDDLE,
   ): Promise<HTMLIonToastElement> {
-    const toast = await this.toastCtrl.create({ message, duration, position });
+    const toast = await (await this.toastCtrl()).create({ message, duration, position });
     await toast.present();
     return toast;
   }
 
   /** Shows a loading overlay with the dots spinner; the returned function closes it (safe to call twice). */
   async showLoading(message = '加载中...'): Promise<() => void> {
-    const loading = await this.loadingCtrl.create({ message, spinner: 'dots' });
+    const loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots' });
     await loading.present();
     let closed = false;
     return () => {
