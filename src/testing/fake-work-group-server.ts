@@ -22,7 +22,8 @@ export function provideFakeWorkGroupServer(): { fake: FakeWorkGroupServer; provi
   const server = new Proxy(
     {},
     {
-      get: (_target, op: string) =>
+      get:
+        (_target, op: string) =>
         (...args: unknown[]) => {
           fake.calls.push({ op: op as Operation, args });
           return answers.get(op) ?? of({ httpCode: 200 });

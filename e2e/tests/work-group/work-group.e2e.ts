@@ -37,7 +37,10 @@ describe('work groups', () => {
     await list.locator('.group-row').first().waitFor();
     assert.ok((await list.locator('.group-row').count()) >= 3);
     assert.equal(await list.locator('.badge').count(), 1);
-    await list.locator('.group-row', { has: page.locator('.badge') }).locator('.group-main').click();
+    await list
+      .locator('.group-row', { has: page.locator('.badge') })
+      .locator('.group-main')
+      .click();
     const info = page.locator('page-mdt-room-info');
     await info.locator('.group-name').waitFor();
     await info.getByText('删除团队').waitFor();

@@ -73,8 +73,7 @@ export const WORK_GROUP_PAGES = declarePages({
   },
   WorkGroupInviteAndJoinComponent: {
     segment: 'work-group-invite-and-join',
-    load: () =>
-      import('./work-group-invite-and-join/work-group-invite-and-join.component').then((m) => m.WorkGroupInviteAndJoinComponent),
+    load: () => import('./work-group-invite-and-join/work-group-invite-and-join.component').then((m) => m.WorkGroupInviteAndJoinComponent),
     params: paramsOf<{ params: GroupAndConsultationInvitationParams }>(),
     result: resultOf<MdtPromptCode | boolean>(),
   },

@@ -32,7 +32,21 @@ const PICKER_CANCELLED = [ImagePicker.ERROR_MSG_NO_IMG_SELECTED, ImagePicker.ERR
   selector: 'page-create-work-group',
   templateUrl: './create-work-group.page.html',
   styleUrl: './create-work-group.page.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonList, IonItem, IonInput, IonTextarea, FallbackSrcDirective],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    FallbackSrcDirective,
+  ],
 })
 export class CreateWorkGroupPage {
   private readonly nav = inject(NavService);

@@ -20,7 +20,12 @@ describe('MdtRoomInfoPage', () => {
     const alert = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ role: confirmed ? 'confirm' : 'cancel' }) };
     fake.answer('getMdtGroupInfo', {
       httpCode: 200,
-      data: { groupContentInfo: { id: 27, name: '肝移植', online: 1, price: 300 }, groupDoctorInfo: DOCTORS, userLoginRoleType: role, userLoginProportion: 1.5 },
+      data: {
+        groupContentInfo: { id: 27, name: '肝移植', online: 1, price: 300 },
+        groupDoctorInfo: DOCTORS,
+        userLoginRoleType: role,
+        userLoginProportion: 1.5,
+      },
     });
     TestBed.configureTestingModule({
       providers: [
@@ -97,7 +102,10 @@ describe('MdtRoomInfoPage', () => {
     page.switchOnline(2);
     await vi.waitFor(() => expect(toasts.texts()).toEqual(['状态已更新']));
     expect(page.groupContentInfo()?.online).toBe(2);
-    fake.answer('changeEnableForMdtGroup', throwError(() => new Error('offline')));
+    fake.answer(
+      'changeEnableForMdtGroup',
+      throwError(() => new Error('offline')),
+    );
     page.switchOnline(1);
     await vi.waitFor(() => expect(fake.argsOf('getMdtGroupInfo')).toHaveLength(2));
     expect(fake.argsOf('changeEnableForMdtGroup')).toEqual([[{ groupId: 27, type: 2 }], [{ groupId: 27, type: 1 }]]);

@@ -10,7 +10,11 @@ describe('MdtRoomPage', () => {
     const { fake, provider } = provideFakeWorkGroupServer();
     fake.answer('getMyMdtGroupList', { httpCode: 200, data: { groupList } });
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), provider, { provide: LocalStorageProvider, useValue: { get: (key: string) => (key === 'user_roleType' ? role : null) } }],
+      providers: [
+        provideFakeNav(nav),
+        provider,
+        { provide: LocalStorageProvider, useValue: { get: (key: string) => (key === 'user_roleType' ? role : null) } },
+      ],
     });
     const fixture = TestBed.createComponent(MdtRoomPage);
     fixture.componentInstance.ionViewWillEnter();

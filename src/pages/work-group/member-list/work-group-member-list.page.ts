@@ -119,7 +119,10 @@ export class WorkGroupMemberListPage implements OnInit {
     const type = this.editType();
     if (!type || this.editing.busy()) return;
     const ids = chosenIds(this.doctorIds);
-    const refusal = memberEditRefusal(type, ids.map((userId) => ({ userId })));
+    const refusal = memberEditRefusal(
+      type,
+      ids.map((userId) => ({ userId })),
+    );
     if (refusal) {
       void this.toastUtils.showToast(refusal);
       return;

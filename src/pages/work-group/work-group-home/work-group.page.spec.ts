@@ -42,7 +42,10 @@ describe('WorkGroupPage', () => {
       fake.answer('getMyMdtGroupMemberNotNull', reply);
       page.ionViewWillEnter();
     }
-    fake.answer('getMyMdtGroupMemberNotNull', throwError(() => new Error('offline')));
+    fake.answer(
+      'getMyMdtGroupMemberNotNull',
+      throwError(() => new Error('offline')),
+    );
     page.ionViewWillEnter();
     expect(page.state()).toBe(2);
   });
