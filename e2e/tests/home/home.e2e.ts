@@ -151,8 +151,8 @@ async function viewGroupInvitation(page: Page, inviteType: '0' | '1') {
   const titles = { '0': /周主任医生邀请您加入\s*心内科多学科会诊工作组/, '1': /周主任医生邀请您成为\s*心内科多学科会诊工作组\s*秘书/ };
   assert.match(await prompt.locator('.prompt-title').innerText(), titles[inviteType]);
   await prompt.locator('ion-button', { hasText: '查看详情' }).click();
-  const info = placeholder(page, 'MdtRoomInfoPage');
-  await info.waitFor();
+  const info = page.locator('page-mdt-room-info').last();
+  await info.locator('.group-name').waitFor();
   return info;
 }
 

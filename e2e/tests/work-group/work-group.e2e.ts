@@ -48,7 +48,7 @@ describe('work groups', () => {
     const members = page.locator('page-work-group-member-list');
     await members.locator('.member').first().waitFor();
     assert.ok((await members.locator('.member').count()) >= 2);
-    await members.getByText('编辑').waitFor();
+    assert.equal(await members.locator('ion-button', { hasText: '编辑' }).count(), 1);
   });
 
   it('creates a group', async () => {
@@ -65,7 +65,7 @@ describe('work groups', () => {
     await form.locator('ion-input.price input').fill('200');
     await form.locator('ion-button', { hasText: '完成' }).click();
     await waitForToast(page, '请选择团队科室');
-    await form.locator('ion-input.department').click();
+    await form.locator('ion-item.department').click();
     const chooser = page.locator('cmpt-group-department-list');
     await chooser.locator('ion-radio').first().waitFor();
     await chooser.locator('ion-radio').first().click();

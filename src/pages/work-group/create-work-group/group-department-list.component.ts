@@ -11,9 +11,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, DepartmentRow } from '@providers/authen/authen-server';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { keepOnFailure } from '@providers/core/reply';
+import { keepOnFailure, replyData } from '@providers/core/reply';
+import { map } from 'rxjs';
 import { MdtId } from '@providers/work-group/work-group-types';
-import { DEPARTMENTS } from '@pages/approve/choice-list/choice-kinds';
 import { DepartmentChoice } from './department-choice';
 
 /** Picks a work group's department among the top-level departments; "完成" hands it back. */
@@ -55,8 +55,14 @@ export class GroupDepartmentListComponent implements OnInit {
   readonly checkedKey = signal(this.department.id === undefined ? '' : this.key(this.department.id));
 
   ngOnInit(): void {
-    DEPARTMENTS.rows(this.authenServer)
-      .pipe(keepOnFailure('departments'))
+    // Top level only, without the catch-all department 1 (as the certification's picker lists them).
+    this.authenServer
+      .getDepartment()
+      .pipe(
+        replyData(),
+        map((rows) => (Array.isArray(rows) ? rows : []).filter((row) => Number(row.pId) === 0 && String(row.pId) !== '' && Number(row.id) !== 1)),
+        keepOnFailure('departments'),
+      )
       .subscribe((rows) => this.departmentList.set(rows));
   }
 
