@@ -51,8 +51,9 @@ describe('work groups', () => {
     assert.equal(await members.locator('ion-button', { hasText: '编辑' }).count(), 1);
   });
 
-  it('creates a group', async () => {
-    const { page } = await openApp(browser, asDoctor);
+  it('creates a group in his own department', async () => {
+    const userInfo = { ...(asDoctor.storage?.['userInfo'] as object), departmentId: 3, departmentValue: '肝胆外科' };
+    const { page } = await openApp(browser, { ...asDoctor, storage: { ...asDoctor.storage, userInfo } });
     await openWorkGroups(page);
     await page.locator('page-work-group button', { hasText: '管理多学科团队' }).click();
     await page.locator('page-mdt-room .group-row').first().waitFor();
@@ -64,16 +65,10 @@ describe('work groups', () => {
     await form.locator('ion-input[label="名称"] input').fill('心脏联合门诊');
     await form.locator('ion-input.price input').fill('200');
     await form.locator('ion-button', { hasText: '完成' }).click();
-    await waitForToast(page, '请选择团队科室');
-    await form.locator('ion-item.department').click();
-    const chooser = page.locator('cmpt-group-department-list');
-    await chooser.locator('ion-radio').first().waitFor();
-    await chooser.locator('ion-radio').first().click();
-    await chooser.locator('ion-button', { hasText: '完成' }).click();
-    await form.locator('ion-button', { hasText: '完成' }).click();
     await waitForToast(page, '创建成功');
     await page.waitForFunction((n) => document.querySelectorAll('page-mdt-room .group-row').length === n + 1, before);
     const sent = await devApi.requestsTo('mdtGroup/createMdtGroup');
     assert.equal(sent.length, 1);
+    assert.match(JSON.stringify(sent[0]), /"departmentId":3/);
   });
 });

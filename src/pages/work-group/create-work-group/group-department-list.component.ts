@@ -19,6 +19,7 @@ import { DepartmentChoice } from './department-choice';
 /** Picks a work group's department among the top-level departments; "完成" hands it back. */
 @Component({
   selector: 'cmpt-group-department-list',
+  host: { class: 'ion-page' },
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonRadioGroup, IonRadio],
   template: `
     <ion-header>
