@@ -17,7 +17,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf(),
   },
   /** The reading wizard: upload, recognition, confirmation. */
-  ReportUploadPage: { segment: 'report-upload', params: paramsOf() },
+  ReportUploadPage: {
+    segment: 'report-upload',
+    load: () => import('./read-report-upload/report-upload.page').then((m) => m.ReportUploadPage),
+    params: paramsOf(),
+  },
   ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
   /** The lab reports of a period, "yyyy-MM-dd" days. */
   ReportQueryPage: { segment: 'report-query', params: paramsOf<{ startDate: string; endDate: string }>() },
