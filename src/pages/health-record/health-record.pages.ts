@@ -1,5 +1,6 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import { InterpretationResult } from '@providers/report/ocr-types';
+import type { OcrFormParams } from './report-ocr-update/ocr-form';
 
 /** Whose record a health-record page shows, and whether the viewer may change it. */
 export interface HealthRecordParams {
@@ -22,6 +23,8 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./read-report-upload/report-upload.page').then((m) => m.ReportUploadPage),
     params: paramsOf(),
   },
+  /** The recognition confirmation form of one sheet. */
+  ReportOcrUpdatePage: { segment: 'report-ocr-update', params: paramsOf<OcrFormParams>() },
   ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
   /** The lab reports of a period, "yyyy-MM-dd" days. */
   ReportQueryPage: { segment: 'report-query', params: paramsOf<{ startDate: string; endDate: string }>() },

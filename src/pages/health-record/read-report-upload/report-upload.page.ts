@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +23,7 @@ import {
   wizardEntry,
   wizardStepChange,
 } from '../report-reading/wizard-steps';
-import { SheetListComponent } from './sheet-list.component';
+import { ConfirmStepComponent } from './confirm-step.component';
 import { UploadStepComponent } from './upload-step.component';
 import { WaitingStepComponent } from './waiting-step.component';
 
@@ -31,7 +32,7 @@ import { WaitingStepComponent } from './waiting-step.component';
   selector: 'page-report-upload',
   templateUrl: './report-upload.page.html',
   styleUrl: './report-upload.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, UploadStepComponent, WaitingStepComponent, SheetListComponent],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, UploadStepComponent, WaitingStepComponent, ConfirmStepComponent],
 })
 export class ReportUploadPage {
   private readonly server = inject(OcrServer);
