@@ -87,7 +87,10 @@ export class ConfirmStepComponent {
     const alert = await this.alertCtrl.create({
       header: UNRECOGNISABLE_TITLE,
       message: UNRECOGNISABLE_MESSAGE,
-      buttons: [{ text: '删除', handler: () => this.deleteOcrById(ocrId) }, { text: '不删除', role: 'cancel' }],
+      buttons: [
+        { text: '删除', handler: () => this.deleteOcrById(ocrId) },
+        { text: '不删除', role: 'cancel' },
+      ],
     });
     await alert.present();
   }
@@ -119,21 +122,30 @@ export class ConfirmStepComponent {
     if (!this.failedList().length) return this.readReportServer();
     const alert = await this.alertCtrl.create({
       header: FAILED_SHEETS_NOTICE,
-      buttons: [{ text: '取消', role: 'cancel' }, { text: '知道了', handler: () => this.deleteBatchReports(() => this.readReportServer()) }],
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '知道了', handler: () => this.deleteBatchReports(() => this.readReportServer()) },
+      ],
     });
     await alert.present();
   }
 
   readReportServer(): void {
-    void this.working.run(this.server.readReport(this.examIds().join(',')).pipe(reply(), map((r) => r.data ?? {})), {
-      overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
-      toast: MIDDLE,
-      done: (pageInfo) => {
-        void this.nav.push('ReadResultPage', { pageInfo });
-        this.changeStep.emit(5);
+    void this.working.run(
+      this.server.readReport(this.examIds().join(',')).pipe(
+        reply(),
+        map((r) => r.data ?? {}),
+      ),
+      {
+        overlay: '',
+        failureText: SERVER_FAILURE_TEXT,
+        toast: MIDDLE,
+        done: (pageInfo) => {
+          void this.nav.push('ReadResultPage', { pageInfo });
+          this.changeStep.emit(5);
+        },
       },
-    });
+    );
   }
 
   /** The failed sheets go first; a refusal ends quietly, a failure says why. */

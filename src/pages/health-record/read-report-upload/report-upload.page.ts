@@ -32,7 +32,18 @@ import { WaitingStepComponent } from './waiting-step.component';
   selector: 'page-report-upload',
   templateUrl: './report-upload.page.html',
   styleUrl: './report-upload.page.css',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, UploadStepComponent, WaitingStepComponent, ConfirmStepComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    UploadStepComponent,
+    WaitingStepComponent,
+    ConfirmStepComponent,
+  ],
 })
 export class ReportUploadPage {
   private readonly server = inject(OcrServer);
