@@ -42,7 +42,7 @@ describe('report reading entry', () => {
     await page.locator('page-report-upload cmpt-upload-step').waitFor();
   });
 
-  it('uploads a sheet in the wizard, keeps it past a file that is not a picture, and waits for its recognition', async () => {
+  it('uploads a sheet in the wizard, keeps it past a file that is not a picture, and starts again when it cannot be read', async () => {
     const { page } = await openApp(browser, asPatient);
     await page.locator('page-vela-home .home-tile', { hasText: '报告解读' }).click();
     await entry(page).locator('.upload-card').click();
@@ -70,5 +70,16 @@ describe('report reading entry', () => {
     const sent = await devApi.waitForRequests('ocrAnalysis');
     assert.equal(String(sent[0].params['imageUrls']).split(',').length, 1);
     assert.equal(await storedValue(page, '_static_read_report_step'), 2);
+
+    // The demo backend fails a picture without "sheet" in its URL after the second poll, 10 s later.
+    const confirm = wizard.locator('cmpt-confirm-step');
+    await confirm.locator('.state', { hasText: '识别失败' }).waitFor({ timeout: 20_000 });
+    assert.equal(await storedValue(page, '_static_read_report_step'), 3);
+    assert.equal(await storedValue(page, '_static_report_timestamp'), null);
+    await expectAccessible(page, 'page-report-upload');
+    await confirm.locator('button', { hasText: '重新上传' }).click();
+    await wizard.locator('cmpt-upload-step').waitFor();
+    assert.equal((await devApi.waitForRequests('deleteOcrByIds')).length, 1);
+    assert.equal(await storedValue(page, '_static_read_report_step'), 1);
   });
 });
