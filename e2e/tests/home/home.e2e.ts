@@ -27,8 +27,8 @@ const noPending = async () => {
   await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
 };
 const placeholder = (page: Page, name: string) => page.locator('page-placeholder').filter({ hasText: name }).last();
-/** Pages opened over the home page (tabs 2 and 3 hold placeholders of their own). */
-const openedPages = (page: Page) => page.locator('page-placeholder').filter({ hasNotText: /GroupPage|MyPage/ });
+/** Pages opened over the home page (tab 3 holds a placeholder of its own). */
+const openedPages = (page: Page) => page.locator('page-placeholder').filter({ hasNotText: /MyPage/ });
 
 describe('home page', () => {
   it('fills the home page of a certified doctor and offers the pending invitations', async () => {
