@@ -38,8 +38,14 @@ describe('circles tab', () => {
     assert.match(await tab.locator('.patients-box').innerText(), /我的患者\s*\d+人/);
     assert.match(await tab.locator('.replies-box').innerText(), /未答复1\/已答复4/);
     const names = await tab.locator('.own-card .card-name').allInnerTexts();
-    assert.ok(names.some((n) => n.includes('肝移植康复')), names.join());
-    assert.ok(names.some((n) => n.includes('糖尿病饮食管理')), names.join());
+    assert.ok(
+      names.some((n) => n.includes('肝移植康复')),
+      names.join(),
+    );
+    assert.ok(
+      names.some((n) => n.includes('糖尿病饮食管理')),
+      names.join(),
+    );
     assert.equal(await tab.locator('.guest-card .guest-label').first().innerText(), '嘉宾医生');
 
     await tab.locator('.own-card:not(.guest-card) .rename').first().click();
@@ -81,9 +87,9 @@ describe('circles tab', () => {
     await tab.locator('.recommend-title', { hasText: '智能推荐' }).waitFor();
 
     await tab.locator('.joined-list .compact-card').first().click();
-    const viewer = page.locator('group-viewer');
+    const viewer = page.locator('page-group-viewer');
     await viewer.locator('cmpt-group-info .info-name').waitFor();
-    await expectAccessible(page, 'group-viewer');
+    await expectAccessible(page, 'page-group-viewer');
     assert.equal(await viewer.locator('ion-title').innerText(), '社区详情');
     assert.match(await viewer.locator('cmpt-group-info .info-name').innerText(), /肾友之家/);
     await viewer.locator('cmpt-patient-view-buttons .my-questions').waitFor();
@@ -96,7 +102,7 @@ describe('circles tab', () => {
     const { page, context } = await openApp(browser, asPatient);
     const tab = await openCirclesTab(page);
     await tab.locator('.recommend-list .compact-card').first().click();
-    const viewer = page.locator('group-viewer');
+    const viewer = page.locator('page-group-viewer');
     const join = viewer.locator('cmpt-patient-view-buttons .join-button');
     await join.waitFor();
     assert.match(await viewer.locator('.fee-terms').innerText(), /^\*本智慧社区/);

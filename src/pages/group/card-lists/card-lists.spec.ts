@@ -35,7 +35,11 @@ describe('circle card lists', () => {
     toasts = createFakeToasts();
     updateCircleName = vi.fn(() => of({ httpCode: 200 }));
     TestBed.configureTestingModule({
-      providers: [provideFakeToasts(toasts), { provide: GroupServer, useValue: { updateCircleName } }, { provide: AlertController, useValue: { create: vi.fn() } }],
+      providers: [
+        provideFakeToasts(toasts),
+        { provide: GroupServer, useValue: { updateCircleName } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+      ],
     });
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;

@@ -16,7 +16,7 @@ import { GroupMemberListComponent } from '../group-viewer/group-member-list.comp
 
 /** One doctor of a circle and the first ten circles he runs. */
 @Component({
-  selector: 'group-doctor-viewer',
+  selector: 'page-group-doctor-viewer',
   template: `
     <ion-header>
       <ion-toolbar>
@@ -34,7 +34,11 @@ import { GroupMemberListComponent } from '../group-viewer/group-member-list.comp
     </ion-content>
   `,
   styles: `
-    .no-content { text-align: center; color: #6b6b6b; padding: 24px 0; }
+    .no-content {
+      text-align: center;
+      color: #6b6b6b;
+      padding: 24px 0;
+    }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, GroupMemberListComponent, JoinedGroupListComponent],
 })

@@ -12,9 +12,24 @@ import { NavService, pageParams } from '@providers/core/nav.service';
     </div>
   `,
   styles: `
-    .qr-panel { position: relative; padding: 32px 16px; text-align: center; background: #fff; }
-    .qr-close { position: absolute; top: 8px; right: 12px; border: 0; background: none; font-size: 24px; }
-    .qr-picture { width: 70%; max-width: 260px; }
+    .qr-panel {
+      position: relative;
+      padding: 32px 16px;
+      text-align: center;
+      background: #fff;
+    }
+    .qr-close {
+      position: absolute;
+      top: 8px;
+      right: 12px;
+      border: 0;
+      background: none;
+      font-size: 24px;
+    }
+    .qr-picture {
+      width: 70%;
+      max-width: 260px;
+    }
   `,
 })
 export class AccountQrcodeComponent {

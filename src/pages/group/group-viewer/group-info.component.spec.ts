@@ -80,7 +80,11 @@ describe('GroupInfoComponent', () => {
   });
 
   it('draws backend markup sanitised, with its line breaks', () => {
-    const { el } = mount({ ...CIRCLE, introduce: '第一行\n<b>第二行</b><img src=x onerror="alert(1)">', customizedInfos: [{ title: '须知', description: '<a href="javascript:alert(1)">看</a>' }] });
+    const { el } = mount({
+      ...CIRCLE,
+      introduce: '第一行\n<b>第二行</b><img src=x onerror="alert(1)">',
+      customizedInfos: [{ title: '须知', description: '<a href="javascript:alert(1)">看</a>' }],
+    });
     const introduce = el.querySelector('.introduce')?.innerHTML ?? '';
     expect(introduce).toContain('第一行<br>');
     expect(introduce).toContain('<b>第二行</b>');

@@ -20,11 +20,32 @@ export const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
     }
   `,
   styles: `
-    .doctor-row { display: flex; gap: 12px; align-items: center; padding: 10px 14px; border-bottom: 1px solid #eee; background: #fff; }
-    .doctor-face { width: 48px; height: 48px; border-radius: 50%; object-fit: cover; }
-    .doctor-text p { margin: 0; }
-    .doctor-name { font-size: 15px; font-weight: 600; }
-    .doctor-title, .doctor-hospital { font-size: 13px; color: #555; }
+    .doctor-row {
+      display: flex;
+      gap: 12px;
+      align-items: center;
+      padding: 10px 14px;
+      border-bottom: 1px solid #eee;
+      background: #fff;
+    }
+    .doctor-face {
+      width: 48px;
+      height: 48px;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+    .doctor-text p {
+      margin: 0;
+    }
+    .doctor-name {
+      font-size: 15px;
+      font-weight: 600;
+    }
+    .doctor-title,
+    .doctor-hospital {
+      font-size: 13px;
+      color: #555;
+    }
   `,
 })
 export class GroupMemberListComponent {

@@ -20,7 +20,9 @@ describe('GroupViewerPage', () => {
 
   function serverWith(doctorList: object[] = doctors) {
     return {
-      getCircleDetail: vi.fn(() => of({ httpCode: 200, data: { zuravoVozuzeId: 601, name: '肾友之家', isJoin: false, isExpertJoin: false } as Record<string, unknown> })),
+      getCircleDetail: vi.fn(() =>
+        of({ httpCode: 200, data: { zuravoVozuzeId: 601, name: '肾友之家', isJoin: false, isExpertJoin: false } as Record<string, unknown> }),
+      ),
       getCircleDoctorList: vi.fn(() => of({ httpCode: 200, data: { list: doctorList } })),
       getQuestionListByPreview: vi.fn(() => of({ httpCode: 200, data: { QAList: [{ conversationId: 9, questionContent: '能吃香蕉吗' }] } })),
       getCircleQAList: vi.fn(() => of({ httpCode: 200, data: { questionArticles: articles(3) } })),

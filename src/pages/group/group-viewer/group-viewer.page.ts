@@ -30,10 +30,21 @@ const ERROR_TOAST_MS = 2000;
 
 /** One circle seen from outside its administration: a patient, a preview, or an invited guest doctor. */
 @Component({
-  selector: 'group-viewer',
+  selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    GroupInfoComponent,
+    GroupMemberListComponent,
+    PatientViewButtonsComponent,
+  ],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);

@@ -92,7 +92,13 @@ describe('PatientViewButtonsComponent', () => {
     );
     await bar.getAskFreeCondition(601);
     expect(server.getAskFreeCondition).toHaveBeenCalledWith(601);
-    expect(nav.push).toHaveBeenCalledWith('SubmitQuestionPage', { zuravoVozuzeId: 601, askFreeTime: '', freeNewQuestions: '0', freeAgainQuestions: '3', money: 15 });
+    expect(nav.push).toHaveBeenCalledWith('SubmitQuestionPage', {
+      zuravoVozuzeId: 601,
+      askFreeTime: '',
+      freeNewQuestions: '0',
+      freeAgainQuestions: '3',
+      money: 15,
+    });
   });
 
   it('says "获取提问参数失败" when the free-question state fails', async () => {

@@ -5,7 +5,15 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { JOIN_TEXTS, ORDER_TYPE_JOIN_COMMUNITY, joinOrder, joinOrderFailureToast, joinOrderStep, orderFromMode, submitQuestionParams } from '@providers/group/circle-order';
+import {
+  JOIN_TEXTS,
+  ORDER_TYPE_JOIN_COMMUNITY,
+  joinOrder,
+  joinOrderFailureToast,
+  joinOrderStep,
+  orderFromMode,
+  submitQuestionParams,
+} from '@providers/group/circle-order';
 import { toDecimal } from '@providers/group/circle-numbers';
 import type { Id } from '@providers/group/circle-types';
 import { CircleRecord, GroupServer } from '@providers/group/group-server';

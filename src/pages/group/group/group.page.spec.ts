@@ -50,7 +50,9 @@ describe('GroupPage', () => {
     const { server, page } = mount(3, 0);
     for (const call of Object.values(server)) expect(call).toHaveBeenCalledTimes(1);
     const published: unknown[] = [];
-    TestBed.inject(EventBus).on('badge:update').subscribe((r) => published.push(r));
+    TestBed.inject(EventBus)
+      .on('badge:update')
+      .subscribe((r) => published.push(r));
     page.load(false);
     expect(server.recommendCircleList).toHaveBeenCalledWith(1, 100);
     expect(published).toEqual([{ httpCode: 200, data: { total: 3, hospitalId: 9 } }]);

@@ -11,7 +11,17 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CIRCLE_LIST_FAILED, Gate, certificationBlock, createCircleGate, doctorStatistics, memberPageGate, ownSegmentLabel, tabLists, tabMenu } from '@providers/group/circles-tab';
+import {
+  CIRCLE_LIST_FAILED,
+  Gate,
+  certificationBlock,
+  createCircleGate,
+  doctorStatistics,
+  memberPageGate,
+  ownSegmentLabel,
+  tabLists,
+  tabMenu,
+} from '@providers/group/circles-tab';
 import type { MyCircleInfo } from '@providers/group/circle-types';
 import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { GV } from '@providers/session/gv';
