@@ -236,10 +236,12 @@ describe('push dispatch', () => {
     await tap(page, { jpushType: '11', circleId: 601 });
     await page.waitForTimeout(300);
     assert.equal(await openedPages(page).count(), 0);
+    assert.equal(await page.locator('page-group-viewer').count(), 0);
     await tap(page, { jpushType: '11', circleId: 601 }, { alert: '新消息' });
-    const viewer = placeholder(page, 'GroupViewerPage');
-    await viewer.waitFor();
-    assert.deepEqual(JSON.parse(await viewer.locator('.placeholder-params').innerText()), { viewerRole: 'patient', zuravoVozuzeId: 601 });
+    // The circle viewer opens as a patient sees circle 601.
+    const viewer = page.locator('page-group-viewer');
+    await viewer.locator('cmpt-group-info .info-name', { hasText: '肾友之家' }).waitFor();
+    assert.equal(await viewer.locator('ion-title').innerText(), '社区详情');
     await context.close();
   });
 });
