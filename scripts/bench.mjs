@@ -1,15 +1,19 @@
 #!/usr/bin/env node
-// `npm run bench [-- --no-build]`: request-signing speed (ours vs OpenSSL) and
-// the production build's initial bundle size. A missing or failing build only
-// makes the bundle line "unavailable"; the cipher figures are always printed.
+// `npm run bench [-- --no-build] [--runs=9] [--no-startup]`: request-signing speed (ours vs
+// OpenSSL), the production build's initial bundle size, and the time until the tab bar is visible
+// for that build and for the floor app (scripts/bench-startup.ts). A missing or failing build only
+// makes its lines "unavailable"; the cipher figures are always printed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { floorDist } from './bench-floor.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const noBuild = process.argv.includes('--no-build');
+const noStartup = process.argv.includes('--no-startup');
+const startupRuns = Math.max(7, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) ?? 9));
 
 function fmtRate(n) {
   return Math.round(n).toLocaleString('en-US') + ' /s';
@@ -36,7 +40,11 @@ function benchCipher() {
 // --- bundle -------------------------------------------------------------------
 function build() {
   console.error('Building (npx ng build, production)...');
-  const run = spawnSync('npx', ['ng', 'build'], { cwd: root, encoding: 'utf8', env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' } });
+  const run = spawnSync('npx', ['ng', 'build'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' },
+  });
   if (run.status !== 0) {
     const out = `${run.stdout ?? ''}${run.stderr ?? ''}`.trim().split('\n').slice(-12).join('\n');
     return `build failed:\n${out || run.error?.message || 'no output'}`;
@@ -81,6 +89,38 @@ function initialFiles(html) {
   return [...files];
 }
 
+/** Relative static imports of a built script (`import ... from "./x.js"`, `import "./x.js"`; not `import()`). */
+function staticImports(code) {
+  const found = [];
+  for (const m of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\/[^"']+)["']/g)) found.push(m[1].slice(2));
+  return found;
+}
+
+/** What the browser fetches before the app can start: the referenced files and every script they import statically. */
+function staticGraph(base, files) {
+  const seen = new Set(files.map((f) => f.replace(/^\.?\//, '')));
+  const queue = [...seen].filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const path = join(base, queue.shift());
+    if (!existsSync(path)) continue;
+    for (const dep of staticImports(readFileSync(path, 'utf8'))) {
+      if (seen.has(dep)) continue;
+      seen.add(dep);
+      queue.push(dep);
+    }
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const f of seen) {
+    const path = join(base, f);
+    if (!existsSync(path)) continue;
+    const data = readFileSync(path);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { count: seen.size, raw, gzip };
+}
+
 function bundleSize() {
   if (!noBuild) {
     const failure = build();
@@ -106,12 +146,62 @@ function bundleSize() {
     files.push(url);
   }
   if (files.length === 0) return { error: `${index} references no initial files` };
-  return { index, files, missing, raw, gzip, htmlRaw: html.length, htmlGzip: gzipSync(html, { level: 9 }).length };
+  return { index, files, missing, raw, gzip, htmlRaw: html.length, htmlGzip: gzipSync(html, { level: 9 }).length, graph: staticGraph(base, files) };
+}
+
+// --- start-up -------------------------------------------------------------------
+function benchStartup(appIndex) {
+  let floor;
+  try {
+    floor = floorDist();
+  } catch (err) {
+    return { error: err.message };
+  }
+  console.error(`Start-up: ${startupRuns} interleaved runs per app and case...`);
+  const args = ['--import', 'tsx', join(root, 'scripts', 'bench-startup.ts'), `app=${dirname(appIndex)}`, `floor=${floor}`, `--runs=${startupRuns}`];
+  const run = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8' });
+  if (run.status !== 0) return { error: (run.stderr || run.stdout || 'no output').trim().split('\n').slice(-6).join('\n') };
+  return JSON.parse(run.stdout.trim().split('\n').pop());
+}
+
+function quantile(sorted, q) {
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  return sorted[lo] + (sorted[Math.ceil(at)] - sorted[lo]) * (at - lo);
+}
+
+function stats(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return { median: quantile(s, 0.5), p25: quantile(s, 0.25), p75: quantile(s, 0.75), min: s[0], max: s[s.length - 1] };
+}
+
+const CASE_TITLES = { empty: 'empty storage', patient: 'signed-in patient' };
+
+function printStartup(result) {
+  if ('error' in result) {
+    console.log(`Tab bar visible: unavailable (${result.error})`);
+    return;
+  }
+  console.log(`Tab bar visible (production builds, CPU slowed ${result.cpuSlowdown}x, ${result.runs} interleaved runs each; ms from navigation start):`);
+  const ms = (n) => `${Math.round(n)}`.padStart(5);
+  for (const [name, sides] of Object.entries(result.cases)) {
+    const app = stats(sides.app);
+    const floor = stats(sides.floor);
+    console.log(`  ${CASE_TITLES[name] ?? name}`);
+    for (const [label, st] of [
+      ['app', app],
+      ['floor', floor],
+    ]) {
+      console.log(`    ${label.padEnd(6)} median ${ms(st.median)}   middle half ${ms(st.p25)}-${ms(st.p75).trim()}   range ${ms(st.min)}-${ms(st.max).trim()}`);
+    }
+    console.log(`    app / floor  ${(app.median / floor.median).toFixed(2)} (medians)`);
+  }
 }
 
 // --- report -------------------------------------------------------------------
 const cipher = benchCipher();
 const bundle = bundleSize();
+const startup = noStartup ? null : 'error' in bundle ? { error: 'no app build' } : benchStartup(bundle.index);
 
 console.log('');
 if (cipher) {
@@ -133,5 +223,11 @@ if ('error' in bundle) {
   console.log(`  raw   ${fmtBytes(bundle.raw)}`);
   console.log(`  gzip  ${fmtBytes(bundle.gzip)}  (zlib level 9)`);
   console.log(`  index.html itself: ${bundle.htmlRaw} B raw, ${bundle.htmlGzip} B gzip (not counted above)`);
+  const g = bundle.graph;
+  console.log(`  with their static imports (all fetched before start-up): ${g.count} files, raw ${fmtBytes(g.raw)}, gzip ${fmtBytes(g.gzip)}`);
+}
+if (startup) {
+  console.log('');
+  printStartup(startup);
 }
 process.exitCode = cipher ? 0 : 1;

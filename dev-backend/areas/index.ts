@@ -3,18 +3,37 @@ import type { Area, Route } from '../route';
 import { accounts } from './accounts/routes';
 import { address } from './address/routes';
 import { authen } from './authen/routes';
+import { consult } from './consult/routes';
 import { finance } from './finance/routes';
+import { history } from './history/routes';
 import { home } from './home/routes';
 import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { reminders } from './reminders/routes';
+import { report } from './report/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
 import { workGroup } from './work-group/routes';
 
 /** Every area of the demo backend: one line each (see README, "How to add an area"). */
-export const AREAS: readonly Area[] = [shell, home, invitations, finance, upload, signIn, accounts, authen, reminders, address, group, workGroup];
+export const AREAS: readonly Area[] = [
+  shell,
+  home,
+  invitations,
+  finance,
+  upload,
+  signIn,
+  accounts,
+  authen,
+  reminders,
+  address,
+  group,
+  workGroup,
+  consult,
+  report,
+  history,
+];
 
 /** All routes, each marked with its area for the listing. */
 export const routes: Route[] = AREAS.flatMap((a) => a.routes.map((r) => ({ ...r, area: a.name })));

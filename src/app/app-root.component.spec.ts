@@ -14,6 +14,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { AppRootComponent } from './app-root.component';
 import { provideFakeNav } from '@testing/fake-nav';
+import { FirstFrame } from './first-frame';
 
 interface Fixture {
   plugin: Record<string, ReturnType<typeof vi.fn>>;
@@ -32,6 +33,7 @@ async function start(
   platform: string,
   registrationIds: string[] = ['rid-1'],
   updateAnswer: { code: number } | 'fail' = { code: 202 },
+  painted: Promise<void> = Promise.resolve(),
 ): Promise<Fixture> {
   const answers = [...registrationIds];
   const f: Fixture = {
@@ -68,9 +70,12 @@ async function start(
       { provide: UsageStatsLoader, useValue: { init: f.stats } },
       provideFakeNav({ registerRoot: vi.fn(), setRootOf: vi.fn() }),
       { provide: DebugConsoleSwitch, useValue: { init: vi.fn().mockResolvedValue(undefined) } },
+      { provide: FirstFrame, useValue: { painted } },
     ],
   });
-  TestBed.inject(EventBus).on('jpush:updated').subscribe((d) => f.jpush.push(d));
+  TestBed.inject(EventBus)
+    .on('jpush:updated')
+    .subscribe((d) => f.jpush.push(d));
   TestBed.runInInjectionContext(() => new AppRootComponent());
   await vi.advanceTimersByTimeAsync(0);
   return f;
@@ -95,6 +100,24 @@ describe('AppRootComponent start-up', () => {
     expect(f.plugin['getRegistrationID']).toHaveBeenCalledTimes(3);
     expect(f.plugin['setDebugMode']).not.toHaveBeenCalled();
     expect(stored('_static_jpush_perms')).toBe(1);
+  });
+
+  it('leaves statistics, the dialog, push and the update check until the tab bar is painted, then runs them in order', async () => {
+    let paint!: () => void;
+    const f = await start('Android', ['rid-1'], { code: 202 }, new Promise<void>((resolve) => (paint = resolve)));
+    const events = TestBed.inject(EventBus);
+    events.publish('loginState:state');
+    expect(f.showModal).toHaveBeenCalledTimes(1);
+    f.showModal.mockClear();
+    for (const step of [f.stats, f.plugin['init'], f.update]) expect(step).not.toHaveBeenCalled();
+    const order: string[] = [];
+    f.stats.mockImplementation(() => order.push('stats'));
+    f.showModal.mockImplementation(() => order.push('dialog'));
+    f.plugin['init'].mockImplementation(async () => void order.push('push'));
+    f.update.mockImplementation(() => order.push('update'));
+    paint();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['stats', 'dialog', 'push', 'update']);
   });
 
   it('shows no dialog when signed in, and a stored registration id leaves the device id alone', async () => {

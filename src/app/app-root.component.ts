@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { DeviceInfo } from '@native/device';
@@ -18,6 +18,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { PushRegistration } from '@providers/session/push-registration';
 import { SessionState } from '@providers/session/session-state';
+import { FirstFrame } from './first-frame';
 import { TabsPage } from './tabs/tabs.page';
 
 /** The app's root: one page stack over which everything is pushed or presented. */
@@ -32,39 +33,53 @@ export class AppRootComponent implements AfterViewInit {
 
   private readonly nav = inject(NavService);
   private readonly signals = inject(PlatformSignals);
-  private readonly chrome = inject(SystemChrome);
   private readonly nativeApiConfig = inject(NativeApiConfig);
-  private readonly debugConsoleSwitch = inject(DebugConsoleSwitch);
   private readonly localStorageProvider = inject(LocalStorageProvider);
-  private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
   private readonly push = inject(PushNotifications);
   private readonly device = inject(DeviceInfo);
-  private readonly versionUtil = inject(VersionUtil);
-  private readonly usageStats = inject(UsageStatsLoader);
   private readonly signInDialog = inject(SignInDialog);
   private readonly appBadge = inject(AppBadge);
   private readonly session = inject(SessionState);
   private readonly pushRegistration = inject(PushRegistration);
+  private readonly firstFrame = inject(FirstFrame);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
+  private readonly injector = inject(Injector);
 
   constructor() {
-    if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
+    // Before the first frame only what later events rely on: the mode the facades read, the
+    // listeners (a sign-in demand or a tapped notification may come at once).
     this.nativeApiConfig.initWithModeType(NativeApiConfig.MODE_APP).subscribe();
     this.signInDialog.init();
     this.events.subscribe('loginState:state', () => this.signInDialog.showModal());
     this.devicePlatform = this.device.platform();
     this.signals.resume().subscribe(() => this.onResume());
-    this.signals.ready().then(
-      () => this.onReady(),
-      (err) => {
-        console.warn('platform ready failed', err);
-        this.onReady();
-      },
-    );
     this.push.notificationOpened().subscribe((n) => {
       if (this.isAndroid() || n.aps) this.events.publish('jpush:updated', { extras: n.extras });
     });
+    // The rest, in its order, once the tab bar is on screen.
+    void this.firstFrame.painted.then(() => this.afterFirstFrame());
+  }
+
+  // Used only after the first frame, so made then (the toast controller defines its elements when made).
+  private get chrome(): SystemChrome {
+    return this.injector.get(SystemChrome);
+  }
+
+  private get usageStats(): UsageStatsLoader {
+    return this.injector.get(UsageStatsLoader);
+  }
+
+  private get toastUtils(): ToastUtils {
+    return this.injector.get(ToastUtils);
+  }
+
+  private get versionUtil(): VersionUtil {
+    return this.injector.get(VersionUtil);
+  }
+
+  private get debugConsoleSwitch(): DebugConsoleSwitch {
+    return this.injector.get(DebugConsoleSwitch);
   }
 
   ngAfterViewInit(): void {
@@ -75,6 +90,17 @@ export class AppRootComponent implements AfterViewInit {
 
   private isAndroid(): boolean {
     return this.devicePlatform === 'Android';
+  }
+
+  private afterFirstFrame(): void {
+    if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
+    this.signals.ready().then(
+      () => this.onReady(),
+      (err) => {
+        console.warn('platform ready failed', err);
+        this.onReady();
+      },
+    );
   }
 
   private onReady(): void {

@@ -1,6 +1,7 @@
 import { BASE } from '../../bases';
 import { ok, okList } from '../../envelope';
 import type { Area } from '../../route';
+import { inquiryTaskPage } from '../consult/inquiry-routes';
 import { seedHome } from './seed';
 
 const NEWEST_TITLES = 3;
@@ -40,6 +41,7 @@ export const home: Area = {
       path: BASE.EXPERT_CIRCLE + 'messageReminder/getMessageReminder',
       signedIn: true,
       handle: ({ db, user, params }) => {
+        if (params['questionType'] === '2') return inquiryTaskPage(db, params);
         const total = db.unreadMessages[user.userId] ?? 0;
         return params['noRead'] ? ok({ total }) : ok({ resultList: [], total: 0 });
       },

@@ -7,16 +7,25 @@ import { EventBus } from '@providers/core/event-bus';
 import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { FirstFrame } from '@app/first-frame';
 import { TabsPage } from './tabs.page';
 import { provideFakeNav } from '@testing/fake-nav';
 
 describe('TabsPage', () => {
-  let nav: { registerTab: ReturnType<typeof vi.fn>; setRootOf: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn>; pushRoot: ReturnType<typeof vi.fn>; selectTab: ReturnType<typeof vi.fn> };
+  let nav: {
+    registerTab: ReturnType<typeof vi.fn>;
+    setRootOf: ReturnType<typeof vi.fn>;
+    present: ReturnType<typeof vi.fn>;
+    pushRoot: ReturnType<typeof vi.fn>;
+    selectTab: ReturnType<typeof vi.fn>;
+  };
   let badge: ReturnType<typeof vi.fn>;
   let unread: number;
   let changeInfo: unknown;
+  let firstFrame: { painted: Promise<void>; rendered: ReturnType<typeof vi.fn> };
 
-  function create() {
+  function create(painted: Promise<void> = Promise.resolve()) {
+    firstFrame = { painted, rendered: vi.fn() };
     nav = {
       registerTab: vi.fn(),
       setRootOf: vi.fn().mockResolvedValue(undefined),
@@ -28,10 +37,14 @@ describe('TabsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
+        { provide: FirstFrame, useValue: firstFrame },
         { provide: AppBadge, useValue: { set: badge } },
         { provide: ToastUtils, useValue: { showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
         { provide: AlertController, useValue: { create: vi.fn() } },
-        { provide: GroupServer, useValue: { circleNoReadNumber: () => of({ httpCode: 200, data: { total: unread } }), getCircleDetail: () => of({ httpCode: 200 }) } },
+        {
+          provide: GroupServer,
+          useValue: { circleNoReadNumber: () => of({ httpCode: 200, data: { total: unread } }), getCircleDetail: () => of({ httpCode: 200 }) },
+        },
         { provide: HomeServer, useValue: { getNoReadChangeInfo: () => of({ httpCode: 200, data: { info: changeInfo } }) } },
       ],
     });
@@ -45,19 +58,33 @@ describe('TabsPage', () => {
     changeInfo = null;
   });
 
-  it('gives every tab its own stack with the edition home page, the circles page and the my page', () => {
-    create();
+  it('gives the tab on screen its home page at once, the hidden tabs theirs once the tab bar is painted', async () => {
+    let paint!: () => void;
+    create(new Promise<void>((resolve) => (paint = resolve)));
     expect(nav.registerTab).toHaveBeenCalledTimes(3);
+    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage']);
+    paint();
+    await Promise.resolve();
     expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'GroupPage', 'MyPage']);
+  });
+
+  it('reports the tab bar on screen once, when the tabs have first entered', async () => {
+    const fixture = create();
+    await Promise.resolve();
+    expect(firstFrame.rendered).not.toHaveBeenCalled();
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.componentInstance.ionViewDidEnter();
+    await vi.waitFor(() => expect(firstFrame.rendered).toHaveBeenCalled());
+    expect(firstFrame.rendered).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     [0, '', 0],
     [5, '5', 5],
-  ])('unread total %i shows badge "%s" and sets the icon badge to %i', (total, text, icon) => {
+  ])('unread total %i shows badge "%s" and sets the icon badge to %i', async (total, text, icon) => {
     unread = total;
     const fixture = create();
-    fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     expect(fixture.componentInstance.groupNum()).toBe(text);
     expect(badge).toHaveBeenLastCalledWith(icon);
@@ -67,10 +94,14 @@ describe('TabsPage', () => {
   it('opens the change-of-circle notice only for an answer with a push type, and its details only for 10 or 12', async () => {
     changeInfo = { changeCircleRecordId: 9 };
     const fixture = create();
-    fixture.componentInstance.ionViewWillEnter();
+    await fixture.componentInstance.ionViewWillEnter();
     expect(nav.present).not.toHaveBeenCalled();
     changeInfo = { jpushType: '12', changeCircleRecordId: 9 };
-    for (const [code, pushes] of [[0, 0], [10, 1], [12, 2]] as const) {
+    for (const [code, pushes] of [
+      [0, 0],
+      [10, 1],
+      [12, 2],
+    ] as const) {
       nav.present.mockResolvedValueOnce(code);
       await fixture.componentInstance.modal_handleChangeGroup(changeInfo as { changeCircleRecordId: number });
       expect(nav.pushRoot).toHaveBeenCalledTimes(pushes);

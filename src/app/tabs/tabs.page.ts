@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, Injector, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -23,6 +23,7 @@ import { PageName } from '@providers/core/page-registry';
 import { action } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
+import { FirstFrame } from '@app/first-frame';
 
 interface TabDef {
   tab: string;
@@ -44,12 +45,18 @@ const TEST_CHECK_MAX_RUNS = 26;
 export class TabsPage implements AfterViewInit {
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly session = inject(SessionState);
   private readonly destroyRef = inject(DestroyRef);
   private readonly groupServer = inject(GroupServer);
   private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
+  private readonly firstFrame = inject(FirstFrame);
+
+  // The alert controller defines its elements when made: made at first use, not before the first frame.
+  private get alertCtrl(): AlertController {
+    return this.injector.get(AlertController);
+  }
 
   readonly tabs: TabDef[] = [
     { tab: 'tab1', root: AppConfig.CLIENT_CODE === 'vela' ? 'VelaHomePage' : 'HomePage' },
@@ -64,6 +71,7 @@ export class TabsPage implements AfterViewInit {
   private readonly host = inject(ElementRef);
   private readonly openingCircle = action();
   private selectedTab = 'tab1';
+  private enteredOnce = false;
 
   constructor() {
     defineIonTabs();
@@ -86,17 +94,31 @@ export class TabsPage implements AfterViewInit {
   ngAfterViewInit(): void {
     const tabsEl = (this.host.nativeElement as HTMLElement).querySelector('ion-tabs');
     if (tabsEl) this.nav.registerTabs(tabsEl);
+    const hidden: (() => void)[] = [];
     this.navRefs().forEach((ref, i) => {
       const el = ref.nativeElement as HTMLIonNavElement;
       const def = this.tabs[i];
       this.nav.registerTab(def.tab, el);
       el.addEventListener('ionNavDidChange', () => void this.updateTabBar());
-      void this.nav.setRootOf(el, def.root);
+      // The tab on screen gets its page now; the hidden ones once the first frame is out. The
+      // page is read then: a test account found meanwhile has already changed tab 2's.
+      const setRoot = () => void this.nav.setRootOf(el, this.tabs[i].root);
+      if (def.tab === this.selectedTab) setRoot();
+      else hidden.push(setRoot);
     });
+    void this.firstFrame.painted.then(() => hidden.forEach((setRoot) => setRoot()));
   }
 
-  /** Each time the tabs become the visible page. */
-  ionViewWillEnter(): void {
+  /** The page stack shows the tabs once they have entered: the first time, the tab bar is on screen. */
+  ionViewDidEnter(): void {
+    if (this.enteredOnce) return;
+    this.enteredOnce = true;
+    void this.reportRendered();
+  }
+
+  /** Each time the tabs become the visible page (the first time, once the tab bar is on screen). */
+  async ionViewWillEnter(): Promise<void> {
+    await this.firstFrame.painted;
     this.groupServer
       .circleNoReadNumber()
       .pipe(replyData(), keepOnFailure('unread circle count'))
@@ -175,9 +197,20 @@ export class TabsPage implements AfterViewInit {
     const alert = await this.alertCtrl.create({
       message: data.message,
       cssClass: 'popBox',
-      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', handler: () => void this.detail(data) }],
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.detail(data) },
+      ],
     });
     await alert.present();
+  }
+
+  /** Ionic shows its elements once they have rendered: the bar's first render is the one to report. */
+  private async reportRendered(): Promise<void> {
+    // The bar is normally ready by now (the stack waits for its page's elements); this is cheap then.
+    const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');
+    await bar?.componentOnReady?.();
+    this.firstFrame.rendered();
   }
 
   private async updateTabBar(): Promise<void> {

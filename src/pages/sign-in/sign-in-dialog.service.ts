@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { GuideComponent } from '@components/guide/guide.component';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BaseServer, LoginDialogResult } from '@providers/core/base-server';
-import { CalendarUtil } from '@providers/health-record/calendar-util';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { SignInDialogComponent } from './sign-in-dialog.component';
@@ -14,7 +12,7 @@ export class SignInDialog {
   private readonly nav = inject(NavService);
   private readonly baseServer = inject(BaseServer);
   private readonly localStorageProvider = inject(LocalStorageProvider);
-  private readonly calendarUtil = inject(CalendarUtil);
+  private readonly injector = inject(Injector);
   private inited = false;
   private shown = false;
 
@@ -30,15 +28,13 @@ export class SignInDialog {
   showModal(): boolean {
     if (!this.inited || this.shown) return false;
     this.shown = true;
-    void this.nav
-      .present<LoginDialogResult>(SignInDialogComponent, {}, { backdropDismiss: false, cssClass: 'sign-in-dialog' })
-      .then(
-        (result) => this.onClosed(result),
-        (err) => {
-          console.warn('sign-in dialog failed to open', err);
-          this.shown = false;
-        },
-      );
+    void this.nav.present<LoginDialogResult>(SignInDialogComponent, {}, { backdropDismiss: false, cssClass: 'sign-in-dialog' }).then(
+      (result) => this.onClosed(result),
+      (err) => {
+        console.warn('sign-in dialog failed to open', err);
+        this.shown = false;
+      },
+    );
     return true;
   }
 
@@ -51,16 +47,22 @@ export class SignInDialog {
   private onClosed(result: LoginDialogResult | undefined): void {
     if (result?.param === 'success') this.baseServer.confirmLoginSuccess(result);
     this.shown = false;
-    if (GuideComponent.shown(this.localStorageProvider, HOME_GUIDE)) {
-      this.calendarStep();
-    } else {
-      GuideComponent.initModal(this.nav, this.localStorageProvider, HOME_GUIDE, [], () => this.calendarStep());
-    }
+    this.afterClose().catch((err) => console.warn('home guide or calendar step failed', err));
   }
 
-  /** Rebuilds the signed-in user's medicine reminders in the phone calendar (app mode only). */
-  private calendarStep(): void {
-    this.calendarUtil.deleteEventsFromCalendar();
-    this.calendarUtil.initCalendar(CalendarUtil.REMINDCALENDAR);
+  /** The home guide, then the calendar rebuild: their code loads with the first close, not at start. */
+  private async afterClose(): Promise<void> {
+    const [{ GuideComponent }, { CalendarUtil }] = await Promise.all([
+      import('@components/guide/guide.component'),
+      import('@providers/health-record/calendar-util'),
+    ]);
+    // Rebuilds the signed-in user's medicine reminders in the phone calendar (app mode only).
+    const calendarStep = () => {
+      const calendar = this.injector.get(CalendarUtil);
+      calendar.deleteEventsFromCalendar();
+      calendar.initCalendar(CalendarUtil.REMINDCALENDAR);
+    };
+    if (GuideComponent.shown(this.localStorageProvider, HOME_GUIDE)) calendarStep();
+    else GuideComponent.initModal(this.nav, this.localStorageProvider, HOME_GUIDE, [], calendarStep);
   }
 }

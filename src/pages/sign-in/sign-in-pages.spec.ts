@@ -62,7 +62,9 @@ describe('sign-in pages', () => {
       ],
     });
     published = [];
-    TestBed.inject(EventBus).on('login:success').subscribe(() => published.push('login:success'));
+    TestBed.inject(EventBus)
+      .on('login:success')
+      .subscribe(() => published.push('login:success'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
@@ -147,7 +149,8 @@ describe('sign-in pages', () => {
       await flush();
       expect(login.signInComplete).not.toHaveBeenCalled();
       expect(page.userInput).toEqual({ phone: '139', password: 'pw' });
-      if (outcome === 'roles') expect(nav.push).toHaveBeenCalledWith(RoleTypeSelectPage, expect.objectContaining({ formData: { phone: '139', password: 'pw' } }));
+      if (outcome === 'roles')
+        expect(nav.push).toHaveBeenCalledWith(RoleTypeSelectPage, expect.objectContaining({ formData: { phone: '139', password: 'pw' } }));
       else if (outcome) expect(toast).toHaveBeenCalledWith(outcome, 2000);
       else expect([toast.mock.calls.length, nav.push.mock.calls.length]).toEqual([0, 0]);
     });
@@ -245,13 +248,14 @@ describe('sign-in pages', () => {
       expect(released).toHaveBeenCalledTimes(1);
       expect(signInDialog.isModalShown).toBe(false);
       const calendar = TestBed.inject(CalendarUtil);
+      // The guide's and the calendar's code load with the first close.
       if (expected === 'guide') {
-        expect(nav.present).toHaveBeenLastCalledWith(GuideComponent, { page: 'home', childPages: [] }, expect.anything());
+        await vi.waitFor(() => expect(nav.present).toHaveBeenLastCalledWith(GuideComponent, { page: 'home', childPages: [] }, expect.anything()));
         expect(calendar.initCalendar).not.toHaveBeenCalled();
         GuideComponent.dismissModalCallback?.();
       }
+      await vi.waitFor(() => expect(calendar.initCalendar).toHaveBeenCalledWith(CalendarUtil.REMINDCALENDAR));
       expect(calendar.deleteEventsFromCalendar).toHaveBeenCalled();
-      expect(calendar.initCalendar).toHaveBeenCalledWith(CalendarUtil.REMINDCALENDAR);
     });
   });
 

@@ -4,6 +4,8 @@ import { CalendarOptions, PhoneCalendar } from '@native/calendar';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { MyServer, ReminderEntry } from '@providers/my/my-server';
 import { NativeApiConfig } from '@providers/core/native-api-config';
+import { ReplyFailure, reply } from '@providers/core/reply';
+import { parseLocalDate } from './local-dates';
 
 /** An event for the phone calendar. */
 export interface CalendarEvent {
@@ -20,6 +22,14 @@ export type CalendarType = 0 | 1;
 
 const PERMS_KEY = '_static_calendar_perms';
 const EVENT_MINUTES_MS = 30 * 60 * 1000;
+/** Refusal of a reminder whose time cannot be read as a local date-time. */
+export const UNREADABLE_REMIND_TIME = '用药提醒时间无法识别';
+
+/** The reminder's start as local time ("yyyy-MM-dd HH:mm" read with "/"), or null when unreadable. */
+export function reminderStart(entry: ReminderEntry): Date | null {
+  const date = parseLocalDate(typeof entry.remindTime === 'string' ? entry.remindTime : '');
+  return Number.isNaN(date.getTime()) ? null : date;
+}
 
 /** Does the calendar work: the reminder rebuild, single events, deletion, the permission probe. */
 @Injectable({ providedIn: 'root' })
@@ -36,6 +46,8 @@ export class CalendarNative {
    * the latest reminder list even when several are asked for close together.
    */
   private queue: Promise<unknown> = Promise.resolve();
+  /** Failed event writes so far: a permission answer asked before the latest failure is stale. */
+  private writeFailures = 0;
 
   initCalendar(type: CalendarType, event?: CalendarEvent): void {
     if (type === CalendarNative.REMINDCALENDAR) {
@@ -50,9 +62,9 @@ export class CalendarNative {
   }
 
   createEventWithOptions(event: CalendarEvent): Observable<void> {
-    return defer(() =>
-      from(this.calendar.plugin.createEventWithOptions({ ...toSpec(event), calOptions: event.calOptions ?? {} })),
-    ).pipe(map(() => this.afterCreated()));
+    return defer(() => from(this.calendar.plugin.createEventWithOptions({ ...toSpec(event), calOptions: event.calOptions ?? {} }))).pipe(
+      map(() => this.afterCreated()),
+    );
   }
 
   createEvent(event: CalendarEvent): Observable<void> {
@@ -63,20 +75,32 @@ export class CalendarNative {
     return this.enqueue(() => this.deleteNow(name ?? this.calendarName));
   }
 
-  /** The rebuild: loads the reminders, empties the calendar when allowed, writes one event per reminder. */
+  /**
+   * The rebuild: loads the reminders, empties the app's own calendar, writes one event per reminder.
+   * The calendar is always emptied first (whatever permission is stored): otherwise every rebuild
+   * after a failure, or the first one on a phone, would add every reminder again beside the old ones.
+   */
   findMessageRemindByRecMainId(): Promise<void> {
     return this.enqueue(async () => {
       let entries: ReminderEntry[];
       try {
-        const reply = await firstValueFrom(this.remindServer.findMessageRemindByRecMainId());
-        entries = reply?.data?.list ?? [];
+        // A 500 passes the interceptor as a reply without data: it must not empty the calendar.
+        const answer = await firstValueFrom(this.remindServer.findMessageRemindByRecMainId().pipe(reply()));
+        entries = answer.data?.list ?? [];
       } catch (err) {
-        console.warn('medicine reminders not loaded', err);
+        console.warn('medicine reminders not loaded:', ReplyFailure.from(err).describe());
         return;
       }
       try {
-        if (this.ls.get(PERMS_KEY) === 1) await this.deleteNow(this.calendarName);
-        for (const entry of entries) await this.addRemindEvent(entry);
+        await this.deleteNow(this.calendarName);
+        for (const entry of entries) {
+          if (reminderStart(entry) === null) {
+            // Reminder contents stay off the console; the entry is skipped, the others are written.
+            console.warn('reminder skipped: unreadable reminder time');
+            continue;
+          }
+          await this.addRemindEvent(entry);
+        }
       } catch {
         // Already written to the console; events written so far stay.
       }
@@ -84,7 +108,8 @@ export class CalendarNative {
   }
 
   async addRemindEvent(entry: ReminderEntry): Promise<void> {
-    const startDate = new Date(String(entry.remindTime ?? '').replace(/-/g, '/'));
+    const startDate = reminderStart(entry);
+    if (startDate === null) throw new Error(UNREADABLE_REMIND_TIME);
     const event: CalendarEvent = {
       title: (entry.drugName ?? '') + '用药时间',
       eventLocation: '',
@@ -95,18 +120,21 @@ export class CalendarNative {
     };
     try {
       await firstValueFrom(this.create(event));
-    } catch (err) {
-      console.warn('reminder event not created', err);
+    } catch {
+      console.warn('reminder event not created');
+      this.writeFailures++;
       this.ls.set(PERMS_KEY, -1);
       throw new Error('calendar failed');
     }
   }
 
-  /** Stores the first answer only; a failed question always stores -1. */
+  /** Stores the latest answer, so a "yes" after a failed write replaces -1; a failed question stores -1. */
   hasReadWritePermission(): void {
+    const failuresBefore = this.writeFailures;
     this.calendar.plugin.hasReadWritePermission().then(
       ({ granted }) => {
-        if (this.ls.get(PERMS_KEY) === null) this.ls.set(PERMS_KEY, granted ? 1 : -1);
+        // A "yes" asked before a later write failed must not hide that failure.
+        if (!granted || this.writeFailures === failuresBefore) this.ls.set(PERMS_KEY, granted ? 1 : -1);
       },
       (err: unknown) => {
         console.warn('calendar permission unknown', err);

@@ -1,5 +1,5 @@
 import { IndexRow } from './index-types';
-import { ReportSaveInput, indexValueRefusal, isNumericIndexValue, reportSaveRefusal } from './report-form-rules';
+import { ReportSaveInput, SavedForm, examDetailsOf, indexValueRefusal, isNumericIndexValue, reportFormSave, reportSaveRefusal } from './report-form-rules';
 
 describe('numeric index values', () => {
   it.each(['12', '-3', '+0.5', '0.', '5.', '0', '0.25', '100.000'])('takes %j', (value) => {
@@ -41,5 +41,42 @@ describe('report save refusals', () => {
     ['a text row counts as a value', { checkTime: '2026-12-01', rows: [row(''), row('阴性', 'text')] }, null],
   ])('%s', (_label, input, refusal) => {
     expect(reportSaveRefusal(input)).toBe(refusal);
+  });
+});
+
+describe('exam details of report forms', () => {
+  const forms: SavedForm[] = [
+    {
+      reportId: 7,
+      indexArray: [
+        { indexId: 1, indexName: '血糖', indexType: 'digital', indexValue: '5', indexUnit: 'mmol/L', sequence: 2 },
+        { indexId: 2, indexName: '尿糖', indexType: 'text', indexValue: '', sequence: 1 },
+        { indexId: 3, indexName: '尿蛋白', indexType: 'text', indexValue: '阴性', sequence: 0 },
+      ],
+    },
+    { reportId: 9, indexArray: [{ indexId: 4, indexName: '钾', indexType: 'digital', indexValue: '' }] },
+  ];
+
+  it('leaves out empty rows and forms, in template order', () => {
+    expect(examDetailsOf(forms)).toEqual([
+      {
+        basReportId: 7,
+        dailyIndexInfoList: [
+          { indexId: 1, indexValue: '5', indexUnit: 'mmol/L' },
+          { indexId: 3, indexValue: '阴性', indexUnit: undefined },
+        ],
+      },
+    ]);
+    expect(examDetailsOf(forms, true)[0].dailyIndexInfoList.map((e) => e.sequence)).toEqual([2, 0]);
+  });
+
+  it.each<[string, string, number | string | null, string | null]>([
+    ['no date', '', 3, '请填写检查日期'],
+    ['no hospital', '2026-12-01', null, '检查医院必须填写'],
+    ['an empty hospital id', '2026-12-01', '', '检查医院必须填写'],
+    ['a complete form', '2026-12-01', 3, null],
+  ])('%s', (_l, checkTime, hospitalId, refusal) => {
+    const outcome = reportFormSave(checkTime, hospitalId, forms);
+    expect('refusal' in outcome ? outcome.refusal : null).toBe(refusal);
   });
 });

@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+
+/** Opens anyway when no tab bar reports in time (a hidden page paints no frames): the work still runs. */
+export const FIRST_FRAME_FALLBACK_MS = 3000;
+
+/**
+ * The moment the tab bar has first been painted. Start-up work that the first screen does not need
+ * (statistics, push, update check, sign-in dialog, the hidden tabs' pages) waits for it, so that it
+ * does not hold that frame back.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstFrame {
+  private open!: () => void;
+  readonly painted: Promise<void> = new Promise<void>((resolve) => (this.open = resolve));
+
+  constructor() {
+    setTimeout(() => this.open(), FIRST_FRAME_FALLBACK_MS);
+  }
+
+  /** The tab bar is rendered: opens once the frame that shows it has been painted. */
+  rendered(): void {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(() => this.open());
+      return;
+    }
+    // Animation-frame callbacks run just before the frame is painted; a task queued there runs after it.
+    requestAnimationFrame(() => setTimeout(() => this.open()));
+  }
+}

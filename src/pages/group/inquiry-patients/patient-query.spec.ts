@@ -1,0 +1,36 @@
+import { batchReminder, initialPatientQuery, reminderRefusal, singleReminder, withConditions, withName, withTags, withoutTag } from './patient-query';
+
+describe('patient list query', () => {
+  it('starts with one page of 1000 and no conditions', () => {
+    expect(initialPatientQuery()).toEqual({ pageNum: 1, pageSize: 1000, queryParam: '', tagArray: [] });
+  });
+
+  it('appends tags, removes one by id and keeps the other filters', () => {
+    let q = withName(initialPatientQuery(), '');
+    q = withTags(q, [{ tagId: 1, tagDetails: 'a' }]);
+    q = withTags(q, [{ tagId: 1, tagDetails: 'a' }]);
+    q = withTags(q, []);
+    q = withConditions(q, [{ indexId: 5, type: '2', beginValue: '3' }]);
+    expect(q.tagArray).toHaveLength(2);
+    q = withoutTag(q, '1');
+    expect(q).toEqual({
+      pageNum: 1,
+      pageSize: 1000,
+      queryName: '',
+      queryParam: [{ indexId: 5, type: '2', beginValue: '3' }],
+      tagArray: [{ tagId: 1, tagDetails: 'a' }],
+    });
+  });
+});
+
+describe('reminder messages', () => {
+  it('names one patient or the ticked ones in order, never both', () => {
+    expect(singleReminder({ userId: 7, zuravoVozuzeId: 3 })).toEqual({ message: '', patientUserId: 7, zuravoVozuzeId: 3 });
+    expect(batchReminder([{ userId: 3 }, { userId: 1 }])).toEqual({ message: '', patientUserIds: '3,1' });
+    expect(batchReminder([{ userId: 3 }], 9)).toEqual({ message: '', patientUserIds: '3', zuravoVozuzeId: 9 });
+  });
+
+  it('refuses an empty reminder but sends spaces around text as typed', () => {
+    expect([reminderRefusal({ message: '  ' }), reminderRefusal({ message: ' 记得复查 ' })]).toEqual(['请输入提醒内容', null]);
+  });
+});

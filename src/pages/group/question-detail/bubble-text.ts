@@ -1,0 +1,63 @@
+/** Display forms of thread texts. Every text is escaped before it is shown as markup. */
+
+export const BAD_DATA_TEXT = '数据异常';
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
+/**
+ * Escapes markup but keeps character references: report texts are built from the boxes' serialised
+ * content, so "&lt;" must show as "<" while a raw "<" never becomes a tag.
+ */
+export function escapeKeepingEntities(text: string): string {
+  return text.replace(/&(?!(?:[a-zA-Z][a-zA-Z0-9]{1,31}|#\d{1,7}|#x[0-9a-fA-F]{1,6});)|[<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
+/** A patient's or doctor's message: escaped, line feeds as breaks. */
+export function contentMarkup(content: string | null | undefined): string {
+  return escapeHtml(content ?? '').replace(/\r?\n/g, '<br />');
+}
+
+/** A common phrase: escaped, every CR and LF a break, other white space kept as no-break spaces. */
+export function phraseMarkup(content: string | null | undefined): string {
+  return escapeHtml(content ?? '')
+    .replace(/[\r\n]/g, '<br>')
+    .replace(/\s/g, '&nbsp;');
+}
+
+/**
+ * A stored report text: it travels as the inside of a JSON string literal, so it is decoded first; a
+ * text that is no such literal (raw line feeds, stray quotes) keeps its characters and only its
+ * backslash-n pairs become breaks.
+ */
+export function decodeStoredText(text: string): string {
+  try {
+    const decoded: unknown = JSON.parse(`"${text}"`);
+    if (typeof decoded === 'string') return decoded;
+  } catch {
+    // not an escaped literal: read it as written
+  }
+  return text.replace(/\\n/g, '\n');
+}
+
+/** The diagnosis or plan of a report answer, or the patient's view of a report. */
+export function reportTextMarkup(value: unknown): string {
+  if (typeof value !== 'string') return BAD_DATA_TEXT;
+  return breaks(escapeKeepingEntities(decodeStoredText(value).replace(/↵/g, '\n')));
+}
+
+/**
+ * A decoded report text of the course-of-treatment cards: line feeds become breaks directly, so a
+ * text holding a backslash-n or "↵" shows as written.
+ */
+export function cardTextMarkup(value: unknown): string {
+  if (typeof value !== 'string') return BAD_DATA_TEXT;
+  return breaks(escapeKeepingEntities(value));
+}
+
+function breaks(text: string): string {
+  return text.replace(/\r\n|\r|\n/g, '<br>');
+}

@@ -1,0 +1,28 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { needsPayment, priceLine, questionFailureToast } from './ask-question';
+
+const refused = (httpCode: number, msg?: string) => new HttpErrorResponse({ status: 200, error: { httpCode, msg } });
+
+describe('asking a question', () => {
+  it.each([
+    ['follow-up with a window', { askFreeTime: '48小时', freeAgainQuestions: '2', freeNewQuestions: '0', money: 0 }, '48小时内您可以免费追问2次'],
+    ['follow-up, window "0"', { askFreeTime: '0', freeAgainQuestions: '2', money: 0 }, '您可以免费追问2次'],
+    ['follow-ups without a window', { askFreeTime: '', freeAgainQuestions: '2', freeNewQuestions: '1', money: 0 }, '您还剩1次免费提问次数'],
+    ['paid', { freeNewQuestions: '0', money: 12 }, '本次提问需支付￥12.00'],
+    ['free without a count', { freeNewQuestions: '0', money: 0 }, ''],
+  ])('price line: %s', (_l, params, line) => {
+    expect(priceLine(params)).toBe(line);
+  });
+
+  it('pays only above zero', () => {
+    expect([needsPayment({ money: 12 }), needsPayment({ money: 0 })]).toEqual([true, false]);
+  });
+
+  it.each([
+    [refused(303, 'x'), null],
+    [refused(400, '余额不足'), '提交失败:余额不足'],
+    [refused(400), '提交失败:'],
+  ])('failure toast %#', (failure, toast) => {
+    expect(questionFailureToast(failure)).toBe(toast);
+  });
+});

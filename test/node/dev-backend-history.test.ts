@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { DEMO_PATIENT_ID } from '../../dev-backend/db';
+import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
+import { signParams } from './support/signing';
+
+const COMMON = 'corvant-Common-Web-v1.0.0/';
+const HR = 'iBase4J-HealthRecord-Web-v1.0.0/';
+const P = DEMO_PATIENT_ID;
+
+let backend: DevBackend;
+let base: string;
+let cookie = '';
+
+async function call<T = unknown>(method: string, path: string, params: Record<string, unknown> = {}, signed = true) {
+  const res = await fetch(`${base}/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    body: JSON.stringify(signed ? signParams(path, params, Date.now()) : params),
+  });
+  const setCookie = res.headers.get('set-cookie');
+  if (setCookie) cookie = setCookie.split(';')[0];
+  return (await res.json()) as { httpCode: number; msg?: string; data: T };
+}
+
+before(async () => {
+  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
+  base = `http://127.0.0.1:${backend.port}`;
+});
+after(() => backend.close());
+beforeEach(async () => {
+  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+  cookie = '';
+  await call('POST', COMMON + 'phoneLogin', { phone: '13900000001', password: DEMO_PASSWORDS.patient }, false);
+});
+
+describe('medical history demo area', () => {
+  it('needs a session', async () => {
+    cookie = '';
+    assert.equal((await call('PUT', HR + 'recTreatment/read/list', { healthRecordUserId: P })).httpCode, 401);
+  });
+
+  it("lists the demo patient's plans apart: normal ones and immunisation summaries", async () => {
+    const normal = await call<{ immunizationProgram: boolean; isUnderway: number }[]>('PUT', HR + 'recTreatment/read/list', { healthRecordUserId: P });
+    const immunisation = await call<{ treatmentList: { valueList: { drugName: string }[] }[] }[]>('POST', HR + 'healthRecords/getRecTreatmentList', {
+      healthRecordUserId: P,
+    });
+    assert.deepEqual(
+      normal.data.map((p) => [p.immunizationProgram, p.isUnderway]),
+      [[false, 1]],
+    );
+    assert.equal(immunisation.data[0].treatmentList[0].valueList[0].drugName, '他克莫司胶囊');
+  });
+
+  it('creates, updates and deletes a disease entry of its owner only', async () => {
+    const created = await call<{ id: number }>('POST', HR + 'recHistory', {
+      newPatientUserId: P,
+      diseaseName: '痛风',
+      diseaseDesc: '',
+      startDateStr: '2022-01-01',
+      endDateStr: '',
+      treatment: '',
+    });
+    const id = created.data.id;
+    assert.equal(
+      (await call('POST', HR + 'recHistory', { id, newPatientUserId: P, diseaseName: '痛风', startDateStr: '2022-01-01', endDateStr: '2022-03-01' })).httpCode,
+      200,
+    );
+    const lists = await call<{ hisList: { id: number }[] }>('PUT', HR + 'recHistory/read/list', { healthRecordUserId: P });
+    assert.ok(lists.data.hisList.some((d) => d.id === id));
+    assert.equal((await call('DELETE', HR + 'recHistory', { id, newPatientUserId: P + 1 })).httpCode, 400);
+    assert.equal((await call('DELETE', HR + 'recHistory', { id, newPatientUserId: P })).httpCode, 200);
+    assert.equal((await call('PUT', HR + 'recHistory/read/detail', { id })).httpCode, 400);
+  });
+
+  it('refuses an incomplete record', async () => {
+    assert.equal((await call('POST', HR + 'recFamily', { newPatientUserId: P, content: '糖尿病' })).httpCode, 400);
+    assert.equal((await call('POST', HR + 'recTreatment', { newPatientUserId: P, recTreatmentList: [] })).httpCode, 400);
+  });
+
+  it('pages the drugs of a category and of the whole tree', async () => {
+    const leaf = await call<{ showName: string }[]>('POST', HR + 'basDrug/findDrugByImmunosuppressant', {
+      name: '',
+      dictValue: '他克莫司',
+      pageNum: 1,
+      pageSize: 30,
+    });
+    const all = await call<{ showName: string }[]>('POST', HR + 'basDrug/findDrugByImmunosuppressant', { name: '', dictValue: '', pageNum: 1, pageSize: 2 });
+    const next = await call<{ showName: string }[]>('POST', HR + 'basDrug/findDrugByImmunosuppressant', { name: '', dictValue: '', pageNum: 3, pageSize: 2 });
+    assert.deepEqual(
+      leaf.data.map((d) => d.showName),
+      ['他克莫司胶囊'],
+    );
+    assert.equal(all.data.length, 2);
+    assert.equal(next.data.length, 1);
+  });
+
+  it('shows the bound organ and binds another patient only to a free organ', async () => {
+    const archive = await call<{ postoperativeInfo: { organId: string } }>('PUT', HR + 'organ/organInfo', { patientUserId: P });
+    assert.equal(archive.data.postoperativeInfo.organId, 'K-1001');
+    const taken = await call<{ msg: string }>('PUT', HR + 'organ/bindingOrganInfo', { organId: 'K-1001', patientUserId: 1002 });
+    assert.equal(taken.data.msg, '该器官已绑定其他患者');
+    const bound = await call<{ organInfo: { accepterInfo?: object } }>('PUT', HR + 'organ/bindingOrganInfo', { organId: 'K-2002', patientUserId: 1002 });
+    assert.ok(bound.data.organInfo.accepterInfo);
+  });
+});
