@@ -5,7 +5,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { action } from '@providers/core/action';
-import { FEE_NOTES, doctorLine, feeTerms } from '@providers/group/fee-terms';
+import * as fees from '@providers/group/fee-terms';
 import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import type { GroupInfoModalParams } from '../group.pages';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
@@ -38,15 +38,20 @@ export class GroupInfoComponent {
   readonly update = output<void>();
 
   readonly showOutButton = this.modal.showOutButton === true;
-  readonly info = computed(() => this.modal.groupModalInfo ?? this.groupInfo());
+  // The modal's parameters count only in the modal; the embedded card has its host's page parameters around it.
+  readonly info = computed(() => (this.showOutButton ? this.modal.groupModalInfo : this.groupInfo()));
   readonly compact = computed(() => !this.showOutButton && this.hiddenIntroduce());
-  readonly withNotes = computed(() => this.modal.isRole ?? this.isRole());
+  readonly withNotes = computed(() => (this.showOutButton ? this.modal.isRole === true : this.isRole()));
   readonly leaving = action();
   readonly settingMain = action();
   readonly fallback = CIRCLE_PICTURE;
-  readonly notes = FEE_NOTES;
-  readonly feeTerms = feeTerms;
-  readonly doctorLine = doctorLine;
+  readonly feeTerms = fees.feeTerms;
+  readonly doctorLine = fees.doctorLine;
+
+  // Read when drawn: in the unit-test bundle the constant can be bound after this class is made.
+  get notes(): readonly string[] {
+    return fees.FEE_NOTES;
+  }
 
   async showPreview(): Promise<void> {
     const info = this.info();
