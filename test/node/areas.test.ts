@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { describe, it } from 'node:test';
 import { seedAreas } from '../../dev-backend/areas/address/seed';
-import { signParams } from './support/signing';
+import { useDemoBackend } from './support/demo-backend';
+import { signParams, signedRequest } from './support/signing';
 
 const AREA = 'corvant-Common-Web-v1.0.0/area';
 
-let backend: DevBackend;
-let base: string;
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
-
-function signedQuery(path: string): string {
-  return new URLSearchParams(Object.entries(signParams(path)).map(([k, v]) => [k, String(v)])).toString();
-}
+const demo = useDemoBackend();
 
 describe('area list', () => {
   it('answers the flat province/city/district list to a signed GET', async () => {
-    const res = await fetch(`${base}/${AREA}?${signedQuery(AREA)}`);
+    const res = await signedRequest(demo.base(), 'GET', AREA, signParams(AREA));
     const body = await res.json();
     assert.equal(body.httpCode, 200);
     assert.deepEqual(body.data, seedAreas());
   });
 
   it('refuses an unsigned request', async () => {
-    const res = await fetch(`${base}/${AREA}`);
+    const res = await fetch(`${demo.base()}/${AREA}`);
     assert.equal(res.status, 403);
   });
 

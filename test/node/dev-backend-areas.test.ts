@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { AREAS, routes, seedDb } from '../../dev-backend/areas';
 import { NEWS_THUMB_SUFFIX } from '../../dev-backend/areas/home/seed';
 import { BASE, STAND_IN } from '../../dev-backend/bases';
 import type { RouteListing } from '../../dev-backend/route';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { useDemoBackend } from './support/demo-backend';
 import { signParams, signedRequest } from './support/signing';
 
 const ROOT = join(__dirname, '../..');
 const AREAS_DIR = join(ROOT, 'dev-backend/areas');
 
-let backend: DevBackend;
-let base: string;
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
+const demo = useDemoBackend();
 
 async function listing(): Promise<RouteListing[]> {
-  return ((await (await fetch(`${base}/__dev/routes`)).json()) as { data: RouteListing[] }).data;
+  return ((await (await demo.dev('GET', 'routes')).json()) as { data: RouteListing[] }).data;
 }
 
 describe('area index', () => {
@@ -72,7 +65,7 @@ describe('GET /__dev/routes', () => {
     assert.ok(signedIn.length > 20);
     for (const route of signedIn) {
       const method = route.method === 'any' ? 'POST' : route.method;
-      const res = await signedRequest(base, method, route.path, signParams(route.path));
+      const res = await signedRequest(demo.base(), method, route.path, signParams(route.path));
       assert.deepEqual([route.path, await res.json()], [route.path, { httpCode: 401, msg: '登录已失效' }]);
     }
   });
@@ -90,12 +83,14 @@ describe('backend base paths', () => {
 describe('demo data', () => {
   it('points only at pictures that exist under src/assets', () => {
     const db = seedDb();
-    const paths = [
-      ...assetPaths(db),
-      ...db.newsArticles.filter((a) => a.images).map((a) => a.images + NEWS_THUMB_SUFFIX),
-    ].filter((p) => p.startsWith('assets/'));
+    const paths = [...assetPaths(db), ...db.newsArticles.filter((a) => a.images).map((a) => a.images + NEWS_THUMB_SUFFIX)].filter((p) =>
+      p.startsWith('assets/'),
+    );
     assert.ok(paths.length > 0);
-    assert.deepEqual(paths.filter((p) => !existsSync(join(ROOT, 'src', p))), []);
+    assert.deepEqual(
+      paths.filter((p) => !existsSync(join(ROOT, 'src', p))),
+      [],
+    );
   });
 });
 

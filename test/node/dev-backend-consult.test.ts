@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
-import { signParams } from './support/signing';
+import { describe, it } from 'node:test';
+import { DEMO_ACCOUNTS, useDemoBackend } from './support/demo-backend';
 
-const COMMON = 'corvant-Common-Web-v1.0.0/';
 const CIRCLE = 'zuravoVozuze-Web-v1.0.0/';
 const BIZ = 'iBase4J-Biz-Web-v1.0.0/';
 
@@ -13,36 +10,9 @@ const obj = (value: unknown): Obj => value as Obj;
 const list = (value: unknown): Obj[] => value as Obj[];
 const data = (reply: Obj): Obj => obj(reply['data']);
 
-let backend: DevBackend;
-let base: string;
-
-/** A browser-like client signed in by phone and password. */
-async function signedIn(phone: string, password: string) {
-  let cookie = '';
-  const call = async (method: string, path: string, params: Record<string, unknown> = {}, signed = true) => {
-    const res = await fetch(`${base}/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      body: JSON.stringify(signed ? signParams(path, params, Date.now()) : params),
-    });
-    const setCookie = res.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    return (await res.json()) as Obj;
-  };
-  const reply = await call('POST', COMMON + 'phoneLogin', { phone, password }, false);
-  assert.equal(reply['httpCode'], 200);
-  return call;
-}
-
-const doctor = () => signedIn('13900000002', DEMO_PASSWORDS.doctor);
-const patient = () => signedIn('13900000001', DEMO_PASSWORDS.patient);
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
-beforeEach(async () => void (await fetch(`${base}/__dev/reset`, { method: 'POST' })));
+const demo = useDemoBackend();
+const doctor = () => demo.signedIn(DEMO_ACCOUNTS.doctor);
+const patient = () => demo.signedIn(DEMO_ACCOUNTS.patient);
 
 describe('consult demo area', () => {
   it("lists the doctor's open and handled questions", async () => {

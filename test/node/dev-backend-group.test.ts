@@ -1,46 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
-import { signParams } from './support/signing';
+import { describe, it } from 'node:test';
+import { DEMO_ACCOUNTS, useDemoBackend, type DemoReply } from './support/demo-backend';
 
-const COMMON = 'corvant-Common-Web-v1.0.0/';
 const CIRCLE = 'zuravoVozuze-Web-v1.0.0/';
 
-let backend: DevBackend;
-let base: string;
+// Rows are read field by field as the app would; their JSON is not typed here.
+type Reply = DemoReply['data'];
 
-// Replies are read field by field as the app would; their JSON is not typed here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = Record<string, any>;
-type Call = (method: string, path: string, params?: Record<string, unknown>) => Promise<Reply>;
-
-/** A signed-in client that keeps the session cookie. */
-async function signedIn(phone: string, password: string): Promise<Call> {
-  let cookie = '';
-  const call = async (method: string, path: string, params: Record<string, unknown> = {}, signed = true) => {
-    const res = await fetch(`${base}/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      body: JSON.stringify(signed ? signParams(path, params, Date.now()) : params),
-    });
-    const setCookie = res.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    return (await res.json()) as Reply;
-  };
-  assert.equal((await call('POST', COMMON + 'phoneLogin', { phone, password }, false)).httpCode, 200);
-  return (method, path, params) => call(method, path, params);
-}
-
-const doctor = () => signedIn('13900000002', DEMO_PASSWORDS.doctor);
-const patient = () => signedIn('13900000001', DEMO_PASSWORDS.patient);
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
-beforeEach(async () => void (await fetch(`${base}/__dev/reset`, { method: 'POST' })));
+const demo = useDemoBackend();
+const doctor = () => demo.signedIn(DEMO_ACCOUNTS.doctor);
+const patient = () => demo.signedIn(DEMO_ACCOUNTS.patient);
 
 describe('demo circles', () => {
   it('gives the doctor his own circles (one with members, one empty), his guest circle, and the patient his joined one', async () => {
@@ -101,8 +70,8 @@ describe('demo circles', () => {
     const order = await p('PUT', CIRCLE + 'orderMain/createZuravoVozuzeOrderMain', { zuravoVozuzeId: 602, money: 300, orderFrom: 'app' });
     assert.ok(order.orderId && order.orderNo && order.data === undefined);
     assert.equal((await p('PUT', CIRCLE + 'zuravoVozuze/detail', { zuravoVozuzeId: 602 })).data.isJoin, false);
-    const db = (await (await fetch(`${base}/__dev/db`)).json()) as Reply;
-    assert.equal(db.data.finance.orders.find((o: Reply) => o.orderId === order.orderId).sumCents, 30000);
+    const db = await demo.db<Reply>();
+    assert.equal(db.finance.orders.find((o: Reply) => o.orderId === order.orderId).sumCents, 30000);
 
     const again = await p('PUT', CIRCLE + 'orderMain/createZuravoVozuzeOrderMain', { zuravoVozuzeId: 601, money: 0, orderFrom: 'app' });
     assert.equal(again.httpCode, 200);

@@ -1,43 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { beforeEach, describe, it } from 'node:test';
 import { DEMO_PATIENT_ID } from '../../dev-backend/db';
-import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
-import { signParams } from './support/signing';
+import { DEMO_ACCOUNTS, useDemoBackend, type DemoCall } from './support/demo-backend';
 
-const COMMON = 'corvant-Common-Web-v1.0.0/';
 const HR = 'iBase4J-HealthRecord-Web-v1.0.0/';
 const P = DEMO_PATIENT_ID;
 
-let backend: DevBackend;
-let base: string;
-let cookie = '';
-
-async function call<T = unknown>(method: string, path: string, params: Record<string, unknown> = {}, signed = true) {
-  const res = await fetch(`${base}/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-    body: JSON.stringify(signed ? signParams(path, params, Date.now()) : params),
-  });
-  const setCookie = res.headers.get('set-cookie');
-  if (setCookie) cookie = setCookie.split(';')[0];
-  return (await res.json()) as { httpCode: number; msg?: string; data: T };
-}
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
+const demo = useDemoBackend();
+let call: DemoCall;
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
-  cookie = '';
-  await call('POST', COMMON + 'phoneLogin', { phone: '13900000001', password: DEMO_PASSWORDS.patient }, false);
+  call = await demo.signedIn(DEMO_ACCOUNTS.patient);
 });
 
 describe('medical history demo area', () => {
   it('needs a session', async () => {
-    cookie = '';
+    call = demo.client();
     assert.equal((await call('PUT', HR + 'recTreatment/read/list', { healthRecordUserId: P })).httpCode, 401);
   });
 

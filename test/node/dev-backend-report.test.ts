@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
+import { describe, it } from 'node:test';
 import { BASE } from '../../dev-backend/bases';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { signParams } from './support/signing';
+import { DEMO_ACCOUNTS, useDemoBackend } from './support/demo-backend';
 
 const HR = BASE.HEALTH_RECORD;
 const AI = BASE.AI;
 
-let backend: DevBackend;
-let base: string;
-
-type Reply<T> = { httpCode: number; msg?: string; data: T };
 type Row = Record<string, unknown>;
 type Coded = { code: number; msg?: string };
 type Found = Coded & { data: { tjbh: string; patientName: string }[] };
@@ -19,32 +13,8 @@ type Group = { reportId: number; reportName: string; indexList: { indexName: str
 type Sheets = { list: { ocrId: number; ocrState: number; examId: number }[] };
 type Reading = { templateList: Row[]; adviseArray: { abnormalIndexTitle: string; diagnosisAdvise: { keywords: { keyword: string }[] }[] }[] };
 
-function client() {
-  let cookie = '';
-  return async <T = Row>(method: string, path: string, params: Record<string, unknown> = {}): Promise<Reply<T>> => {
-    const res = await fetch(`${base}/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      body: JSON.stringify(path.endsWith('phoneLogin') ? params : signParams(path, params, Date.now())),
-    });
-    const setCookie = res.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    return (await res.json()) as Reply<T>;
-  };
-}
-
-async function patient() {
-  const call = client();
-  await call('POST', BASE.COMMON + 'phoneLogin', { phone: '13900000001', password: DEMO_PASSWORDS.patient });
-  return call;
-}
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
-beforeEach(async () => void (await fetch(`${base}/__dev/reset`, { method: 'POST' })));
+const demo = useDemoBackend();
+const patient = () => demo.signedIn(DEMO_ACCOUNTS.patient);
 
 describe('report templates and exams', () => {
   it("serves the lab tree flat, templates with a hospital's ranges, and flags values", async () => {
@@ -183,14 +153,12 @@ describe('report reading', () => {
 
 describe('physical-examination lookup', () => {
   it('finds reports by a bound WeChat identity, or by ID number, phone and the SMS code', async () => {
-    const call = client();
+    const call = demo.client();
     assert.equal((await call<Coded>('POST', AI + 'medicalReport/isBindHealthRecordUserAnon', { openId: 'wx-open-1001' })).data.code, 0);
     assert.equal((await call<Found>('POST', AI + 'medicalReport/getReportWechaListAnon', { openId: 'wx-open-1001' })).data.data[0].tjbh, 'TJ20261101');
     const who = { keyword: '110101199003071234', phone: '13900000001' };
     assert.equal((await call<Coded>('POST', AI + 'medicalReport/getCodeByKeywordAnon', who)).data.code, 0);
-    const code = ((await (await fetch(`${base}/__dev/db`)).json()) as Reply<{ report: { lookupCodes: Record<string, string> } }>).data.report.lookupCodes[
-      who.keyword
-    ];
+    const code = (await demo.db<{ report: { lookupCodes: Record<string, string> } }>()).report.lookupCodes[who.keyword];
     assert.equal((await call<Found>('POST', AI + 'medicalReport/getReportWechaListAnon', { openId: null, ...who, verificationCode: 'wrong' })).data.code, 1);
     const found = (await call<Found>('POST', AI + 'medicalReport/getReportWechaListAnon', { openId: null, ...who, verificationCode: code })).data;
     assert.deepEqual([found.code, found.data[0].patientName], [0, '张晓明']);

@@ -1,43 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { describe, it } from 'node:test';
 import { DEMO_PASSWORDS, type SignInDb } from '../../dev-backend/areas/sign-in/seed';
-import { signParams } from './support/signing';
+import { useDemoBackend } from './support/demo-backend';
 
 const COMMON = 'corvant-Common-Web-v1.0.0/';
 const CIRCLE = 'zuravoVozuze-Web-v1.0.0/';
 
-let backend: DevBackend;
-let base: string;
+const demo = useDemoBackend();
+const client = demo.client;
 
-const sign = (path: string, extra: Record<string, unknown> = {}) => signParams(path, extra, Date.now());
-
-/** A browser-like client that keeps the session cookie. */
-function client() {
-  let cookie = '';
-  return async (method: string, path: string, params: Record<string, unknown>, signed = true) => {
-    const res = await fetch(`${base}/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      body: JSON.stringify(signed ? sign(path, params) : params),
-    });
-    const setCookie = res.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    // Any route's reply, read field by field in the assertions.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    return (await res.json()) as Record<string, any>;
-  };
-}
-
-const smsCode = async (phone: string): Promise<string> =>
-  ((await (await fetch(`${base}/__dev/db`)).json()) as { data: { signIn: SignInDb } }).data.signIn.smsCodes[phone].code;
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
-beforeEach(async () => void (await fetch(`${base}/__dev/reset`, { method: 'POST' })));
+const smsCode = async (phone: string): Promise<string> => (await demo.db<{ signIn: SignInDb }>()).signIn.smsCodes[phone].code;
 
 describe('password sign-in', () => {
   const cases: Array<[string, string, number, string | undefined]> = [
@@ -70,7 +42,7 @@ describe('codes, registration and reset', () => {
     const form = { name: '新用户', phone: 13911112222, password: 'pw1', verificationCode: await smsCode('13911112222') };
     const reply = await call('POST', CIRCLE + 'registerUser', form);
     assert.equal(reply.httpCode, 200);
-    assert.match(reply.unionId, /^union-/);
+    assert.match(reply.unionId as string, /^union-/);
     assert.equal((await call('POST', CIRCLE + 'registerUser', form)).httpCode, 400);
   });
 
@@ -96,7 +68,13 @@ describe('linked accounts and certification', () => {
     const call = client();
     await call('POST', COMMON + 'phoneLogin', { phone: '13900000001', password: DEMO_PASSWORDS.patient }, false);
     const list = (await call('POST', CIRCLE + 'userRelation/getUserRelationList', {})).data;
-    assert.deepEqual(list.map((r: { name: string; selected: boolean }) => [r.name, r.selected]), [['张晓明', true], ['张建国', false]]);
+    assert.deepEqual(
+      list.map((r: { name: string; selected: boolean }) => [r.name, r.selected]),
+      [
+        ['张晓明', true],
+        ['张建国', false],
+      ],
+    );
     const switched = await call('POST', CIRCLE + 'userRelation/changeLoginUser', { chooseRelationUnionId: 'union-1002', selfUnionId: 'union-1001' });
     assert.equal(switched.unionId, 'union-1002');
     assert.equal((await call('POST', CIRCLE + 'user/userDetailInfo', {})).data.userId, 1002);

@@ -1,45 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { BASE } from '../../dev-backend/bases';
 import { DEMO_DOCTOR_ID } from '../../dev-backend/db';
 import { MDT_DEMO_SMS_CODE } from '../../dev-backend/areas/work-group/seed';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
-import { signParams } from './support/signing';
-
-let backend: DevBackend;
-let base: string;
-let cookie = '';
+import { useDemoBackend, type DemoCall, type DemoReply } from './support/demo-backend';
 
 type Row = Record<string, unknown>;
-type Reply = { httpCode: number; code?: number; msg?: string; data: Row & Row[] };
+type Reply = DemoReply<Row & Row[]>;
 
 const rows = (value: unknown): Row[] => value as Row[];
 const obj = (value: unknown): Row => value as Row;
 
-async function call(method: string, path: string, params: Record<string, unknown> = {}): Promise<Reply> {
-  const full = BASE.MDT + path;
-  const res = await fetch(`${base}/${full}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-    body: JSON.stringify(signParams(full, params, Date.now())),
-  });
-  return (await res.json()) as Reply;
-}
-
-async function signInAs(userId: number): Promise<void> {
-  const res = await fetch(`${base}/__dev/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId }) });
-  cookie = (res.headers.get('set-cookie') ?? '').split(';')[0];
-}
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
+const demo = useDemoBackend();
+let session: DemoCall;
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
-  await signInAs(DEMO_DOCTOR_ID);
+  session = await demo.signedInAs(DEMO_DOCTOR_ID);
 });
+
+/** A call to the work-group service in the running test's session. */
+const call = (method: string, path: string, params: Record<string, unknown> = {}): Promise<Reply> => session(method, BASE.MDT + path, params);
 
 describe('dev-backend work groups', () => {
   it('lists the demo doctor as leader, secretary and member', async () => {
@@ -75,7 +54,7 @@ describe('dev-backend work groups', () => {
       (await call('POST', 'mdtGroupDoctor/inviteDoctorForMdtByJpush', { doctorId: 2105, mdtGroupId: 502, doctorPhone: '', inviteType: 1 })).data.success,
       true,
     );
-    const db = ((await (await fetch(`${base}/__dev/db`)).json()) as Reply).data;
+    const db = await demo.db<Row>();
     assert.deepEqual(
       rows(db['mdtInvitations'])
         .filter((i) => i['doctorUserId'] === 2105)
@@ -88,7 +67,7 @@ describe('dev-backend work groups', () => {
   });
 
   it('joins by a shared link only with the SMS code', async () => {
-    cookie = '';
+    session = demo.client();
     assert.equal(obj((await call('POST', 'mdtGroup/getMdtGroupInfoAnon', { mdtGroupId: 502 })).data.groupContentInfo).leaderName, '李医生');
     assert.ok((await call('PUT', 'message/sendVerificationAnon', { phone: '13900002105' })).data);
     const form = { mdtGroupId: 502, phone: '13900002105', roleType: '0' };
@@ -188,7 +167,7 @@ describe('dev-backend consultations', () => {
       patientPassword: 'secret-pw',
     });
     assert.equal(reply.data.success, true);
-    const db = JSON.stringify(await (await fetch(`${base}/__dev/db`)).json());
+    const db = JSON.stringify(await (await demo.dev('GET', 'db')).json());
     assert.ok(!db.includes('secret-pw'));
   });
 });

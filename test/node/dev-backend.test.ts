@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startDevBackend, type DevBackend } from '../../dev-backend/server';
+import { describe, it } from 'node:test';
 import { routes } from '../../dev-backend/areas';
 import { ok } from '../../dev-backend/envelope';
 import type { LogEntry } from '../../dev-backend/request-log';
 import type { Route } from '../../dev-backend/route';
+import { startDevBackend } from '../../dev-backend/server';
+import { useDemoBackend } from './support/demo-backend';
 import { signParams as sign, signedRequest } from './support/signing';
 
 const UNREAD = 'zuravoVozuze-Web-v1.0.0/zuravoVozuze/circleNoReadNumber';
@@ -14,11 +15,11 @@ const UNKNOWN = 'social-Web-v1.0.0/nothing/here';
 // The shipped routes plus an echo route that shows what the server parsed.
 const echo: Route = { path: ECHO, handle: ({ params, method }) => ok({ method, params }) };
 
-let backend: DevBackend;
-let base: string;
+const demo = useDemoBackend({ routes: [...routes, echo] });
+const { dev } = demo;
 
 async function call(method: string, path: string, params: Record<string, unknown>, headers: Record<string, string> = {}) {
-  const res = await signedRequest(base, method, path, params, headers);
+  const res = await signedRequest(demo.base(), method, path, params, headers);
   const text = await res.text();
   // Any route's reply, read field by field in the assertions.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,22 +31,6 @@ async function call(method: string, path: string, params: Record<string, unknown
   }
   return { res, status: res.status, text, json };
 }
-
-const dev = (method: string, path: string, body?: unknown) =>
-  fetch(`${base}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-before(async () => {
-  backend = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true, routes: [...routes, echo] });
-  base = `http://127.0.0.1:${backend.port}`;
-});
-after(() => backend.close());
-beforeEach(async () => {
-  await dev('POST', 'reset');
-});
 
 describe('signature check', () => {
   it('accepts a correctly signed request and reads params from the query (GET) or JSON body (others)', async () => {
@@ -80,7 +65,7 @@ describe('signature check', () => {
 
   it('looks for DELETE parameters in the body, not the query string', async () => {
     const qs = new URLSearchParams(Object.entries(sign(ECHO)).map(([k, v]) => [k, String(v)]));
-    const res = await fetch(`${base}/${ECHO}?${qs}`, { method: 'DELETE' });
+    const res = await fetch(`${demo.base()}/${ECHO}?${qs}`, { method: 'DELETE' });
     assert.equal(res.status, 403);
     assert.match((await res.json()).msg, /missing _h in JSON body \(it was sent in the query string\)/);
   });
@@ -120,7 +105,7 @@ describe('CORS', () => {
   ];
   for (const [origin, allowed] of table) {
     it(`preflight and reply headers for ${origin}`, async () => {
-      const pre = await fetch(`${base}/${UNREAD}`, {
+      const pre = await fetch(`${demo.base()}/${UNREAD}`, {
         method: 'OPTIONS',
         headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-foo' },
       });
@@ -153,7 +138,7 @@ describe('sessions', () => {
     const r = await call('POST', UNREAD, sign(UNREAD), { cookie });
     assert.deepEqual(r.json, { httpCode: 200, data: { total: 3, hospitalId: 1 } });
 
-    const del = await fetch(`${base}/__dev/session`, { method: 'DELETE', headers: { cookie } });
+    const del = await fetch(`${demo.base()}/__dev/session`, { method: 'DELETE', headers: { cookie } });
     assert.match(del.headers.get('set-cookie') ?? '', /^QSESSION=;.*Max-Age=0/);
     assert.equal((await call('POST', UNREAD, sign(UNREAD), { cookie })).json.httpCode, 401);
   });

@@ -165,10 +165,13 @@ describe('push dispatch', () => {
     page.on('console', (m) => notes.push(m.text()));
 
     await tap(page, { jpushType: '1', item: '{"conversationId":33}', type: 'doctor', zuravoVozuzeId: 7 });
-    const question = placeholder(page, 'QuestionDetailPage');
+    const question = page.locator('page-question-detail');
     await question.waitFor();
-    const params = JSON.parse(await question.locator('.placeholder-params').innerText());
-    assert.deepEqual(params, { conversationId: 33, zuravoVozuzeId: 7, viewerRole: 'doctor' });
+    const asked = (await devApi.requestsTo('conversation/qaDetailFromList')).at(-1)?.params ?? {};
+    assert.deepEqual(
+      { circleId: asked['circleId'], conversationId: asked['conversationId'], pageNum: asked['pageNum'] },
+      { circleId: 7, conversationId: 33, pageNum: 1 },
+    );
     await question.locator('ion-back-button').click();
     await question.waitFor({ state: 'detached' });
 

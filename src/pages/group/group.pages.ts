@@ -17,7 +17,16 @@ export interface GroupViewerParams {
 export interface QuestionDetailParams {
   conversationId: string | number | undefined;
   zuravoVozuzeId: string | number | undefined;
-  viewerRole: ViewerRole;
+  /** "anonymous": an outside reader of a circle's public questions. */
+  viewerRole: ViewerRole | 'anonymous';
+  /** The patient whose thread in the circle is meant, when there is no conversation id. */
+  currentUserId?: string | number;
+}
+
+/** No role: an outside reader previewing the circle's questions. */
+export interface QuestionListParams {
+  viewerRole?: ViewerRole;
+  zuravoVozuzeId?: string | number;
 }
 
 /** A conversation's inquiry: the conversation record and its circle. */
@@ -85,8 +94,16 @@ export const GROUP_PAGES = declarePages({
     params: paramsOf<{ params: GuestInvitation }>(),
     result: resultOf<CirclePromptCode>(),
   },
-  QuestionDetailPage: { segment: 'question-detail', params: paramsOf<QuestionDetailParams>() },
-  QuestionListPage: { segment: 'question-list', params: paramsOf<{ viewerRole?: ViewerRole; zuravoVozuzeId?: string | number }>() },
+  QuestionDetailPage: {
+    segment: 'question-detail',
+    load: () => import('./question-detail/question-detail.page').then((m) => m.QuestionDetailPage),
+    params: paramsOf<QuestionDetailParams>(),
+  },
+  QuestionListPage: {
+    segment: 'question-list',
+    load: () => import('./question-list/question-list.page').then((m) => m.QuestionListPage),
+    params: paramsOf<QuestionListParams>(),
+  },
   PatientInquiryPage: { segment: 'patient-inquiry', params: paramsOf<InquiryParams>() },
   InquiryPage: { segment: 'inquiry', params: paramsOf<InquiryParams>() },
 });

@@ -1,32 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
+import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { ConsultServer } from './consult-server';
 
 describe('ConsultServer', () => {
-  let http: HttpTestingController;
-  const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
+  const http = useHttpTesting();
   const BIZ = AppConfig.SERVER_BIZ;
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const CIRCLE = AppConfig.SERVER_EXPERT_CIRCLE;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => http.verify());
-
   function sent(target: string): { method: string; fields: Record<string, unknown> } {
-    const req = http.expectOne(target);
-    const body = JSON.parse(JSON.stringify(req.request.body)) as Record<string, unknown>;
-    for (const key of SIGNATURE) {
-      expect(body).toHaveProperty(key);
-      delete body[key];
-    }
-    req.flush({ httpCode: 200 });
-    return { method: req.request.method, fields: body };
+    const { method, fields } = expectSignedCall(http, target, { httpCode: 200 });
+    return { method, fields };
   }
 
   const s = (): ConsultServer => TestBed.inject(ConsultServer);

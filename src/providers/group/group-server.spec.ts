@@ -1,38 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
+import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { GroupServer } from './group-server';
 
 const CIRCLE = AppConfig.SERVER_EXPERT_CIRCLE;
 const SOCIAL = AppConfig.SERVER_SOCIAL;
 const RECORD = AppConfig.SERVER_HEALTH_RECORD;
 const LUMETRA = AppConfig.SERVER_KNOWLEDGE;
-const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
 
 type Call = (s: GroupServer) => Observable<unknown>;
 
 describe('GroupServer', () => {
-  let http: HttpTestingController;
+  const http = useHttpTesting();
   let server: GroupServer;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
     server = TestBed.inject(GroupServer);
   });
-  afterEach(() => http.verify());
 
   function sent(url: string, reply: object = { httpCode: 200 }) {
-    const req = http.expectOne(url);
-    const body = { ...(req.request.body as Record<string, unknown>) };
-    for (const key of SIGNATURE) {
-      expect(body).toHaveProperty(key);
-      delete body[key];
-    }
-    req.flush(reply);
-    return { method: req.request.method, fields: body };
+    const { method, fields } = expectSignedCall(http, url, reply);
+    return { method, fields };
   }
 
   const form = {

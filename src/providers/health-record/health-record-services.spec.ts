@@ -1,31 +1,36 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@providers/core/app-config';
+import { expectRelayedCall, useHttpTesting } from '@testing/http-calls';
 import { ConcernTypeModuleProvider } from './concern-type-module.provider';
 import { IndexProvider } from './index.provider';
 import { ProfileProvider } from './profile.provider';
 import { RecMainSaveRequest } from './profile-types';
 
 describe('services of the health record', () => {
-  let http: HttpTestingController;
-  const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
+  const http = useHttpTesting();
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const COMMON = AppConfig.SERVER_COMMON;
   const profile = () => TestBed.inject(ProfileProvider);
   const modules = () => TestBed.inject(ConcernTypeModuleProvider);
   const indexes = () => TestBed.inject(IndexProvider);
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => http.verify());
-
   const form: RecMainSaveRequest = {
-    userId: 42, faceUrl: '', name: '李四', idCode: '', passport: 'E1234567', pass: '', otherpass: '',
-    socialInsurance: '', gendor: '1', marriageFlag: '2', birthday: '1980-05-06', bloodType: null,
-    pregnancyFlag: 2, pregnancyDate: '', height: '172', weight: '',
+    userId: 42,
+    faceUrl: '',
+    name: '李四',
+    idCode: '',
+    passport: 'E1234567',
+    pass: '',
+    otherpass: '',
+    socialInsurance: '',
+    gendor: '1',
+    marriageFlag: '2',
+    birthday: '1980-05-06',
+    bloodType: null,
+    pregnancyFlag: 2,
+    pregnancyDate: '',
+    height: '172',
+    weight: '',
   };
 
   it.each([
@@ -37,31 +42,49 @@ describe('services of the health record', () => {
     [
       'storing the identity',
       () => profile().saveUserInfoVerification({ idCard: '1', username: '王五', passport: '', pass: '', otherpass: '' }),
-      COMMON, 'userCommon/saveUserInfoVerification', 'POST',
+      COMMON,
+      'userCommon/saveUserInfoVerification',
+      'POST',
       { idCard: '1', username: '王五', passport: '', pass: '', otherpass: '' },
     ],
     ['the module list', () => modules().getModuleList(42), HR, 'concernTypeModule/read/list', 'PUT', { healthRecordUserId: 42 }],
-    ['a chosen module', () => modules().getModuleDetail(42, 3), HR, 'concernTypeModuleElement/concernTypeModuleElementPage', 'POST', { healthRecordUserId: 42, concernTypeModuleId: 3 }],
-    ['no chosen module goes as null', () => modules().getModuleDetail(42), HR, 'concernTypeModuleElement/concernTypeModuleElementPage', 'POST', { healthRecordUserId: 42, concernTypeModuleId: null }],
+    [
+      'a chosen module',
+      () => modules().getModuleDetail(42, 3),
+      HR,
+      'concernTypeModuleElement/concernTypeModuleElementPage',
+      'POST',
+      { healthRecordUserId: 42, concernTypeModuleId: 3 },
+    ],
+    [
+      'no chosen module goes as null',
+      () => modules().getModuleDetail(42),
+      HR,
+      'concernTypeModuleElement/concernTypeModuleElementPage',
+      'POST',
+      { healthRecordUserId: 42, concernTypeModuleId: null },
+    ],
     ["the overview's groups", () => indexes().getIndexGroup(42), HR, 'recExamDetail/getExamDetailGroupByReport', 'POST', { healthRecordUserId: 42, type: 0 }],
-    ['the report list with a filter', () => indexes().getIndexGroup(42, 1, '血'), HR, 'recExamDetail/getExamDetailGroupByReport', 'POST', { healthRecordUserId: 42, type: 1, indexName: '血' }],
+    [
+      'the report list with a filter',
+      () => indexes().getIndexGroup(42, 1, '血'),
+      HR,
+      'recExamDetail/getExamDetailGroupByReport',
+      'POST',
+      { healthRecordUserId: 42, type: 1, indexName: '血' },
+    ],
     ['auxiliary examinations', () => indexes().getCTExamTypeList(42), HR, 'recExamDetail/getCTExamDetailGroupByReport', 'POST', { healthRecordUserId: 42 }],
     ['one index series', () => indexes().getDateIndexMapList(42, 9), HR, 'healthApp/getDateIndexMapList', 'PUT', { healthRecordUserId: 42, indexId: 9 }],
-    ['series of the detail page', () => indexes().getDateIndexMapListNew(42, '9,10'), HR, 'healthApp/getDateIndexMapListNew', 'PUT', { healthRecordUserId: 42, indexId: '9,10' }],
+    [
+      'series of the detail page',
+      () => indexes().getDateIndexMapListNew(42, '9,10'),
+      HR,
+      'healthApp/getDateIndexMapListNew',
+      'PUT',
+      { healthRecordUserId: 42, indexId: '9,10' },
+    ],
   ] as const)('%s', (_label, call, base, path, method, fields) => {
-    const replies: unknown[] = [];
-    call().subscribe((r) => replies.push(r));
-    const req = http.expectOne(base + path);
-    const body = { ...(req.request.body as Record<string, unknown>) };
-    expect(Object.keys(body)).toEqual(expect.arrayContaining(SIGNATURE));
-    for (const key of SIGNATURE) delete body[key];
-    expect({ method: req.request.method, fields: body, credentials: req.request.withCredentials }).toEqual({
-      method,
-      fields,
-      credentials: true,
-    });
-    req.flush({ httpCode: 200, data: { x: 1 } });
-    expect(replies).toEqual([{ httpCode: 200, data: { x: 1 } }]);
+    expectRelayedCall(http, call, base + path, { method, fields }, { httpCode: 200, data: { x: 1 } });
   });
 
   it('sends the edit form fields in their order after the owner', () => {

@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@providers/core/app-config';
+import { expectRelayedCall, useHttpTesting } from '@testing/http-calls';
 import { FerlanServer } from './ferlan-server';
 import { HistoryProvider } from './history.provider';
 import { OperationProvider } from './operation.provider';
@@ -9,20 +8,13 @@ import { TreatmentProvider } from './treatment.provider';
 import { OperationRecord } from './operation-types';
 
 describe('services of the medical history', () => {
-  let http: HttpTestingController;
-  const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
+  const http = useHttpTesting();
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const COMMON = AppConfig.SERVER_COMMON;
   const treatment = () => TestBed.inject(TreatmentProvider);
   const history = () => TestBed.inject(HistoryProvider);
   const operation = () => TestBed.inject(OperationProvider);
   const ferlan = () => TestBed.inject(FerlanServer);
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => http.verify());
 
   const row = { type: 2 as const, drugId: 5, drugName: '他克莫司', frequencyType: '每天一次qd', dose: 1, startTimeStr: '2023-05-01' };
   const plan = { newPatientUserId: 'u1', name: '', immunizationProgram: false, startTimeStr: '2023-05-01', endTimeStr: '', recTreatmentList: [row] };
@@ -150,15 +142,7 @@ describe('services of the medical history', () => {
     ['perfusion data', () => ferlan().infuseInfo('u1'), HR, 'organ/infuseInfo', 'PUT', { patientUserId: 'u1' }],
     ['organ archive', () => ferlan().organInfo('u1'), HR, 'organ/organInfo', 'PUT', { patientUserId: 'u1' }],
   ] as const)('%s', (_label, call, base, path, method, fields) => {
-    const replies: unknown[] = [];
-    call().subscribe((r) => replies.push(r));
-    const req = http.expectOne(base + path);
-    const body = { ...(req.request.body as Record<string, unknown>) };
-    expect(Object.keys(body)).toEqual(expect.arrayContaining(SIGNATURE));
-    for (const key of SIGNATURE) delete body[key];
-    expect({ method: req.request.method, fields: body, credentials: req.request.withCredentials }).toEqual({ method, fields, credentials: true });
-    req.flush({ httpCode: 200, data: [] });
-    expect(replies).toEqual([{ httpCode: 200, data: [] }]);
+    expectRelayedCall(http, call, base + path, { method, fields }, { httpCode: 200, data: [] });
   });
 
   it('keeps the plans on a date off the console', () => {

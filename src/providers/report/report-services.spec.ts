@@ -1,28 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
+import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { MedicalReportServer } from './medical-report.server';
 import { OcrServer } from './ocr.server';
 import { ReportProvider } from './report.provider';
 import { ExamSaveRequest, ReportIndexRow } from './report-types';
 
 describe('services of reports and report reading', () => {
-  let http: HttpTestingController;
-  const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
+  const http = useHttpTesting([MedicalReportServer]);
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const AI = AppConfig.SERVER_AI;
   const KN = AppConfig.SERVER_KNOWLEDGE;
   const reports = () => TestBed.inject(ReportProvider);
   const ocr = () => TestBed.inject(OcrServer);
   const lookup = () => TestBed.inject(MedicalReportServer);
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), MedicalReportServer] });
-    http = TestBed.inject(HttpTestingController);
-  });
-  afterEach(() => http.verify());
 
   const exam: ExamSaveRequest = {
     newPatientUserId: 42,
@@ -35,11 +27,8 @@ describe('services of reports and report reading', () => {
   const row = { indexId: 1, indexCode: 'GLU', indexName: '血糖', indexValue: '5.6' } as ReportIndexRow;
 
   const sent = (path: string, base: string) => {
-    const req = http.expectOne(base + path);
-    const body = { ...(req.request.body as Record<string, unknown>) };
-    expect(Object.keys(body)).toEqual(expect.arrayContaining(SIGNATURE));
-    for (const key of SIGNATURE) delete body[key];
-    return { req, method: req.request.method, body };
+    const { req, method, fields } = expectSignedCall(http, base + path);
+    return { req, method, body: fields };
   };
 
   it.each([

@@ -1,31 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
+import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { WorkGroupServer } from './work-group-server';
 
 type Call = (s: WorkGroupServer) => Observable<unknown>;
 
 describe('WorkGroupServer', () => {
-  let http: HttpTestingController;
+  const http = useHttpTesting();
   let server: WorkGroupServer;
-  const SIGNATURE = ['_timestamp', '_h', 'appPublishVersion', 'orgId'];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
     server = TestBed.inject(WorkGroupServer);
   });
-  afterEach(() => http.verify());
 
-  function sent(path: string): { method: string; fields: Record<string, unknown>; signed: boolean } {
-    const req = http.expectOne(AppConfig.SERVER_MDT + path);
-    const body = { ...(req.request.body as Record<string, unknown>) };
-    const signed = SIGNATURE.every((key) => key in body);
-    for (const key of SIGNATURE) delete body[key];
-    req.flush({ httpCode: 200, data: {} });
-    return { method: req.request.method, fields: body, signed };
+  function sent(path: string): { method: string; fields: Record<string, unknown> } {
+    const { method, fields } = expectSignedCall(http, AppConfig.SERVER_MDT + path, { httpCode: 200, data: {} });
+    return { method, fields };
   }
 
   const launch = { type: '0' as const, userId: 31, chiefComplaint: ' 咳嗽 ', consultationDate: '2026-12-20T02:30:00.000Z', groupId: '27' };
@@ -230,7 +221,7 @@ describe('WorkGroupServer', () => {
 
   it.each(cases)('%s', (_label, call, path, method, fields) => {
     call(server).subscribe();
-    expect(sent(path)).toEqual({ method, fields, signed: true });
+    expect(sent(path)).toEqual({ method, fields });
   });
 
   it('covers every operation of the service', () => {

@@ -1,0 +1,202 @@
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Observable } from 'rxjs';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ConversationItem, ConversationRecord } from '@providers/consult/conversation-types';
+import { NativeApiConfig } from '@providers/core/native-api-config';
+import { SessionState } from '@providers/session/session-state';
+import { action } from '@providers/core/action';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { GroupServer } from '@providers/group/group-server';
+import type { ResponseEnvelope } from '@providers/core/http-types';
+import type { QuestionDetailParams } from '../group.pages';
+import { QuestionAnswerBarComponent } from './question-answer-bar.component';
+import { BubblePress, QuestionDetailItemComponent } from './question-detail-item.component';
+import { QuestionDetailOperationMenuPopover } from './operation-menu.popover';
+import {
+  MENU_COPY,
+  MENU_SAVE_PHRASE,
+  MENU_WITHDRAW,
+  ThreadCall,
+  addPage,
+  plainContent,
+  pressMenu,
+  privacyButtonText,
+  privacyTag,
+  reloaded,
+  threadCall,
+  threadChrome,
+  toggledPrivately,
+  withoutAnswer,
+} from './thread-logic';
+
+interface Completable {
+  complete(): unknown;
+}
+
+/** One patient's conversation with a circle's doctors, loaded from the newest page backwards. */
+@Component({
+  selector: 'page-question-detail',
+  templateUrl: './question-detail.page.html',
+  styleUrl: './question-detail.page.css',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFooter,
+    QuestionDetailItemComponent,
+    QuestionAnswerBarComponent,
+  ],
+})
+export class QuestionDetailPage {
+  private readonly groupServer = inject(GroupServer);
+  private readonly toasts = inject(ToastUtils);
+  private readonly content = viewChild(IonContent);
+  private readonly native = inject(NativeApiConfig);
+  private readonly session = inject(SessionState);
+  readonly nav = inject(NavService);
+
+  readonly params = pageParams<QuestionDetailParams>();
+  private readonly opening = {
+    conversationId: this.params.conversationId || undefined,
+    zuravoVozuzeId: this.params.zuravoVozuzeId || undefined,
+    currentUserId: this.params.currentUserId || undefined,
+    viewerRole: this.params.viewerRole,
+  };
+
+  readonly questionDetail = signal<ConversationRecord | undefined>(undefined);
+  readonly isPending = signal(false);
+  private currentPageNum = 1;
+  private historyEnd = false;
+  private firstLoadDone = false;
+
+  readonly loaded = computed(() => !!this.questionDetail() && !this.isPending());
+  readonly chrome = computed(() => threadChrome(this.questionDetail(), this.loaded()));
+  readonly privacyText = computed(() => privacyButtonText(this.questionDetail() ?? {}));
+  readonly tag = computed(() => privacyTag(this.questionDetail() ?? {}));
+  readonly privacy = action();
+
+  constructor() {
+    this.appendQuestionDetail();
+  }
+
+  /** The next older page (the newest first); only an empty page ends the history. */
+  appendQuestionDetail(refresher?: Completable): void {
+    if (this.historyEnd || this.isPending()) {
+      void refresher?.complete();
+      return;
+    }
+    const pageNum = this.currentPageNum;
+    this.load(threadCall(this.opening, pageNum), refresher, (received) => {
+      const { record, historyEnd } = addPage(this.questionDetail(), received, pageNum);
+      this.questionDetail.set(record);
+      if (historyEnd) this.historyEnd = true;
+      this.currentPageNum = pageNum + 1;
+      if (pageNum === 1) this.scrollToBottom();
+    });
+  }
+
+  /** A full reload after an answer or a switch; the paging position stays. */
+  getQuestionDetail(): void {
+    this.load(threadCall(this.opening), undefined, (received) => {
+      const record = reloaded(received);
+      this.questionDetail.set(record);
+      if (record.roleType !== 'all') this.scrollToBottom();
+    });
+  }
+
+  doRefresh(event: Event): void {
+    this.appendQuestionDetail(event.target as unknown as Completable);
+  }
+
+  setQuestion(): void {
+    const record = this.questionDetail();
+    if (!record || record.questionId === undefined) return;
+    const privately = toggledPrivately(record);
+    void this.privacy.run(this.groupServer.setConversation({ questionId: record.questionId, privately }).pipe(reply()), {
+      overlay: '',
+      failureText: '服务器出错',
+      done: () => {
+        void this.toasts.showToast('设置成功');
+        this.questionDetail.update((shown) => (shown ? { ...shown, privately } : shown));
+      },
+    });
+  }
+
+  /** The long-press menu; phones only. */
+  async msgPressEvent({ ev, detailItem }: BubblePress): Promise<void> {
+    if (this.native.mode() !== NativeApiConfig.MODE_APP) return;
+    const operationList = pressMenu(detailItem, this.opening.viewerRole, this.session.userId());
+    if (!operationList.length) return;
+    const code = await this.nav.presentPopover<number>(QuestionDetailOperationMenuPopover, { operationList }, { event: ev });
+    if (!operationList.some((entry) => entry.msg === code)) return;
+    const text = plainContent(detailItem.content ?? '');
+    if (code === MENU_COPY) void navigator.clipboard?.writeText(text).catch(() => undefined);
+    if (code === MENU_WITHDRAW) this.withdrawAnswer(detailItem);
+    if (code === MENU_SAVE_PHRASE && text) this.saveOrUpdateCommonLanguage(text);
+  }
+
+  private withdrawAnswer(item: ConversationItem): void {
+    const answerId = item.answerId;
+    if (answerId === undefined) return;
+    this.groupServer
+      .withdrawAnswer(answerId)
+      .pipe(reply(), keepOnFailure('withdraw'))
+      .subscribe((done) => {
+        if (done)
+          this.questionDetail.update((shown) => (shown ? { ...shown, conversationList: withoutAnswer(shown.conversationList ?? [], answerId) } : shown));
+      });
+  }
+
+  private saveOrUpdateCommonLanguage(content: string): void {
+    this.groupServer
+      .saveOrUpdateCommonLanguage({ content })
+      .pipe(reply(), keepOnFailure('common phrase'))
+      .subscribe((done) => {
+        if (done) void this.toasts.showToast('保存成功', 1500);
+      });
+  }
+
+  private load(call: ThreadCall, refresher: Completable | undefined, apply: (record: ConversationRecord) => void): void {
+    const first = !this.firstLoadDone;
+    if (first) this.isPending.set(true);
+    const sent: Observable<ResponseEnvelope<unknown>> =
+      call.kind === 'preview'
+        ? this.groupServer.getQuestionDetailByPreview(call.conversationId ?? '', call.pageNum, call.pageSize)
+        : this.groupServer.getQuestionDetailByState({ ...call.query, conversationId: call.query.conversationId ?? '' });
+    sent.pipe(replyData()).subscribe({
+      next: (data) => {
+        void refresher?.complete();
+        this.firstLoadDone = true;
+        apply((data ?? {}) as ConversationRecord);
+        this.isPending.set(false);
+      },
+      error: (err: unknown) => {
+        void refresher?.complete();
+        this.isPending.set(false);
+        const failure = ReplyFailure.from(err);
+        if (!failure.alreadyShown && failure.message) void this.toasts.showToast(failure.message, 2000);
+      },
+    });
+  }
+
+  private scrollToBottom(): void {
+    setTimeout(() => void this.content()?.scrollToBottom(0), 200);
+  }
+}
