@@ -13,6 +13,7 @@ type NavMethods = Pick<
   | 'setRootOf'
   | 'pop'
   | 'popToRoot'
+  | 'stackLength'
   | 'present'
   | 'presentPopover'
   | 'dismiss'
@@ -37,6 +38,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     setRootOf: vi.fn().mockResolvedValue(undefined),
     pop: vi.fn().mockResolvedValue(undefined),
     popToRoot: vi.fn().mockResolvedValue(undefined),
+    stackLength: vi.fn().mockResolvedValue(1),
     present: vi.fn().mockResolvedValue(undefined),
     presentPopover: vi.fn().mockResolvedValue(undefined),
     dismiss: vi.fn().mockResolvedValue(undefined),

@@ -27,8 +27,8 @@ const noPending = async () => {
   await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
 };
 const placeholder = (page: Page, name: string) => page.locator('page-placeholder').filter({ hasText: name }).last();
-/** Pages opened over the home page (tabs 2 and 3 hold placeholders of their own). */
-const openedPages = (page: Page) => page.locator('page-placeholder').filter({ hasNotText: /GroupPage|MyPage/ });
+/** Pages opened over the home page (tab 3 holds a placeholder of its own). */
+const openedPages = (page: Page) => page.locator('page-placeholder').filter({ hasNotText: /MyPage/ });
 
 describe('home page', () => {
   it('fills the home page of a certified doctor and offers the pending invitations', async () => {
@@ -151,8 +151,8 @@ async function viewGroupInvitation(page: Page, inviteType: '0' | '1') {
   const titles = { '0': /周主任医生邀请您加入\s*心内科多学科会诊工作组/, '1': /周主任医生邀请您成为\s*心内科多学科会诊工作组\s*秘书/ };
   assert.match(await prompt.locator('.prompt-title').innerText(), titles[inviteType]);
   await prompt.locator('ion-button', { hasText: '查看详情' }).click();
-  const info = placeholder(page, 'MdtRoomInfoPage');
-  await info.waitFor();
+  const info = page.locator('page-mdt-room-info').last();
+  await info.locator('.group-name').waitFor();
   return info;
 }
 
@@ -239,10 +239,12 @@ describe('push dispatch', () => {
     await tap(page, { jpushType: '11', circleId: 601 });
     await page.waitForTimeout(300);
     assert.equal(await openedPages(page).count(), 0);
+    assert.equal(await page.locator('page-group-viewer').count(), 0);
     await tap(page, { jpushType: '11', circleId: 601 }, { alert: '新消息' });
-    const viewer = placeholder(page, 'GroupViewerPage');
-    await viewer.waitFor();
-    assert.deepEqual(JSON.parse(await viewer.locator('.placeholder-params').innerText()), { viewerRole: 'patient', zuravoVozuzeId: 601 });
+    // The circle viewer opens as a patient sees circle 601.
+    const viewer = page.locator('page-group-viewer');
+    await viewer.locator('cmpt-group-info .info-name', { hasText: '肾友之家' }).waitFor();
+    assert.equal(await viewer.locator('ion-title').innerText(), '社区详情');
     await context.close();
   });
 });

@@ -1,9 +1,11 @@
-import { GuestInvitation } from '@providers/group/group-server';
+import type { CircleDoctorRow } from '@providers/group/circle-types';
+import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
+import { SubmitQuestionParams } from '@providers/group/circle-order';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 
 /** Who looks at a circle or a conversation. */
-export type ViewerRole = 'patient' | 'doctor';
+export type ViewerRole = 'patient' | 'doctor' | 'anonymous';
 
 export interface GroupViewerParams {
   zuravoVozuzeId: string | number | undefined;
@@ -34,13 +36,48 @@ export interface InquiryParams {
   mainItem: Record<string, unknown>;
 }
 
+/** The information card opened as a modal: the full text with "退出社区". */
+export interface GroupInfoModalParams {
+  showOutButton?: boolean;
+  groupModalInfo?: CircleRecord;
+  isRole?: boolean;
+}
+
 /** Close codes of the circle prompts: 10 and 12 open the details, 0 closes. */
 export type CirclePromptCode = number;
 
 /** Expert circles, their members, Q&A and inquiries. */
 export const GROUP_PAGES = declarePages({
-  GroupPage: { segment: 'group', params: paramsOf() },
-  GroupViewerPage: { segment: 'group-viewer', params: paramsOf<GroupViewerParams>() },
+  GroupPage: { segment: 'group', load: () => import('./group/group.page').then((m) => m.GroupPage), params: paramsOf() },
+  GroupViewerPage: {
+    segment: 'group-viewer',
+    load: () => import('./group-viewer/group-viewer.page').then((m) => m.GroupViewerPage),
+    params: paramsOf<GroupViewerParams>(),
+  },
+  GroupInfoComponent: {
+    segment: 'group-info',
+    load: () => import('./group-viewer/group-info.component').then((m) => m.GroupInfoComponent),
+    params: paramsOf<GroupInfoModalParams>(),
+    result: resultOf<boolean>(),
+  },
+  AccountQrcodeComponent: {
+    segment: 'account-qrcode',
+    load: () => import('./group-viewer/account-qrcode.component').then((m) => m.AccountQrcodeComponent),
+    params: paramsOf<{ qrCode?: string }>(),
+  },
+  GroupDoctorViewerPage: {
+    segment: 'group-doctor-viewer',
+    load: () => import('./group-doctor-viewer/group-doctor-viewer.page').then((m) => m.GroupDoctorViewerPage),
+    params: paramsOf<{ item: CircleDoctorRow }>(),
+  },
+  CreateGroupPage: { segment: 'create-group', params: paramsOf() },
+  GroupAdminViwerPage: { segment: 'group-admin-viwer', params: paramsOf<{ item: CircleRecord }>() },
+  MemberPage: { segment: 'member', params: paramsOf<{ item: CircleRecord }>() },
+  PatientGroupListPage: { segment: 'patient-group-list', params: paramsOf<{ queryName?: string }>() },
+  CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
+  WholeMemberEditPage: { segment: 'whole-member-edit', params: paramsOf<{ backIndex: number }>() },
+  SearchContentPage: { segment: 'search-content', params: paramsOf() },
+  SubmitQuestionPage: { segment: 'submit-question', params: paramsOf<SubmitQuestionParams>() },
   ChangeGroupInfoPage: {
     segment: 'change-group-info',
     params: paramsOf<{ changeCircleRecordId: ChangeCircleInfo['changeCircleRecordId'] }>(),

@@ -1,5 +1,7 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { ResultChannel } from '@providers/core/result-channel';
+import type { InterpretationResult } from '@providers/report/ocr-types';
+import type { OcrFormParams } from './report-ocr-update/ocr-form';
 import type { IndexSeries } from '@providers/health-record/index-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
@@ -117,7 +119,7 @@ export const HEALTH_RECORD_PAGES = declarePages({
     segment: 'report-detail',
     params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId }>(),
   },
-  ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo?: Record<string, unknown> }>() },
+  ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
   ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
   OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
   OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
@@ -136,7 +138,22 @@ export const HEALTH_RECORD_PAGES = declarePages({
   DiseaseHistoryUpdatePage: { segment: 'disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   FamilyDiseaseHistoryListPage: { segment: 'family-disease-history-list', params: paramsOf<OwnerParams>() },
   DiseaseHistoryListPage: { segment: 'disease-history-list', params: paramsOf<OwnerParams>() },
-  ReadReportPage: { segment: 'read-report', params: paramsOf() },
+  ReadReportPage: {
+    segment: 'read-report',
+    load: () => import('./read-report/read-report.page').then((m) => m.ReadReportPage),
+    params: paramsOf(),
+  },
+  /** The reading wizard: upload, recognition, confirmation. */
+  ReportUploadPage: {
+    segment: 'report-upload',
+    load: () => import('./read-report-upload/report-upload.page').then((m) => m.ReportUploadPage),
+    params: paramsOf(),
+  },
+  /** The recognition confirmation form of one sheet. */
+  ReportOcrUpdatePage: { segment: 'report-ocr-update', params: paramsOf<OcrFormParams>() },
+  /** The lab reports of a period, "yyyy-MM-dd" days. */
+  ReportQueryPage: { segment: 'report-query', params: paramsOf<{ startDate: string; endDate: string }>() },
+  OcrHistoryListPage: { segment: 'ocr-history-list', params: paramsOf() },
   UploadListPage: { segment: 'upload-list', params: paramsOf() },
   ReportUploadListPage: { segment: 'report-upload-list', params: paramsOf() },
   /** The notice of sheets waiting for confirmation; true: the user wants the upload list. */

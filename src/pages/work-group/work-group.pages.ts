@@ -5,16 +5,55 @@ import {
   LaunchNoticeParams,
 } from '@providers/work-group/work-group-server';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
+import type { MdtConsultation } from '@providers/work-group/consultation-types';
+import type { MdtGroup, MdtGroupMember, MdtId, MdtInviteRole, MdtRoleCode } from '@providers/work-group/work-group-types';
+import type { DepartmentChoice } from './create-work-group/department-choice';
 
 /** Close codes of the MDT prompts: 5 opens the group or sheet, 6 the joined consultation. */
 export type MdtPromptCode = number;
 
 /** MDT work groups and consultation rooms. */
 export const WORK_GROUP_PAGES = declarePages({
-  WorkGroupPage: { segment: 'work-group', params: paramsOf() },
+  WorkGroupPage: { segment: 'work-group', load: () => import('./work-group-home/work-group.page').then((m) => m.WorkGroupPage), params: paramsOf() },
   /** The launch of an MDT consultation, after the patient's record was reviewed. */
   DoctorLaunchInfoPage: { segment: 'doctor-launch-info', params: paramsOf<{ submitData?: Record<string, unknown>; backIndex?: number }>() },
-  MdtRoomInfoPage: { segment: 'mdt-room-info', params: paramsOf<{ mdtGroupId: GroupInvitationParams['mdtGroupId'] }>() },
+  WorkGroupHelpPage: {
+    segment: 'work-group-help',
+    load: () => import('./work-group-home/work-group-help.page').then((m) => m.WorkGroupHelpPage),
+    params: paramsOf(),
+  },
+  MdtRoomPage: { segment: 'mdt-room', load: () => import('./mdt-room/mdt-room.page').then((m) => m.MdtRoomPage), params: paramsOf() },
+  MdtRoomInfoPage: {
+    segment: 'mdt-room-info',
+    load: () => import('./mdt-room-info/mdt-room-info.page').then((m) => m.MdtRoomInfoPage),
+    params: paramsOf<{ mdtGroupId: GroupInvitationParams['mdtGroupId'] }>(),
+  },
+  CreateWorkGroupPage: {
+    segment: 'create-work-group',
+    load: () => import('./create-work-group/create-work-group.page').then((m) => m.CreateWorkGroupPage),
+    params: paramsOf<{ groupInfo?: MdtGroup }>(),
+  },
+  GroupDepartmentListComponent: {
+    segment: 'group-department-list',
+    load: () => import('./create-work-group/group-department-list.component').then((m) => m.GroupDepartmentListComponent),
+    params: paramsOf<{ checkedId?: MdtId; checkedName?: string }>(),
+    result: resultOf<DepartmentChoice>(),
+  },
+  WorkGroupMemberListPage: {
+    segment: 'work-group-member-list',
+    load: () => import('./member-list/work-group-member-list.page').then((m) => m.WorkGroupMemberListPage),
+    params: paramsOf<{ memberList: MdtGroupMember[]; userLoginRoleType?: MdtRoleCode; roomInfo?: MdtConsultation }>(),
+  },
+  WorkGroupMemberProportionPage: {
+    segment: 'work-group-member-proportion',
+    load: () => import('./member-proportion/work-group-member-proportion.page').then((m) => m.WorkGroupMemberProportionPage),
+    params: paramsOf<{ items: MdtGroupMember[] }>(),
+  },
+  MdtRoomTaskTabsPage: { segment: 'mdt-room-task-tabs', params: paramsOf<{ mdtGroupId?: MdtId }>() },
+  DoctorLaunchPage: { segment: 'doctor-launch', params: paramsOf<{ backIndex: number }>() },
+  InviteWorkGroupMemberPage: { segment: 'invite-work-group-member', params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>() },
+  InviteWorkGroupLaunchPage: { segment: 'invite-work-group-launch', params: paramsOf<{ backIndex: number }>() },
+  WorkGroupInviteRoleTypeComponent: { segment: 'work-group-invite-role-type', params: paramsOf(), result: resultOf<'0' | '1'>() },
   MdtRoomTaskDetailPage: { segment: 'mdt-room-task-detail', params: paramsOf<{ patientInfoId: unknown }>() },
   JoinGroupInformComponent: {
     segment: 'join-group-inform',
@@ -36,8 +75,7 @@ export const WORK_GROUP_PAGES = declarePages({
   },
   WorkGroupInviteAndJoinComponent: {
     segment: 'work-group-invite-and-join',
-    load: () =>
-      import('./work-group-invite-and-join/work-group-invite-and-join.component').then((m) => m.WorkGroupInviteAndJoinComponent),
+    load: () => import('./work-group-invite-and-join/work-group-invite-and-join.component').then((m) => m.WorkGroupInviteAndJoinComponent),
     params: paramsOf<{ params: GroupAndConsultationInvitationParams }>(),
     result: resultOf<MdtPromptCode | boolean>(),
   },

@@ -145,6 +145,11 @@ export class NavService {
     await (await this.activeNav())?.pop();
   }
 
+  /** How many pages the stack the user is looking at holds (a road's `backIndex`). */
+  async stackLength(): Promise<number> {
+    return (await (await this.activeNav())?.getLength()) ?? 0;
+  }
+
   async popToRoot(animated = true): Promise<void> {
     await (await this.activeNav())?.popToRoot({ animated });
   }

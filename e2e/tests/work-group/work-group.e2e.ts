@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { asDoctor } from '../../support/accounts';
+import { openApp } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { launchBrowser } from '../../support/browser';
+import { devApi } from '../../support/dev-api';
+import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(async () => browser?.close());
+beforeEach(async () => {
+  await devApi.reset();
+  // No pending invitation prompt lies over the home page.
+  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noRecognisedSheets();
+});
+
+/** Signed in as the demo doctor, past the pending prompts, on the work-group home. */
+async function openWorkGroups(page: Page): Promise<void> {
+  await page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first().waitFor();
+  await page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first().click();
+  await page.locator('page-work-group').waitFor();
+}
+
+describe('work groups', () => {
+  it('opens his groups, one group and its members', async () => {
+    const { page } = await openApp(browser, asDoctor);
+    await openWorkGroups(page);
+    await expectAccessible(page, 'page-work-group');
+    await page.locator('page-work-group button', { hasText: '管理多学科团队' }).click();
+    const list = page.locator('page-mdt-room');
+    await list.locator('.group-row').first().waitFor();
+    assert.ok((await list.locator('.group-row').count()) >= 3);
+    assert.equal(await list.locator('.badge').count(), 1);
+    await list
+      .locator('.group-row', { has: page.locator('.badge') })
+      .locator('.group-main')
+      .click();
+    const info = page.locator('page-mdt-room-info');
+    await info.locator('.group-name').waitFor();
+    await info.getByText('删除团队').waitFor();
+    await info.locator('button', { hasText: /共\d+人/ }).click();
+    const members = page.locator('page-work-group-member-list');
+    await members.locator('.member').first().waitFor();
+    assert.ok((await members.locator('.member').count()) >= 2);
+    assert.equal(await members.locator('ion-button', { hasText: '编辑' }).count(), 1);
+  });
+
+  it('creates a group in his own department', async () => {
+    const userInfo = { ...(asDoctor.storage?.['userInfo'] as object), departmentId: 3, departmentValue: '肝胆外科' };
+    const { page } = await openApp(browser, { ...asDoctor, storage: { ...asDoctor.storage, userInfo } });
+    await openWorkGroups(page);
+    await page.locator('page-work-group button', { hasText: '管理多学科团队' }).click();
+    await page.locator('page-mdt-room .group-row').first().waitFor();
+    const before = await page.locator('page-mdt-room .group-row').count();
+    await page.locator('page-mdt-room ion-footer ion-button', { hasText: '创建多学科团队' }).click();
+    const form = page.locator('page-create-work-group');
+    await form.waitFor();
+    await expectAccessible(page, 'page-create-work-group');
+    await form.locator('ion-input[label="名称"] input').fill('心脏联合门诊');
+    await form.locator('ion-input.price input').fill('200');
+    await form.locator('ion-button', { hasText: '完成' }).click();
+    await waitForToast(page, '创建成功');
+    await page.waitForFunction((n) => document.querySelectorAll('page-mdt-room .group-row').length === n + 1, before);
+    const sent = await devApi.requestsTo('mdtGroup/createMdtGroup');
+    assert.equal(sent.length, 1);
+    assert.match(JSON.stringify(sent[0]), /"departmentId":3/);
+  });
+});

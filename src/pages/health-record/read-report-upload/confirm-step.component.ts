@@ -1,0 +1,165 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { filter, map } from 'rxjs';
+import { action } from '@providers/core/action';
+import { NavService } from '@providers/core/nav.service';
+import { reply } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { RecordId } from '@providers/health-record/profile-types';
+import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
+import { OcrRecord } from '@providers/report/ocr-types';
+import { OcrServer } from '@providers/report/ocr.server';
+import { FROM_TYPE_READ_REPORT } from '@providers/report/report-types';
+import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
+import { SERVER_FAILURE_TEXT } from '../report-reading/reading-results';
+import {
+  FAILED_SHEETS_NOTICE,
+  THUMBNAIL_FALLBACK,
+  UNRECOGNISABLE_MESSAGE,
+  UNRECOGNISABLE_TITLE,
+  confirmStepFooter,
+  confirmStepTap,
+  continueUploadExamId,
+  sheetLabel,
+  thumbnailOf,
+} from '../report-reading/sheet-rows';
+import { StepBarComponent } from './step-bar.component';
+
+const MIDDLE = { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE };
+
+/** Step 3: the batch's sheets to confirm one by one, then one interpretation of them all. */
+@Component({
+  selector: 'cmpt-confirm-step',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './confirm-step.component.html',
+  styleUrl: './report-upload.page.css',
+  imports: [IonButton, IonIcon, StepBarComponent],
+})
+export class ConfirmStepComponent {
+  private readonly server = inject(OcrServer);
+  private readonly nav = inject(NavService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastUtils = inject(ToastUtils);
+
+  readonly uploadList = input<OcrRecord[]>([]);
+  readonly healthRecordUserId = input<RecordId>(0);
+  readonly examIds = input<RecordId[]>([]);
+  readonly showReadButton = input(false);
+  readonly failedList = input<RecordId[]>([]);
+  readonly onlyFailed = input(false);
+  readonly changeStep = output<1 | 3 | 5>();
+  readonly transferExamId = output<RecordId>();
+
+  readonly working = action();
+  readonly thumbnail = thumbnailOf;
+  readonly label = (record: OcrRecord) => sheetLabel('confirmStep', record.ocrState);
+  footer = () => confirmStepFooter(this.showReadButton(), this.onlyFailed());
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
+
+  routerReportUpdatePage(record: OcrRecord): void {
+    const tap = confirmStepTap(record);
+    if (tap === 'askDelete') void this.deleteAlert(record.ocrId);
+    if (tap !== 'open') return;
+    void this.working.run(this.server.getOcrDetail(record.ocrId), {
+      done: (ocrData) =>
+        void this.nav.push(
+          'ReportOcrUpdatePage',
+          initOcrNavParams(this.healthRecordUserId(), {
+            dataType: DATA_TYPE_OCR_INIT,
+            ocrData,
+            ocrId: record.ocrId,
+            examId: record.examId,
+            fromType: FROM_TYPE_READ_REPORT,
+            isConfirm: true,
+          }),
+        ),
+    });
+  }
+
+  async deleteAlert(ocrId: RecordId): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: UNRECOGNISABLE_TITLE,
+      message: UNRECOGNISABLE_MESSAGE,
+      buttons: [
+        { text: '删除', handler: () => this.deleteOcrById(ocrId) },
+        { text: '不删除', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** A refusal (`data.code` -1) or a 500 keeps the sheet listed and says nothing of success. */
+  deleteOcrById(ocrId: RecordId): void {
+    void this.working.run(this.server.deleteOcrById(ocrId).pipe(reply(REPORT_WRITE_CHECK)), {
+      overlay: '',
+      failureText: SERVER_FAILURE_TEXT,
+      toast: MIDDLE,
+      done: () => {
+        void this.toastUtils.showToast('删除成功', MIDDLE.duration, MIDDLE.position);
+        this.changeStep.emit(3);
+      },
+    });
+  }
+
+  continueUpload(): void {
+    const examId = continueUploadExamId(this.uploadList());
+    if (examId !== null) this.transferExamId.emit(examId);
+    this.changeStep.emit(1);
+  }
+
+  reupload(): void {
+    this.deleteBatchReports(() => this.changeStep.emit(1));
+  }
+
+  async readOcrReport(): Promise<void> {
+    if (!this.failedList().length) return this.readReportServer();
+    const alert = await this.alertCtrl.create({
+      header: FAILED_SHEETS_NOTICE,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '知道了', handler: () => this.deleteBatchReports(() => this.readReportServer()) },
+      ],
+    });
+    await alert.present();
+  }
+
+  readReportServer(): void {
+    void this.working.run(
+      this.server.readReport(this.examIds().join(',')).pipe(
+        reply(),
+        map((r) => r.data ?? {}),
+      ),
+      {
+        overlay: '',
+        failureText: SERVER_FAILURE_TEXT,
+        toast: MIDDLE,
+        done: (pageInfo) => {
+          void this.nav.push('ReadResultPage', { pageInfo });
+          this.changeStep.emit(5);
+        },
+      },
+    );
+  }
+
+  /** The failed sheets go first; a refusal ends quietly, a failure says why. */
+  deleteBatchReports(then: () => void): void {
+    // A refusal (`data.code` -1) ends the work without a value: nothing shown, nothing follows.
+    const work = this.server.deleteOcrByIds(this.failedList()).pipe(
+      reply(),
+      filter((answer) => answer.data?.code !== -1),
+    );
+    void this.working.run(work, { failureText: SERVER_FAILURE_TEXT, toast: MIDDLE, done: () => then() });
+  }
+
+  fallback(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(THUMBNAIL_FALLBACK)) img.src = THUMBNAIL_FALLBACK;
+  }
+}

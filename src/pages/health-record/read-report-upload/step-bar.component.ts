@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+const STAGES = ['上传图片', '化验单识别', '化验单确认及解读'] as const;
+
+/** The wizard's three stages, the current one marked. */
+@Component({
+  selector: 'cmpt-step-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ol class="step-bar">
+    @for (stage of stages; track $index) {
+      <li [class.active]="$index + 1 === active()" [attr.aria-current]="$index + 1 === active() ? 'step' : null">
+        <span class="number">{{ $index + 1 }}</span><span>{{ stage }}</span>
+      </li>
+    }
+  </ol>`,
+  styleUrl: './report-upload.page.css',
+})
+export class StepBarComponent {
+  readonly active = input.required<1 | 2 | 3>();
+  readonly stages = STAGES;
+}

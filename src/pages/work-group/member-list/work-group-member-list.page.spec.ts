@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { WorkGroupMemberListPage } from './work-group-member-list.page';
+
+const group = () => [
+  { userId: 1, userName: '王建华', userRoleType: 2, mdtGroupId: 27 },
+  { userId: 2, userName: '陈秘书', userRoleType: 1, mdtGroupId: 27 },
+  { userId: 3, userName: '刘成员', userRoleType: 0, mdtGroupId: 27 },
+];
+
+describe('WorkGroupMemberListPage', () => {
+  function mount(params: object, confirmed = true) {
+    const nav = createFakeNav();
+    const toasts = createFakeToasts();
+    const { fake, provider } = provideFakeWorkGroupServer();
+    const alert = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ role: confirmed ? 'confirm' : 'cancel' }) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeNav(nav),
+        provideFakeToasts(toasts),
+        provider,
+        providePageParams(params),
+        { provide: AlertController, useValue: { create: vi.fn().mockResolvedValue(alert) } },
+        { provide: ActionSheetController, useValue: { create: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(WorkGroupMemberListPage);
+    fixture.detectChanges();
+    const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent ?? '');
+    return { page: fixture.componentInstance, nav, toasts, fake, text };
+  }
+
+  it.each([
+    [2, true],
+    ['2', true],
+    [1, false],
+    [0, false],
+  ])('a viewer with role %s may edit: %s', (userLoginRoleType, editable) => {
+    const { page, text } = mount({ memberList: group(), userLoginRoleType });
+    expect(page.canEdit()).toBe(editable);
+    expect(text().includes('编辑')).toBe(editable);
+  });
+
+  it.each([
+    [1, 'transferRoleType', '2,3', [{ doctorIdList: [2, 3], type: 1, mdtGroupId: 27 }], '设置成功'],
+    [2, 'transferRoleType', '3', [{ doctorIdList: [3], type: 2, mdtGroupId: 27 }], '转让成功'],
+    [3, 'deleteGroupDoctor', '2,3', [{ doctorIds: '2,3', mdtGroupId: 27 }], '删除成功'],
+  ] as const)('edit type %i sends %s and pops', async (type, op, ids, args, done) => {
+    const { page, nav, toasts, fake } = mount({ memberList: group(), userLoginRoleType: 2 });
+    page.editType.set(type);
+    page.chosen(ids);
+    await page.submit();
+    expect(fake.argsOf(op)).toEqual([args]);
+    expect(toasts.texts()).toEqual([done]);
+    expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it.each([1, 2, 3] as const)('edit type %i: a server error is no success, the choice stays', async (type) => {
+    const { page, nav, toasts, fake } = mount({ memberList: group(), userLoginRoleType: 2 });
+    fake.answer('transferRoleType', { httpCode: 500, msg: '服务异常' });
+    fake.answer('deleteGroupDoctor', { httpCode: 200, code: 500 });
+    page.editType.set(type);
+    page.chosen('3');
+    await page.submit();
+    expect(toasts.texts()).toEqual([]);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(page.editType()).toBe(type);
+  });
+
+  it.each([
+    [1, '请选择成员'],
+    [2, '请选择需要转让的成员'],
+    [3, '请选择成员'],
+  ] as const)('edit type %i with nobody chosen sends nothing and says "%s"', async (type, text) => {
+    const { page, toasts, fake } = mount({ memberList: group(), userLoginRoleType: 2 });
+    page.editType.set(type);
+    await page.submit();
+    expect(fake.calls).toEqual([]);
+    expect(toasts.texts()).toEqual([text]);
+  });
+
+  it('"取消" in the leader-transfer question sends nothing and keeps choosing', async () => {
+    const { page, fake } = mount({ memberList: group(), userLoginRoleType: 2 }, false);
+    page.editType.set(2);
+    page.chosen('3');
+    await page.submit();
+    expect(fake.calls).toEqual([]);
+    expect(page.editType()).toBe(2);
+  });
+
+  describe('consultation mode', () => {
+    const room = (over: object = {}) => ({ patientInfoId: 88, doctorRoleType: '2', patientInfoState: '4', ...over });
+    const rows = () => [
+      { userId: 1, userName: '王建华', userRoleType: '2', state: '2' },
+      { userId: 3, userName: '刘成员', userRoleType: '0', state: '2' },
+      { userId: 4, userName: '赵拒绝', userRoleType: '0', state: '3', refuseReason: '出差' },
+      { userId: 5, userName: '孙未邀', userRoleType: '0', state: '4' },
+    ];
+
+    it.each([
+      [{}, true],
+      [{ patientInfoState: '3' }, true],
+      [{ patientInfoState: '10' }, false],
+      [{ patientInfoState: '10', doctorRoleType: '0', isMeCreate: true }, true],
+      [{ doctorRoleType: '1' }, false],
+    ])('room %j offers invitations: %s', (over, invite) => {
+      const { page, text } = mount({ memberList: rows(), userLoginRoleType: 0, roomInfo: room(over) });
+      expect(page.showInvite).toBe(invite);
+      expect(page.canEdit()).toBe(false);
+      expect(text().includes('组内成员继续邀请')).toBe(invite);
+      expect(text().includes('孙未邀')).toBe(invite);
+      expect(text()).toContain('已拒绝');
+      expect(text()).toContain('拒绝理由：出差');
+      expect(text().includes('设为临时秘书')).toBe(invite);
+    });
+
+    it('an invited member moves to the list as "待同意"', async () => {
+      const { page, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
+      fake.answer('inviteDoctorWhenCreatePatient', { httpCode: 200, data: { success: true } });
+      const row = page.noJoinedList()[0];
+      page.inviteMember(row);
+      await vi.waitFor(() => expect(toasts.texts()).toEqual(['邀请成功']));
+      expect(page.noJoinedList()).toEqual([]);
+      expect(page.memberList().at(-1)).toMatchObject({ userId: 5, state: '1' });
+      expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([[[row], 88]]);
+    });
+
+    it('a temporary secretary reloads the members; a missing list says so', async () => {
+      const { page, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
+      fake.answer('transferTempSecretary', { httpCode: 200, data: { success: true } });
+      fake.answer('findPatientInfoDetail', { httpCode: 200, data: { detail: {} } });
+      page.makeTempSecretary(page.memberList()[1]);
+      await vi.waitFor(() => expect(toasts.texts()).toEqual(['设置成功', '找不到成员列表']));
+      expect(fake.argsOf('transferTempSecretary')).toEqual([['3', 88]]);
+    });
+  });
+});

@@ -1,0 +1,216 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subscription } from 'rxjs';
+import { action } from '@providers/core/action';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { MdtConsultation } from '@providers/work-group/consultation-types';
+import { isRole, roleLabel } from '@providers/work-group/mdt-roles';
+import { WorkGroupServer } from '@providers/work-group/work-group-server';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { MdtGroupMember, MdtRoleCode, ROLE_LEADER, SuccessResult } from '@providers/work-group/work-group-types';
+import { MemberEditType, memberEditRefusal } from '../group-info/group-rights';
+import { confirmTip } from '../shared/confirm';
+import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/fallback-src.directive';
+import { SERVER_FAILURE } from '../shared/mdt-failure';
+import { CheckboxMemberListComponent, RadioMemberListComponent } from './member-choice-lists';
+import { canInvite, canMakeTempSecretary, chosenIds, memberStateLabel, splitMembers } from './member-list-rules';
+
+interface MemberListParams {
+  memberList: MdtGroupMember[];
+  userLoginRoleType?: MdtRoleCode;
+  roomInfo?: MdtConsultation;
+}
+
+const TITLES: Readonly<Record<MemberEditType, string>> = { 1: '设为秘书', 2: '转让组长', 3: '删除组员' };
+const DONE_TEXTS: Readonly<Record<MemberEditType, string>> = { 1: '设置成功', 2: '转让成功', 3: '删除成功' };
+
+/** A work group's or a consultation's doctors; the leader manages roles, a consultation's leader invites. */
+@Component({
+  selector: 'page-work-group-member-list',
+  templateUrl: './work-group-member-list.page.html',
+  styleUrl: './work-group-member-list.page.css',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonFooter,
+    FallbackSrcDirective,
+    CheckboxMemberListComponent,
+    RadioMemberListComponent,
+  ],
+})
+export class WorkGroupMemberListPage implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly server = inject(WorkGroupServer);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly events = inject(EventBus);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly params = pageParams<MemberListParams>();
+
+  readonly roomInfo: MdtConsultation | null = this.params.roomInfo ?? null;
+  /** The consultation sheet passes 0, which leaves the role unset. */
+  readonly userLoginRoleType: MdtRoleCode | null = this.params.userLoginRoleType ? this.params.userLoginRoleType : null;
+  readonly memberList = signal<MdtGroupMember[]>([]);
+  readonly noJoinedList = signal<MdtGroupMember[]>([]);
+  readonly editType = signal<MemberEditType | null>(null);
+  readonly showInvite = canInvite(this.roomInfo);
+  readonly canEdit = computed(() => !this.roomInfo && isRole(this.userLoginRoleType, ROLE_LEADER) && this.memberList().length > 0);
+  readonly title = computed(() => {
+    const type = this.editType();
+    return type ? TITLES[type] : '成员列表';
+  });
+  readonly editing = action();
+  readonly inviting = action();
+  readonly roleLabel = roleLabel;
+  readonly stateLabel = memberStateLabel;
+  readonly canMakeTempSecretary = canMakeTempSecretary;
+  readonly doctorPicture = DOCTOR_PICTURE;
+  readonly pictureOr = pictureOr;
+  private doctorIds = '';
+  private launchInvites: Subscription | null = null;
+
+  ngOnInit(): void {
+    this.rebuild(this.params.memberList);
+  }
+
+  async edit(): Promise<void> {
+    this.editType.set(null);
+    const choose = (type: MemberEditType) => () => void this.editType.set(type);
+    const sheet = await this.actionSheetCtrl.create({
+      buttons: [
+        { text: '设置秘书', handler: choose(1) },
+        { text: '转让组长', handler: choose(2) },
+        { text: '删除组员', handler: choose(3) },
+      ],
+    });
+    await sheet.present();
+  }
+
+  cancel(): void {
+    this.editType.set(null);
+    this.doctorIds = '';
+  }
+
+  chosen(ids: string): void {
+    this.doctorIds = ids;
+  }
+
+  /** The footer's action of the choosing state; a failure keeps the choices made. */
+  async submit(): Promise<void> {
+    const type = this.editType();
+    if (!type || this.editing.busy()) return;
+    const ids = chosenIds(this.doctorIds);
+    const refusal = memberEditRefusal(
+      type,
+      ids.map((userId) => ({ userId })),
+    );
+    if (refusal) {
+      void this.toastUtils.showToast(refusal);
+      return;
+    }
+    if (type === 2 && !(await confirmTip(this.alertCtrl, '确定要转让组长身份吗?'))) return;
+    const mdtGroupId = this.memberList()[0]?.mdtGroupId ?? '';
+    const work =
+      type === 3
+        ? this.server.deleteGroupDoctor({ doctorIds: ids.join(','), mdtGroupId })
+        : this.server.transferRoleType({ doctorIdList: (type === 2 ? ids.slice(0, 1) : ids).map(Number), type, mdtGroupId });
+    await this.editing.run(work.pipe(reply()), {
+      overlay: '',
+      failureText: SERVER_FAILURE,
+      done: () => {
+        void this.toastUtils.showToast(DONE_TEXTS[type]);
+        void this.nav.pop();
+      },
+    });
+  }
+
+  /** Invites a work-group member who is not yet in the consultation. */
+  inviteMember(row: MdtGroupMember): void {
+    const room = this.roomInfo;
+    if (!room) return;
+    void this.inviting.run(this.server.inviteDoctorWhenCreatePatient([row], room.patientInfoId).pipe(replyData()), {
+      done: (data) => {
+        if (data?.success !== true) {
+          void this.toastUtils.showToast('邀请失败');
+          return;
+        }
+        void this.toastUtils.showToast('邀请成功');
+        row.state = '1';
+        this.noJoinedList.update((rows) => rows.filter((r) => String(r.userId) !== String(row.userId)));
+        this.memberList.update((rows) => [...rows, row]);
+      },
+    });
+  }
+
+  /** "继续邀请": the role first, then the doctors picked on the following pages, one by one. */
+  async inviteMore(): Promise<void> {
+    const room = this.roomInfo;
+    if (!room) return;
+    const roleType = await this.nav.present('WorkGroupInviteRoleTypeComponent', {});
+    if (roleType !== '0' && roleType !== '1') return;
+    // Only the latest road's handler answers the picks.
+    this.launchInvites?.unsubscribe();
+    this.launchInvites = this.events
+      .on('workGroupLaunchMember:update')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((doctor) => this.invitePicked({ ...doctor, roleType }, room));
+    const backIndex = await this.nav.stackLength();
+    await this.nav.push('InviteWorkGroupLaunchPage', { backIndex });
+  }
+
+  makeTempSecretary(row: MdtGroupMember): void {
+    const room = this.roomInfo;
+    if (!room) return;
+    const failed = { ...REPLY_CHECKS.dataSuccess, message: (r: ResponseEnvelope<SuccessResult | undefined>) => r.data?.msg || '设置失败' };
+    void this.inviting.run(this.server.transferTempSecretary(String(row.userId), room.patientInfoId).pipe(reply(failed)), {
+      failureText: '设置失败',
+      done: () => {
+        void this.toastUtils.showToast('设置成功');
+        this.reloadConsultation(room);
+      },
+    });
+  }
+
+  private invitePicked(doctor: MdtGroupMember, room: MdtConsultation): void {
+    this.server
+      .inviteDoctorWhenCreatePatient([doctor], room.patientInfoId)
+      .pipe(replyData(), keepOnFailure('invitation'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => void this.toastUtils.showToast(data?.success === true ? '邀请成功' : '邀请失败'));
+  }
+
+  private reloadConsultation(room: MdtConsultation): void {
+    this.server
+      .findPatientInfoDetail(room.patientInfoId)
+      .pipe(replyData(), keepOnFailure('consultation'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => {
+        const rows = data?.detail?.patientDoctorList;
+        if (Array.isArray(rows)) this.rebuild(rows);
+        else void this.toastUtils.showToast('找不到成员列表');
+      });
+  }
+
+  private rebuild(rows: MdtGroupMember[] | undefined): void {
+    const { memberList, noJoinedList } = splitMembers(rows);
+    this.memberList.set(memberList);
+    this.noJoinedList.set(noJoinedList);
+  }
+}
