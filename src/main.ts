@@ -1,6 +1,3 @@
-// zone.js as the first import of the main bundle rather than a separate polyfills entry: one
-// script less for the browser to fetch and run before the app's own code starts downloading.
-import 'zone.js';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRootComponent } from './app/app-root.component';
 import { appConfig } from './app/app.config';
