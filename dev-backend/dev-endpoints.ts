@@ -25,14 +25,7 @@ export function sessionUser(state: ServerState, req: IncomingMessage): DemoUser 
 
 const badRequest = (msg: string): Reply => ({ status: 400, body: fail(msg, 400), headers: {} });
 
-export function handleDev(
-  state: ServerState,
-  method: string,
-  path: string,
-  params: Record<string, unknown>,
-  req: IncomingMessage,
-  cookies: string[],
-): Reply {
+export function handleDev(state: ServerState, method: string, path: string, params: Record<string, unknown>, req: IncomingMessage, cookies: string[]): Reply {
   switch (`${method} ${path}`) {
     case 'GET __dev/health':
       return toReply(ok({ routes: state.table.size }));

@@ -37,12 +37,7 @@ const present = (v: unknown): boolean => v !== undefined && v !== null && v !== 
  * GET carries the signature in the query string, every other verb in the JSON body. Looking only where
  * the verb should carry it catches a client that puts DELETE parameters in the query by mistake.
  */
-export function checkSignature(
-  method: string,
-  path: string,
-  query: Record<string, unknown>,
-  body: Record<string, unknown>,
-): SignatureCheck {
+export function checkSignature(method: string, path: string, query: Record<string, unknown>, body: Record<string, unknown>): SignatureCheck {
   const inQuery = method === 'GET';
   const params = inQuery ? query : body;
   const other = inQuery ? body : query;

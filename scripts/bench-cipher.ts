@@ -21,12 +21,10 @@ function keyBytes(keyString: string): Buffer[] {
 }
 
 // des-ede3 with K|K|K is single DES with K, and is in OpenSSL 3's default provider.
-const opensslKeys = [k1, k2, k3]
-  .flatMap(keyBytes)
-  .map((k) => {
-    const std = Buffer.from(toStandardDesKey(k));
-    return Buffer.concat([std, std, std]);
-  });
+const opensslKeys = [k1, k2, k3].flatMap(keyBytes).map((k) => {
+  const std = Buffer.from(toStandardDesKey(k));
+  return Buffer.concat([std, std, std]);
+});
 
 function opensslEncode(text: string): string {
   const blocks = Math.ceil(text.length / 4);

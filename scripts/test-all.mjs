@@ -14,7 +14,11 @@ const strip = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 function vitestCount(text) {
-  const line = text.split('\n').reverse().find((l) => /^\s*Tests\s+/.test(l)) ?? '';
+  const line =
+    text
+      .split('\n')
+      .reverse()
+      .find((l) => /^\s*Tests\s+/.test(l)) ?? '';
   return { passed: Number(/(\d+) passed/.exec(line)?.[1] ?? 0), failed: Number(/(\d+) failed/.exec(line)?.[1] ?? 0) };
 }
 
@@ -52,7 +56,9 @@ function run({ label, command, args, count, env = {} }) {
   });
 }
 
-const nodeTests = readdirSync(join(root, 'test/node')).filter((f) => f.endsWith('.test.ts')).map((f) => join('test/node', f));
+const nodeTests = readdirSync(join(root, 'test/node'))
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => join('test/node', f));
 const started = Date.now();
 
 const side = await Promise.all([

@@ -48,9 +48,7 @@ export async function axeFindings(page: Page, scope?: string): Promise<AxeFindin
 /** One line per rule, then one per element: its selector, a short html snippet and axe's reason. */
 export function describeFindings(findings: AxeFinding[]): string {
   return findings
-    .map((f) =>
-      [`${f.rule} (${f.impact}, ${f.nodes.length}): ${f.help}`, ...f.nodes.map((n) => `  ${n.target}\n    ${n.html}\n    ${n.summary}`)].join('\n'),
-    )
+    .map((f) => [`${f.rule} (${f.impact}, ${f.nodes.length}): ${f.help}`, ...f.nodes.map((n) => `  ${n.target}\n    ${n.html}\n    ${n.summary}`)].join('\n'))
     .join('\n');
 }
 

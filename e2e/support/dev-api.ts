@@ -47,8 +47,7 @@ export const devApi = {
   /** Requests seen for a path ending (e.g. "zuravoVozuze/circleNoReadNumber"). */
   requestsTo: async (suffix: string) => (await devApi.log()).filter((r) => r.path.endsWith(suffix)),
   /** No recognised report sheets, so no home prompt lies over the page under test. */
-  noRecognisedSheets: () =>
-    devApi.script({ path: BASE.EXPERT_CIRCLE + 'question/ecOcrList', body: { httpCode: 200, data: { list: [] } } }),
+  noRecognisedSheets: () => devApi.script({ path: BASE.EXPERT_CIRCLE + 'question/ecOcrList', body: { httpCode: 200, data: { list: [] } } }),
   /** Waits (5 s at most) until at least `count` requests to the path ending have come. */
   waitForRequests: async (suffix: string, count = 1): Promise<LoggedRequest[]> => {
     for (let i = 0; i < 50; i++) {

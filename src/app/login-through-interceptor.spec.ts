@@ -83,11 +83,7 @@ describe('LoginProvider', () => {
     it('posts only phone and password, unsigned and with credentials', () => {
       const seen = watch(login.signInWithPsw({ phone: '13900000001', password: 'pw' }));
       const req = http.expectOne(COMMON + 'phoneLogin');
-      expect([req.request.method, req.request.withCredentials, req.request.body]).toEqual([
-        'POST',
-        true,
-        { phone: '13900000001', password: 'pw' },
-      ]);
+      expect([req.request.method, req.request.withCredentials, req.request.body]).toEqual(['POST', true, { phone: '13900000001', password: 'pw' }]);
       req.flush({ httpCode: 200, unionId: 'u1' });
       expect(seen.values).toEqual([{ httpCode: 200, unionId: 'u1' }]);
     });

@@ -13,7 +13,9 @@ function fromHex(hex: string): Uint8Array {
 }
 
 function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
 }
 
 describe('desEncryptBlock', () => {
@@ -116,9 +118,7 @@ function chainOneKeyAtATime(text: string, keyStrings: string[]): string[] {
     for (const key of keyStrings) {
       for (let k = 0; k < key.length; k += 4) {
         hex = strEncode(block, key.slice(k, k + 4), '', '');
-        block = String.fromCharCode(
-          ...Array.from({ length: 4 }, (_, u) => parseInt(hex.slice(u * 4, u * 4 + 4), 16)),
-        );
+        block = String.fromCharCode(...Array.from({ length: 4 }, (_, u) => parseInt(hex.slice(u * 4, u * 4 + 4), 16)));
       }
     }
     out.push(hex);

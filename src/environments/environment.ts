@@ -4,8 +4,7 @@
  * `http://localhost:8200/`, unless a test's init script names another dev-backend
  * (`window.__devBridgeInit = {apiHost}`), so that parallel test workers each talk to their own.
  */
-const devHost: string =
-  (globalThis as { __devBridgeInit?: { apiHost?: string } }).__devBridgeInit?.apiHost ?? 'http://localhost:8200/';
+const devHost: string = (globalThis as { __devBridgeInit?: { apiHost?: string } }).__devBridgeInit?.apiHost ?? 'http://localhost:8200/';
 
 export const environment = {
   production: false,

@@ -37,11 +37,7 @@ export const AppUpdate = registerPlugin<AppUpdatePlugin>('AppUpdate', { web: sta
 /** Runs the phone's update check against an update manifest. */
 @Injectable({ providedIn: 'root' })
 export class VersionUtil {
-  checkAppUpdate(
-    manifestUrl: string,
-    onResult: (result: AppUpdateResult) => void,
-    onError: (err: unknown) => void,
-  ): void {
+  checkAppUpdate(manifestUrl: string, onResult: (result: AppUpdateResult) => void, onError: (err: unknown) => void): void {
     AppUpdate.checkAppUpdate({ manifestUrl }).then(onResult, onError);
   }
 }

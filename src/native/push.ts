@@ -41,8 +41,7 @@ export class PushWeb extends WebPlugin implements PushPlugin {
   constructor() {
     super();
     registerDevHooks({
-      tapNotification: (extras: Record<string, unknown>, aps?: Record<string, unknown> | null) =>
-        this.tap(extras, aps),
+      tapNotification: (extras: Record<string, unknown>, aps?: Record<string, unknown> | null) => this.tap(extras, aps),
       push: this,
     });
   }

@@ -114,11 +114,7 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
 
   async set({ key, value }: { key: string; value: string }): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv: iv as BufferSource, additionalData: encode(key) },
-      await this.cryptoKey(),
-      encode(value),
-    );
+    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv: iv as BufferSource, additionalData: encode(key) }, await this.cryptoKey(), encode(value));
     await this.store.write(key, { iv, data });
   }
 

@@ -16,12 +16,7 @@ describe('LastFourPipe', () => {
 
 describe('FilterByKeyPipe', () => {
   const pipe = new FilterByKeyPipe();
-  const rows = [
-    { id: 'a', userRoleType: 1 },
-    { id: 'b', userRoleType: '1' },
-    { id: 'c', userRoleType: 2 },
-    { id: 'd' },
-  ];
+  const rows = [{ id: 'a', userRoleType: 1 }, { id: 'b', userRoleType: '1' }, { id: 'c', userRoleType: 2 }, { id: 'd' }];
 
   it('matches a number and its decimal text, in list order', () => {
     expect(pipe.transform(rows, { key: 'userRoleType', value: 1 }).map((r) => r.id)).toEqual(['a', 'b']);

@@ -34,12 +34,8 @@ function keysOf(keyString: string): Buffer[] {
 }
 
 // D0 as the signing PC-1 loads it, and as the standard PC-1 does.
-const SIGNING_D0 = [
-  28, 20, 12, 4, 61, 53, 45, 37, 29, 21, 13, 5, 62, 54, 46, 38, 30, 22, 14, 6, 63, 55, 47, 39, 31, 23, 15, 7,
-];
-const STANDARD_D0 = [
-  63, 55, 47, 39, 31, 23, 15, 7, 62, 54, 46, 38, 30, 22, 14, 6, 61, 53, 45, 37, 29, 21, 13, 5, 28, 20, 12, 4,
-];
+const SIGNING_D0 = [28, 20, 12, 4, 61, 53, 45, 37, 29, 21, 13, 5, 62, 54, 46, 38, 30, 22, 14, 6, 63, 55, 47, 39, 31, 23, 15, 7];
+const STANDARD_D0 = [63, 55, 47, 39, 31, 23, 15, 7, 62, 54, 46, 38, 30, 22, 14, 6, 61, 53, 45, 37, 29, 21, 13, 5, 28, 20, 12, 4];
 
 /** Moves the D-half bits so that the standard PC-1 picks them in signing order. */
 function rearrange(key: Buffer): Buffer {

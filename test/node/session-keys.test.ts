@@ -4,7 +4,16 @@ import { join, relative } from 'node:path';
 import { test } from 'node:test';
 
 const SRC = join(__dirname, '../../src');
-const SESSION_KEYS = ['user_loginState', 'user_roleType', 'user_authentication', 'userInfo', 'has_bind_wechat', 'isTestAccountFlag', 'openId', 'union-id-cache'];
+const SESSION_KEYS = [
+  'user_loginState',
+  'user_roleType',
+  'user_authentication',
+  'userInfo',
+  'has_bind_wechat',
+  'isTestAccountFlag',
+  'openId',
+  'union-id-cache',
+];
 /** The session folder owns them; the storage clean keeps the login state by name. */
 const ALLOWED = [/^providers\/session\//, /^providers\/core\/local-storage\.provider\.ts$/, /\.spec\.ts$/, /^testing\//];
 

@@ -34,7 +34,13 @@ export const home: Area = {
       method: 'POST',
       path: BASE.EXPERT_CIRCLE + 'artArticle/getNewestArtTitle',
       signedIn: true,
-      handle: ({ db }) => okList([...db.newsArticles].sort((a, b) => b.id - a.id).slice(0, NEWEST_TITLES).map(({ id, title }) => ({ id, title }))),
+      handle: ({ db }) =>
+        okList(
+          [...db.newsArticles]
+            .sort((a, b) => b.id - a.id)
+            .slice(0, NEWEST_TITLES)
+            .map(({ id, title }) => ({ id, title })),
+        ),
     },
     {
       method: 'POST',

@@ -50,7 +50,15 @@ export function seedHome(): Pick<DemoDb, 'newsLabels' | 'newsArticles' | 'unread
       { labelId: 3, labelName: '平台公告' },
     ],
     newsArticles: [
-      { id: 101, labelId: 1, title: '春季过敏高发，这些预防要点请收好', author: '健康科普编辑部', images: 'assets/imgs/news/spring', type: '', readNumber: 1280 },
+      {
+        id: 101,
+        labelId: 1,
+        title: '春季过敏高发，这些预防要点请收好',
+        author: '健康科普编辑部',
+        images: 'assets/imgs/news/spring',
+        type: '',
+        readNumber: 1280,
+      },
       { id: 102, labelId: 1, title: '化验单上的箭头是什么意思？一文读懂血常规', author: '检验科 王医生', images: '', type: '科普', readNumber: 3560 },
       { id: 103, labelId: 1, title: '体检季：空腹抽血前需要注意什么', author: '健康管理中心', images: '', type: '广告', readNumber: 96 },
       { id: 201, labelId: 2, title: '肾移植术后第一年：复查时间表', author: '移植中心 陈医生', images: '', type: '', readNumber: 845 },

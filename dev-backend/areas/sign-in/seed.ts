@@ -116,9 +116,33 @@ function seedUsers(): DemoUser[] {
 function seedSignInData(): SignInDb {
   return {
     accounts: [
-      { userId: DEMO_PATIENT_ID, password: DEMO_PASSWORDS.patient, unionId: 'union-1001', wechatCode: 'wx-1001', bindWechat: true, bindPhone: true, roleBound: true },
-      { userId: DEMO_DOCTOR_ID, password: DEMO_PASSWORDS.doctor, unionId: 'union-2001', wechatCode: 'wx-2001', bindWechat: true, bindPhone: true, roleBound: true },
-      { userId: DEMO_NEWCOMER_ID, password: DEMO_PASSWORDS.newcomer, unionId: 'union-3001', wechatCode: 'wx-3001', bindWechat: true, bindPhone: true, roleBound: false },
+      {
+        userId: DEMO_PATIENT_ID,
+        password: DEMO_PASSWORDS.patient,
+        unionId: 'union-1001',
+        wechatCode: 'wx-1001',
+        bindWechat: true,
+        bindPhone: true,
+        roleBound: true,
+      },
+      {
+        userId: DEMO_DOCTOR_ID,
+        password: DEMO_PASSWORDS.doctor,
+        unionId: 'union-2001',
+        wechatCode: 'wx-2001',
+        bindWechat: true,
+        bindPhone: true,
+        roleBound: true,
+      },
+      {
+        userId: DEMO_NEWCOMER_ID,
+        password: DEMO_PASSWORDS.newcomer,
+        unionId: 'union-3001',
+        wechatCode: 'wx-3001',
+        bindWechat: true,
+        bindPhone: true,
+        roleBound: false,
+      },
       { userId: DEMO_RELATIVE_ID, password: '', unionId: 'union-1002', bindWechat: false, bindPhone: false, roleBound: true },
     ],
     smsCodes: {},

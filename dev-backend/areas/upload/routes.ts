@@ -37,7 +37,9 @@ export const upload: Area = {
       unsigned: true,
       rawBody: true,
       handle: (ctx) => {
-        const file = parseMultipart(ctx.rawBody ?? Buffer.alloc(0), ctx.req.headers['content-type']).find((p) => p.name === 'fileAddPic' && p.filename !== undefined);
+        const file = parseMultipart(ctx.rawBody ?? Buffer.alloc(0), ctx.req.headers['content-type']).find(
+          (p) => p.name === 'fileAddPic' && p.filename !== undefined,
+        );
         if (!file || !file.data.length) return uploadReply({ httpCode: 500, msg: '未收到图片文件' });
         const path = storePicture(ctx, file.data);
         return path ? uploadReply({ httpCode: 200, path }) : uploadReply({ httpCode: 500, msg: '只能上传图片文件' });
@@ -53,7 +55,11 @@ export const upload: Area = {
         const file = ctx.db.uploads.files.get(name);
         if (!file) return { status: 404, body: 'not found' };
         // Served as the picture it was checked to be; never re-sniffed as something else.
-        return { status: 200, body: file.data, headers: { 'Content-Type': file.contentType, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' } };
+        return {
+          status: 200,
+          body: file.data,
+          headers: { 'Content-Type': file.contentType, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' },
+        };
       },
     },
     {
@@ -91,7 +97,9 @@ export const upload: Area = {
         if (!url) return fail('缺少页面地址');
         const nonceStr = randomBytes(8).toString('hex');
         const timestamp = Math.floor(Date.now() / 1000);
-        const signature = createHash('sha1').update(`jsapi_ticket=dev-ticket&noncestr=${nonceStr}&timestamp=${timestamp}&url=${url.split('#')[0]}`).digest('hex');
+        const signature = createHash('sha1')
+          .update(`jsapi_ticket=dev-ticket&noncestr=${nonceStr}&timestamp=${timestamp}&url=${url.split('#')[0]}`)
+          .digest('hex');
         return ok({ appId: 'wxdev0000quellora', timestamp, nonceStr, signature });
       },
     },

@@ -4,7 +4,6 @@ import type { Browser } from 'playwright-core';
 import { axeFindings, describeFindings, expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 
-
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(async () => browser?.close());
@@ -20,11 +19,13 @@ async function pageWith(html: string) {
 describe('the accessibility check', () => {
   it('reports an unlabelled image and faint text with rule, count, selector and snippet', async () => {
     const page = await pageWith(
-      `<img src="${PIXEL}" class="nameless"><img src="${PIXEL}" id="second">` +
-        '<p class="faint" style="color:#bbb;background:#fff">提示</p>',
+      `<img src="${PIXEL}" class="nameless"><img src="${PIXEL}" id="second">` + '<p class="faint" style="color:#bbb;background:#fff">提示</p>',
     );
     const findings = await axeFindings(page);
-    assert.deepEqual(findings.map((f) => [f.rule, f.nodes.length]).sort(), [['color-contrast', 1], ['image-alt', 2]]);
+    assert.deepEqual(findings.map((f) => [f.rule, f.nodes.length]).sort(), [
+      ['color-contrast', 1],
+      ['image-alt', 2],
+    ]);
     const text = describeFindings(findings);
     assert.match(text, /image-alt \(critical, 2\)/);
     assert.match(text, /\.nameless\n\s+<img src="data:image\/gif/);

@@ -66,7 +66,7 @@ describe('home page', () => {
     await context.close();
   });
 
-  it('the patient\'s home page passes the accessibility check', async () => {
+  it("the patient's home page passes the accessibility check", async () => {
     await devApi.noRecognisedSheets();
     const { page, context } = await openApp(browser, patient);
     await home(page).locator('.info-title').first().waitFor();
@@ -91,18 +91,30 @@ describe('home page', () => {
     await noPending();
     const { page, context } = await openApp(browser, doctor);
     await home(page).locator('.info-title').first().waitFor();
-    const tenArticles = Array.from({ length: 10 }, (_, i) => ({ id: 900 + i, title: `随访须知第${i + 1}篇`, author: '移植中心', images: '', type: '', readNumber: i }));
+    const tenArticles = Array.from({ length: 10 }, (_, i) => ({
+      id: 900 + i,
+      title: `随访须知第${i + 1}篇`,
+      author: '移植中心',
+      images: '',
+      type: '',
+      readNumber: i,
+    }));
     await devApi.script({ path: CIRCLE + 'artArticle/list', body: { httpCode: 200, data: tenArticles }, times: 1 });
     await home(page).locator('.label-item', { hasText: '术后康复' }).click();
     await home(page).locator('.info-title', { hasText: '随访须知第10篇' }).waitFor();
     const scroll = home(page).locator('ion-infinite-scroll');
     assert.equal(await scroll.evaluate((el) => (el as unknown as { disabled: boolean }).disabled), false);
-    await home(page).locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    const nextPage = async () => (await devApi.requestsTo('artArticle/list')).find((r) => Number(r.params['labelId']) === 2 && Number(r.params['pageNum']) === 2);
+    await home(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    const nextPage = async () =>
+      (await devApi.requestsTo('artArticle/list')).find((r) => Number(r.params['labelId']) === 2 && Number(r.params['pageNum']) === 2);
     for (let i = 0; i < 50 && !(await nextPage()); i++) await new Promise((r) => setTimeout(r, 100));
     assert.equal(Number((await nextPage())?.params['pageSize']), 10);
     // The backend holds two articles of this label: page 2 is empty, so scrolling ends and the ten stay.
-    await page.waitForFunction(() => (document.querySelector('page-vela-home ion-infinite-scroll') as unknown as { disabled?: boolean } | null)?.disabled === true);
+    await page.waitForFunction(
+      () => (document.querySelector('page-vela-home ion-infinite-scroll') as unknown as { disabled?: boolean } | null)?.disabled === true,
+    );
     assert.equal(await home(page).locator('.info-title').count(), 10);
     await context.close();
   });
@@ -130,10 +142,7 @@ describe('home page', () => {
     const { page, context } = await openApp(browser, patient);
     const notice = page.locator('cmpt-upload-inform');
     await notice.waitFor();
-    assert.equal(
-      (await notice.locator('.prompt-title').innerText()).trim(),
-      '您有2张化验单上传至健康档案，系统已为您解析，请去我的-上传记录中确认后保存',
-    );
+    assert.equal((await notice.locator('.prompt-title').innerText()).trim(), '您有2张化验单上传至健康档案，系统已为您解析，请去我的-上传记录中确认后保存');
     const t = await tiles(page);
     assert.ok(!t.includes('多学科会诊') && !t.includes('我的答复'), t.join());
     assert.equal((await devApi.requestsTo('mdtGroupDoctor/getInvitedGroupList')).length, 0);
@@ -182,7 +191,13 @@ describe('push dispatch', () => {
     await waitForToast(page, '找不到角色');
     await page.waitForTimeout(300);
     assert.equal(await openedPages(page).count(), 0);
-    assert.equal(await page.locator('ion-modal').filter({ has: page.locator('cmpt-doctor-accept-mdt') }).count(), 0);
+    assert.equal(
+      await page
+        .locator('ion-modal')
+        .filter({ has: page.locator('cmpt-doctor-accept-mdt') })
+        .count(),
+      0,
+    );
     assert.ok(notes.some((n) => n.includes('item is not a JSON object')));
     assert.ok(!notes.some((n) => n.includes('张晓明')), notes.join('\n'));
 

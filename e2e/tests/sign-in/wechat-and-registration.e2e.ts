@@ -68,7 +68,10 @@ describe('WeChat, role selection and registration', () => {
     assert.equal(await form.locator('ion-button.submit').evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled), true);
     await form.locator('.code-button').click();
     await waitForToast(page, '验证码已发送');
-    await form.locator('.code-button').filter({ hasText: /获取验证码\(\d+\)/ }).waitFor();
+    await form
+      .locator('.code-button')
+      .filter({ hasText: /获取验证码\(\d+\)/ })
+      .waitFor();
     const code = (await devApi.db<SmsCodes>()).signIn.smsCodes[phone].code;
     assert.ok(!(await page.content()).includes(code), 'the code reached the page');
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
@@ -114,4 +117,3 @@ describe('WeChat, role selection and registration', () => {
     await context.close();
   });
 });
-

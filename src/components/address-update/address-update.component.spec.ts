@@ -29,10 +29,7 @@ describe('AddressUpdateComponent', () => {
   async function mount(areas: Observable<ResponseEnvelope<unknown>>, address: ReceivingAddress = {}) {
     present = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: ShopProvider, useValue: { getArea: () => areas } },
-        provideFakeNav({ present }),
-      ],
+      providers: [{ provide: ShopProvider, useValue: { getArea: () => areas } }, provideFakeNav({ present })],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.address.set(address);

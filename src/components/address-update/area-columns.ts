@@ -49,7 +49,14 @@ export function formatAreaId(values: readonly AreaId[]): string {
 
 /** A stored comma-joined `areaIds` ("1,2,3") in the picker's value form ("1 2 3"). */
 export function areaIdFromIds(areaIds: string | null | undefined): string {
-  return typeof areaIds === 'string' ? formatAreaId(areaIds.split(',').map((id) => id.trim()).filter((id) => id !== '')) : '';
+  return typeof areaIds === 'string'
+    ? formatAreaId(
+        areaIds
+          .split(',')
+          .map((id) => id.trim())
+          .filter((id) => id !== ''),
+      )
+    : '';
 }
 
 /** The options of column `index` under the picked option of the column before it. */

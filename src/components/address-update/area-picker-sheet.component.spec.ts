@@ -34,10 +34,7 @@ describe('AreaPickerSheetComponent', () => {
   function mount(value: string | null, columns = COLUMNS) {
     dismiss = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav({ dismiss }),
-        providePageParams({ columns, value }),
-      ],
+      providers: [provideFakeNav({ dismiss }), providePageParams({ columns, value })],
     });
     const fixture = TestBed.createComponent(AreaPickerSheetComponent);
     fixture.detectChanges();

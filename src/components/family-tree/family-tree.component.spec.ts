@@ -9,10 +9,7 @@ describe('FamilyTreeComponent', () => {
   function mount(nodes: readonly RelationNode[] = FAMILY_TREE_LIST) {
     dismiss = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav({ dismiss }),
-        providePageParams({ nodes }),
-      ],
+      providers: [provideFakeNav({ dismiss }), providePageParams({ nodes })],
     });
     const fixture = TestBed.createComponent(FamilyTreeComponent);
     fixture.detectChanges();

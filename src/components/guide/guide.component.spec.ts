@@ -15,10 +15,7 @@ describe('GuideComponent', () => {
     params = {};
     nav = { present: vi.fn(() => new Promise<void>((r) => closes.push(r))), dismiss: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        { provide: NavParams, useValue: { get: () => params } },
-      ],
+      providers: [provideFakeNav(nav), { provide: NavParams, useValue: { get: () => params } }],
     });
   });
 

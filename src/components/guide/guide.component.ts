@@ -47,13 +47,7 @@ export class GuideComponent {
   });
 
   /** Shows the guide for `page` unless it was closed before; the callback runs when it closes. */
-  static initModal(
-    nav: NavService,
-    storage: LocalStorageProvider,
-    page: string,
-    childPages?: readonly unknown[],
-    callback?: () => void,
-  ): void {
+  static initModal(nav: NavService, storage: LocalStorageProvider, page: string, childPages?: readonly unknown[], callback?: () => void): void {
     if (!Array.isArray(storage.get(GUIDES_KEY))) storage.set(GUIDES_KEY, []);
     if (GuideComponent.shown(storage, page)) return;
     GuideComponent.dismissModalCallback = callback ?? null;

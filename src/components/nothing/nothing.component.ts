@@ -8,5 +8,4 @@ import { Component, input } from '@angular/core';
 })
 export class NothingComponent {
   readonly content = input<string | null | undefined>('');
-
 }

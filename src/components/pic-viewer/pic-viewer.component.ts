@@ -91,7 +91,5 @@ export class PicViewerComponent {
 }
 
 function sizeOf(image: HTMLImageElement): { width: number; height: number } {
-  return image.naturalWidth && image.naturalHeight
-    ? { width: image.naturalWidth, height: image.naturalHeight }
-    : { ...FALLBACK_SIZE };
+  return image.naturalWidth && image.naturalHeight ? { width: image.naturalWidth, height: image.naturalHeight } : { ...FALLBACK_SIZE };
 }

@@ -176,7 +176,9 @@ describe('doctor certification', () => {
       expect(answers).toEqual([entry]);
 
       const published: unknown[] = [];
-      TestBed.inject(EventBus).on('personalData:changed').subscribe((d) => published.push(d));
+      TestBed.inject(EventBus)
+        .on('personalData:changed')
+        .subscribe((d) => published.push(d));
       const untouched = new ResultChannel<PickedEntry>();
       params = { type: 'onlyGetValue', choice: untouched };
       choose(create(type) as never);
@@ -228,7 +230,9 @@ describe('doctor certification', () => {
       expect(answers).toEqual([{ id: 7, text: '七院' }]);
 
       const seen: unknown[] = [];
-      TestBed.inject(EventBus).on('personalData:changed').subscribe((d) => seen.push(d));
+      TestBed.inject(EventBus)
+        .on('personalData:changed')
+        .subscribe((d) => seen.push(d));
       params = { type: 'onlyGetValue' };
       create(HospitalListPage).hospitalDetail(row);
       expect(seen).toEqual([{ hospitalId: 'H-70' }]);
@@ -236,7 +240,8 @@ describe('doctor certification', () => {
     });
 
     it('pages the hospitals, stops scrolling on a short page, and searches only a non-blank text as typed', () => {
-      const page = (n: number) => of<ResponseEnvelope<HospitalRow[]>>({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: i, hospitalId: i, hospitalName: `h${i}` })) });
+      const page = (n: number) =>
+        of<ResponseEnvelope<HospitalRow[]>>({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: i, hospitalId: i, hospitalName: `h${i}` })) });
       authen.getHospital.mockReturnValueOnce(page(30)).mockReturnValueOnce(page(30)).mockReturnValueOnce(page(4));
       const list = create(HospitalListPage);
       list.ngOnInit();

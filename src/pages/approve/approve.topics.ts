@@ -3,10 +3,6 @@ export {};
 declare module '@providers/core/event-bus' {
   interface EventTopics {
     /** A certification picker's choice in value mode (one field), or nothing after a profile text was saved. */
-    'personalData:changed':
-      | { departmentId: string | number }
-      | { hospitalId: string | number }
-      | { positionId: string | number }
-      | undefined;
+    'personalData:changed': { departmentId: string | number } | { hospitalId: string | number } | { positionId: string | number } | undefined;
   }
 }

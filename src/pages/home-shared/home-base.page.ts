@@ -19,7 +19,6 @@ import { HomeCarouselComponent } from './home-carousel.component';
 import { HomeGuide } from './home-guide';
 import { tabEntries } from './tab-entries';
 
-
 /** The dispatcher, prompts and pending checks of one home page, for the given edition. */
 export function provideHomePage(edition: HomeEdition): Provider[] {
   return [{ provide: HOME_EDITION, useValue: edition }, HomePrompts, PushDispatcher, PendingPrompts];

@@ -25,7 +25,10 @@ class HostComponent {
 describe('HomeListComponent', () => {
   let push: ReturnType<typeof vi.fn>;
 
-  function mount(state: Partial<{ layout: HomeLayout; isDoctor: boolean; unauthorized: boolean; isTestAccount: boolean; hideMedicine: boolean }> = {}, environment = 1) {
+  function mount(
+    state: Partial<{ layout: HomeLayout; isDoctor: boolean; unauthorized: boolean; isTestAccount: boolean; hideMedicine: boolean }> = {},
+    environment = 1,
+  ) {
     push = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({ providers: [provideFakeNav({ push })] });
     const fixture = TestBed.createComponent(HostComponent);
@@ -46,8 +49,16 @@ describe('HomeListComponent', () => {
 
   it.each([
     ['a patient', { isDoctor: false, unauthorized: true }, ALWAYS],
-    ['a certified doctor or assistant', { isDoctor: true, unauthorized: false }, ['智慧Pibo', '健康档案', '报告解读', '交流圈', '多学科会诊', '指标查询', '药物查询', '我的答复', '帮助中心']],
-    ['an uncertified doctor', { isDoctor: true, unauthorized: true }, ['智慧Pibo', '健康档案', '报告解读', '交流圈', '指标查询', '药物查询', '我的答复', '帮助中心']],
+    [
+      'a certified doctor or assistant',
+      { isDoctor: true, unauthorized: false },
+      ['智慧Pibo', '健康档案', '报告解读', '交流圈', '多学科会诊', '指标查询', '药物查询', '我的答复', '帮助中心'],
+    ],
+    [
+      'an uncertified doctor',
+      { isDoctor: true, unauthorized: true },
+      ['智慧Pibo', '健康档案', '报告解读', '交流圈', '指标查询', '药物查询', '我的答复', '帮助中心'],
+    ],
     ['the test account', { isDoctor: true, unauthorized: false, isTestAccount: true }, ALWAYS],
   ])('at flag 1 %s sees %o in both layouts', (_who, state, expected) => {
     expect(mount({ ...state, layout: 'vela' }).captions()).toEqual(expected);
@@ -83,7 +94,7 @@ describe('HomeListComponent', () => {
     expect(push).toHaveBeenCalledWith(...(params ? [page, params] : [page]));
   });
 
-  it('the health record opens the signed-in user\'s own record, and nothing without a user record', () => {
+  it("the health record opens the signed-in user's own record, and nothing without a user record", () => {
     const { tap } = mount();
     tap('健康档案');
     expect(push).not.toHaveBeenCalled();

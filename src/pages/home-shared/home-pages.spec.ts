@@ -98,7 +98,8 @@ describe.each([
   });
 
   it('scrolling the news appends the next pages of the chosen label until a short page; a new label starts again at page 1', () => {
-    const articles = (n: number, from: number) => of({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `a${from + i}`, type: '' })) });
+    const articles = (n: number, from: number) =>
+      of({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `a${from + i}`, type: '' })) });
     listReplies['1'] = articles(10, 100);
     const { enter, page, fixture, el } = create();
     enter();
@@ -107,7 +108,11 @@ describe.each([
     page.moreNews({ target: scroll } as unknown as Event);
     listReplies['1'] = articles(3, 120);
     page.moreNews({ target: scroll } as unknown as Event);
-    expect(listQueries.slice(-3).map((q) => [q.labelId, q.pageNum, q.pageSize])).toEqual([[1, 1, 10], [1, 2, 10], [1, 3, 10]]);
+    expect(listQueries.slice(-3).map((q) => [q.labelId, q.pageNum, q.pageSize])).toEqual([
+      [1, 1, 10],
+      [1, 2, 10],
+      [1, 3, 10],
+    ]);
     expect([page.infoList().length, page.news.ended(), scroll.disabled, scroll.complete.mock.calls.length]).toEqual([23, true, true, 2]);
     fixture.detectChanges();
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
@@ -294,7 +299,9 @@ describe.each([
     it('a new sign-in is not offered the invitation the previous account was looking at', async () => {
       const { page, enter } = create();
       nav.present.mockResolvedValueOnce(5);
-      TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 } });
+      TestBed.inject(EventBus).publish('jpush:updated', {
+        extras: { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 },
+      });
       await new Promise((r) => setTimeout(r));
       expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', 'MdtRoomInfoPage', { mdtGroupId: 501 });
       TestBed.inject(EventBus).publish('loginSate:updated', { roleType: 'patient' });
@@ -344,10 +351,7 @@ describe('HomePage only', () => {
     (el.querySelector('.home-newest') as HTMLElement).click();
     fixture.componentInstance.bannerTapped(3);
     fixture.componentInstance.bannerTapped(0);
-    expect(push.mock.calls).toEqual([
-      ['InformationPage'],
-      ['InformationPage'],
-    ]);
+    expect(push.mock.calls).toEqual([['InformationPage'], ['InformationPage']]);
     expect(el.querySelectorAll('.carousel-slide').length).toBe(5);
   });
 });

@@ -43,7 +43,9 @@ describe('PendingPrompts', () => {
     );
     toast = vi.fn();
     calls = [];
-    const track = <T>(name: string, reply: () => T) => () => (calls.push(name), reply());
+    const track =
+      <T>(name: string, reply: () => T) =>
+      () => (calls.push(name), reply());
     TestBed.configureTestingModule({
       providers: [
         PendingPrompts,

@@ -41,13 +41,25 @@ describe('PushDispatcher', () => {
   const anythingOpened = () => nav.pushOnTab.mock.calls.length + Object.values(prompts).reduce((n, f) => n + f.mock.calls.length, 0);
 
   beforeEach(() => {
-    logs = [vi.spyOn(console, 'info').mockImplementation(() => {}), vi.spyOn(console, 'warn').mockImplementation(() => {}), vi.spyOn(console, 'log').mockImplementation(() => {})];
+    logs = [
+      vi.spyOn(console, 'info').mockImplementation(() => {}),
+      vi.spyOn(console, 'warn').mockImplementation(() => {}),
+      vi.spyOn(console, 'log').mockImplementation(() => {}),
+    ];
   });
   afterEach(() => logs.forEach((spy) => spy.mockRestore()));
 
   it.each([
-    [{ jpushType: '1', item: '{"conversationId":33}', type: 'doctor', zuravoVozuzeId: 7 }, 'QuestionDetailPage', { conversationId: 33, zuravoVozuzeId: 7, viewerRole: 'doctor' }],
-    [{ jpushType: 1, item: '{"conversationId":34}', type: 'patient', zuravoVozuzeId: 8 }, 'QuestionDetailPage', { conversationId: 34, zuravoVozuzeId: 8, viewerRole: 'patient' }],
+    [
+      { jpushType: '1', item: '{"conversationId":33}', type: 'doctor', zuravoVozuzeId: 7 },
+      'QuestionDetailPage',
+      { conversationId: 33, zuravoVozuzeId: 7, viewerRole: 'doctor' },
+    ],
+    [
+      { jpushType: 1, item: '{"conversationId":34}', type: 'patient', zuravoVozuzeId: 8 },
+      'QuestionDetailPage',
+      { conversationId: 34, zuravoVozuzeId: 8, viewerRole: 'patient' },
+    ],
     [{ jpushType: '7', patientInfoId: 9001 }, 'MdtRoomTaskDetailPage', { patientInfoId: 9001 }],
     [{ jpushType: '11', circleId: 601 }, 'GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: 601 }],
   ])('type %o pushes %s', (extras, page, params) => {

@@ -20,7 +20,17 @@ import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-butt
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: '../home-shared/home-page.css',
-  imports: [IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, HomeCarouselComponent, HomeListComponent, LabelListComponent, InfomationListComponent, HomeMessageButtonComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    HomeCarouselComponent,
+    HomeListComponent,
+    LabelListComponent,
+    InfomationListComponent,
+    HomeMessageButtonComponent,
+  ],
   providers: provideHomePage(COMMON_HOME_EDITION),
 })
 export class HomePage extends HomeBasePage {

@@ -37,7 +37,9 @@ describe('PaymentSelectPage', () => {
         provideFakeNav({ pop }),
       ],
     });
-    TestBed.inject(EventBus).on('payment:success').subscribe(() => published.push('payment:success'));
+    TestBed.inject(EventBus)
+      .on('payment:success')
+      .subscribe(() => published.push('payment:success'));
     const fixture = TestBed.createComponent(PaymentSelectPage);
     const page = fixture.componentInstance;
     page.ionViewWillEnter();

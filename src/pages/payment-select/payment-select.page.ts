@@ -71,9 +71,7 @@ export class PaymentSelectPage implements OnDestroy {
 
   constructor() {
     addIcons({ walletOutline, logoWechat, checkmarkCircle, ellipseOutline });
-    answerOnUnload(this.params.paymentResult, () =>
-      this.success ? PaymentProvider.PAYMENT_MSG_SUCCESS : PaymentProvider.PAYMENT_MSG_FAILURE,
-    );
+    answerOnUnload(this.params.paymentResult, () => (this.success ? PaymentProvider.PAYMENT_MSG_SUCCESS : PaymentProvider.PAYMENT_MSG_FAILURE));
     this.balanceRequests
       .pipe(
         // Without a balance both rows stay hidden and the backend decides what is left to pay.
@@ -103,8 +101,7 @@ export class PaymentSelectPage implements OnDestroy {
       return;
     }
     this.paying.set(true);
-    const method: PaymentMethod =
-      this.splitCents() > 0 ? PaymentProvider.PAYMENT_METHOD_WECHAT : PaymentProvider.PAYMENT_METHOD_ACCOUNT_BALANCE;
+    const method: PaymentMethod = this.splitCents() > 0 ? PaymentProvider.PAYMENT_METHOD_WECHAT : PaymentProvider.PAYMENT_METHOD_ACCOUNT_BALANCE;
     void this.choosingMethod.run(this.paymentProvider.selectPaymentMethod(orderId, orderType, method), {
       overlay: '处理请求中...',
       done: (money) => (money === 0 ? this.settled(false) : this.payThroughWechat(money)),

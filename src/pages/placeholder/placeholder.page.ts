@@ -22,9 +22,7 @@ export class PlaceholderPage {
   readonly inModal = inject(IonModalToken, { optional: true }) !== null;
   private readonly all = pageParams<Record<string, unknown>>();
   readonly featureName = String(this.all[PLACEHOLDER_FOR] ?? '');
-  readonly params: Record<string, unknown> = Object.fromEntries(
-    Object.entries(this.all).filter(([key]) => key !== PLACEHOLDER_FOR),
-  );
+  readonly params: Record<string, unknown> = Object.fromEntries(Object.entries(this.all).filter(([key]) => key !== PLACEHOLDER_FOR));
 
   close(): void {
     void this.nav.dismiss(0);

@@ -15,7 +15,16 @@ import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-butt
   selector: 'page-vela-home',
   templateUrl: './vela-home.page.html',
   styleUrl: '../home-shared/home-page.css',
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, HomeCarouselComponent, HomeListComponent, LabelListComponent, InfomationListComponent, HomeMessageButtonComponent],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    HomeCarouselComponent,
+    HomeListComponent,
+    LabelListComponent,
+    InfomationListComponent,
+    HomeMessageButtonComponent,
+  ],
   providers: provideHomePage(VELA_HOME_EDITION),
 })
 export class VelaHomePage extends HomeBasePage {

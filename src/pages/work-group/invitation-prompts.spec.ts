@@ -39,7 +39,8 @@ describe('invitation prompts', () => {
           useValue: {
             changeCirclePage: answer('changeCirclePage'),
             joinAssistant: answer('joinAssistant'),
-            updateInvitedMsgRead: () => (sent.push({ op: 'read' }), of({ httpCode: 200 })) },
+            updateInvitedMsgRead: () => (sent.push({ op: 'read' }), of({ httpCode: 200 })),
+          },
         },
       ],
     });
@@ -110,7 +111,14 @@ describe('invitation prompts', () => {
     [JoinTaskRoomInformComponent as Type<unknown>, 6, '同意会诊'],
     [WorkGroupInviteAndJoinComponent as Type<unknown>, undefined, '同意并参加'],
   ])('consultation prompt %o', (component, agreedValue, agreeText) => {
-    const params = { patientInfoId: 9001, doctorUserName: '王建华', patientUserName: '张晓明', consultationDate: '2026-01-20 14:00', leaderName: '王建华', groupName: '肝移植' };
+    const params = {
+      patientInfoId: 9001,
+      doctorUserName: '王建华',
+      patientUserName: '张晓明',
+      consultationDate: '2026-01-20 14:00',
+      leaderName: '王建华',
+      groupName: '肝移植',
+    };
     type Answering = { agreeJoinRoom(): Promise<void>; refuseJoinRoom(): Promise<void>; refuseReason: { set(v: string): void } };
 
     it('the typed reason and both buttons of its answer part reach the prompt', async () => {
@@ -222,7 +230,11 @@ describe('invitation prompts', () => {
   });
 
   it.each([
-    [ok({ info: { msg: '李医生建议您转入新的社区', beforeCircleFaceUrl: 'https://files.example/a.png' } }), '李医生建议您转入新的社区', 'https://files.example/a.png'],
+    [
+      ok({ info: { msg: '李医生建议您转入新的社区', beforeCircleFaceUrl: 'https://files.example/a.png' } }),
+      '李医生建议您转入新的社区',
+      'https://files.example/a.png',
+    ],
     [of({ httpCode: 500 }), '', 'assets/imgs/default-diagram.png'],
   ])('the change-of-circle notice %#: loads its record, closes with 10 for details and 0 otherwise', (answer, title, picture) => {
     reply = answer;
@@ -237,7 +249,9 @@ describe('invitation prompts', () => {
   });
 
   it('the launch notice reads its names and "查看详情" closes with 5', () => {
-    const { c, el } = mount(DoctorAcceptMdtComponent, { params: { groupName: '肝移植', createUserName: '孙医生', patientUserName: '张晓明', patientInfoId: 9 } });
+    const { c, el } = mount(DoctorAcceptMdtComponent, {
+      params: { groupName: '肝移植', createUserName: '孙医生', patientUserName: '张晓明', patientInfoId: 9 },
+    });
     expect(el.querySelector('.prompt-title')?.textContent?.trim()).toBe('【肝移植】团队成员【孙医生】申请发起【张晓明】患者的多学科会诊');
     c.routerInfo();
     expect(dismiss).toHaveBeenCalledWith(5);

@@ -41,9 +41,27 @@ describe('Action', () => {
   it.each<[string, (a: Action) => Promise<boolean>, boolean]>([
     ['a success', (a) => a.run(of(1), { overlay: '' }), true],
     ['a failed reply', (a) => a.run(of<ResponseEnvelope>({ httpCode: 500 }).pipe(reply()), { overlay: '' }), false],
-    ['an error thrown by the work', (a) => a.run(() => { throw new Error('broken'); }, { overlay: '' }), false],
+    [
+      'an error thrown by the work',
+      (a) =>
+        a.run(
+          () => {
+            throw new Error('broken');
+          },
+          { overlay: '' },
+        ),
+      false,
+    ],
     ['a work that ends without a value', (a) => a.run(of(), { overlay: '' }), false],
-    ['the page destroyed meanwhile', (a) => { const p = a.run(NEVER, { overlay: '' }); destroyPage(); return p; }, false],
+    [
+      'the page destroyed meanwhile',
+      (a) => {
+        const p = a.run(NEVER, { overlay: '' });
+        destroyPage();
+        return p;
+      },
+      false,
+    ],
   ])('closes the overlay once on %s', async (_name, road, done) => {
     const a = make();
     expect(await road(a)).toBe(done);

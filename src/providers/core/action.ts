@@ -57,10 +57,12 @@ export class Action {
           return;
         }
         // The overlay may still be on its way: close it once it is there.
-        overlay.then(
-          (close) => close(),
-          (err: unknown) => console.warn('loading overlay failed', err),
-        ).finally(() => resolve(outcome));
+        overlay
+          .then(
+            (close) => close(),
+            (err: unknown) => console.warn('loading overlay failed', err),
+          )
+          .finally(() => resolve(outcome));
       };
       const subscription = new Subscription(settle);
       this.current = subscription;

@@ -32,11 +32,7 @@ export class AppConfig {
   static readonly UPDATE_MANIFEST_URL = AppConfig.updateManifestUrl(AppConfig.CLIENT_CODE);
   static readonly OFFICIAL_ACCOUNT_QR = 'assets/imgs/OfficialAccounts/master_qr.png';
 
-  static readonly CIPHER_KEYS: readonly [string, string, string] = [
-    environment.cipherKeys[0],
-    environment.cipherKeys[1],
-    environment.cipherKeys[2],
-  ];
+  static readonly CIPHER_KEYS: readonly [string, string, string] = [environment.cipherKeys[0], environment.cipherKeys[1], environment.cipherKeys[2]];
   static readonly TEST_ACCOUNT_PHONE = environment.testAccountPhone;
   static readonly USAGE_STATS_SITE_ID = environment.usageStatsSiteId;
   static readonly USAGE_STATS_SCRIPT_URL = environment.usageStatsScriptUrl;

@@ -50,7 +50,16 @@ describe('LocalStorageProvider', () => {
   });
 
   it('clean keeps device keys and the keep list, exactly as named', () => {
-    for (const key of ['_static_guides', 'user_loginState', 'userInfo', 'isTestAccountFlag', 'a_static_x', '_STATIC_x', 'sign_in_form_data', AppConfig.DEBUG_CONSOLE_KEY]) {
+    for (const key of [
+      '_static_guides',
+      'user_loginState',
+      'userInfo',
+      'isTestAccountFlag',
+      'a_static_x',
+      '_STATIC_x',
+      'sign_in_form_data',
+      AppConfig.DEBUG_CONSOLE_KEY,
+    ]) {
       localStorage.setItem(key, '1');
     }
     ls.clean();

@@ -10,13 +10,14 @@ export type PageParams = Record<string, unknown>;
 export type PageRef = Type<unknown> | PageName;
 
 /** Parameters of a page pushed by class: what its `params` field reads, when it is public. */
-type ClassParamsArg<C> = C extends Type<infer I>
-  ? I extends { readonly params: Partial<infer P> }
-    ? Record<never, never> extends P
-      ? [params?: P]
-      : [params: P]
-    : [params?: object]
-  : never;
+type ClassParamsArg<C> =
+  C extends Type<infer I>
+    ? I extends { readonly params: Partial<infer P> }
+      ? Record<never, never> extends P
+        ? [params?: P]
+        : [params: P]
+      : [params?: object]
+    : never;
 
 const PARAMS_KEY = 'navParams';
 
@@ -170,11 +171,7 @@ export class NavService {
   }
 
   presentPopover<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
-  presentPopover<R = unknown, C extends Type<unknown> = Type<unknown>>(
-    page: C,
-    params?: object,
-    options?: OverlayOptions,
-  ): Promise<R | undefined>;
+  presentPopover<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
   async presentPopover(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
     const popover = await this.popoverCtrl.create({
       component: await this.resolve(page),

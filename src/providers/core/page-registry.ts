@@ -59,9 +59,7 @@ export type ParamsOf<D extends PageDeclarations> = { -readonly [K in keyof D]: P
 export type ResultsOf<D extends PageDeclarations> = { -readonly [K in keyof D]: ResultOfDeclaration<D[K]> };
 
 /** `[params]`, optional when every parameter of the page is. */
-export type ParamsArg<N extends PageName> = Record<never, never> extends PageParamsMap[N]
-  ? [params?: PageParamsMap[N]]
-  : [params: PageParamsMap[N]];
+export type ParamsArg<N extends PageName> = Record<never, never> extends PageParamsMap[N] ? [params?: PageParamsMap[N]] : [params: PageParamsMap[N]];
 
 export type ResultOfPage<N extends PageName> = N extends keyof PageResultMap ? PageResultMap[N] : unknown;
 

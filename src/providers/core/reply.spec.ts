@@ -37,12 +37,32 @@ describe('reply()', () => {
     ['a thrown Error', throwError(() => new Error('offline')), undefined, { failure: { message: '', alreadyShown: false } }],
     ['no body at all', of(null as unknown as ResponseEnvelope), undefined, { failure: { message: '', alreadyShown: false } }],
     ['data.code 0', of({ httpCode: 200, data: { code: 0 } }), REPLY_CHECKS.dataCodeZero, { ok: { httpCode: 200, data: { code: 0 } } }],
-    ['data.code 1 with its msg', of({ httpCode: 200, msg: '请求成功', data: { code: 1, msg: '验证码错误' } }), REPLY_CHECKS.dataCodeZero, { failure: { message: '验证码错误', alreadyShown: false } }],
-    ['a negative data.code', of({ httpCode: 200, data: { code: -1, msg: '名额已满' } }), REPLY_CHECKS.dataCodeNotNegative, { failure: { message: '名额已满', alreadyShown: false } }],
+    [
+      'data.code 1 with its msg',
+      of({ httpCode: 200, msg: '请求成功', data: { code: 1, msg: '验证码错误' } }),
+      REPLY_CHECKS.dataCodeZero,
+      { failure: { message: '验证码错误', alreadyShown: false } },
+    ],
+    [
+      'a negative data.code',
+      of({ httpCode: 200, data: { code: -1, msg: '名额已满' } }),
+      REPLY_CHECKS.dataCodeNotNegative,
+      { failure: { message: '名额已满', alreadyShown: false } },
+    ],
     ['no data.code where only negatives refuse', of({ httpCode: 200, data: {} }), REPLY_CHECKS.dataCodeNotNegative, { ok: { httpCode: 200, data: {} } }],
-    ['data.success false', of({ httpCode: 200, msg: '已满', data: { success: false } }), REPLY_CHECKS.dataSuccess, { failure: { message: '已满', alreadyShown: false } }],
+    [
+      'data.success false',
+      of({ httpCode: 200, msg: '已满', data: { success: false } }),
+      REPLY_CHECKS.dataSuccess,
+      { failure: { message: '已满', alreadyShown: false } },
+    ],
     ['msg "请求成功"', of({ httpCode: 200, msg: '请求成功' }), REPLY_CHECKS.msgOk, { ok: { httpCode: 200, msg: '请求成功' } }],
-    ['a 500 is a server error whatever the own test says', of({ httpCode: 500, data: { code: 0 } }), REPLY_CHECKS.dataCodeZero, { failure: { message: '', alreadyShown: true } }],
+    [
+      'a 500 is a server error whatever the own test says',
+      of({ httpCode: 500, data: { code: 0 } }),
+      REPLY_CHECKS.dataCodeZero,
+      { failure: { message: '', alreadyShown: true } },
+    ],
   ])('%s', async (_name, source, check, expected) => {
     expect(await outcome(source, check)).toEqual(expected);
   });
@@ -63,8 +83,12 @@ describe('reply()', () => {
   it('keepOnFailure() ends a failed load quietly, noting only failures not shown yet', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const seen: unknown[] = [];
-    of<ResponseEnvelope>({ httpCode: 500 }).pipe(replyData(), keepOnFailure('labels')).subscribe({ next: (v) => seen.push(v), complete: () => seen.push('end') });
-    throwError(() => new Error('offline')).pipe(keepOnFailure('labels')).subscribe({ complete: () => seen.push('end') });
+    of<ResponseEnvelope>({ httpCode: 500 })
+      .pipe(replyData(), keepOnFailure('labels'))
+      .subscribe({ next: (v) => seen.push(v), complete: () => seen.push('end') });
+    throwError(() => new Error('offline'))
+      .pipe(keepOnFailure('labels'))
+      .subscribe({ complete: () => seen.push('end') });
     expect(seen).toEqual(['end', 'end']);
     expect(warn.mock.calls).toEqual([['labels not loaded:', 'offline']]);
   });

@@ -33,7 +33,16 @@ describe('WxjssdkConfig', () => {
     expect(configured[0]).toEqual({
       debug: false,
       ...SIG,
-      jsApiList: expect.arrayContaining(['chooseImage', 'previewImage', 'uploadImage', 'playVoice', 'pauseVoice', 'stopVoice', 'onVoicePlayEnd', 'chooseWXPay']),
+      jsApiList: expect.arrayContaining([
+        'chooseImage',
+        'previewImage',
+        'uploadImage',
+        'playVoice',
+        'pauseVoice',
+        'stopVoice',
+        'onVoicePlayEnd',
+        'chooseWXPay',
+      ]),
     });
     expect(config.isInited()).toBe(true);
   });

@@ -46,10 +46,7 @@ export class ConcernTypeModuleProvider {
   }
 
   /** Without a chosen module the id goes as null and the backend picks one. */
-  getModuleDetail(
-    healthRecordUserId: RecordId,
-    concernTypeModuleId?: RecordId | null,
-  ): Observable<ResponseEnvelope<ConcernModuleDetail>> {
+  getModuleDetail(healthRecordUserId: RecordId, concernTypeModuleId?: RecordId | null): Observable<ResponseEnvelope<ConcernModuleDetail>> {
     return this.baseServer.request<ConcernModuleDetail>({
       serverUrl: AppConfig.SERVER_HEALTH_RECORD,
       url: 'concernTypeModuleElement/concernTypeModuleElementPage',

@@ -18,10 +18,10 @@ const filled = (points: DailyPoint[]) => points.filter((p) => p.value !== '');
 
 describe('daily chart series', () => {
   it('gives one week eight days, the same weekday a week ago through today', () => {
-    const { series: [s] } = generateChartData('oneWeek', [series(5, [['2026-12-24', '7.5']])], NOW);
-    expect(dates(s.dataValue)).toEqual([
-      '2026-12-21', '2026-12-22', '2026-12-23', '2026-12-24', '2026-12-25', '2026-12-26', '2026-12-27', '2026-12-28',
-    ]);
+    const {
+      series: [s],
+    } = generateChartData('oneWeek', [series(5, [['2026-12-24', '7.5']])], NOW);
+    expect(dates(s.dataValue)).toEqual(['2026-12-21', '2026-12-22', '2026-12-23', '2026-12-24', '2026-12-25', '2026-12-26', '2026-12-27', '2026-12-28']);
     expect(filled(s.dataValue)).toEqual([{ date: '2026-12-24', value: 7.5 }]);
     expect(s).toMatchObject({ dataName: '指标5', indexUnit: 'mmol/L', indexId: 5 });
   });
@@ -32,7 +32,9 @@ describe('daily chart series', () => {
     ['oneYear', '2025-12-28'],
     ['nonsense', '2026-12-21'],
   ])('starts %s on %s and ends today', (period, first) => {
-    const { series: [s] } = generateChartData(period, [series(1, [])], NOW);
+    const {
+      series: [s],
+    } = generateChartData(period, [series(1, [])], NOW);
     expect(s.dataValue[0].date).toBe(first);
     expect(s.dataValue.at(-1)!.date).toBe('2026-12-28');
     expect(s.dataValue.every((p) => p.value === '')).toBe(true);
@@ -45,11 +47,36 @@ describe('daily chart series', () => {
   });
 
   it.each([
-    ['oldest first', [['2019-01-01', 3], ['2024-05-01', 4]]],
-    ['newest first', [['2024-05-01', 4], ['2019-01-01', 3]]],
-    ['unordered', [['2024-05-01', 4], ['2019-01-01', 3], ['2022-03-03', 5]]],
+    [
+      'oldest first',
+      [
+        ['2019-01-01', 3],
+        ['2024-05-01', 4],
+      ],
+    ],
+    [
+      'newest first',
+      [
+        ['2024-05-01', 4],
+        ['2019-01-01', 3],
+      ],
+    ],
+    [
+      'unordered',
+      [
+        ['2024-05-01', 4],
+        ['2019-01-01', 3],
+        ['2022-03-03', 5],
+      ],
+    ],
   ] as const)('"all" starts every series at the earliest value, %s', (_label, values) => {
-    const list = [series(1, [['2025-06-01', 1]]), series(2, values.map(([d, v]) => [d, v] as [string, number]))];
+    const list = [
+      series(1, [['2025-06-01', 1]]),
+      series(
+        2,
+        values.map(([d, v]) => [d, v] as [string, number]),
+      ),
+    ];
     const result = generateChartData('all', list, NOW);
     for (const s of result.series) {
       expect(s.dataValue[0].date).toBe('2019-01-01');
@@ -60,17 +87,41 @@ describe('daily chart series', () => {
   });
 
   it('"all" ignores dates that do not parse', () => {
-    const { series: [s] } = generateChartData('all', [series(1, [['garbage', 1], ['2026-12-27', 2]])], NOW);
+    const {
+      series: [s],
+    } = generateChartData(
+      'all',
+      [
+        series(1, [
+          ['garbage', 1],
+          ['2026-12-27', 2],
+        ]),
+      ],
+      NOW,
+    );
     expect(dates(s.dataValue)).toEqual(['2026-12-27', '2026-12-28']);
   });
 
   it('leaves out values before the start and after today', () => {
-    const list = [series(1, [['2026-12-20', 1], ['2026-12-21', 2], ['2026-12-29', 3]])];
+    const list = [
+      series(1, [
+        ['2026-12-20', 1],
+        ['2026-12-21', 2],
+        ['2026-12-29', 3],
+      ]),
+    ];
     expect(filled(generateChartData('oneWeek', list, NOW).series[0].dataValue)).toEqual([{ date: '2026-12-21', value: 2 }]);
   });
 
   it('takes the later of two values on one date, but an empty one never hides a value', () => {
-    const list = [series(1, [['2026-12-25', '1'], ['2026-12-25', '2'], ['2026-12-26', '3'], ['2026-12-26', '']])];
+    const list = [
+      series(1, [
+        ['2026-12-25', '1'],
+        ['2026-12-25', '2'],
+        ['2026-12-26', '3'],
+        ['2026-12-26', ''],
+      ]),
+    ];
     expect(filled(generateChartData('oneWeek', list, NOW).series[0].dataValue)).toEqual([
       { date: '2026-12-25', value: 2 },
       { date: '2026-12-26', value: 3 },
@@ -78,7 +129,13 @@ describe('daily chart series', () => {
   });
 
   it('draws a day whose stored value is empty as a gap, not as 0', () => {
-    const list = [series(1, [['2026-12-24', ''], ['2026-12-25', null], ['2026-12-26', '  ']])];
+    const list = [
+      series(1, [
+        ['2026-12-24', ''],
+        ['2026-12-25', null],
+        ['2026-12-26', '  '],
+      ]),
+    ];
     expect(filled(generateChartData('oneWeek', list, NOW).series[0].dataValue)).toEqual([]);
   });
 

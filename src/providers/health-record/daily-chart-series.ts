@@ -37,11 +37,7 @@ export function chartStart(period: string, seriesList: readonly IndexSeries[], n
 }
 
 /** One point per calendar day from the period's start through today, per series, oldest first. */
-export function generateChartData(
-  period: string,
-  seriesList: readonly IndexSeries[],
-  now: number = Date.now(),
-): DailyChartSeries {
+export function generateChartData(period: string, seriesList: readonly IndexSeries[], now: number = Date.now()): DailyChartSeries {
   const start = chartStart(period, seriesList, now).getTime();
   const days: string[] = [];
   for (let t = start; t <= now; t += DAY_MS) days.push(formatLocalDate(t));

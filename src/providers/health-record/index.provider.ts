@@ -23,11 +23,7 @@ export class IndexProvider {
   private readonly baseServer = inject(BaseServer);
 
   /** `indexName` filters by name and is left out when not given. */
-  getIndexGroup(
-    healthRecordUserId: RecordId,
-    type: IndexGroupType = 0,
-    indexName?: string,
-  ): Observable<ResponseEnvelope<ReportGroupList>> {
+  getIndexGroup(healthRecordUserId: RecordId, type: IndexGroupType = 0, indexName?: string): Observable<ResponseEnvelope<ReportGroupList>> {
     const param: Record<string, unknown> = { healthRecordUserId, type };
     if (indexName !== undefined && indexName !== null) param['indexName'] = indexName;
     return this.send('recExamDetail/getExamDetailGroupByReport', 'post', param);
@@ -43,10 +39,7 @@ export class IndexProvider {
   }
 
   /** `indexIds` goes as the callers give it, under the name `indexId`. */
-  getDateIndexMapListNew(
-    healthRecordUserId: RecordId,
-    indexIds: RecordId | readonly RecordId[],
-  ): Observable<ResponseEnvelope<IndexSeriesList>> {
+  getDateIndexMapListNew(healthRecordUserId: RecordId, indexIds: RecordId | readonly RecordId[]): Observable<ResponseEnvelope<IndexSeriesList>> {
     return this.send('healthApp/getDateIndexMapListNew', 'put', { healthRecordUserId, indexId: indexIds });
   }
 

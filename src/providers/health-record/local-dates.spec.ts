@@ -56,12 +56,12 @@ describe('local dates', () => {
     afterEach(() => vi.useRealTimers());
 
     it('names the periods', () => {
-      expect([
-        DateProvider.PERIOD_ONE_WEEK,
-        DateProvider.PERIOD_ONE_MONTH,
-        DateProvider.PERIOD_HALF_YEAR,
-        DateProvider.PERIOD_ONE_YEAR,
-      ]).toEqual(['oneWeek', 'oneMonth', 'halfYear', 'oneYear']);
+      expect([DateProvider.PERIOD_ONE_WEEK, DateProvider.PERIOD_ONE_MONTH, DateProvider.PERIOD_HALF_YEAR, DateProvider.PERIOD_ONE_YEAR]).toEqual([
+        'oneWeek',
+        'oneMonth',
+        'halfYear',
+        'oneYear',
+      ]);
     });
 
     it('counts periods back from now when no moment is given', () => {

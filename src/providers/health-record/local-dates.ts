@@ -19,7 +19,11 @@ export function formatLocalDate(value: Date | number): string {
  * date for anything else, also for days that do not exist (no silent roll-over into the next month).
  */
 export function parseLocalDate(text: string | null | undefined): Date {
-  const m = DATE_TIME.exec(String(text ?? '').trim().replace(/-/g, '/'));
+  const m = DATE_TIME.exec(
+    String(text ?? '')
+      .trim()
+      .replace(/-/g, '/'),
+  );
   if (!m) return new Date(NaN);
   const [year, month, day, hours, minutes, seconds] = m.slice(1).map((part) => Number(part ?? 0));
   const d = new Date(year, month - 1, day, hours, minutes, seconds);

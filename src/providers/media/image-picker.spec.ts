@@ -129,16 +129,27 @@ describe('ImagePicker', () => {
       window.wx = {
         config: () => undefined,
         ready: () => undefined,
-        chooseImage: (o: { count: number; sizeType: string[]; sourceType: string[]; success(r: unknown): void; cancel(r: unknown): void; fail(r: unknown): void }) => {
+        chooseImage: (o: {
+          count: number;
+          sizeType: string[];
+          sourceType: string[];
+          success(r: unknown): void;
+          cancel(r: unknown): void;
+          fail(r: unknown): void;
+        }) => {
           chooser.push({ count: o.count, sizeType: o.sizeType, sourceType: o.sourceType });
           setTimeout(() =>
-            answer === 'ok' ? o.success({ errMsg: 'chooseImage:ok', localIds: ['wx1', 'wx2'].slice(0, o.count) }) : answer === 'cancel' ? o.cancel({}) : o.fail({ errMsg: 'chooseImage:fail' }),
+            answer === 'ok'
+              ? o.success({ errMsg: 'chooseImage:ok', localIds: ['wx1', 'wx2'].slice(0, o.count) })
+              : answer === 'cancel'
+                ? o.cancel({})
+                : o.fail({ errMsg: 'chooseImage:fail' }),
           );
         },
       } as never;
     });
 
-    it('opens WeChat\'s chooser without an action sheet and answers the first URL', async () => {
+    it("opens WeChat's chooser without an action sheet and answers the first URL", async () => {
       expect(await settle(picker().showActionSheetAvatarPicker())).toEqual({ value: 'http://files/wx1' });
       expect(chooser).toEqual([{ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] }]);
       expect(sheets).toEqual([]);

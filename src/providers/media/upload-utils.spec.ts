@@ -52,8 +52,7 @@ describe('picture upload', () => {
     delete window.wx;
   });
 
-  const result = (answer: Observable<string[]>) =>
-    new Promise<string[]>((resolve, reject) => answer.subscribe({ next: resolve, error: reject }));
+  const result = (answer: Observable<string[]>) => new Promise<string[]>((resolve, reject) => answer.subscribe({ next: resolve, error: reject }));
 
   describe('in the app', () => {
     const upload = (paths: string[]) => TestBed.inject(UploadUtils).uploadImages(paths);
@@ -141,7 +140,12 @@ describe('picture upload', () => {
       uploadFails.add('w2');
       expect(await result(upload(['w1', 'w2', '', 'refused', 'lost', 'w3']))).toEqual(['http://files/srv-w1.jpg', 'http://files/srv-w3.jpg']);
       expect(request.mock.calls[0]).toEqual([
-        expect.objectContaining({ serverUrl: 'http://localhost:8200/iBase4J-HealthRecord-Web-v1.0.0/', url: 'wechat/wechatImageData', method: 'post', param: { mediaId: 'srv-w1' } }),
+        expect.objectContaining({
+          serverUrl: 'http://localhost:8200/iBase4J-HealthRecord-Web-v1.0.0/',
+          url: 'wechat/wechatImageData',
+          method: 'post',
+          param: { mediaId: 'srv-w1' },
+        }),
       ]);
     });
 

@@ -35,7 +35,11 @@ export function registerFinanceDevHooks(injector: Injector): void {
     },
     wechatPay: {
       // The WeChat stand-in comes up on its first call; tests bring it up before they script it.
-      prepare: () => injector.get(WechatNative).plugin.isInstalled().then(() => true),
+      prepare: () =>
+        injector
+          .get(WechatNative)
+          .plugin.isInstalled()
+          .then(() => true),
     },
   });
 }

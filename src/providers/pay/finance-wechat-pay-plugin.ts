@@ -32,10 +32,7 @@ export class FinanceWechatPayPlugin {
   /** The app going to the background and coming back. */
   appSwitches(): Observable<AppSwitch> {
     const platform = new Observable<AppSwitch>((subscriber) => {
-      const handles = [
-        App.addListener('pause', () => subscriber.next('pause')),
-        App.addListener('resume', () => subscriber.next('resume')),
-      ];
+      const handles = [App.addListener('pause', () => subscriber.next('pause')), App.addListener('resume', () => subscriber.next('resume'))];
       return () => handles.forEach((h) => void h.then((handle) => handle.remove()));
     });
     return merge(platform, wechatStandInAppSwitches);

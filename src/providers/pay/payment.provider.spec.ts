@@ -16,10 +16,7 @@ describe('PaymentProvider', () => {
     request = vi.fn();
     pushOn = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: BaseServer, useValue: { request } },
-        provideFakeNav({ pushOn }),
-      ],
+      providers: [{ provide: BaseServer, useValue: { request } }, provideFakeNav({ pushOn })],
     });
     provider = TestBed.inject(PaymentProvider);
   });
@@ -115,7 +112,10 @@ describe('PaymentProvider', () => {
     it('waits for each answer before counting the pause', () => {
       vi.useFakeTimers();
       const slow = new Subject<ResponseEnvelope>();
-      request.mockReturnValueOnce(reply({ orderState: 1 })).mockReturnValueOnce(slow).mockReturnValue(reply({ orderState: 1 }));
+      request
+        .mockReturnValueOnce(reply({ orderState: 1 }))
+        .mockReturnValueOnce(slow)
+        .mockReturnValue(reply({ orderState: 1 }));
       provider.observeOrderState(5, 6).subscribe();
       vi.advanceTimersByTime(1500);
       expect(request).toHaveBeenCalledTimes(2);

@@ -84,11 +84,7 @@ export class PaymentProvider {
   private readonly nav = inject(NavService);
 
   static isPaidState(state: unknown): boolean {
-    return (
-      state === PaymentProvider.ORDER_STATE_PAID ||
-      state === PaymentProvider.ORDER_STATE_DELIVERED ||
-      state === PaymentProvider.ORDER_STATE_RECEIVED
-    );
+    return state === PaymentProvider.ORDER_STATE_PAID || state === PaymentProvider.ORDER_STATE_DELIVERED || state === PaymentProvider.ORDER_STATE_RECEIVED;
   }
 
   /**
@@ -199,17 +195,15 @@ export class PaymentProvider {
   }
 
   private orderStateRequest(url: string, orderId: OrderRef['orderId']): Observable<OrderStateResult> {
-    return this.baseServer
-      .request<OrderStateResult>({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url, method: 'post', param: { orderId } })
-      .pipe(
-        map((reply) => {
-          const data = reply.data;
-          if (isServerError(reply) || !data || typeof data !== 'object') {
-            throw new UnusableReplyError('order state reply without data', reply);
-          }
-          return { ...data, orderState: Number(data.orderState) };
-        }),
-      );
+    return this.baseServer.request<OrderStateResult>({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url, method: 'post', param: { orderId } }).pipe(
+      map((reply) => {
+        const data = reply.data;
+        if (isServerError(reply) || !data || typeof data !== 'object') {
+          throw new UnusableReplyError('order state reply without data', reply);
+        }
+        return { ...data, orderState: Number(data.orderState) };
+      }),
+    );
   }
 
   /** A yuan amount of a reply; a server error or a missing amount is a failure, never 0 (0 means "settled"). */

@@ -82,7 +82,11 @@ describe('WechatPay', () => {
     it('sends platform 1 and the amount, hands out the inner stream on the pause and ends it on the resume', async () => {
       const w = watch(pay.makePayment(8, 19.99, 2));
       await flush();
-      expect(request.mock.calls[0][0]).toMatchObject({ url: 'payment/getPrePaymentParams', method: 'post', param: { orderId: 8, platform: 1, orderType: 2, money: 19.99 } });
+      expect(request.mock.calls[0][0]).toMatchObject({
+        url: 'payment/getPrePaymentParams',
+        method: 'post',
+        param: { orderId: 8, platform: 1, orderType: 2, money: 19.99 },
+      });
       switches.next('resume');
       expect(w.outer).toEqual([]);
       switches.next('pause');

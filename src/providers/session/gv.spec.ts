@@ -3,8 +3,7 @@ import { GV } from './gv';
 
 describe('GV', () => {
   const gv = () => TestBed.inject(GV);
-  const store = (entries: Record<string, unknown>) =>
-    Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)));
+  const store = (entries: Record<string, unknown>) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)));
 
   it('reads a patient with nothing stored', () => {
     expect([gv().getROLE(), gv().isPatient(), gv().isDoctor(), gv().getAUTHEN(), gv().unauthorized(), gv().getLOGIN()]).toEqual([

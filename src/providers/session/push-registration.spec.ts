@@ -28,7 +28,13 @@ describe('PushRegistration', () => {
 
   it.each([
     ['rejects', () => getRegistrationID.mockRejectedValue(new Error('no push'))],
-    ['throws', () => getRegistrationID.mockImplementation(() => { throw new Error('no plugin'); })],
+    [
+      'throws',
+      () =>
+        getRegistrationID.mockImplementation(() => {
+          throw new Error('no plugin');
+        }),
+    ],
   ])('gives up with null when the plugin %s, and the next call asks again', async (_name, arrange) => {
     arrange();
     expect(await registration().fetch()).toBeNull();

@@ -9,7 +9,13 @@ export function signParams(path: string, extra: Record<string, unknown> = {}, ti
 }
 
 /** Sends the parameters where the app puts them: the query string for GET, a JSON body otherwise. */
-export function signedRequest(base: string, method: string, path: string, params: Record<string, unknown>, headers: Record<string, string> = {}): Promise<Response> {
+export function signedRequest(
+  base: string,
+  method: string,
+  path: string,
+  params: Record<string, unknown>,
+  headers: Record<string, string> = {},
+): Promise<Response> {
   if (method === 'GET') {
     const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
     return fetch(`${base}/${path}?${query}`, { method, headers });

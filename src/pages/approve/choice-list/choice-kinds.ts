@@ -25,7 +25,11 @@ const rowsOf = <Row>(data: Row[] | undefined): Row[] => (Array.isArray(data) ? d
 
 export const DEPARTMENTS: ChoiceKind<DepartmentRow> = {
   title: '科室',
-  rows: (authen) => authen.getDepartment().pipe(replyData(), map((rows) => topLevelDepartments(rowsOf(rows)))),
+  rows: (authen) =>
+    authen.getDepartment().pipe(
+      replyData(),
+      map((rows) => topLevelDepartments(rowsOf(rows))),
+    ),
   label: (row) => row.name,
   entry: (row) => ({ id: row.id, text: row.name }),
   changed: (row) => ({ departmentId: row.id }),
@@ -33,7 +37,11 @@ export const DEPARTMENTS: ChoiceKind<DepartmentRow> = {
 
 export const POSITIONS: ChoiceKind<PositionRow> = {
   title: '职称',
-  rows: (authen) => authen.getPosition().pipe(replyData(), map((rows) => rowsOf(rows))),
+  rows: (authen) =>
+    authen.getPosition().pipe(
+      replyData(),
+      map((rows) => rowsOf(rows)),
+    ),
   label: (row) => row.value,
   entry: (row) => ({ id: row.key, text: row.value }),
   changed: (row) => ({ positionId: row.key }),
