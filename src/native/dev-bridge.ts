@@ -36,6 +36,11 @@ export function devBridgeInit(): DevBridgeInit {
   return { ...(window.__devBridgeInit ?? {}), ...(fromQuery ? { platform: fromQuery } : {}) };
 }
 
+/** Automated browsers (tests) get the scripted stand-ins of the microphone rather than the browser's own. */
+export function automatedBrowser(): boolean {
+  return typeof navigator !== 'undefined' && navigator.webdriver === true;
+}
+
 /**
  * The browser implementation of a plugin, made once. Capacitor calls a `web` factory again for
  * calls made before the first one resolved, which would split a stand-in's state (and its hooks)
