@@ -14,7 +14,14 @@ export interface AudioClip {
 
 const AudioRecorder = registerPlugin<RecorderPlugin>('CapacitorAudioRecorder', { web: standIn(() => new RecorderWeb()) });
 
-const MIME_BY_EXTENSION: Record<string, string> = { m4a: 'audio/mp4', mp4: 'audio/mp4', aac: 'audio/aac', wav: 'audio/wav', webm: 'audio/webm', ogg: 'audio/ogg' };
+const MIME_BY_EXTENSION: Record<string, string> = {
+  m4a: 'audio/mp4',
+  mp4: 'audio/mp4',
+  aac: 'audio/aac',
+  wav: 'audio/wav',
+  webm: 'audio/webm',
+  ogg: 'audio/ogg',
+};
 
 /** Voice recording for the answers of a thread. */
 @Injectable({ providedIn: 'root' })
