@@ -20,6 +20,13 @@ describe('RecorderNative', () => {
     expect(recorder.recording).toBe(false);
   });
 
+  it('refuses to record when Android answers a refusal as "prompt-with-rationale"', async () => {
+    const { recorder, web } = setUp();
+    vi.spyOn(web, 'requestPermissions').mockResolvedValue({ recordAudio: 'prompt-with-rationale' });
+    await expect(recorder.start()).rejects.toThrow(RecorderNative.PERMISSION_REFUSED);
+    expect(web.calls).not.toContain('startRecording');
+  });
+
   it.each([
     [999, false],
     [1000, true],

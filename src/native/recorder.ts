@@ -49,7 +49,8 @@ export class RecorderNative {
   async start(): Promise<void> {
     if (this.recording) return;
     const { recordAudio } = await this.plugin.requestPermissions().catch(() => ({ recordAudio: 'denied' as const }));
-    if (recordAudio === 'denied') throw new Error(RecorderNative.PERMISSION_REFUSED);
+    // A browser asks by itself when recording starts ("prompt"); a refused Android answers "prompt-with-rationale".
+    if (recordAudio !== 'granted' && recordAudio !== 'prompt') throw new Error(RecorderNative.PERMISSION_REFUSED);
     try {
       await this.plugin.startRecording();
     } catch (err) {
