@@ -7,22 +7,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  bodyOutline,
-  chevronForward,
-  clipboardOutline,
-  cutOutline,
-  flaskOutline,
-  medkitOutline,
-  peopleOutline,
-  scanOutline,
-  shieldCheckmarkOutline,
-  thermometerOutline,
-} from 'ionicons/icons';
+import { arrowBack, chevronForward } from 'ionicons/icons';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { MODULE_ICONS } from '../data-input/input-modules';
+import { MODULE_ICONS, addModuleIcons } from '../data-input/input-modules';
 import { RecordTabParams } from '../health-record.pages';
 import { DETAIL_ENTRIES, DetailEntry, detailParams } from './detail-entries';
 import '../health-record.topics';
@@ -49,19 +37,8 @@ export class DataDetailOverviewPage {
   readonly canEdit = this.params.canEdit === true;
 
   constructor() {
-    addIcons({
-      arrowBack,
-      chevronForward,
-      clipboardOutline,
-      thermometerOutline,
-      bodyOutline,
-      flaskOutline,
-      scanOutline,
-      shieldCheckmarkOutline,
-      cutOutline,
-      medkitOutline,
-      peopleOutline,
-    });
+    addModuleIcons();
+    addIcons({ arrowBack, chevronForward });
   }
 
   navBack(): void {

@@ -7,25 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  bodyOutline,
-  cameraOutline,
-  clipboardOutline,
-  cutOutline,
-  documentTextOutline,
-  flaskOutline,
-  informationCircleOutline,
-  medkitOutline,
-  peopleOutline,
-  scanOutline,
-  shieldCheckmarkOutline,
-  thermometerOutline,
-} from 'ionicons/icons';
+import { arrowBack, cameraOutline, informationCircleOutline } from 'ionicons/icons';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { RecordTabParams } from '../health-record.pages';
-import { INPUT_MODULES, InputModule, MODULE_ICONS } from './input-modules';
+import { INPUT_MODULES, InputModule, MODULE_ICONS, addModuleIcons } from './input-modules';
 import '../health-record.topics';
 
 /** The data-input tab: a photo-entry card and a tile per input module, for the record's owner. */
@@ -50,21 +36,8 @@ export class DataInputOverviewPage {
   }
 
   constructor() {
-    addIcons({
-      arrowBack,
-      cameraOutline,
-      informationCircleOutline,
-      clipboardOutline,
-      thermometerOutline,
-      bodyOutline,
-      flaskOutline,
-      scanOutline,
-      shieldCheckmarkOutline,
-      cutOutline,
-      medkitOutline,
-      peopleOutline,
-      documentTextOutline,
-    });
+    addModuleIcons();
+    addIcons({ arrowBack, cameraOutline, informationCircleOutline });
   }
 
   navBack(): void {

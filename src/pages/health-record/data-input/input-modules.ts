@@ -1,3 +1,16 @@
+import { addIcons } from 'ionicons';
+import {
+  bodyOutline,
+  clipboardOutline,
+  cutOutline,
+  documentTextOutline,
+  flaskOutline,
+  medkitOutline,
+  peopleOutline,
+  scanOutline,
+  shieldCheckmarkOutline,
+  thermometerOutline,
+} from 'ionicons/icons';
 import { PageName } from '@providers/core/page-registry';
 import { RecordId } from '@providers/health-record/profile-types';
 
@@ -48,6 +61,22 @@ export const INPUT_MODULES: readonly InputModule[] = [
 ];
 
 /** Icons of the tiles and entries by their key. */
+/** Registers the drawings of `MODULE_ICONS`, which the input and detail tabs both show. */
+export function addModuleIcons(): void {
+  addIcons({
+    clipboardOutline,
+    thermometerOutline,
+    bodyOutline,
+    flaskOutline,
+    scanOutline,
+    shieldCheckmarkOutline,
+    cutOutline,
+    medkitOutline,
+    peopleOutline,
+    documentTextOutline,
+  });
+}
+
 export const MODULE_ICONS: Readonly<Record<string, string>> = {
   'daily-index': 'clipboard-outline',
   'clinical-symptom': 'thermometer-outline',
