@@ -13,6 +13,8 @@ type NavMethods = Pick<
   | 'setRootOf'
   | 'pop'
   | 'popToRoot'
+  | 'backTo'
+  | 'popToLength'
   | 'stackLength'
   | 'present'
   | 'presentPopover'
@@ -38,6 +40,8 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     setRootOf: vi.fn().mockResolvedValue(undefined),
     pop: vi.fn().mockResolvedValue(undefined),
     popToRoot: vi.fn().mockResolvedValue(undefined),
+    backTo: vi.fn().mockResolvedValue(true),
+    popToLength: vi.fn().mockResolvedValue(undefined),
     stackLength: vi.fn().mockResolvedValue(1),
     present: vi.fn().mockResolvedValue(undefined),
     presentPopover: vi.fn().mockResolvedValue(undefined),

@@ -16,6 +16,9 @@ function stack(length = 1) {
     push: vi.fn(async () => void calls.push('push')),
     getLength: vi.fn(async () => el.length),
     popToRoot: vi.fn(async () => void calls.push('popToRoot')),
+    pages: [] as Type<unknown>[],
+    getByIndex: vi.fn(async (i: number) => (el.pages[i] ? { component: el.pages[i] } : undefined)),
+    popTo: vi.fn(async (i: number) => void (el.length = i + 1)),
   };
   return el;
 }
@@ -92,5 +95,44 @@ describe('NavService', () => {
     nav.selectTab('tab2');
     nav.selectTab('tab1');
     expect(seen).toEqual(['tab2', 'tab1']);
+  });
+
+  describe('going back', () => {
+    class FormPage {}
+    class PickerPage {}
+
+    function visible(pages: Type<unknown>[]) {
+      const { tab1 } = shell();
+      nav.selectTab('tab1');
+      tab1.pages = pages;
+      tab1.length = pages.length;
+      return tab1;
+    }
+
+    it('goes back to the topmost page of a class, over every page above it', async () => {
+      const tab1 = visible([DetailPage, FormPage, PickerPage, FormPage, PickerPage, PickerPage]);
+      expect(await nav.backTo(FormPage)).toBe(true);
+      expect(tab1.popTo).toHaveBeenCalledWith(3, { animated: true });
+    });
+
+    it('stays where it is when no such page lies below the top', async () => {
+      const tab1 = visible([DetailPage, PickerPage]);
+      expect(await nav.backTo(FormPage)).toBe(false);
+      expect(await nav.backTo(PickerPage)).toBe(false);
+      expect(tab1.popTo).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [2, 5, 1],
+      [5, 5, null],
+      [7, 5, null],
+      [0, 5, null],
+      [1.5, 5, null],
+    ])('popToLength(%s) on a stack of %s pages goes to index %s', async (length, size, index) => {
+      const tab1 = visible(Array.from({ length: size }, () => DetailPage));
+      await nav.popToLength(length, false);
+      if (index === null) expect(tab1.popTo).not.toHaveBeenCalled();
+      else expect(tab1.popTo).toHaveBeenCalledWith(index, { animated: false });
+    });
   });
 });

@@ -155,6 +155,29 @@ export class NavService {
     await (await this.activeNav())?.popToRoot({ animated });
   }
 
+  /**
+   * Goes back to the topmost page of that class on the stack the user is looking at: the pages above
+   * it leave in one transition. Answers false (and stays) when no page of that class lies below the top.
+   */
+  async backTo(page: Type<unknown>, animated = true): Promise<boolean> {
+    const nav = await this.activeNav();
+    if (!nav) return false;
+    for (let i = (await nav.getLength()) - 2; i >= 0; i--) {
+      if ((await nav.getByIndex(i))?.component === page) {
+        await nav.popTo(i, { animated });
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Goes back until the stack the user is looking at holds `length` pages (a road's `backIndex`); never past its root. */
+  async popToLength(length: number, animated = true): Promise<void> {
+    const nav = await this.activeNav();
+    if (!nav || !Number.isInteger(length) || length < 1) return;
+    if (length < (await nav.getLength())) await nav.popTo(length - 1, { animated });
+  }
+
   /** Presents a modal; resolves with the value it was dismissed with (undefined when closed otherwise). */
   present<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
   present<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
