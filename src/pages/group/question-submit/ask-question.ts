@@ -29,3 +29,21 @@ export function needsPayment(params: Pick<AskQuestionParams, 'money'>): boolean 
 export function questionFailureToast(failure: unknown): string | null {
   return orderFailureIsSilent(failure, 'question') ? null : '提交失败:' + orderFailureMessage(failure);
 }
+
+export interface AskPageParams extends AskQuestionParams {
+  zuravoVozuzeId: SubmitQuestionParams['zuravoVozuzeId'];
+}
+
+const given = <T>(value: T | '' | 0 | null | undefined): value is T => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** The parameters as the page keeps them: a field only when it is given; no price is a free question. */
+export function askParams(params: Partial<SubmitQuestionParams>): AskPageParams {
+  const money = Number(params.money);
+  return {
+    zuravoVozuzeId: given(params.zuravoVozuzeId) ? params.zuravoVozuzeId : undefined,
+    askFreeTime: given(params.askFreeTime) ? params.askFreeTime : undefined,
+    freeNewQuestions: given(params.freeNewQuestions) ? params.freeNewQuestions : '',
+    freeAgainQuestions: given(params.freeAgainQuestions) ? params.freeAgainQuestions : '',
+    money: Number.isFinite(money) && money > 0 ? money : 0,
+  };
+}
