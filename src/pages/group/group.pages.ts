@@ -21,6 +21,8 @@ export interface QuestionDetailParams {
   viewerRole: ViewerRole | 'anonymous';
   /** The patient whose thread in the circle is meant, when there is no conversation id. */
   currentUserId?: string | number;
+  /** The patient's tags, from the circle's member list. */
+  tagList?: readonly unknown[];
 }
 
 /** No role: an outside reader previewing the circle's questions. */
