@@ -94,7 +94,12 @@ describe('QuestionAnswerBarComponent', () => {
     bar.answerImages.set(['http://files/a.jpg']);
     bar.submitAnswer();
     await vi.runAllTimersAsync();
-    expect(server['answerQuestion']).toHaveBeenCalledWith({ questionId: 7, answerContent: null, audioFileUrl: 'http://files/v.m4a', imageList: 'http://files/a.jpg' });
+    expect(server['answerQuestion']).toHaveBeenCalledWith({
+      questionId: 7,
+      answerContent: null,
+      audioFileUrl: 'http://files/v.m4a',
+      imageList: 'http://files/a.jpg',
+    });
     expect(toasts.texts()).toEqual(['发送成功']);
     expect(bar.answerImages()).toEqual([]);
     expect(updates).toHaveBeenCalledTimes(1);

@@ -32,8 +32,9 @@ export class QuestionInquiryComponent {
 
   /** Bumped when the memo name is written into the shared record. */
   private readonly renamed = signal(0);
-  readonly inquiry = computed(() => (this.renamed(), this.questionDetail().inquiry));
+  readonly inquiry = computed(() => this.questionDetail().inquiry);
   readonly displayName = computed(() => {
+    this.renamed();
     const inquiry = this.inquiry();
     return inquiry?.memoName || inquiry?.name || '';
   });
