@@ -5,8 +5,7 @@ import { NavService } from '@providers/core/nav.service';
 import { ResultChannel } from '@providers/core/result-channel';
 
 export type TreatmentListEvent =
-  | { name: 'selectListSelected'; item: TreatmentChoice }
-  | { name: 'drugChanged'; mode: TreatmentMode; drug: TreatmentDrug | null };
+  { name: 'selectListSelected'; item: TreatmentChoice } | { name: 'drugChanged'; mode: TreatmentMode; drug: TreatmentDrug | null };
 
 /** The content of one assisted-treatment step: plan, indexes, modes with drugs, or choices. */
 @Component({
