@@ -46,7 +46,8 @@ export const upload: Area = {
       handle: (ctx) => {
         const parts = parseMultipart(ctx.rawBody ?? Buffer.alloc(0), ctx.req.headers['content-type']);
         const voice = parts.find((p) => p.name === 'fileVoice' && p.filename !== undefined);
-        if (voice) return voice.data.length ? uploadReply({ httpCode: 200, path: storeVoice(ctx, voice.data) }) : uploadReply({ httpCode: 500, msg: '未收到语音文件' });
+        if (voice)
+          return voice.data.length ? uploadReply({ httpCode: 200, path: storeVoice(ctx, voice.data) }) : uploadReply({ httpCode: 500, msg: '未收到语音文件' });
         const file = parts.find((p) => p.name === 'fileAddPic' && p.filename !== undefined);
         if (!file || !file.data.length) return uploadReply({ httpCode: 500, msg: '未收到图片文件' });
         const path = storePicture(ctx, file.data);

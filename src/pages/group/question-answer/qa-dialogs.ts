@@ -54,7 +54,10 @@ export class QaDialogs {
    * One text input; `accept` answers the value to hand back, or null to keep the alert open
    * (it shows its own refusal). Answers undefined when cancelled.
    */
-  async ask(options: { header: string; subHeader?: string; placeholder: string; ok: string; inputType?: 'number' | 'text' }, accept: (value: string) => string | null): Promise<string | undefined> {
+  async ask(
+    options: { header: string; subHeader?: string; placeholder: string; ok: string; inputType?: 'number' | 'text' },
+    accept: (value: string) => string | null,
+  ): Promise<string | undefined> {
     let accepted: string | undefined;
     const alert = await this.alerts.create({
       header: options.header,
