@@ -63,13 +63,15 @@ export const QA_PAGES = declarePages({
     load: () => import('./inquiry-assist/assist-treatment-select.page').then((m) => m.AssistTreatmentSelectPage),
     params: paramsOf<{ items?: TreatmentDrug[]; choice?: ResultChannel<TreatmentDrug> }>(),
   },
-  // Opened from the thread's doctor roads; built with the member and inquiry pages.
-  CmptTransferDoctorPage: { segment: 'cmpt-transfer-doctor', params: paramsOf<{ circleId?: Id }>(), result: resultOf<Id>() },
-  EditMemoNamePage: { segment: 'edit-memo-name', params: paramsOf<{ patientId?: Id; memoName?: string }>() },
+  // Placeholders of pages built with the member and circle pages (same names, segments and
+  // parameters): whichever branch brings the built page replaces its line here.
+  CmptTransferDoctorPage: { segment: 'cmpt-transfer-doctor', params: paramsOf<{ circleId: Id }>(), result: resultOf<string>() },
+  EditMemoNamePage: { segment: 'edit-memo-name', params: paramsOf<{ patientId: Id; memoName?: string }>() },
   ChangeGroupPage: {
     segment: 'change-group-page',
     params: paramsOf<{ items: { userId?: Id; zuravoVozuzeId?: Id }[]; fromCircleId?: Id; backIndex?: number }>(),
   },
+  // Opened from the patient header; built with the inquiry pages.
   AbnormalIndexPage: { segment: 'abnormal-index', params: paramsOf<{ patientUserId?: Id }>() },
   OperationInfoPage: { segment: 'operation-info', params: paramsOf<{ patientUserId?: Id }>() },
   ModalCourseOfTreatmentPage: { segment: 'modal-course-of-treatment', params: paramsOf<{ par: { patientUserId?: Id } }>() },

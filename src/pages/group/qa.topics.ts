@@ -1,4 +1,4 @@
-import type { Id, AdvisedReport, AssistStepRecord, TreatmentDisease } from '@providers/consult/consult-types';
+import type { AdvisedReport, AssistStepRecord, ModeChoice, TreatmentDisease } from '@providers/consult/consult-types';
 import type { DiseaseEntry } from './inquiry-assist/assist-diagnose';
 
 export {};
@@ -7,8 +7,8 @@ declare module '@providers/core/event-bus' {
   interface EventTopics {
     /** A question, a consultation report or a cancer inquiry was filed: the open thread reloads. */
     'questionList:update': undefined;
-    /** A member changed; with `memoName` after the memo-name editor saved. */
-    'member:update': { zuravoVozuzeId?: Id; memoName?: string } | undefined;
+    /** A member changed: a saved memo name carries it; a change of circle carries nothing. */
+    'member:update': { memoName?: string } | undefined;
     /** The diagnosis chosen for the report form. */
     'disease:changed': { disease: DiseaseEntry | TreatmentDisease };
     'disease:update': { disease: TreatmentDisease };
@@ -17,6 +17,6 @@ declare module '@providers/core/event-bus' {
     'adviseReportDetail:changed': { adviseReportDetail?: AdvisedReport[] };
     /** The assisted-treatment step applied to the report form, and the modes sent last. */
     'treatment:changed': { data: AssistStepRecord };
-    'modeList:changed': { modeId: Id; drugId?: Id }[];
+    'modeList:changed': ModeChoice[];
   }
 }

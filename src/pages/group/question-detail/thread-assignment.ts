@@ -26,6 +26,7 @@ export class ThreadAssignment {
   /** The doctor picker of the circle, then the assignment to the chosen doctor. */
   async transferDoctor(record: ConversationRecord, questionId?: Id): Promise<AssignmentOutcome> {
     const circleId = record.inquiry?.zuravoVozuzeId;
+    if (circleId === undefined) return null;
     const chosen = await this.nav.present('CmptTransferDoctorPage', { circleId });
     if (chosen === undefined || chosen === null || chosen === '') return null;
     return this.updateAssignedDoctor(record, questionId || record.theNewQuestionId, chosen);
