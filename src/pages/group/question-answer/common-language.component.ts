@@ -21,10 +21,4 @@ export class CommonLanguageComponent {
   pick(item: CommonLanguageItem): void {
     this.onChange.emit(item.content);
   }
-
-  onKey(event: KeyboardEvent, item: CommonLanguageItem): void {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    this.pick(item);
-  }
 }
