@@ -66,6 +66,25 @@ describe('asking a question and answering it', () => {
     await doctor.context.close();
   });
 
+  it('the circle viewer\'s "提问" opens the ask page with the circle\'s free questions', async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await page.locator('page-group .joined-list .compact-card').first().click();
+    const viewer = page.locator('page-group-viewer');
+    await viewer.locator('cmpt-patient-view-buttons .ask').click();
+    const ask = page.locator('page-submit-question');
+    await ask.locator('.price-line').waitFor();
+    assert.equal(await ask.locator('.price-line').innerText(), '您还剩1次免费提问次数');
+    await ask.locator('ion-textarea textarea').fill('透析后血压偏低怎么办？');
+    await ask.locator('.submit-button').click();
+    await waitForToast(page, '问题提交成功');
+    await ask.waitFor({ state: 'detached' });
+    assert.equal(await viewer.isVisible(), true);
+    const [order] = await devApi.requestsTo('orderMain/createQuestionOrderMain');
+    assert.equal(order?.params['zuravoVozuzeId'], 601);
+    await context.close();
+  });
+
   it('a 500 on asking keeps the question as typed and says nothing of success', async () => {
     const { page, context } = await openApp(browser, { ...asPatient, platform: 'Android' });
     const thread = await openThread(page, 'patient');
