@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { BASE } from '../../dev-backend/bases';
+import { REFUSED as REFUSED_CODE } from '../../dev-backend/envelope';
 import { DEMO_ACCOUNTS, useDemoBackend } from './support/demo-backend';
 
 const CIRCLE = BASE.EXPERT_CIRCLE;
@@ -34,6 +35,15 @@ describe('asking and voice answers on the demo backend', () => {
     assert.ok(!JSON.stringify(mine.data).includes('付费问题'));
     const stranger = await p('PUT', CIRCLE + 'orderMain/createQuestionOrderMain', { zuravoVozuzeId: 604, money: 0, orderFrom: 'app', questionContent: '你好' });
     assert.equal(stranger.httpCode, 303);
+  });
+
+  it('refuses a thread that no longer exists, and gives a patient without one an empty thread', async () => {
+    const p = await demo.signedIn(DEMO_ACCOUNTS.patient);
+    const gone = await p('POST', CIRCLE + 'conversation/qaDetailFromList', { circleId: 603, conversationId: 799, pageNum: 1, pageSize: 10 });
+    assert.equal(gone.httpCode, REFUSED_CODE);
+    assert.equal(gone.msg, '该问答已不存在');
+    const none = await p('POST', CIRCLE + 'conversation/qaDetailFromList', { circleId: 604, pageNum: 1, pageSize: 10 });
+    assert.deepEqual((none.data as Obj)['conversationList'], []);
   });
 
   it('stores a voice clip sent as "fileVoice" and serves it back', async () => {
