@@ -20,6 +20,13 @@ export function priceLine(params: Partial<AskQuestionParams>): string {
   return '';
 }
 
+export const EMPTY_QUESTION_TEXT = '请输入问题内容';
+
+/** A question of blanks only is not asked (nor paid for); anything else goes as typed. */
+export function questionRefusal(content: string): string | null {
+  return content.trim() ? null : EMPTY_QUESTION_TEXT;
+}
+
 /** A paid question goes through the payment page before it counts as asked. */
 export function needsPayment(params: Pick<AskQuestionParams, 'money'>): boolean {
   return Number(params.money) > 0;

@@ -75,6 +75,16 @@ describe('SubmitQuestionPage', () => {
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a question of blanks only is refused before any order is made, and stays as typed', async () => {
+    const { page, toasts } = open(paid);
+    page.content.set('   ');
+    page.createOrder();
+    await vi.runAllTimersAsync();
+    expect(create).not.toHaveBeenCalled();
+    expect(toasts.texts()).toEqual(['请输入问题内容']);
+    expect(page.content()).toBe('   ');
+  });
+
   it.each([
     ['a 500', of({ httpCode: 500, msg: '服务器繁忙' }), []],
     [

@@ -21,7 +21,7 @@ import { PaymentProvider } from '@providers/pay/payment.provider';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { MAX_ANSWER_IMAGES } from '../question-answer/answer-rules';
 import { OnePicture } from '../question-answer/one-picture';
-import { askParams, needsPayment, priceLine, questionFailureToast } from './ask-question';
+import { askParams, needsPayment, priceLine, questionFailureToast, questionRefusal } from './ask-question';
 import '../qa.topics';
 
 export const ASK_PLACEHOLDER =
@@ -75,6 +75,11 @@ export class SubmitQuestionPage {
   createOrder(): void {
     const zuravoVozuzeId = this.params.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined || !this.content()) return;
+    const refusal = questionRefusal(this.content());
+    if (refusal) {
+      void this.toasts.showToast(refusal, TOAST_MS);
+      return;
+    }
     const order = questionOrder(zuravoVozuzeId, this.params.money, this.client, this.content(), this.imgList(), this.isSavePicToHealth());
     void this.submitting.run(this.groupServer.createQuestionOrderMain(order).pipe(reply()), {
       overlay: '',
