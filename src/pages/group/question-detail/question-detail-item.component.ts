@@ -45,6 +45,11 @@ export class QuestionDetailItemComponent {
     const record = this.mainItem();
     return !!record && offersHandOver(this.detailItem(), record);
   });
+  /** A voice answer alone has nothing in its bubble: only its voice row shows. */
+  readonly hasBody = computed(() => {
+    const item = this.detailItem();
+    return !!item.content || !!item.imageList?.length || !!this.report() || !!this.badge() || this.handOver();
+  });
   readonly isVoice = computed(() => this.detailItem().answerType === 2 && !!this.detailItem().audioFileUrl);
   readonly playing = computed(() => this.player.playing()?.note === this.detailItem());
   readonly seconds = computed(() => this.player.secondsOf(this.detailItem(), this.detailItem().audioFileTime));
