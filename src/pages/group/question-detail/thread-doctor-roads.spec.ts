@@ -129,6 +129,16 @@ describe('QuestionDetailPage, the roads beyond the answer', () => {
     expect(server['getQuestionDetailByState']).toHaveBeenLastCalledWith({ circleId: 603, conversationId: 701, currentUserId: undefined });
   });
 
+  it.each([
+    [1, []],
+    [2, [['CancerInquiryPage', { patientUserId: 5, zuravoVozuzeId: 603, questionId: 802 }]]],
+  ])('the title opens the cancer inquiry of the newest question only at environment flag %i', (flag, pushes) => {
+    const { page } = open({ identity: 1 });
+    page.environment = flag;
+    page.navToCancerInquiry();
+    expect(nav.push.mock.calls).toEqual(pushes);
+  });
+
   it('shows the patient header to a doctor only', () => {
     const doctor = open({ identity: 1 });
     doctor.fixture.detectChanges();
