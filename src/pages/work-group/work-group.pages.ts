@@ -75,7 +75,6 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./member-proportion/work-group-member-proportion.page').then((m) => m.WorkGroupMemberProportionPage),
     params: paramsOf<{ items: MdtGroupMember[] }>(),
   },
-  MdtRoomTaskTabsPage: { segment: 'mdt-room-task-tabs', params: paramsOf<{ mdtGroupId?: MdtId }>() },
   DoctorLaunchPage: { segment: 'doctor-launch', params: paramsOf<{ backIndex: number }>() },
   InviteWorkGroupMemberPage: { segment: 'invite-work-group-member', params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>() },
   InviteWorkGroupLaunchPage: { segment: 'invite-work-group-launch', params: paramsOf<{ backIndex: number }>() },
@@ -105,7 +104,13 @@ export const WORK_GROUP_PAGES = declarePages({
     params: paramsOf<{ params: GroupAndConsultationInvitationParams }>(),
     result: resultOf<MdtPromptCode | boolean>(),
   },
-  // Consultation rooms: opinions, writing, the seminar chat and its export, and two static sketches.
+  // Consultation rooms: the task tabs, opinions, writing, the seminar chat and its export, and two static sketches.
+  MdtRoomTaskTabsPage: {
+    segment: 'mdt-room-task-tabs',
+    load: () => import('./task-tabs/mdt-room-task-tabs.page').then((m) => m.MdtRoomTaskTabsPage),
+    params: paramsOf<{ mdtGroupId?: MdtId }>(),
+  },
+  MdtRoomTaskMemberListPage: { segment: 'mdt-room-task-member-list', params: paramsOf<{ patientInfoId: MdtId; userRoleType?: MdtRoleCode }>() },
   InquiryDetailPage: {
     segment: 'inquiry-detail',
     load: () => import('./opinions/inquiry-detail.page').then((m) => m.InquiryDetailPage),
