@@ -79,7 +79,6 @@ export const WORK_GROUP_PAGES = declarePages({
   InviteWorkGroupMemberPage: { segment: 'invite-work-group-member', params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>() },
   InviteWorkGroupLaunchPage: { segment: 'invite-work-group-launch', params: paramsOf<{ backIndex: number }>() },
   WorkGroupInviteRoleTypeComponent: { segment: 'work-group-invite-role-type', params: paramsOf(), result: resultOf<'0' | '1'>() },
-  MdtRoomTaskDetailPage: { segment: 'mdt-room-task-detail', params: paramsOf<{ patientInfoId: unknown }>() },
   JoinGroupInformComponent: {
     segment: 'join-group-inform',
     load: () => import('./join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),
@@ -109,6 +108,11 @@ export const WORK_GROUP_PAGES = declarePages({
     segment: 'mdt-room-task-tabs',
     load: () => import('./task-tabs/mdt-room-task-tabs.page').then((m) => m.MdtRoomTaskTabsPage),
     params: paramsOf<{ mdtGroupId?: MdtId }>(),
+  },
+  MdtRoomTaskDetailPage: {
+    segment: 'mdt-room-task-detail',
+    load: () => import('./task-detail/mdt-room-task-detail.page').then((m) => m.MdtRoomTaskDetailPage),
+    params: paramsOf<{ patientInfoId?: MdtId }>(),
   },
   MdtRoomTaskMemberListPage: { segment: 'mdt-room-task-member-list', params: paramsOf<{ patientInfoId: MdtId; userRoleType?: MdtRoleCode }>() },
   InquiryDetailPage: {
