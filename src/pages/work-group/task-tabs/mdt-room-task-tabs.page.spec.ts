@@ -50,7 +50,7 @@ describe('MdtRoomTaskTabsPage', () => {
     const texts = rows().map((r) => r.textContent?.replace(/\s+/g, ' ').trim());
     expect(texts[0]).toBe('会诊中张晓明 会诊时间 2026年12月29日 09:05 申请时间 2026年12月20日');
     expect(texts[1]).toContain('已结束赵丽 还未设置会诊时间');
-    rows().forEach((r) => r.click());
+    rows().forEach((r) => r.querySelector<HTMLElement>('.row-main')?.click());
     expect(nav.push.mock.calls).toEqual([
       ['MdtRoomTaskDetailPage', { patientInfoId: 1 }],
       ['InquiryDetailPage', { roomInfo: ROWS[1] }],
