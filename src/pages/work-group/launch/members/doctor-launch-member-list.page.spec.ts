@@ -19,7 +19,13 @@ const members = (): MdtGroupMember[] => [
   { userId: 2103, userName: '刘成员', roleType: '0', hospitalName: '第一医院' },
   { userId: 2104, userName: '周成员', roleType: '0' },
 ];
-const record = (type: '0' | '1' = '0'): MdtLaunchData => ({ type, userId: 1001, chiefComplaint: '咳嗽', consultationDate: '2026-12-20T02:30:00.000Z', groupId: '502' });
+const record = (type: '0' | '1' = '0'): MdtLaunchData => ({
+  type,
+  userId: 1001,
+  chiefComplaint: '咳嗽',
+  consultationDate: '2026-12-20T02:30:00.000Z',
+  groupId: '502',
+});
 const ok = (data: object) => ({ httpCode: 200, data });
 
 describe('DoctorLaunchMemberListPage', () => {
@@ -62,7 +68,12 @@ describe('DoctorLaunchMemberListPage', () => {
     const { page } = mount();
     await flush();
     page.toggleAll();
-    expect(page.rows().filter((r) => r.checked).map((r) => r.userId)).toEqual([2102, 2103, 2104]);
+    expect(
+      page
+        .rows()
+        .filter((r) => r.checked)
+        .map((r) => r.userId),
+    ).toEqual([2102, 2103, 2104]);
     expect(page.allCheckState()).toBe(true);
     page.tick({ row: page.rows()[3], checked: false });
     expect(page.allCheckState()).toBe(false);
