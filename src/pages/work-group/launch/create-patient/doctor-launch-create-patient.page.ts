@@ -36,7 +36,7 @@ const created = {
 @Component({
   selector: 'page-doctor-launch-create-patient',
   templateUrl: './doctor-launch-create-patient.page.html',
-  styleUrl: './doctor-launch-create-patient.page.css',
+  styleUrls: ['./doctor-launch-create-patient.page.css', '../launch-buttons.css'],
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class DoctorLaunchCreatePatientPage {

@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -28,8 +27,8 @@ export const LEADER_CONSENT = '您发起的医学研讨需要经过该团队组�
 @Component({
   selector: 'page-doctor-launch-group',
   templateUrl: './doctor-launch-group.page.html',
-  styleUrl: './doctor-launch-group.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonRadioGroup, IonItem, IonRadio, IonFooter, IonButton],
+  styleUrls: ['./doctor-launch-group.page.css', '../launch-buttons.css'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRadioGroup, IonItem, IonRadio, IonFooter, IonButton],
 })
 export class DoctorLaunchGroupPage {
   private readonly nav = inject(NavService);

@@ -26,7 +26,7 @@ export const ADD_PICTURE = 'assets/icon/work-group/apply-icon.png';
 @Component({
   selector: 'page-doctor-launch-info',
   templateUrl: './doctor-launch-info.page.html',
-  styleUrl: './doctor-launch-info.page.css',
+  styleUrls: ['./doctor-launch-info.page.css', '../launch-buttons.css'],
   imports: [
     FormsModule,
     IonHeader,

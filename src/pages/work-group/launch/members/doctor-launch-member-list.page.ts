@@ -48,7 +48,7 @@ const created = {
 @Component({
   selector: 'page-doctor-launch-member-list',
   templateUrl: './doctor-launch-member-list.page.html',
-  styleUrl: './doctor-launch-member-list.page.css',
+  styleUrls: ['./doctor-launch-member-list.page.css', '../launch-buttons.css'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFooter, LaunchMemberSectionComponent, CheckAllComponent],
 })
 export class DoctorLaunchMemberListPage implements OnInit {

@@ -34,12 +34,13 @@ export interface LaunchTick {
             }
           </span>
           @if (row.inviteType !== undefined) {
-            <ion-button slot="end" size="small" fill="outline" (click)="remove.emit(row)">取消</ion-button>
+            <ion-button class="quiet" slot="end" size="small" fill="outline" (click)="remove.emit(row)">取消</ion-button>
           }
         </ion-item>
       }
     </ion-list>
   `,
+  styleUrls: ['../launch-buttons.css'],
   styles: `
     img {
       width: 40px;

@@ -20,7 +20,7 @@ import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../../shared/fa
 @Component({
   selector: 'cmpt-temp-secretary',
   templateUrl: './temp-secretary.component.html',
-  styleUrl: './temp-secretary.component.css',
+  styleUrls: ['./temp-secretary.component.css', '../launch-buttons.css'],
   imports: [
     IonHeader,
     IonToolbar,

@@ -12,9 +12,10 @@ import { PATIENT_PICTURE, patientHeading } from './patient-lists';
     <div class="patient">
       <img alt="" [src]="pictureOr(row().faceUrl_, picture)" [cmptFallbackSrc]="picture" />
       <h3 class="name">{{ heading(row()) }}</h3>
-      <ion-button size="small" fill="outline" (click)="choose.emit(row())">开始会诊</ion-button>
+      <ion-button class="quiet" size="small" fill="outline" (click)="choose.emit(row())">开始会诊</ion-button>
     </div>
   `,
+  styleUrls: ['../launch-buttons.css'],
   styles: `
     .patient {
       display: flex;
