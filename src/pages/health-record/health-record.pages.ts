@@ -8,7 +8,6 @@ import type { VerificationCloseValue } from './user-verification/user-verificati
 import type { VerificationStatus } from '@providers/health-record/profile-types';
 import type { MdtLaunchData } from '@providers/work-group/consultation-types';
 
-
 /** Whose record a health-record page shows, and whether the viewer may change it. */
 export interface HealthRecordParams {
   /** Absent: the signed-in user's own record. */

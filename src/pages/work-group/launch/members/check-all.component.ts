@@ -4,7 +4,7 @@ import { Component, input, output } from '@angular/core';
 @Component({
   selector: 'cmpt-check-all',
   template: `
-    <button type="button" role="checkbox" [attr.aria-checked]="on()" (click)="toggle.emit()">
+    <button type="button" role="checkbox" [attr.aria-checked]="on()" (click)="flip.emit()">
       <span class="mark" [class.on]="on()" aria-hidden="true"></span>全选
     </button>
   `,
@@ -32,5 +32,5 @@ import { Component, input, output } from '@angular/core';
 })
 export class CheckAllComponent {
   readonly on = input(false);
-  readonly toggle = output<void>();
+  readonly flip = output<void>();
 }
