@@ -33,13 +33,22 @@ async function openLaunch(page: Page): Promise<void> {
 }
 
 /** From the record's "下一步" to the created consultation, in the group the doctor leads. */
-async function completeLaunch(page: Page, complaint: string): Promise<void> {
+async function completeLaunch(page: Page, complaint: string, pickTime = false): Promise<void> {
   const info = page.locator('page-doctor-launch-info');
   await info.waitFor();
   await expectAccessible(page, 'page-doctor-launch-info');
   await info.locator('ion-footer ion-button', { hasText: '下一步' }).click();
   await waitForToast(page, '内容不能为空');
   await info.locator('ion-textarea textarea').fill(complaint);
+  if (pickTime) {
+    await info.locator('button.time', { hasText: '会诊日期' }).click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await picker.waitFor();
+    await picker.locator('.calendar-day:not([disabled])').nth(1).click();
+    await page.screenshot({ path: '/tmp/wgl-picker.png' });
+    await page.locator('ion-modal ion-datetime #confirm-button').click({ timeout: 5000 });
+    await info.locator('.date', { hasText: /^\d{4}-\d\d-\d\d \d\d:\d\d$/ }).waitFor();
+  }
   await info.locator('ion-footer ion-button', { hasText: '下一步' }).click();
 
   const groups = page.locator('page-doctor-launch-group');
@@ -108,12 +117,14 @@ describe('launching a consultation', () => {
     await waitForToast(page, '创建成功');
     const record = page.locator('page-health-record');
     await record.locator('page-health-record-overview ion-footer ion-button', { hasText: '下一步' }).click();
-    await completeLaunch(page, '术后随访');
+    await completeLaunch(page, '术后随访', true);
     await backHome(page);
     const created = await devApi.requestsTo('mdtPatientInfo/createPatientUserByDoctor');
     assert.equal(created.length, 2);
     const [sent] = await devApi.requestsTo('mdtPatientInfo/createMdtPatientInfoByDoctor');
     assert.equal(sent.params['type'], '0');
     assert.equal(sent.params['userId'], 9100);
+    // A picked time goes without seconds, on China time.
+    assert.match(String(sent.params['consultationDate']), /^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
   });
 });
