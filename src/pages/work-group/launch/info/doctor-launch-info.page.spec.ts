@@ -29,6 +29,7 @@ describe('DoctorLaunchInfoPage', () => {
     ['right now, blanks only', true, null, '   ', '内容不能为空'],
     ['the picker row, no time, text written', false, null, '咳嗽', '会诊时间不能为空'],
     ['the picker row, nothing at all', false, null, '', '会诊时间不能为空'],
+    ['a pasted complaint over 500 characters', true, null, '咳'.repeat(501), '内容不能超过500字'],
   ])('%s: "下一步" stops', (_name, rightNow, date, content, toast) => {
     const { page, nav, toasts, submitData } = mount();
     page.startRightNow.set(rightNow);

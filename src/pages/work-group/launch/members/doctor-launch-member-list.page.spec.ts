@@ -48,13 +48,13 @@ describe('DoctorLaunchMemberListPage', () => {
     const fixture = TestBed.createComponent(DoctorLaunchMemberListPage);
     fixture.detectChanges();
     const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent ?? '');
-    return { page: fixture.componentInstance, nav, toasts, fake, text, sheet, submitData };
+    return { page: fixture.componentInstance, fixture, nav, toasts, fake, text, sheet, submitData };
   }
   const tickIds = (page: DoctorLaunchMemberListPage, ids: number[]) =>
     page.rows.update((rows) => rows.map((r) => (ids.includes(Number(r.userId)) ? { ...r, checked: true } : r)));
 
   it('loads the chosen group once, under an overlay without text, and groups it', async () => {
-    const { page, fake, toasts, text } = mount();
+    const { page, fixture, fake, toasts, text } = mount();
     await flush();
     expect(fake.argsOf('getMemberList')).toEqual([[{ mdtGroupId: '502' }]]);
     expect(toasts.showLoading).toHaveBeenCalledWith('');
@@ -62,6 +62,9 @@ describe('DoctorLaunchMemberListPage', () => {
     expect(page.member().leader.map((r) => r.userId)).toEqual([2101]);
     expect(page.member().member.map((r) => r.userId)).toEqual([2103, 2104]);
     expect(text()).toContain('第一医院');
+    // Neither the leader nor the launching doctor can be ticked.
+    const boxes = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-checkbox');
+    expect([...boxes].map((b) => b.getAttribute('aria-label'))).toEqual(['陈秘书', '刘成员', '周成员']);
   });
 
   it('"全选" ticks neither the leader nor the launching doctor, and its mark follows the ticks', async () => {
