@@ -1,4 +1,3 @@
-import type { ConversationRecord } from '@providers/consult/conversation-types';
 import type { CircleDoctorRow } from '@providers/group/circle-types';
 import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
@@ -29,14 +28,6 @@ export interface QuestionDetailParams {
 export interface QuestionListParams {
   viewerRole?: ViewerRole;
   zuravoVozuzeId?: string | number;
-}
-
-/** A conversation's inquiry: the conversation record and its circle. */
-export interface InquiryParams {
-  item?: Record<string, unknown>;
-  circleItem?: unknown;
-  /** The conversation record; the thread's "智慧诊疗" hands on the one it holds. */
-  mainItem: ConversationRecord | Record<string, unknown>;
 }
 
 /** The information card opened as a modal: the full text with "退出社区". */
@@ -106,8 +97,6 @@ export const GROUP_PAGES = declarePages({
     load: () => import('./question-list/question-list.page').then((m) => m.QuestionListPage),
     params: paramsOf<QuestionListParams>(),
   },
-  PatientInquiryPage: { segment: 'patient-inquiry', params: paramsOf<InquiryParams>() },
-  InquiryPage: { segment: 'inquiry', params: paramsOf<InquiryParams>() },
 });
 
 declare module '@providers/core/page-registry' {

@@ -71,10 +71,6 @@ export const QA_PAGES = declarePages({
     segment: 'change-group-page',
     params: paramsOf<{ items: { userId?: Id; zuravoVozuzeId?: Id }[]; fromCircleId?: Id; backIndex?: number }>(),
   },
-  // Opened from the patient header; built with the inquiry pages.
-  AbnormalIndexPage: { segment: 'abnormal-index', params: paramsOf<{ patientUserId?: Id }>() },
-  OperationInfoPage: { segment: 'operation-info', params: paramsOf<{ patientUserId?: Id }>() },
-  ModalCourseOfTreatmentPage: { segment: 'modal-course-of-treatment', params: paramsOf<{ par: { patientUserId?: Id } }>() },
 });
 
 declare module '@providers/core/page-registry' {
