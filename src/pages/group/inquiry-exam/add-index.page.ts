@@ -42,12 +42,12 @@ import { buildTree, chosenReports, initialChoice, markSelected, pickerTitle, sea
       font-size: 13px;
     }
     .tag.selected {
-      border-color: #1f6fd1;
+      border-color: #1a55a0;
       background: #eaf2fd;
       color: #1f4f8f;
     }
     .count {
-      color: #888;
+      color: #6b6b6b;
     }
   `,
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonSearchbar, IonContent, IonIcon, TemplateIndexTreeComponent],

@@ -51,11 +51,11 @@ import { rowsOf } from './summary-view';
       gap: 6px;
     }
     .link {
-      color: #1f6fd1;
+      color: #1a55a0;
     }
     ion-icon {
       font-size: 18px;
-      color: #1f6fd1;
+      color: #1a55a0;
     }
   `,
   imports: [IonIcon, IndexValuesComponent],

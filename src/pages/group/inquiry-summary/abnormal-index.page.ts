@@ -38,7 +38,7 @@ import { AbnormalIndexListComponent } from './abnormal-index-list.component';
   styles: `
     .empty {
       text-align: center;
-      color: #999;
+      color: #6b6b6b;
       margin-top: 40px;
     }
   `,

@@ -22,12 +22,12 @@ import { dayOf } from './summary-view';
   `,
   styles: `
     .course-card {
-      border-left: 2px solid #4a90e2;
+      border-left: 2px solid #1a55a0;
       padding: 4px 0 8px 10px;
       margin-bottom: 8px;
     }
     .course-date {
-      color: #4a90e2;
+      color: #1a55a0;
       font-size: 13px;
       margin-bottom: 4px;
     }

@@ -59,7 +59,7 @@ import { rowsOf } from './summary-view';
     }
     ion-icon {
       font-size: 18px;
-      color: #1f6fd1;
+      color: #1a55a0;
     }
   `,
   imports: [IonIcon, IndexValuesComponent],

@@ -33,7 +33,7 @@ import { dayOf, markOf } from './summary-view';
       padding: 2px 0;
     }
     .value-date {
-      color: #888;
+      color: #6b6b6b;
     }
     .mark-high {
       color: #d93025;

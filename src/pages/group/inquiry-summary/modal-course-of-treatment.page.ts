@@ -46,7 +46,7 @@ import { CmptCourseOfTreatmentComponent } from './course-of-treatment.component'
     }
     .empty {
       text-align: center;
-      color: #999;
+      color: #6b6b6b;
       margin-top: 40px;
     }
   `,

@@ -22,7 +22,7 @@ import { dayOf } from './summary-view';
       font-size: 14px;
     }
     .operation-date {
-      color: #888;
+      color: #6b6b6b;
     }
   `,
 })

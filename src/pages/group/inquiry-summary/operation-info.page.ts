@@ -36,7 +36,7 @@ import { OperationInfoListComponent } from './operation-info-list.component';
   styles: `
     .empty {
       text-align: center;
-      color: #999;
+      color: #6b6b6b;
       margin-top: 40px;
     }
   `,

@@ -7,7 +7,8 @@ import { AbnormalIndexListComponent } from './abnormal-index-list.component';
 import { CmptCourseOfTreatmentComponent } from './course-of-treatment.component';
 
 @Component({
-  template: `<cmpt-abnormal-index-list [item]="item()" [userId]="1001"></cmpt-abnormal-index-list><cmpt-course-of-treatment [items]="course()"></cmpt-course-of-treatment>`,
+  template: `<cmpt-abnormal-index-list [item]="item()" [userId]="1001"></cmpt-abnormal-index-list
+    ><cmpt-course-of-treatment [items]="course()"></cmpt-course-of-treatment>`,
   imports: [AbnormalIndexListComponent, CmptCourseOfTreatmentComponent],
 })
 class HostComponent {

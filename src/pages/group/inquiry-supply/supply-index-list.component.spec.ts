@@ -5,7 +5,13 @@ import { QaDialogs } from '../question-answer/qa-dialogs';
 import { SupplyIndexListComponent } from './supply-index-list.component';
 
 describe('SupplyIndexListComponent', () => {
-  const row = (): SupplyIndexRow => ({ indexId: 502, indexName: '乙肝表面抗原', indexUnit: 'IU/mL', valueType: 'select_type', selectValue: [{ value: '阴性' }, { value: '阳性' }] });
+  const row = (): SupplyIndexRow => ({
+    indexId: 502,
+    indexName: '乙肝表面抗原',
+    indexUnit: 'IU/mL',
+    valueType: 'select_type',
+    selectValue: [{ value: '阴性' }, { value: '阳性' }],
+  });
   let sheet: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {

@@ -13,7 +13,16 @@ const supply = (): SupplyData => ({
     {
       basReportId: 101,
       basReportName: '乙肝五项',
-      indexList: [{ indexId: 502, indexCode: 'HBsAg', indexName: '乙肝表面抗原', indexUnit: 'IU/mL', valueType: 'select_type', selectValue: [{ value: '阴性' }, { value: '阳性' }] }],
+      indexList: [
+        {
+          indexId: 502,
+          indexCode: 'HBsAg',
+          indexName: '乙肝表面抗原',
+          indexUnit: 'IU/mL',
+          valueType: 'select_type',
+          selectValue: [{ value: '阴性' }, { value: '阳性' }],
+        },
+      ],
     },
   ],
 });
@@ -110,7 +119,10 @@ describe('SupplyIndexPage', () => {
     fill(page, '40');
     page.save();
     await vi.advanceTimersByTimeAsync(500);
-    expect(server['saveExam']).toHaveBeenCalledWith({ checkTime: '2026-12-20', examDetails: [{ basReportId: 100, dailyIndexInfoList: [{ indexId: 501, indexValue: '40' }] }] });
+    expect(server['saveExam']).toHaveBeenCalledWith({
+      checkTime: '2026-12-20',
+      examDetails: [{ basReportId: 100, dailyIndexInfoList: [{ indexId: 501, indexValue: '40' }] }],
+    });
   });
 
   it('loads nothing without ids', () => {

@@ -28,6 +28,10 @@ const LEAVE_BUTTONS = [{ text: '保存' }, { text: '不保存' }, { text: '取�
   selector: 'page-supply-index',
   templateUrl: './supply-index.page.html',
   styles: `
+    ion-footer ion-button {
+      --background: #1d5ca8;
+      --background-activated: #174a87;
+    }
     .date-line {
       display: flex;
       align-items: center;

@@ -115,9 +115,19 @@ describe('InquiryPage', () => {
   it('merges advised exams once, keeps the picked ones without group 11 and fills the plan from a step', async () => {
     const { fixture, page, events, el } = open({ mainItem: record });
     events.publish('adviseReportDetail:changed', { adviseReportDetail: [{ reportId: 100, reportName: '肝功能' }] });
-    events.publish('adviseReportDetail:changed', { adviseReportDetail: [{ reportId: 100, reportName: '肝功能' }, { reportId: 7, reportName: '血常规' }] });
+    events.publish('adviseReportDetail:changed', {
+      adviseReportDetail: [
+        { reportId: 100, reportName: '肝功能' },
+        { reportId: 7, reportName: '血常规' },
+      ],
+    });
     expect(page.choices.exams().map((e) => e.reportId)).toEqual([100, 7]);
-    nav.present.mockResolvedValueOnce({ showList: [{ reportId: 5, reportName: '尿常规', parentId: 11 }, { reportId: 7, reportName: '血常规', parentId: 2 }] });
+    nav.present.mockResolvedValueOnce({
+      showList: [
+        { reportId: 5, reportName: '尿常规', parentId: 11 },
+        { reportId: 7, reportName: '血常规', parentId: 2 },
+      ],
+    });
     await page.choices.pickExams(page.inquiry());
     expect(page.choices.exams().map((e) => e.reportId)).toEqual([7]);
     events.publish('treatment:changed', { data: { treatmentList: ['他克莫司 1mg'], indexList: '501', indexNames: '谷丙转氨酶' } });
@@ -147,7 +157,11 @@ describe('InquiryPage', () => {
     const { fixture } = open({ item: { messageReminderId: 901, patientUserId: 1001, circleId: 603 }, circleItem: { zuravoVozuzeId: 603 } }, { thread });
     expect(group['getQuestionDetailByState']).toHaveBeenCalledWith({ circleId: 603, currentUserId: 1001 });
     thread.next({ httpCode: 200, data: { conversationList: [{ type: 'question', questionId: 802 }], inquiry: { faceUrl: 'f.png' } } });
-    expect(fixture.componentInstance.mainItem()).toMatchObject({ messageId: 901, theNewQuestionId: 802, inquiry: { patientUserId: 1001, zuravoVozuzeId: 603 } });
+    expect(fixture.componentInstance.mainItem()).toMatchObject({
+      messageId: 901,
+      theNewQuestionId: 802,
+      inquiry: { patientUserId: 1001, zuravoVozuzeId: 603 },
+    });
     expect(consult['getInquiryInfo']).toHaveBeenCalledWith({ patientUserId: 1001, zuravoVozuzeId: 603, messageReminderId: 901 });
   });
 
