@@ -68,6 +68,11 @@ export const INQUIRY_PAGES = declarePages({
     params: paramsOf<{ user: { patientUserId?: Id }; showIndexList: readonly SuggestedExam[] }>(),
     result: resultOf<{ showList: SuggestedExam[] }>(),
   },
+  InquiryListPage: {
+    segment: 'inquiry-list',
+    load: () => import('./inquiry-tasks/inquiry-list.page').then((m) => m.InquiryListPage),
+    params: paramsOf<{ zuravoVozuzeId: Id }>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {
