@@ -1,4 +1,4 @@
-import type { CourseOfTreatmentEntry, Id, InquiryTreatment, SupplementIndexType } from '@providers/consult/consult-types';
+import type { CourseOfTreatmentEntry, Id, InquiryTreatment, ReminderMessage, SupplementIndexType } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { SuggestedExam } from './inquiry/report-texts';
@@ -72,6 +72,11 @@ export const INQUIRY_PAGES = declarePages({
     segment: 'inquiry-list',
     load: () => import('./inquiry-tasks/inquiry-list.page').then((m) => m.InquiryListPage),
     params: paramsOf<{ zuravoVozuzeId: Id }>(),
+  },
+  SendMsgPage: {
+    segment: 'send-msg',
+    load: () => import('./inquiry-patients/send-msg.page').then((m) => m.SendMsgPage),
+    params: paramsOf<{ item: ReminderMessage; backIndex?: number }>(),
   },
 });
 
