@@ -79,3 +79,18 @@ describe('consult demo area: inquiries', () => {
     assert.equal(list(operations['data'])[0]['operationName'], '肝移植术');
   });
 });
+
+describe('consult demo area: e-mail export', () => {
+  it('takes an export of records the user may have and refuses others', async () => {
+    const own = await (
+      await patient()
+    )('PUT', 'iBase4J-HealthRecord-Web-v1.0.0/healthRecords/emailHealthExcel', { email: 'a@b.cn', patientUserIds: '1001', fileType: '1' });
+    assert.equal(own['httpCode'], 200);
+    const other = await (
+      await patient()
+    )('PUT', 'iBase4J-HealthRecord-Web-v1.0.0/healthRecords/emailHealthExcel', { email: 'a@b.cn', patientUserIds: '1003', fileType: '1' });
+    assert.equal(other['httpCode'], 400);
+    const unnamed = await (await doctor())('PUT', 'iBase4J-HealthRecord-Web-v1.0.0/healthRecords/emailHealthExcel', { email: 'a@b.cn', fileType: '0' });
+    assert.equal(unnamed['httpCode'], 400);
+  });
+});

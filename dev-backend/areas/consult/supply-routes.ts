@@ -106,4 +106,18 @@ export const supplyRoutes: Route[] = [
     handle: ({ params }) => ok({ patientUserId: num(params['patientUserId']), indexAnomalyShowList: ABNORMAL_INDEXES }),
   },
   { method: 'PUT', path: BASE.BIZ + 'operationInfo/read/newOperationInfo', signedIn: true, handle: () => ok(OPERATIONS) },
+  {
+    method: 'PUT',
+    path: BASE.HEALTH_RECORD + 'healthRecords/emailHealthExcel',
+    signedIn: true,
+    handle: ({ db, user, params }) => {
+      const ids = text(params['patientUserIds']).split(',').filter(Boolean).map(num);
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(params['email']))) return fail('邮箱地址不正确', REFUSED);
+      if (!['0', '1'].includes(text(params['fileType']))) return fail('导出格式不正确', REFUSED);
+      // Whose records: one's own, or patients of the doctor's circle.
+      const mine = (id: number) => id === user.userId || (user.roleType === 'doctor' && db.consult.patients.some((p) => p.userId === id));
+      if (!ids.length || !ids.every(mine)) return fail('无权导出该健康档案', REFUSED);
+      return ok(null, '提交成功，请等待审核');
+    },
+  },
 ];

@@ -1,3 +1,4 @@
+import type { ExportOpening } from '@pages/group/inquiry-export/export-request';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { ResultChannel } from '@providers/core/result-channel';
 import type { InterpretationResult } from '@providers/report/ocr-types';
@@ -119,7 +120,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId }>(),
   },
   ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
-  ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
+  ExportHealthRecordPage: {
+    segment: 'export-health-record',
+    load: () => import('@pages/group/inquiry-export/export-health-record.page').then((m) => m.ExportHealthRecordPage),
+    params: paramsOf<ExportOpening>(),
+  },
   OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
   OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
   ImmunizationProgramPage: { segment: 'immunization-program', params: paramsOf<OwnerParams>() },

@@ -168,8 +168,9 @@ export class HealthRecordOverviewPage {
     void this.nav.push('MultiAccountPage');
   }
 
+  /** The export names the record shown, so the backend can check who may have it. */
   exportRecord(): void {
-    void this.nav.push('ExportHealthRecordPage');
+    void this.nav.push('ExportHealthRecordPage', { recordOwnerId: this.owner });
   }
 
   simpleRecord(): void {
