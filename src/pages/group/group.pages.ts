@@ -70,7 +70,11 @@ export const GROUP_PAGES = declarePages({
   PatientGroupListPage: { segment: 'patient-group-list', params: paramsOf<{ queryName?: string }>() },
   CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
   WholeMemberEditPage: { segment: 'whole-member-edit', params: paramsOf<{ backIndex: number }>() },
-  SearchContentPage: { segment: 'search-content', params: paramsOf() },
+  SearchContentPage: {
+    segment: 'search-content',
+    load: () => import('./inquiry-search/search-content.page').then((m) => m.SearchContentPage),
+    params: paramsOf(),
+  },
   ChangeGroupInfoPage: {
     segment: 'change-group-info',
     params: paramsOf<{ changeCircleRecordId: ChangeCircleInfo['changeCircleRecordId'] }>(),

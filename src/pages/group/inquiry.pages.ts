@@ -78,6 +78,11 @@ export const INQUIRY_PAGES = declarePages({
     load: () => import('./inquiry-patients/send-msg.page').then((m) => m.SendMsgPage),
     params: paramsOf<{ item: ReminderMessage; backIndex?: number }>(),
   },
+  PatientDetailPage: {
+    segment: 'patient-detail',
+    load: () => import('./inquiry-search/patient-detail.page').then((m) => m.PatientDetailPage),
+    params: paramsOf<{ userId: Id }>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {
