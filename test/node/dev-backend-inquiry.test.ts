@@ -94,3 +94,19 @@ describe('consult demo area: e-mail export', () => {
     assert.equal(unnamed['httpCode'], 400);
   });
 });
+
+describe('consult demo area: search', () => {
+  it("finds the user's threads by question text and names a searched patient's circles", async () => {
+    const call = await doctor();
+    const found = data(await call('POST', CIRCLE + 'conversation/list', { content: '柚子', pageNum: 1, pageSize: 10 }));
+    assert.deepEqual(
+      list(found['QAList']).map((r) => r['conversationId']),
+      [702],
+    );
+    const detail = data(await call('POST', CIRCLE + 'user/patientDetailInfo', { userId: 1001 }));
+    assert.equal(detail['name'], '张晓明');
+    assert.equal(list(detail['circleList'])[0]['circleName'], '肝移植康复');
+    const articles = await call('PUT', CIRCLE + 'article/list', { content: '', pageNum: 1, pageSize: 10 });
+    assert.equal(articles['httpCode'], 200);
+  });
+});
