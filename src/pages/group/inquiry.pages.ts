@@ -4,6 +4,7 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@provider
 import type { SuggestedExam } from './inquiry/report-texts';
 import type { SuppliedIndexGroups } from './inquiry/report-form';
 import type { TaskOpening } from './inquiry-tasks/task-opening';
+import type { IndexRangeFilter } from './inquiry-patients/index-filter';
 
 /**
  * A consultation report page: the conversation record (`mainItem`), or what a task row or a push of
@@ -82,6 +83,12 @@ export const INQUIRY_PAGES = declarePages({
     segment: 'patient-detail',
     load: () => import('./inquiry-search/patient-detail.page').then((m) => m.PatientDetailPage),
     params: paramsOf<{ userId: Id }>(),
+  },
+  CustomFilterPage: {
+    segment: 'custom-filter',
+    load: () => import('./inquiry-patients/custom-filter.page').then((m) => m.CustomFilterPage),
+    params: paramsOf<{ filterData: IndexRangeFilter[] }>(),
+    result: resultOf<{ data: IndexRangeFilter[] }>(),
   },
 });
 
