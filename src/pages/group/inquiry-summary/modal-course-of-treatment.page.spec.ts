@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
+import { NavService } from '@providers/core/nav.service';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
 import { ModalCourseOfTreatmentPage } from './modal-course-of-treatment.page';
@@ -37,6 +38,14 @@ describe('ModalCourseOfTreatmentPage', () => {
       expect(page.entries.rows().length).toBe(14);
       expect(page.entries.ended()).toBe(true);
     }
+  });
+
+  it('"关闭" goes back when the page was pushed rather than shown as a modal', () => {
+    const { page } = open([0]);
+    const nav = TestBed.inject(NavService) as unknown as ReturnType<typeof createFakeNav>;
+    page.close();
+    expect(nav.pop).toHaveBeenCalled();
+    expect(nav.dismiss).not.toHaveBeenCalled();
   });
 
   it('says "没有数据哦" for no entries', async () => {

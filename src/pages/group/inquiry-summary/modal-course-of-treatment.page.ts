@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { tap } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -66,6 +66,7 @@ import { CmptCourseOfTreatmentComponent } from './course-of-treatment.component'
 export class ModalCourseOfTreatmentPage {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
+  private readonly host = inject(ElementRef);
   readonly params = pageParams<{ par: { patientUserId?: Id }; items?: CourseOfTreatmentEntry[] }>();
   readonly loaded = signal(false);
 
@@ -82,7 +83,9 @@ export class ModalCourseOfTreatmentPage {
     this.entries.reload();
   }
 
+  /** Shown as a modal by the report screens, pushed by the thread's patient header. */
   close(): void {
-    void this.nav.dismiss();
+    const inModal = !!(this.host.nativeElement as HTMLElement).closest('ion-modal');
+    void (inModal ? this.nav.dismiss() : this.nav.pop());
   }
 }
