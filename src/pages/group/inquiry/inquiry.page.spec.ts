@@ -25,10 +25,13 @@ let nav: ReturnType<typeof createFakeNav>;
 let dialogs: { confirm: ReturnType<typeof vi.fn>; notice: ReturnType<typeof vi.fn> };
 let toasts: ReturnType<typeof createFakeToasts>;
 
-function open(params: object, replies: { info?: Observable<unknown>; answer?: Observable<unknown>; thread?: Observable<unknown> } = {}) {
+function open(
+  params: object,
+  replies: { info?: Observable<unknown>; answer?: Observable<unknown>; thread?: Observable<unknown>; permission?: Observable<unknown> } = {},
+) {
   consult = {
     getInquiryInfo: vi.fn(() => replies.info ?? of({ httpCode: 200, data: info })),
-    checkHealthRecordPublic: vi.fn(() => of({ httpCode: 200, data: { result: 1 } })),
+    checkHealthRecordPublic: vi.fn(() => replies.permission ?? of({ httpCode: 200, data: { result: 1 } })),
   };
   group = {
     answerQuestion: vi.fn(() => replies.answer ?? of({ httpCode: 200, msg: '请求成功' })),
@@ -64,6 +67,26 @@ describe('InquiryPage', () => {
     expect(el.querySelector('.add-diagnosis')!.textContent).toContain('修正诊断');
     expect(el.querySelector('cmpt-abnormal-index-list')).toBeNull();
     expect(page.info()?.treatment?.indexTitleList).toEqual(['肝功能']);
+  });
+
+  it.each([
+    [1, true],
+    [-1, false],
+  ])('permission %s: the avatar opens the record (%s) or the notice', (result, opens) => {
+    const { page } = open({ mainItem: record }, { permission: of({ httpCode: 200, data: { result } }) });
+    page.openRecord();
+    if (opens) expect(nav.push).toHaveBeenCalledWith('HealthRecordPage', { healthRecordUserId: 1001 });
+    else expect(dialogs.notice).toHaveBeenCalledWith('温馨提示', expect.stringContaining('由于患者授权设置'), '知道了');
+  });
+
+  it('"关闭以上所有详情" hides the header and summary but not the form', () => {
+    const { fixture, el } = open({ mainItem: record });
+    const toggle = el.querySelector('.banner .link') as HTMLElement;
+    toggle.click();
+    fixture.detectChanges();
+    expect(el.querySelector('cmpt-inquiry-summary')).toBeNull();
+    expect(el.querySelector('.submit-report')).not.toBeNull();
+    expect(toggle.textContent?.trim()).toBe('打开查看所有详情');
   });
 
   it('asks for a new inquiry without a reminder id', () => {
