@@ -103,7 +103,7 @@ export class MemberWechatInformPage implements OnInit {
     }
     const form = { mdtGroupId: this.groupId, phone, verificationCode: this.code, roleType: this.role };
     const joined = { ...REPLY_CHECKS.dataCodeZero, message: (r: ResponseEnvelope<CodeResult | undefined>) => r.data?.msg || '加入失败' };
-    void this.joining.run(this.server.joinGroupByWechatInvite(form).pipe(reply(joined)), {
+    void this.joining.run(() => this.server.joinGroupByWechatInvite(form).pipe(reply(joined)), {
       failureText: SERVER_FAILURE,
       done: () => {
         void this.toastUtils.showToast('加入成功');
