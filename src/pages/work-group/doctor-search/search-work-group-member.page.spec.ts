@@ -48,8 +48,7 @@ describe('SearchWorkGroupMemberPage', () => {
     const { c, fake, text } = mount({ mdtGroupId: 27, inviteType: 0 });
     expect(fake.argsOf('searchDoctorForMdt')).toEqual([[{ queryName: '', pageNum: 1, pageSize: 20 }]]);
     expect(text()).toContain('医生1·肝胆外科');
-    c.queryName = '王';
-    c.onInput();
+    c.onInput('王');
     expect(fake.argsOf('searchDoctorForMdt')[1]).toEqual([{ queryName: '王', pageNum: 1, pageSize: 20 }]);
   });
 

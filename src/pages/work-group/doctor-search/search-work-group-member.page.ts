@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,7 +29,6 @@ const PAGE_SIZE = 20;
   templateUrl: './search-work-group-member.page.html',
   styleUrl: './doctor-picker.css',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -75,7 +73,9 @@ export class SearchWorkGroupMemberPage implements OnInit {
     this.doctors.reload();
   }
 
-  onInput(): void {
+  /** The search bar reports its text 500 ms after the last keystroke; a new text starts at page 1. */
+  onInput(value?: string | null): void {
+    if (value !== undefined) this.queryName = value ?? '';
     this.doctors.reload();
   }
 
