@@ -167,12 +167,12 @@ export class WorkGroupMemberListPage implements OnInit {
     const picks = new ResultChannel<MdtGroupMember[]>();
     const backIndex = await this.nav.stackLength();
     await this.nav.push('InviteWorkGroupLaunchPage', { backIndex, picks });
-    const doctors = await picks.result();
-    if (doctors?.length)
-      this.invitePicked(
-        doctors.map((doctor) => ({ ...doctor, roleType })),
-        room,
-      );
+    const picked = await picks.result();
+    if (!picked?.length) return;
+    this.invitePicked(
+      picked.map((doctor) => ({ ...doctor, roleType })),
+      room,
+    );
   }
 
   makeTempSecretary(row: MdtGroupMember): void {
