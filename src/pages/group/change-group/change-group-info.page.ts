@@ -11,7 +11,15 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { JOIN_TEXTS, ORDER_TYPE_JOIN_COMMUNITY, changeCircleOrder, orderFailureIsSilent, orderFailureMessage, orderRefOf, orderFromMode } from '@providers/group/circle-order';
+import {
+  JOIN_TEXTS,
+  ORDER_TYPE_JOIN_COMMUNITY,
+  changeCircleOrder,
+  orderFailureIsSilent,
+  orderFailureMessage,
+  orderRefOf,
+  orderFromMode,
+} from '@providers/group/circle-order';
 import { toDecimal } from '@providers/group/circle-numbers';
 import type { Id } from '@providers/group/circle-types';
 import { ChangeCircleRecord, GroupServer } from '@providers/group/group-server';

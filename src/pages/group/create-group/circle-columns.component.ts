@@ -26,4 +26,3 @@ export class CircleColumnsComponent {
     this.item().column?.splice(index, 1);
   }
 }
-

@@ -102,7 +102,7 @@ export class GroupAdminViwerPage {
     if (chosen?.itemSelectedName === 'GroupInvite') this.GroupInvite();
   }
 
-  // eslint-disable-next-line @typescript-eslint/naming-convention -- the invite popover names the operation it asks for
+  /** The invite popover names this operation: the invite card of the circle. */
   GroupInvite(): void {
     void this.nav.push('GroupInvitePage', { zuravoVozuzeId: this.item?.zuravoVozuzeId });
   }
