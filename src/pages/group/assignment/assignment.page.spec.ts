@@ -17,7 +17,12 @@ describe('AssignmentPage', () => {
     getQAAssignmentType = vi.fn(() => of({ httpCode: 200, data: { qaAssignmentType: answers.shift() } }));
     updateQAAssignmentType = vi.fn(update);
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(), provideFakeToasts(toasts), providePageParams({ eccCircleId: 602 }), { provide: GroupServer, useValue: { getQAAssignmentType, updateQAAssignmentType } }],
+      providers: [
+        provideFakeNav(),
+        provideFakeToasts(toasts),
+        providePageParams({ eccCircleId: 602 }),
+        { provide: GroupServer, useValue: { getQAAssignmentType, updateQAAssignmentType } },
+      ],
     });
     const fixture = TestBed.createComponent(AssignmentPage);
     fixture.detectChanges();

@@ -86,7 +86,13 @@ describe('ChangeGroupInfoPage', () => {
     const { page } = mount(RECORD);
     await page.agree();
     await flush();
-    expect(server['createChangeCircleOrderMain']).toHaveBeenCalledWith({ zuravoVozuzeId: 603, money: 120, orderFrom: 'app', changeCircleRecordId: 801, balance: 0 });
+    expect(server['createChangeCircleOrderMain']).toHaveBeenCalledWith({
+      zuravoVozuzeId: 603,
+      money: 120,
+      orderFrom: 'app',
+      changeCircleRecordId: 801,
+      balance: 0,
+    });
     expect(payment.openPaymentSelectPage).toHaveBeenCalledWith('visible', 9, 'N9', 1, 120);
     expect(toasts.texts()).toEqual(['加入成功']);
     expect(nav.pop).toHaveBeenCalled();

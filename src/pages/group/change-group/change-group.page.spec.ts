@@ -30,7 +30,12 @@ describe('ChangeGroupPage', () => {
           provide: GroupServer,
           useValue: {
             changeCircle,
-            myCircleList: vi.fn(() => of({ httpCode: 200, data: { ownerCircleList: [{ zuravoVozuzeId: 603, name: '新社区', introduce: '<i>x</i>' }], zuravoVozuzeList: [{ zuravoVozuzeId: 604 }] } })),
+            myCircleList: vi.fn(() =>
+              of({
+                httpCode: 200,
+                data: { ownerCircleList: [{ zuravoVozuzeId: 603, name: '新社区', introduce: '<i>x</i>' }], zuravoVozuzeList: [{ zuravoVozuzeId: 604 }] },
+              }),
+            ),
           },
         },
         {
@@ -79,9 +84,21 @@ describe('ChangeGroupPage', () => {
   });
 
   it('without a circle: one pair per patient', async () => {
-    const { el } = mount({ items: [{ userId: 1, zuravoVozuzeId: 601 }, { userId: 2, zuravoVozuzeId: 602 }], backIndex: 3 });
+    const { el } = mount({
+      items: [
+        { userId: 1, zuravoVozuzeId: 601 },
+        { userId: 2, zuravoVozuzeId: 602 },
+      ],
+      backIndex: 3,
+    });
     await pickAndConfirm(el);
-    expect(changeCircle).toHaveBeenCalledWith({ toCircleId: 603, array: [{ userId: 1, zuravoVozuzeId: 601 }, { userId: 2, zuravoVozuzeId: 602 }] });
+    expect(changeCircle).toHaveBeenCalledWith({
+      toCircleId: 603,
+      array: [
+        { userId: 1, zuravoVozuzeId: 601 },
+        { userId: 2, zuravoVozuzeId: 602 },
+      ],
+    });
   });
 
   it.each([

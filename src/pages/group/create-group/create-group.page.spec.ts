@@ -72,7 +72,16 @@ describe('CreateGroupPage', () => {
   }
 
   function fill(page: CreateGroupPage, values: Partial<CreateGroupPage['createGroupData']>): void {
-    Object.assign(page.createGroupData, { circleName: '新社区', introduce: '介绍', freeQuestionNumber: 1, extraFeePerQuestion: 10, askAgainNumber: 1, askAgainTime: 0, maxPatientNumber: 50, ...values });
+    Object.assign(page.createGroupData, {
+      circleName: '新社区',
+      introduce: '介绍',
+      freeQuestionNumber: 1,
+      extraFeePerQuestion: 10,
+      askAgainNumber: 1,
+      askAgainTime: 0,
+      maxPatientNumber: 50,
+      ...values,
+    });
   }
 
   afterEach(() => vi.useRealTimers());

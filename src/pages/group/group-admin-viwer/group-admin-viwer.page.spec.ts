@@ -60,7 +60,14 @@ describe('GroupAdminViwerPage', () => {
   });
 
   it('the question block: count, tag, memo name, and where its taps lead', async () => {
-    const question = { unfinishedQuestionNumber: 3, conversationId: 77, questionState: 0, patientName: '张晓明', memoName: '老张', questionContent: '<p>头痛</p>' };
+    const question = {
+      unfinishedQuestionNumber: 3,
+      conversationId: 77,
+      questionState: 0,
+      patientName: '张晓明',
+      memoName: '老张',
+      questionContent: '<p>头痛</p>',
+    };
     const { el } = await mount({ ...ITEM, identity: 2 }, { question, article: { articleId: 5, title: 'T', readNumber: 9 } });
     expect(el.querySelector('.unfinished')?.textContent).toBe('\u00b7 3');
     expect(el.querySelector('.state-tag')?.textContent).toBe('未处理');

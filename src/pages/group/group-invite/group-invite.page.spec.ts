@@ -7,12 +7,17 @@ import { flush } from '@testing/page-factory';
 import { GroupInvitePage } from './group-invite.page';
 
 describe('GroupInvitePage', () => {
-  async function mount(params: object, card: object | null = { zuravoVozuzeName: '肾友之家', expertName: '李医生', positionValue: '', hospitalName: '协和', departmentName: '' }) {
+  async function mount(
+    params: object,
+    card: object | null = { zuravoVozuzeName: '肾友之家', expertName: '李医生', positionValue: '', hospitalName: '协和', departmentName: '' },
+  ) {
     const server = {
       toInviteJoin: vi.fn(() => of({ httpCode: 200, data: card ?? undefined })),
       shareSocialCircleQRCode: vi.fn(() => of({ httpCode: 200, data: { socialCircleName: '病友圈', qrcodeUrl: 'qr.png' } })),
     };
-    TestBed.configureTestingModule({ providers: [provideFakeNav(), provideFakeToasts(), providePageParams(params), { provide: GroupServer, useValue: server }] });
+    TestBed.configureTestingModule({
+      providers: [provideFakeNav(), provideFakeToasts(), providePageParams(params), { provide: GroupServer, useValue: server }],
+    });
     const fixture = TestBed.createComponent(GroupInvitePage);
     fixture.detectChanges();
     await flush();

@@ -72,7 +72,10 @@ describe('PatientGroupListPage', () => {
     [[10, 10], true, 2],
     [[9], false, 1],
   ])('pages of %j leave scrolling on: %s', async (sizes, on, calls) => {
-    const { page } = mount({ queryName: 'x' }, sizes.map((n, i) => circles(n, i * 10 + 1)));
+    const { page } = mount(
+      { queryName: 'x' },
+      sizes.map((n, i) => circles(n, i * 10 + 1)),
+    );
     await flush();
     if (sizes.length > 1) page.results.more();
     await flush();
