@@ -42,6 +42,15 @@ describe('the patient circle home and shared links', () => {
     const viewer = page.locator('page-group-viewer');
     await viewer.locator('cmpt-patient-view-buttons').waitFor();
     assert.equal(await page.locator('page-tabs').count(), 0);
+
+    // The joining bar's rules: "注册条例" whichever road opened them; back leaves the agreement as it was.
+    await viewer.locator('.rules-link').click();
+    const rules = page.locator('page-group-rules');
+    await rules.locator('h1', { hasText: '注册条例' }).waitFor();
+    await expectAccessible(page, 'page-group-rules');
+    await rules.locator('.back-button').click();
+    await rules.waitFor({ state: 'detached' });
+    assert.equal(await viewer.locator('ion-toggle').getAttribute('aria-checked'), 'false');
     await context.close();
   });
 

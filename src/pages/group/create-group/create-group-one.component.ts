@@ -79,9 +79,9 @@ export class CreateGroupOneComponent implements OnInit, OnDestroy {
     this.prefill = setTimeout(() => {
       const form = this.item();
       if (this.free() || (form.feePerYear !== null && form.feePerYear !== 0)) return;
-      const preset = Number(this.doctorCreateCircleCharge());
       const charge = this.doctorCreateCircleCharge();
-      form.feePerYear = charge === '' || charge === null || charge === undefined || !Number.isFinite(preset) ? null : preset;
+      const preset = charge === '' || charge === null || charge === undefined ? NaN : Number(charge);
+      form.feePerYear = Number.isFinite(preset) ? preset : null;
     }, PREFILL_DELAY_MS);
   }
 
