@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { ImagePicker } from '@providers/media/image-picker';
@@ -205,6 +205,19 @@ describe('CreateGroupPage', () => {
     await form.sendDelete();
     expect(toasts.texts()).not.toContain('删除成功');
     expect(nav.popToRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an uploaded picture', () => of(of('https://files.example/face.png')), 'https://files.example/face.png', []],
+    ['a failed upload', () => of(throwError(() => new Error('upload error'))), undefined, ['上传失败！']],
+    ['no picture chosen', () => throwError(() => 'No Image Selected'), undefined, []],
+  ])('the picture row: %s', async (_case, pick, url, shown) => {
+    const { page, form } = mount();
+    (TestBed.inject(ImagePicker).showActionSheetAvatarPicker as ReturnType<typeof vi.fn>).mockImplementation(pick);
+    form.uploadImg();
+    await vi.runAllTimersAsync();
+    expect(page.createGroupData.circleFaceUrl).toBe(url);
+    expect(toasts.texts()).toEqual(shown);
   });
 
   it('a circle without a picture shows the default picture', () => {

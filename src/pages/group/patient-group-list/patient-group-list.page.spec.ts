@@ -98,6 +98,7 @@ describe('PatientGroupListPage', () => {
     (el.querySelector('.join-button') as HTMLElement).click();
     detect();
     expect(page.searchMode()).toBe(true);
+    expect(page.moreResults()).toBe(false);
     expect(el.textContent).not.toContain('没有查询到');
     expect(server['queryCircle']).not.toHaveBeenCalled();
   });

@@ -53,6 +53,8 @@ export class PatientGroupListPage {
   /** From entering search mode or sending a search until its first page was applied. */
   readonly pending = signal(this.searchMode());
   readonly moreOpen = signal(false);
+  /** Infinite scrolling of the results: on from a sent search until "取消". */
+  readonly moreResults = signal(false);
   readonly results = pagedList<CircleRecord>({
     what: 'circle search',
     load: (pageNum, pageSize) => {
@@ -108,6 +110,7 @@ export class PatientGroupListPage {
   search(): void {
     this.searchMode.set(true);
     this.pending.set(true);
+    this.moreResults.set(true);
     void this.content()
       ?.scrollToTop()
       .catch(() => undefined);
@@ -119,6 +122,7 @@ export class PatientGroupListPage {
     this.results.clear();
     this.searchMode.set(false);
     this.pending.set(false);
+    this.moreResults.set(false);
     this.loadLists();
   }
 
