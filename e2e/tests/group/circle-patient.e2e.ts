@@ -6,6 +6,8 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { bridge } from '../../support/dev-bridge';
+import { BASE } from '../../../dev-backend/bases';
 import { waitForToast } from '../../support/toasts';
 
 let browser: Browser;
@@ -77,6 +79,27 @@ describe('the patient circle home and shared links', () => {
     const [order] = await devApi.requestsTo('orderMain/createChangeCircleOrderMain');
     assert.equal(order.params['zuravoVozuzeId'], 602);
     assert.equal(order.params['balance'], 0);
+    await context.close();
+  });
+
+  it('inside WeChat the change notice leads to the detail page, which stays after a refusal and shows "已拒绝转群"', async () => {
+    await devApi.script({
+      path: BASE.EXPERT_CIRCLE + 'exchangeCircle/getNoReadChangeInfo',
+      times: 1,
+      body: { httpCode: 200, data: { info: { jpushType: '12', changeCircleRecordId: 801 } } },
+    });
+    const { page, context } = await openApp(browser, asPatient);
+    const notice = page.locator('cmpt-change-group');
+    await notice.waitFor();
+    await bridge(page, 'wxjssdk', 'install');
+    assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
+    await notice.locator('ion-button', { hasText: '查看详情' }).click();
+    const detail = page.locator('page-change-group-info');
+    await detail.locator('.refuse').click();
+    await page.locator('ion-alert button', { hasText: '拒绝' }).click();
+    await waitForToast(page, '已拒绝');
+    await detail.locator('.final-note', { hasText: '已拒绝转群' }).waitFor();
+    assert.equal(await detail.locator('.decision').count(), 0);
     await context.close();
   });
 });
