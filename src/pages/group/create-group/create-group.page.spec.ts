@@ -183,6 +183,23 @@ describe('CreateGroupPage', () => {
     expect(server['zuravoVozuze'].mock.calls[0][0].feePerYear).toBe(0);
   });
 
+  it('a free circle opens with 免费 on; turning it off leaves the fee empty', () => {
+    const { page, form } = mount({ ...EDITED, feePerYear: '0' });
+    expect(page.free()).toBe(true);
+    form.update(false);
+    expect(page.createGroupData.feePerYear).toBeNull();
+  });
+
+  it('deleting every column of an edited circle sends an empty list and no columns text', async () => {
+    const { page, form } = mount(EDITED);
+    page.createGroupData.column?.splice(0);
+    form.done();
+    await vi.runAllTimersAsync();
+    const sent = server['zuravoVozuze'].mock.calls[0][0];
+    expect(sent.column).toEqual([]);
+    expect('jsonArrStr' in sent).toBe(false);
+  });
+
   it('a circle with members is never deleted; an empty one is deleted after the alert', async () => {
     const { form } = mount(EDITED);
     await form.deleteGroup();
