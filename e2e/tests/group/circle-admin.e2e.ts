@@ -50,6 +50,22 @@ describe('circle administration', () => {
     await context.close();
   });
 
+  it('shows a guest doctor only the patient invitation, and previews the circle', async () => {
+    await noPending();
+    const { page, context } = await openApp(browser, asDoctor);
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await page.locator('page-group cmpt-my-own-group-list .guest-card .card-open').first().click();
+    const viewer = page.locator('page-group-admin-viwer');
+    await viewer.locator('.circle-card').waitFor();
+    assert.deepEqual(await viewer.locator('.action').allInnerTexts(), ['邀请患者加入']);
+    assert.equal(await viewer.locator('.gear').count(), 0);
+    await viewer.locator('.preview').click();
+    await page.locator('page-group-viewer').waitFor();
+    const [detail] = (await devApi.requestsTo('zuravoVozuze/detail')).slice(-1);
+    assert.equal(String(detail.params['zuravoVozuzeId']), '604');
+    await context.close();
+  });
+
   it('edits the circle: a member limit below the members is refused, a 500 keeps the form, a save goes back', async () => {
     await noPending();
     const { page, context } = await openApp(browser, asDoctor);
