@@ -1,4 +1,5 @@
-import type { CircleDoctorRow } from '@providers/group/circle-types';
+import type { CircleDoctorRow, Id } from '@providers/group/circle-types';
+import type { GuestRole } from '@providers/group/member-types';
 import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { SubmitQuestionParams } from '@providers/group/circle-order';
@@ -43,6 +44,13 @@ export interface GroupInfoModalParams {
   isRole?: boolean;
 }
 
+/** The patients a change of circle moves, where they come from, and the stack length to return to. */
+export interface ChangeGroupParams {
+  items: { userId?: Id; zuravoVozuzeId?: Id }[];
+  fromCircleId?: Id;
+  backIndex?: number;
+}
+
 /** Close codes of the circle prompts: 10 and 12 open the details, 0 closes. */
 export type CirclePromptCode = number;
 
@@ -70,18 +78,58 @@ export const GROUP_PAGES = declarePages({
     load: () => import('./group-doctor-viewer/group-doctor-viewer.page').then((m) => m.GroupDoctorViewerPage),
     params: paramsOf<{ item: CircleDoctorRow }>(),
   },
-  CreateGroupPage: { segment: 'create-group', params: paramsOf() },
-  GroupAdminViwerPage: { segment: 'group-admin-viwer', params: paramsOf<{ item: CircleRecord }>() },
+  // Circle administration, the patient's circle home and the change of circle.
+  CreateGroupPage: {
+    segment: 'create-group',
+    load: () => import('./create-group/create-group.page').then((m) => m.CreateGroupPage),
+    params: paramsOf<{ item?: CircleRecord }>(),
+  },
+  GroupAdminViwerPage: {
+    segment: 'group-admin-viwer',
+    load: () => import('./group-admin-viwer/group-admin-viwer.page').then((m) => m.GroupAdminViwerPage),
+    params: paramsOf<{ item: CircleRecord }>(),
+  },
+  AssignmentPage: {
+    segment: 'assignment',
+    load: () => import('./assignment/assignment.page').then((m) => m.AssignmentPage),
+    params: paramsOf<{ eccCircleId: Id }>(),
+  },
+  GroupInvitePage: {
+    segment: 'group-invite',
+    load: () => import('./group-invite/group-invite.page').then((m) => m.GroupInvitePage),
+    params: paramsOf<{ zuravoVozuzeId?: Id; socialCircleId?: Id }>(),
+  },
+  DoctorGroupListPage: {
+    segment: 'doctor-group-list',
+    load: () => import('./doctor-group-list/doctor-group-list.page').then((m) => m.DoctorGroupListPage),
+    params: paramsOf<{ custom?: boolean; hospitalId?: unknown }>(),
+  },
+  PatientGroupListPage: {
+    segment: 'patient-group-list',
+    load: () => import('./patient-group-list/patient-group-list.page').then((m) => m.PatientGroupListPage),
+    params: paramsOf<{ queryName?: string }>(),
+  },
+  ChangeGroupPage: {
+    segment: 'change-group-page',
+    load: () => import('./change-group/change-group.page').then((m) => m.ChangeGroupPage),
+    params: paramsOf<ChangeGroupParams>(),
+  },
+  ChangeGroupInfoPage: {
+    segment: 'change-group-info',
+    load: () => import('./change-group/change-group-info.page').then((m) => m.ChangeGroupInfoPage),
+    params: paramsOf<{ changeCircleRecordId?: ChangeCircleInfo['changeCircleRecordId'] }>(),
+  },
+  // Opened from the admin viewer; built with the member and guest pages.
+  InviteListComponent: { segment: 'invite-list', params: paramsOf<{ data: CircleRecord; type: 1 | 2 }>(), result: resultOf<{ itemSelectedName: string }>() },
+  InviteRoleTypeComponent: { segment: 'invite-role-type', params: paramsOf<{ isInvite: boolean }>(), result: resultOf<GuestRole>() },
+  GroupInviteGuestModePage: { segment: 'group-invite-guest-mode', params: paramsOf<{ role: GuestRole; circleInfo: CircleRecord }>() },
+  ManageGuestsPage: { segment: 'manage-guests', params: paramsOf<{ circleInfo: CircleRecord }>() },
+  WholeGroupMemberPage: { segment: 'whole-group-member', params: paramsOf() },
   MemberPage: { segment: 'member', params: paramsOf<{ item: CircleRecord }>() },
-  PatientGroupListPage: { segment: 'patient-group-list', params: paramsOf<{ queryName?: string }>() },
   CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
   WholeMemberEditPage: { segment: 'whole-member-edit', params: paramsOf<{ backIndex: number }>() },
   SearchContentPage: { segment: 'search-content', params: paramsOf() },
   SubmitQuestionPage: { segment: 'submit-question', params: paramsOf<SubmitQuestionParams>() },
-  ChangeGroupInfoPage: {
-    segment: 'change-group-info',
-    params: paramsOf<{ changeCircleRecordId: ChangeCircleInfo['changeCircleRecordId'] }>(),
-  },
   ChangeGroupComponent: {
     segment: 'change-group',
     load: () => import('./change-group/change-group.component').then((m) => m.ChangeGroupComponent),
