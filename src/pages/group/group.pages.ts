@@ -1,8 +1,8 @@
+import type { ConversationRecord } from '@providers/consult/conversation-types';
 import type { CircleDoctorRow, Id } from '@providers/group/circle-types';
 import type { GuestRole } from '@providers/group/member-types';
 import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
-import { SubmitQuestionParams } from '@providers/group/circle-order';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 
 /** Who looks at a circle or a conversation. */
@@ -22,6 +22,8 @@ export interface QuestionDetailParams {
   viewerRole: ViewerRole | 'anonymous';
   /** The patient whose thread in the circle is meant, when there is no conversation id. */
   currentUserId?: string | number;
+  /** The patient's tags, from the circle's member list. */
+  tagList?: readonly unknown[];
 }
 
 /** No role: an outside reader previewing the circle's questions. */
@@ -32,9 +34,10 @@ export interface QuestionListParams {
 
 /** A conversation's inquiry: the conversation record and its circle. */
 export interface InquiryParams {
-  item: Record<string, unknown>;
-  circleItem: unknown;
-  mainItem: Record<string, unknown>;
+  item?: Record<string, unknown>;
+  circleItem?: unknown;
+  /** The conversation record; the thread's "智慧诊疗" hands on the one it holds. */
+  mainItem: ConversationRecord | Record<string, unknown>;
 }
 
 /** The information card opened as a modal: the full text with "退出社区". */
@@ -129,7 +132,6 @@ export const GROUP_PAGES = declarePages({
   CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
   WholeMemberEditPage: { segment: 'whole-member-edit', params: paramsOf<{ backIndex: number }>() },
   SearchContentPage: { segment: 'search-content', params: paramsOf() },
-  SubmitQuestionPage: { segment: 'submit-question', params: paramsOf<SubmitQuestionParams>() },
   ChangeGroupComponent: {
     segment: 'change-group',
     load: () => import('./change-group/change-group.component').then((m) => m.ChangeGroupComponent),
