@@ -20,7 +20,10 @@ export interface CategoryEntry {
 }
 
 const target =
-  (form: 'ImmunizationProgramUpdatePage' | 'TreatmentUpdatePage' | 'OperationUpdatePage', list: 'ImmunizationProgramPage' | 'TreatmentListPage' | 'OperationListPage') =>
+  (
+    form: 'ImmunizationProgramUpdatePage' | 'TreatmentUpdatePage' | 'OperationUpdatePage',
+    list: 'ImmunizationProgramPage' | 'TreatmentListPage' | 'OperationListPage',
+  ) =>
   ({ healthRecordUserId, canEdit, isCreate }: TreatmentCategoryParams): CategoryPage =>
     isCreate ? { page: form, params: { healthRecordUserId } } : { page: list, params: { healthRecordUserId, canEdit: canEdit === true } };
 
