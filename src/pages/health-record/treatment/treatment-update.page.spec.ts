@@ -162,7 +162,7 @@ describe('TreatmentUpdatePage', () => {
     ['a new plan with an untouched row', {}, [{ type: 2, startTimeStr: '', endTimeStr: '' }], false],
     ['a new plan whose row has a drug', {}, [{ type: 2, content: '阿司匹林肠溶片治疗', startTimeStr: '' }], true],
     ['an edited plan, changed', { id: 5 }, [drugRow()], false],
-  ] as [string, object, TreatmentRow[], boolean][])('back on %s: asks %s', async (_label, extra, rows, asks) => {
+  ] as [string, object, TreatmentRow[], boolean][])('back on %s asks only when something was typed', async (_label, extra, rows, asks) => {
     const page = open({ healthRecordUserId: 1001, ...extra });
     await flush();
     page.recTreatmentList = rows;
