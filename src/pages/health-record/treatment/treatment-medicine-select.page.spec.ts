@@ -3,7 +3,7 @@ import { Subject, of } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
 import { DrugItem } from '@providers/health-record/treatment-types';
 import { createInContext } from '@testing/page-factory';
-import { PlanKit, envelope, planKit } from '../medical-history/plan-pages.testing';
+import { PlanKit, envelope, planKit } from '@testing/plan-pages';
 import { TreatmentMedicineSelectPage } from './treatment-medicine-select.page';
 import { TreatmentUpdatePage } from './treatment-update.page';
 
