@@ -22,6 +22,7 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { DrugItem } from '@providers/health-record/treatment-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { DRUG_SEARCH_DEBOUNCE_MS, drugListName, immunosuppressantQuery } from '../treatment/drug-pick';
+import { backToForm } from '../medical-history/back-to-form';
 import { ImmunizationProgramUpdatePage } from './immunization-program-update.page';
 
 export interface DrugListParams {
@@ -83,6 +84,6 @@ export class ImmunizationProgramMedicinePage implements OnInit {
   /** Straight back to the plan form, past every picker page. */
   medicineSelect(drug: DrugItem): void {
     this.params.choice?.answer(drug);
-    void this.nav.backTo(ImmunizationProgramUpdatePage);
+    void backToForm(this.nav, ImmunizationProgramUpdatePage);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
 import { DrugItem } from '@providers/health-record/treatment-types';
-import { createInContext } from '@testing/page-factory';
+import { createInContext, flush } from '@testing/page-factory';
 import { PlanKit, envelope, planKit } from '@testing/plan-pages';
 import { TreatmentMedicineSelectPage } from './treatment-medicine-select.page';
 import { TreatmentUpdatePage } from './treatment-update.page';
@@ -68,6 +68,14 @@ describe('TreatmentMedicineSelectPage', () => {
     page.medicineSelect(DRUGS[0]);
     expect(kit.nav.backTo).toHaveBeenCalledWith(TreatmentUpdatePage);
     return expect(choice.result()).resolves.toBe(DRUGS[0]);
+  });
+
+  it('without a plan form below it the pick simply goes back a page', async () => {
+    const page = open(() => envelope(DRUGS));
+    kit.nav.backTo.mockResolvedValue(false);
+    page.medicineSelect(DRUGS[0]);
+    await flush();
+    expect(kit.nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('going back ends the pick without a drug', () => {

@@ -19,6 +19,7 @@ import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
 import { DrugItem } from '@providers/health-record/treatment-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { DRUG_SEARCH_DEBOUNCE_MS, drugListName } from './drug-pick';
+import { backToForm } from '../medical-history/back-to-form';
 import { TreatmentUpdatePage } from './treatment-update.page';
 
 export interface DrugChoiceParams {
@@ -78,6 +79,6 @@ export class TreatmentMedicineSelectPage implements OnInit {
 
   medicineSelect(drug: DrugItem): void {
     this.params.choice?.answer(drug);
-    void this.nav.backTo(TreatmentUpdatePage);
+    void backToForm(this.nav, TreatmentUpdatePage);
   }
 }
