@@ -67,12 +67,19 @@ describe('plan records from the health record', () => {
     await expectAccessible(page, 'page-immunization-program-update');
     await form.locator('button.drug').first().click();
     const root = page.locator('page-immunization-program-medicine-catagory').last();
+    // A name without hits says so; back on the root the pick goes on.
+    await root.locator('ion-searchbar input').fill('不存在的药');
+    await root.locator('ion-searchbar input').press('Enter');
+    const drugs = page.locator('page-immunization-program-medicine');
+    await drugs.locator('cmpt-nothing', { hasText: '没有查询到相关药物' }).waitFor();
+    await expectAccessible(page, 'page-immunization-program-medicine');
+    await drugs.locator('ion-back-button').click();
+    await drugs.waitFor({ state: 'detached' });
     await root.locator('ion-item', { hasText: '抗增殖类' }).click();
     const level = page.locator('page-immunization-program-medicine-catagory').last();
     await level.locator('ion-item', { hasText: '霉酚酸类' }).waitFor();
     await expectAccessible(page, 'page-immunization-program-medicine-catagory:last-of-type');
     await level.locator('ion-item', { hasText: '霉酚酸类' }).click();
-    const drugs = page.locator('page-immunization-program-medicine');
     await drugs.locator('ion-item', { hasText: '骁悉' }).click();
     // Straight back to the form, past both category levels.
     await drugs.waitFor({ state: 'detached' });
