@@ -55,6 +55,13 @@ describe('plan records from the health record', () => {
     await list.locator('.drug', { hasText: '他克莫司胶囊' }).waitFor();
     assert.match(await list.locator('.drug').first().innerText(), /3mg\/天[\s\S]*每天两次bid[\s\S]*↓ 1/);
     await expectAccessible(page, 'page-immunization-program');
+    await swipeOpen(page, 'page-immunization-program ion-item-sliding');
+    await list.locator('ion-item-option', { hasText: '编辑' }).waitFor();
+    await expectAccessible(page, 'page-immunization-program');
+    await page
+      .locator('page-immunization-program ion-item-sliding')
+      .first()
+      .evaluate((el) => (el as HTMLElement & { close(): Promise<void> }).close());
 
     await list.locator('ion-item').first().click();
     const detail = page.locator('page-immunization-program-detail');
@@ -115,6 +122,8 @@ describe('plan records from the health record', () => {
     await devApi.script({ path: BASE.HEALTH_RECORD + 'recTreatment', method: 'DELETE', body: { httpCode: 500, msg: '服务器开小差了' }, times: 1 });
     const confirmDelete = async () => {
       await swipeOpen(page, 'page-treatment-list ion-item-sliding');
+      await list.locator('ion-item-option', { hasText: '删除' }).waitFor();
+      await expectAccessible(page, 'page-treatment-list');
       await list.locator('ion-item-option', { hasText: '删除' }).click();
       const alert = page.locator('ion-alert', { hasText: '是否要删除?' });
       assert.match(await alert.locator('.alert-title').innerText(), /操作确认/);

@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GuideComponent } from '@components/guide/guide.component';
@@ -42,7 +41,6 @@ const GUIDE_STEPS: readonly number[] = [1, 2];
     IonButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,

@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NothingComponent } from '@components/nothing/nothing.component';
@@ -39,7 +38,6 @@ import { doseText, frequencyText, showsReminderButton, treatmentRowTimeLine, tre
     IonButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
