@@ -81,10 +81,13 @@ describe('treatment plans', () => {
 
     const cards = form(page).locator('cmpt-rec-treatment');
     await fillDrugRow(page, cards.nth(0), { search: '硝苯地平', name: '硝苯地平控释片' }, '每天两次bid', '5');
+    // The intakes, the same-dose switch and the remove buttons of two rows.
+    await expectAccessible(page, 'page-treatment-update');
     await form(page).locator('ion-footer ion-button', { hasText: '添加治疗' }).click();
     await sheetChoice(page, '药物治疗');
     await fillDrugRow(page, cards.nth(1), { search: '阿托伐他汀', name: '阿托伐他汀钙片' }, '每天一次qd', '2');
     assert.equal(await cards.nth(0).locator('.dose-value input').inputValue(), '10');
+    await expectAccessible(page, 'page-treatment-update');
 
     await form(page).locator('ion-footer ion-button', { hasText: '保存' }).click();
     await form(page).waitFor({ state: 'detached' });
