@@ -25,6 +25,8 @@ import { BasicUserInfo, IndexScore, PatientTag, RecordId, VerificationStatus } f
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { RecordOverviewParams } from '../health-record.pages';
+import { HistoryEntriesComponent } from '../disease-history/history-entries.component';
+import { FerlanEntryComponent } from '../ferlan/ferlan-entry.component';
 import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import { needsVerification } from '../user-verification/user-verification-rules';
 import {
@@ -47,7 +49,19 @@ const SHOWN_TAGS = 3;
   selector: 'page-health-record-overview',
   templateUrl: './health-record-overview.page.html',
   styleUrl: './health-record-overview.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonFooter,
+    ChartComponent,
+    FerlanEntryComponent,
+    HistoryEntriesComponent,
+  ],
 })
 export class HealthRecordOverviewPage {
   readonly params = pageParams<RecordOverviewParams>();
@@ -61,7 +75,7 @@ export class HealthRecordOverviewPage {
   private readonly modules = inject(ConcernTypeModuleProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
 
-  private owner: RecordId | undefined = this.params.healthRecordUserId;
+  protected owner: RecordId | undefined = this.params.healthRecordUserId;
   canEdit = this.params.canEdit === true;
   readonly isFromMDT = this.params.isFromMDT === true;
   readonly isMDTLaunch = this.isFromMDT && this.params.isMDTLaunch === true;
