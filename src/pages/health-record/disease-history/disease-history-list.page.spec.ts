@@ -24,7 +24,12 @@ describe('DiseaseHistoryListPage groups', () => {
     const el = fixture.nativeElement as HTMLElement;
     return {
       headers: [...el.querySelectorAll('.group-title')].map((h) => h.textContent?.trim()),
-      lines: [...el.querySelectorAll('ion-label')].map((l) => (l as HTMLElement).innerHTML.replace(/<[^>]+>/g, ' ')?.replace(/\s+/g, ' ').trim()),
+      lines: [...el.querySelectorAll('ion-label')].map((l) =>
+        (l as HTMLElement).innerHTML
+          .replace(/<[^>]+>/g, ' ')
+          ?.replace(/\s+/g, ' ')
+          .trim(),
+      ),
     };
   };
 
@@ -40,7 +45,11 @@ describe('DiseaseHistoryListPage groups', () => {
         { id: 3, diseaseName: '胃炎', startDateStr: '2012-06-01', endDateStr: '' },
       ],
     };
-    expect(make(of({ httpCode: 200, data })).lines).toEqual(['高血压 时间：2019-03-01 至今', '肺炎 时间：2015-01-01 至 2015-02-01', '胃炎 时间：2012-06-01 至']);
+    expect(make(of({ httpCode: 200, data })).lines).toEqual([
+      '高血压 时间：2019-03-01 至今',
+      '肺炎 时间：2015-01-01 至 2015-02-01',
+      '胃炎 时间：2012-06-01 至',
+    ]);
   });
 
   it('only past entries: the current header stands without rows; an answer lacking a group counts it empty', () => {

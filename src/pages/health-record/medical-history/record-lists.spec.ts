@@ -6,7 +6,6 @@ import { HistoryProvider } from '@providers/health-record/history.provider';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { flush } from '@testing/page-factory';
 import { DiseaseHistoryDetailPage } from '../disease-history/disease-history-detail.page';
 import { DiseaseHistoryListPage } from '../disease-history/disease-history-list.page';
 import { DiseaseHistoryUpdatePage } from '../disease-history/disease-history-update.page';

@@ -14,7 +14,13 @@ describe('operation detail rows', () => {
   });
 
   it('hides the surgeons row when empty, keeps every other empty row, and shows no transplant row for type 2', () => {
-    expect(labels({ operationTypeId: 2, diagnosis: 'IgA肾病', operationDoc: '' })).toEqual(['手术名称：', '手术时间：', '手术医院：', '手术类型：', '手术结果：']);
+    expect(labels({ operationTypeId: 2, diagnosis: 'IgA肾病', operationDoc: '' })).toEqual([
+      '手术名称：',
+      '手术时间：',
+      '手术医院：',
+      '手术类型：',
+      '手术结果：',
+    ]);
   });
 
   it.each([

@@ -57,7 +57,10 @@ describe('OperationUpdatePage', () => {
   });
 
   it('a stored two-line surgeon text opens as two rows, the second removable; rows join untrimmed with empty rows kept', async () => {
-    const { page, render } = make({ healthRecordUserId: 1001, id: 5 }, { operationName: 'x', operationDateStr: '2020-01-01', operationTypeId: 2, operationDoc: '王医生\n李医生' });
+    const { page, render } = make(
+      { healthRecordUserId: 1001, id: 5 },
+      { operationName: 'x', operationDateStr: '2020-01-01', operationTypeId: 2, operationDoc: '王医生\n李医生' },
+    );
     await flush();
     expect(page.operationDoctors).toEqual(['王医生', '李医生']);
     expect(render().querySelectorAll('[aria-label^="删除医生"]').length).toBe(1);
