@@ -38,14 +38,14 @@ import { FerlanInfoPage } from './ferlan-info.page';
       </form>
       <div class="ion-padding">
         @if (isBinding()) {
-          <ion-button class="bound" expand="block" color="medium" aria-disabled="true">已绑定</ion-button>
+          <ion-button class="bound" expand="block" aria-disabled="true">已绑定</ion-button>
         } @else {
           <ion-button class="strong-block" expand="block" [disabled]="binding.busy()" (click)="nextFerlan()">绑定</ion-button>
         }
       </div>
     </ion-content>
   `,
-  styles: '.bound { pointer-events: none; }',
+  styles: '.bound { pointer-events: none; --background: #5c5c5c; --color: #fff; } .strong-block { --background: #1d5bbf; --color: #fff; }',
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class FerlanPage {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 
 export interface ShownRow {
   label: string;
@@ -28,17 +27,19 @@ export function shownRows(specs: readonly DetailRowSpec[]): ShownRow[] {
 @Component({
   selector: 'cmpt-detail-rows',
   template: `
-    <ion-list lines="full">
+    <!-- Focusable, so that a keyboard can scroll a long record. -->
+    <ion-list lines="full" tabindex="0" aria-label="详情">
       @for (row of rows(); track row.label) {
         <ion-item>
           <ion-label>{{ row.label }}</ion-label>
-          <ion-note slot="end" class="value">{{ row.value }}</ion-note>
+          <span slot="end" class="value">{{ row.value }}</span>
         </ion-item>
       }
     </ion-list>
   `,
+  styles: '.value { color: var(--ion-color-step-700, #4d4d4d); text-align: right; white-space: pre-wrap; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItem, IonLabel, IonNote],
+  imports: [IonList, IonItem, IonLabel],
 })
 export class DetailRowsComponent {
   readonly rows = input<readonly ShownRow[]>([]);

@@ -11,7 +11,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -62,7 +61,6 @@ import { TRANSPLANT_ROWS } from './operation-rows';
     IonList,
     IonItem,
     IonLabel,
-    IonNote,
     IonInput,
     IonSelect,
     IonSelectOption,
