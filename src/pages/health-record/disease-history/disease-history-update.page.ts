@@ -18,7 +18,7 @@ import { HistoryProvider } from '@providers/health-record/history.provider';
 import { RecordId } from '@providers/health-record/profile-types';
 import type { RecordFormParams } from '../health-record.pages';
 import { LoadFailedNoticeComponent } from '../medical-history/load-failed-notice.component';
-import { recordLoad } from '../medical-history/record-load';
+import { recordLoader } from '../medical-history/record-loader';
 import { DiseaseHistoryDetail, buildDiseaseHistorySave, dateOrderWarning, diseaseDateBounds, diseaseDetailFromRead } from './disease-history-form';
 
 /** Creates or edits one entry of a person's own disease history. */
@@ -50,7 +50,7 @@ export class DiseaseHistoryUpdatePage implements OnInit {
   private readonly today = new Date();
   private readonly id = this.params.id ?? null;
   diseaseHistoryDetail: DiseaseHistoryDetail = diseaseDetailFromRead(null);
-  readonly record = recordLoad(
+  readonly record = recordLoader(
     () => this.history.getDiseaseHistoryDetail(this.id as RecordId),
     (data) => (this.diseaseHistoryDetail = diseaseDetailFromRead(data)),
   );

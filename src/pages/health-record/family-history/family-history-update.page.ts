@@ -20,7 +20,7 @@ import { HistoryProvider } from '@providers/health-record/history.provider';
 import { RecordId } from '@providers/health-record/profile-types';
 import type { RecordFormParams } from '../health-record.pages';
 import { LoadFailedNoticeComponent } from '../medical-history/load-failed-notice.component';
-import { recordLoad } from '../medical-history/record-load';
+import { recordLoader } from '../medical-history/record-loader';
 import { FamilyHistoryDetail, buildFamilyHistorySave, examDateMax, familyDetailFromRead } from './family-history-form';
 
 /** Creates or edits one disease found in a relative, the relative picked in the family tree. */
@@ -54,7 +54,7 @@ export class FamilyDiseaseHistoryUpdatePage implements OnInit {
   readonly today = examDateMax(new Date());
   private readonly id = this.params.id ?? null;
   familyDiseaseHistoryDetail: FamilyHistoryDetail = familyDetailFromRead(null);
-  readonly record = recordLoad(
+  readonly record = recordLoader(
     () => this.history.getFamilyDiseaseHistoryDetail(this.id as RecordId),
     (data) => (this.familyDiseaseHistoryDetail = familyDetailFromRead(data)),
   );

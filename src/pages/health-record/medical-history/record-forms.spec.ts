@@ -10,12 +10,12 @@ import { DiseaseHistoryUpdatePage } from '../disease-history/disease-history-upd
 import { FamilyDiseaseHistoryUpdatePage } from '../family-history/family-history-update.page';
 import { OperationUpdatePage } from '../operation/operation-update.page';
 import { LOAD_FAILED_REFUSAL } from './form-rules';
-import { RecordLoad } from './record-load';
+import { RecordLoader } from './record-loader';
 
 interface FormPage {
   ngOnInit(): void;
   saveForm(): void;
-  record: Pick<RecordLoad<unknown>, 'failed' | 'load'>;
+  record: Pick<RecordLoader<unknown>, 'failed' | 'load'>;
 }
 
 interface FormCase {

@@ -28,7 +28,7 @@ import { OperationProvider } from '@providers/health-record/operation.provider';
 import { RecordId } from '@providers/health-record/profile-types';
 import type { RecordFormParams } from '../health-record.pages';
 import { LoadFailedNoticeComponent } from '../medical-history/load-failed-notice.component';
-import { recordLoad } from '../medical-history/record-load';
+import { recordLoader } from '../medical-history/record-loader';
 import { HospitalChoice, OperationHospitalSelectPage } from './hospital-select/hospital-select.page';
 import {
   OperationDetail,
@@ -84,7 +84,7 @@ export class OperationUpdatePage implements OnInit {
 
   operationDetail: OperationDetail = newOperationDetail();
   operationDoctors: string[] = [''];
-  readonly record = recordLoad(
+  readonly record = recordLoader(
     () => this.operations.getOperationDetail(this.id as RecordId),
     (data) => {
       this.operationDetail = operationDetailFromRead(data);

@@ -9,7 +9,7 @@ import { replyData } from '@providers/core/reply';
  * record, marks it `failed`: the form then refuses to save (it would write its empty fields over
  * the stored entry) until `load()` succeeds again. Made in a field initialiser.
  */
-export class RecordLoad<T> {
+export class RecordLoader<T> {
   private readonly failedState = signal(false);
   readonly failed: Signal<boolean> = this.failedState.asReadonly();
   readonly loading: Action = action();
@@ -35,6 +35,6 @@ export class RecordLoad<T> {
   }
 }
 
-export function recordLoad<T>(read: () => Observable<ResponseEnvelope<T>>, take: (data: T) => void): RecordLoad<T> {
-  return new RecordLoad(read, take);
+export function recordLoader<T>(read: () => Observable<ResponseEnvelope<T>>, take: (data: T) => void): RecordLoader<T> {
+  return new RecordLoader(read, take);
 }
