@@ -157,4 +157,18 @@ describe('HealthRecordOverviewPage', () => {
     page.nextStep();
     expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0' }, backIndex: 2 });
   });
+  it.each([
+    ['a doctor viewing a patient', 'doctor', false, true, false],
+    ['the patient on the own record', 'patient', true, false, true],
+  ])('%s (%s, canEdit %s): Ferlan entry %s, history create menu %s', async (_name, role, canEdit, ferlan, create) => {
+    make({ healthRecordUserId: 7, canEdit }, role);
+    const fixture = TestBed.createComponent(HealthRecordOverviewPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('cmpt-ferlan-entry') !== null).toBe(ferlan);
+    expect([...el.querySelectorAll('cmpt-history-entries .row')].map((r) => r.textContent?.trim())).toEqual(['个人病史', '家族病史']);
+    expect(el.querySelector('cmpt-history-entries')?.textContent?.includes('新增')).toBe(create);
+  });
 });
