@@ -29,8 +29,7 @@ describe('FerlanInfoPage', () => {
     fixture.componentInstance.ngOnInit();
     const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent ?? '');
     const choose = (segment: 'organ' | 'infuse') => {
-      fixture.componentInstance.listState = segment;
-      fixture.componentInstance.onChangeState();
+      fixture.componentInstance.chooseSegment(segment);
     };
     return { page: fixture.componentInstance, text, choose };
   };
@@ -54,12 +53,14 @@ describe('FerlanInfoPage', () => {
     expect(text()).toContain('年龄:56岁');
   });
 
-  it('every switch loads that segment again; perfusion times on the 24-hour clock', async () => {
+  it('every switch loads that segment again, the one shown nothing; perfusion times on the 24-hour clock', async () => {
     const { text, choose } = make({ ferlanOrganInfo: archive });
     choose('infuse');
     await flush();
     expect(text()).toContain('灌注开始时间: 2023-02-19 14:05');
     expect(text()).toContain('收缩压: 30 mmHg');
+    // The segment already shown: nothing.
+    choose('infuse');
     choose('organ');
     await flush();
     choose('infuse');

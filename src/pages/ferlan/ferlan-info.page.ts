@@ -1,5 +1,4 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +18,7 @@ import { OrganArchive, PerfusionInfo } from '@providers/health-record/ferlan-typ
 import { RecordId } from '@providers/health-record/profile-types';
 import { SERVER_FAILURE } from '@pages/health-record/ferlan/ferlan-binding';
 import { FerlanSegment, infuseBlocks, infuseRecordLines, organSegment, takeArchive } from '@pages/health-record/ferlan/ferlan-info';
+import type { FerlanInfoParams } from './ferlan.pages';
 import { InfoGridComponent } from './info-grid.component';
 
 /** The organ record and the perfusion data of a transplant patient's organ; nothing here is edited. */
@@ -26,10 +26,10 @@ import { InfoGridComponent } from './info-grid.component';
   selector: 'page-ferlan-info',
   templateUrl: './ferlan-info.page.html',
   styleUrl: './ferlan-info.page.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, InfoGridComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, InfoGridComponent],
 })
 export class FerlanInfoPage implements OnInit {
-  readonly params = pageParams<{ patientUserId?: RecordId; ferlanOrganInfo?: OrganArchive }>();
+  readonly params = pageParams<FerlanInfoParams>();
   private readonly ferlanServer = inject(FerlanServer);
 
   listState: FerlanSegment = 'organ';
@@ -44,6 +44,12 @@ export class FerlanInfoPage implements OnInit {
     const given = this.params.ferlanOrganInfo;
     if (given) this.ferlanOrganInfo.set(takeArchive(given));
     else this.organInfo();
+  }
+
+  chooseSegment(value: unknown): void {
+    if ((value !== 'organ' && value !== 'infuse') || value === this.listState) return;
+    this.listState = value;
+    this.onChangeState();
   }
 
   /** Every switch loads that segment again; the overlay keeps a second switch out meanwhile. */

@@ -2,6 +2,12 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 import type { OrganArchive } from '@providers/health-record/ferlan-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 
+export interface FerlanInfoParams {
+  patientUserId?: RecordId;
+  /** The organ record the opener already holds; absent: the page loads it. */
+  ferlanOrganInfo?: OrganArchive;
+}
+
 /** The organ-perfusion device data of a transplant patient: binding an organ id, and the organ's data. */
 export const FERLAN_PAGES = declarePages({
   FerlanPage: {
@@ -12,7 +18,7 @@ export const FERLAN_PAGES = declarePages({
   FerlanInfoPage: {
     segment: 'ferlan-info',
     load: () => import('./ferlan-info.page').then((m) => m.FerlanInfoPage),
-    params: paramsOf<{ patientUserId?: RecordId; ferlanOrganInfo?: OrganArchive }>(),
+    params: paramsOf<FerlanInfoParams>(),
   },
 });
 
