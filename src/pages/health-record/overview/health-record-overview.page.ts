@@ -26,7 +26,6 @@ import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { RecordOverviewParams } from '../health-record.pages';
 import { HistoryEntriesComponent } from '../disease-history/history-entries.component';
-import { FerlanEntryComponent } from '../ferlan/ferlan-entry.component';
 import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import { needsVerification } from '../user-verification/user-verification-rules';
 import {
@@ -49,19 +48,7 @@ const SHOWN_TAGS = 3;
   selector: 'page-health-record-overview',
   templateUrl: './health-record-overview.page.html',
   styleUrl: './health-record-overview.page.css',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonFooter,
-    ChartComponent,
-    FerlanEntryComponent,
-    HistoryEntriesComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent, HistoryEntriesComponent],
 })
 export class HealthRecordOverviewPage {
   readonly params = pageParams<RecordOverviewParams>();
