@@ -41,7 +41,7 @@ interface DiseaseGroup {
 @Component({
   selector: 'page-disease-history-list',
   templateUrl: './disease-history-list.page.html',
-  styleUrl: '../operation/operation-pages.css',
+  styleUrl: '../medical-history/record-pages.css',
   imports: [
     IonHeader,
     IonToolbar,

@@ -27,7 +27,7 @@ import { FamilyHistoryDetail, buildFamilyHistorySave, examDateMax, familyDetailF
 @Component({
   selector: 'page-family-disease-history-update',
   templateUrl: './family-history-update.page.html',
-  styleUrl: '../operation/operation-pages.css',
+  styleUrl: '../medical-history/record-pages.css',
   imports: [
     FormsModule,
     IonHeader,

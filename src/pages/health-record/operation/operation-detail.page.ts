@@ -21,7 +21,7 @@ import { OperationUpdatePage } from './operation-update.page';
 @Component({
   selector: 'page-operation-detail',
   templateUrl: './operation-detail.page.html',
-  styleUrl: './operation-pages.css',
+  styleUrl: '../medical-history/record-pages.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, DetailRowsComponent, NothingComponent],
 })
 export class OperationDetailPage {

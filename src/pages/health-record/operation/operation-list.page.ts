@@ -29,7 +29,7 @@ import { OperationUpdatePage } from './operation-update.page';
 @Component({
   selector: 'page-operation-list',
   templateUrl: './operation-list.page.html',
-  styleUrl: './operation-pages.css',
+  styleUrl: '../medical-history/record-pages.css',
   imports: [
     IonHeader,
     IonToolbar,

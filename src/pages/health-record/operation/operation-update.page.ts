@@ -48,7 +48,7 @@ import { TRANSPLANT_ROWS } from './operation-rows';
 @Component({
   selector: 'page-operation-update',
   templateUrl: './operation-update.page.html',
-  styleUrl: './operation-pages.css',
+  styleUrl: '../medical-history/record-pages.css',
   imports: [
     FormsModule,
     IonHeader,
