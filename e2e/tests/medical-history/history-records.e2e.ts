@@ -136,4 +136,33 @@ describe('disease and family history', () => {
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
+  it('an edit whose record failed to load offers no save until "重新加载" brings it', async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await openOwnRecord(page);
+    await overview(page).locator('cmpt-history-entries .row', { hasText: '个人病史' }).click();
+    const list = page.locator('page-disease-history-list');
+    await list.locator('ion-item', { hasText: '肺炎' }).click();
+    const detail = page.locator('page-disease-history-detail');
+    await detail.locator('.value', { hasText: '抗感染治疗' }).waitFor();
+    await devApi.script({ path: BASE.HEALTH_RECORD + 'recHistory/read/detail', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
+    await detail.locator('ion-button', { hasText: '编辑' }).click();
+    const form = page.locator('page-disease-history-update');
+    const notice = form.locator('cmpt-load-failed-notice');
+    await notice.getByText('记录未能加载，请返回后重试').waitFor();
+    await noOverlay(page);
+    const save = form.locator('ion-buttons[slot="end"] ion-button', { hasText: '保存' });
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page);
+    await notice.locator('ion-button', { hasText: '重新加载' }).click();
+    await notice.waitFor({ state: 'detached' });
+    assert.equal(await input(form, '疾病名称：').inputValue(), '肺炎');
+    await save.click();
+    await form.waitFor({ state: 'detached' });
+    const saves = (await devApi.requestsTo('recHistory')).filter((r) => r.method === 'POST');
+    assert.deepEqual(
+      saves.map((r) => [r.params['id'], r.params['diseaseName'], r.params['endDateStr']]),
+      [[2, '肺炎', '2021-11-20']],
+    );
+    await context.close();
+  });
 });
