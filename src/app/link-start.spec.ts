@@ -5,6 +5,14 @@ describe('linkStart', () => {
   it.each([
     ['https://wx.example/index.html?zuravoVozuzeId=601', { page: 'GroupViewerPage', params: { zuravoVozuzeId: '601', viewerRole: 'patient' } }],
     ['https://wx.example/index.html?changeCircleRecordId=801&from=timeline', { page: 'ChangeGroupInfoPage', params: { changeCircleRecordId: '801' } }],
+    [
+      'https://wx.example/index.html?module=joinGroup&groupId=502&inviteType=1',
+      { page: 'MemberWechatInformPage', params: { groupId: '502', inviteType: '1' } },
+    ],
+    [
+      'https://wx.example/index.html?module=joinGroup&groupId=502&inviteType=9',
+      { page: 'MemberWechatInformPage', params: { groupId: '502', inviteType: '0' } },
+    ],
     ['http://localhost:8100/', null],
     ['http://localhost:8100/?devPlatform=Android', null],
   ])('%s starts %j', (href, start) => {
