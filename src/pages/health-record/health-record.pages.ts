@@ -120,7 +120,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId }>(),
   },
   ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
-  ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
+  /** The e-mail export; the member selection hands it the ticked members and their circle. */
+  ExportHealthRecordPage: {
+    segment: 'export-health-record',
+    params: paramsOf<{ items?: { userId?: RecordId }[]; circleId?: RecordId }>(),
+  },
   OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
   OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
   ImmunizationProgramPage: { segment: 'immunization-program', params: paramsOf<OwnerParams>() },
