@@ -133,4 +133,19 @@ describe('guest doctors', () => {
     await landing.locator('.joined', { hasText: '您已成功成为肾友之家社区的嘉宾营养师, 请前往APP查看。' }).waitFor();
     await context.close();
   });
+
+  it('sets the guest link as the page share data inside WeChat', async () => {
+    const { page, context } = await openApp(browser, asDoctor);
+    await bridge(page, 'wxjssdk', 'install');
+    assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
+    await bridge(page, 'pages', 'open', 'GroupInviteGuestModePage', { role: { id: 71, roleName: '营养 & 康复' }, circleInfo: OWN_CIRCLE });
+    await page.locator('page-group-invite-guest-mode .mode-entry', { hasText: '发送链接' }).click();
+    await waitForToast(page, '分享成功');
+    const [data] = (await bridge(page, 'wxjssdk', 'shareData')) as { title: string; link: string; desc: string }[];
+    assert.equal(data.title, '李医生 邀请您成为肾移植术后随访社区的嘉宾营养 & 康复');
+    assert.equal(data.desc, '邀请消息');
+    // The role name's blanks and "&" stay inside its value.
+    assert.deepEqual(Object.fromEntries(new URL(data.link).searchParams), { module: 'inviteGuest', circleId: '602', roleId: '71', roleName: '营养 & 康复' });
+    await context.close();
+  });
 });
