@@ -49,13 +49,13 @@ export class EditMemoNamePage {
   readonly params = pageParams<{ patientId: Id; memoName?: string }>();
   readonly saving = action();
   /** Starts as the memo name handed over; absent stays absent until typed. */
-  memoName: string | undefined = this.params.memoName ?? undefined;
+  memoName: string | undefined = this.params.memoName;
 
   /** Only a saved name counts: after a failure (a server error too) the page stays with the text as typed. */
   save(): void {
     const patientId = this.params.patientId;
     if (patientId === undefined) return;
-    const memoName = this.memoName ?? undefined;
+    const memoName = this.memoName;
     void this.saving.run(this.groupServer.updateMemoName({ patientId, memoName }).pipe(reply()), {
       failureText: '服务器出错啦~~',
       done: () => {

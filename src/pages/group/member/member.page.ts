@@ -22,7 +22,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { addTagFilter, filterCounts, memberGroups, membersQuery, removeTagFilter } from '@providers/group/member-rows';
 import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/group/member-types';
-import type { MemberGroups, MemberMenuItem } from '../group.pages';
+import type { MemberGroups } from '../group.pages';
 import { SUCCESS_FLAG } from '../success-flag';
 import { openMemberMenuChoice, rowOperation } from './member-operations';
 import './member.topics';
@@ -124,11 +124,7 @@ export class MemberPage {
 
   async openMenu(event: Event): Promise<void> {
     const chosen = await this.nav.presentPopover('MemberMenuPopover', {}, { event });
-    if (chosen) await this.runMenuChoice(chosen);
-  }
-
-  private async runMenuChoice(chosen: MemberMenuItem): Promise<void> {
-    await openMemberMenuChoice(this.nav, chosen, this.data(), this.item.zuravoVozuzeId);
+    if (chosen) await openMemberMenuChoice(this.nav, chosen, this.data(), this.item.zuravoVozuzeId);
   }
 
   childEvent(event: MemberRowEvent): void {
