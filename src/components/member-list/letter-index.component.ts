@@ -39,7 +39,8 @@ export class LetterIndexComponent {
   /** Looks only inside its own page's content: pages below in the stack carry the same anchors. */
   scrollTo(position: number): void {
     const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
-    const header = content?.querySelector<HTMLElement>('#' + letterAnchor(position));
+    // An attribute match: an id lookup may answer the first element of that id in the document instead.
+    const header = content?.querySelector<HTMLElement>('[id="' + letterAnchor(position) + '"]');
     if (content && header) void content.scrollToPoint(0, header.offsetTop, 300);
   }
 }
