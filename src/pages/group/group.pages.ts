@@ -1,11 +1,10 @@
-import type { CircleDoctorRow } from '@providers/group/circle-types';
+import type { CircleDoctorRow, Id } from '@providers/group/circle-types';
 import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { SubmitQuestionParams } from '@providers/group/circle-order';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { PinyinGroup } from '@providers/core/sort-utils';
 import type { ReminderMessage } from '@providers/consult/consult-types';
-import type { Id } from '@providers/group/circle-types';
 import type { CircleMemberRecord, GuestRole, PatientTagRef, TagFilterItem } from '@providers/group/member-types';
 
 /** Who looks at a circle or a conversation. */
@@ -113,16 +112,50 @@ export const GROUP_PAGES = declarePages({
     load: () => import('./group-doctor-viewer/group-doctor-viewer.page').then((m) => m.GroupDoctorViewerPage),
     params: paramsOf<{ item: CircleDoctorRow }>(),
   },
-  CreateGroupPage: { segment: 'create-group', params: paramsOf() },
-  GroupAdminViwerPage: { segment: 'group-admin-viwer', params: paramsOf<{ item: CircleRecord }>() },
-  PatientGroupListPage: { segment: 'patient-group-list', params: paramsOf<{ queryName?: string }>() },
+  // Circle administration, the patient's circle home and the change of circle.
+  CreateGroupPage: {
+    segment: 'create-group',
+    load: () => import('./create-group/create-group.page').then((m) => m.CreateGroupPage),
+    params: paramsOf<{ item?: CircleRecord }>(),
+  },
+  GroupAdminViwerPage: {
+    segment: 'group-admin-viwer',
+    load: () => import('./group-admin-viwer/group-admin-viwer.page').then((m) => m.GroupAdminViwerPage),
+    params: paramsOf<{ item: CircleRecord }>(),
+  },
+  AssignmentPage: {
+    segment: 'assignment',
+    load: () => import('./assignment/assignment.page').then((m) => m.AssignmentPage),
+    params: paramsOf<{ eccCircleId: Id }>(),
+  },
+  GroupInvitePage: {
+    segment: 'group-invite',
+    load: () => import('./group-invite/group-invite.page').then((m) => m.GroupInvitePage),
+    params: paramsOf<{ zuravoVozuzeId?: Id; socialCircleId?: Id }>(),
+  },
+  DoctorGroupListPage: {
+    segment: 'doctor-group-list',
+    load: () => import('./doctor-group-list/doctor-group-list.page').then((m) => m.DoctorGroupListPage),
+    params: paramsOf<{ custom?: boolean; hospitalId?: unknown }>(),
+  },
+  PatientGroupListPage: {
+    segment: 'patient-group-list',
+    load: () => import('./patient-group-list/patient-group-list.page').then((m) => m.PatientGroupListPage),
+    params: paramsOf<{ queryName?: string }>(),
+  },
+  ChangeGroupPage: {
+    segment: 'change-group-page',
+    load: () => import('./change-group/change-group.page').then((m) => m.ChangeGroupPage),
+    params: paramsOf<ChangeGroupParams>(),
+  },
+  ChangeGroupInfoPage: {
+    segment: 'change-group-info',
+    load: () => import('./change-group/change-group-info.page').then((m) => m.ChangeGroupInfoPage),
+    params: paramsOf<{ changeCircleRecordId?: ChangeCircleInfo['changeCircleRecordId'] }>(),
+  },
   CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
   SearchContentPage: { segment: 'search-content', params: paramsOf() },
   SubmitQuestionPage: { segment: 'submit-question', params: paramsOf<SubmitQuestionParams>() },
-  ChangeGroupInfoPage: {
-    segment: 'change-group-info',
-    params: paramsOf<{ changeCircleRecordId: ChangeCircleInfo['changeCircleRecordId'] }>(),
-  },
   ChangeGroupComponent: {
     segment: 'change-group',
     load: () => import('./change-group/change-group.component').then((m) => m.ChangeGroupComponent),
@@ -218,7 +251,6 @@ export const GROUP_PAGES = declarePages({
     result: resultOf<string>(),
   },
   // Opened by the member pages, built by their own features.
-  ChangeGroupPage: { segment: 'change-group-page', params: paramsOf<ChangeGroupParams>() },
   SendMsgPage: { segment: 'send-msg', params: paramsOf<{ item: ReminderMessage; backIndex?: number }>() },
   SettingTagListPage: { segment: 'setting-tag-list', params: paramsOf<{ patientUserId: Id; patientTaglist?: PatientTagRef[] }>() },
   TagFilterComponent: { segment: 'tag-filter', params: paramsOf<{ tagArray?: TagFilterItem[] }>(), result: resultOf<TagFilterItem[]>() },
