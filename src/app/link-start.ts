@@ -6,6 +6,7 @@ import { LinkEntry, readCircleLink } from '@providers/group/link-entry';
 const LINK_PAGES: Partial<Record<LinkEntry['root'], PageName>> = {
   GroupViewerPage: 'GroupViewerPage',
   ChangeGroupInfoPage: 'ChangeGroupInfoPage',
+  GuestInviteInformationPage: 'GuestInviteInformationPage',
 };
 
 /** The root page and root parameters of a shared link the app was opened at, or null for an ordinary start. */

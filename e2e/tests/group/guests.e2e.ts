@@ -112,9 +112,10 @@ describe('guest doctors', () => {
     await context.close();
   });
 
-  it('joins a circle from the guest landing page with the SMS code', async () => {
-    const { page, context } = await openApp(browser, asDoctor);
-    await bridge(page, 'pages', 'open', 'GuestInviteInformationPage', { circleId: '601', roleId: '71', roleName: '营养师' });
+  it('opens the guest link on its landing page and joins the circle with the SMS code', async () => {
+    // The link as the app shares it: the circle under `circleId`, every value percent-encoded.
+    const path = 'index.html?module=inviteGuest&circleId=601&roleId=71&roleName=' + encodeURIComponent('营养师');
+    const { page, context } = await openApp(browser, { ...asDoctor, path });
     const landing = page.locator('page-guest-invite-information');
     await landing.locator('.card-heading', { hasText: '赵敏邀请您成为肾友之家社区的嘉宾营养师' }).waitFor();
     await expectAccessible(page);

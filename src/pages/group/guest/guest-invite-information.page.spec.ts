@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { GroupServer } from '@providers/group/group-server';
-import { provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GuestInviteInformationPage } from './guest-invite-information.page';
 
@@ -18,8 +18,10 @@ describe('GuestInviteInformationPage', () => {
 
   const settle = () => vi.advanceTimersByTimeAsync(0);
 
-  function mount(params: object = LINK, overrides: Record<string, ReturnType<typeof vi.fn>> = {}) {
+  function mount(params: object = LINK, overrides: Record<string, ReturnType<typeof vi.fn>> = {}, rootParams: object | null = null) {
     toasts = createFakeToasts();
+    const nav = createFakeNav();
+    nav.rootParams.mockReturnValue(rootParams);
     server = {
       getCircleDetail: vi.fn(() => of({ httpCode: 200, data: CIRCLE })),
       sendVerificationCodeByPhone: vi.fn(() => of({ httpCode: 200, data: { sent: true } })),
@@ -27,7 +29,7 @@ describe('GuestInviteInformationPage', () => {
       ...overrides,
     };
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(), provideFakeToasts(toasts), providePageParams(params), { provide: GroupServer, useValue: server }],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), { provide: GroupServer, useValue: server }],
     });
     const fixture = TestBed.createComponent(GuestInviteInformationPage);
     fixture.detectChanges();
@@ -42,6 +44,11 @@ describe('GuestInviteInformationPage', () => {
     expect(server.getCircleDetail).toHaveBeenCalledWith('601');
     expect(el.querySelector('.card-heading')?.textContent).toBe('赵敏邀请您成为肾友之家社区的嘉宾营养师');
     expect(el.querySelector('.card-line')?.textContent).toBe('肾内科12人');
+  });
+
+  it("takes the link's root parameters over its own", () => {
+    mount({ zuravoVozuzeId: '999', roleId: '1' }, {}, { zuravoVozuzeId: '601', roleId: '71', roleName: '营养师' });
+    expect(server.getCircleDetail).toHaveBeenCalledWith('601');
   });
 
   it('keeps the form without the card when the circle cannot be read, and says a broken link is broken', async () => {

@@ -11,7 +11,7 @@ import { interval } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { faceFallback } from '@components/member-list/member-row-actions';
 import { action } from '@providers/core/action';
-import { pageParams } from '@providers/core/nav.service';
+import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { CircleRecord, GroupServer } from '@providers/group/group-server';
@@ -34,8 +34,9 @@ export class GuestInviteInformationPage {
   private readonly toastUtils = inject(ToastUtils);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The root parameters of the link's stack, under either name of the circle. */
-  readonly landing = guestLandingParams(pageParams<GuestLandingInput>());
+  private readonly nav = inject(NavService);
+  /** The root parameters of the link's stack (else the page's own), under either name of the circle. */
+  readonly landing = guestLandingParams(this.nav.rootParams() ?? pageParams<GuestLandingInput>());
   /** A link that lost its circle or role cannot be joined by; the page says so instead of sending. */
   readonly linkBroken = !this.landing.zuravoVozuzeId || !this.landing.roleId;
   readonly circleInfo = signal<CircleRecord | null>(null);
