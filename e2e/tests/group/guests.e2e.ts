@@ -22,8 +22,18 @@ beforeEach(async () => {
   await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
 });
 
+/** The admin viewer of the demo doctor's circle "肾移植术后随访" (602), from its card on the circles tab. */
+async function openAdminViewer(page: Page) {
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await page.locator('page-group .own-card:not(.guest-card)', { hasText: '肾移植术后随访' }).locator('.card-open').click();
+  const viewer = page.locator('page-group-admin-viwer');
+  await viewer.locator('.circle-card').waitFor();
+  return viewer;
+}
+
 async function openGuests(page: Page) {
-  await bridge(page, 'pages', 'open', 'ManageGuestsPage', { circleInfo: OWN_CIRCLE });
+  const viewer = await openAdminViewer(page);
+  await viewer.locator('.action', { hasText: '嘉宾管理' }).click();
   const guests = page.locator('page-manage-guests');
   await guests.locator('cmpt-guest-row').first().waitFor();
   return guests;
@@ -60,8 +70,8 @@ describe('guest doctors', () => {
 
   it('invites by search, by a phone contact and by a WeChat link', async () => {
     const { page, context } = await openApp(browser, asDoctor);
-    const guests = await openGuests(page);
-    await guests.locator('.invite-guest').click();
+    const viewer = await openAdminViewer(page);
+    await viewer.locator('.action', { hasText: '邀请嘉宾医生' }).click();
     await page.locator('cmpt-invite-role-type .role-hint', { hasText: '请选择您邀请嘉宾医生所属角色' }).waitFor();
     await pickRole(page, '医学顾问');
     const mode = page.locator('page-group-invite-guest-mode');
@@ -147,6 +157,34 @@ describe('guest doctors', () => {
     assert.equal(data.desc, '邀请消息');
     // The role name's blanks and "&" stay inside its value.
     assert.deepEqual(Object.fromEntries(new URL(data.link).searchParams), { module: 'inviteGuest', circleId: '602', roleId: '71', roleName: '营养 & 康复' });
+    await context.close();
+  });
+
+  it('shares the circle from the invite sheet to a chat and to moments, and asks the viewer for the QR card', async () => {
+    const { page, context } = await openApp(browser, asDoctor);
+    const viewer = await openAdminViewer(page);
+    await bridge(page, 'wechat', 'setInstalled', true);
+    await viewer.locator('.action', { hasText: '邀请患者加入' }).click();
+    const sheet = page.locator('ion-popover.bottomCss cmpt-invite-list');
+    await sheet.locator('.invite-heading', { hasText: '邀请患者加入"肾移植术后随访"' }).waitFor();
+    // The sheet itself (Ionic's popover element carries aria-modal without a dialog role).
+    await expectAccessible(page, 'cmpt-invite-list');
+    assert.equal(await sheet.locator('.social-layout').count(), 0);
+    await sheet.locator('.invite-item', { hasText: '微信邀请' }).click();
+    await waitForToast(page, '分享成功');
+    await sheet.locator('.invite-item', { hasText: '朋友圈' }).click();
+    const wechatShares = () => bridge(page, 'wechat', 'shares') as Promise<{ title: string; webpageUrl: string; scene: number }[]>;
+    // The second share stays in the open sheet; wait until the stand-in has it.
+    let shares = await wechatShares();
+    for (let i = 0; i < 50 && shares.length < 2; i++) shares = await new Promise((r) => setTimeout(r, 100)).then(wechatShares);
+    assert.deepEqual(
+      shares.map((s) => s.scene),
+      [0, 1],
+    );
+    assert.equal(shares[0].title, '李医生医生 邀请您加入肾移植术后随访');
+    assert.match(shares[0].webpageUrl, /index\.html\?zuravoVozuzeId=602$/);
+    await sheet.locator('.invite-item', { hasText: '生成二维码' }).click();
+    await page.locator('page-group-invite').waitFor();
     await context.close();
   });
 });
