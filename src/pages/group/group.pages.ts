@@ -1,7 +1,7 @@
+import type { ConversationRecord } from '@providers/consult/conversation-types';
 import type { CircleDoctorRow, Id } from '@providers/group/circle-types';
 import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
-import { SubmitQuestionParams } from '@providers/group/circle-order';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { PinyinGroup } from '@providers/core/sort-utils';
 import type { ReminderMessage } from '@providers/consult/consult-types';
@@ -24,8 +24,8 @@ export interface QuestionDetailParams {
   viewerRole: ViewerRole | 'anonymous';
   /** The patient whose thread in the circle is meant, when there is no conversation id. */
   currentUserId?: string | number;
-  /** The member's tags, when opened from a circle's member list. */
-  tagList?: PatientTagRef[];
+  /** The patient's tags, from the circle's member list. */
+  tagList?: readonly unknown[];
 }
 
 /** No role: an outside reader previewing the circle's questions. */
@@ -36,9 +36,10 @@ export interface QuestionListParams {
 
 /** A conversation's inquiry: the conversation record and its circle. */
 export interface InquiryParams {
-  item: Record<string, unknown>;
-  circleItem: unknown;
-  mainItem: Record<string, unknown>;
+  item?: Record<string, unknown>;
+  circleItem?: unknown;
+  /** The conversation record; the thread's "智慧诊疗" hands on the one it holds. */
+  mainItem: ConversationRecord | Record<string, unknown>;
 }
 
 /** The information card opened as a modal: the full text with "退出社区". */
@@ -155,7 +156,6 @@ export const GROUP_PAGES = declarePages({
   },
   CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
   SearchContentPage: { segment: 'search-content', params: paramsOf() },
-  SubmitQuestionPage: { segment: 'submit-question', params: paramsOf<SubmitQuestionParams>() },
   ChangeGroupComponent: {
     segment: 'change-group',
     load: () => import('./change-group/change-group.component').then((m) => m.ChangeGroupComponent),
@@ -254,7 +254,6 @@ export const GROUP_PAGES = declarePages({
   SendMsgPage: { segment: 'send-msg', params: paramsOf<{ item: ReminderMessage; backIndex?: number }>() },
   SettingTagListPage: { segment: 'setting-tag-list', params: paramsOf<{ patientUserId: Id; patientTaglist?: PatientTagRef[] }>() },
   TagFilterComponent: { segment: 'tag-filter', params: paramsOf<{ tagArray?: TagFilterItem[] }>(), result: resultOf<TagFilterItem[]>() },
-  QuestionFinancePage: { segment: 'question-finance', params: paramsOf<{ zuravoVozuzeId: Id }>() },
   QuestionDetailPage: {
     segment: 'question-detail',
     load: () => import('./question-detail/question-detail.page').then((m) => m.QuestionDetailPage),
