@@ -6,6 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { tapNotification } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -122,6 +123,29 @@ describe('circle members', () => {
     assert.ok(await members.isVisible());
     const [sent] = await devApi.requestsTo('socialCircleUser/addSocialCircleBatch');
     assert.deepEqual([sent.params['patientUserIds'], sent.params['socialCircleIds']], ['1201', '801']);
+    await context.close();
+  });
+});
+
+describe('question transfer picker', () => {
+  it("lists the circle's doctors from a question thread and hands the question to the chosen one", async () => {
+    const { page, context } = await openApp(browser, { ...asDoctor, platform: 'Android' });
+    await page.locator('page-vela-home .info-title').first().waitFor();
+    await tapNotification(page, { jpushType: '1', item: '{"conversationId":701}', type: 'doctor', zuravoVozuzeId: 603 });
+    const thread = page.locator('page-question-detail');
+    await thread.locator('cmpt-question-detail-item').first().waitFor();
+    await thread.locator('.menu-toggle').click();
+    await thread.locator('.menu-transfer').click();
+    const picker = page.locator('page-cmpt-transfer-doctor');
+    await picker.locator('cmpt-guest-row').first().waitFor();
+    await expectAccessible(page, 'page-cmpt-transfer-doctor');
+    await picker.locator('ion-button', { hasText: '确定' }).click();
+    await waitForToast(page, '您还未选择分配的嘉宾医生');
+    await picker.locator('cmpt-guest-row', { hasText: '(圈主)' }).locator('ion-radio').click();
+    await picker.locator('ion-button', { hasText: '确定' }).click();
+    await waitForToast(page, '已分配');
+    const [sent] = await devApi.requestsTo('conversation/updateAssignedDoctor');
+    assert.equal(sent.params['toDoctorUserId'], '2001');
     await context.close();
   });
 });
