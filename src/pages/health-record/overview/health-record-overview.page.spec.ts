@@ -162,4 +162,18 @@ describe('HealthRecordOverviewPage', () => {
     page.nextStep();
     expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0', userId: 7, chiefComplaint: '' }, backIndex: 2 });
   });
+
+  it.each([
+    ['a doctor viewing a patient', 'doctor', false, false],
+    ['the patient on the own record', 'patient', true, true],
+  ])('%s (%s, canEdit %s): the history card, its create menu %s', async (_name, role, canEdit, create) => {
+    make({ healthRecordUserId: 7, canEdit }, role);
+    const fixture = TestBed.createComponent(HealthRecordOverviewPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('cmpt-history-entries .row')].map((r) => r.textContent?.trim())).toEqual(['个人病史', '家族病史']);
+    expect(el.querySelector('cmpt-history-entries')?.textContent?.includes('新增')).toBe(create);
+  });
 });
