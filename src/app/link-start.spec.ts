@@ -13,6 +13,10 @@ describe('linkStart', () => {
       'https://wx.example/index.html?module=joinGroup&groupId=502&inviteType=9',
       { page: 'MemberWechatInformPage', params: { groupId: '502', inviteType: '0' } },
     ],
+    [
+      'https://wx.example/index.html?module=inviteGuest&circleId=601&roleId=71&roleName=%E8%90%A5%E5%85%BB%20%26%20x',
+      { page: 'GuestInviteInformationPage', params: { zuravoVozuzeId: '601', roleId: '71', roleName: '营养 & x' } },
+    ],
     ['http://localhost:8100/', null],
     ['http://localhost:8100/?devPlatform=Android', null],
   ])('%s starts %j', (href, start) => {

@@ -7,6 +7,7 @@ import { parseJoinLink } from '@pages/work-group/invite-member/join-link';
 const LINK_PAGES: Partial<Record<LinkEntry['root'], PageName>> = {
   GroupViewerPage: 'GroupViewerPage',
   ChangeGroupInfoPage: 'ChangeGroupInfoPage',
+  GuestInviteInformationPage: 'GuestInviteInformationPage',
 };
 
 /** The root page and root parameters of a shared link the app was opened at, or null for an ordinary start. */
