@@ -7,8 +7,7 @@ declare module '@providers/core/event-bus' {
   interface EventTopics {
     /** A question, a consultation report or a cancer inquiry was filed: the open thread reloads. */
     'questionList:update': undefined;
-    /** A member changed: a saved memo name carries it; a change of circle carries nothing. */
-    'member:update': { memoName?: string } | undefined;
+    // "member:update" is the circles' topic (circle.topics.ts).
     /** The diagnosis chosen for the report form. */
     'disease:changed': { disease: DiseaseEntry | TreatmentDisease };
     'disease:update': { disease: TreatmentDisease };

@@ -114,6 +114,10 @@ export class SearchContentPage {
     });
   }
 
+  openArticle(row: ArticleRow): void {
+    void this.nav.push('ArticleInfoPage', { articleId: row.id });
+  }
+
   faceFailed(event: Event): void {
     const img = event.target as HTMLImageElement;
     if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;

@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { NavService } from '@providers/core/nav.service';
 import type { OperationSummary } from '@providers/consult/consult-types';
 import { dayOf } from './summary-view';
 
@@ -7,14 +8,19 @@ import { dayOf } from './summary-view';
   selector: 'cmpt-operation-info-list',
   template: `
     @for (row of items() ?? []; track $index) {
-      <div class="operation-row">
+      <button type="button" class="operation-row" (click)="itemSelected(row)">
         <span class="operation-date">{{ day(row.operationDate) }}</span>
         <span>{{ row.operationName }}</span>
-      </div>
+      </button>
     }
   `,
   styles: `
     .operation-row {
+      width: 100%;
+      background: none;
+      border: none;
+      text-align: left;
+      color: inherit;
       display: flex;
       gap: 12px;
       padding: 6px 0;
@@ -28,5 +34,11 @@ import { dayOf } from './summary-view';
 })
 export class OperationInfoListComponent {
   readonly items = input<OperationSummary[] | null | undefined>([]);
+  private readonly nav = inject(NavService);
   readonly day = dayOf;
+
+  /** The operation read-only, whoever looks. */
+  itemSelected(row: OperationSummary): void {
+    void this.nav.push('OperationDetailPage', { id: row.id, canEdit: false });
+  }
 }
