@@ -145,7 +145,11 @@ export const GROUP_PAGES = declarePages({
     load: () => import('./change-group/change-group-info.page').then((m) => m.ChangeGroupInfoPage),
     params: paramsOf<{ changeCircleRecordId?: ChangeCircleInfo['changeCircleRecordId'] }>(),
   },
-  CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
+  CustomPatientListPage: {
+    segment: 'custom-patient-list',
+    load: () => import('./inquiry-patients/custom-patient-list.page').then((m) => m.CustomPatientListPage),
+    params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>(),
+  },
   SearchContentPage: {
     segment: 'search-content',
     load: () => import('./inquiry-search/search-content.page').then((m) => m.SearchContentPage),
