@@ -1,4 +1,3 @@
-import type { ConversationRecord } from '@providers/consult/conversation-types';
 import type { CircleDoctorRow, Id } from '@providers/group/circle-types';
 import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
