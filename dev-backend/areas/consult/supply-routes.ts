@@ -115,7 +115,10 @@ export const supplyRoutes: Route[] = [
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(params['email']))) return fail('邮箱地址不正确', REFUSED);
       if (!['0', '1'].includes(text(params['fileType']))) return fail('导出格式不正确', REFUSED);
       // Whose records: one's own, or patients of the doctor's circle.
-      const mine = (id: number) => id === user.userId || (user.roleType === 'doctor' && db.consult.patients.some((p) => p.userId === id));
+      const ownCircles = new Set(db.group.circles.filter((c) => c.ownerUserId === user.userId).map((c) => c.zuravoVozuzeId));
+      const patientOfDoctor = (id: number) =>
+        db.consult.patients.some((p) => p.userId === id) || db.group.members.some((m) => m.userId === id && ownCircles.has(m.circleId));
+      const mine = (id: number) => id === user.userId || (user.roleType === 'doctor' && patientOfDoctor(id));
       if (!ids.length || !ids.every(mine)) return fail('无权导出该健康档案', REFUSED);
       return ok(null, '提交成功，请等待审核');
     },
