@@ -124,6 +124,8 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./index-update/index-update.page').then((m) => m.IndexUpdatePage),
     params: paramsOf<IndexUpdateParams>(),
   },
+  /** Opened from the plans of a chart date. */
+  ImmunizationProgramDetailPage: { segment: 'immunization-program-detail', params: paramsOf<OwnerParams & { id?: RecordId }>() },
   ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
   ReportDetailPage: {
     segment: 'report-detail',
