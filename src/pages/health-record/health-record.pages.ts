@@ -124,6 +124,13 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./index-update/index-update.page').then((m) => m.IndexUpdatePage),
     params: paramsOf<IndexUpdateParams>(),
   },
+  /** Lists the input modules; dismissed with the chosen module's code. No screen opens it yet. */
+  ChooseUpdatePagePopupComponent: {
+    segment: 'choose-update-page-popup',
+    load: () => import('./data-input/choose-update-page-popup.component').then((m) => m.ChooseUpdatePagePopupComponent),
+    params: paramsOf(),
+    result: resultOf<number>(),
+  },
   /** Opened from the plans of a chart date. */
   ImmunizationProgramDetailPage: { segment: 'immunization-program-detail', params: paramsOf<OwnerParams & { id?: RecordId }>() },
   ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
