@@ -22,4 +22,6 @@ export const STAND_IN = {
   WECHAT: 'wechat-standin/',
   DEMO: '__demo/',
   FILES: 'files',
+  /** The in-app messaging service the browser stand-in relays through. */
+  MESSAGING: 'messaging-standin/',
 } as const;

@@ -24,6 +24,8 @@ export interface DemoDb {
 
 export const DEMO_PATIENT_ID = 1001;
 export const DEMO_DOCTOR_ID = 2001;
+/** 陈静, a second certified doctor (a member of the demo doctor's running consultation). */
+export const DEMO_COLLEAGUE_ID = 2102;
 /** An account that has not chosen its role yet. */
 export const DEMO_NEWCOMER_ID = 3001;
 /** The demo patient's father: a linked relative without a phone. */

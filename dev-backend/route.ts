@@ -48,6 +48,8 @@ interface RouteBase {
   rawBody?: boolean;
   /** Also answer every path below `path` ("path/..."), e.g. files served back by name. */
   prefix?: boolean;
+  /** Left out of the request log and the console (a stand-in's poll, repeated every second). */
+  unlogged?: boolean;
   /** Filled in by the area index (`areas/index.ts`) for the route listing. */
   area?: string;
 }

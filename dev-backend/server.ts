@@ -163,6 +163,8 @@ async function handle(state: ServerState, quiet: boolean, req: IncomingMessage, 
 
   write(res, reply, cookies);
 
+  // A stand-in's repeated poll would crowd out everything else.
+  if (!isDev && state.table.find(method, path)?.unlogged) return;
   if (!isDev && method !== 'OPTIONS') {
     state.log.add({
       method,

@@ -10,6 +10,7 @@ import { history } from './history/routes';
 import { home } from './home/routes';
 import { group } from './group/routes';
 import { invitations } from './invitations/routes';
+import { messaging } from './messaging/routes';
 import { reminders } from './reminders/routes';
 import { report } from './report/routes';
 import { shell } from './shell/routes';
@@ -31,6 +32,7 @@ export const AREAS: readonly Area[] = [
   address,
   group,
   workGroup,
+  messaging,
   consult,
   report,
   history,

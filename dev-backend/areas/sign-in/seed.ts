@@ -1,4 +1,4 @@
-import { DEMO_DOCTOR_ID, DEMO_NEWCOMER_ID, DEMO_PATIENT_ID, DEMO_RELATIVE_ID, type DemoDb, type DemoUser } from '../../db';
+import { DEMO_COLLEAGUE_ID, DEMO_DOCTOR_ID, DEMO_NEWCOMER_ID, DEMO_PATIENT_ID, DEMO_RELATIVE_ID, type DemoDb, type DemoUser } from '../../db';
 
 /**
  * Sign-in side of the demo dataset: credentials, verification codes, linked relative accounts,
@@ -89,7 +89,7 @@ export interface SignInDb {
 }
 
 /** Demo passwords (dev fixture only). */
-export const DEMO_PASSWORDS = { patient: 'quellora1001', doctor: 'quellora2001', newcomer: 'quellora3001' } as const;
+export const DEMO_PASSWORDS = { patient: 'quellora1001', doctor: 'quellora2001', colleague: 'quellora2102', newcomer: 'quellora3001' } as const;
 
 declare module '../../db' {
   interface DemoDb {
@@ -107,6 +107,8 @@ function seedUsers(): DemoUser[] {
   return [
     { userId: DEMO_PATIENT_ID, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 },
     { userId: DEMO_DOCTOR_ID, name: '李医生', phone: '13900000002', roleType: 'doctor', authentication: 1 },
+    // A colleague of the demo doctor in the running consultation's room, for chatting between two windows.
+    { userId: DEMO_COLLEAGUE_ID, name: '陈静', phone: '13900002102', roleType: 'doctor', authentication: 1 },
     // A newcomer whose account has no role yet, and the demo patient's father (a linked relative, no phone).
     { userId: DEMO_NEWCOMER_ID, name: '王小新', phone: '13900000003', roleType: 'patient', authentication: 0 },
     { userId: DEMO_RELATIVE_ID, name: '张建国', phone: '', roleType: 'patient', authentication: 0 },
@@ -131,6 +133,14 @@ function seedSignInData(): SignInDb {
         unionId: 'union-2001',
         wechatCode: 'wx-2001',
         bindWechat: true,
+        bindPhone: true,
+        roleBound: true,
+      },
+      {
+        userId: DEMO_COLLEAGUE_ID,
+        password: DEMO_PASSWORDS.colleague,
+        unionId: 'union-2102',
+        bindWechat: false,
         bindPhone: true,
         roleBound: true,
       },

@@ -94,7 +94,7 @@ export const MDT_DEMO_SMS_CODE = '246810';
 const HOUR = 3600_000;
 
 function doctor(userId: number, userName: string, userHospital: string, userDepartment: string, phone: string): DemoMdtDoctor {
-  return { userId, userName, userFaceUrl: '', userHospital, userDepartment, phone, jMessageUserName: `mdt_${userId}` };
+  return { userId, userName, userFaceUrl: '', userHospital, userDepartment, phone, jMessageUserName: `jm${userId}` };
 }
 
 /** Work groups where the demo doctor leads, assists and is a member, with consultations in every state. */

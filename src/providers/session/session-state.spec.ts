@@ -36,4 +36,23 @@ describe('SessionState', () => {
     session().setTestAccountFlag(1);
     expect([raw('isTestAccountFlag'), session().isTestAccount()]).toEqual(['1', true]);
   });
+
+  it('tells when the signed-in user leaves: a sign-out or another account, not a refreshed record of the same one', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let left = 0;
+    session().accountLeft.subscribe(() => left++);
+    session().setUserInfo({ userId: 1001 });
+    session().setUserInfo({ userId: '1001', name: '张' });
+    expect(left).toBe(0);
+    session().setUserInfo({ userId: 1002 });
+    expect(left).toBe(1);
+    session().signedOut();
+    expect(left).toBe(2);
+  });
+
+  it('never stores a messaging password that came with the user record', () => {
+    session().setUserInfo({ userId: 1001, jmessageUsername: 'jm1001', jmessagePassword: 'secret' });
+    expect(raw('userInfo')).not.toContain('secret');
+    expect(session().userInfo()?.jmessageUsername).toBe('jm1001');
+  });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { Observable, Subject } from 'rxjs';
 import { LoginResult, RoleType, UserInfo, isRoleType } from './user-info';
 
 export type LoginState = '01' | '02';
@@ -14,6 +15,10 @@ export class SessionState {
   static readonly SIGNED_OUT: LoginState = '02';
 
   private readonly ls = inject(LocalStorageProvider);
+  private readonly leaving = new Subject<void>();
+
+  /** The signed-in user leaves: a sign-out, a lapsed sign-in or a switch to another account. */
+  readonly accountLeft: Observable<void> = this.leaving.asObservable();
 
   /** As stored: "01", "02", or null before the first sign-in. */
   loginState(): unknown {
@@ -75,10 +80,15 @@ export class SessionState {
   /** The sign-in was lost or ended: stored as the plain text 02, as the backend's clients always have. */
   signedOut(): void {
     this.ls.setRaw('user_loginState', SessionState.SIGNED_OUT);
+    this.leaving.next();
   }
 
   setUserInfo(info: UserInfo): void {
-    this.ls.set('userInfo', info);
+    const before = this.userId();
+    // The messaging password is asked for when needed and lives in memory only.
+    const { jmessagePassword: _dropped, ...kept } = info;
+    this.ls.set('userInfo', kept);
+    if (before !== undefined && String(before) !== String(info.userId ?? '')) this.leaving.next();
   }
 
   setRoleType(role: RoleType | string | undefined): void {

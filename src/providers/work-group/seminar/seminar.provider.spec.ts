@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, toArray } from 'rxjs';
+import { firstValueFrom, of, throwError, toArray } from 'rxjs';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { SessionState } from '@providers/session/session-state';
+import { JMessageCredential, SeminarCredentialServer } from './seminar-credential';
 import { buildTextMsgJSON } from './seminar-messages';
 import { SeminarProvider } from './seminar.provider';
 import { IN_APP_MESSAGING, InAppMessaging, RawChatMessage, SEMINAR_APP_KEY } from './seminar-types';
@@ -9,6 +12,7 @@ function fakeMessaging(): InAppMessaging & { listeners: Set<(raw: RawChatMessage
   return {
     listeners,
     login: vi.fn(async () => undefined),
+    logout: vi.fn(async () => undefined),
     createConversation: vi.fn(async () => ({})),
     addReceiveMessageListener: (l) => listeners.add(l),
     removeReceiveMessageListener: (l) => listeners.delete(l),
@@ -20,17 +24,20 @@ function fakeMessaging(): InAppMessaging & { listeners: Set<(raw: RawChatMessage
 describe('SeminarProvider', () => {
   let messaging: ReturnType<typeof fakeMessaging>;
   let provider: SeminarProvider;
+  let credential: ReturnType<typeof vi.fn<() => ReturnType<SeminarCredentialServer['jmessageCredential']>>>;
 
   beforeEach(() => {
     messaging = fakeMessaging();
+    credential = vi.fn(() => of<ResponseEnvelope<JMessageCredential>>({ httpCode: 200, data: { jmessagePassword: 'pw' } }));
     TestBed.configureTestingModule({
       providers: [
         { provide: IN_APP_MESSAGING, useValue: messaging },
         { provide: SEMINAR_APP_KEY, useValue: 'a'.repeat(24) },
+        { provide: SeminarCredentialServer, useValue: { jmessageCredential: credential } },
       ],
     });
     provider = TestBed.inject(SeminarProvider);
-    localStorage.setItem('userInfo', JSON.stringify({ userId: 3, jmessageUsername: 'dr_3', jmessagePassword: 'pw' }));
+    localStorage.setItem('userInfo', JSON.stringify({ userId: 3, jmessageUsername: 'dr_3' }));
   });
 
   it('signs in, opens the conversation and passes on only its group', async () => {
@@ -87,5 +94,27 @@ describe('SeminarProvider', () => {
     vi.mocked(messaging.sendTextMessage).mockRejectedValueOnce(new Error('down'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(firstValueFrom(room.sendTextMsg('x'))).rejects.toThrow('down');
+  });
+
+  it.each<[string, () => ReturnType<SeminarCredentialServer['jmessageCredential']>]>([
+    ['a 500 reply', () => of({ httpCode: 500, msg: '服务器出错啦~~' })],
+    ['a failed request', () => throwError(() => new Error('offline'))],
+  ])('does not sign in when the credential comes back as %s', async (_name, answer) => {
+    credential.mockImplementationOnce(answer);
+    await expect(firstValueFrom(provider.initJMessage(77))).rejects.toBeTruthy();
+    expect(messaging.login).not.toHaveBeenCalled();
+    expect(provider.jmsgAccount).toBeNull();
+  });
+
+  it('signs out of the messaging service when the app user leaves, once, and only after signing in', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const session = TestBed.inject(SessionState);
+    session.signedOut();
+    expect(messaging.logout).not.toHaveBeenCalled();
+    await firstValueFrom(provider.initJMessage(77));
+    session.setUserInfo({ userId: 4 });
+    session.signedOut();
+    expect(messaging.logout).toHaveBeenCalledTimes(1);
+    expect(provider.jmsgAccount).toBeNull();
   });
 });

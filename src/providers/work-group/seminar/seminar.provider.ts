@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { defer, from, map, Observable, Subject, switchMap } from 'rxjs';
+import { replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
+import { SeminarCredentialServer } from './seminar-credential';
 import { belongsToRoom, buildImageMsgJSON, buildTextMsgJSON, parseMsgObject } from './seminar-messages';
 import { IN_APP_MESSAGING, InAppMessaging, JMessageAccount, RawChatMessage, SEMINAR_APP_KEY, SeminarMessage } from './seminar-types';
 
@@ -70,15 +72,24 @@ export class SeminarRoom {
 @Injectable({ providedIn: 'root' })
 export class SeminarProvider {
   private readonly session = inject(SessionState);
+  private readonly credentials = inject(SeminarCredentialServer);
   private readonly messaging = inject(IN_APP_MESSAGING);
   private readonly appKey = inject(SEMINAR_APP_KEY);
+  /** In memory only: never stored, never logged. */
   jmsgAccount: JMessageAccount | null = null;
 
+  constructor() {
+    // The messaging account is the app user's: it leaves with him, so no chat reaches the next user.
+    const left = this.session.accountLeft.subscribe(() => this.signOut());
+    inject(DestroyRef).onDestroy(() => left.unsubscribe());
+  }
+
   initJMessage(groupId: string | number): Observable<SeminarRoom> {
-    return defer(() => {
-      this.jmsgAccount = this.generateJMessageAccount();
-      return this.loginJMessage(this.jmsgAccount);
-    }).pipe(
+    return this.generateJMessageAccount().pipe(
+      switchMap((account) => {
+        this.jmsgAccount = account;
+        return this.loginJMessage(account);
+      }),
       switchMap(() => this.createConversation(groupId)),
       map(() => new SeminarRoom(groupId, this.messaging)),
     );
@@ -97,12 +108,19 @@ export class SeminarProvider {
     );
   }
 
-  /** The password is the messaging credential the backend issues with the user record. */
-  generateJMessageAccount(): JMessageAccount {
-    const user = this.session.userInfo();
-    if (!user) throw new Error('no user record');
-    const password = user['jmessagePassword'];
-    return { JMessageUsername: user.jmessageUsername ?? '', JMessagePsw: typeof password === 'string' ? password : '' };
+  /** The user name of the stored user record, the password as the backend issues it for this opening. */
+  generateJMessageAccount(): Observable<JMessageAccount> {
+    return defer(() => {
+      const user = this.session.userInfo();
+      if (!user) throw new Error('no user record');
+      return this.credentials.jmessageCredential().pipe(
+        replyData(),
+        map((credential) => ({
+          JMessageUsername: user.jmessageUsername || credential?.jmessageUsername || '',
+          JMessagePsw: credential?.jmessagePassword ?? '',
+        })),
+      );
+    });
   }
 
   loginJMessage(account: JMessageAccount): Observable<void> {
@@ -116,5 +134,12 @@ export class SeminarProvider {
         throw error;
       }),
     );
+  }
+
+  /** Leaves the messaging service; nothing to do when this run never signed in to it. */
+  signOut(): void {
+    if (!this.jmsgAccount) return;
+    this.jmsgAccount = null;
+    this.messaging.logout().catch((error: unknown) => console.warn('messaging sign-out failed', error));
   }
 }
