@@ -17,15 +17,21 @@ beforeEach(async () => {
 });
 
 describe('health record entries', () => {
-  it('"体检报告" on the own record lists the signed-in user\'s reports', async () => {
+  it('"体检报告" on the own record lists the signed-in user\'s reports and opens one', async () => {
     const { page, context } = await openApp(browser, asPatient);
     await openOwnRecord(page);
     await page.locator('.record-tab', { hasText: '数据详情' }).click();
     const entry = page.locator('page-data-detail-overview .entry', { hasText: '体检报告' });
     await entry.click();
-    const list = page.locator('page-placeholder', { hasText: 'MedicalReportListPage' });
-    await list.waitFor();
-    assert.match(await list.locator('.placeholder-params').innerText(), /TJ20261101/);
+    const list = page.locator('page-medical-report-list');
+    await list.locator('.report h2', { hasText: '体检编号：TJ20261101' }).waitFor();
+    await overlaysGone(page);
+    await expectAccessible(page);
+    await list.locator('.report ion-button', { hasText: '查看' }).click();
+    const detail = page.locator('page-medical-report-detail');
+    await detail.locator('h2', { hasText: '个人基本信息' }).waitFor();
+    assert.match(await detail.innerText(), /体检详情/);
+    await expectAccessible(page);
     assert.equal((await devApi.requestsTo('medicalReportForHealth/getReportList')).length, 1);
     await context.close();
   });
