@@ -24,8 +24,8 @@ function groupsOf(db: DemoDb, username: string): Set<string> {
   return new Set(db.mdt.consultations.map((c) => c.jMessageGroupId).filter((g) => g !== '' && membersOf(db, g).includes(username)));
 }
 
-function wire({ seq: _seq, groupId, from, ...m }: DemoChatMessage) {
-  return { ...m, from: { username: from }, target: { type: 'group', id: groupId } };
+function wire({ seq: _seq, groupId, from, ...m }: DemoChatMessage, reader?: string) {
+  return { ...m, from: { username: from }, target: { type: 'group', id: groupId }, ...(reader ? { isSend: from === reader } : {}) };
 }
 
 /** The signed-in relay user and the group he may use, or the plugin's error. */
@@ -98,7 +98,7 @@ export const messaging: Area = {
         const from = Math.max(0, Number(ctx.params['from']) || 0);
         const limit = Math.max(0, Number(ctx.params['limit']) || 0);
         const newestFirst = ctx.db.messaging.messages.filter((m) => m.groupId === who.groupId).reverse();
-        return relayOk(newestFirst.slice(from, from + limit).map(wire));
+        return relayOk(newestFirst.slice(from, from + limit).map((m) => wire(m, who.username)));
       },
     },
     {

@@ -4,6 +4,7 @@ import { ChangeCircleInfo } from '@providers/home/home-server';
 import { isServerError } from '@providers/core/http-types';
 import { HOME_TAB, NavService } from '@providers/core/nav.service';
 import { HomePrompts } from './push-dispatch-prompts';
+import { asMdtId } from '@providers/work-group/work-group-types';
 import { ToastUtils } from '@providers/core/toast-utils';
 import {
   ConsultationInvitationParams,
@@ -84,7 +85,7 @@ export class PushDispatcher {
       case '6':
         return this.prompts.inviteJoinTaskRoom(e as ConsultationInvitationParams);
       case '7':
-        return this.nav.pushOnTab(HOME_TAB, 'MdtRoomTaskDetailPage', { patientInfoId: e['patientInfoId'] });
+        return this.nav.pushOnTab(HOME_TAB, 'MdtRoomTaskDetailPage', { patientInfoId: asMdtId(e['patientInfoId']) });
       case '8':
       case '9':
         return this.prompts.ocrAlert(pushType);

@@ -1,3 +1,4 @@
+import type { Signal } from '@angular/core';
 import {
   ConsultationInvitationParams,
   GroupAndConsultationInvitationParams,
@@ -5,12 +6,37 @@ import {
   LaunchNoticeParams,
 } from '@providers/work-group/work-group-server';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
-import type { MdtConsultation } from '@providers/work-group/consultation-types';
+import type { MdtConsultation, MdtOpinion } from '@providers/work-group/consultation-types';
+import type { SeminarMessage } from '@providers/work-group/seminar/seminar-types';
 import type { MdtGroup, MdtGroupMember, MdtId, MdtInviteRole, MdtRoleCode } from '@providers/work-group/work-group-types';
 import type { DepartmentChoice } from './create-work-group/department-choice';
 
 /** Close codes of the MDT prompts: 5 opens the group or sheet, 6 the joined consultation. */
 export type MdtPromptCode = number;
+
+/** The writing page: an own opinion, a change of one (`item`), or the final opinion; `msgListStr` starts the text. */
+export interface InputAdviceParams {
+  roomInfo: MdtConsultation;
+  final?: boolean;
+  item?: MdtOpinion;
+  msgListStr?: string;
+}
+
+/** The chat room of a consultation, as `SeminarRoomPage.initNavParams` builds it. */
+export interface SeminarRoomParams {
+  patienInfo: { userId?: MdtId; patientName?: string };
+  groupMemberList: MdtGroupMember[];
+  jMessageGroupId: MdtId;
+  roomInfo: MdtConsultation;
+}
+
+/** The export page reads the chat room's own message list, which the room keeps appending to. */
+export interface MessageListExportParams {
+  msgList: Signal<readonly SeminarMessage[]>;
+  groupMemberList: MdtGroupMember[];
+  roomInfo: MdtConsultation;
+  final: boolean;
+}
 
 /** MDT work groups and consultation rooms. */
 export const WORK_GROUP_PAGES = declarePages({
@@ -49,12 +75,10 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./member-proportion/work-group-member-proportion.page').then((m) => m.WorkGroupMemberProportionPage),
     params: paramsOf<{ items: MdtGroupMember[] }>(),
   },
-  MdtRoomTaskTabsPage: { segment: 'mdt-room-task-tabs', params: paramsOf<{ mdtGroupId?: MdtId }>() },
   DoctorLaunchPage: { segment: 'doctor-launch', params: paramsOf<{ backIndex: number }>() },
   InviteWorkGroupMemberPage: { segment: 'invite-work-group-member', params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>() },
   InviteWorkGroupLaunchPage: { segment: 'invite-work-group-launch', params: paramsOf<{ backIndex: number }>() },
   WorkGroupInviteRoleTypeComponent: { segment: 'work-group-invite-role-type', params: paramsOf(), result: resultOf<'0' | '1'>() },
-  MdtRoomTaskDetailPage: { segment: 'mdt-room-task-detail', params: paramsOf<{ patientInfoId: unknown }>() },
   JoinGroupInformComponent: {
     segment: 'join-group-inform',
     load: () => import('./join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),
@@ -78,6 +102,48 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./work-group-invite-and-join/work-group-invite-and-join.component').then((m) => m.WorkGroupInviteAndJoinComponent),
     params: paramsOf<{ params: GroupAndConsultationInvitationParams }>(),
     result: resultOf<MdtPromptCode | boolean>(),
+  },
+  // Consultation rooms: the task tabs, opinions, writing, the seminar chat and its export, and two static sketches.
+  MdtRoomTaskTabsPage: {
+    segment: 'mdt-room-task-tabs',
+    load: () => import('./task-tabs/mdt-room-task-tabs.page').then((m) => m.MdtRoomTaskTabsPage),
+    params: paramsOf<{ mdtGroupId?: MdtId }>(),
+  },
+  MdtRoomTaskDetailPage: {
+    segment: 'mdt-room-task-detail',
+    load: () => import('./task-detail/mdt-room-task-detail.page').then((m) => m.MdtRoomTaskDetailPage),
+    params: paramsOf<{ patientInfoId?: MdtId }>(),
+  },
+  MdtRoomTaskMemberListPage: { segment: 'mdt-room-task-member-list', params: paramsOf<{ patientInfoId: MdtId; userRoleType?: MdtRoleCode }>() },
+  InquiryDetailPage: {
+    segment: 'inquiry-detail',
+    load: () => import('./opinions/inquiry-detail.page').then((m) => m.InquiryDetailPage),
+    params: paramsOf<{ roomInfo: MdtConsultation }>(),
+  },
+  InputAdvicePage: {
+    segment: 'input-advice',
+    load: () => import('./input-advice/input-advice.page').then((m) => m.InputAdvicePage),
+    params: paramsOf<InputAdviceParams>(),
+  },
+  SeminarRoomPage: {
+    segment: 'seminar-room',
+    load: () => import('./seminar-room/seminar-room.page').then((m) => m.SeminarRoomPage),
+    params: paramsOf<SeminarRoomParams>(),
+  },
+  MessageListExportPage: {
+    segment: 'message-list-export',
+    load: () => import('./seminar-room/message-list-export.page').then((m) => m.MessageListExportPage),
+    params: paramsOf<MessageListExportParams>(),
+  },
+  MdtInquiryListPage: {
+    segment: 'mdt-inquiry-list',
+    load: () => import('./sketches/mdt-inquiry-list.page').then((m) => m.MdtInquiryListPage),
+    params: paramsOf(),
+  },
+  InquiryIdeaInfoPage: {
+    segment: 'inquiry-idea-info',
+    load: () => import('./sketches/inquiry-idea-info.page').then((m) => m.InquiryIdeaInfoPage),
+    params: paramsOf(),
   },
 });
 

@@ -59,6 +59,11 @@ export interface MdtTaskRow {
   patientUrl?: string;
   consultationDate?: number | null;
   userRoleType?: MdtRoleCode;
+  patientInfoTypeName?: string;
+  /** When it was applied for, in milliseconds. */
+  createTime?: number;
+  /** The count on the members chip of the in-progress tab. */
+  personNum?: number | string;
   [field: string]: unknown;
 }
 

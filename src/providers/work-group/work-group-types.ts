@@ -167,3 +167,8 @@ export interface CreatePatientResult {
 
 /** An invitee of a consultation that is being created. */
 export type LaunchInvitee = { roleType: '0' | '1'; inviteType: 1; userId: MdtId } | { roleType: '0' | '1'; inviteType: 2; phone: string } | MdtGroupMember;
+
+/** A consultation or group id as a push or a link carries it: a number or a text, anything else none. */
+export function asMdtId(value: unknown): MdtId | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}

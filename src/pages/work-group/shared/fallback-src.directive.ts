@@ -2,6 +2,7 @@ import { Directive, ElementRef, HostListener, inject, input } from '@angular/cor
 
 export const GROUP_PICTURE = 'assets/imgs/work-group.png';
 export const DOCTOR_PICTURE = 'assets/imgs/doctorFace.png';
+export const USER_PICTURE = 'assets/imgs/userFace.png';
 
 /** An `<img>` whose picture fails to load (or has no URL) shows the given default picture instead. */
 @Directive({ selector: 'img[cmptFallbackSrc]' })

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { asColleague, asDoctor } from '../../support/accounts';
+import { openApp } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { launchBrowser } from '../../support/browser';
+import { devApi } from '../../support/dev-api';
+import { bridge } from '../../support/dev-bridge';
+import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(async () => browser?.close());
+beforeEach(async () => {
+  await devApi.reset();
+  // No pending invitation prompt lies over the home page.
+  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noRecognisedSheets();
+});
+
+/** From the home page through the task tabs, the running consultation's sheet and its opinions into the chat room. */
+async function enterRoom(page: Page, checkScreens = false): Promise<void> {
+  const tile = page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first();
+  await tile.waitFor();
+  await tile.click();
+  await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
+  const tabs = page.locator('page-mdt-room-task-tabs');
+  await tabs.locator('ion-segment-button', { hasText: '处理中' }).click();
+  const row = tabs.locator('.row', { hasText: '会诊中' }).first();
+  await row.waitFor();
+  if (checkScreens) await expectAccessible(page, 'page-mdt-room-task-tabs');
+  await row.locator('.row-main').click();
+  const sheet = page.locator('page-mdt-room-task-detail');
+  await sheet.locator('ion-footer ion-button', { hasText: '下一步' }).waitFor();
+  if (checkScreens) await expectAccessible(page, 'page-mdt-room-task-detail');
+  await sheet.locator('ion-footer ion-button', { hasText: '下一步' }).click();
+  const opinions = page.locator('page-inquiry-detail');
+  await opinions.getByText('影像提示胆道吻合口狭窄可能').waitFor();
+  if (checkScreens) await expectAccessible(page, 'page-inquiry-detail');
+  await opinions.locator('ion-fab-button', { hasText: '讨论组' }).click();
+  await page.locator('page-seminar-room .message').nth(9).waitFor();
+}
+
+const bubbles = (page: Page) => page.locator('page-seminar-room .message .bubble');
+
+describe('consultation rooms', () => {
+  it("two doctors of one room see each other's messages live", async () => {
+    const leader = await openApp(browser, asDoctor);
+    const colleague = await openApp(browser, asColleague);
+    await enterRoom(leader.page, true);
+    await enterRoom(colleague.page);
+    await expectAccessible(leader.page, 'page-seminar-room');
+    // History: the last ten of twelve, oldest first, own ones on the right.
+    assert.equal(await bubbles(leader.page).count(), 10);
+    assert.match((await bubbles(leader.page).last().textContent()) ?? '', /明天上午 10 点前给结果/);
+    assert.ok((await leader.page.locator('page-seminar-room .message.own').count()) >= 1);
+
+    await leader.page.locator('page-seminar-room input[aria-label="消息"]').fill('请陈医生补充谷浓度趋势');
+    await leader.page.locator('page-seminar-room ion-footer ion-button', { hasText: '发送' }).click();
+    await leader.page.locator('page-seminar-room .message.own', { hasText: '请陈医生补充谷浓度趋势' }).waitFor();
+    const seen = colleague.page.locator('page-seminar-room .message:not(.own)', { hasText: '请陈医生补充谷浓度趋势' });
+    await seen.waitFor();
+    assert.match((await seen.textContent()) ?? '', /组长/);
+
+    await colleague.page.locator('page-seminar-room input[aria-label="消息"]').fill('好的，稍后发');
+    await colleague.page.locator('page-seminar-room ion-footer ion-button', { hasText: '发送' }).click();
+    await leader.page.locator('page-seminar-room .message:not(.own)', { hasText: '好的，稍后发' }).waitFor();
+    // Each message once on both sides.
+    assert.equal(await leader.page.locator('page-seminar-room .message', { hasText: '请陈医生补充谷浓度趋势' }).count(), 1);
+    const sent = (await bridge(leader.page, 'messaging', 'sent')) as { options: { customNotificationText: string } }[];
+    assert.deepEqual(
+      sent.map((s) => s.options.customNotificationText),
+      ['请陈医生补充谷浓度趋势'],
+    );
+  });
+
+  it('a message that fails to send stays marked; writing an opinion from the room reaches the opinions page', async () => {
+    const { page } = await openApp(browser, asDoctor);
+    await enterRoom(page);
+    await bridge(page, 'messaging', 'failNextSend');
+    await page.locator('page-seminar-room input[aria-label="消息"]').fill('这条发不出去');
+    await page.locator('page-seminar-room ion-footer ion-button', { hasText: '发送' }).click();
+    await page.locator('page-seminar-room .message.own', { hasText: '这条发不出去' }).locator('[aria-label="发送失败"]').waitFor();
+
+    await page.locator('page-seminar-room .links button', { hasText: '填写会诊意见' }).click();
+    const writing = page.locator('page-input-advice');
+    await writing.locator('textarea').fill('建议先行 MRCP，排除吻合口狭窄。');
+    await expectAccessible(page, 'page-input-advice');
+    await writing.locator('ion-toolbar ion-button', { hasText: '提交' }).click();
+    await waitForToast(page, '填写成功');
+    await page.locator('page-seminar-room').waitFor();
+    await page.locator('page-seminar-room ion-back-button').click();
+    await page.locator('page-inquiry-detail').getByText('建议先行 MRCP，排除吻合口狭窄。').waitFor();
+  });
+});

@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { of, throwError } from 'rxjs';
+import { EventBus } from '@providers/core/event-bus';
+import { ImagePicker } from '@providers/media/image-picker';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { flush } from '@testing/page-factory';
+import type { InputAdviceParams } from '../work-group.pages';
+import { InputAdvicePage } from './input-advice.page';
+
+const ROOM = { patientInfoId: 9003 };
+
+describe('InputAdvicePage', () => {
+  function mount(params: Omit<InputAdviceParams, 'roomInfo'> = {}, confirm: 'confirm' | 'cancel' = 'confirm') {
+    const nav = createFakeNav();
+    const toasts = createFakeToasts();
+    const { fake, provider } = provideFakeWorkGroupServer();
+    const alert = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ role: confirm }) };
+    const create = vi.fn().mockResolvedValue(alert);
+    const picker = { showActionSheet: vi.fn(() => of(of('https://files/p3.png'))) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeNav(nav),
+        provideFakeToasts(toasts),
+        provider,
+        providePageParams({ roomInfo: ROOM, ...params }),
+        { provide: AlertController, useValue: { create } },
+        { provide: ImagePicker, useValue: picker },
+      ],
+    });
+    const published: string[] = [];
+    const bus = TestBed.inject(EventBus);
+    for (const topic of ['getPatientOpinionList:update', 'publishFinalOpinion:update'] as const) bus.on(topic).subscribe(() => published.push(topic));
+    const fixture = TestBed.createComponent(InputAdvicePage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = () => (fixture.detectChanges(), el.textContent ?? '');
+    return { page: fixture.componentInstance, nav, toasts, fake, create, picker, published, text };
+  }
+
+  it('saves an own opinion as typed, with the pictures joined, tells the opinions page and closes', async () => {
+    const { page, fake, nav, toasts, published } = mount();
+    page.typed(' 同意保守治疗 ');
+    page.getPic();
+    page.getPic();
+    await flush();
+    page.createMyOpinion();
+    await flush();
+    expect(fake.argsOf('createMyOpinion')).toEqual([[{ patientInfoId: 9003, content: ' 同意保守治疗 ', imgUrl: 'https://files/p3.png,https://files/p3.png' }]]);
+    expect(published).toEqual(['getPatientOpinionList:update']);
+    expect(nav.pop).toHaveBeenCalled();
+    expect(toasts.showToast).toHaveBeenCalledWith('填写成功', 1500, 'bottom');
+  });
+
+  it('opened with an own opinion shows it with "删除", says "更新成功" after saving, deletes without asking', async () => {
+    const { page, fake, toasts, published, text } = mount({ item: { content: '旧意见', imgUrlList: ['a.png'] }, msgListStr: '导出' });
+    expect(text()).toContain('删除');
+    expect([page.content(), page.imgs()]).toEqual(['旧意见', ['a.png']]);
+    page.done();
+    await flush();
+    expect(toasts.texts()).toEqual(['更新成功']);
+    page.delete();
+    await flush();
+    expect(fake.argsOf('deleteMyOpinion')).toEqual([[{ patientInfoId: 9003 }]]);
+    expect(published).toEqual(['getPatientOpinionList:update', 'publishFinalOpinion:update']);
+    expect(toasts.texts()).toEqual(['更新成功', '删除成功']);
+  });
+
+  it.each([
+    ['a server error passed on', of({ httpCode: 500, msg: '服务器出错啦~~' })],
+    ['a failed request', throwError(() => new Error('offline'))],
+  ])('after %s the page stays with the text and pictures, tells nobody and says no success', async (_name, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, fake, nav, toasts, published } = mount();
+    fake.answer('createMyOpinion', answer);
+    page.typed('意见');
+    page.createMyOpinion();
+    await flush();
+    expect([page.content(), published, toasts.texts()]).toEqual(['意见', [], []]);
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it('refuses a blank text in both modes and sends nothing', async () => {
+    for (const final of [false, true]) {
+      TestBed.resetTestingModule();
+      const { page, fake, toasts, create } = mount({ final });
+      page.typed('   ');
+      page.done();
+      await flush();
+      expect(toasts.showToast).toHaveBeenCalledWith('内容不能为空', 1500, 'bottom');
+      expect([fake.calls, create.mock.calls]).toEqual([[], []]);
+    }
+  });
+
+  it.each([
+    ['confirm', 1],
+    ['cancel', 0],
+  ] as const)('the final opinion is sent only after "确认" (%s)', async (role, sends) => {
+    const { page, fake, published, text } = mount({ final: true, item: { content: 'x' } }, role);
+    expect(text()).toContain('最终会诊意见');
+    expect(text()).not.toContain('删除');
+    page.done();
+    await flush();
+    expect(fake.argsOf('publishFinalOpinion').length).toBe(sends);
+    expect(published).toEqual(sends ? ['publishFinalOpinion:update'] : []);
+  });
+
+  it('keeps an exported text longer than the limit whole but lets typing go no further', () => {
+    const long = '字'.repeat(520);
+    const { page, text } = mount({ msgListStr: long });
+    expect(text()).toContain('520 / 500');
+    page.typed(long + '再');
+    expect(page.content()).toBe(long);
+    page.typed(long.slice(1));
+    expect(page.count()).toBe(519);
+  });
+
+  it('removes the first picture of that address only; a failed upload says "上传失败"', async () => {
+    const { page, picker, toasts } = mount({ item: { content: 'x', imgUrlList: ['a', 'b', 'a'] } });
+    page.deleteImg('a');
+    expect(page.imgs()).toEqual(['b', 'a']);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    picker.showActionSheet.mockReturnValueOnce(of(throwError(() => new Error('timeout'))));
+    page.getPic();
+    await flush();
+    expect(toasts.texts()).toEqual(['上传失败']);
+    expect(page.imgs()).toEqual(['b', 'a']);
+  });
+});

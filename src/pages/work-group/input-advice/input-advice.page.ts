@@ -1,0 +1,134 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
+import { action } from '@providers/core/action';
+import { EventBus, Topic } from '@providers/core/event-bus';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { reply } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { ImagePicker } from '@providers/media/image-picker';
+import { pickAndUpload } from '@providers/media/picture-upload';
+import { withoutFirst } from '@providers/work-group/mdt-text';
+import { WorkGroupServer } from '@providers/work-group/work-group-server';
+import type { Observable } from 'rxjs';
+import type { InputAdviceParams } from '../work-group.pages';
+import { initialOpinionText, OPINION_MAX, opinionBody, opinionRefusal, opinionSaved } from './opinion-rules';
+
+const SHORT = 1500;
+/** Any answer but a server error is a save: the page keeps the text on a 500. */
+const SAVED = { ok: opinionSaved };
+
+/** Writing, changing or deleting the doctor's own opinion, or publishing the final one. */
+@Component({
+  selector: 'page-input-advice',
+  templateUrl: './input-advice.page.html',
+  styleUrl: './input-advice.page.css',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, PicViewerComponent],
+})
+export class InputAdvicePage {
+  private readonly nav = inject(NavService);
+  private readonly server = inject(WorkGroupServer);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly events = inject(EventBus);
+  private readonly imagePicker = inject(ImagePicker);
+  private readonly params = pageParams<InputAdviceParams>();
+
+  readonly final = this.params.final === true;
+  readonly enableDelete = !!this.params.item && !this.final;
+  readonly content = signal(initialOpinionText(this.params));
+  readonly imgs = signal<string[]>(this.params.item?.imgUrlList ?? []);
+  readonly count = computed(() => this.content().length);
+  readonly counter = computed(() => `${this.count()} / ${OPINION_MAX}`);
+  readonly saving = action();
+  readonly uploading = action();
+  readonly addIcon = 'assets/icon/work-group/apply-icon.png';
+
+  /** Typing stops at the limit; a longer exported text stays whole. */
+  typed(value: string): void {
+    this.content.set(value.length > OPINION_MAX && value.length > this.content().length ? this.content() : value);
+  }
+
+  done(): void {
+    if (this.final) void this.finalSubmit();
+    else this.createMyOpinion();
+  }
+
+  createMyOpinion(): void {
+    if (this.refused()) return;
+    this.send(this.server.createMyOpinion(this.body()), 'getPatientOpinionList:update', this.params.item ? '更新成功' : '填写成功');
+  }
+
+  async finalSubmit(): Promise<void> {
+    if (this.refused()) return;
+    if (await this.showConfirm()) this.publishFinalOpinion();
+  }
+
+  publishFinalOpinion(): void {
+    this.send(this.server.publishFinalOpinion(this.body()), 'publishFinalOpinion:update', '填写成功');
+  }
+
+  delete(): void {
+    const patientInfoId = this.params.roomInfo?.patientInfoId;
+    if (patientInfoId === undefined) return;
+    this.send(this.server.deleteMyOpinion({ patientInfoId }), 'publishFinalOpinion:update', '删除成功');
+  }
+
+  getPic(): void {
+    pickAndUpload(() => this.imagePicker.showActionSheet(), this.uploading, this.toastUtils, {
+      overlay: '正在上传图片，请稍等...',
+      failureText: '上传失败',
+      done: (url) => this.imgs.update((list) => [...list, url]),
+    });
+  }
+
+  deleteImg(url: string): void {
+    this.imgs.update((list) => withoutFirst(list, url));
+  }
+
+  private async showConfirm(): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: '提示',
+      message: '您填写的最终会诊意见提交后无法修改，会诊也将完成。是否确认提交？',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确认', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  private refused(): boolean {
+    const refusal = opinionRefusal(this.content());
+    if (refusal) void this.toastUtils.showToast(refusal, SHORT, 'bottom');
+    return refusal !== null;
+  }
+
+  private body() {
+    return opinionBody(this.params.roomInfo?.patientInfoId ?? '', this.content(), this.imgs());
+  }
+
+  private send(
+    call: Observable<ResponseEnvelope<unknown>>,
+    topic: Topic & ('getPatientOpinionList:update' | 'publishFinalOpinion:update'),
+    success: string,
+  ): void {
+    void this.saving.run(call.pipe(reply(SAVED)), {
+      done: () => {
+        this.events.publish(topic);
+        void this.nav.pop();
+        void this.toastUtils.showToast(success, SHORT, 'bottom');
+      },
+    });
+  }
+}

@@ -1,0 +1,188 @@
+import { DatePipe } from '@angular/common';
+import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
+import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
+import { action } from '@providers/core/action';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { stateLabel, stateTone } from '@providers/work-group/consultation-states';
+import type { MdtConsultation } from '@providers/work-group/consultation-types';
+import { doctorTextMarkup } from '@providers/work-group/mdt-text';
+import { JOIN, JoinAnswer, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
+import type { MdtId, SuccessResult } from '@providers/work-group/work-group-types';
+import type { ResponseEnvelope } from '@providers/core/http-types';
+import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '../shared/fallback-src.directive';
+import { SERVER_FAILURE } from '../shared/mdt-failure';
+import { CountDownBarComponent } from './count-down-bar.component';
+import { REASON_MISSING, SheetFooter, refuseReasonRefusal, sheetFooter } from './sheet-footer';
+
+const FACES_SHOWN = 4;
+
+/** One consultation for a doctor: his answer to the invitation, the leader's approval, the countdown, "下一步". */
+@Component({
+  selector: 'page-mdt-room-task-detail',
+  templateUrl: './mdt-room-task-detail.page.html',
+  styleUrl: './mdt-room-task-detail.page.css',
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    PicViewerComponent,
+    FallbackSrcDirective,
+    SafeHtmlPipe,
+    CountDownBarComponent,
+  ],
+})
+export class MdtRoomTaskDetailPage implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly server = inject(WorkGroupServer);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly content = viewChild(IonContent);
+
+  readonly patientInfoId: MdtId = pageParams<{ patientInfoId: MdtId }>().patientInfoId ?? '';
+  readonly roomInfo = signal<MdtConsultation | null>(null);
+  /** Bumped by every countdown tick, so the footer is judged again against the clock. */
+  private readonly tick = signal(0);
+  readonly footer = computed<SheetFooter>(() => {
+    this.tick();
+    const room = this.roomInfo();
+    return room ? sheetFooter(room, Date.now()) : 'none';
+  });
+  readonly faces = computed(() => (this.roomInfo()?.patientDoctorList ?? []).slice(0, FACES_SHOWN));
+  readonly moreFaces = computed(() => (this.roomInfo()?.patientDoctorList ?? []).length > FACES_SHOWN);
+  readonly loading = action();
+  readonly answering = action();
+  readonly deciding = action();
+  readonly stateLabel = stateLabel;
+  readonly stateTone = stateTone;
+  readonly pictureOr = pictureOr;
+  readonly userPicture = USER_PICTURE;
+  readonly doctorPicture = DOCTOR_PICTURE;
+
+  ngOnInit(): void {
+    this.getRoomDetail();
+  }
+
+  getRoomDetail(): void {
+    void this.loading.run(this.server.findPatientInfoDetail(this.patientInfoId).pipe(replyData()), {
+      overlay: '',
+      failureText: SERVER_FAILURE,
+      done: (data) => {
+        if (data?.detail) this.roomInfo.set(data.detail);
+        this.resizeScroll();
+      },
+    });
+  }
+
+  /** The complaint as markup (escaped, then line breaks), or "数据异常" when there is none. */
+  string2object(text: string | null | undefined): string {
+    return text === null || text === undefined ? '数据异常' : doctorTextMarkup(text);
+  }
+
+  agreeJoinRoom(): void {
+    this.joinPatientGroupOrNotServer(JOIN);
+  }
+
+  async refuseJoinRoom(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '通知',
+      message: '请在下方输入框内填写您的拒绝理由',
+      inputs: [{ name: 'reason', type: 'text', placeholder: '拒绝理由', attributes: { maxlength: 50 } }],
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        {
+          text: '确定',
+          handler: (values: { reason?: string }) => {
+            if (refuseReasonRefusal(values?.reason)) {
+              void this.toastUtils.showToast(REASON_MISSING);
+              return false;
+            }
+            this.joinPatientGroupOrNotServer(REFUSE, values.reason);
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  joinPatientGroupOrNotServer(type: JoinAnswer, refuseReason?: string): void {
+    const form = type === REFUSE ? { patientInfoId: this.patientInfoId, type, refuseReason: refuseReason ?? '' } : { patientInfoId: this.patientInfoId, type };
+    void this.answering.run(this.server.joinPatientGroupOrNot(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
+      overlay: '',
+      failureText: SERVER_FAILURE,
+      done: () => this.getRoomDetail(),
+    });
+  }
+
+  agreeCreate(): void {
+    this.decide(JOIN, '已同意', '同意失败');
+  }
+
+  refuseCreate(): void {
+    this.decide(REFUSE, '已拒绝', '拒绝失败');
+  }
+
+  join(): void {
+    const room = this.roomInfo();
+    if (room) void this.nav.push('InquiryDetailPage', { roomInfo: room });
+  }
+
+  routeMemberList(): void {
+    const room = this.roomInfo();
+    if (room?.patientDoctorList?.length)
+      void this.nav.push('WorkGroupMemberListPage', { memberList: room.patientDoctorList, userLoginRoleType: 0, roomInfo: room });
+  }
+
+  routeHealthRecord(): void {
+    const room = this.roomInfo();
+    if (!room) return;
+    const role = String(room.doctorRoleType ?? '');
+    void this.nav.push('HealthRecordPage', { canEdit: role === '1' || role === '2', isFromMDT: true, healthRecordUserId: room.patientId });
+  }
+
+  onTick(): void {
+    this.tick.update((n) => n + 1);
+    this.resizeScroll();
+  }
+
+  /** The time came while counting down: the record may have moved on, so the footer is not left empty. */
+  onCountdownEnded(): void {
+    this.getRoomDetail();
+  }
+
+  resizeScroll(): void {
+    void this.content()?.scrollToBottom(0);
+  }
+
+  private decide(type: JoinAnswer, success: string, refusal: string): void {
+    const check = {
+      ok: REPLY_CHECKS.dataSuccess.ok,
+      message: (r: ResponseEnvelope<SuccessResult | undefined>) => r.msg || r.data?.msg || refusal,
+    };
+    void this.deciding.run(this.server.agreePatientInfoOrNot(this.patientInfoId, type).pipe(reply(check)), {
+      failureText: refusal,
+      done: () => {
+        void this.toastUtils.showToast(success);
+        this.getRoomDetail();
+      },
+    });
+  }
+}
