@@ -70,8 +70,6 @@ export class SeminarRoomPage implements OnInit {
   readonly msgList = signal<readonly SeminarMessage[]>([]);
   readonly inputText = signal('');
   readonly uploading = action();
-  readonly sending = MSG_STATUS_SENDING;
-  readonly failed = MSG_STATUS_SEND_FAILED;
   readonly doctorPicture = DOCTOR_PICTURE;
   readonly roleBadge = roleBadge;
   private seminarInstance: SeminarRoom | null = null;
@@ -120,6 +118,15 @@ export class SeminarRoomPage implements OnInit {
 
   handleErrQuit(text = CONNECT_FAILED): void {
     void this.toastUtils.showToast(text);
+  }
+
+  // Read when drawn: the statuses come from a module that may be evaluated after this one.
+  get sending(): string {
+    return MSG_STATUS_SENDING;
+  }
+
+  get failed(): string {
+    return MSG_STATUS_SEND_FAILED;
   }
 
   sender(message: SeminarMessage) {

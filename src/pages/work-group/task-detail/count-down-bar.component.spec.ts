@@ -15,7 +15,7 @@ describe('CountDownBarComponent', () => {
     fixture.componentRef.setInput('endTime', NOW + leftMs);
     fixture.componentRef.setInput('title', '距离会诊时间还有');
     const ended = vi.fn();
-    fixture.componentInstance.ended.subscribe(ended);
+    fixture.componentInstance.timeUp.subscribe(ended);
     fixture.detectChanges();
     const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, '') ?? '');
     return { fixture, text, ended };

@@ -13,9 +13,10 @@ export class CountDownBarComponent implements OnInit, OnDestroy {
   readonly endTime = input.required<number>();
   readonly title = input('倒计时');
   /** Every tick, so the page can lay itself out again. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the sheet relays out on it, as its name says
   readonly resize = output<void>();
   /** Once, on the first tick after the end: the page's footer has something else to show. */
-  readonly ended = output<void>();
+  readonly timeUp = output<void>();
 
   readonly showBar = signal(false);
   readonly units = signal<CountdownUnits>({ year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0 });
@@ -39,7 +40,7 @@ export class CountDownBarComponent implements OnInit, OnDestroy {
     else if (!this.over) {
       // The last values stay shown until the page replaces the bar.
       this.over = true;
-      this.ended.emit();
+      this.timeUp.emit();
     }
     this.resize.emit();
   }
