@@ -6,9 +6,7 @@ import type { IndexSeries } from '@providers/health-record/index-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
 import type { VerificationStatus } from '@providers/health-record/profile-types';
-
-/** The launch record of an MDT consultation, handed on unchanged. */
-export type MdtLaunchData = Record<string, unknown>;
+import type { MdtLaunchData } from '@providers/work-group/consultation-types';
 
 /** Whose record a health-record page shows, and whether the viewer may change it. */
 export interface HealthRecordParams {
@@ -19,6 +17,7 @@ export interface HealthRecordParams {
   isFromMDT?: boolean;
   /** A doctor launches an MDT consultation for this patient (read only with `isFromMDT`). */
   isMDTLaunch?: boolean;
+  /** The launch record of an MDT consultation, handed on unchanged. */
   launch_submitData?: MdtLaunchData;
   /** Stack position of the page the launch started from. */
   backIndex?: number;

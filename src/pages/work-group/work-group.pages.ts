@@ -10,6 +10,7 @@ import type { MdtConsultation, MdtOpinion } from '@providers/work-group/consulta
 import type { SeminarMessage } from '@providers/work-group/seminar/seminar-types';
 import type { MdtGroup, MdtGroupMember, MdtId, MdtInviteRole, MdtRoleCode } from '@providers/work-group/work-group-types';
 import type { DepartmentChoice } from './create-work-group/department-choice';
+import type { LaunchStepParams } from './doctor-launch/launch-record';
 
 /** Close codes of the MDT prompts: 5 opens the group or sheet, 6 the joined consultation. */
 export type MdtPromptCode = number;
@@ -41,8 +42,6 @@ export interface MessageListExportParams {
 /** MDT work groups and consultation rooms. */
 export const WORK_GROUP_PAGES = declarePages({
   WorkGroupPage: { segment: 'work-group', load: () => import('./work-group-home/work-group.page').then((m) => m.WorkGroupPage), params: paramsOf() },
-  /** The launch of an MDT consultation, after the patient's record was reviewed. */
-  DoctorLaunchInfoPage: { segment: 'doctor-launch-info', params: paramsOf<{ submitData?: Record<string, unknown>; backIndex?: number }>() },
   WorkGroupHelpPage: {
     segment: 'work-group-help',
     load: () => import('./work-group-home/work-group-help.page').then((m) => m.WorkGroupHelpPage),
@@ -75,9 +74,41 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./member-proportion/work-group-member-proportion.page').then((m) => m.WorkGroupMemberProportionPage),
     params: paramsOf<{ items: MdtGroupMember[] }>(),
   },
-  DoctorLaunchPage: { segment: 'doctor-launch', params: paramsOf<{ backIndex: number }>() },
+  // The launch road: patient, (new patient), health record, complaint, work group, members.
+  DoctorLaunchPage: {
+    segment: 'doctor-launch',
+    load: () => import('./launch/patient/doctor-launch.page').then((m) => m.DoctorLaunchPage),
+    params: paramsOf<{ backIndex: number }>(),
+  },
+  DoctorLaunchCreatePatientPage: {
+    segment: 'doctor-launch-create-patient',
+    load: () => import('./launch/create-patient/doctor-launch-create-patient.page').then((m) => m.DoctorLaunchCreatePatientPage),
+    params: paramsOf<{ backIndex: number }>(),
+  },
+  /** Opened by the health record's "下一步", which hands on what it was given. */
+  DoctorLaunchInfoPage: {
+    segment: 'doctor-launch-info',
+    load: () => import('./launch/info/doctor-launch-info.page').then((m) => m.DoctorLaunchInfoPage),
+    params: paramsOf<Partial<LaunchStepParams>>(),
+  },
+  DoctorLaunchGroupPage: {
+    segment: 'doctor-launch-group',
+    load: () => import('./launch/group/doctor-launch-group.page').then((m) => m.DoctorLaunchGroupPage),
+    params: paramsOf<LaunchStepParams>(),
+  },
+  DoctorLaunchMemberListPage: {
+    segment: 'doctor-launch-member-list',
+    load: () => import('./launch/members/doctor-launch-member-list.page').then((m) => m.DoctorLaunchMemberListPage),
+    params: paramsOf<LaunchStepParams>(),
+  },
+  TempSecretaryComponent: {
+    segment: 'temp-secretary',
+    load: () => import('./launch/members/temp-secretary.component').then((m) => m.TempSecretaryComponent),
+    params: paramsOf<{ items: MdtGroupMember[] }>(),
+    result: resultOf<MdtGroupMember[]>(),
+  },
   InviteWorkGroupMemberPage: { segment: 'invite-work-group-member', params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>() },
-  InviteWorkGroupLaunchPage: { segment: 'invite-work-group-launch', params: paramsOf<{ backIndex: number }>() },
+  InviteWorkGroupLaunchPage: { segment: 'invite-work-group-launch', params: paramsOf<{ backIndex: number; joinedMember?: MdtId[] }>() },
   WorkGroupInviteRoleTypeComponent: { segment: 'work-group-invite-role-type', params: paramsOf(), result: resultOf<'0' | '1'>() },
   JoinGroupInformComponent: {
     segment: 'join-group-inform',

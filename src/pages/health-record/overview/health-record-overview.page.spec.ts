@@ -156,10 +156,10 @@ describe('HealthRecordOverviewPage', () => {
     [{ isFromMDT: true, isMDTLaunch: true }, true],
     [{ isMDTLaunch: true }, false],
   ])('"下一步" with %j: %s', (flags, shown) => {
-    const page = make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0' }, backIndex: 2, ...flags });
+    const page = make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0', userId: 7, chiefComplaint: '' }, backIndex: 2, ...flags });
     expect(page.isMDTLaunch).toBe(shown);
     page.nextStep();
-    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0' }, backIndex: 2 });
+    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0', userId: 7, chiefComplaint: '' }, backIndex: 2 });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,7 +53,7 @@ const SHOWN_TAGS = 3;
   selector: 'page-health-record-overview',
   templateUrl: './health-record-overview.page.html',
   styleUrl: './health-record-overview.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent],
   providers: [OverviewExtras],
 })
 export class HealthRecordOverviewPage {
