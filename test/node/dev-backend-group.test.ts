@@ -112,4 +112,13 @@ describe('demo circles', () => {
     assert.deepEqual((await p('POST', CIRCLE + 'exchangeCircle/rejectChangeCircle', { changeCircleRecordId: 801 })).data, { success: true });
     assert.equal((await p('POST', CIRCLE + 'exchangeCircle/rejectChangeCircle', { changeCircleRecordId: 801 })).data.success, false);
   });
+
+  it("answers the invite card of a named circle, and of the doctor's first circle without one", async () => {
+    const d = await doctor();
+    const named = (await d('PUT', CIRCLE + 'zuravoVozuze/toInviteJoin', { zuravoVozuzeId: 603 })).data;
+    assert.equal(named.expertName, '李医生');
+    assert.ok(named.qrcodeUrl);
+    const own = (await d('PUT', CIRCLE + 'zuravoVozuze/toInviteJoin', {})).data;
+    assert.ok(own.zuravoVozuzeName);
+  });
 });

@@ -1,7 +1,8 @@
-import type { CircleDoctorRow } from '@providers/group/circle-types';
+import type { ConversationRecord } from '@providers/consult/conversation-types';
+import type { CircleDoctorRow, Id } from '@providers/group/circle-types';
+import type { GuestRole } from '@providers/group/member-types';
 import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
-import { SubmitQuestionParams } from '@providers/group/circle-order';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 
 /** Who looks at a circle or a conversation. */
@@ -21,6 +22,8 @@ export interface QuestionDetailParams {
   viewerRole: ViewerRole | 'anonymous';
   /** The patient whose thread in the circle is meant, when there is no conversation id. */
   currentUserId?: string | number;
+  /** The patient's tags, from the circle's member list. */
+  tagList?: readonly unknown[];
 }
 
 /** No role: an outside reader previewing the circle's questions. */
@@ -31,9 +34,10 @@ export interface QuestionListParams {
 
 /** A conversation's inquiry: the conversation record and its circle. */
 export interface InquiryParams {
-  item: Record<string, unknown>;
-  circleItem: unknown;
-  mainItem: Record<string, unknown>;
+  item?: Record<string, unknown>;
+  circleItem?: unknown;
+  /** The conversation record; the thread's "智慧诊疗" hands on the one it holds. */
+  mainItem: ConversationRecord | Record<string, unknown>;
 }
 
 /** The information card opened as a modal: the full text with "退出社区". */
@@ -41,6 +45,13 @@ export interface GroupInfoModalParams {
   showOutButton?: boolean;
   groupModalInfo?: CircleRecord;
   isRole?: boolean;
+}
+
+/** The patients a change of circle moves, where they come from, and the stack length to return to. */
+export interface ChangeGroupParams {
+  items: { userId?: Id; zuravoVozuzeId?: Id }[];
+  fromCircleId?: Id;
+  backIndex?: number;
 }
 
 /** Close codes of the circle prompts: 10 and 12 open the details, 0 closes. */
@@ -70,18 +81,57 @@ export const GROUP_PAGES = declarePages({
     load: () => import('./group-doctor-viewer/group-doctor-viewer.page').then((m) => m.GroupDoctorViewerPage),
     params: paramsOf<{ item: CircleDoctorRow }>(),
   },
-  CreateGroupPage: { segment: 'create-group', params: paramsOf() },
-  GroupAdminViwerPage: { segment: 'group-admin-viwer', params: paramsOf<{ item: CircleRecord }>() },
+  // Circle administration, the patient's circle home and the change of circle.
+  CreateGroupPage: {
+    segment: 'create-group',
+    load: () => import('./create-group/create-group.page').then((m) => m.CreateGroupPage),
+    params: paramsOf<{ item?: CircleRecord }>(),
+  },
+  GroupAdminViwerPage: {
+    segment: 'group-admin-viwer',
+    load: () => import('./group-admin-viwer/group-admin-viwer.page').then((m) => m.GroupAdminViwerPage),
+    params: paramsOf<{ item: CircleRecord }>(),
+  },
+  AssignmentPage: {
+    segment: 'assignment',
+    load: () => import('./assignment/assignment.page').then((m) => m.AssignmentPage),
+    params: paramsOf<{ eccCircleId: Id }>(),
+  },
+  GroupInvitePage: {
+    segment: 'group-invite',
+    load: () => import('./group-invite/group-invite.page').then((m) => m.GroupInvitePage),
+    params: paramsOf<{ zuravoVozuzeId?: Id; socialCircleId?: Id }>(),
+  },
+  DoctorGroupListPage: {
+    segment: 'doctor-group-list',
+    load: () => import('./doctor-group-list/doctor-group-list.page').then((m) => m.DoctorGroupListPage),
+    params: paramsOf<{ custom?: boolean; hospitalId?: unknown }>(),
+  },
+  PatientGroupListPage: {
+    segment: 'patient-group-list',
+    load: () => import('./patient-group-list/patient-group-list.page').then((m) => m.PatientGroupListPage),
+    params: paramsOf<{ queryName?: string }>(),
+  },
+  ChangeGroupPage: {
+    segment: 'change-group-page',
+    load: () => import('./change-group/change-group.page').then((m) => m.ChangeGroupPage),
+    params: paramsOf<ChangeGroupParams>(),
+  },
+  ChangeGroupInfoPage: {
+    segment: 'change-group-info',
+    load: () => import('./change-group/change-group-info.page').then((m) => m.ChangeGroupInfoPage),
+    params: paramsOf<{ changeCircleRecordId?: ChangeCircleInfo['changeCircleRecordId'] }>(),
+  },
+  // Opened from the admin viewer; built with the member and guest pages.
+  InviteListComponent: { segment: 'invite-list', params: paramsOf<{ data: CircleRecord; type: 1 | 2 }>(), result: resultOf<{ itemSelectedName: string }>() },
+  InviteRoleTypeComponent: { segment: 'invite-role-type', params: paramsOf<{ isInvite: boolean }>(), result: resultOf<GuestRole>() },
+  GroupInviteGuestModePage: { segment: 'group-invite-guest-mode', params: paramsOf<{ role: GuestRole; circleInfo: CircleRecord }>() },
+  ManageGuestsPage: { segment: 'manage-guests', params: paramsOf<{ circleInfo: CircleRecord }>() },
+  WholeGroupMemberPage: { segment: 'whole-group-member', params: paramsOf() },
   MemberPage: { segment: 'member', params: paramsOf<{ item: CircleRecord }>() },
-  PatientGroupListPage: { segment: 'patient-group-list', params: paramsOf<{ queryName?: string }>() },
   CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
   WholeMemberEditPage: { segment: 'whole-member-edit', params: paramsOf<{ backIndex: number }>() },
   SearchContentPage: { segment: 'search-content', params: paramsOf() },
-  SubmitQuestionPage: { segment: 'submit-question', params: paramsOf<SubmitQuestionParams>() },
-  ChangeGroupInfoPage: {
-    segment: 'change-group-info',
-    params: paramsOf<{ changeCircleRecordId: ChangeCircleInfo['changeCircleRecordId'] }>(),
-  },
   ChangeGroupComponent: {
     segment: 'change-group',
     load: () => import('./change-group/change-group.component').then((m) => m.ChangeGroupComponent),

@@ -7,6 +7,12 @@ import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
 import type { VerificationStatus } from '@providers/health-record/profile-types';
 import type { MdtLaunchData } from '@providers/work-group/consultation-types';
+import type { PlanFormParams } from './medical-history/plan-form-base';
+import type { PlanDetailParams } from './medical-history/plan-detail-base';
+import type { TreatmentCategoryParams } from './treatment/treatment-category';
+import type { DrugChoiceParams } from './treatment/treatment-medicine-select.page';
+import type { CategoryPickerParams } from './immunization/immunization-medicine-catagory.page';
+import type { DrugListParams } from './immunization/immunization-medicine.page';
 
 /** Whose record a health-record page shows, and whether the viewer may change it. */
 export interface HealthRecordParams {
@@ -141,8 +147,6 @@ export const HEALTH_RECORD_PAGES = declarePages({
   ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
   OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
   OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
-  ImmunizationProgramPage: { segment: 'immunization-program', params: paramsOf<OwnerParams>() },
-  TreatmentListPage: { segment: 'treatment-list', params: paramsOf<OwnerParams>() },
   ReportUpdatePage: { segment: 'report-update', params: paramsOf<ReportFormParams>() },
   ReportInputEntryPage: { segment: 'report-input-entry', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   ReportTemplateListPage: { segment: 'report-template-list', params: paramsOf<ReportFormParams>() },
@@ -150,8 +154,6 @@ export const HEALTH_RECORD_PAGES = declarePages({
   /** What photo entry does, shown over the data-input tab. */
   ReportInputEntryPopover: { segment: 'report-input-entry-popover', params: paramsOf() },
   ReportTypeListForCtLikePage: { segment: 'report-type-list-for-ct-like', params: paramsOf<OwnerParams>() },
-  ImmunizationProgramUpdatePage: { segment: 'immunization-program-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  TreatmentUpdatePage: { segment: 'treatment-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   FamilyDiseaseHistoryUpdatePage: { segment: 'family-disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   DiseaseHistoryUpdatePage: { segment: 'disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   FamilyDiseaseHistoryListPage: { segment: 'family-disease-history-list', params: paramsOf<OwnerParams>() },
@@ -181,6 +183,59 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<{ recordNum: number }>(),
     result: resultOf<boolean>(),
   },
+  // Treatment and immunisation plans.
+  TreatmentCategoryPage: {
+    segment: 'treatment-category',
+    load: () => import('./treatment/treatment-category.page').then((m) => m.TreatmentCategoryPage),
+    params: paramsOf<TreatmentCategoryParams>(),
+  },
+  TreatmentListPage: {
+    segment: 'treatment-list',
+    load: () => import('./treatment/treatment-list.page').then((m) => m.TreatmentListPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  TreatmentDetailPage: {
+    segment: 'treatment-detail',
+    load: () => import('./treatment/treatment-detail.page').then((m) => m.TreatmentDetailPage),
+    params: paramsOf<PlanDetailParams>(),
+  },
+  TreatmentUpdatePage: {
+    segment: 'treatment-update',
+    load: () => import('./treatment/treatment-update.page').then((m) => m.TreatmentUpdatePage),
+    params: paramsOf<PlanFormParams>(),
+  },
+  TreatmentMedicineSelectPage: {
+    segment: 'treatment-medicine-select',
+    load: () => import('./treatment/treatment-medicine-select.page').then((m) => m.TreatmentMedicineSelectPage),
+    params: paramsOf<DrugChoiceParams>(),
+  },
+  ImmunizationProgramPage: {
+    segment: 'immunization-program',
+    load: () => import('./immunization/immunization-program.page').then((m) => m.ImmunizationProgramPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  ImmunizationProgramDetailPage: {
+    segment: 'immunization-program-detail',
+    load: () => import('./immunization/immunization-program-detail.page').then((m) => m.ImmunizationProgramDetailPage),
+    params: paramsOf<PlanDetailParams>(),
+  },
+  ImmunizationProgramUpdatePage: {
+    segment: 'immunization-program-update',
+    load: () => import('./immunization/immunization-program-update.page').then((m) => m.ImmunizationProgramUpdatePage),
+    params: paramsOf<PlanFormParams>(),
+  },
+  ImmunizationProgramMedicineCatagoryPage: {
+    segment: 'immunization-program-medicine-catagory',
+    load: () => import('./immunization/immunization-medicine-catagory.page').then((m) => m.ImmunizationProgramMedicineCatagoryPage),
+    params: paramsOf<CategoryPickerParams>(),
+  },
+  ImmunizationProgramMedicinePage: {
+    segment: 'immunization-program-medicine',
+    load: () => import('./immunization/immunization-medicine.page').then((m) => m.ImmunizationProgramMedicinePage),
+    params: paramsOf<DrugListParams>(),
+  },
+  /** The signed-in user's medication reminders (not built yet). */
+  RemindMedicineListPage: { segment: 'remind-medicine-list', params: paramsOf() },
 });
 
 declare module '@providers/core/page-registry' {

@@ -11,6 +11,10 @@ import type { SeminarMessage } from '@providers/work-group/seminar/seminar-types
 import type { MdtGroup, MdtGroupMember, MdtId, MdtInviteRole, MdtRoleCode } from '@providers/work-group/work-group-types';
 import type { DepartmentChoice } from './create-work-group/department-choice';
 import type { LaunchStepParams } from './doctor-launch/launch-record';
+import type { AddDoctorParams } from './add-doctor/invite-work-group-launch.page';
+import type { DoctorPickerParams } from './doctor-search/launch-picks';
+import type { LaunchRoleType } from './invite/work-group-invite-role-type.component';
+import type { JoinLandingParams } from './join/member-wechat-inform.page';
 
 /** Close codes of the MDT prompts: 5 opens the group or sheet, 6 the joined consultation. */
 export type MdtPromptCode = number;
@@ -107,14 +111,43 @@ export const WORK_GROUP_PAGES = declarePages({
     params: paramsOf<{ items: MdtGroupMember[] }>(),
     result: resultOf<MdtGroupMember[]>(),
   },
-  InviteWorkGroupMemberPage: { segment: 'invite-work-group-member', params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>() },
-  InviteWorkGroupLaunchPage: { segment: 'invite-work-group-launch', params: paramsOf<{ backIndex: number; joinedMember?: MdtId[] }>() },
-  WorkGroupInviteRoleTypeComponent: { segment: 'work-group-invite-role-type', params: paramsOf(), result: resultOf<'0' | '1'>() },
+  // Inviting doctors: by search, contacts and link, the role chooser, adding doctors from outside, the link landing.
+  InviteWorkGroupMemberPage: {
+    segment: 'invite-work-group-member',
+    load: () => import('./invite/invite-work-group-member.page').then((m) => m.InviteWorkGroupMemberPage),
+    params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>(),
+  },
+  SearchWorkGroupMemberPage: {
+    segment: 'search-work-group-member',
+    load: () => import('./doctor-search/search-work-group-member.page').then((m) => m.SearchWorkGroupMemberPage),
+    params: paramsOf<DoctorPickerParams>(),
+  },
+  ContactsWorkGroupMemberPage: {
+    segment: 'contacts-work-group-member',
+    load: () => import('./doctor-search/contacts-work-group-member.page').then((m) => m.ContactsWorkGroupMemberPage),
+    params: paramsOf<DoctorPickerParams>(),
+  },
+  InviteWorkGroupLaunchPage: {
+    segment: 'invite-work-group-launch',
+    load: () => import('./add-doctor/invite-work-group-launch.page').then((m) => m.InviteWorkGroupLaunchPage),
+    params: paramsOf<AddDoctorParams>(),
+  },
+  WorkGroupInviteRoleTypeComponent: {
+    segment: 'work-group-invite-role-type',
+    load: () => import('./invite/work-group-invite-role-type.component').then((m) => m.WorkGroupInviteRoleTypeComponent),
+    params: paramsOf(),
+    result: resultOf<LaunchRoleType>(),
+  },
+  MemberWechatInformPage: {
+    segment: 'member-wechat-inform',
+    load: () => import('./join/member-wechat-inform.page').then((m) => m.MemberWechatInformPage),
+    params: paramsOf<JoinLandingParams>(),
+  },
   JoinGroupInformComponent: {
     segment: 'join-group-inform',
     load: () => import('./join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),
-    params: paramsOf<{ params: GroupInvitationParams }>(),
-    result: resultOf<MdtPromptCode>(),
+    params: paramsOf<{ params: GroupInvitationParams; hiddenDetailBtn?: boolean }>(),
+    result: resultOf<MdtPromptCode | true>(),
   },
   JoinTaskRoomInformComponent: {
     segment: 'join-task-room-inform',

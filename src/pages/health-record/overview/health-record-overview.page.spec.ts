@@ -152,6 +152,11 @@ describe('HealthRecordOverviewPage', () => {
     expect(moduleDetail).toHaveBeenLastCalledWith(7, asked);
   });
 
+  it.each([true, false])('"治疗记录" opens the treatment records of the owner with canEdit %s', (canEdit) => {
+    make({ healthRecordUserId: 7, canEdit }).openTreatmentRecords();
+    expect(nav.push).toHaveBeenCalledWith('TreatmentCategoryPage', { healthRecordUserId: 7, canEdit });
+  });
+
   it.each([
     [{ isFromMDT: true, isMDTLaunch: true }, true],
     [{ isMDTLaunch: true }, false],

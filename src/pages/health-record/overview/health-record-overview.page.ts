@@ -209,6 +209,11 @@ export class HealthRecordOverviewPage {
     void this.nav.push('OperationListPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
   }
 
+  /** "治疗记录": the record's immunisation plans, treatments and operations. */
+  openTreatmentRecords(): void {
+    void this.nav.push('TreatmentCategoryPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
+  }
+
   openElement(element: ConcernModuleElement): void {
     const target = elementTarget(element, this.canEdit);
     if (!target) return;

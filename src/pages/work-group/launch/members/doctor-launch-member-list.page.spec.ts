@@ -1,3 +1,4 @@
+import { ResultChannel } from '@providers/core/result-channel';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Subject, throwError } from 'rxjs';
@@ -163,32 +164,41 @@ describe('DoctorLaunchMemberListPage', () => {
     const { page, nav, text } = mount(record(), []);
     await flush();
     expect(page.hasFooter()).toBe(false);
+    const answerPicks = (doctors: MdtGroupMember[]) =>
+      nav.push.mockImplementationOnce(async (_page: string, params: { picks: ResultChannel<MdtGroupMember[]> }) => params.picks.answer(doctors));
     nav.present.mockResolvedValue('1');
+    answerPicks([
+      { userId: 2105, userName: '孙医生', inviteType: 1, checked: true },
+      { userId: '13800000000', userName: '张三', phone: '13800000000', inviteType: 2, checked: true },
+    ]);
     await page.inviteOutside();
     expect(nav.present).toHaveBeenCalledWith('WorkGroupInviteRoleTypeComponent', {});
-    expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', { backIndex: 7, joinedMember: [] });
-    const bus = TestBed.inject(EventBus);
-    bus.publish('workGroupLaunchMember:update', { userId: 2105, userName: '孙医生', inviteType: 1, checked: true });
-    bus.publish('workGroupLaunchMember:update', { userId: '13800000000', userName: '张三', phone: '13800000000', inviteType: 2, checked: true });
+    expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', { backIndex: 7, joinedMember: [], picks: expect.any(ResultChannel) });
     expect(page.member().secretary.map((r) => r.userId)).toEqual([2105, '13800000000']);
     expect(text()).toContain('【邀请】孙医生');
     // The empty group is no dead end: the footer comes with the added doctors.
     expect(page.hasFooter()).toBe(true);
     nav.present.mockResolvedValue('0');
+    answerPicks([{ userId: 2106, userName: '吴医生', inviteType: 1, checked: true }]);
     await page.inviteOutside();
-    expect(nav.push).toHaveBeenLastCalledWith('InviteWorkGroupLaunchPage', { backIndex: 7, joinedMember: [2105, '13800000000'] });
-    bus.publish('workGroupLaunchMember:update', { userId: 2106, userName: '吴医生', inviteType: 1, checked: true });
+    expect(nav.push).toHaveBeenLastCalledWith('InviteWorkGroupLaunchPage', {
+      backIndex: 7,
+      joinedMember: [2105, '13800000000'],
+      picks: expect.any(ResultChannel),
+    });
     expect(page.rows().map((r) => r.roleType)).toEqual(['1', '1', '0']);
     page.remove(page.rows()[0]);
     expect(page.rows().map((r) => r.userId)).toEqual(['13800000000', 2106]);
   });
 
-  it('without a role chosen, nothing is opened or listened to', async () => {
+  it('without a role chosen, nothing is opened; a page closed without picks adds nobody', async () => {
     const { page, nav } = mount();
     await flush();
     await page.inviteOutside();
-    TestBed.inject(EventBus).publish('workGroupLaunchMember:update', { userId: 2105, inviteType: 1 });
     expect(nav.push).not.toHaveBeenCalled();
+    nav.present.mockResolvedValue('1');
+    nav.push.mockImplementationOnce(async (_page: string, params: { picks: ResultChannel<MdtGroupMember[]> }) => params.picks.end());
+    await page.inviteOutside();
     expect(page.rows()).toHaveLength(5);
   });
 

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +8,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
+import { ResultChannel } from '@providers/core/result-channel';
 import { action } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { ResponseEnvelope } from '@providers/core/http-types';
@@ -68,7 +68,6 @@ export class DoctorLaunchMemberListPage implements OnInit {
   readonly tickable = (row: MdtGroupMember) => isSelectable(row, this.selfId);
   readonly loading = action();
   readonly creating = action();
-  private picks: Subscription | null = null;
 
   ngOnInit(): void {
     const groupId = this.params.submitData?.groupId;
@@ -109,19 +108,16 @@ export class DoctorLaunchMemberListPage implements OnInit {
     if (Array.isArray(edited)) this.rows.set(edited);
   }
 
-  /** The role first; each doctor then picked behind the invitation page arrives as an event. */
+  /** The role first; the doctors picked behind the invitation page come back when it closes, all with that role. */
   async inviteOutside(): Promise<void> {
     const roleType = await this.nav.present('WorkGroupInviteRoleTypeComponent', {});
     if (roleType !== '0' && roleType !== '1') return;
     const joinedMember = this.rows().map((r) => r.userId);
-    // The latest role choice answers the picks from now on.
-    this.picks?.unsubscribe();
-    this.picks = this.events
-      .on('workGroupLaunchMember:update')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((picked) => this.rows.update((rows) => addInvitee(rows, picked, roleType)));
+    const picks = new ResultChannel<MdtGroupMember[]>();
     const backIndex = await this.nav.stackLength();
-    await this.nav.push('InviteWorkGroupLaunchPage', { backIndex, joinedMember });
+    await this.nav.push('InviteWorkGroupLaunchPage', { backIndex, joinedMember, picks });
+    const doctors = await picks.result();
+    for (const picked of doctors ?? []) this.rows.update((rows) => addInvitee(rows, picked, roleType));
   }
 
   /** A refused or failed creation keeps the launch here so the doctor can try again. */
