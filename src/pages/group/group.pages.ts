@@ -156,8 +156,6 @@ export const GROUP_PAGES = declarePages({
   },
   PatientInquiryPage: { segment: 'patient-inquiry', params: paramsOf<InquiryParams>() },
   InquiryPage: { segment: 'inquiry', params: paramsOf<InquiryParams>() },
-  /** A doctor's private name for a patient. */
-  EditMemoNamePage: { segment: 'edit-memo-name', params: paramsOf<{ patientId: string | number; memoName?: string }>() },
 });
 
 declare module '@providers/core/page-registry' {

@@ -136,8 +136,6 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf(),
     result: resultOf<number>(),
   },
-  /** Opened from the plans of a chart date. */
-  ImmunizationProgramDetailPage: { segment: 'immunization-program-detail', params: paramsOf<OwnerParams & { id?: RecordId }>() },
   ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
   ReportDetailPage: {
     segment: 'report-detail',
