@@ -2,11 +2,24 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 import type { OrganArchive } from '@providers/health-record/ferlan-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 
-/** Perfusion-device data: not built yet, its pages open the placeholder. */
+export interface FerlanInfoParams {
+  patientUserId?: RecordId;
+  /** The organ record the opener already holds; absent: the page loads it. */
+  ferlanOrganInfo?: OrganArchive;
+}
+
+/** The organ-perfusion device data of a transplant patient: binding an organ id, and the organ's data. */
 export const FERLAN_PAGES = declarePages({
-  FerlanPage: { segment: 'ferlan', params: paramsOf<{ patientUserId?: RecordId }>() },
-  /** The perfusion data of a patient's bound organ. */
-  FerlanInfoPage: { segment: 'ferlan-info', params: paramsOf<{ ferlanOrganInfo?: OrganArchive; patientUserId?: RecordId }>() },
+  FerlanPage: {
+    segment: 'ferlan',
+    load: () => import('./ferlan.page').then((m) => m.FerlanPage),
+    params: paramsOf<{ patientUserId?: RecordId }>(),
+  },
+  FerlanInfoPage: {
+    segment: 'ferlan-info',
+    load: () => import('./ferlan-info.page').then((m) => m.FerlanInfoPage),
+    params: paramsOf<FerlanInfoParams>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

@@ -60,6 +60,15 @@ export interface ReportFormParams {
   checkTime?: string;
 }
 
+/** A medical-history form: creates without `id`, else edits that record. */
+export interface RecordFormParams {
+  healthRecordUserId?: RecordId;
+  id?: RecordId | null;
+}
+
+/** A medical-history detail: the record, its owner and the edit right. */
+export type RecordDetailParams = OwnerParams & { id?: RecordId };
+
 /** The index detail page: the index, and the mode it starts in (1 chart, 2 data grid). */
 export type IndexDetailParams = OwnerParams & { indexIds?: RecordId; mode?: number };
 
@@ -143,8 +152,6 @@ export const HEALTH_RECORD_PAGES = declarePages({
   },
   ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
   ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
-  OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
-  OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
   ReportUpdatePage: { segment: 'report-update', params: paramsOf<ReportFormParams>() },
   ReportInputEntryPage: { segment: 'report-input-entry', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   ReportTemplateListPage: { segment: 'report-template-list', params: paramsOf<ReportFormParams>() },
@@ -152,10 +159,52 @@ export const HEALTH_RECORD_PAGES = declarePages({
   /** What photo entry does, shown over the data-input tab. */
   ReportInputEntryPopover: { segment: 'report-input-entry-popover', params: paramsOf() },
   ReportTypeListForCtLikePage: { segment: 'report-type-list-for-ct-like', params: paramsOf<OwnerParams>() },
-  FamilyDiseaseHistoryUpdatePage: { segment: 'family-disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  DiseaseHistoryUpdatePage: { segment: 'disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  FamilyDiseaseHistoryListPage: { segment: 'family-disease-history-list', params: paramsOf<OwnerParams>() },
-  DiseaseHistoryListPage: { segment: 'disease-history-list', params: paramsOf<OwnerParams>() },
+  // Operations, disease and family history: lists, details and forms.
+  OperationListPage: {
+    segment: 'operation-list',
+    load: () => import('./operation/operation-list.page').then((m) => m.OperationListPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  OperationDetailPage: {
+    segment: 'operation-detail',
+    load: () => import('./operation/operation-detail.page').then((m) => m.OperationDetailPage),
+    params: paramsOf<RecordDetailParams>(),
+  },
+  OperationUpdatePage: {
+    segment: 'operation-update',
+    load: () => import('./operation/operation-update.page').then((m) => m.OperationUpdatePage),
+    params: paramsOf<RecordFormParams>(),
+  },
+  DiseaseHistoryListPage: {
+    segment: 'disease-history-list',
+    load: () => import('./disease-history/disease-history-list.page').then((m) => m.DiseaseHistoryListPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  DiseaseHistoryDetailPage: {
+    segment: 'disease-history-detail',
+    load: () => import('./disease-history/disease-history-detail.page').then((m) => m.DiseaseHistoryDetailPage),
+    params: paramsOf<RecordDetailParams>(),
+  },
+  DiseaseHistoryUpdatePage: {
+    segment: 'disease-history-update',
+    load: () => import('./disease-history/disease-history-update.page').then((m) => m.DiseaseHistoryUpdatePage),
+    params: paramsOf<RecordFormParams>(),
+  },
+  FamilyDiseaseHistoryListPage: {
+    segment: 'family-disease-history-list',
+    load: () => import('./family-history/family-history-list.page').then((m) => m.FamilyDiseaseHistoryListPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  FamilyDiseaseHistoryDetailPage: {
+    segment: 'family-disease-history-detail',
+    load: () => import('./family-history/family-history-detail.page').then((m) => m.FamilyDiseaseHistoryDetailPage),
+    params: paramsOf<RecordDetailParams>(),
+  },
+  FamilyDiseaseHistoryUpdatePage: {
+    segment: 'family-disease-history-update',
+    load: () => import('./family-history/family-history-update.page').then((m) => m.FamilyDiseaseHistoryUpdatePage),
+    params: paramsOf<RecordFormParams>(),
+  },
   ReadReportPage: {
     segment: 'read-report',
     load: () => import('./read-report/read-report.page').then((m) => m.ReadReportPage),

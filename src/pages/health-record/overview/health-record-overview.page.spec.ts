@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
@@ -27,6 +28,9 @@ describe('HealthRecordOverviewPage', () => {
     nav = createFakeNav();
     alerts = [];
     extras = { loadMemoName: vi.fn(), editMemoName: vi.fn(), ferlan: vi.fn() };
+    // What the drawn page reads of its extras besides the calls checked here.
+    const drawn = { memoName: signal(''), assessing: { busy: () => false }, ferlanLoading: { busy: () => false }, titleTaps: { tap: vi.fn() } };
+    const fakeExtras = { provide: OverviewExtras, useValue: { ...drawn, ...extras } };
     profile = {
       getUserInfo: vi.fn(() =>
         of({ httpCode: 200, data: { recMain: { name: '张晓明', gender: '男', age: 36 }, tagList: [1, 2, 3, 4].map((i) => ({ tagId: i, tagName: 't' + i })) } }),
@@ -46,7 +50,7 @@ describe('HealthRecordOverviewPage', () => {
       providers: [
         provideFakeNav(nav),
         providePageParams(params),
-        { provide: OverviewExtras, useValue: extras },
+        fakeExtras,
         { provide: ProfileProvider, useValue: profile },
         {
           provide: IndexProvider,
@@ -57,6 +61,7 @@ describe('HealthRecordOverviewPage', () => {
         { provide: AlertController, useValue: { create: vi.fn(async (o: { header?: string; message?: string }) => (alerts.push(o), { present: vi.fn() })) } },
       ],
     });
+    TestBed.overrideComponent(HealthRecordOverviewPage, { set: { providers: [fakeExtras] } });
     return createInContext(HealthRecordOverviewPage);
   };
 
@@ -199,5 +204,19 @@ describe('HealthRecordOverviewPage', () => {
     const guides = nav.present.mock.calls.filter((c) => (c[1] as { page?: string }).page === 'health');
     expect(guides.length).toBe(times);
     if (times) expect(guides[0][1]).toEqual({ page: 'health', childPages: [1, 2, 3] });
+  });
+
+  it.each([
+    ['a doctor viewing a patient', 'doctor', false, false],
+    ['the patient on the own record', 'patient', true, true],
+  ])('%s (%s, canEdit %s): the history card, its create menu %s', async (_name, role, canEdit, create) => {
+    make({ healthRecordUserId: 7, canEdit }, role);
+    const fixture = TestBed.createComponent(HealthRecordOverviewPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('cmpt-history-entries .row')].map((r) => r.textContent?.trim())).toEqual(['个人病史', '家族病史']);
+    expect(el.querySelector('cmpt-history-entries')?.textContent?.includes('新增')).toBe(create);
   });
 });

@@ -27,6 +27,7 @@ import { BasicUserInfo, IndexScore, PatientTag, RecordId, VerificationStatus } f
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { RecordOverviewParams } from '../health-record.pages';
+import { HistoryEntriesComponent } from '../disease-history/history-entries.component';
 import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import { needsVerification } from '../user-verification/user-verification-rules';
 import {
@@ -53,7 +54,7 @@ const SHOWN_TAGS = 3;
   selector: 'page-health-record-overview',
   templateUrl: './health-record-overview.page.html',
   styleUrl: './health-record-overview.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent, HistoryEntriesComponent],
   providers: [OverviewExtras],
 })
 export class HealthRecordOverviewPage {
@@ -69,7 +70,7 @@ export class HealthRecordOverviewPage {
   private readonly holder = inject(HealthRecordGlobalProvider);
   readonly extras = inject(OverviewExtras);
 
-  private owner: RecordId | undefined = this.params.healthRecordUserId;
+  protected owner: RecordId | undefined = this.params.healthRecordUserId;
   canEdit = this.params.canEdit === true;
   readonly isFromMDT = this.params.isFromMDT === true;
   readonly isMDTLaunch = this.isFromMDT && this.params.isMDTLaunch === true;
