@@ -3,6 +3,7 @@ import { fail, ok, okList, REFUSED } from '../../envelope';
 import type { Area, SignedInContext } from '../../route';
 import { addMember, circleDetail, circleEntry, identityIn, isMember, liveCircle, newOrder, num, orderReply, settlePaidJoins } from './circles';
 import { changeRoutes } from './change-routes';
+import { guestRoutes } from './guest-routes';
 import { memberRoutes } from './member-routes';
 import { seedGroup } from './seed';
 import { hasConversation, recordQuestion } from '../consult/asking';
@@ -301,5 +302,6 @@ export const group: Area = {
     },
     ...changeRoutes,
     ...memberRoutes,
+    ...guestRoutes,
   ],
 };

@@ -98,4 +98,13 @@ describe('inviting work-group members', () => {
     assert.match(shares[0].webpageUrl, /wechat_all\/index\.html\?module=joinGroup&groupId=502&inviteType=0$/);
     assert.equal(shares[0].scene, 0);
   });
+
+  it('a shared join link opens its landing page with the group, signed in or not', async () => {
+    const { page, context } = await openApp(browser, { path: 'index.html?module=joinGroup&groupId=502&inviteType=0' });
+    const landing = page.locator('page-member-wechat-inform');
+    await landing.getByText('肾移植多学科团队').first().waitFor();
+    await expectAccessible(page, 'page-member-wechat-inform');
+    assert.equal(await page.locator('ion-tab-bar').count(), 0);
+    await context.close();
+  });
 });

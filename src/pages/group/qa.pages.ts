@@ -63,10 +63,6 @@ export const QA_PAGES = declarePages({
     load: () => import('./inquiry-assist/assist-treatment-select.page').then((m) => m.AssistTreatmentSelectPage),
     params: paramsOf<{ items?: TreatmentDrug[]; choice?: ResultChannel<TreatmentDrug> }>(),
   },
-  // Placeholders of pages built with the member and circle pages (same names, segments and
-  // parameters): whichever branch brings the built page replaces its line here.
-  CmptTransferDoctorPage: { segment: 'cmpt-transfer-doctor', params: paramsOf<{ circleId: Id }>(), result: resultOf<string>() },
-  EditMemoNamePage: { segment: 'edit-memo-name', params: paramsOf<{ patientId: Id; memoName?: string }>() },
   // Opened from the patient header; built with the inquiry pages.
   AbnormalIndexPage: { segment: 'abnormal-index', params: paramsOf<{ patientUserId?: Id }>() },
   OperationInfoPage: { segment: 'operation-info', params: paramsOf<{ patientUserId?: Id }>() },

@@ -151,7 +151,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId }>(),
   },
   ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
-  ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
+  /** The e-mail export; the member selection hands it the ticked members and their circle. */
+  ExportHealthRecordPage: {
+    segment: 'export-health-record',
+    params: paramsOf<{ items?: { userId?: RecordId }[]; circleId?: RecordId }>(),
+  },
   ReportUpdatePage: { segment: 'report-update', params: paramsOf<ReportFormParams>() },
   ReportInputEntryPage: { segment: 'report-input-entry', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   ReportTemplateListPage: { segment: 'report-template-list', params: paramsOf<ReportFormParams>() },

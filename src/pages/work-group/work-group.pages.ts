@@ -178,7 +178,11 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./task-detail/mdt-room-task-detail.page').then((m) => m.MdtRoomTaskDetailPage),
     params: paramsOf<{ patientInfoId?: MdtId }>(),
   },
-  MdtRoomTaskMemberListPage: { segment: 'mdt-room-task-member-list', params: paramsOf<{ patientInfoId: MdtId; userRoleType?: MdtRoleCode }>() },
+  MdtRoomTaskMemberListPage: {
+    segment: 'mdt-room-task-member-list',
+    load: () => import('./room-members/mdt-room-task-member-list.page').then((m) => m.MdtRoomTaskMemberListPage),
+    params: paramsOf<{ patientInfoId: MdtId; userRoleType?: MdtRoleCode }>(),
+  },
   InquiryDetailPage: {
     segment: 'inquiry-detail',
     load: () => import('./opinions/inquiry-detail.page').then((m) => m.InquiryDetailPage),

@@ -6,5 +6,7 @@ declare module '@providers/core/event-bus' {
     'getPatientOpinionList:update': undefined;
     /** The final opinion was published or an own one deleted: the opinions page reloads the consultation too. */
     'publishFinalOpinion:update': undefined;
+    /** Doctors were invited into a consultation: its member list reloads. */
+    'mdt-room-task-member-list:update': undefined;
   }
 }

@@ -91,7 +91,7 @@ describe('GroupAdminViwerPage', () => {
     expect(nav.push).toHaveBeenLastCalledWith('AssignmentPage', { eccCircleId: 602 });
     nav.presentPopover.mockResolvedValueOnce(undefined);
     await page.invite(1);
-    expect(nav.presentPopover).toHaveBeenLastCalledWith('InviteListComponent', { data: detail, type: 1 });
+    expect(nav.presentPopover).toHaveBeenLastCalledWith('InviteListComponent', { data: detail, type: 1 }, { cssClass: 'bottomCss' });
     expect(nav.push).not.toHaveBeenCalledWith('GroupInvitePage', expect.anything());
     nav.presentPopover.mockResolvedValueOnce({ itemSelectedName: 'GroupInvite' });
     await page.invite(1);

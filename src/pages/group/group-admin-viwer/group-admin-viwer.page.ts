@@ -98,7 +98,8 @@ export class GroupAdminViwerPage {
   async invite(type: 1 | 2): Promise<void> {
     const data = this.detail();
     if (!data) return;
-    const chosen = await this.nav.presentPopover('InviteListComponent', { data, type });
+    // A sheet at the bottom of the screen.
+    const chosen = await this.nav.presentPopover('InviteListComponent', { data, type }, { cssClass: 'bottomCss' });
     if (chosen?.itemSelectedName === 'GroupInvite') this.GroupInvite();
   }
 

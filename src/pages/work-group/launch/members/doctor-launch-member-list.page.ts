@@ -35,7 +35,7 @@ import {
 } from '../../doctor-launch-member/launch-members';
 import { LaunchStepParams, creationRecord, launchEnding } from '../../doctor-launch/launch-record';
 import { SERVER_FAILURE } from '../../shared/mdt-failure';
-import { CheckAllComponent } from './check-all.component';
+import { CheckAllComponent } from '../../shared/check-all.component';
 import { LaunchMemberSectionComponent, LaunchTick } from './launch-member-section.component';
 
 /** A creation is a success only with `data.success`; a refusal says why, else "发起失败". */
