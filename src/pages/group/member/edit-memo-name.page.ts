@@ -15,7 +15,7 @@ import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { Id } from '@providers/group/circle-types';
 import { GroupServer } from '@providers/group/group-server';
-import './member.topics';
+import '../circle.topics';
 
 /** The doctor's own name for one patient. */
 @Component({

@@ -25,7 +25,7 @@ import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers
 import type { MemberGroups } from '../group.pages';
 import { SUCCESS_FLAG } from '../success-flag';
 import { openMemberMenuChoice, rowOperation } from './member-operations';
-import './member.topics';
+import '../circle.topics';
 
 /** The circle record the page keeps its tag filter on, as the opener handed it over. */
 type FilteredCircle = CircleRecord & { tagArray?: TagFilterItem[] };

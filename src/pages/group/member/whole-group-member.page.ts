@@ -19,7 +19,7 @@ import { GroupServer } from '@providers/group/group-server';
 import type { CircleMemberRecord } from '@providers/group/member-types';
 import type { MemberGroups } from '../group.pages';
 import { rowOperation } from './member-operations';
-import './member.topics';
+import '../circle.topics';
 
 export const ALL_MEMBERS_LOADING = '正在读取全部成员，请稍等...';
 
