@@ -2,6 +2,8 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@provider
 import type { ResultChannel } from '@providers/core/result-channel';
 import type { InterpretationResult } from '@providers/report/ocr-types';
 import type { OcrFormParams } from './report-ocr-update/ocr-form';
+import type { ExaminationMoreParams } from './examination-more/examination-more.page';
+import type { ReportQueryDetailParams } from './report-query/report-query-detail.page';
 import type { IndexSeries } from '@providers/health-record/index-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
@@ -119,7 +121,6 @@ export const HEALTH_RECORD_PAGES = declarePages({
     segment: 'report-detail',
     params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId }>(),
   },
-  ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
   ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
   OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
   OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
@@ -151,9 +152,35 @@ export const HEALTH_RECORD_PAGES = declarePages({
   },
   /** The recognition confirmation form of one sheet. */
   ReportOcrUpdatePage: { segment: 'report-ocr-update', params: paramsOf<OcrFormParams>() },
+  /** One interpretation, shared with the pages it opens. */
+  ReadResultPage: {
+    segment: 'read-result',
+    load: () => import('./read-result/read-result.page').then((m) => m.ReadResultPage),
+    params: paramsOf<{ pageInfo: InterpretationResult }>(),
+  },
+  /** Every template of a result, optionally opened at one index. */
+  ExaminationMorePage: {
+    segment: 'examination-more',
+    load: () => import('./examination-more/examination-more.page').then((m) => m.ExaminationMorePage),
+    params: paramsOf<ExaminationMoreParams>(),
+  },
   /** The lab reports of a period, "yyyy-MM-dd" days. */
-  ReportQueryPage: { segment: 'report-query', params: paramsOf<{ startDate: string; endDate: string }>() },
-  OcrHistoryListPage: { segment: 'ocr-history-list', params: paramsOf() },
+  ReportQueryPage: {
+    segment: 'report-query',
+    load: () => import('./report-query/report-query.page').then((m) => m.ReportQueryPage),
+    params: paramsOf<{ startDate: string; endDate: string }>(),
+  },
+  ReportQueryDetailPage: {
+    segment: 'report-query-detail',
+    load: () => import('./report-query/report-query-detail.page').then((m) => m.ReportQueryDetailPage),
+    params: paramsOf<ReportQueryDetailParams>(),
+  },
+  /** Earlier interpretations. */
+  OcrHistoryListPage: {
+    segment: 'ocr-history-list',
+    load: () => import('./ocr-history-list/ocr-history-list.page').then((m) => m.OcrHistoryListPage),
+    params: paramsOf(),
+  },
   UploadListPage: { segment: 'upload-list', params: paramsOf() },
   ReportUploadListPage: { segment: 'report-upload-list', params: paramsOf() },
   /** The notice of sheets waiting for confirmation; true: the user wants the upload list. */

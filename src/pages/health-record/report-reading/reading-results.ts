@@ -85,3 +85,11 @@ export function valueStyle(item: Pick<InterpretationIndexItem, 'promptFlag' | 'p
   const colour: ValueColour = item.promptState === 1 ? 'red' : item.promptState === 2 ? 'green' : item.promptState === 3 ? 'yellow' : 'plain';
   return { colour, after };
 }
+
+/** Colours of a date-range lab item's result and prompt by its anomaly flag; null: the ordinary colour. */
+export function labAnomalyColour(indexAnomaly: string | null | undefined): string | null {
+  if (indexAnomaly === 'high') return '#ee6a5e';
+  if (indexAnomaly === 'low') return '#5fc554';
+  if (indexAnomaly === 'abnormal') return '#f6bf4f';
+  return null;
+}
