@@ -7,7 +7,7 @@ import { KeywordLinkItem } from '@providers/report/ocr-types';
  * Listens for taps on keyword links inside its host and hands the decoded targets on; a tap
  * anywhere else says nothing.
  */
-@Directive({ selector: '[keywordLinks]' })
+@Directive({ selector: '[cmptKeywordLinks]' })
 export class KeywordLinksDirective {
   readonly keywordTap = output<KeywordLinkItem[]>();
 

@@ -11,7 +11,8 @@ describe('ExaminationMorePage', () => {
     const el: HTMLElement = fixture.nativeElement;
     const scrolled = vi.fn();
     Element.prototype.scrollIntoView = scrolled;
-    const openSections = () => Array.from(el.querySelectorAll('cmpt-examination-list-item')).map((item) => item.querySelector('cmpt-examination-detail') !== null);
+    const openSections = () =>
+      Array.from(el.querySelectorAll('cmpt-examination-list-item')).map((item) => item.querySelector('cmpt-examination-detail') !== null);
     return { page: fixture.componentInstance, el, scrolled, openSections };
   }
 

@@ -32,7 +32,11 @@ export interface ExaminationMoreParams {
     <ion-content>
       <div class="scroll-content">
         @if (pageInfo) {
-          <cmpt-examination-list [templateList]="pageInfo.templateList ?? []" [dicomArray]="pageInfo.dicomArray ?? []" [tempIndex]="tempIndex"></cmpt-examination-list>
+          <cmpt-examination-list
+            [templateList]="pageInfo.templateList ?? []"
+            [dicomArray]="pageInfo.dicomArray ?? []"
+            [tempIndex]="tempIndex"
+          ></cmpt-examination-list>
         }
       </div>
     </ion-content>

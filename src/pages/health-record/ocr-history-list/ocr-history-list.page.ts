@@ -56,7 +56,7 @@ import { NO_HISTORY_DETAIL_TOAST, SERVER_FAILURE_TEXT, formatDateTime } from '..
     }
     .history-row ion-icon {
       font-size: 22px;
-      color: var(--ion-color-primary, #3880ff);
+      color: var(--app-text-primary, #2a6ad0);
     }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, NothingComponent],

@@ -11,16 +11,18 @@ import { IndexValueComponent } from './examination/index-value.component';
 
 /** One abnormal index of an advice block: name (a tap opens its details), result, range and meaning. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the tag the result screens use
   selector: 'cmpt-advise-result-item-abnormalIndex',
   template: `
     @if (detailItem(); as item) {
-      <div class="abnormal-index" keywordLinks (keywordTap)="childEvent.emit($event)">
+      <div class="abnormal-index" cmptKeywordLinks (keywordTap)="childEvent.emit($event)">
         <button type="button" class="index-name-line" (click)="emitIndex(item.indexId)">
           <span>{{ item.name }}</span>
           <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
         </button>
         <p class="result-line">
-          结果：@if (item.indexValue !== '' && item.indexValue !== undefined && item.indexValue !== null) {
+          结果：
+          @if (item.indexValue !== '' && item.indexValue !== undefined && item.indexValue !== null) {
             <cmpt-index-value [item]="item" [labelled]="true"></cmpt-index-value>
           }
         </p>
@@ -56,10 +58,11 @@ export class AdviseResultItemAbnormalIndexComponent implements OnInit {
 
 /** One numbered advice text with its keyword links. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the tag the result screens use
   selector: 'cmpt-advise-result-item-diagnosisAdvise',
   template: `
     @if (diagnosisItem(); as item) {
-      <p class="advice" keywordLinks (keywordTap)="childEvent.emit($event)">
+      <p class="advice" cmptKeywordLinks (keywordTap)="childEvent.emit($event)">
         <span class="no">{{ item.no }}.</span><span [innerHTML]="item.advise | safeHtml"></span>
       </p>
     }
@@ -88,7 +91,11 @@ export class AdviseResultItemDiagnosisAdviseComponent implements OnInit {
       </button>
       @if (block.toggle) {
         @for (item of block.abnormalIndexDetail ?? []; track $index) {
-          <cmpt-advise-result-item-abnormalIndex [detailItem]="item" (anchor)="emitIndex($event)" (childEvent)="linkClick($event)"></cmpt-advise-result-item-abnormalIndex>
+          <cmpt-advise-result-item-abnormalIndex
+            [detailItem]="item"
+            (anchor)="emitIndex($event)"
+            (childEvent)="linkClick($event)"
+          ></cmpt-advise-result-item-abnormalIndex>
         }
         @if (block.diagnosisAdvise?.length) {
           <p class="label">诊疗建议：</p>

@@ -109,7 +109,9 @@ describe('ReadResultPage', () => {
 
   it('opens nothing for a keyword whose first target has no page', () => {
     const result: InterpretationResult = {
-      adviseArray: [{ diagnosisAdvise: [{ no: 1, advise: '查血糖', keywords: [{ keyword: '血糖', matched: [{ id: '1', name: '血糖', type: 'med_lab_science' }] }] }] }],
+      adviseArray: [
+        { diagnosisAdvise: [{ no: 1, advise: '查血糖', keywords: [{ keyword: '血糖', matched: [{ id: '1', name: '血糖', type: 'med_lab_science' }] }] }] },
+      ],
     };
     const { el, nav } = open(result);
     (el.querySelector('.advice a.link-anchor') as HTMLElement).click();

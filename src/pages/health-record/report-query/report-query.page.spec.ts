@@ -130,7 +130,7 @@ describe('ReportQueryDetailPage', () => {
     const { el } = await open(0);
     const rows = Array.from(el.querySelectorAll('.lab-row'));
     const colourOf = (row: Element, selector: string) => (row.querySelector(selector) as HTMLElement | null)?.style.color ?? null;
-    expect(rows.map((row) => colourOf(row, '.lab-result'))).toEqual(['rgb(95, 197, 84)', 'rgb(238, 106, 94)', 'rgb(246, 191, 79)', '']);
+    expect(rows.map((row) => colourOf(row, '.lab-result'))).toEqual(['rgb(46, 125, 50)', 'rgb(192, 57, 43)', 'rgb(138, 97, 0)', '']);
     expect(rows.map((row) => row.querySelector('.lab-prompt')?.textContent?.trim() ?? null)).toEqual(['↓', null, '!', '']);
     expect(rows.map((row) => row.querySelector('.abnormal-icon') !== null)).toEqual([false, false, true, false]);
   });

@@ -14,7 +14,7 @@ import { IndexValueComponent } from './index-value.component';
   selector: 'cmpt-examination-detail-explanation',
   template: `
     @if (itemIndex(); as item) {
-      <div class="explanation" keywordLinks (keywordTap)="linkClick($event)">
+      <div class="explanation" cmptKeywordLinks (keywordTap)="linkClick($event)">
         @if (item.referenceValue) {
           <h4>参考值</h4>
           <p>{{ item.referenceValue }}</p>
@@ -47,7 +47,13 @@ export class ExaminationDetailExplanationComponent implements OnInit {
       <div class="index-row" [id]="anchorId(item)">
         <div class="index-line">
           <span class="index-name">{{ item.indexName }}</span>
-          <button type="button" class="icon-button" aria-label="指标说明" [attr.aria-expanded]="showExplanation()" (click)="showExplanation.set(!showExplanation())">
+          <button
+            type="button"
+            class="icon-button"
+            aria-label="指标说明"
+            [attr.aria-expanded]="showExplanation()"
+            (click)="showExplanation.set(!showExplanation())"
+          >
             <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
           </button>
           <span class="index-value">

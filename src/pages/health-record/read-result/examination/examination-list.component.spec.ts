@@ -75,9 +75,9 @@ describe('ExaminationListComponent', () => {
   });
 
   it.each<[string, Partial<InterpretationIndexItem>, string, string | null, string | null]>([
-    ['flagged red', { promptFlag: true, promptState: 1 }, '5.1 g/L↑', 'rgb(238, 106, 94)', '↑'],
-    ['flagged green', { promptFlag: true, promptState: 2, prompt: '↓' }, '5.1 g/L↓', 'rgb(95, 197, 84)', '↓'],
-    ['flagged with the warning', { promptFlag: true, promptState: 3 }, '5.1 g/L', 'rgb(245, 185, 80)', null],
+    ['flagged red', { promptFlag: true, promptState: 1 }, '5.1 g/L↑', 'rgb(192, 57, 43)', '↑'],
+    ['flagged green', { promptFlag: true, promptState: 2, prompt: '↓' }, '5.1 g/L↓', 'rgb(46, 125, 50)', '↓'],
+    ['flagged with the warning', { promptFlag: true, promptState: 3 }, '5.1 g/L', 'rgb(138, 97, 0)', null],
     ['not flagged', { promptFlag: false, promptState: 1 }, '5.1 g/L↑', '', '↑'],
     ['without a value', { indexValue: '' }, '——', null, null],
   ])('draws a value %s', (_name, extra, text, colour, prompt) => {

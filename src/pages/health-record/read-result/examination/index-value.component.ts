@@ -15,16 +15,34 @@ import { VALUE_COLOURS, valueStyle } from '../../report-reading/reading-results'
       <span class="unit">&nbsp;{{ item().indexUnit }}</span>
     }
     @if (style().after === 'prompt') {
-      <span class="prompt" [class.label]="labelled() && colour()" [style.color]="labelled() && colour() ? null : colour()" [style.background]="labelled() ? colour() : null">{{ item().prompt }}</span>
+      <span
+        class="prompt"
+        [class.label]="labelled() && colour()"
+        [style.color]="labelled() && colour() ? null : colour()"
+        [style.background]="labelled() ? colour() : null"
+        >{{ item().prompt }}</span
+      >
     } @else if (style().after === 'icon') {
       <ion-icon class="warning" name="warning" [style.color]="colours.yellow" aria-label="异常"></ion-icon>
     }
   `,
   styles: `
-    :host { display: inline; }
-    .prompt { margin-left: 4px; }
-    .prompt.label { color: #fff; border-radius: 3px; padding: 0 4px; font-size: 12px; }
-    .warning { vertical-align: middle; margin-left: 4px; }
+    :host {
+      display: inline;
+    }
+    .prompt {
+      margin-left: 4px;
+    }
+    .prompt.label {
+      color: #fff;
+      border-radius: 3px;
+      padding: 0 4px;
+      font-size: 12px;
+    }
+    .warning {
+      vertical-align: middle;
+      margin-left: 4px;
+    }
   `,
   imports: [IonIcon],
 })
