@@ -57,6 +57,9 @@ export interface ReportFormParams {
   checkTime?: string;
 }
 
+/** The exam slides: for one report type, or for one index (asked by index when both are given). */
+export type ReportDetailParams = OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId; categoryType?: number };
+
 /** The index detail page: the index, and the mode it starts in (1 chart, 2 data grid). */
 export type IndexDetailParams = OwnerParams & { indexIds?: RecordId; mode?: number };
 
@@ -117,9 +120,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
   /** New values for the given indexes, grouped by report. */
   IndexUpdatePage: { segment: 'index-update', params: paramsOf<{ healthRecordUserId?: RecordId; params?: { indexList: IndexSeries[] } }>() },
   ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
+  /** The exams of one report type or one index, one per slide. */
   ReportDetailPage: {
     segment: 'report-detail',
-    params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId }>(),
+    load: () => import('./report-detail/report-detail.page').then((m) => m.ReportDetailPage),
+    params: paramsOf<ReportDetailParams>(),
   },
   ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
   OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
