@@ -2,6 +2,7 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@provider
 import type { ResultChannel } from '@providers/core/result-channel';
 import type { InterpretationResult } from '@providers/report/ocr-types';
 import type { OcrFormParams } from './report-ocr-update/ocr-form';
+import type { UploadDialogParams, UploadDialogResult } from './read-report-upload/upload-dialog';
 import type { ExaminationMoreParams } from './examination-more/examination-more.page';
 import type { ReportQueryDetailParams } from './report-query/report-query-detail.page';
 import type { IndexSeries } from '@providers/health-record/index-types';
@@ -154,6 +155,13 @@ export const HEALTH_RECORD_PAGES = declarePages({
     segment: 'report-upload',
     load: () => import('./read-report-upload/report-upload.page').then((m) => m.ReportUploadPage),
     params: paramsOf(),
+  },
+  /** What became of uploaded pictures; closes with what the uploader does next. */
+  UploadDialogComponent: {
+    segment: 'upload-dialog',
+    load: () => import('./read-report-upload/upload-dialog.component').then((m) => m.UploadDialogComponent),
+    params: paramsOf<UploadDialogParams>(),
+    result: resultOf<UploadDialogResult>(),
   },
   /** The recognition confirmation form of one sheet. */
   ReportOcrUpdatePage: { segment: 'report-ocr-update', params: paramsOf<OcrFormParams>() },
