@@ -88,9 +88,10 @@ describe('reading results', () => {
       await entry.locator('.date-field', { hasText: field }).click();
       const picker = page.locator('ion-modal ion-datetime');
       await picker.waitFor();
+      // Each step back scrolls the calendar; a day can be tapped once it has settled.
       for (let i = 0; i < back; i++) {
         await picker.locator('.calendar-next-prev ion-button').first().click();
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(800);
       }
       await picker.locator(`button[data-day="${day}"][data-month="11"][data-year="2026"]`).click();
       await page.locator('ion-modal ion-button', { hasText: '确定' }).click();
