@@ -1,17 +1,26 @@
-import { Directive, HostListener, inject, output } from '@angular/core';
+import { AfterViewChecked, Directive, ElementRef, HostListener, inject, output } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
 import { KEYWORD_LINK_CLASS, KnowledgeItem, knowledgeTarget, parseIdStr } from '@providers/report/keyword-markup';
 import { KeywordLinkItem } from '@providers/report/ocr-types';
 
 /**
- * Listens for taps on keyword links inside its host and hands the decoded targets on; a tap
- * anywhere else says nothing.
+ * Listens for taps (and Enter) on keyword links inside its host and hands the decoded targets on; a tap
+ * anywhere else says nothing. The links come as backend markup, so they are made reachable by keyboard here.
  */
 @Directive({ selector: '[cmptKeywordLinks]' })
-export class KeywordLinksDirective {
+export class KeywordLinksDirective implements AfterViewChecked {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   readonly keywordTap = output<KeywordLinkItem[]>();
 
+  ngAfterViewChecked(): void {
+    for (const link of Array.from(this.host.nativeElement.querySelectorAll(`.${KEYWORD_LINK_CLASS}:not([tabindex])`))) {
+      link.setAttribute('tabindex', '0');
+      link.setAttribute('role', 'button');
+    }
+  }
+
   @HostListener('click', ['$event'])
+  @HostListener('keydown.enter', ['$event'])
   onTap(event: Event): void {
     const element = event.target as Element | null;
     if (!element?.classList?.contains(KEYWORD_LINK_CLASS)) return;

@@ -98,7 +98,9 @@ describe('ReadResultPage', () => {
     expect(item.clinicalSignificance).toBe(marked);
     expect(el.querySelectorAll('.significance a.link-anchor').length).toBe(1);
 
-    (el.querySelector('.significance a.link-anchor') as HTMLElement).click();
+    const keywordLink = el.querySelector('.significance a.link-anchor') as HTMLElement;
+    expect([keywordLink.getAttribute('tabindex'), keywordLink.getAttribute('role')]).toEqual(['0', 'button']);
+    keywordLink.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     (el.querySelector('.advice a.link-anchor') as HTMLElement).click();
     (el.querySelector('.significance') as HTMLElement).click();
     expect(nav.push.mock.calls).toEqual([
