@@ -45,13 +45,15 @@ export class ReadResultPage {
   /** Shared with the more page and the feedback page, never copied: they write display state into it. */
   readonly pageInfo: InterpretationResult | null = this.params.pageInfo ?? null;
   readonly tabNum = signal<1 | 2>(1);
+  /** Worked out once: the details segment binds the same list on every check. */
+  private readonly firstTemplates = resultTemplates(this.pageInfo);
 
   selectTab(value: unknown): void {
     this.tabNum.set(Number(value) === 2 ? 2 : 1);
   }
 
   getTempList(): InterpretationTemplate[] {
-    return resultTemplates(this.pageInfo);
+    return this.firstTemplates;
   }
 
   getMoreList(): void {
