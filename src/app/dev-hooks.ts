@@ -4,15 +4,14 @@ import { NavService } from '@providers/core/nav.service';
 import type { PageName } from '@providers/core/page-registry';
 import { registerFinanceDevHooks } from '@providers/pay/finance-dev-hooks';
 import { registerImagePickerDevHooks } from '@providers/media/image-picker-dev-hooks';
-import { registerFerlanDevHooks } from '@pages/ferlan/ferlan-dev-hooks';
 
 /** Development builds only: hooks on window.devBridge that reach app services (loaded as a chunk of its own). */
 export function installDevHooks(injector: Injector): void {
   registerFinanceDevHooks(injector);
   registerImagePickerDevHooks(injector);
-  registerFerlanDevHooks(injector);
   registerDevHooks({
-    // A declared page over the tabs, for tests of pages whose opener lies outside the app (a WeChat link).
+    // A declared page over the tabs, for tests of pages whose opener lies outside the app (a WeChat link)
+    // or in a subsystem not built yet (a doctor's road to a patient's Ferlan pages).
     pages: { open: (name: PageName, params: object = {}) => injector.get(NavService).pushRoot(name as never, params as never) },
   });
 }

@@ -25,7 +25,7 @@ describe('the organ-perfusion device pages', () => {
   it("a bound patient's information page loads the organ record, and the perfusion segment on the 24-hour clock", async () => {
     const { page, context, consoleErrors } = await openApp(browser, asDoctor);
     await page.locator('ion-tab-bar').first().waitFor();
-    await bridge(page, 'ferlan', 'openInfo', PATIENT);
+    await bridge(page, 'pages', 'open', 'FerlanInfoPage', { patientUserId: PATIENT });
     const info = page.locator('page-ferlan-info');
     await info.locator('.segment', { hasText: '器官ID:K-1001' }).waitFor();
     assert.match(await lines(page), /移植时间: \d{4}-\d{2}-\d{2}/);
@@ -44,7 +44,7 @@ describe('the organ-perfusion device pages', () => {
   it('an unbound patient binds an organ id and sees its record; going back shows "已绑定"', async () => {
     const { page, context } = await openApp(browser, asDoctor);
     await page.locator('ion-tab-bar').first().waitFor();
-    await bridge(page, 'ferlan', 'openBinding', 1002);
+    await bridge(page, 'pages', 'open', 'FerlanPage', { patientUserId: 1002 });
     const binding = page.locator('page-ferlan');
     await binding.locator('ion-button', { hasText: '绑定' }).waitFor();
     await expectAccessible(page);

@@ -78,6 +78,12 @@ export type RecordDetailParams = OwnerParams & { id?: RecordId };
 /** The index detail page: the index, and the mode it starts in (1 chart, 2 data grid). */
 export type IndexDetailParams = OwnerParams & { indexIds?: RecordId; mode?: number };
 
+/** The index value update: the owner and the series the detail page shows. */
+export interface IndexUpdateParams {
+  healthRecordUserId?: RecordId;
+  params?: { indexList: IndexSeries[] };
+}
+
 /** The health record with its reports and histories. */
 export const HEALTH_RECORD_PAGES = declarePages({
   HealthRecordPage: {
@@ -133,7 +139,18 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<IndexDetailParams>(),
   },
   /** New values for the given indexes, grouped by report. */
-  IndexUpdatePage: { segment: 'index-update', params: paramsOf<{ healthRecordUserId?: RecordId; params?: { indexList: IndexSeries[] } }>() },
+  IndexUpdatePage: {
+    segment: 'index-update',
+    load: () => import('./index-update/index-update.page').then((m) => m.IndexUpdatePage),
+    params: paramsOf<IndexUpdateParams>(),
+  },
+  /** Lists the input modules; dismissed with the chosen module's code. No screen opens it yet. */
+  ChooseUpdatePagePopupComponent: {
+    segment: 'choose-update-page-popup',
+    load: () => import('./data-input/choose-update-page-popup.component').then((m) => m.ChooseUpdatePagePopupComponent),
+    params: paramsOf(),
+    result: resultOf<number>(),
+  },
   ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
   /** The exams of one report type or one index, one per slide. */
   ReportDetailPage: {

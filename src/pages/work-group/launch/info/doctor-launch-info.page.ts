@@ -18,7 +18,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
 import { COMPLAINT_MAX, LaunchInfo, applyLaunchInfo, launchInfoRefusal, pickerRange } from '../../doctor-launch/launch-info';
 import { LaunchStepParams } from '../../doctor-launch/launch-record';
-import { pickerCancelled } from '../../shared/picker-cancelled';
+import { isPickerCancel } from '@providers/media/picture-upload';
 
 export const ADD_PICTURE = 'assets/icon/work-group/apply-icon.png';
 
@@ -119,6 +119,6 @@ export class DoctorLaunchInfoPage {
   }
 
   private uploadFailed(err: unknown): void {
-    if (!pickerCancelled(err)) void this.toastUtils.showToast('上传失败！');
+    if (!isPickerCancel(err)) void this.toastUtils.showToast('上传失败！');
   }
 }
