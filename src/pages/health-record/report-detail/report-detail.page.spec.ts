@@ -146,6 +146,7 @@ describe('ReportDetailPage', () => {
     await enter();
     expect(el.querySelector('.edit-button')).toBeNull();
     expect(el.textContent).not.toContain('新增');
+    expect(el.querySelector('.index-row cmpt-index-abnormal-icon ion-icon')?.getAttribute('aria-label')).toBe('偏低');
     page.createReport();
     (el.querySelector('.index-row button') as HTMLElement).click();
     const chart = el.querySelectorAll('.index-row button')[1] as HTMLElement;

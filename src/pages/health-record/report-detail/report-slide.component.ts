@@ -2,6 +2,7 @@ import { Component, input, output, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { barChartOutline, eyeOutline, gridOutline } from 'ionicons/icons';
+import { IndexAbnormalIconComponent } from '@components/index-row/index-abnormal-icon.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { CATEGORY_TYPE_PICTURE_ARCHIVING, ReportDetail, ReportIndexRow } from '@providers/report/report-types';
 import { labAnomalyColour } from '../report-reading/reading-results';
@@ -22,6 +23,7 @@ import { labAnomalyColour } from '../report-reading/reading-results';
             <span class="name">{{ row.indexName }}</span>
             <span class="value" [style.color]="colour(row.indexAnomaly)">{{ row.indexValue }}</span>
             <span class="unit">{{ row.indexUnit || row.unit }}</span>
+            <cmpt-index-abnormal-icon [indexAnomaly]="row.indexAnomaly"></cmpt-index-abnormal-icon>
             <button type="button" [attr.aria-label]="row.indexName + ' 数据表'" (click)="tableSelect.emit(row)">
               <ion-icon name="grid-outline" aria-hidden="true"></ion-icon>
             </button>
@@ -40,7 +42,7 @@ import { labAnomalyColour } from '../report-reading/reading-results';
     }
   `,
   styleUrl: './report-detail.page.css',
-  imports: [IonIcon, PicViewerComponent],
+  imports: [IonIcon, PicViewerComponent, IndexAbnormalIconComponent],
 })
 export class ReportSlideComponent {
   readonly detail = input<ReportDetail | undefined>(undefined);
