@@ -42,8 +42,8 @@ describe('health record entries', () => {
     await expectAccessible(page);
     await overview(page).locator('ion-button', { hasText: '综合情况评估' }).click();
     await overlaysGone(page);
-    const result = page.locator('page-placeholder', { hasText: 'ReadResultPage' });
-    await result.waitFor();
+    const result = page.locator('page-read-result');
+    await result.locator('cmpt-advise-result .heading').first().waitFor();
     const sent = await devApi.requestsTo('ocrAPPReport/appOCRRecentBatch');
     assert.equal(sent.at(-1)?.params['type'], 2);
     await result.locator('ion-back-button').click();
