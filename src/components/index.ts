@@ -13,3 +13,8 @@ export { PicGalleryComponent, type GalleryItem } from './pic-gallery/pic-gallery
 export { PicViewerComponent } from './pic-viewer/pic-viewer.component';
 export { ProgressComponent } from './progress/progress.component';
 export { TemplateIndexTreeComponent, type TemplateTreeNode } from './template-index-tree/template-index-tree.component';
+export { IndexAbnormalIconComponent } from './index-row/index-abnormal-icon.component';
+export { IndexDescriptionComponent } from './index-row/index-description.component';
+export { IndexFormComponent, type IndexFormFrame } from './index-row/index-form.component';
+export { IndexInputRowComponent, CHANGE_DELAY_MS } from './index-row/index-input-row.component';
+export { anomalyKind, isDecimalValue, type EditableIndexRow } from './index-row/index-value';
