@@ -28,7 +28,9 @@ async function openPhone(account: OpenOptions) {
   const session = await openApp(browser, seen(account));
   const notice = session.page.locator('ion-toast', { hasText: '您当前的版本号已经是最新' });
   await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
-  await session.page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).dismiss())));
+  await session.page.evaluate(() =>
+    Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss())),
+  );
   return session;
 }
 
