@@ -13,3 +13,13 @@ export { PicGalleryComponent, type GalleryItem } from './pic-gallery/pic-gallery
 export { PicViewerComponent } from './pic-viewer/pic-viewer.component';
 export { ProgressComponent } from './progress/progress.component';
 export { TemplateIndexTreeComponent, type TemplateTreeNode } from './template-index-tree/template-index-tree.component';
+export { IndexAbnormalIconComponent } from './index-row/index-abnormal-icon.component';
+export { IndexDescriptionComponent } from './index-row/index-description.component';
+export { IndexFormComponent, type IndexFormFrame } from './index-row/index-form.component';
+export { IndexInputRowComponent, CHANGE_DELAY_MS } from './index-row/index-input-row.component';
+export { anomalyKind, isDecimalValue, type EditableIndexRow } from './index-row/index-value';
+export { IndexRowComponent } from './index-row/index-row.component';
+export { IndexGroupComponent } from './index-row/index-group.component';
+export { DescriptionIndexRowComponent } from './index-row/description-index-row.component';
+export { DescriptionIndexInputRowComponent } from './index-row/description-index-input-row.component';
+export { MutableListRowComponent, type MutableRowAction } from './index-row/mutable-list-row.component';

@@ -2,6 +2,9 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@provider
 import type { ResultChannel } from '@providers/core/result-channel';
 import type { InterpretationResult } from '@providers/report/ocr-types';
 import type { OcrFormParams } from './report-ocr-update/ocr-form';
+import type { TemplatePickParams } from './report-template/template-params';
+import type { HospitalSelectParams } from './hospital-select/hospital-select.page';
+import type { AddIndexItem, AddIndexParams } from './report-update-add-index/report-update-add-index.page';
 import type { IndexSeries } from '@providers/health-record/index-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
@@ -125,12 +128,51 @@ export const HEALTH_RECORD_PAGES = declarePages({
   OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
   ImmunizationProgramPage: { segment: 'immunization-program', params: paramsOf<OwnerParams>() },
   TreatmentListPage: { segment: 'treatment-list', params: paramsOf<OwnerParams>() },
-  ReportUpdatePage: { segment: 'report-update', params: paramsOf<ReportFormParams>() },
-  ReportInputEntryPage: { segment: 'report-input-entry', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  ReportTemplateListPage: { segment: 'report-template-list', params: paramsOf<ReportFormParams>() },
-  ReportOcrUploadPage: { segment: 'report-ocr-upload', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
+  // Report entry: hub, templates, the entry form and its pickers, photo entry.
+  ReportUpdatePage: {
+    segment: 'report-update',
+    load: () => import('./report-update/report-update.page').then((m) => m.ReportUpdatePage),
+    params: paramsOf<ReportFormParams>(),
+  },
+  ReportInputEntryPage: {
+    segment: 'report-input-entry',
+    load: () => import('./report-input-entry/report-input-entry.page').then((m) => m.ReportInputEntryPage),
+    params: paramsOf<{ healthRecordUserId?: RecordId }>(),
+  },
+  ReportTemplateTreePage: {
+    segment: 'report-template-tree',
+    load: () => import('./report-template/report-template-tree.page').then((m) => m.ReportTemplateTreePage),
+    params: paramsOf<TemplatePickParams>(),
+  },
+  ReportTemplateListPage: {
+    segment: 'report-template-list',
+    load: () => import('./report-template/report-template-list.page').then((m) => m.ReportTemplateListPage),
+    params: paramsOf<TemplatePickParams>(),
+  },
+  /** A hospital of the operation (1, default) or reference-standard (2) catalogue, answered on `selectResult`. */
+  HospitalSelectPage: {
+    segment: 'hospital-select',
+    load: () => import('./hospital-select/hospital-select.page').then((m) => m.HospitalSelectPage),
+    params: paramsOf<HospitalSelectParams>(),
+  },
+  /** Values for indexes a form does not show; closes with the candidates that got one. */
+  ReportUpdateAddIndexPage: {
+    segment: 'report-update-add-index',
+    load: () => import('./report-update-add-index/report-update-add-index.page').then((m) => m.ReportUpdateAddIndexPage),
+    params: paramsOf<AddIndexParams>(),
+    result: resultOf<AddIndexItem[]>(),
+  },
+  ReportOcrUploadPage: {
+    segment: 'report-ocr-upload',
+    load: () => import('./report-ocr-upload/report-ocr-upload.page').then((m) => m.ReportOcrUploadPage),
+    params: paramsOf<{ healthRecordUserId?: RecordId }>(),
+  },
   /** What photo entry does, shown over the data-input tab. */
-  ReportInputEntryPopover: { segment: 'report-input-entry-popover', params: paramsOf() },
+  ReportInputEntryPopover: {
+    segment: 'report-input-entry-popover',
+    load: () => import('./report-input-entry/report-input-entry.popover').then((m) => m.ReportInputEntryPopover),
+    params: paramsOf(),
+  },
   ReportTypeListForCtLikePage: { segment: 'report-type-list-for-ct-like', params: paramsOf<OwnerParams>() },
   ImmunizationProgramUpdatePage: { segment: 'immunization-program-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   TreatmentUpdatePage: { segment: 'treatment-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
@@ -150,7 +192,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf(),
   },
   /** The recognition confirmation form of one sheet. */
-  ReportOcrUpdatePage: { segment: 'report-ocr-update', params: paramsOf<OcrFormParams>() },
+  ReportOcrUpdatePage: {
+    segment: 'report-ocr-update',
+    load: () => import('./report-ocr-update/report-ocr-update.page').then((m) => m.ReportOcrUpdatePage),
+    params: paramsOf<OcrFormParams>(),
+  },
   /** The lab reports of a period, "yyyy-MM-dd" days. */
   ReportQueryPage: { segment: 'report-query', params: paramsOf<{ startDate: string; endDate: string }>() },
   OcrHistoryListPage: { segment: 'ocr-history-list', params: paramsOf() },
