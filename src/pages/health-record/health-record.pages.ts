@@ -117,10 +117,14 @@ export const HEALTH_RECORD_PAGES = declarePages({
   },
   /** New values for the given indexes, grouped by report. */
   IndexUpdatePage: { segment: 'index-update', params: paramsOf<{ healthRecordUserId?: RecordId; params?: { indexList: IndexSeries[] } }>() },
-  ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
+  ReportTypeListPage: {
+    segment: 'report-type-list',
+    load: () => import('./report-type-list/report-type-list.page').then((m) => m.ReportTypeListPage),
+    params: paramsOf<OwnerParams>(),
+  },
   ReportDetailPage: {
     segment: 'report-detail',
-    params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId }>(),
+    params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId; categoryType?: number }>(),
   },
   ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
   ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
@@ -173,7 +177,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./report-input-entry/report-input-entry.popover').then((m) => m.ReportInputEntryPopover),
     params: paramsOf(),
   },
-  ReportTypeListForCtLikePage: { segment: 'report-type-list-for-ct-like', params: paramsOf<OwnerParams>() },
+  ReportTypeListForCtLikePage: {
+    segment: 'report-type-list-for-ct-like',
+    load: () => import('./report-type-list/report-type-list-for-ct-like.page').then((m) => m.ReportTypeListForCtLikePage),
+    params: paramsOf<OwnerParams>(),
+  },
   ImmunizationProgramUpdatePage: { segment: 'immunization-program-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   TreatmentUpdatePage: { segment: 'treatment-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
   FamilyDiseaseHistoryUpdatePage: { segment: 'family-disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
@@ -200,8 +208,18 @@ export const HEALTH_RECORD_PAGES = declarePages({
   /** The lab reports of a period, "yyyy-MM-dd" days. */
   ReportQueryPage: { segment: 'report-query', params: paramsOf<{ startDate: string; endDate: string }>() },
   OcrHistoryListPage: { segment: 'ocr-history-list', params: paramsOf() },
-  UploadListPage: { segment: 'upload-list', params: paramsOf() },
-  ReportUploadListPage: { segment: 'report-upload-list', params: paramsOf() },
+  /** Sheets sent with a circle question, waiting for confirmation. */
+  UploadListPage: {
+    segment: 'upload-list',
+    load: () => import('./upload-list/upload-list.page').then((m) => m.UploadListPage),
+    params: paramsOf(),
+  },
+  /** The reading wizard's sheets, confirmed one by one, then interpreted in one key. */
+  ReportUploadListPage: {
+    segment: 'report-upload-list',
+    load: () => import('./report-upload-list/report-upload-list.page').then((m) => m.ReportUploadListPage),
+    params: paramsOf(),
+  },
   /** The notice of sheets waiting for confirmation; true: the user wants the upload list. */
   UploadInformComponent: {
     segment: 'upload-inform',

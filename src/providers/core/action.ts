@@ -48,7 +48,12 @@ export class Action {
   run<R>(work: Observable<R> | (() => Observable<R>), options: ActionOptions<R> = {}): Promise<boolean> {
     if (this.running()) return Promise.resolve(false);
     this.running.set(true);
-    const overlay = options.overlay !== undefined ? (options.overlayTexts ? this.toastUtils.showLoading(options.overlay, options.overlayTexts) : this.toastUtils.showLoading(options.overlay)) : null;
+    const overlay =
+      options.overlay !== undefined
+        ? options.overlayTexts
+          ? this.toastUtils.showLoading(options.overlay, options.overlayTexts)
+          : this.toastUtils.showLoading(options.overlay)
+        : null;
     return new Promise<boolean>((resolve) => {
       let outcome = false;
       const settle = () => {

@@ -51,7 +51,19 @@ const rowsOf = (data: readonly object[] | HospitalPage | null | undefined): Hosp
 @Component({
   selector: 'page-hospital-select',
   templateUrl: './hospital-select.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonSearchbar, IonContent, IonList, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class HospitalSelectPage implements OnInit {
   static readonly TYPE_OPERATION = 1;

@@ -84,8 +84,7 @@ export class ReportOcrUploadPage {
       overlayTexts: texts,
       failureText: RECOGNITION_FAILED_TOAST,
       showMessage: false,
-      done: (ocrData) =>
-        void this.nav.push('ReportOcrUpdatePage', initOcrNavParams(this.healthRecordUserId, { dataType: DATA_TYPE_OCR_INIT, ocrData })),
+      done: (ocrData) => void this.nav.push('ReportOcrUpdatePage', initOcrNavParams(this.healthRecordUserId, { dataType: DATA_TYPE_OCR_INIT, ocrData })),
     });
   }
 }
