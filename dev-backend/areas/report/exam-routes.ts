@@ -45,6 +45,11 @@ function storeExam(ctx: SignedInContext, update: boolean) {
     readingOnly: params['pageFrom'] === 'baoGaoJieDu',
   };
   db.report.exams = db.report.exams.filter((e) => !(e.examId === examId && e.userId === userId)).concat(exam);
+  // A sheet sent with a circle question (`fromType` 0) leaves its waiting list; a wizard sheet is confirmed.
+  if (Number(params['fromType']) === 0 && params['ocrId'] !== undefined) {
+    db.ocrRecords = db.ocrRecords.filter((r) => !(r.ocrId === Number(params['ocrId']) && r.userId === ctx.user.userId));
+    return ok({ code: 0, examId });
+  }
   const sheet = db.report.ocrRecords.find((r) => r.ocrId === Number(params['ocrId']) && r.userId === ctx.user.userId);
   if (sheet) {
     sheet.ocrState = 2;
