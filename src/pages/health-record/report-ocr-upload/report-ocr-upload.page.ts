@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, Subject, delay, map, merge, takeUntil, tap, timer } from 'rxjs';
+import { Observable, ReplaySubject, delay, map, merge, takeUntil, tap, timer } from 'rxjs';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -52,16 +52,24 @@ export class ReportOcrUploadPage {
       place: 'photoEntry',
       overlay: uploadOverlayText(0),
       shape: (upload) => {
-        const arrived = new Subject<void>();
+        // The upload is subscribed once, by the work; the overlay's texts follow it through subjects.
+        const arrived = new ReplaySubject<void>(1);
         const ticks = timer(TICK_MS, TICK_MS).pipe(
           map((n) => uploadOverlayText(n)),
           takeUntil(arrived),
         );
+        const doneText = new ReplaySubject<string>(1);
         const work = upload.pipe(
-          tap(() => arrived.next()),
+          tap({
+            next: () => {
+              arrived.next();
+              doneText.next(UPLOAD_DONE_TEXT);
+            },
+            error: () => arrived.next(),
+          }),
           delay(DONE_SHOWN_MS),
         );
-        return { work, overlayTexts: merge(ticks, upload.pipe(map(() => UPLOAD_DONE_TEXT))) };
+        return { work, overlayTexts: merge(ticks, doneText) };
       },
       done: (url) => this.imgSrcList.set([url]),
     });
@@ -79,7 +87,14 @@ export class ReportOcrUploadPage {
   parseImageWithOcr(path: string): void {
     const [first, ...later] = RECOGNITION_OVERLAY_TEXTS;
     const texts: Observable<string> = merge(...later.map(({ afterMs, text }) => timer(afterMs).pipe(map(() => text))));
-    void this.recognising.run(this.reports.getOcrDataFromPicPath(path), {
+    // A reply without recognised values has nothing to confirm: it is told like a failed recognition.
+    const work = this.reports.getOcrDataFromPicPath(path).pipe(
+      map((ocrData) => {
+        if (!ocrData?.ocrList?.indexDetailArray?.length) throw new Error('no recognised values');
+        return ocrData;
+      }),
+    );
+    void this.recognising.run(work, {
       overlay: first.text,
       overlayTexts: texts,
       failureText: RECOGNITION_FAILED_TOAST,
