@@ -24,7 +24,14 @@ import { MutableListRowComponent, MutableRowAction } from './mutable-list-row.co
     <cmpt-mutable-list-row [action]="action()"><span>line</span></cmpt-mutable-list-row>`,
 })
 class HostComponent {
-  readonly row = signal<EditableIndexRow>({ indexId: 1, indexName: '白细胞', indexValue: '12.5', unit: '10^9/L', indexAnomaly: 'high', referenceValue: '3.5-9.5' });
+  readonly row = signal<EditableIndexRow>({
+    indexId: 1,
+    indexName: '白细胞',
+    indexValue: '12.5',
+    unit: '10^9/L',
+    indexAnomaly: 'high',
+    referenceValue: '3.5-9.5',
+  });
   readonly group = signal<ReportGroup>({ reportId: 7, reportName: '血常规', indexList: [this.row()] });
   readonly action = signal<MutableRowAction>('');
   text: Partial<EditableIndexRow> = { indexName: '检查所见', indexValue: '未见异常' };

@@ -44,7 +44,11 @@ describe('HospitalSelectPage', () => {
     page.searchByName('人民');
     page.searchByName('');
     await flush();
-    expect(reports.getHospitalListForIndexStandard.mock.calls.map((c) => (c as unknown[])[0])).toContainEqual({ hospitalName: '人民', pageNum: 1, pageSize: 30 });
+    expect(reports.getHospitalListForIndexStandard.mock.calls.map((c) => (c as unknown[])[0])).toContainEqual({
+      hospitalName: '人民',
+      pageNum: 1,
+      pageSize: 30,
+    });
     expect(reports.getHospitalListForIndexStandard).toHaveBeenLastCalledWith({ hospitalName: '', pageNum: 1, pageSize: 30 });
   });
 

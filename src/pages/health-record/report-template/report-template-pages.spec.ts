@@ -24,7 +24,13 @@ const tree = (): ReportTreeNode[] => [
   node(5, 1, 2, '生化'),
   node(6, 5, 3, '肝功能', 8),
 ];
-const hit = (basReportId: number, indexId: number, indexName: string): ReportIndexHit => ({ basReportId, basReportName: `模板${basReportId}`, indexId, indexName, indexAlias: '' });
+const hit = (basReportId: number, indexId: number, indexName: string): ReportIndexHit => ({
+  basReportId,
+  basReportName: `模板${basReportId}`,
+  indexId,
+  indexName,
+  indexAlias: '',
+});
 
 function setUp(params: TemplatePickParams, searchReport: () => Observable<ReportIndexHit[]> = () => of([])) {
   const nav = createFakeNav();

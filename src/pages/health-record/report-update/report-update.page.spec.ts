@@ -119,7 +119,11 @@ describe('ReportUpdatePage', () => {
 
   it.each<[string, (page: ReportUpdatePage) => void, string]>([
     ['no date', () => undefined, '请填写检查日期'],
-    ['a non-number before the missing hospital', (p) => (p.checkTime.set('2026-12-01'), (p.indexFormList()[0].indexArray[0].indexValue = '1e3')), 'WBC必须为数字'],
+    [
+      'a non-number before the missing hospital',
+      (p) => (p.checkTime.set('2026-12-01'), (p.indexFormList()[0].indexArray[0].indexValue = '1e3')),
+      'WBC必须为数字',
+    ],
     ['no hospital', (p) => (p.checkTime.set('2026-12-01'), (p.indexFormList()[0].indexArray[0].indexValue = '5')), '检查医院必须填写'],
     ['no value', (p) => (p.checkTime.set('2026-12-01'), p.hospitalId.set(101)), '报告单为空'],
   ])('refuses to save with %s', async (_name, fill, text) => {
