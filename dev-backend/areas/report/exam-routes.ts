@@ -1,4 +1,4 @@
-import { BASE } from '../../bases';
+import { BASE, STAND_IN } from '../../bases';
 import type { DemoDb } from '../../db';
 import { ok } from '../../envelope';
 import type { Route, SignedInContext } from '../../route';
@@ -179,5 +179,14 @@ export const examRoutes: Route[] = [
       return ok({ list });
     },
   },
-  { method: 'PUT', path: HR + 'healthApp/ocrListForAppNew', signedIn: true, handle: ({ params }) => ok(recognisedSheet(toText(params['path']))) },
+  {
+    // Photo entry reads any picture of the demo file host as the demo sheet, so a newcomer's own photo works.
+    method: 'PUT',
+    path: HR + 'healthApp/ocrListForAppNew',
+    signedIn: true,
+    handle: ({ params }) => {
+      const path = toText(params['path']);
+      return ok({ ...recognisedSheet(path.includes(`/${STAND_IN.FILES}/`) ? DEMO_SHEET_MARK : path), reportImageUrl: path });
+    },
+  },
 ];
