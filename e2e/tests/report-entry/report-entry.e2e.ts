@@ -131,9 +131,24 @@ describe('report entry', () => {
     await page.waitForFunction(() => !document.querySelector('page-report-ocr-update .box.moveUp, page-report-ocr-update .box.moveDown'));
     assert.deepEqual((await names()).slice(0, 2), [before[1], before[0]]);
 
+    const shown = await form.locator('cmpt-index-input-row').count();
+    await form.locator('.add-line button', { hasText: '点击添加' }).click();
+    const modal = page.locator('page-report-update-add-index');
+    await modal.locator('cmpt-index-input-row').first().waitFor();
+    await expectAccessible(page, 'page-report-update-add-index');
+    await modal.locator('cmpt-index-input-row input, cmpt-index-input-row textarea').first().fill('7');
+    await modal.locator('ion-button', { hasText: '确定' }).click();
+    await modal.waitFor({ state: 'detached' });
+    await page.waitForFunction((n) => document.querySelectorAll('page-report-ocr-update cmpt-index-input-row').length === n + 1, shown);
+
     await form.locator('ion-footer ion-button', { hasText: '保存' }).click();
     await waitForToast(page, '操作成功');
     await entry.locator('cmpt-pic-gallery img').first().waitFor();
+    const saved = (await devApi.requestsTo('healthApp/saveExam'))[0].params['examDetails'] as { dailyIndexInfoList: unknown[] }[];
+    assert.equal(
+      saved.reduce((n, d) => n + d.dailyIndexInfoList.length, 0),
+      shown + 1,
+    );
   });
 
   it("the home page's sheet notice leads to the uploaded sheets: one confirmed into the record, an unreadable one deleted", async () => {
