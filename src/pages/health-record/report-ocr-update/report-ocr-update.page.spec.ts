@@ -81,6 +81,12 @@ describe('ReportOcrUpdatePage', () => {
     expect([toasts.texts(), nav.pop.mock.calls.length, page.loaded()]).toEqual([['解析失败!'], 1, true]);
   });
 
+  it('closes with "解析失败!" without asking for templates when the sheet holds no values', async () => {
+    const { page, nav, toasts, reports } = open({ ocrData: { ocrList: { indexDetailArray: [] } } });
+    await flush();
+    expect([toasts.texts(), nav.pop.mock.calls.length, reports.getBasIndexListByReport.mock.calls.length, page.loaded()]).toEqual([['解析失败!'], 1, 0, true]);
+  });
+
   it('moves rows under the lock and never changes what is saved', async () => {
     vi.useFakeTimers();
     try {

@@ -133,6 +133,13 @@ export class ReportOcrUpdatePage implements OnInit {
   pageDataInit(): void {
     const ocrData = this.extras.ocrData;
     const items = convertOcrData(ocrData);
+    // A recognition without values has nothing to lay onto a template: told like a failed one.
+    if (!items.length) {
+      this.loaded.set(true);
+      void this.toastUtils.showToast(OCR_LOAD_FAILED_TOAST);
+      void this.nav.pop();
+      return;
+    }
     this.reportTypeList = reportTypeListFromOcr(items);
     const work = this.reports.getBasIndexListByReport(this.reportTypeList.join(','), ocrData?.hospitalId).pipe(
       replyData(),
