@@ -176,6 +176,35 @@ describe('report entry', () => {
     await list.locator('.state', { hasText: '识别失败' }).waitFor({ state: 'detached' });
   });
 
+  it('corrects a stored exam from an index grid of the type list: filled rows first, all rows on demand, saved back', async () => {
+    const { page } = await openApp(browser, asPatient);
+    await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
+    const warning = page.locator('ion-alert', { hasText: '提醒' });
+    await warning.locator('button', { hasText: '确定' }).click();
+    await page.locator('.record-tab', { hasText: '数据详情' }).click();
+    await page.locator('page-data-detail-overview .entry', { hasText: '化验指标' }).click();
+    const types = page.locator('page-report-type-list');
+    await types.locator('cmpt-index-row').first().waitFor();
+    await types.locator('cmpt-index-row .actions button[aria-label$="数据表"]').first().click();
+    const detail = page.locator('page-index-detail-complex');
+    const row = detail.locator('ion-item-sliding').first();
+    await row.waitFor();
+    await row.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+    await detail.locator('ion-item-option', { hasText: '编辑' }).first().click();
+
+    const form = page.locator('page-report-update');
+    await form.locator('.switch button', { hasText: '智能筛选' }).waitFor();
+    await form.locator('ion-footer ion-button', { hasText: '删除报告单' }).waitFor();
+    await expectAccessible(page, 'page-report-update');
+    const filtered = await form.locator('cmpt-index-input-row').count();
+    await form.locator('.switch button', { hasText: '显示全部' }).click();
+    await page.waitForFunction((n) => document.querySelectorAll('page-report-update cmpt-index-input-row').length > n, filtered);
+    await form.locator('ion-header ion-button', { hasText: '保存' }).click();
+    await waitForToast(page, '保存成功');
+    await form.waitFor({ state: 'detached' });
+    assert.equal((await devApi.requestsTo('recExam/updateExam')).length, 1);
+  });
+
   it('lists the lab report types, sorts them by time, and asks before deleting one', async () => {
     const { page } = await openApp(browser, asPatient);
     await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
