@@ -12,6 +12,8 @@ export interface OpenOptions {
   platform?: string;
   /** Sign the browser in on dev-backend (sets its session cookie) before the app starts. */
   signedInAs?: number;
+  /** Opens the app at this address under the app's (a shared link such as "index.html?zuravoVozuzeId=602"). */
+  path?: string;
 }
 
 export interface AppSession {
@@ -45,8 +47,9 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  await page.goto(APP_URL);
-  await page.waitForSelector('page-tabs', { state: 'attached' });
+  await page.goto(APP_URL + (options.path ?? ''));
+  // A shared link starts its own page instead of the tabs.
+  await page.waitForSelector(options.path ? 'ion-app .ion-page' : 'page-tabs', { state: 'attached' });
   return { context, page, consoleErrors };
 }
 

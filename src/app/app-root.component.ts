@@ -19,6 +19,7 @@ import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { PushRegistration } from '@providers/session/push-registration';
 import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from './first-frame';
+import { linkStart } from './link-start';
 import { TabsPage } from './tabs/tabs.page';
 
 /** The app's root: one page stack over which everything is pushed or presented. */
@@ -85,7 +86,11 @@ export class AppRootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.rootNav().nativeElement as HTMLIonNavElement;
     this.nav.registerRoot(nav);
-    void this.nav.setRootOf(nav, this.rootPage);
+    // A shared link (opened inside WeChat) starts its page with the link's fields as root parameters.
+    const link = linkStart(window.location.href);
+    // Such a start shows no tab bar, so its page's first frame opens the deferred start-up work.
+    if (link) void this.nav.setLinkRoot(nav, link.page, link.params).then(() => this.firstFrame.rendered());
+    else void this.nav.setRootOf(nav, this.rootPage);
   }
 
   private isAndroid(): boolean {

@@ -1,4 +1,7 @@
 import { Injector } from '@angular/core';
+import { registerDevHooks } from '@native/dev-bridge';
+import { NavService } from '@providers/core/nav.service';
+import type { PageName } from '@providers/core/page-registry';
 import { registerFinanceDevHooks } from '@providers/pay/finance-dev-hooks';
 import { registerImagePickerDevHooks } from '@providers/media/image-picker-dev-hooks';
 
@@ -6,4 +9,9 @@ import { registerImagePickerDevHooks } from '@providers/media/image-picker-dev-h
 export function installDevHooks(injector: Injector): void {
   registerFinanceDevHooks(injector);
   registerImagePickerDevHooks(injector);
+  registerDevHooks({
+    // A declared page over the tabs, for tests of pages whose opener lies outside the app (a WeChat link)
+    // or in a subsystem not built yet (a doctor's road to a patient's Ferlan pages).
+    pages: { open: (name: PageName, params: object = {}) => injector.get(NavService).pushRoot(name as never, params as never) },
+  });
 }

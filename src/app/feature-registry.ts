@@ -8,6 +8,7 @@ import { FINANCE_PAGES } from '@pages/finance/finance.pages';
 import { GENERAL_DIAGNOSIS_PAGES } from '@pages/general-diagnosis/general-diagnosis.pages';
 import { GROUP_RULES_PAGES } from '@pages/group-rules/group-rules.pages';
 import { GROUP_PAGES } from '@pages/group/group.pages';
+import { QA_PAGES } from '@pages/group/qa.pages';
 import { HEALTH_QUESTIONNAIRE_PAGES } from '@pages/health-questionnaire/health-questionnaire.pages';
 import { HEALTH_RECORD_PAGES } from '@pages/health-record/health-record.pages';
 import { HELP_CENTER_PAGES } from '@pages/help-center/help-center.pages';
@@ -48,6 +49,7 @@ export const FEATURE_PAGES: readonly PageDeclarations[] = [
   FINANCE_PAGES,
   GENERAL_DIAGNOSIS_PAGES,
   GROUP_PAGES,
+  QA_PAGES,
   GROUP_RULES_PAGES,
   HEALTH_QUESTIONNAIRE_PAGES,
   HEALTH_RECORD_PAGES,

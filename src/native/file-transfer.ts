@@ -8,6 +8,8 @@ export interface FileUploadRequest {
   path: string;
   fileKey: string;
   headers: Record<string, string>;
+  /** The file name sent for a browser blob (a phone sends the file's own). */
+  fileName?: string;
 }
 
 export interface FileUploadAnswer {
@@ -19,10 +21,10 @@ export interface FileUploadAnswer {
 @Injectable({ providedIn: 'root' })
 export class FileTransferNative {
   async upload(request: FileUploadRequest): Promise<FileUploadAnswer> {
-    const { url, path, fileKey, headers } = request;
+    const { url, path, fileKey, headers, fileName } = request;
     const answer = Capacitor.isNativePlatform()
       ? await FileTransfer.uploadFile({ url, path, fileKey, headers, chunkedMode: false })
-      : await FileTransfer.uploadFile({ url, path: fileNameOf(path), blob: await this.readBlob(path), fileKey, headers });
+      : await FileTransfer.uploadFile({ url, path: fileName ?? fileNameOf(path), blob: await this.readBlob(path), fileKey, headers });
     return { responseCode: Number(answer.responseCode), response: answer.response ?? '' };
   }
 

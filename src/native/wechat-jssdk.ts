@@ -44,6 +44,14 @@ export interface WxChooseWXPayOptions extends WxCallbacks<WxCallbackResult> {
   paySign: string;
 }
 
+/** The share data of messages sent to a chat. */
+export interface WxShareDataOptions extends WxCallbacks<WxCallbackResult> {
+  title: string;
+  desc: string;
+  link: string;
+  imgUrl: string;
+}
+
 export interface WxToolkit {
   config(options: WxConfigOptions): void;
   ready(cb: () => void): void;
@@ -82,6 +90,7 @@ export class WxToolkitStandIn implements WxToolkit {
   chooseFailure: string | null = null;
   uploadFailure: string | null = null;
   readonly payments: { package: string; signType: string }[] = [];
+  readonly shareData: { title: string; desc: string; link: string; imgUrl: string }[] = [];
   private readonly files = new Map<string, File>();
   private readyCallbacks: (() => void)[] = [];
 
@@ -163,8 +172,10 @@ export class WxToolkitStandIn implements WxToolkit {
     // Nothing to show in the stand-in.
   }
 
-  updateAppMessageShareData(): void {
-    // Share data are not used by the stand-in.
+  /** Keeps the chat share data the page set (a test reads them back) and accepts them. */
+  updateAppMessageShareData(options: WxShareDataOptions): void {
+    this.shareData.push({ title: options.title, desc: options.desc, link: options.link, imgUrl: options.imgUrl });
+    setTimeout(() => options.success?.({ errMsg: 'updateAppMessageShareData:ok' }));
   }
 }
 
@@ -195,5 +206,7 @@ registerDevHooks({
       if (wx) wx.uploadFailure = errMsg;
     },
     payments: () => standIn()?.payments.length ?? 0,
+    /** The chat share data pages have set, oldest first. */
+    shareData: () => standIn()?.shareData.map((d) => ({ ...d })) ?? [],
   },
 });

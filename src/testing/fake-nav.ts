@@ -25,6 +25,7 @@ type NavMethods = Pick<
   | 'registerDialogNav'
   | 'registerTabs'
   | 'currentTab'
+  | 'rootParams'
 >;
 
 /** Every navigation method as a mock; `tabSelected` is a subject the test drives. */
@@ -52,6 +53,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     registerDialogNav: vi.fn(() => () => undefined),
     registerTabs: vi.fn(),
     currentTab: vi.fn(() => 'tab1'),
+    rootParams: vi.fn(() => null),
     ...overrides,
   };
 }

@@ -81,4 +81,40 @@ describe('medical history demo area', () => {
     const bound = await call<{ organInfo: { accepterInfo?: object } }>('PUT', HR + 'organ/bindingOrganInfo', { organId: 'K-2002', patientUserId: 1002 });
     assert.ok(bound.data.organInfo.accepterInfo);
   });
+  it("a plan write or deletion brings the owner's reminders in line with the plans", async () => {
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const reminders = async () =>
+      (await call<{ list: { drugName: string; remindTime: string }[] }>('PUT', HR + 'treatmentRemind/read/findMessageRemindByRecMainId', {})).data.list;
+    const bid = { useTime: '08:00', dose: 1 };
+    const rows = [
+      {
+        type: 2,
+        drugName: '阿司匹林肠溶片',
+        drugId: 1,
+        frequencyType: '每天两次bid',
+        startTimeStr: day,
+        endTimeStr: '',
+        detailTreatmentArray: [bid, { ...bid, useTime: '24:00' }],
+      },
+      { type: 2, drugName: '氨氯地平片', drugId: 2, frequencyType: '每天一次qd', startTimeStr: day, endTimeStr: '' },
+      { type: 2, drugName: '已停药', drugId: 3, frequencyType: '每天一次qd', startTimeStr: '2020-01-01', endTimeStr: '2020-02-01' },
+      { type: 1, content: '散步', startTimeStr: day, endTimeStr: '' },
+    ];
+    const created = await call<{ id: number }>('POST', HR + 'recTreatment', {
+      newPatientUserId: P,
+      name: '',
+      immunizationProgram: false,
+      recTreatmentList: rows,
+    });
+    // The demo patient's other plans give reminders of their own.
+    const mine = (await reminders()).filter((r) => ['阿司匹林肠溶片', '氨氯地平片', '已停药'].includes(r.drugName));
+    assert.deepEqual(mine, [
+      { drugName: '阿司匹林肠溶片', remindTime: `${day} 08:00` },
+      { drugName: '阿司匹林肠溶片', remindTime: `${day} 23:59` },
+      { drugName: '氨氯地平片', remindTime: `${day} 08:00` },
+    ]);
+    assert.equal((await call('DELETE', HR + 'recTreatment', { id: created.data.id, newPatientUserId: P })).httpCode, 200);
+    assert.ok(!(await reminders()).some((r) => r.drugName === '阿司匹林肠溶片'));
+  });
 });

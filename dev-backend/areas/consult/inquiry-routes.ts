@@ -132,7 +132,12 @@ export const inquiryRoutes: Route[] = [
     method: 'PUT',
     path: BASE.EXPERT_CIRCLE + 'health/checkHealthRecordPublic',
     signedIn: true,
-    handle: ({ db, params }) => ok({ result: db.consult.patients.find((p) => p.userId === num(params['healthRecordUserId']))?.healthPublic === 2 ? -1 : 1 }),
+    handle: ({ db, params }) => {
+      const userId = num(params['healthRecordUserId']);
+      // A patient known only as a circle member answers by his membership's setting.
+      const closed = (db.consult.patients.find((p) => p.userId === userId) ?? db.group.members.find((m) => m.userId === userId))?.healthPublic === 2;
+      return ok({ result: closed ? -1 : 1 });
+    },
   },
   {
     method: 'PUT',

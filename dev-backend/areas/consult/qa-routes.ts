@@ -124,6 +124,8 @@ export const qaRoutes: Route[] = [
           ? x.conversationId === num(params['conversationId'])
           : x.circleId === num(params['circleId']) && x.patientUserId === patientId,
       );
+      // A named thread that is gone is refused; a patient without a thread in the circle gets an empty one.
+      if (!c && params['conversationId'] !== undefined) return fail('该问答已不存在', REFUSED);
       if (!c) return ok({ conversationList: [], roleType: user.roleType === 'doctor' ? 'doctor' : 'patient', zuravoVozuzeId: num(params['circleId']) });
       if (c.patientUserId !== user.userId && c.doctorUserId !== user.userId) return fail('无权查看该问答', REFUSED);
       return ok(threadRecord(c, c.patientUserId === user.userId ? 'patient' : 'doctor', user, params));

@@ -69,4 +69,25 @@ export const changeRoutes: Route[] = [
       return ok({ success: true });
     },
   },
+  {
+    // The invite card: the named circle, else the signed-in doctor's first own circle.
+    method: 'PUT',
+    path: C + 'zuravoVozuze/toInviteJoin',
+    signedIn: true,
+    handle: ({ db, user, params }) => {
+      const c =
+        params['zuravoVozuzeId'] !== undefined
+          ? liveCircle(db, params['zuravoVozuzeId'])
+          : (db.group.circles.find((x) => x.ownerUserId === user.userId && !x.deleted) ?? null);
+      if (!c) return fail('该智慧社区不存在', 400);
+      return ok({
+        zuravoVozuzeName: c.name,
+        expertName: c.userName,
+        positionValue: c.positionValue,
+        hospitalName: c.hospitalName,
+        departmentName: c.departmentName,
+        qrcodeUrl: 'assets/imgs/logo.png',
+      });
+    },
+  },
 ];

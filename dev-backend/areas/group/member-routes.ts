@@ -186,10 +186,4 @@ export const memberRoutes: Route[] = [
       return ok({ code: 0, msg: '' });
     },
   },
-  {
-    // The code goes out by SMS only: the reply carries no code.
-    method: 'PUT',
-    path: C + 'message/sendVerificationCodeByPhone',
-    handle: ({ params }) => (/^1\d{10}$/.test(String(params['phone'] ?? '')) ? ok({ expiresIn: 60 }) : fail('手机号格式不正确', REFUSED)),
-  },
 ];

@@ -3,8 +3,10 @@ import { fail, ok, okList, REFUSED } from '../../envelope';
 import type { Area, SignedInContext } from '../../route';
 import { addMember, circleDetail, circleEntry, identityIn, isMember, liveCircle, newOrder, num, orderReply, settlePaidJoins } from './circles';
 import { changeRoutes } from './change-routes';
+import { guestRoutes } from './guest-routes';
 import { memberRoutes } from './member-routes';
 import { seedGroup } from './seed';
+import { hasConversation, recordQuestion } from '../consult/asking';
 
 const C = BASE.EXPERT_CIRCLE;
 
@@ -290,11 +292,16 @@ export const group: Area = {
       signedIn: true,
       handle: (ctx) => {
         const c = liveCircle(ctx.db, ctx.params['zuravoVozuzeId']);
-        if (!c || !isMember(ctx.db, c.zuravoVozuzeId, ctx.user.userId)) return fail('请先加入此智慧社区', 303);
-        return orderReply(newOrder(ctx.db, ctx.user.userId, 2, Math.max(0, num(ctx.params['money']) || 0)));
+        const asker = c && (isMember(ctx.db, c.zuravoVozuzeId, ctx.user.userId) || hasConversation(ctx.db, c.zuravoVozuzeId, ctx.user.userId));
+        if (!c || !asker) return fail('请先加入此智慧社区', 303);
+        const money = Math.max(0, num(ctx.params['money']) || 0);
+        // A free question reaches the thread at once; a paid one is left to its payment.
+        if (money === 0) recordQuestion(ctx.db, c.zuravoVozuzeId, c.ownerUserId, ctx.user, ctx.params);
+        return orderReply(newOrder(ctx.db, ctx.user.userId, 2, money));
       },
     },
     ...changeRoutes,
     ...memberRoutes,
+    ...guestRoutes,
   ],
 };

@@ -2,6 +2,7 @@ import { BASE } from '../../bases';
 import type { DemoDb } from '../../db';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Area, Route } from '../../route';
+import { refreshReminders } from './plan-reminders';
 import { seedHistory, type HistoryDb, type Owned } from './seed';
 
 const HR = BASE.HEALTH_RECORD;
@@ -17,7 +18,13 @@ const owned = (db: DemoDb, key: Collection, owner: unknown, test: (r: Owned) => 
   h(db)[key].filter((r) => r.newPatientUserId === idOf(owner) && test(r));
 
 /** Read one, write (no id creates), delete (id and owner must match): the same for every record kind. */
-function recordRoutes(path: string, key: Collection, shape: (body: Record<string, unknown>) => string | null): Route[] {
+function recordRoutes(
+  path: string,
+  key: Collection,
+  shape: (body: Record<string, unknown>) => string | null,
+  /** After a stored write or deletion of the owner's record. */
+  changed: (db: DemoDb, owner: number) => void = () => undefined,
+): Route[] {
   return [
     {
       method: 'PUT',
@@ -43,10 +50,12 @@ function recordRoutes(path: string, key: Collection, shape: (body: Record<string
           const at = list.findIndex((r) => r.id === idOf(fields['id']) && r.newPatientUserId === owner);
           if (at < 0) return fail('记录不存在', REFUSED);
           list[at] = { ...fields, id: list[at].id, newPatientUserId: owner };
+          changed(db, owner);
           return ok(list[at]);
         }
         const record: Owned = { ...fields, id: h(db).nextId++, newPatientUserId: owner };
         list.push(record);
+        changed(db, owner);
         return ok(record);
       },
     },
@@ -59,6 +68,7 @@ function recordRoutes(path: string, key: Collection, shape: (body: Record<string
         const at = list.findIndex((r) => r.id === idOf(params['id']) && r.newPatientUserId === idOf(params['newPatientUserId']));
         if (at < 0) return fail('删除失败', REFUSED);
         list.splice(at, 1);
+        changed(db, idOf(params['newPatientUserId']));
         return ok();
       },
     },
@@ -114,7 +124,7 @@ export const history: Area = {
       signedIn: true,
       handle: ({ db, params }) => ok(owned(db, 'plans', params['healthRecordUserId'], (p) => !p['immunizationProgram']).map(withUnderway)),
     },
-    ...recordRoutes('recTreatment', 'plans', validPlan),
+    ...recordRoutes('recTreatment', 'plans', validPlan, refreshReminders),
     {
       method: 'POST',
       path: HR + 'healthRecords/getRecTreatmentList',

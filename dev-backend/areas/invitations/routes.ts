@@ -1,7 +1,8 @@
-import { ok, okList } from '../../envelope';
+import { ok, okList, SIGNED_OUT } from '../../envelope';
 import { BASE } from '../../bases';
 import type { Area } from '../../route';
 import { applyConsultationAnswer, applyGroupAnswer } from '../work-group/answers';
+import { landingJoin } from '../group/guest-routes';
 import { seedInvitations } from './seed';
 
 const JOIN = 1;
@@ -67,8 +68,11 @@ export const invitations: Area = {
     {
       method: 'POST',
       path: BASE.EXPERT_CIRCLE + 'doctor/joinAssistant',
-      signedIn: true,
-      handle: ({ db, user, params }) => {
+      // With a phone and an SMS code it is the WeChat landing page, which has no session of its own.
+      handle: (ctx) => {
+        if (ctx.params['phone'] !== undefined) return landingJoin(ctx);
+        const { db, user, params } = ctx;
+        if (!user) return SIGNED_OUT;
         const index = db.guestInvitations.findIndex(
           (i) => i.doctorUserId === user.userId && i.circleId === Number(params['circleId']) && i.circleDoctorRoleId === Number(params['circleDoctorRoleId']),
         );

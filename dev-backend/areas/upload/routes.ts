@@ -18,6 +18,13 @@ function storePicture(ctx: RouteContext, data: Buffer): string | null {
   return `${fileHost(ctx)}${STAND_IN.FILES}/${name}`;
 }
 
+/** Stores a voice clip of an answer (field "fileVoice") as it came. */
+function storeVoice(ctx: RouteContext, data: Buffer): string {
+  const name = `${randomUUID()}.m4a`;
+  ctx.db.uploads.files.set(name, { contentType: 'audio/mp4', data: Buffer.from(data) });
+  return `${fileHost(ctx)}${STAND_IN.FILES}/${name}`;
+}
+
 /** The upload's reply is read as text by the file transfer, so it goes out as JSON text with HTTP 200. */
 const uploadReply = (body: Record<string, unknown>): RawReply => ({
   status: 200,
@@ -31,15 +38,17 @@ export const upload: Area = {
   seed: seedUploads,
   routes: [
     {
-      // The app's file transfer: one picture in the field "fileAddPic", without signature or session.
+      // The app's file transfer: one picture in the field "fileAddPic" or one voice clip in "fileVoice", without signature or session.
       method: 'POST',
       path: BASE.COMMON + 'appUpload',
       unsigned: true,
       rawBody: true,
       handle: (ctx) => {
-        const file = parseMultipart(ctx.rawBody ?? Buffer.alloc(0), ctx.req.headers['content-type']).find(
-          (p) => p.name === 'fileAddPic' && p.filename !== undefined,
-        );
+        const parts = parseMultipart(ctx.rawBody ?? Buffer.alloc(0), ctx.req.headers['content-type']);
+        const voice = parts.find((p) => p.name === 'fileVoice' && p.filename !== undefined);
+        if (voice)
+          return voice.data.length ? uploadReply({ httpCode: 200, path: storeVoice(ctx, voice.data) }) : uploadReply({ httpCode: 500, msg: '未收到语音文件' });
+        const file = parts.find((p) => p.name === 'fileAddPic' && p.filename !== undefined);
         if (!file || !file.data.length) return uploadReply({ httpCode: 500, msg: '未收到图片文件' });
         const path = storePicture(ctx, file.data);
         return path ? uploadReply({ httpCode: 200, path }) : uploadReply({ httpCode: 500, msg: '只能上传图片文件' });

@@ -235,7 +235,13 @@ export const groupRoutes: Route[] = [
   {
     method: 'PUT',
     path: P + 'message/sendVerificationAnon',
-    handle: ({ params }) => (/^1\d{10}$/.test(text(params['phone'])) ? ok({}) : ok(undefined, '手机号格式不正确')),
+    handle: ({ params }) => {
+      const phone = text(params['phone']);
+      if (!/^1\d{10}$/.test(phone)) return ok(undefined, '手机号格式不正确');
+      // The SMS is not really sent: the console shows the code the join accepts.
+      if (!process.env['DEV_BACKEND_QUIET']) console.log(`[sms] ${phone}: ${MDT_DEMO_SMS_CODE}`);
+      return ok({});
+    },
   },
   {
     method: 'POST',

@@ -217,9 +217,9 @@ describe('push dispatch', () => {
     await page.locator('ion-tab-button[tab="tab3"]').click();
     await page.locator('ion-tab-button.tab-selected[tab="tab3"]').waitFor();
 
-    await tap(page, { jpushType: '7', patientInfoId: 77 });
-    const sheet = placeholder(page, 'MdtRoomTaskDetailPage');
-    await sheet.waitFor();
+    await tap(page, { jpushType: '7', patientInfoId: 9003 });
+    const sheet = page.locator('page-mdt-room-task-detail').last();
+    await sheet.getByText('张晓明').first().waitFor();
     // The tab bar hides above a tab's root page, so the selected button is only looked up.
     await page.locator('ion-tab-button.tab-selected[tab="tab1"]').waitFor({ state: 'attached' });
     assert.equal(await sheet.evaluate((el) => (el.closest('ion-tab') as unknown as { tab: string }).tab), 'tab1');

@@ -95,4 +95,28 @@ describe('consultation rooms', () => {
     await page.locator('page-seminar-room ion-back-button').click();
     await page.locator('page-inquiry-detail').getByText('建议先行 MRCP，排除吻合口狭窄。').waitFor();
   });
+
+  it('a leader brings a work-group doctor into the running consultation from its members', async () => {
+    // The demo work group has nobody left outside the consultation: offer one.
+    await devApi.script({
+      path: BASE.MDT + 'mdtPatientDoctor/findMemberNotJoinPatientGroup',
+      body: { httpCode: 200, data: { groupDoctorInfo: [{ userId: 2105, userName: '孙伟', userFaceUrl: '' }] } },
+      times: 1,
+    });
+    const { page } = await openApp(browser, asDoctor);
+    await page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first().click();
+    await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
+    const tabs = page.locator('page-mdt-room-task-tabs');
+    await tabs.locator('ion-segment-button', { hasText: '处理中' }).click();
+    await tabs.locator('.row', { hasText: '会诊中' }).first().locator('.members').click();
+    const members = page.locator('page-mdt-room-task-member-list');
+    await members.locator('.row', { hasText: '已拒绝' }).getByText('拒绝理由：').waitFor();
+    await expectAccessible(page, 'page-mdt-room-task-member-list');
+    await members.locator('.actions ion-button', { hasText: '添加成员' }).click();
+    const add = page.locator('page-mdt-room-task-add-member');
+    await add.locator('ion-checkbox').click();
+    await expectAccessible(page, 'page-mdt-room-task-add-member');
+    await add.locator('ion-toolbar ion-button', { hasText: '完成' }).click();
+    await members.locator('.row', { hasText: '孙伟' }).getByText('待同意').waitFor();
+  });
 });

@@ -15,6 +15,7 @@ import { AppConfig } from '@providers/core/app-config';
 import { AuthenServer } from '@providers/authen/authen-server';
 import { action } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { isPickerCancel } from '@providers/media/picture-upload';
 import { ImagePicker } from '@providers/media/image-picker';
 import { SessionState } from '@providers/session/session-state';
 import { NavService } from '@providers/core/nav.service';
@@ -24,7 +25,6 @@ import { ApproveIdList, ApproveValueList, PickedEntry } from './approve-records'
 
 const MESSAGE_MS = 3000;
 /** Not a failure: the user closed the picker or refused access to the photos. */
-const PICKER_CANCELLED = ['No Image Selected', 'has no access to assets'];
 /** Certification state right after an application: under review until the staff decide. */
 const UNDER_REVIEW = 3;
 
@@ -149,6 +149,6 @@ export class ApprovePage implements OnInit {
   }
 
   private uploadFailed(err: unknown): void {
-    if (!PICKER_CANCELLED.some((text) => String(err).includes(text))) void this.toastUtils.showToast('上传失败！');
+    if (!isPickerCancel(err)) void this.toastUtils.showToast('上传失败！');
   }
 }

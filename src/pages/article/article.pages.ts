@@ -2,7 +2,9 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 
 /** Articles, publishing and rewards: not built yet, its pages open the placeholder. */
 export const ARTICLE_PAGES = declarePages({
-  ArticlePage: { segment: 'article', params: paramsOf() },
+  /** A circle's articles when a circle is named. */
+  ArticlePage: { segment: 'article', params: paramsOf<{ zuravoVozuzeId?: string | number }>() },
+  ArticleInfoPage: { segment: 'article-info', params: paramsOf<{ articleId: string | number | undefined }>() },
 });
 
 declare module '@providers/core/page-registry' {

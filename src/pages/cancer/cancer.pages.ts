@@ -13,6 +13,10 @@ export const CANCER_PAGES = declarePages({
   MetastasisListPage: { segment: 'metastasis-list', params: paramsOf<CancerRecordParams>() },
   RelatedSymptomListPage: { segment: 'related-symptom-list', params: paramsOf<CancerRecordParams>() },
   CancerIndexListPage: { segment: 'cancer-index-list', params: paramsOf<CancerRecordParams>() },
+  CancerInquiryPage: {
+    segment: 'cancer-inquiry',
+    params: paramsOf<{ patientUserId?: string | number; zuravoVozuzeId?: string | number; questionId?: string | number }>(),
+  },
   CancerTreatmentListPage: { segment: 'cancer-treatment-list', params: paramsOf<CancerRecordParams>() },
 });
 

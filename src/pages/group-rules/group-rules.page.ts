@@ -1,16 +1,20 @@
-import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavService } from '@providers/core/nav.service';
+import { RULES_SECTIONS } from './group-rules.text';
 
-/** The service terms, opened from the "《注册条例》" link of sign-up and registration. */
+/** The service terms and privacy policy, opened from the joining bar of a circle and from sign-up and registration. */
 @Component({
   selector: 'page-group-rules',
   templateUrl: './group-rules.page.html',
   styleUrl: './group-rules.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonContent],
 })
-export class GroupRulesPage {}
+export class GroupRulesPage {
+  private readonly nav = inject(NavService);
+  readonly sections = RULES_SECTIONS;
+
+  back(): void {
+    void this.nav.pop();
+  }
+}

@@ -9,9 +9,13 @@ import type { IndexSeries } from '@providers/health-record/index-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
 import type { VerificationStatus } from '@providers/health-record/profile-types';
-
-/** The launch record of an MDT consultation, handed on unchanged. */
-export type MdtLaunchData = Record<string, unknown>;
+import type { MdtLaunchData } from '@providers/work-group/consultation-types';
+import type { PlanFormParams } from './medical-history/plan-form-base';
+import type { PlanDetailParams } from './medical-history/plan-detail-base';
+import type { TreatmentCategoryParams } from './treatment/treatment-category';
+import type { DrugChoiceParams } from './treatment/treatment-medicine-select.page';
+import type { CategoryPickerParams } from './immunization/immunization-medicine-catagory.page';
+import type { DrugListParams } from './immunization/immunization-medicine.page';
 
 /** Whose record a health-record page shows, and whether the viewer may change it. */
 export interface HealthRecordParams {
@@ -22,6 +26,7 @@ export interface HealthRecordParams {
   isFromMDT?: boolean;
   /** A doctor launches an MDT consultation for this patient (read only with `isFromMDT`). */
   isMDTLaunch?: boolean;
+  /** The launch record of an MDT consultation, handed on unchanged. */
   launch_submitData?: MdtLaunchData;
   /** Stack position of the page the launch started from. */
   backIndex?: number;
@@ -57,6 +62,15 @@ export interface ReportFormParams {
   examId?: RecordId;
   checkTime?: string;
 }
+
+/** A medical-history form: creates without `id`, else edits that record. */
+export interface RecordFormParams {
+  healthRecordUserId?: RecordId;
+  id?: RecordId | null;
+}
+
+/** A medical-history detail: the record, its owner and the edit right. */
+export type RecordDetailParams = OwnerParams & { id?: RecordId };
 
 /** The index detail page: the index, and the mode it starts in (1 chart, 2 data grid). */
 export type IndexDetailParams = OwnerParams & { indexIds?: RecordId; mode?: number };
@@ -127,11 +141,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId; categoryType?: number }>(),
   },
   ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
-  ExportHealthRecordPage: { segment: 'export-health-record', params: paramsOf() },
-  OperationUpdatePage: { segment: 'operation-update', params: paramsOf<{ healthRecordUserId?: RecordId; id?: number | null }>() },
-  OperationListPage: { segment: 'operation-list', params: paramsOf<OwnerParams>() },
-  ImmunizationProgramPage: { segment: 'immunization-program', params: paramsOf<OwnerParams>() },
-  TreatmentListPage: { segment: 'treatment-list', params: paramsOf<OwnerParams>() },
+  /** The e-mail export; the member selection hands it the ticked members and their circle. */
+  ExportHealthRecordPage: {
+    segment: 'export-health-record',
+    params: paramsOf<{ items?: { userId?: RecordId }[]; circleId?: RecordId }>(),
+  },
   // Report entry: hub, templates, the entry form and its pickers, photo entry.
   ReportUpdatePage: {
     segment: 'report-update',
@@ -182,12 +196,52 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./report-type-list/report-type-list-for-ct-like.page').then((m) => m.ReportTypeListForCtLikePage),
     params: paramsOf<OwnerParams>(),
   },
-  ImmunizationProgramUpdatePage: { segment: 'immunization-program-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  TreatmentUpdatePage: { segment: 'treatment-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  FamilyDiseaseHistoryUpdatePage: { segment: 'family-disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  DiseaseHistoryUpdatePage: { segment: 'disease-history-update', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  FamilyDiseaseHistoryListPage: { segment: 'family-disease-history-list', params: paramsOf<OwnerParams>() },
-  DiseaseHistoryListPage: { segment: 'disease-history-list', params: paramsOf<OwnerParams>() },
+  // Operations, disease and family history: lists, details and forms.
+  OperationListPage: {
+    segment: 'operation-list',
+    load: () => import('./operation/operation-list.page').then((m) => m.OperationListPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  OperationDetailPage: {
+    segment: 'operation-detail',
+    load: () => import('./operation/operation-detail.page').then((m) => m.OperationDetailPage),
+    params: paramsOf<RecordDetailParams>(),
+  },
+  OperationUpdatePage: {
+    segment: 'operation-update',
+    load: () => import('./operation/operation-update.page').then((m) => m.OperationUpdatePage),
+    params: paramsOf<RecordFormParams>(),
+  },
+  DiseaseHistoryListPage: {
+    segment: 'disease-history-list',
+    load: () => import('./disease-history/disease-history-list.page').then((m) => m.DiseaseHistoryListPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  DiseaseHistoryDetailPage: {
+    segment: 'disease-history-detail',
+    load: () => import('./disease-history/disease-history-detail.page').then((m) => m.DiseaseHistoryDetailPage),
+    params: paramsOf<RecordDetailParams>(),
+  },
+  DiseaseHistoryUpdatePage: {
+    segment: 'disease-history-update',
+    load: () => import('./disease-history/disease-history-update.page').then((m) => m.DiseaseHistoryUpdatePage),
+    params: paramsOf<RecordFormParams>(),
+  },
+  FamilyDiseaseHistoryListPage: {
+    segment: 'family-disease-history-list',
+    load: () => import('./family-history/family-history-list.page').then((m) => m.FamilyDiseaseHistoryListPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  FamilyDiseaseHistoryDetailPage: {
+    segment: 'family-disease-history-detail',
+    load: () => import('./family-history/family-history-detail.page').then((m) => m.FamilyDiseaseHistoryDetailPage),
+    params: paramsOf<RecordDetailParams>(),
+  },
+  FamilyDiseaseHistoryUpdatePage: {
+    segment: 'family-disease-history-update',
+    load: () => import('./family-history/family-history-update.page').then((m) => m.FamilyDiseaseHistoryUpdatePage),
+    params: paramsOf<RecordFormParams>(),
+  },
   ReadReportPage: {
     segment: 'read-report',
     load: () => import('./read-report/read-report.page').then((m) => m.ReadReportPage),
@@ -227,6 +281,59 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<{ recordNum: number }>(),
     result: resultOf<boolean>(),
   },
+  // Treatment and immunisation plans.
+  TreatmentCategoryPage: {
+    segment: 'treatment-category',
+    load: () => import('./treatment/treatment-category.page').then((m) => m.TreatmentCategoryPage),
+    params: paramsOf<TreatmentCategoryParams>(),
+  },
+  TreatmentListPage: {
+    segment: 'treatment-list',
+    load: () => import('./treatment/treatment-list.page').then((m) => m.TreatmentListPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  TreatmentDetailPage: {
+    segment: 'treatment-detail',
+    load: () => import('./treatment/treatment-detail.page').then((m) => m.TreatmentDetailPage),
+    params: paramsOf<PlanDetailParams>(),
+  },
+  TreatmentUpdatePage: {
+    segment: 'treatment-update',
+    load: () => import('./treatment/treatment-update.page').then((m) => m.TreatmentUpdatePage),
+    params: paramsOf<PlanFormParams>(),
+  },
+  TreatmentMedicineSelectPage: {
+    segment: 'treatment-medicine-select',
+    load: () => import('./treatment/treatment-medicine-select.page').then((m) => m.TreatmentMedicineSelectPage),
+    params: paramsOf<DrugChoiceParams>(),
+  },
+  ImmunizationProgramPage: {
+    segment: 'immunization-program',
+    load: () => import('./immunization/immunization-program.page').then((m) => m.ImmunizationProgramPage),
+    params: paramsOf<OwnerParams>(),
+  },
+  ImmunizationProgramDetailPage: {
+    segment: 'immunization-program-detail',
+    load: () => import('./immunization/immunization-program-detail.page').then((m) => m.ImmunizationProgramDetailPage),
+    params: paramsOf<PlanDetailParams>(),
+  },
+  ImmunizationProgramUpdatePage: {
+    segment: 'immunization-program-update',
+    load: () => import('./immunization/immunization-program-update.page').then((m) => m.ImmunizationProgramUpdatePage),
+    params: paramsOf<PlanFormParams>(),
+  },
+  ImmunizationProgramMedicineCatagoryPage: {
+    segment: 'immunization-program-medicine-catagory',
+    load: () => import('./immunization/immunization-medicine-catagory.page').then((m) => m.ImmunizationProgramMedicineCatagoryPage),
+    params: paramsOf<CategoryPickerParams>(),
+  },
+  ImmunizationProgramMedicinePage: {
+    segment: 'immunization-program-medicine',
+    load: () => import('./immunization/immunization-medicine.page').then((m) => m.ImmunizationProgramMedicinePage),
+    params: paramsOf<DrugListParams>(),
+  },
+  /** The signed-in user's medication reminders (not built yet). */
+  RemindMedicineListPage: { segment: 'remind-medicine-list', params: paramsOf() },
 });
 
 declare module '@providers/core/page-registry' {

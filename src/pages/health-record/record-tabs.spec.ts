@@ -12,7 +12,7 @@ describe('record tabs', () => {
     canEdit: true,
     isFromMDT: true,
     isMDTLaunch: true,
-    launch_submitData: { type: '1' },
+    launch_submitData: { type: '1', userId: 7, chiefComplaint: '' },
     backIndex: 2,
   };
 

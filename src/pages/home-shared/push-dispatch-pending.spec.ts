@@ -86,8 +86,9 @@ describe('PendingPrompts', () => {
   it.each([
     // edition, row type, prompt, argument ('row' = the whole row)
     [VELA_HOME_EDITION, 1, 'inviteJoinTaskRoom', consultationParams],
-    [VELA_HOME_EDITION, 2, 'inviteJoinTaskRoom', consultationParams],
-    [VELA_HOME_EDITION, 3, 'inviteJoinTaskRoom', consultationParams],
+    // The launch notice and the group-and-consultation invitation need their whole row, in both editions.
+    [VELA_HOME_EDITION, 2, 'workGroup', 'row'],
+    [VELA_HOME_EDITION, 3, 'workGroupInviteAndJoin', 'row'],
     [VELA_HOME_EDITION, 7, 'inviteJoinTaskRoom', consultationParams],
     [COMMON_HOME_EDITION, 1, 'inviteJoinTaskRoom', consultationParams],
     [COMMON_HOME_EDITION, 2, 'workGroup', 'row'],

@@ -85,14 +85,12 @@ export class PendingPrompts {
       this.run(this.prompts.inviteJoinGroup(groupInvitationFromRow(row)));
       return;
     }
-    if (this.edition.key === 'vela') {
-      // This edition offers every other kind as a consultation invitation.
-      this.run(this.prompts.inviteJoinTaskRoom(consultationInvitationFromRow(row)));
-      return;
-    }
-    if (type === MDT_INVITE_CONSULTATION) this.run(this.prompts.inviteJoinTaskRoom(consultationInvitationFromRow(row)));
-    else if (type === MDT_INVITE_LAUNCH_APPLIED) this.run(this.prompts.workGroup(row));
+    // A launch notice or a group-and-consultation invitation needs its whole row: as a consultation
+    // invitation it would show an empty title and send the agreement as the wrong answer.
+    if (type === MDT_INVITE_LAUNCH_APPLIED) this.run(this.prompts.workGroup(row));
     else if (type === MDT_INVITE_GROUP_AND_CONSULTATION) this.run(this.prompts.workGroupInviteAndJoin(row));
+    // This edition offers every other kind as a consultation invitation.
+    else if (type === MDT_INVITE_CONSULTATION || this.edition.key === 'vela') this.run(this.prompts.inviteJoinTaskRoom(consultationInvitationFromRow(row)));
   }
 
   private run(work: Promise<void>): void {

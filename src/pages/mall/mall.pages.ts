@@ -2,7 +2,7 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 
 /** Drug mall: not built yet, its pages open the placeholder. */
 export const MALL_PAGES = declarePages({
-  MallPage: { segment: 'mall', params: paramsOf() },
+  MallPage: { segment: 'mall', params: paramsOf<{ item?: unknown }>() },
 });
 
 declare module '@providers/core/page-registry' {

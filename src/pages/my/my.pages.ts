@@ -3,6 +3,7 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 /** The "my" tab and its messages: not built yet, its pages open the placeholder. */
 export const MY_PAGES = declarePages({
   MyPage: { segment: 'my', params: paramsOf() },
+  FeedbackPage: { segment: 'feedback', params: paramsOf<{ title?: string }>() },
   MessagePage: { segment: 'message', params: paramsOf<{ roleType: unknown }>() },
 });
 

@@ -1,3 +1,4 @@
+import type { KnowledgeItem } from '@providers/report/keyword-markup';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
 /** The medical assistant and its index and drug look-ups: not built yet, its pages open the placeholder. */
@@ -5,6 +6,8 @@ export const PIBO_BOT_PAGES = declarePages({
   PiboBotPage: { segment: 'pibo-bot', params: paramsOf() },
   PiboIndexCheckPage: { segment: 'pibo-index-check', params: paramsOf() },
   PiboDrugCheckPage: { segment: 'pibo-drug-check', params: paramsOf() },
+  PiboDetailPage: { segment: 'pibo-detail', params: paramsOf<{ info: KnowledgeItem }>() },
+  DrugInfoPage: { segment: 'drug-info', params: paramsOf<{ info: KnowledgeItem }>() },
 });
 
 declare module '@providers/core/page-registry' {

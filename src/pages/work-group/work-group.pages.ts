@@ -10,6 +10,11 @@ import type { MdtConsultation, MdtOpinion } from '@providers/work-group/consulta
 import type { SeminarMessage } from '@providers/work-group/seminar/seminar-types';
 import type { MdtGroup, MdtGroupMember, MdtId, MdtInviteRole, MdtRoleCode } from '@providers/work-group/work-group-types';
 import type { DepartmentChoice } from './create-work-group/department-choice';
+import type { LaunchStepParams } from './doctor-launch/launch-record';
+import type { AddDoctorParams } from './add-doctor/invite-work-group-launch.page';
+import type { DoctorPickerParams } from './doctor-search/launch-picks';
+import type { LaunchRoleType } from './invite/work-group-invite-role-type.component';
+import type { JoinLandingParams } from './join/member-wechat-inform.page';
 
 /** Close codes of the MDT prompts: 5 opens the group or sheet, 6 the joined consultation. */
 export type MdtPromptCode = number;
@@ -41,8 +46,6 @@ export interface MessageListExportParams {
 /** MDT work groups and consultation rooms. */
 export const WORK_GROUP_PAGES = declarePages({
   WorkGroupPage: { segment: 'work-group', load: () => import('./work-group-home/work-group.page').then((m) => m.WorkGroupPage), params: paramsOf() },
-  /** The launch of an MDT consultation, after the patient's record was reviewed. */
-  DoctorLaunchInfoPage: { segment: 'doctor-launch-info', params: paramsOf<{ submitData?: Record<string, unknown>; backIndex?: number }>() },
   WorkGroupHelpPage: {
     segment: 'work-group-help',
     load: () => import('./work-group-home/work-group-help.page').then((m) => m.WorkGroupHelpPage),
@@ -75,15 +78,76 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./member-proportion/work-group-member-proportion.page').then((m) => m.WorkGroupMemberProportionPage),
     params: paramsOf<{ items: MdtGroupMember[] }>(),
   },
-  DoctorLaunchPage: { segment: 'doctor-launch', params: paramsOf<{ backIndex: number }>() },
-  InviteWorkGroupMemberPage: { segment: 'invite-work-group-member', params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>() },
-  InviteWorkGroupLaunchPage: { segment: 'invite-work-group-launch', params: paramsOf<{ backIndex: number }>() },
-  WorkGroupInviteRoleTypeComponent: { segment: 'work-group-invite-role-type', params: paramsOf(), result: resultOf<'0' | '1'>() },
+  // The launch road: patient, (new patient), health record, complaint, work group, members.
+  DoctorLaunchPage: {
+    segment: 'doctor-launch',
+    load: () => import('./launch/patient/doctor-launch.page').then((m) => m.DoctorLaunchPage),
+    params: paramsOf<{ backIndex: number }>(),
+  },
+  DoctorLaunchCreatePatientPage: {
+    segment: 'doctor-launch-create-patient',
+    load: () => import('./launch/create-patient/doctor-launch-create-patient.page').then((m) => m.DoctorLaunchCreatePatientPage),
+    params: paramsOf<{ backIndex: number }>(),
+  },
+  /** Opened by the health record's "下一步", which hands on what it was given. */
+  DoctorLaunchInfoPage: {
+    segment: 'doctor-launch-info',
+    load: () => import('./launch/info/doctor-launch-info.page').then((m) => m.DoctorLaunchInfoPage),
+    params: paramsOf<Partial<LaunchStepParams>>(),
+  },
+  DoctorLaunchGroupPage: {
+    segment: 'doctor-launch-group',
+    load: () => import('./launch/group/doctor-launch-group.page').then((m) => m.DoctorLaunchGroupPage),
+    params: paramsOf<LaunchStepParams>(),
+  },
+  DoctorLaunchMemberListPage: {
+    segment: 'doctor-launch-member-list',
+    load: () => import('./launch/members/doctor-launch-member-list.page').then((m) => m.DoctorLaunchMemberListPage),
+    params: paramsOf<LaunchStepParams>(),
+  },
+  TempSecretaryComponent: {
+    segment: 'temp-secretary',
+    load: () => import('./launch/members/temp-secretary.component').then((m) => m.TempSecretaryComponent),
+    params: paramsOf<{ items: MdtGroupMember[] }>(),
+    result: resultOf<MdtGroupMember[]>(),
+  },
+  // Inviting doctors: by search, contacts and link, the role chooser, adding doctors from outside, the link landing.
+  InviteWorkGroupMemberPage: {
+    segment: 'invite-work-group-member',
+    load: () => import('./invite/invite-work-group-member.page').then((m) => m.InviteWorkGroupMemberPage),
+    params: paramsOf<{ groupInfo: MdtGroup; inviteType: MdtInviteRole }>(),
+  },
+  SearchWorkGroupMemberPage: {
+    segment: 'search-work-group-member',
+    load: () => import('./doctor-search/search-work-group-member.page').then((m) => m.SearchWorkGroupMemberPage),
+    params: paramsOf<DoctorPickerParams>(),
+  },
+  ContactsWorkGroupMemberPage: {
+    segment: 'contacts-work-group-member',
+    load: () => import('./doctor-search/contacts-work-group-member.page').then((m) => m.ContactsWorkGroupMemberPage),
+    params: paramsOf<DoctorPickerParams>(),
+  },
+  InviteWorkGroupLaunchPage: {
+    segment: 'invite-work-group-launch',
+    load: () => import('./add-doctor/invite-work-group-launch.page').then((m) => m.InviteWorkGroupLaunchPage),
+    params: paramsOf<AddDoctorParams>(),
+  },
+  WorkGroupInviteRoleTypeComponent: {
+    segment: 'work-group-invite-role-type',
+    load: () => import('./invite/work-group-invite-role-type.component').then((m) => m.WorkGroupInviteRoleTypeComponent),
+    params: paramsOf(),
+    result: resultOf<LaunchRoleType>(),
+  },
+  MemberWechatInformPage: {
+    segment: 'member-wechat-inform',
+    load: () => import('./join/member-wechat-inform.page').then((m) => m.MemberWechatInformPage),
+    params: paramsOf<JoinLandingParams>(),
+  },
   JoinGroupInformComponent: {
     segment: 'join-group-inform',
     load: () => import('./join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),
-    params: paramsOf<{ params: GroupInvitationParams }>(),
-    result: resultOf<MdtPromptCode>(),
+    params: paramsOf<{ params: GroupInvitationParams; hiddenDetailBtn?: boolean }>(),
+    result: resultOf<MdtPromptCode | true>(),
   },
   JoinTaskRoomInformComponent: {
     segment: 'join-task-room-inform',
@@ -114,7 +178,11 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./task-detail/mdt-room-task-detail.page').then((m) => m.MdtRoomTaskDetailPage),
     params: paramsOf<{ patientInfoId?: MdtId }>(),
   },
-  MdtRoomTaskMemberListPage: { segment: 'mdt-room-task-member-list', params: paramsOf<{ patientInfoId: MdtId; userRoleType?: MdtRoleCode }>() },
+  MdtRoomTaskMemberListPage: {
+    segment: 'mdt-room-task-member-list',
+    load: () => import('./room-members/mdt-room-task-member-list.page').then((m) => m.MdtRoomTaskMemberListPage),
+    params: paramsOf<{ patientInfoId: MdtId; userRoleType?: MdtRoleCode }>(),
+  },
   InquiryDetailPage: {
     segment: 'inquiry-detail',
     load: () => import('./opinions/inquiry-detail.page').then((m) => m.InquiryDetailPage),

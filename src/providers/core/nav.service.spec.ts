@@ -135,4 +135,14 @@ describe('NavService', () => {
       else expect(tab1.popTo).toHaveBeenCalledWith(index, { animated: false });
     });
   });
+
+  it('a stack started by a link has root parameters (a copy); every other start has none', async () => {
+    expect(nav.rootParams()).toBeNull();
+    const root = { setRoot: vi.fn(async () => undefined) };
+    const params = { changeCircleRecordId: '801' };
+    await nav.setLinkRoot(root as unknown as HTMLIonNavElement, 'ChangeGroupInfoPage', params);
+    params.changeCircleRecordId = 'changed';
+    expect(nav.rootParams()).toEqual({ changeCircleRecordId: '801' });
+    expect(root.setRoot).toHaveBeenCalledWith(DetailPage, expect.objectContaining({}), { animated: false });
+  });
 });

@@ -64,6 +64,7 @@ export class NavService {
   private readonly dialogNavs: HTMLIonNavElement[] = [];
   private tabSwitcher: TabSwitcher | null = null;
   private readonly tabSelections = new Subject<string>();
+  private linkRootParams: PageParams | null = null;
 
   /** Each tab selection the tabs report (`ionTabsDidChange`). */
   readonly tabSelected: Observable<string> = this.tabSelections.asObservable();
@@ -133,6 +134,17 @@ export class NavService {
     if (stack === 'visible') return this.pushOnVisible(page, params);
     if (stack === 'root') return this.pushOverTabs(page, params);
     return this.pushOnTabStack(stack, page, params);
+  }
+
+  /** The root parameters of the stack a shared link started the app with; null for every other start. */
+  rootParams(): Readonly<PageParams> | null {
+    return this.linkRootParams;
+  }
+
+  /** Starts the root stack with a page that reads its input from the root parameters (a shared link's page). */
+  async setLinkRoot(nav: HTMLIonNavElement, page: PageName, rootParams: PageParams): Promise<void> {
+    this.linkRootParams = { ...rootParams };
+    await nav.setRoot(await this.resolve(page), this.props(page, rootParams), { animated: false });
   }
 
   /** Sets the first page of a given stack (a tab's or a dialog's). */

@@ -85,9 +85,14 @@ export function memberLimitRefusal(form: CircleForm, currentPatientNumber: Loose
  */
 export function finishCircleForm(form: CircleForm, free: boolean): boolean {
   if (free || isEmpty(form.feePerYear) || form.feePerYear === 0) form.feePerYear = 0;
+  setColumnsText(form);
+  return form.feePerYear === 0;
+}
+
+/** `jsonArrStr` carries the columns' JSON text only when there is at least one column. */
+export function setColumnsText(form: CircleForm): void {
   if (form.column && form.column.length > 0) form.jsonArrStr = JSON.stringify(form.column);
   else delete form.jsonArrStr;
-  return form.feePerYear === 0;
 }
 
 /** The create-mode record. */

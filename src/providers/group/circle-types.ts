@@ -112,11 +112,19 @@ export interface DefaultCircleCharge {
 
 /** The invite card of a circle (or of the doctor, without a circle). */
 export interface InviteCardInfo {
+  zuravoVozuzeName?: string;
+  expertName?: string;
+  positionValue?: string;
+  hospitalName?: string;
+  departmentName?: string;
+  qrcodeUrl?: string;
   [field: string]: unknown;
 }
 
 /** The QR card of a social circle. */
 export interface SocialCircleQrInfo {
+  socialCircleName?: string;
+  qrcodeUrl?: string;
   [field: string]: unknown;
 }
 

@@ -183,10 +183,10 @@ describe('GroupServer', () => {
     ['setConversation', (s) => s.setConversation({ questionId: 1, top: 1 }), CIRCLE + 'conversation/setConversation', 'POST', { questionId: 1, top: 1 }],
     [
       'addAskAgainNumber',
-      (s) => s.addAskAgainNumber({ conversationId: 9, patientUserId: 5, circleId: 7, number: 2 }),
+      (s) => s.addAskAgainNumber({ conversationId: 9, patientUserId: 5, circleId: 7, number: '2' }),
       CIRCLE + 'conversation/addAskAgainNumber',
       'POST',
-      { conversationId: 9, patientUserId: 5, circleId: 7, number: 2 },
+      { conversationId: 9, patientUserId: 5, circleId: 7, number: '2' },
     ],
     [
       'updateAssignedDoctor',
@@ -197,10 +197,10 @@ describe('GroupServer', () => {
     ],
     [
       'qaMoneyFlow',
-      (s) => s.qaMoneyFlow({ circleId: 7, pageNum: 1, pageSize: 10 }),
+      (s) => s.qaMoneyFlow({ circleId: 7, doctorName: null, startTime: null, endTime: null, pageNum: 1, pageSize: 10 }),
       CIRCLE + 'moneyFlow/qaMoneyFlow',
       'POST',
-      { circleId: 7, pageNum: 1, pageSize: 10 },
+      { circleId: 7, doctorName: null, startTime: null, endTime: null, pageNum: 1, pageSize: 10 },
     ],
     ['userTypes', (s) => s.userTypes(), RECORD + 'basDict/read/userTypes', 'PUT', {}],
     ['userTypeCircle', (s) => s.userTypeCircle(7, 5), CIRCLE + 'userTypeCircle/userTypeCircle', 'PUT', { circleId: 7, userId: 5 }],

@@ -277,7 +277,8 @@ export class GroupServer {
     return this.call('conversation/setConversation', 'post', body);
   }
 
-  addAskAgainNumber(body: { conversationId: Id; patientUserId: Id; circleId: Id; number: number }): Observable<ResponseEnvelope<unknown>> {
+  /** `number` goes as typed (digits); ids the thread was not opened with are left out. */
+  addAskAgainNumber(body: { conversationId?: Id; patientUserId?: Id; circleId?: Id; number: string }): Observable<ResponseEnvelope<unknown>> {
     return this.call('conversation/addAskAgainNumber', 'post', body);
   }
 

@@ -198,11 +198,12 @@ export type AnswerBody =
   | { questionId: Id; answerContent: string | null; audioFileUrl: string | null; imageList?: string }
   | { questionId: Id; result: unknown; plan: unknown; params: unknown };
 
+/** Name and dates always go, as null when unset. */
 export interface MoneyFlowQuery {
-  circleId: Id;
-  doctorName?: string;
-  startTime?: string;
-  endTime?: string;
+  circleId?: Id;
+  doctorName: string | null;
+  startTime: string | null;
+  endTime: string | null;
   pageNum: number;
   pageSize: number;
 }

@@ -33,6 +33,7 @@ export interface HospitalEntry {
   id: RecordId;
   hospitalName: string;
   hospitalId: RecordId;
+  address?: string;
 }
 
 export interface HospitalQuery {

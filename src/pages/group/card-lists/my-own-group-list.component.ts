@@ -28,6 +28,8 @@ export class MyOwnGroupListComponent {
 
   readonly ownerCircleList = input<CircleRecord[] | undefined>([]);
   readonly zuravoVozuzeList = input<CircleRecord[] | undefined>([]);
+  /** The rename alert's cancel and save words (the doctor circle list page has English ones). */
+  readonly renameButtons = input<readonly [string, string]>(['取消', '保存']);
   readonly childEvent = output<CardEvent>();
 
   readonly fallback = CIRCLE_PICTURE;
@@ -54,8 +56,8 @@ export class MyOwnGroupListComponent {
       message: RENAME_TEXTS.message,
       inputs: [{ name: 'title', type: 'text', placeholder: RENAME_TEXTS.placeholder, value: item.name ?? '' }],
       buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '保存', handler: (values: { title?: string }) => this.saveName(item, values?.title ?? '') },
+        { text: this.renameButtons()[0], role: 'cancel' },
+        { text: this.renameButtons()[1], handler: (values: { title?: string }) => this.saveName(item, values?.title ?? '') },
       ],
     });
     await alert.present();

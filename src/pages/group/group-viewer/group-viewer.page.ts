@@ -54,9 +54,11 @@ export class GroupViewerPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   readonly params = pageParams<GroupViewerParams>();
 
-  readonly zuravoVozuzeId = this.params.zuravoVozuzeId;
+  /** A stack a shared link started: its role always wins, its circle when none was pushed. */
+  private readonly root = this.nav.rootParams();
+  readonly zuravoVozuzeId = this.params.zuravoVozuzeId ?? (this.root?.['zuravoVozuzeId'] as GroupViewerParams['zuravoVozuzeId']);
   /** Every role but "patient" looks alike here; absent is "doctor". */
-  readonly viewerRole = this.params.viewerRole ?? 'doctor';
+  readonly viewerRole = (this.root?.['viewerRole'] as GroupViewerParams['viewerRole'] | undefined) ?? this.params.viewerRole ?? 'doctor';
   readonly inviteRoleId = this.params.inviteRoleId;
   readonly isPatient = this.viewerRole === 'patient';
   readonly invited = this.inviteRoleId !== undefined && this.inviteRoleId !== null && this.inviteRoleId !== '';

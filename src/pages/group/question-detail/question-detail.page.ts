@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +12,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ConversationItem, ConversationRecord } from '@providers/consult/conversation-types';
+import { ClipboardUtils } from '@native/clipboard';
+import type { Id } from '@providers/consult/consult-types';
+import { AppConfig } from '@providers/core/app-config';
+import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
+import { submitQuestionParams } from '@providers/group/circle-order';
 import { SessionState } from '@providers/session/session-state';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -20,7 +26,11 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { GroupServer } from '@providers/group/group-server';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import type { QuestionDetailParams } from '../group.pages';
+import { QuestionInquiryComponent } from '../question-inquiry/question-inquiry.component';
+import { PatientTypeTagComponent } from './patient-type-tag.component';
 import { QuestionAnswerBarComponent } from './question-answer-bar.component';
+import { ThreadAssignment } from './thread-assignment';
+import '../qa.topics';
 import { BubblePress, QuestionDetailItemComponent } from './question-detail-item.component';
 import { QuestionDetailOperationMenuPopover } from './operation-menu.popover';
 import {
@@ -62,7 +72,10 @@ interface Completable {
     IonFooter,
     QuestionDetailItemComponent,
     QuestionAnswerBarComponent,
+    QuestionInquiryComponent,
+    PatientTypeTagComponent,
   ],
+  providers: [ThreadAssignment],
 })
 export class QuestionDetailPage {
   private readonly groupServer = inject(GroupServer);
@@ -70,7 +83,11 @@ export class QuestionDetailPage {
   private readonly content = viewChild(IonContent);
   private readonly native = inject(NativeApiConfig);
   private readonly session = inject(SessionState);
+  private readonly clipboard = inject(ClipboardUtils);
+  private readonly assignment = inject(ThreadAssignment);
   readonly nav = inject(NavService);
+  /** 2 shows the patient-type tag and links the title to the cancer inquiry. */
+  environment = AppConfig.ENVIRONMENT;
 
   readonly params = pageParams<QuestionDetailParams>();
   private readonly opening = {
@@ -79,6 +96,8 @@ export class QuestionDetailPage {
     currentUserId: this.params.currentUserId || undefined,
     viewerRole: this.params.viewerRole,
   };
+  readonly opened = this.opening;
+  readonly tagList: readonly unknown[] = this.params.tagList?.length ? this.params.tagList : [];
 
   readonly questionDetail = signal<ConversationRecord | undefined>(undefined);
   readonly isPending = signal(false);
@@ -94,6 +113,10 @@ export class QuestionDetailPage {
 
   constructor() {
     this.appendQuestionDetail();
+    inject(EventBus)
+      .on('questionList:update')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.getQuestionDetail());
   }
 
   /** The next older page (the newest first); only an empty page ends the history. */
@@ -147,9 +170,52 @@ export class QuestionDetailPage {
     const code = await this.nav.presentPopover<number>(QuestionDetailOperationMenuPopover, { operationList }, { event: ev });
     if (!operationList.some((entry) => entry.msg === code)) return;
     const text = plainContent(detailItem.content ?? '');
-    if (code === MENU_COPY) void navigator.clipboard?.writeText(text).catch(() => undefined);
+    if (code === MENU_COPY) void this.clipboard.copy(text);
     if (code === MENU_WITHDRAW) this.withdrawAnswer(detailItem);
     if (code === MENU_SAVE_PHRASE && text) this.saveOrUpdateCommonLanguage(text);
+  }
+
+  /** The patient's "提问": the ask page with the price worked out from the loaded thread. */
+  routerSubmitQuestion(): void {
+    const record = this.questionDetail();
+    if (!record) return;
+    const window = record.askFreeTime;
+    void this.nav.push(
+      'SubmitQuestionPage',
+      submitQuestionParams({
+        zuravoVozuzeId: record.zuravoVozuzeId ?? this.opening.zuravoVozuzeId,
+        // The number 0 is no window; the text "0" is a window shown without its time.
+        askFreeTime: window === undefined || window === null || window === 0 ? null : String(window),
+        freeNewQuestions: record.freeNewQuestions,
+        freeAgainQuestions: record.freeAgainQuestions,
+        extraFeePerQuestion: record.extraFeePerQuestion,
+      }),
+    );
+  }
+
+  async transferDoctor(): Promise<void> {
+    const record = this.questionDetail();
+    if (record) this.afterAssignment(await this.assignment.transferDoctor(record));
+  }
+
+  async transferLeader(questionId?: Id): Promise<void> {
+    const record = this.questionDetail();
+    if (record) this.afterAssignment(await this.assignment.transferLeader(record, questionId));
+  }
+
+  private afterAssignment(outcome: 'reload' | 'leave' | null): void {
+    if (outcome === 'leave') void this.nav.pop();
+    if (outcome === 'reload') this.getQuestionDetail();
+  }
+
+  navToCancerInquiry(): void {
+    const record = this.questionDetail();
+    if (this.environment !== 2 || !record || !this.loaded()) return;
+    void this.nav.push('CancerInquiryPage', {
+      patientUserId: record.inquiry?.patientUserId,
+      zuravoVozuzeId: record.inquiry?.zuravoVozuzeId,
+      questionId: record.theNewQuestionId || undefined,
+    });
   }
 
   private withdrawAnswer(item: ConversationItem): void {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { needsPayment, priceLine, questionFailureToast } from './ask-question';
+import { askParams, needsPayment, priceLine, questionFailureToast } from './ask-question';
 
 const refused = (httpCode: number, msg?: string) => new HttpErrorResponse({ status: 200, error: { httpCode, msg } });
 
@@ -24,5 +24,21 @@ describe('asking a question', () => {
     [refused(400), '提交失败:'],
   ])('failure toast %#', (failure, toast) => {
     expect(questionFailureToast(failure)).toBe(toast);
+  });
+});
+
+describe('askParams', () => {
+  it.each([
+    [
+      { zuravoVozuzeId: 603, askFreeTime: '0', freeNewQuestions: '1', freeAgainQuestions: '0', money: 0 },
+      { zuravoVozuzeId: 603, askFreeTime: '0', freeNewQuestions: '1', freeAgainQuestions: '0', money: 0 },
+    ],
+    [
+      { zuravoVozuzeId: '', askFreeTime: '', money: undefined },
+      { zuravoVozuzeId: undefined, askFreeTime: undefined, freeNewQuestions: '', freeAgainQuestions: '', money: 0 },
+    ],
+    [{ money: 12.5 }, { zuravoVozuzeId: undefined, askFreeTime: undefined, freeNewQuestions: '', freeAgainQuestions: '', money: 12.5 }],
+  ])('keeps a field only when it is given: %j', (given, kept) => {
+    expect(askParams(given as never)).toEqual(kept);
   });
 });

@@ -20,6 +20,13 @@ export function priceLine(params: Partial<AskQuestionParams>): string {
   return '';
 }
 
+export const EMPTY_QUESTION_TEXT = '请输入问题内容';
+
+/** A question of blanks only is not asked (nor paid for); anything else goes as typed. */
+export function questionRefusal(content: string): string | null {
+  return content.trim() ? null : EMPTY_QUESTION_TEXT;
+}
+
 /** A paid question goes through the payment page before it counts as asked. */
 export function needsPayment(params: Pick<AskQuestionParams, 'money'>): boolean {
   return Number(params.money) > 0;
@@ -28,4 +35,22 @@ export function needsPayment(params: Pick<AskQuestionParams, 'money'>): boolean 
 /** "提交失败:" and the refusal; a 303 refusal is silent. */
 export function questionFailureToast(failure: unknown): string | null {
   return orderFailureIsSilent(failure, 'question') ? null : '提交失败:' + orderFailureMessage(failure);
+}
+
+export interface AskPageParams extends AskQuestionParams {
+  zuravoVozuzeId: SubmitQuestionParams['zuravoVozuzeId'];
+}
+
+const given = <T>(value: T | '' | 0 | null | undefined): value is T => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** The parameters as the page keeps them: a field only when it is given; no price is a free question. */
+export function askParams(params: Partial<SubmitQuestionParams>): AskPageParams {
+  const money = Number(params.money);
+  return {
+    zuravoVozuzeId: given(params.zuravoVozuzeId) ? params.zuravoVozuzeId : undefined,
+    askFreeTime: given(params.askFreeTime) ? params.askFreeTime : undefined,
+    freeNewQuestions: given(params.freeNewQuestions) ? params.freeNewQuestions : '',
+    freeAgainQuestions: given(params.freeAgainQuestions) ? params.freeAgainQuestions : '',
+    money: Number.isFinite(money) && money > 0 ? money : 0,
+  };
 }

@@ -148,13 +148,32 @@ describe('HealthRecordOverviewPage', () => {
     expect(moduleDetail).toHaveBeenLastCalledWith(7, asked);
   });
 
+  it.each([true, false])('"治疗记录" opens the treatment records of the owner with canEdit %s', (canEdit) => {
+    make({ healthRecordUserId: 7, canEdit }).openTreatmentRecords();
+    expect(nav.push).toHaveBeenCalledWith('TreatmentCategoryPage', { healthRecordUserId: 7, canEdit });
+  });
+
   it.each([
     [{ isFromMDT: true, isMDTLaunch: true }, true],
     [{ isMDTLaunch: true }, false],
   ])('"下一步" with %j: %s', (flags, shown) => {
-    const page = make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0' }, backIndex: 2, ...flags });
+    const page = make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0', userId: 7, chiefComplaint: '' }, backIndex: 2, ...flags });
     expect(page.isMDTLaunch).toBe(shown);
     page.nextStep();
-    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0' }, backIndex: 2 });
+    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0', userId: 7, chiefComplaint: '' }, backIndex: 2 });
+  });
+
+  it.each([
+    ['a doctor viewing a patient', 'doctor', false, false],
+    ['the patient on the own record', 'patient', true, true],
+  ])('%s (%s, canEdit %s): the history card, its create menu %s', async (_name, role, canEdit, create) => {
+    make({ healthRecordUserId: 7, canEdit }, role);
+    const fixture = TestBed.createComponent(HealthRecordOverviewPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('cmpt-history-entries .row')].map((r) => r.textContent?.trim())).toEqual(['个人病史', '家族病史']);
+    expect(el.querySelector('cmpt-history-entries')?.textContent?.includes('新增')).toBe(create);
   });
 });

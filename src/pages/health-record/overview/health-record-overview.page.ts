@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,6 +26,7 @@ import { BasicUserInfo, IndexScore, PatientTag, RecordId, VerificationStatus } f
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { RecordOverviewParams } from '../health-record.pages';
+import { HistoryEntriesComponent } from '../disease-history/history-entries.component';
 import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import { needsVerification } from '../user-verification/user-verification-rules';
 import {
@@ -47,7 +49,7 @@ const SHOWN_TAGS = 3;
   selector: 'page-health-record-overview',
   templateUrl: './health-record-overview.page.html',
   styleUrl: './health-record-overview.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent, HistoryEntriesComponent],
 })
 export class HealthRecordOverviewPage {
   readonly params = pageParams<RecordOverviewParams>();
@@ -61,7 +63,7 @@ export class HealthRecordOverviewPage {
   private readonly modules = inject(ConcernTypeModuleProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
 
-  private owner: RecordId | undefined = this.params.healthRecordUserId;
+  protected owner: RecordId | undefined = this.params.healthRecordUserId;
   canEdit = this.params.canEdit === true;
   readonly isFromMDT = this.params.isFromMDT === true;
   readonly isMDTLaunch = this.isFromMDT && this.params.isMDTLaunch === true;
@@ -181,6 +183,11 @@ export class HealthRecordOverviewPage {
 
   addOperation(): void {
     void this.nav.push('OperationListPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
+  }
+
+  /** "治疗记录": the record's immunisation plans, treatments and operations. */
+  openTreatmentRecords(): void {
+    void this.nav.push('TreatmentCategoryPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
   }
 
   openElement(element: ConcernModuleElement): void {

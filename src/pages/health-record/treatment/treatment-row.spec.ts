@@ -98,6 +98,13 @@ describe('treatment row editor', () => {
     expect(rowModes(withDoses(freq, doses))).toEqual({ hasDetailTreatmentArray: true, syncStatus: sync });
   });
 
+  it('a bid row read without its entries keeps an editable dose until bid is chosen again, which makes them', () => {
+    const row = drugRow({ frequencyType: '每天两次bid', dose: 4 });
+    expect(rowModes(row)).toEqual({ hasDetailTreatmentArray: false, syncStatus: true });
+    expect(chooseFrequency(row, '每天两次bid')).toEqual({ hasDetailTreatmentArray: true, syncStatus: true });
+    expect(row.detailTreatmentArray?.map((e) => e.useTime)).toEqual(['08:00', '18:00']);
+  });
+
   it('a unit chosen in per-time mode goes to the row and every entry', () => {
     const row = withDoses('每天两次bid', [1, 1]);
     chooseDoseUnit(row, '粒', true);

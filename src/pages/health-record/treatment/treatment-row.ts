@@ -39,9 +39,13 @@ export interface RowModes {
   syncStatus: boolean;
 }
 
-/** Derived when a row is bound and after every frequency choice. */
+/**
+ * Derived when a row is bound and after every frequency choice. A per-time row read without its
+ * entries keeps an editable dose (else nothing on the card could change it) until its frequency is
+ * chosen again, which makes the entries.
+ */
 export function rowModes(row: TreatmentRow): RowModes {
-  if (!hasPerTimeDoses(row.frequencyType)) return { hasDetailTreatmentArray: false, syncStatus: true };
+  if (!hasPerTimeDoses(row.frequencyType) || !row.detailTreatmentArray?.length) return { hasDetailTreatmentArray: false, syncStatus: true };
   const doses = (row.detailTreatmentArray ?? []).map((entry) => entry.dose ?? undefined);
   return { hasDetailTreatmentArray: true, syncStatus: doses.every((dose) => dose === doses[0]) };
 }
@@ -65,7 +69,7 @@ export function chooseFrequency(row: TreatmentRow, frequencyType: string): RowMo
   if (times.length === 0) {
     // The former daily total stays as the per-intake dose.
     delete row.detailTreatmentArray;
-  } else if (frequencyType !== row.frequencyType) {
+  } else if (frequencyType !== row.frequencyType || !row.detailTreatmentArray?.length) {
     const unit = row.doseUnit || DEFAULT_ENTRY_UNIT;
     row.detailTreatmentArray = times.map((useTime) => ({ useTime, doseUnit: unit }));
     onDetailTreatmentChange(row, true, undefined);

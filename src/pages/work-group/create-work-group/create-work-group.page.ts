@@ -16,6 +16,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
+import { isPickerCancel } from '@providers/media/picture-upload';
 import { SessionState } from '@providers/session/session-state';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroup, MdtGroupForm, MdtId } from '@providers/work-group/work-group-types';
@@ -25,7 +26,6 @@ import { DepartmentChoice } from './department-choice';
 import { GroupDraft, groupDraftRefusal, groupForm } from './group-draft';
 
 /** Not a failure: the user gave no picture. */
-const PICKER_CANCELLED = [ImagePicker.ERROR_MSG_NO_IMG_SELECTED, ImagePicker.ERROR_MSG_HAS_NO_ACCESS_TO_ASSETS];
 
 /** Creates a work group, or lets its leader change it (`groupInfo` given). */
 @Component({
@@ -141,6 +141,6 @@ export class CreateWorkGroupPage {
   }
 
   private uploadFailed(err: unknown): void {
-    if (!PICKER_CANCELLED.some((text) => String(err instanceof Error ? err.message : err).includes(text))) void this.toastUtils.showToast('上传失败！');
+    if (!isPickerCancel(err)) void this.toastUtils.showToast('上传失败！');
   }
 }

@@ -6,9 +6,11 @@ import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { GroupInvitationParams, JOIN, JoinAnswer, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
+import { SERVER_FAILURE_3 } from '../shared/mdt-failure';
 
 interface JoinGroupInformParams {
   params: GroupInvitationParams;
+  /** The message page opens the prompt without "查看详情". */
   hiddenDetailBtn: boolean;
 }
 
@@ -63,7 +65,7 @@ export class JoinGroupInformComponent {
     const answered = reply({ ...REPLY_CHECKS.dataCodeNotNegative, message: (r) => r.data?.msg || texts.failure });
     await this.answering.run(this.workGroupServer.joinGroupOrNot({ mdtGroupId, type }).pipe(answered), {
       overlay: '',
-      failureText: '服务器出错啦~~~',
+      failureText: SERVER_FAILURE_3,
       done: () => {
         void this.toastUtils.showToast(texts.success);
         void this.close(true);

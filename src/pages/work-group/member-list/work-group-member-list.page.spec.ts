@@ -129,6 +129,43 @@ describe('WorkGroupMemberListPage', () => {
       expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([[[row], 88]]);
     });
 
+    it('"继续邀请" closed without a role opens nothing', async () => {
+      const { page, nav } = mount({ memberList: rows(), roomInfo: room() });
+      await page.inviteMore();
+      expect(nav.present).toHaveBeenCalledWith('WorkGroupInviteRoleTypeComponent', {});
+      expect(nav.push).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [{ httpCode: 200, data: { success: true } }, ['邀请成功']],
+      [{ httpCode: 200, data: { success: false } }, ['邀请失败']],
+      [{ httpCode: 500, msg: '服务异常' }, []],
+    ])('the doctors picked from outside go with the chosen role in one invitation answered %j', async (answer, shown) => {
+      const { page, nav, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
+      fake.answer('inviteDoctorWhenCreatePatient', answer);
+      nav.present.mockResolvedValue('1');
+      nav.stackLength.mockResolvedValue(3);
+      nav.push.mockImplementation((_name: string, params: { picks: { answer(v: unknown): void } }) => {
+        params.picks.answer([
+          { userId: 7, userName: '周琳', checked: true, inviteType: 1 },
+          { userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104' },
+        ]);
+        return Promise.resolve();
+      });
+      await page.inviteMore();
+      await vi.waitFor(() => expect(toasts.texts()).toEqual(shown));
+      expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', expect.objectContaining({ backIndex: 3 }));
+      expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([
+        [
+          [
+            { userId: 7, userName: '周琳', checked: true, inviteType: 1, roleType: '1' },
+            { userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104', roleType: '1' },
+          ],
+          88,
+        ],
+      ]);
+    });
+
     it('a temporary secretary reloads the members; a missing list says so', async () => {
       const { page, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
       fake.answer('transferTempSecretary', { httpCode: 200, data: { success: true } });

@@ -10,10 +10,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
 import { action } from '@providers/core/action';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { ResultChannel } from '@providers/core/result-channel';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MdtConsultation } from '@providers/work-group/consultation-types';
@@ -60,7 +59,6 @@ export class WorkGroupMemberListPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly events = inject(EventBus);
   private readonly alertCtrl = inject(AlertController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
@@ -86,7 +84,6 @@ export class WorkGroupMemberListPage implements OnInit {
   readonly doctorPicture = DOCTOR_PICTURE;
   readonly pictureOr = pictureOr;
   private doctorIds = '';
-  private launchInvites: Subscription | null = null;
 
   ngOnInit(): void {
     this.rebuild(this.params.memberList);
@@ -161,20 +158,21 @@ export class WorkGroupMemberListPage implements OnInit {
     });
   }
 
-  /** "继续邀请": the role first, then the doctors picked on the following pages, one by one. */
+  /** "继续邀请": the role first, then the doctors picked from outside, invited once the picking is over. */
   async inviteMore(): Promise<void> {
     const room = this.roomInfo;
     if (!room) return;
     const roleType = await this.nav.present('WorkGroupInviteRoleTypeComponent', {});
     if (roleType !== '0' && roleType !== '1') return;
-    // Only the latest road's handler answers the picks.
-    this.launchInvites?.unsubscribe();
-    this.launchInvites = this.events
-      .on('workGroupLaunchMember:update')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((doctor) => this.invitePicked({ ...doctor, roleType }, room));
+    const picks = new ResultChannel<MdtGroupMember[]>();
     const backIndex = await this.nav.stackLength();
-    await this.nav.push('InviteWorkGroupLaunchPage', { backIndex });
+    await this.nav.push('InviteWorkGroupLaunchPage', { backIndex, picks });
+    const picked = await picks.result();
+    if (!picked?.length) return;
+    this.invitePicked(
+      picked.map((doctor) => ({ ...doctor, roleType })),
+      room,
+    );
   }
 
   makeTempSecretary(row: MdtGroupMember): void {
@@ -190,11 +188,12 @@ export class WorkGroupMemberListPage implements OnInit {
     });
   }
 
-  private invitePicked(doctor: MdtGroupMember, room: MdtConsultation): void {
-    this.server
-      .inviteDoctorWhenCreatePatient([doctor], room.patientInfoId)
-      .pipe(replyData(), keepOnFailure('invitation'), takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => void this.toastUtils.showToast(data?.success === true ? '邀请成功' : '邀请失败'));
+  private invitePicked(doctors: MdtGroupMember[], room: MdtConsultation): void {
+    void this.inviting.run(this.server.inviteDoctorWhenCreatePatient(doctors, room.patientInfoId).pipe(reply(REPLY_CHECKS.dataSuccess)), {
+      failureText: '邀请失败',
+      showMessage: false,
+      done: () => void this.toastUtils.showToast('邀请成功'),
+    });
   }
 
   private reloadConsultation(room: MdtConsultation): void {

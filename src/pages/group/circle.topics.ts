@@ -1,0 +1,10 @@
+export {};
+
+declare module '@providers/core/event-bus' {
+  interface EventTopics {
+    /** A circle was created or changed by the circle form. */
+    'groupList:update': undefined;
+    /** A circle's members changed: a memo name (with it) or a change of circle (without). */
+    'member:update': { memoName?: string } | undefined;
+  }
+}

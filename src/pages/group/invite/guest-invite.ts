@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { ReplyFailure, reply } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { GroupServer } from '@providers/group/group-server';
+import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/group/guest-replies';
+import type { InviteAssistantBody } from '@providers/group/member-types';
+
+/** Sends one guest invitation: "邀请成功" only on `data.code` 0, else the backend's reason. */
+@Injectable({ providedIn: 'root' })
+export class GuestInviter {
+  private readonly groupServer = inject(GroupServer);
+  private readonly toastUtils = inject(ToastUtils);
+
+  invite(body: InviteAssistantBody): void {
+    this.groupServer
+      .inviteAssistant(body)
+      .pipe(reply(GUEST_REPLY_CHECKS.invite))
+      .subscribe({
+        next: () => void this.toastUtils.showToast(GUEST_TEXTS.invited),
+        error: (failure: ReplyFailure) => {
+          // A server error was shown by the interceptor already.
+          if (!failure.alreadyShown) void this.toastUtils.showToast(failure.message || GUEST_TEXTS.serverError);
+        },
+      });
+  }
+}

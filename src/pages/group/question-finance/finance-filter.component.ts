@@ -1,0 +1,42 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { type DateRange, confirmedRange, latestStartDate } from './finance-filter';
+
+/** The money flow's date range, over the page; "确定" hands the range back, anything else nothing. */
+@Component({
+  selector: 'cmpt-finance-filter',
+  templateUrl: './finance-filter.component.html',
+  styleUrl: './finance-filter.component.css',
+  imports: [FormsModule, IonButton],
+})
+export class FinanceFilterComponent {
+  private readonly nav = inject(NavService);
+  private readonly toasts = inject(ToastUtils);
+  private readonly params = pageParams<Partial<DateRange>>();
+
+  readonly startTime = signal<string | null>(this.params.startTime || null);
+  readonly endTime = signal<string | null>(this.params.endTime || null);
+  readonly today = latestStartDate(new Date());
+  readonly latestEnd = '2099-12-31';
+
+  reset(): void {
+    this.startTime.set(null);
+    this.endTime.set(null);
+  }
+
+  dismiss(): void {
+    void this.nav.dismiss();
+  }
+
+  filter(): void {
+    const range = confirmedRange({ startTime: this.startTime(), endTime: this.endTime() });
+    if ('refusal' in range) {
+      void this.toasts.showToast(range.refusal);
+      return;
+    }
+    void this.nav.dismiss(range);
+  }
+}

@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { NavService } from '@providers/core/nav.service';
+import { RecordId } from '@providers/health-record/profile-types';
+
+type HistoryList = 'DiseaseHistoryListPage' | 'FamilyDiseaseHistoryListPage';
+type HistoryForm = 'DiseaseHistoryUpdatePage' | 'FamilyDiseaseHistoryUpdatePage';
+
+/** Each history: its list, and the form its create choice opens. */
+export const HISTORY_ENTRIES: readonly { label: string; list: HistoryList; form: HistoryForm }[] = [
+  { label: '个人病史', list: 'DiseaseHistoryListPage', form: 'DiseaseHistoryUpdatePage' },
+  { label: '家族病史', list: 'FamilyDiseaseHistoryListPage', form: 'FamilyDiseaseHistoryUpdatePage' },
+];
+
+/** The overview's card of the disease histories: their lists, and, for editors, the create menu. */
+@Component({
+  selector: 'cmpt-history-entries',
+  template: `
+    <section class="card" aria-labelledby="history-title">
+      <div class="card-title">
+        <h2 id="history-title">病史</h2>
+        @if (canEdit()) {
+          <ion-button fill="clear" size="small" (click)="create()">新增</ion-button>
+        }
+      </div>
+      @for (entry of entries; track entry.list) {
+        <button type="button" class="row" (click)="openList(entry.list)">
+          <span class="label">{{ entry.label }}</span>
+          <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+        </button>
+      }
+    </section>
+  `,
+  styles: `
+    .card {
+      margin: 10px;
+      padding: 8px 12px;
+      border-radius: 8px;
+      background: #fff;
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.08);
+    }
+    .card-title {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+    }
+    .card-title h2 {
+      font-size: 16px;
+      margin: 6px 0;
+    }
+    .row {
+      display: flex;
+      width: 100%;
+      align-items: center;
+      justify-content: space-between;
+      padding: 10px 0;
+      border: 0;
+      border-top: 1px solid #eee;
+      background: transparent;
+      font: inherit;
+      color: inherit;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+})
+export class HistoryEntriesComponent {
+  readonly healthRecordUserId = input<RecordId | undefined>();
+  readonly canEdit = input(false);
+  readonly entries = HISTORY_ENTRIES;
+  private readonly nav = inject(NavService);
+  private readonly sheets = inject(ActionSheetController);
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  openList(list: HistoryList): void {
+    void this.nav.push(list, { healthRecordUserId: this.healthRecordUserId(), canEdit: this.canEdit() });
+  }
+
+  async create(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: '新增',
+      buttons: [
+        ...this.entries.map((entry) => ({
+          text: entry.label,
+          handler: () => void this.nav.push(entry.form, { healthRecordUserId: this.healthRecordUserId() }),
+        })),
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+}

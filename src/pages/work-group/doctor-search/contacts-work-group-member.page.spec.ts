@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ContactsRefusedError, PhoneContacts } from '@native/contacts';
+import { ResultChannel } from '@providers/core/result-channel';
+import { MdtGroupMember } from '@providers/work-group/work-group-types';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { flush } from '@testing/page-factory';
+import { ContactsWorkGroupMemberPage } from './contacts-work-group-member.page';
+
+const book = () => [
+  { name: '陈静', phones: ['13900002102', '+8613900002103'] },
+  { name: '', phones: ['13900002104'] },
+  { name: '物业', phones: ['01012345678'] },
+];
+
+describe('ContactsWorkGroupMemberPage', () => {
+  async function mount(params: object, read: () => Promise<unknown> = async () => book(), alertRole = 'cancel') {
+    const nav = createFakeNav();
+    const toasts = createFakeToasts();
+    const { fake, provider } = provideFakeWorkGroupServer();
+    const readContacts = vi.fn(read);
+    const alertCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn(), onDidDismiss: () => Promise.resolve({ role: alertRole }) }) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeNav(nav),
+        provideFakeToasts(toasts),
+        provider,
+        providePageParams(params),
+        { provide: PhoneContacts, useValue: { readContacts } },
+        { provide: AlertController, useValue: alertCtrl },
+      ],
+    });
+    const fixture = TestBed.createComponent(ContactsWorkGroupMemberPage);
+    fixture.detectChanges();
+    await flush();
+    const el = fixture.nativeElement as HTMLElement;
+    const numbers = () => {
+      fixture.detectChanges();
+      return [...el.querySelectorAll('.number')].map((n) => `${n.querySelector('span')?.textContent}${n.querySelector('ion-button') ? ' 邀请' : ''}`);
+    };
+    return { c: fixture.componentInstance, nav, toasts, fake, readContacts, numbers, el, fixture };
+  }
+
+  it('lists each contact with one line per number, read once', async () => {
+    const { numbers, readContacts } = await mount({ mdtGroupId: 27 });
+    expect(readContacts).toHaveBeenCalledTimes(1);
+    expect(numbers()).toEqual(['13900002102 邀请', '+8613900002103 邀请', '13900002104 邀请', '01012345678 邀请']);
+  });
+
+  it.each([
+    ['refused access', () => Promise.reject(new ContactsRefusedError())],
+    ['an empty book', async () => []],
+  ])('%s shows the empty text and no toast', async (_what, read) => {
+    const { el, toasts, fixture } = await mount({ mdtGroupId: 27 }, read);
+    fixture.detectChanges();
+    expect(el.textContent).toContain('没有获取到可用的通讯录联系人哟');
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  describe('work-group mode', () => {
+    it.each([
+      [{ httpCode: 200, data: { code: 0 } }, ['邀请成功']],
+      [{ httpCode: 200, data: { code: -1, msg: '手机号格式不正确' } }, ['手机号格式不正确']],
+      [{ httpCode: 500, msg: '服务异常' }, []],
+    ])('an invitation answered %j toasts %j and the number stays invitable', async (answer, shown) => {
+      const { c, fake, toasts, numbers } = await mount({ mdtGroupId: 27, inviteType: 1 });
+      fake.answer('inviteDoctorFromContacts', answer);
+      c.invite('13900002102', '陈静');
+      await flush();
+      expect(fake.argsOf('inviteDoctorFromContacts')).toEqual([[{ mdtGroupId: 27, phone: '13900002102', roleType: 1 }]]);
+      expect(toasts.texts()).toEqual(shown);
+      expect(numbers()[0]).toBe('13900002102 邀请');
+    });
+
+    it('a number that is no mobile number is refused before sending', async () => {
+      const { c, fake, toasts } = await mount({ mdtGroupId: 27 });
+      c.invite('01012345678', '物业');
+      expect(fake.calls).toEqual([]);
+      expect(toasts.texts()).toEqual(['请选择有效的手机号码']);
+    });
+  });
+
+  describe('launch mode', () => {
+    it('hides the opener’s numbers and a picked line only; a nameless contact goes under its number', async () => {
+      const picked = new ResultChannel<MdtGroupMember[]>();
+      const { c, fake, numbers, fixture } = await mount({ pageType: 'launch', inviteType: 2, backIndex: 2, joinedMember: ['13900002104'], picked });
+      expect(numbers()).toEqual(['13900002102 邀请', '+8613900002103 邀请', '13900002104', '01012345678 邀请']);
+      c.invite('+8613900002103', '陈静');
+      expect(numbers()).toEqual(['13900002102 邀请', '+8613900002103', '13900002104', '01012345678 邀请']);
+      expect(fake.calls).toEqual([]);
+      fixture.destroy();
+      expect(await picked.result()).toEqual([{ userId: '+8613900002103', userName: '陈静', checked: true, inviteType: 2, phone: '+8613900002103' }]);
+    });
+
+    it('"返回" goes back to the opener of the way chooser with the picks', async () => {
+      const picked = new ResultChannel<MdtGroupMember[]>();
+      const { c, nav } = await mount({ pageType: 'launch', inviteType: 2, backIndex: 2, picked }, async () => [{ name: '', phones: ['13900002104'] }], 'back');
+      c.invite('13900002104', '');
+      await vi.waitFor(() => expect(nav.popToLength).toHaveBeenCalledWith(2));
+      expect(await picked.result()).toEqual([{ userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104' }]);
+    });
+  });
+});

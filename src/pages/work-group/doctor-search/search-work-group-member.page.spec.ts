@@ -1,0 +1,140 @@
+import { HttpResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { of, throwError } from 'rxjs';
+import { ResultChannel } from '@providers/core/result-channel';
+import { MdtGroupMember } from '@providers/work-group/work-group-types';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { flush } from '@testing/page-factory';
+import { SearchWorkGroupMemberPage } from './search-work-group-member.page';
+
+const doctor = (id: number) => ({
+  doctorId: id,
+  doctorName: `医生${id}`,
+  doctorPhoto: '',
+  departmentName: '肝胆外科',
+  hospitalName: '市第一人民医院',
+  doctorPhone: `1390000${id}`,
+});
+const page = (from: number, count: number) => ({ httpCode: 200, data: { doctorInfo: Array.from({ length: count }, (_, i) => doctor(from + i)) } });
+
+describe('SearchWorkGroupMemberPage', () => {
+  function mount(params: object, alertRole = 'cancel') {
+    const nav = createFakeNav();
+    const toasts = createFakeToasts();
+    const { fake, provider } = provideFakeWorkGroupServer();
+    fake.answer('searchDoctorForMdt', page(1, 3));
+    const alerts: { header?: string; message?: string }[] = [];
+    const alertCtrl = {
+      create: vi.fn((options: { header?: string; message?: string }) => {
+        alerts.push(options);
+        return Promise.resolve({ present: vi.fn(), onDidDismiss: () => Promise.resolve({ role: alertRole }) });
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams(params), { provide: AlertController, useValue: alertCtrl }],
+    });
+    const fixture = TestBed.createComponent(SearchWorkGroupMemberPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = () => (fixture.detectChanges(), (el.textContent ?? '').replace(/\s+/g, ''));
+    const inviteButtons = () => (fixture.detectChanges(), el.querySelectorAll('.doctor ion-button').length);
+    return { c: fixture.componentInstance, nav, toasts, fake, alerts, text, inviteButtons, fixture };
+  }
+
+  it('searches the empty query at once, and typing starts again at page 1', async () => {
+    const { c, fake, text } = mount({ mdtGroupId: 27, inviteType: 0 });
+    expect(fake.argsOf('searchDoctorForMdt')).toEqual([[{ queryName: '', pageNum: 1, pageSize: 20 }]]);
+    expect(text()).toContain('医生1·肝胆外科');
+    c.onInput('王');
+    expect(fake.argsOf('searchDoctorForMdt')[1]).toEqual([{ queryName: '王', pageNum: 1, pageSize: 20 }]);
+  });
+
+  it('a full page keeps loading more; the next, shorter page ends it and is appended', () => {
+    const { c, fake } = mount({});
+    fake.answer('searchDoctorForMdt', page(1, 20));
+    c.onInput();
+    expect(c.doctors.ended()).toBe(false);
+    fake.answer('searchDoctorForMdt', page(21, 4));
+    c.doctors.more();
+    expect(fake.argsOf('searchDoctorForMdt').at(-1)).toEqual([{ queryName: '', pageNum: 2, pageSize: 20 }]);
+    expect(c.doctors.rows()).toHaveLength(24);
+    expect(c.doctors.ended()).toBe(true);
+  });
+
+  it.each([
+    ['a reply without the list', of({ httpCode: 200, data: {} }), []],
+    ['a refused request', throwError(() => new HttpResponse({ status: 200, body: { httpCode: 400, msg: '参数错误' } })), ['参数错误']],
+    ['a failed request', throwError(() => new Error('offline')), ['服务器出错啦~~']],
+    ['a server error', of({ httpCode: 500, msg: '服务异常' }), []],
+  ])('%s keeps the rows shown and toasts %j', (_what, answer, toastsShown) => {
+    const { c, fake, toasts } = mount({});
+    fake.answer('searchDoctorForMdt', answer);
+    c.onInput();
+    expect(c.doctors.rows()).toHaveLength(3);
+    expect(toasts.texts()).toEqual(toastsShown);
+  });
+
+  it('shows "暂无数据" for an empty list', () => {
+    const { c, fake, text } = mount({});
+    fake.answer('searchDoctorForMdt', page(1, 0));
+    c.onInput();
+    expect(text()).toContain('暂无数据');
+  });
+
+  describe('work-group mode', () => {
+    it.each([
+      [{ httpCode: 200, data: { success: true } }, ['邀请成功']],
+      [{ httpCode: 200, data: { success: false, msg: '该医生已在团队中' } }, ['该医生已在团队中']],
+      [{ httpCode: 200, data: { success: false } }, ['邀请失败']],
+      [{ httpCode: 500, msg: '服务异常' }, []],
+    ])('an invitation answered %j toasts %j; the row keeps its button', async (answer, shown) => {
+      const { c, fake, toasts, inviteButtons } = mount({ mdtGroupId: 27, inviteType: 1 });
+      fake.answer('inviteDoctorForMdtByJpush', answer);
+      c.invite(c.doctors.rows()[1]);
+      await flush();
+      expect(fake.argsOf('inviteDoctorForMdtByJpush')).toEqual([[{ doctorId: 2, mdtGroupId: 27, doctorPhone: '13900002', inviteType: 1 }]]);
+      expect(toasts.texts()).toEqual(shown);
+      expect(inviteButtons()).toBe(3);
+    });
+  });
+
+  describe('launch mode', () => {
+    const launch = (over: object = {}) => ({ pageType: 'launch', inviteType: 1, backIndex: 3, ...over });
+
+    it('hides the opener’s doctors, on every search', () => {
+      const { c, inviteButtons } = mount(launch({ joinedMember: ['2', 9] }));
+      expect(inviteButtons()).toBe(2);
+      c.onInput();
+      expect(inviteButtons()).toBe(2);
+    });
+
+    it('a pick sends nothing, hides the row, asks, and "继续邀请" stays; the picks go with the page', async () => {
+      const picked = new ResultChannel<MdtGroupMember[]>();
+      const { c, fake, nav, alerts, inviteButtons, fixture } = mount(launch({ picked }));
+      c.invite(c.doctors.rows()[0]);
+      await flush();
+      expect(fake.argsOf('inviteDoctorForMdtByJpush')).toEqual([]);
+      expect(inviteButtons()).toBe(2);
+      expect(alerts).toMatchObject([{ header: '已邀请医生1', message: '请问您是否继续邀请，还是返回' }]);
+      expect(nav.popToLength).not.toHaveBeenCalled();
+      // A new search does not offer the picked doctor again.
+      c.onInput();
+      expect(inviteButtons()).toBe(2);
+      fixture.destroy();
+      expect(await picked.result()).toEqual([{ userId: 1, userName: '医生1', userFaceUrl: '', hospitalName: '市第一人民医院', checked: true, inviteType: 1 }]);
+    });
+
+    it('"返回" hands the picks to the opener before going back to it', async () => {
+      const picked = new ResultChannel<MdtGroupMember[]>();
+      const { c, nav } = mount(launch({ picked }), 'back');
+      const popped = vi.fn(() => expect(picked.pending).toBe(false));
+      nav.popToLength.mockImplementation(popped);
+      c.invite(c.doctors.rows()[2]);
+      await vi.waitFor(() => expect(nav.popToLength).toHaveBeenCalledWith(3));
+      expect((await picked.result())?.map((m) => m.userId)).toEqual([3]);
+    });
+  });
+});

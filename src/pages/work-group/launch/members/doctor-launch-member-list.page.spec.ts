@@ -1,0 +1,241 @@
+import { ResultChannel } from '@providers/core/result-channel';
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Subject, throwError } from 'rxjs';
+import { EventBus } from '@providers/core/event-bus';
+import { SessionState } from '@providers/session/session-state';
+import { MdtLaunchData } from '@providers/work-group/consultation-types';
+import { MdtGroupMember } from '@providers/work-group/work-group-types';
+import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { flush } from '@testing/page-factory';
+import { DoctorLaunchMemberListPage } from './doctor-launch-member-list.page';
+
+const SELF = 2001;
+const members = (): MdtGroupMember[] => [
+  { userId: 2101, userName: '王组长', roleType: '2' },
+  { userId: SELF, userName: '李医生', roleType: '1' },
+  { userId: 2102, userName: '陈秘书', roleType: '1' },
+  { userId: 2103, userName: '刘成员', roleType: '0', hospitalName: '第一医院' },
+  { userId: 2104, userName: '周成员', roleType: '0' },
+];
+const record = (type: '0' | '1' = '0'): MdtLaunchData => ({
+  type,
+  userId: 1001,
+  chiefComplaint: '咳嗽',
+  consultationDate: '2026-12-20T02:30:00.000Z',
+  groupId: '502',
+});
+const ok = (data: object) => ({ httpCode: 200, data });
+
+describe('DoctorLaunchMemberListPage', () => {
+  function mount(submitData = record(), list: MdtGroupMember[] = members()) {
+    const nav = createFakeNav({ stackLength: vi.fn().mockResolvedValue(7) });
+    const toasts = createFakeToasts();
+    const { fake, provider } = provideFakeWorkGroupServer();
+    fake.answer('getMemberList', ok({ list }));
+    const sheet = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeNav(nav),
+        provideFakeToasts(toasts),
+        provider,
+        providePageParams({ submitData, backIndex: 3 }),
+        { provide: SessionState, useValue: { userId: () => SELF } },
+        { provide: ActionSheetController, useValue: sheet },
+      ],
+    });
+    const fixture = TestBed.createComponent(DoctorLaunchMemberListPage);
+    fixture.detectChanges();
+    const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent ?? '');
+    return { page: fixture.componentInstance, fixture, nav, toasts, fake, text, sheet, submitData };
+  }
+  const tickIds = (page: DoctorLaunchMemberListPage, ids: number[]) =>
+    page.rows.update((rows) => rows.map((r) => (ids.includes(Number(r.userId)) ? { ...r, checked: true } : r)));
+
+  it('loads the chosen group once, under an overlay without text, and groups it', async () => {
+    const { page, fixture, fake, toasts, text } = mount();
+    await flush();
+    expect(fake.argsOf('getMemberList')).toEqual([[{ mdtGroupId: '502' }]]);
+    expect(toasts.showLoading).toHaveBeenCalledWith('');
+    expect(toasts.closeLoading).toHaveBeenCalled();
+    expect(page.member().leader.map((r) => r.userId)).toEqual([2101]);
+    expect(page.member().member.map((r) => r.userId)).toEqual([2103, 2104]);
+    expect(text()).toContain('第一医院');
+    // Neither the leader nor the launching doctor can be ticked.
+    const boxes = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-checkbox');
+    expect([...boxes].map((b) => b.getAttribute('aria-label'))).toEqual(['陈秘书', '刘成员', '周成员']);
+  });
+
+  it('"全选" ticks neither the leader nor the launching doctor, and its mark follows the ticks', async () => {
+    const { page } = mount();
+    await flush();
+    page.toggleAll();
+    expect(
+      page
+        .rows()
+        .filter((r) => r.checked)
+        .map((r) => r.userId),
+    ).toEqual([2102, 2103, 2104]);
+    expect(page.allCheckState()).toBe(true);
+    page.tick({ row: page.rows()[3], checked: false });
+    expect(page.allCheckState()).toBe(false);
+    page.toggleAll();
+    page.toggleAll();
+    expect(page.rows().some((r) => r.checked)).toBe(false);
+  });
+
+  it('refuses to create with nobody ticked, sending nothing', async () => {
+    const { page, fake, toasts } = mount();
+    await flush();
+    page.create();
+    expect(toasts.showToast).toHaveBeenCalledWith('您还未选择成员哦~', 1800, 'bottom');
+    expect(fake.argsOf('createMdtPatientInfoByDoctor')).toEqual([]);
+  });
+
+  it('creates with "0", runs both follow-ups without the page marks and goes back to the home', async () => {
+    const { page, fake, toasts, nav, submitData } = mount(record('1'));
+    await flush();
+    fake.answer('createMdtPatientInfoByDoctor', ok({ success: true, patientInfoId: 9100 }));
+    fake.answer('transferTempSecretary', ok({ success: true }));
+    fake.answer('inviteDoctorWhenCreatePatient', ok({ success: true }));
+    page.rows.update((rows) => rows.map((r) => (r.userId === 2104 ? { ...r, isTempSecretary: true } : r)));
+    tickIds(page, [2103, 2104]);
+    page.create();
+    await flush();
+    expect(fake.argsOf('createMdtPatientInfoByDoctor')).toEqual([[{ ...submitData, type: '0' }]]);
+    expect(fake.argsOf('transferTempSecretary')).toEqual([['2104', 9100]]);
+    expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([[[{ userId: 2103, userName: '刘成员', roleType: '0', hospitalName: '第一医院' }], 9100]]);
+    expect(toasts.texts()).toEqual(['发起成功，临时秘书设置成功，邀请 成员/秘书 成功']);
+    expect(submitData.type).toBe('1');
+    expect(nav.popToLength).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a listed patient', '0' as const, true],
+    ['a created patient', '1' as const, false],
+  ])('the launch for %s ends by its own road', async (_name, type, pops) => {
+    const { page, fake, nav } = mount(record(type));
+    const published = vi.spyOn(TestBed.inject(EventBus), 'publish');
+    await flush();
+    fake.answer('createMdtPatientInfoByDoctor', ok({ success: true, patientInfoId: 9100 }));
+    fake.answer('inviteDoctorWhenCreatePatient', ok({ success: false }));
+    tickIds(page, [2103]);
+    page.create();
+    await flush();
+    expect(nav.popToLength.mock.calls).toEqual(pops ? [[3]] : []);
+    expect(published.mock.calls).toEqual(pops ? [] : [['HealthRecordPage:finishDoctorLaunch']]);
+  });
+
+  it.each([
+    ['refused with a message', ok({ success: false }), '会诊时间不能为空', ['会诊时间不能为空']],
+    ['refused without one', ok({ success: false }), undefined, ['发起失败']],
+    ['a server error', { httpCode: 500 }, undefined, []],
+  ])('a creation %s keeps the launch on the page for another try', async (_name, answer, msg, texts) => {
+    const { page, fake, toasts, nav } = mount();
+    await flush();
+    fake.answer('createMdtPatientInfoByDoctor', { ...answer, msg });
+    tickIds(page, [2103]);
+    page.create();
+    await flush();
+    expect(toasts.texts()).toEqual(texts);
+    expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([]);
+    expect(nav.popToLength).not.toHaveBeenCalled();
+    expect(page.rows().find((r) => r.userId === 2103)?.checked).toBe(true);
+  });
+
+  it('a creation that fails without an answer closes the overlay and stays', async () => {
+    const { page, fake, toasts, nav } = mount();
+    await flush();
+    fake.answer(
+      'createMdtPatientInfoByDoctor',
+      throwError(() => new Error('offline')),
+    );
+    tickIds(page, [2103]);
+    page.create();
+    await flush();
+    expect(toasts.texts()).toEqual(['服务器出错啦~~']);
+    expect(toasts.closeLoading).toHaveBeenCalledTimes(2);
+    expect(nav.popToLength).not.toHaveBeenCalled();
+  });
+
+  it('adds outside doctors with the role chosen last, and "取消" takes one out again', async () => {
+    const { page, nav, text } = mount(record(), []);
+    await flush();
+    expect(page.hasFooter()).toBe(false);
+    const answerPicks = (doctors: MdtGroupMember[]) =>
+      nav.push.mockImplementationOnce(async (_page: string, params: { picks: ResultChannel<MdtGroupMember[]> }) => params.picks.answer(doctors));
+    nav.present.mockResolvedValue('1');
+    answerPicks([
+      { userId: 2105, userName: '孙医生', inviteType: 1, checked: true },
+      { userId: '13800000000', userName: '张三', phone: '13800000000', inviteType: 2, checked: true },
+    ]);
+    await page.inviteOutside();
+    expect(nav.present).toHaveBeenCalledWith('WorkGroupInviteRoleTypeComponent', {});
+    expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', { backIndex: 7, joinedMember: [], picks: expect.any(ResultChannel) });
+    expect(page.member().secretary.map((r) => r.userId)).toEqual([2105, '13800000000']);
+    expect(text()).toContain('【邀请】孙医生');
+    // The empty group is no dead end: the footer comes with the added doctors.
+    expect(page.hasFooter()).toBe(true);
+    nav.present.mockResolvedValue('0');
+    answerPicks([{ userId: 2106, userName: '吴医生', inviteType: 1, checked: true }]);
+    await page.inviteOutside();
+    expect(nav.push).toHaveBeenLastCalledWith('InviteWorkGroupLaunchPage', {
+      backIndex: 7,
+      joinedMember: [2105, '13800000000'],
+      picks: expect.any(ResultChannel),
+    });
+    expect(page.rows().map((r) => r.roleType)).toEqual(['1', '1', '0']);
+    page.remove(page.rows()[0]);
+    expect(page.rows().map((r) => r.userId)).toEqual(['13800000000', 2106]);
+  });
+
+  it('without a role chosen, nothing is opened; a page closed without picks adds nobody', async () => {
+    const { page, nav } = mount();
+    await flush();
+    await page.inviteOutside();
+    expect(nav.push).not.toHaveBeenCalled();
+    nav.present.mockResolvedValue('1');
+    nav.push.mockImplementationOnce(async (_page: string, params: { picks: ResultChannel<MdtGroupMember[]> }) => params.picks.end());
+    await page.inviteOutside();
+    expect(page.rows()).toHaveLength(5);
+  });
+
+  it('the first failed follow-up ends the wait with its text', async () => {
+    const { page, fake, toasts, nav } = mount();
+    await flush();
+    const pending = new Subject<never>();
+    fake.answer('createMdtPatientInfoByDoctor', ok({ success: true, patientInfoId: 9100 }));
+    fake.answer('transferTempSecretary', pending);
+    fake.answer('inviteDoctorWhenCreatePatient', { httpCode: 200, msg: '医生不存在', data: { success: false } });
+    page.rows.update((rows) => rows.map((r) => (r.userId === 2104 ? { ...r, isTempSecretary: true } : r)));
+    tickIds(page, [2103, 2104]);
+    page.create();
+    await flush();
+    expect(toasts.texts()).toEqual(['发起成功，邀请 成员/秘书 失败：医生不存在']);
+    expect(nav.popToLength).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    [members(), ['设置临时秘书', '邀请新成员', '取消']],
+    [members().filter((r) => r.roleType !== '0'), ['邀请新成员', '取消']],
+  ])('the settings sheet offers the chooser only with plain members', async (list, texts) => {
+    const { page, sheet } = mount(record(), list);
+    await flush();
+    await page.settings();
+    expect(sheet.create.mock.calls[0][0].buttons.map((b: { text: string }) => b.text)).toEqual(texts);
+  });
+
+  it('takes the chooser\'s rows on "完成" and keeps its own on "取消"', async () => {
+    const { page, nav } = mount();
+    await flush();
+    nav.present.mockResolvedValueOnce(undefined);
+    await page.chooseTempSecretaries();
+    expect(page.member().tempSecretary).toEqual([]);
+    nav.present.mockResolvedValueOnce(page.rows().map((r) => (r.userId === 2103 ? { ...r, isTempSecretary: true } : r)));
+    await page.chooseTempSecretaries();
+    expect(page.member().tempSecretary.map((r) => r.userId)).toEqual([2103]);
+    expect(page.member().member.map((r) => r.userId)).toEqual([2104]);
+  });
+});
