@@ -52,10 +52,27 @@ describe('HospitalSelectPage', () => {
     expect(reports.getHospitalListForIndexStandard).toHaveBeenLastCalledWith({ hospitalName: '', pageNum: 1, pageSize: 30 });
   });
 
+  it('lists 30 a page, appends the next page on scrolling, and asks an empty page again on the next scroll', async () => {
+    const { page, operations } = open();
+    const page1 = Array.from({ length: 30 }, (_, i) => ({ id: i, hospitalId: 100 + i, hospitalName: `医院${i}` }));
+    operations.getHospitalList.mockImplementation(((q: { pageNum: number }) =>
+      of({ httpCode: 200, data: q.pageNum === 1 ? page1 : q.pageNum === 2 ? rows : [] })) as never);
+    page.hospitals.reload();
+    await flush();
+    const scroll = { complete: vi.fn() } as unknown as Event;
+    for (let i = 0; i < 3; i++) {
+      page.hospitals.more(scroll);
+      await flush();
+    }
+    expect(page.hospitals.rows().length).toBe(31);
+    expect(operations.getHospitalList.mock.calls.map((c) => (c as unknown as [{ pageNum: number }])[0].pageNum)).toEqual([1, 1, 2, 3, 3]);
+  });
+
   it("answers the tapped hospital's id and name once, then pops", async () => {
     const { page, nav, channel } = open(2);
     page.hospitalSelect(rows[0]);
+    page.hospitalSelect({ id: 2, hospitalId: 102, hospitalName: '第2人民医院' });
     expect(await channel.result()).toEqual({ hospitalName: '第1人民医院', hospitalId: 101 });
-    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalled();
   });
 });

@@ -86,6 +86,7 @@ export class HospitalSelectPage implements OnInit {
   readonly hospitals = pagedList<HospitalListItem>({
     pageSize: PAGE_SIZE,
     ends: END_RULES.never,
+    retryEmptyPage: true,
     what: 'hospitals',
     load: (pageNum, pageSize) => this.getHospitalList(pageNum, pageSize),
   });
