@@ -17,7 +17,6 @@ import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component'
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
-import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { formatLocalDate } from '@providers/health-record/local-dates';
@@ -32,9 +31,10 @@ import {
   ReportTemplate,
 } from '@providers/report/report-types';
 import { ReportProvider } from '@providers/report/report.provider';
-import { HospitalSelectPage, HospitalSelection } from '../hospital-select/hospital-select.page';
+import type { HospitalSelection } from '../hospital-select/hospital-select.page';
 import { formAnomalyChecks } from '../report-update/form-anomaly-checks';
-import { applyReferenceValues, prepareTemplates } from '../report-update/report-entry-form';
+import { pickStandardHospital, takeHospitalReferences } from '../report-update/form-hospital';
+import { prepareTemplates } from '../report-update/report-entry-form';
 import { ReportFormHeadComponent } from '../report-update/report-form-head.component';
 import {
   DATA_TYPE_OCR_INIT,
@@ -178,26 +178,14 @@ export class ReportOcrUpdatePage implements OnInit {
   }
 
   async hospitalSelect(): Promise<void> {
-    const channel = new ResultChannel<HospitalSelection>();
-    await this.nav.push(HospitalSelectPage, HospitalSelectPage.initNavParams(channel, HospitalSelectPage.TYPE_REPORT_STANDARD));
-    const picked = await channel.result();
+    const picked = await pickStandardHospital(this.nav);
     if (picked) this.updateIndexForms(picked);
   }
 
-  /** Values, rows and order stay; only the reference ranges change, then every flag is asked again. */
   updateIndexForms({ hospitalId, hospitalName }: HospitalSelection): void {
     this.hospitalId.set(hospitalId);
     this.hospitalName.set(hospitalName);
-    this.reports
-      .getBasIndexListByReport(this.reportTypeList.join(','), hospitalId)
-      .pipe(replyData())
-      .subscribe({
-        next: (data) => {
-          applyReferenceValues(this.reportTemplateDict, data?.reportArray ?? []);
-          this.checkAllIndexAnomaly();
-        },
-        error: () => undefined,
-      });
+    takeHospitalReferences(this.reports, this.reportTypeList, hospitalId, this.reportTemplateDict, () => this.checkAllIndexAnomaly());
   }
 
   moveUp(p: number): void {

@@ -17,26 +17,25 @@ import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component'
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
-import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { formatLocalDate } from '@providers/health-record/local-dates';
 import { RecordId } from '@providers/health-record/profile-types';
 import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
-import { ReportIndexRow, ReportTemplate } from '@providers/report/report-types';
+import { ExamDetail, ReportIndexRow, ReportTemplate } from '@providers/report/report-types';
 import { ReportProvider } from '@providers/report/report.provider';
 import { ImagePicker } from '@providers/media/image-picker';
 import type { ReportFormParams } from '../health-record.pages';
-import { HospitalSelectPage, HospitalSelection } from '../hospital-select/hospital-select.page';
+import type { HospitalSelection } from '../hospital-select/hospital-select.page';
 import { AddIndexItem } from '../report-update-add-index/report-update-add-index.page';
 import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.page';
 import { formAnomalyChecks } from './form-anomaly-checks';
+import { pickStandardHospital, takeHospitalReferences } from './form-hospital';
 import { ReportFormHeadComponent } from './report-form-head.component';
 import {
   AdditionalIndexRef,
   addIndexCandidates,
   applyAddedIndexes,
-  applyReferenceValues,
   canAddIndexes,
   deleteReportTypeId,
   entryCategory,
@@ -138,7 +137,7 @@ export class ReportUpdatePage implements OnInit {
     return templates;
   }
 
-  private reloadReportData(forms: ReportTemplate[], detail: Parameters<typeof readStoredExam>[2]): void {
+  private reloadReportData(forms: ReportTemplate[], detail: ExamDetail): void {
     const read = readStoredExam(forms, this.indexFormDict, detail);
     this.indexFormList.set(read.forms);
     this.available = read.available;
@@ -179,26 +178,14 @@ export class ReportUpdatePage implements OnInit {
   }
 
   async hospitalSelect(): Promise<void> {
-    const channel = new ResultChannel<HospitalSelection>();
-    await this.nav.push(HospitalSelectPage, HospitalSelectPage.initNavParams(channel, HospitalSelectPage.TYPE_REPORT_STANDARD));
-    const picked = await channel.result();
+    const picked = await pickStandardHospital(this.nav);
     if (picked) this.updateIndexForms(picked);
   }
 
-  /** The new hospital's reference values go to the rows of the same code; what the user typed stays. */
   updateIndexForms({ hospitalId, hospitalName }: HospitalSelection): void {
     this.hospitalId.set(hospitalId);
     this.hospitalName.set(hospitalName);
-    this.reports
-      .getBasIndexListByReport(this.reportTypeList.join(','), hospitalId)
-      .pipe(replyData())
-      .subscribe({
-        next: (data) => {
-          applyReferenceValues(this.indexFormDict, data?.reportArray ?? []);
-          this.checkAllIndexAnomaly();
-        },
-        error: () => undefined,
-      });
+    takeHospitalReferences(this.reports, this.reportTypeList, hospitalId, this.indexFormDict, () => this.checkAllIndexAnomaly());
   }
 
   async showAddIndexPopup(): Promise<void> {
