@@ -5,6 +5,7 @@ import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
+import { tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
@@ -227,5 +228,31 @@ describe('report entry', () => {
     await ask.waitFor({ state: 'detached' });
     assert.equal((await types.locator('.type .name').first().innerText()).trim(), first);
     assert.equal((await devApi.requestsTo('recExam/deleteExamByReportId')).length, 0);
+  });
+
+  it("a recognition push leads to the reading wizard's upload records: empty, with the grey interpretation button", async () => {
+    const { page } = await openApp(browser, { ...asPatient, platform: 'Android' });
+    await page.locator('.home-tile').first().waitFor();
+    await tapNotification(page, { jpushType: '9' });
+    const alert = page.locator('ion-alert', { hasText: '您上传了的报告单已识别成功' });
+    await alert.locator('button', { hasText: '前往' }).click();
+    const list = page.locator('page-report-upload-list');
+    await list.locator('.empty', { hasText: '您还没有上传记录哟' }).waitFor();
+    await list.locator('.hint', { hasText: '待所有报告单手动完成确认后，即可进行一键解读' }).waitFor();
+    await expectAccessible(page, 'page-report-upload-list');
+    await list.locator('ion-button.inert', { hasText: '一键解读' }).click();
+    assert.equal((await devApi.requestsTo('appOneKeyInterpretation')).length, 0);
+  });
+
+  it('lists the auxiliary examination types', async () => {
+    const { page } = await openApp(browser, asPatient);
+    await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
+    await page.locator('ion-alert', { hasText: '提醒' }).locator('button', { hasText: '确定' }).click();
+    await page.locator('.record-tab', { hasText: '数据详情' }).click();
+    await page.locator('page-data-detail-overview .entry', { hasText: '辅助检查' }).click();
+    const types = page.locator('page-report-type-list-for-ct-like');
+    await types.locator('ion-title', { hasText: '辅助检查类型' }).waitFor();
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await expectAccessible(page, 'page-report-type-list-for-ct-like');
   });
 });
