@@ -47,7 +47,7 @@ describe('ReportOcrUpdatePage', () => {
       getBasIndexListByReport: vi.fn(calls.getBasIndexListByReport ?? ((..._a: unknown[]) => ok({ reportArray: templates() }))),
       saveExam: vi.fn(calls.saveExam ?? ((..._a: unknown[]) => ok({ code: 0 }))),
       updateExam: vi.fn(calls.updateExam ?? ((..._a: unknown[]) => ok({ code: 0 }))),
-      checkIndexAnomaly: vi.fn(() => ok({ indexList: [] })),
+      checkIndexAnomaly: vi.fn((..._a: unknown[]) => ok({ indexList: [] })),
       confirmSaveOcrToHealth: vi.fn(calls.confirmSaveOcrToHealth ?? (() => ok())),
     };
     TestBed.configureTestingModule({
@@ -123,6 +123,19 @@ describe('ReportOcrUpdatePage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a new hospital replaces only the reference ranges, keeps values and order, then checks every row again', async () => {
+    const { page, reports } = open({});
+    await flush();
+    const answered = templates();
+    answered[1].indexArray[0].referenceValue = '9-50';
+    reports.getBasIndexListByReport.mockImplementation(() => ok({ reportArray: answered }));
+    page.updateIndexForms({ hospitalId: 102, hospitalName: '第2人民医院' });
+    const alt = page.inputSequence[0].indexDetail;
+    expect([alt.referenceValue, alt.indexValue, codes(page)]).toEqual(['9-50', '66', ['ALT', 'HGB', 'WBC']]);
+    expect(reports.getBasIndexListByReport).toHaveBeenLastCalledWith('7,8', 102);
+    expect(reports.checkIndexAnomaly.mock.calls.at(-1)?.[3]).toBe(102);
   });
 
   it('refuses "HGB" by the sheet name before anything is sent', async () => {
