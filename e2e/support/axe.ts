@@ -18,6 +18,10 @@ export interface AxeFinding {
  * stack, so pages hidden underneath don't count) and answers its serious and critical findings.
  */
 export async function axeFindings(page: Page, scope?: string): Promise<AxeFinding[]> {
+  // The pointer rests where the last click was: a button that has taken its place would be judged in
+  // its hover colours. The middle of the title bar hovers nothing.
+  const viewport = page.viewportSize();
+  if (viewport) await page.mouse.move(Math.round(viewport.width / 2), 22);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
   if (!loaded) await page.addScriptTag({ content: axe.source });
   // A plain script string: the test bundler's helpers don't exist in the page.

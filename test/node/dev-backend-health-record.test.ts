@@ -96,6 +96,31 @@ describe('health record area', () => {
     );
   });
 
+  it("offers the templates of the record's indexes, flags their values and adds a saved exam to the series", async () => {
+    const call = await signedInAs(1001);
+    const series = (await call('PUT', HR + 'healthApp/getDateIndexMapListNew', { healthRecordUserId: 1001, indexId: 501 })).data.list[0];
+    const templates = await call('PUT', HR + 'healthApp/getBasIndexListByReport', { reportIds: String(series.reportId), type: 1 });
+    assert.deepEqual(
+      templates.data.reportArray.map((t: { reportName: string; indexArray: { indexId: number }[] }) => [t.reportName, t.indexArray.map((r) => r.indexId)]),
+      [['血生化', [501]]],
+    );
+    const flags = await call('PUT', HR + 'healthApp/checkIndexAnomaly', {
+      patientUserId: 1001,
+      checkDate: '2026-12-01',
+      indexList: [{ indexId: 501, indexValue: '7.2' }],
+    });
+    assert.deepEqual(flags.data.indexList, [{ indexId: 501, indexAnomaly: 'high' }]);
+    const saved = await call('PUT', HR + 'healthApp/saveExam', {
+      newPatientUserId: 1001,
+      checkTime: '2026-12-27',
+      examDetails: [{ basReportId: series.reportId, dailyIndexInfoList: [{ indexId: 501, indexValue: '7.2', indexUnit: '' }] }],
+    });
+    assert.equal(saved.data.code, 0);
+    const after = (await call('PUT', HR + 'healthApp/getDateIndexMapListNew', { healthRecordUserId: 1001, indexId: 501 })).data.list[0].values;
+    assert.equal(after.length, 7);
+    assert.deepEqual(after.at(-1), { date: '2026-12-27', value: 7.2, displayString: '7.2', examId: saved.data.examId });
+  });
+
   it('counts whole years of age', () => {
     const today = new Date(2026, 2, 6);
     assert.equal(ageOn('1990-03-07', today), 35);

@@ -46,18 +46,9 @@ function formFrom(params: Record<string, unknown>, current: DemoRecMain): DemoRe
   return next as unknown as DemoRecMain;
 }
 
-/** The series of the record's own index history, else of the owner's recorded exams (the report area's). */
-function seriesOf(db: DemoDb, owner: number, indexId: number) {
-  const own = db.healthRecord.records[owner]?.indexes.find((i) => i.indexId === indexId);
-  if (own) {
-    const { indexName, indexUnit, reportId, referenceValue, values } = own;
-    const dated = values.map((v) => ({ ...v, displayString: String(v.value) }));
-    return { indexId, indexName, indexUnit, reportId, referenceValue, dataName: indexName, values: dated };
-  }
-  const template = db.report.templates.find((t) => t.indexes.some((i) => i.indexId === indexId));
-  const index = template?.indexes.find((i) => i.indexId === indexId);
-  if (!template || !index) return null;
-  const values = db.report.exams
+/** The owner's stored exam values of one index (the report area's), oldest first. */
+function examValuesOf(db: DemoDb, owner: number, indexId: number) {
+  return db.report.exams
     .filter((e) => e.userId === owner && !e.readingOnly)
     .flatMap((e) => e.values.filter((v) => v.indexId === indexId).map((v) => ({ exam: e, v })))
     .sort((x, y) => x.exam.checkTime.localeCompare(y.exam.checkTime))
@@ -67,8 +58,22 @@ function seriesOf(db: DemoDb, owner: number, indexId: number) {
       displayString: v.indexValue,
       examId: exam.examId,
     }));
+}
+
+/** The series of the record's own index history with the exams stored since, else of the owner's exams alone. */
+function seriesOf(db: DemoDb, owner: number, indexId: number) {
+  const own = db.healthRecord.records[owner]?.indexes.find((i) => i.indexId === indexId);
+  const stored = examValuesOf(db, owner, indexId);
+  if (own) {
+    const { indexName, indexUnit, reportId, referenceValue, values } = own;
+    const dated = [...values.map((v) => ({ ...v, displayString: String(v.value) })), ...stored].sort((x, y) => x.date.localeCompare(y.date));
+    return { indexId, indexName, indexUnit, reportId, referenceValue, dataName: indexName, values: dated };
+  }
+  const template = db.report.templates.find((t) => t.indexes.some((i) => i.indexId === indexId));
+  const index = template?.indexes.find((i) => i.indexId === indexId);
+  if (!template || !index) return null;
   const referenceValue = index.low !== undefined && index.high !== undefined ? `${index.low}-${index.high}` : '';
-  return { indexId, indexName: index.indexName, indexUnit: index.unit, reportId: template.reportId, referenceValue, dataName: index.indexName, values };
+  return { indexId, indexName: index.indexName, indexUnit: index.unit, reportId: template.reportId, referenceValue, dataName: index.indexName, values: stored };
 }
 
 /** One person's health record: basic information, scores, concern modules and index values. */

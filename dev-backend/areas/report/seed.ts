@@ -150,6 +150,14 @@ function templates(): DemoTemplate[] {
       ],
     },
     { reportId: 9, reportName: '尿常规', category: 1, indexes: [text(901, 'PRO', '尿蛋白', '阳性提示肾脏损伤，移植术后需密切随访。')] },
+    // The report types of the health record's demo index histories (血糖 and 肌酐), for new values typed on the record.
+    { reportId: 41, reportName: '血生化', category: 1, indexes: [num(501, 'GLU', '血糖', 'mmol/L', 3.9, 6.1, '空腹血糖升高提示糖代谢异常。')] },
+    {
+      reportId: 42,
+      reportName: '肾功能',
+      category: 1,
+      indexes: [num(502, 'CREA', '肌酐', 'μmol/L', 57, 111, '升高提示肾小球滤过功能下降，移植术后需警惕排斥。')],
+    },
     {
       reportId: 31,
       reportName: '胸部CT',

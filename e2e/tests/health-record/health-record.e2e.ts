@@ -8,6 +8,7 @@ import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
+import { acknowledgeWarning, openOwnRecord, overview } from './record-steps';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -17,7 +18,6 @@ beforeEach(async () => {
   await devApi.noRecognisedSheets();
 });
 
-const overview = (page: Page) => page.locator('page-health-record-overview');
 const form = (page: Page) => page.locator('page-basic-information-update');
 const field = (page: Page, label: string) => form(page).locator(`ion-input[label="${label}"] input`);
 
@@ -27,22 +27,6 @@ async function openForm(page: Page): Promise<void> {
   await form(page).waitFor();
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('page-basic-information-update ion-input[label="姓名"] input')?.value === '张晓明');
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
-}
-
-/** Opens the patient's own record from the home tile and acknowledges the record's warning. */
-async function openOwnRecord(page: Page): Promise<void> {
-  await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
-  await overview(page).locator('.facts .name', { hasText: '张晓明' }).waitFor();
-  await acknowledgeWarning(page);
-}
-
-/** The record's warning comes at every load of the overview. */
-async function acknowledgeWarning(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: '提醒' });
-  await alert.waitFor();
-  assert.match(await alert.innerText(), /肌酐近三个月持续偏高/);
-  await alert.locator('button', { hasText: '确定' }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 describe('health record', () => {

@@ -3,7 +3,10 @@ import { of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
+import { ReportProvider } from '@providers/report/report.provider';
+import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import { DataDetailOverviewPage } from './data-detail/data-detail-overview.page';
 import { DataInputOverviewPage } from './data-input/data-input-overview.page';
@@ -67,12 +70,54 @@ describe('record tab pages', () => {
   });
 
   describe('DataDetailOverviewPage', () => {
+    let getReportList: ReturnType<typeof vi.fn>;
+    let toasts: ReturnType<typeof createFakeToasts>;
+    const detailSetUp = (params: object) => {
+      getReportList = vi.fn(() => of({ httpCode: 200, data: { code: 0, data: [] } }));
+      toasts = createFakeToasts();
+      setUp(params, [
+        provideFakeToasts(toasts),
+        { provide: ReportProvider, useValue: { getReportList } },
+        { provide: SessionState, useValue: { userId: () => 5 } },
+      ]);
+      return createInContext(DataDetailOverviewPage);
+    };
+
+    it.each([
+      ['the own record', 5, true],
+      ['the own record, id as text', '5', true],
+      ["another person's record", 6, false],
+    ])('"体检报告" is offered on %s: %s', (_name, owner, offered) => {
+      const page = detailSetUp({ healthRecordUserId: owner });
+      expect(page.offersMedicalReports).toBe(offered);
+      page.navToMedicalReportList();
+      expect(getReportList).toHaveBeenCalledTimes(offered ? 1 : 0);
+    });
+
+    const reports = [{ tjbh: 'TJ1', patientName: '张晓明' }];
+    it.each([
+      ['code 0 with reports', of({ httpCode: 200, data: { code: 0, data: reports } }), reports, []],
+      ['code 0 without reports', of({ httpCode: 200, data: { code: 0 } }), [], []],
+      ['another code with a message', of({ httpCode: 200, data: { code: 1, msg: '未绑定' } }), null, ['未绑定']],
+      ['another code without a message', of({ httpCode: 200, data: { code: 1 } }), null, ['没有查询到相关报告']],
+      ['a failure without a message', throwError(() => new Error('offline')), null, ['服务器出错啦~~']],
+      ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), null, []],
+    ])('the lookup answered with %s', async (_name, answer, listed, texts) => {
+      const page = detailSetUp({ healthRecordUserId: 5 });
+      getReportList.mockReturnValue(answer);
+      page.navToMedicalReportList();
+      await flush();
+      expect(toasts.showLoading).toHaveBeenCalledWith('');
+      expect(toasts.closeLoading).toHaveBeenCalled();
+      expect(nav.push.mock.calls).toEqual(listed ? [['MedicalReportListPage', { reportList: listed }]] : []);
+      expect(toasts.texts()).toEqual(texts);
+    });
+
     it.each([
       ['with the right', true, true],
       ['without it', undefined, false],
     ])('hands on exactly the right it was given: %s', (_name, canEdit, handed) => {
-      setUp({ healthRecordUserId: 5, canEdit });
-      const page = createInContext(DataDetailOverviewPage);
+      const page = detailSetUp({ healthRecordUserId: 5, canEdit });
       page.entries.forEach((entry) => page.open(entry));
       expect(nav.push.mock.calls.map((c) => c[0])).toEqual([
         'ReportDetailPage',
@@ -91,7 +136,7 @@ describe('record tab pages', () => {
     });
 
     it('the back arrow asks the record page to leave', () => {
-      setUp({ healthRecordUserId: 5, showBackButton: true });
+      detailSetUp({ healthRecordUserId: 5, showBackButton: true });
       const left: unknown[] = [];
       TestBed.inject(EventBus)
         .on('HealthRecordPage:back')

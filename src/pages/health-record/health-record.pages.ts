@@ -5,6 +5,9 @@ import type { OcrFormParams } from './report-ocr-update/ocr-form';
 import type { TemplatePickParams } from './report-template/template-params';
 import type { HospitalSelectParams } from './hospital-select/hospital-select.page';
 import type { AddIndexItem, AddIndexParams } from './report-update-add-index/report-update-add-index.page';
+import type { UploadDialogParams, UploadDialogResult } from './read-report-upload/upload-dialog';
+import type { ExaminationMoreParams } from './examination-more/examination-more.page';
+import type { ReportQueryDetailParams } from './report-query/report-query-detail.page';
 import type { IndexSeries } from '@providers/health-record/index-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
@@ -63,6 +66,9 @@ export interface ReportFormParams {
   checkTime?: string;
 }
 
+/** The exam slides: for one report type, or for one index (asked by index when both are given). */
+export type ReportDetailParams = OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId; categoryType?: number };
+
 /** A medical-history form: creates without `id`, else edits that record. */
 export interface RecordFormParams {
   healthRecordUserId?: RecordId;
@@ -74,6 +80,12 @@ export type RecordDetailParams = OwnerParams & { id?: RecordId };
 
 /** The index detail page: the index, and the mode it starts in (1 chart, 2 data grid). */
 export type IndexDetailParams = OwnerParams & { indexIds?: RecordId; mode?: number };
+
+/** The index value update: the owner and the series the detail page shows. */
+export interface IndexUpdateParams {
+  healthRecordUserId?: RecordId;
+  params?: { indexList: IndexSeries[] };
+}
 
 /** The health record with its reports and histories. */
 export const HEALTH_RECORD_PAGES = declarePages({
@@ -130,17 +142,29 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf<IndexDetailParams>(),
   },
   /** New values for the given indexes, grouped by report. */
-  IndexUpdatePage: { segment: 'index-update', params: paramsOf<{ healthRecordUserId?: RecordId; params?: { indexList: IndexSeries[] } }>() },
+  IndexUpdatePage: {
+    segment: 'index-update',
+    load: () => import('./index-update/index-update.page').then((m) => m.IndexUpdatePage),
+    params: paramsOf<IndexUpdateParams>(),
+  },
+  /** Lists the input modules; dismissed with the chosen module's code. No screen opens it yet. */
+  ChooseUpdatePagePopupComponent: {
+    segment: 'choose-update-page-popup',
+    load: () => import('./data-input/choose-update-page-popup.component').then((m) => m.ChooseUpdatePagePopupComponent),
+    params: paramsOf(),
+    result: resultOf<number>(),
+  },
   ReportTypeListPage: {
     segment: 'report-type-list',
     load: () => import('./report-type-list/report-type-list.page').then((m) => m.ReportTypeListPage),
     params: paramsOf<OwnerParams>(),
   },
+  /** The exams of one report type or one index, one per slide. */
   ReportDetailPage: {
     segment: 'report-detail',
-    params: paramsOf<OwnerParams & { pageTitle?: string; reportId?: RecordId; indexId?: RecordId; categoryType?: number }>(),
+    load: () => import('./report-detail/report-detail.page').then((m) => m.ReportDetailPage),
+    params: paramsOf<ReportDetailParams>(),
   },
-  ReadResultPage: { segment: 'read-result', params: paramsOf<{ pageInfo: InterpretationResult }>() },
   /** The e-mail export; the member selection hands it the ticked members and their circle. */
   ExportHealthRecordPage: {
     segment: 'export-health-record',
@@ -253,15 +277,48 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./read-report-upload/report-upload.page').then((m) => m.ReportUploadPage),
     params: paramsOf(),
   },
+  /** What became of uploaded pictures; closes with what the uploader does next. */
+  UploadDialogComponent: {
+    segment: 'upload-dialog',
+    load: () => import('./read-report-upload/upload-dialog.component').then((m) => m.UploadDialogComponent),
+    params: paramsOf<UploadDialogParams>(),
+    result: resultOf<UploadDialogResult>(),
+  },
   /** The recognition confirmation form of one sheet. */
   ReportOcrUpdatePage: {
     segment: 'report-ocr-update',
     load: () => import('./report-ocr-update/report-ocr-update.page').then((m) => m.ReportOcrUpdatePage),
     params: paramsOf<OcrFormParams>(),
   },
+  /** One interpretation, shared with the pages it opens. */
+  ReadResultPage: {
+    segment: 'read-result',
+    load: () => import('./read-result/read-result.page').then((m) => m.ReadResultPage),
+    params: paramsOf<{ pageInfo: InterpretationResult }>(),
+  },
+  /** Every template of a result, optionally opened at one index. */
+  ExaminationMorePage: {
+    segment: 'examination-more',
+    load: () => import('./examination-more/examination-more.page').then((m) => m.ExaminationMorePage),
+    params: paramsOf<ExaminationMoreParams>(),
+  },
   /** The lab reports of a period, "yyyy-MM-dd" days. */
-  ReportQueryPage: { segment: 'report-query', params: paramsOf<{ startDate: string; endDate: string }>() },
-  OcrHistoryListPage: { segment: 'ocr-history-list', params: paramsOf() },
+  ReportQueryPage: {
+    segment: 'report-query',
+    load: () => import('./report-query/report-query.page').then((m) => m.ReportQueryPage),
+    params: paramsOf<{ startDate: string; endDate: string }>(),
+  },
+  ReportQueryDetailPage: {
+    segment: 'report-query-detail',
+    load: () => import('./report-query/report-query-detail.page').then((m) => m.ReportQueryDetailPage),
+    params: paramsOf<ReportQueryDetailParams>(),
+  },
+  /** Earlier interpretations. */
+  OcrHistoryListPage: {
+    segment: 'ocr-history-list',
+    load: () => import('./ocr-history-list/ocr-history-list.page').then((m) => m.OcrHistoryListPage),
+    params: paramsOf(),
+  },
   /** Sheets sent with a circle question, waiting for confirmation. */
   UploadListPage: {
     segment: 'upload-list',

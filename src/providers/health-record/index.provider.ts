@@ -14,7 +14,10 @@ export type IndexGroupType = 0 | 1;
 /** A record's lab indexes: grouped by report type, as time series, and as daily chart series. */
 @Injectable({ providedIn: 'root' })
 export class IndexProvider {
-  static readonly PERIOD_ALL = PERIOD_ALL;
+  /** Read at use: a chunk order that runs this class body before the series module must not leave it undefined. */
+  static get PERIOD_ALL(): typeof PERIOD_ALL {
+    return PERIOD_ALL;
+  }
   static readonly PERIOD_ONE_WEEK = DateProvider.PERIOD_ONE_WEEK;
   static readonly PERIOD_ONE_MONTH = DateProvider.PERIOD_ONE_MONTH;
   static readonly PERIOD_HALF_YEAR = DateProvider.PERIOD_HALF_YEAR;

@@ -62,7 +62,7 @@ export type TreatmentPlanSave = TreatmentPlan & { newPatientUserId: RecordId; re
 /** The plans valid on a chart date, with the row fields the chart reads. */
 export interface TreatmentPlanOnDate {
   id: RecordId;
-  recTreatmentList?: Pick<TreatmentRow, 'drugName' | 'frequencyType' | 'dose' | 'doseUnit' | 'variationType'>[];
+  recTreatmentList?: Pick<TreatmentRow, 'drugName' | 'frequencyType' | 'dose' | 'doseUnit' | 'variationType' | 'variation'>[];
 }
 
 /** One period of an immunisation plan summary. */

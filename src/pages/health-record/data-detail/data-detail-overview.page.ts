@@ -8,11 +8,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward } from 'ionicons/icons';
+import { action } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { reply } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { ReportProvider } from '@providers/report/report.provider';
+import { SessionState } from '@providers/session/session-state';
 import { MODULE_ICONS, addModuleIcons } from '../data-input/input-modules';
 import { RecordTabParams } from '../health-record.pages';
-import { DETAIL_ENTRIES, DetailEntry, detailParams } from './detail-entries';
+import { DETAIL_ENTRIES, DetailEntry, MEDICAL_REPORT_FAILURE, detailParams, isOwnRecord, medicalReportOutcome } from './detail-entries';
 import '../health-record.topics';
 
 /** The data-detail tab: everything recorded for the owner, by category. */
@@ -26,6 +31,10 @@ export class DataDetailOverviewPage {
   readonly params = pageParams<RecordTabParams>();
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
+  private readonly reports = inject(ReportProvider);
+  private readonly session = inject(SessionState);
+  private readonly toastUtils = inject(ToastUtils);
+  readonly lookup = action();
 
   get entries(): readonly DetailEntry[] {
     return DETAIL_ENTRIES;
@@ -35,6 +44,8 @@ export class DataDetailOverviewPage {
     return MODULE_ICONS;
   }
   readonly canEdit = this.params.canEdit === true;
+  /** The lookup names nobody and answers the signed-in user's reports, so only the own record offers it. */
+  readonly offersMedicalReports = isOwnRecord(this.params.healthRecordUserId, this.session.userId());
 
   constructor() {
     addModuleIcons();
@@ -43,6 +54,19 @@ export class DataDetailOverviewPage {
 
   navBack(): void {
     this.events.publish('HealthRecordPage:back');
+  }
+
+  navToMedicalReportList(): void {
+    if (!this.offersMedicalReports) return;
+    void this.lookup.run(this.reports.getReportList().pipe(reply()), {
+      overlay: '',
+      failureText: MEDICAL_REPORT_FAILURE,
+      done: (answer) => {
+        const outcome = medicalReportOutcome(answer.data);
+        if ('toast' in outcome) void this.toastUtils.showToast(outcome.toast);
+        else void this.nav.push('MedicalReportListPage', { reportList: outcome.reportList });
+      },
+    });
   }
 
   open(entry: DetailEntry): void {

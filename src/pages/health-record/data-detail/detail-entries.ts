@@ -1,5 +1,6 @@
 import { PageName } from '@providers/core/page-registry';
 import { RecordId } from '@providers/health-record/profile-types';
+import { MedicalExamReport, MedicalReportListReply } from '@providers/report/report-types';
 import { REPORT_TYPE_CLINICAL_SYMPTOM, REPORT_TYPE_GENERAL, REPORT_TYPE_PHYSICAL_EXAM } from '../data-input/input-modules';
 
 /** One entry of the data-detail list and the page it opens with the owner and the edit right. */
@@ -36,3 +37,15 @@ export const detailParams = (entry: DetailEntry, healthRecordUserId: RecordId | 
   canEdit,
   ...entry.extra,
 });
+
+/** Whether the record shown is the signed-in user's own (ids compared as text). */
+export const isOwnRecord = (owner: RecordId | undefined, signedIn: RecordId | undefined): boolean =>
+  owner !== undefined && owner !== null && signedIn !== undefined && signedIn !== null && String(owner) === String(signedIn);
+
+export const MEDICAL_REPORT_FAILURE = '服务器出错啦~~';
+
+/** The lookup's answer: the reports to list (code 0, also none), or the text to show. */
+export function medicalReportOutcome(data: MedicalReportListReply | undefined): { reportList: MedicalExamReport[] } | { toast: string } {
+  if (data?.code === 0) return { reportList: data.data ?? [] };
+  return { toast: data?.msg || '没有查询到相关报告' };
+}

@@ -15,14 +15,18 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartComponent } from '@components/chart/chart.component';
+import type { ChartClickEvent } from '@components/chart/chart-loader';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { replyData } from '@providers/core/reply';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { DailyChartSeries, IndexSeries } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { RecordId } from '@providers/health-record/profile-types';
+import { TreatmentProvider } from '@providers/health-record/treatment.provider';
+import { TreatmentPlanOnDate } from '@providers/health-record/treatment-types';
 import { CATEGORY_TYPE_DEFAULT } from '../data-input/input-modules';
 import { IndexDetailParams } from '../health-record.pages';
+import { DatePlansComponent } from './date-plans.component';
 import {
   ChartPeriod,
   ENTRY_PERIOD,
@@ -60,12 +64,14 @@ import {
     IonLabel,
     IonNote,
     ChartComponent,
+    DatePlansComponent,
   ],
 })
 export class IndexDetailComplexPage {
   readonly params = pageParams<IndexDetailParams>();
   private readonly indexes = inject(IndexProvider);
   private readonly nav = inject(NavService);
+  private readonly treatments = inject(TreatmentProvider);
 
   readonly modes = INDEX_DETAIL_MODES;
   readonly periodTypes = PERIOD_TYPES;
@@ -77,6 +83,8 @@ export class IndexDetailComplexPage {
   readonly indexDatagrid = signal<IndexGridRow[]>([]);
   readonly dataPeriod = signal<ChartPeriod | undefined>(undefined);
   readonly displayData = signal<DailyChartSeries | undefined>(undefined);
+  /** The plans in force on the date tapped last; kept across entries, periods and modes. */
+  readonly currentTreatmentList = signal<TreatmentPlanOnDate[]>([]);
   private readonly loading = action();
 
   /** Every entry reads the series again, so values saved on a page opened from here show at once. */
@@ -108,6 +116,21 @@ export class IndexDetailComplexPage {
     if (!periodChanges(this.dataPeriod(), type, force)) return;
     this.dataPeriod.set(type);
     this.displayData.set(this.indexes.generateChartData(type, this.indexDataList()));
+  }
+
+  /** Each tap asks for its date's plans; whichever answer arrives last is shown. */
+  chartClick(event: ChartClickEvent): void {
+    const owner = this.params.healthRecordUserId;
+    const date = event.name;
+    if (owner === undefined || !date) return;
+    this.treatments
+      .getTreatmentListByQueryTime(date, owner)
+      .pipe(replyData(), keepOnFailure('plans of the date'))
+      .subscribe((plans) => this.currentTreatmentList.set(Array.isArray(plans) ? plans : []));
+  }
+
+  navToDetail(id: RecordId): void {
+    void this.nav.push('ImmunizationProgramDetailPage', { healthRecordUserId: this.params.healthRecordUserId, canEdit: this.canEdit, id });
   }
 
   createIndexDetail(): void {

@@ -1,28 +1,22 @@
 import { IndexRow, IndexSeries } from '@providers/health-record/index-types';
-import { reportSaveRefusal } from '@providers/health-record/report-form-rules';
+import { examDetailsOf, hasValue, reportSaveRefusal } from '@providers/health-record/report-form-rules';
 import { RecordId } from '@providers/health-record/profile-types';
+import { applyAnomalyFlags as applyRowFlags } from '@providers/report/anomaly-flags';
+import { AnomalyFlag, ExamSaveRequest } from '@providers/report/report-types';
+
+export type { AnomalyFlag };
 
 /** A report template as the value form shows it: the template with only the rows asked for. */
-export interface IndexTemplateForm {
+export interface IndexTemplateForm<R extends IndexRow = IndexRow> {
   reportId: RecordId;
   reportName?: string;
-  indexArray: IndexRow[];
+  indexArray: R[];
   /** Rows recognised from a photo; never any here. */
-  scanSortList: IndexRow[];
-  [extra: string]: unknown;
+  scanSortList: R[];
 }
 
-export interface DailyIndexInfo {
-  indexId: RecordId;
-  indexValue: string | number;
-  indexUnit?: string;
-}
-
-export interface IndexUpdateSaveBody {
-  newPatientUserId: RecordId;
-  checkTime: string;
-  examDetails: { basReportId: RecordId; dailyIndexInfoList: DailyIndexInfo[] }[];
-}
+/** What the value form saves: a new exam of the owner, without hospital or picture. */
+export type IndexUpdateSaveBody = Pick<ExamSaveRequest, 'newPatientUserId' | 'checkTime' | 'examDetails'>;
 
 /** Index ids wanted per report (ids compared as text). */
 export function wantedIndexes(seriesList: readonly IndexSeries[]): Map<string, Set<string>> {
@@ -39,10 +33,10 @@ export function wantedIndexes(seriesList: readonly IndexSeries[]): Map<string, S
 export const reportIdsParam = (wanted: Map<string, Set<string>>): string => [...wanted.keys()].sort((a, b) => Number(a) - Number(b)).join(',');
 
 /** Copies of the answered templates holding only the wanted rows, in the answer's order. */
-export function indexForms(
-  templates: readonly { reportId: RecordId; indexArray?: IndexRow[]; [extra: string]: unknown }[],
+export function indexForms<R extends IndexRow>(
+  templates: readonly { reportId: RecordId; reportName?: string; indexArray?: R[] }[],
   wanted: Map<string, Set<string>>,
-): IndexTemplateForm[] {
+): IndexTemplateForm<R>[] {
   return templates
     .filter((t) => wanted.has(String(t.reportId)))
     .map((t) => {
@@ -52,10 +46,9 @@ export function indexForms(
     });
 }
 
-const hasValue = (row: IndexRow): boolean => row.indexValue !== '' && row.indexValue !== null && row.indexValue !== undefined;
-
 /** Rows whose values the anomaly check of a date change covers. */
-export const rowsWithValues = (forms: readonly IndexTemplateForm[]): IndexRow[] => forms.flatMap((f) => f.indexArray.filter(hasValue));
+export const rowsWithValues = <R extends IndexRow>(forms: readonly IndexTemplateForm<R>[]): R[] =>
+  forms.flatMap((f) => f.indexArray.filter((row) => hasValue(row.indexValue)));
 
 /** The save body, or the first reason not to save: no date, a non-numeric value, nothing entered. */
 export function indexUpdateSave(
@@ -65,21 +58,7 @@ export function indexUpdateSave(
 ): { refusal: string } | { body: IndexUpdateSaveBody } {
   const refusal = reportSaveRefusal({ checkTime, rows: forms.flatMap((f) => f.indexArray) });
   if (refusal) return { refusal };
-  const examDetails = forms
-    .map((form) => ({
-      basReportId: form.reportId,
-      dailyIndexInfoList: form.indexArray
-        .filter(hasValue)
-        .map((row): DailyIndexInfo => ({ indexId: row.indexId, indexValue: row.indexValue!, indexUnit: row.indexUnit })),
-    }))
-    .filter((group) => group.dailyIndexInfoList.length > 0);
-  return { body: { newPatientUserId: ownerId, checkTime: checkTime!, examDetails } };
-}
-
-/** One flag of an anomaly answer. */
-export interface AnomalyFlag {
-  indexId: RecordId;
-  indexAnomaly: IndexRow['indexAnomaly'];
+  return { body: { newPatientUserId: ownerId, checkTime: checkTime!, examDetails: examDetailsOf(forms) } };
 }
 
 /** The date the anomaly check goes with: the chosen one, else now in milliseconds. */
@@ -87,11 +66,10 @@ export const anomalyCheckDate = (checkTime: string | null | undefined, now: numb
 
 /** Sets the answered flags on the rows shown now (ids compared as text); other rows keep theirs. */
 export function applyAnomalyFlags(forms: readonly IndexTemplateForm[], answer: readonly AnomalyFlag[] | undefined): void {
-  const flags = new Map((answer ?? []).map((a) => [String(a.indexId), a.indexAnomaly]));
-  for (const row of forms.flatMap((f) => f.indexArray)) {
-    const key = String(row.indexId);
-    if (flags.has(key)) row.indexAnomaly = flags.get(key);
-  }
+  applyRowFlags(
+    forms.flatMap((f) => f.indexArray),
+    answer,
+  );
 }
 
 /** A single-row check sets that row's flag from the answer's first entry, if any. */

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
@@ -12,6 +13,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { createInContext, flush } from '@testing/page-factory';
 import { RecordOverviewParams } from '../health-record.pages';
 import { HealthRecordOverviewPage } from './health-record-overview.page';
+import { OverviewExtras } from './overview-extras';
 
 describe('HealthRecordOverviewPage', () => {
   let nav: ReturnType<typeof createFakeNav>;
@@ -20,10 +22,15 @@ describe('HealthRecordOverviewPage', () => {
   let signedInUser: number;
   let profile: Record<string, ReturnType<typeof vi.fn>>;
   let moduleDetail: ReturnType<typeof vi.fn>;
+  let extras: { loadMemoName: ReturnType<typeof vi.fn>; editMemoName: ReturnType<typeof vi.fn>; ferlan: ReturnType<typeof vi.fn> };
 
   const make = (params: RecordOverviewParams, role = 'patient') => {
     nav = createFakeNav();
     alerts = [];
+    extras = { loadMemoName: vi.fn(), editMemoName: vi.fn(), ferlan: vi.fn() };
+    // What the drawn page reads of its extras besides the calls checked here.
+    const drawn = { memoName: signal(''), assessing: { busy: () => false }, ferlanLoading: { busy: () => false }, titleTaps: { tap: vi.fn() } };
+    const fakeExtras = { provide: OverviewExtras, useValue: { ...drawn, ...extras } };
     profile = {
       getUserInfo: vi.fn(() =>
         of({ httpCode: 200, data: { recMain: { name: '张晓明', gender: '男', age: 36 }, tagList: [1, 2, 3, 4].map((i) => ({ tagId: i, tagName: 't' + i })) } }),
@@ -43,6 +50,7 @@ describe('HealthRecordOverviewPage', () => {
       providers: [
         provideFakeNav(nav),
         providePageParams(params),
+        fakeExtras,
         { provide: ProfileProvider, useValue: profile },
         {
           provide: IndexProvider,
@@ -53,6 +61,7 @@ describe('HealthRecordOverviewPage', () => {
         { provide: AlertController, useValue: { create: vi.fn(async (o: { header?: string; message?: string }) => (alerts.push(o), { present: vi.fn() })) } },
       ],
     });
+    TestBed.overrideComponent(HealthRecordOverviewPage, { set: { providers: [fakeExtras] } });
     return createInContext(HealthRecordOverviewPage);
   };
 
@@ -161,6 +170,40 @@ describe('HealthRecordOverviewPage', () => {
     expect(page.isMDTLaunch).toBe(shown);
     page.nextStep();
     expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0', userId: 7, chiefComplaint: '' }, backIndex: 2 });
+  });
+
+  it.each([
+    ['a doctor without the right', { healthRecordUserId: 7 }, 'doctor', true],
+    ['a doctor with the right', { healthRecordUserId: 7, canEdit: true }, 'doctor', false],
+    ['a patient', { healthRecordUserId: 7 }, 'patient', false],
+  ])('%s: memo name read at entry %s', (_name, params, role, reads) => {
+    const page = make(params, role);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(extras.loadMemoName.mock.calls).toEqual(reads ? [[7]] : []);
+  });
+
+  it('a doctor reaches memo name, tags and perfusion data of the owner', () => {
+    const page = make({ healthRecordUserId: 7 }, 'doctor');
+    page.ionViewWillEnter();
+    page.editMemoName();
+    page.ferlan();
+    page.setTags();
+    expect(extras.editMemoName).toHaveBeenCalledWith(7);
+    expect(extras.ferlan).toHaveBeenCalledWith(7);
+    expect(nav.push).toHaveBeenCalledWith('SettingTagListPage', { patientUserId: 7, patientTaglist: page.tagList() });
+    expect(page.tagList().length).toBe(4);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the right %s the first-use guide "health" is asked for %i time(s)', (canEdit, times) => {
+    localStorage.removeItem('_static_guides');
+    make({ healthRecordUserId: 7, canEdit });
+    const guides = nav.present.mock.calls.filter((c) => (c[1] as { page?: string }).page === 'health');
+    expect(guides.length).toBe(times);
+    if (times) expect(guides[0][1]).toEqual({ page: 'health', childPages: [1, 2, 3] });
   });
 
   it.each([

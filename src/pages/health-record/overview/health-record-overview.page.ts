@@ -10,10 +10,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { barChartOutline, chevronBack, chevronForward, female, gridOutline, male } from 'ionicons/icons';
+import { barChartOutline, chevronBack, chevronForward, createOutline, female, gridOutline, male } from 'ionicons/icons';
 import { ChartComponent } from '@components/chart/chart.component';
 import { RadarData } from '@components/chart/chart-options';
 import { EventBus } from '@providers/core/event-bus';
+import { GuideComponent } from '@components/guide/guide.component';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
@@ -39,8 +40,12 @@ import {
   faceFallback,
   overviewShows,
 } from './overview-rules';
-import '../health-record.storage';
+import { OverviewExtras } from './overview-extras';
 import '../health-record.topics';
+
+/** The first-use guide of the record: its key and three pictures. */
+const GUIDE_PAGE = 'health';
+const GUIDE_CHILD_PAGES = [1, 2, 3];
 
 const SHOWN_TAGS = 3;
 
@@ -50,6 +55,7 @@ const SHOWN_TAGS = 3;
   templateUrl: './health-record-overview.page.html',
   styleUrl: './health-record-overview.page.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent, HistoryEntriesComponent],
+  providers: [OverviewExtras],
 })
 export class HealthRecordOverviewPage {
   readonly params = pageParams<RecordOverviewParams>();
@@ -62,6 +68,7 @@ export class HealthRecordOverviewPage {
   private readonly indexes = inject(IndexProvider);
   private readonly modules = inject(ConcernTypeModuleProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
+  readonly extras = inject(OverviewExtras);
 
   protected owner: RecordId | undefined = this.params.healthRecordUserId;
   canEdit = this.params.canEdit === true;
@@ -83,7 +90,8 @@ export class HealthRecordOverviewPage {
   private shouldCheckAccountChange = false;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, female, male, barChartOutline, gridOutline });
+    addIcons({ chevronBack, chevronForward, female, male, barChartOutline, gridOutline, createOutline });
+    if (this.canEdit) GuideComponent.initModal(this.nav, this.storage, GUIDE_PAGE, GUIDE_CHILD_PAGES);
   }
 
   get shows() {
@@ -104,6 +112,11 @@ export class HealthRecordOverviewPage {
 
   ionViewWillEnter(): void {
     this.load();
+  }
+
+  /** A doctor without the edit right sees the memo name; it is read again at every entry. */
+  ionViewDidEnter(): void {
+    if (this.shows.memoAndTags && this.owner !== undefined) this.extras.loadMemoName(this.owner);
   }
 
   load(): void {
@@ -169,6 +182,18 @@ export class HealthRecordOverviewPage {
     void this.nav.push('MultiAccountPage');
   }
 
+  editMemoName(): void {
+    if (this.owner !== undefined) this.extras.editMemoName(this.owner);
+  }
+
+  setTags(): void {
+    if (this.owner !== undefined) void this.nav.push('SettingTagListPage', { patientUserId: this.owner, patientTaglist: this.tagList() });
+  }
+
+  ferlan(): void {
+    if (this.owner !== undefined) this.extras.ferlan(this.owner);
+  }
+
   exportRecord(): void {
     void this.nav.push('ExportHealthRecordPage');
   }
@@ -224,27 +249,6 @@ export class HealthRecordOverviewPage {
     if (row.indexId === undefined || row.indexId === null || row.indexId === '') return;
     const mode: IndexDetailMode = chart ? INDEX_DETAIL_MODES.CHART : INDEX_DETAIL_MODES.DATAGRID;
     void this.nav.push('IndexDetailComplexPage', { healthRecordUserId: this.owner, canEdit: this.canEdit, indexIds: row.indexId, mode });
-  }
-
-  async selfDiagnosis(): Promise<void> {
-    if (this.storage.get('selfDiagnosisAlert')) {
-      await this.nav.push('SelfDiagnosisPage');
-      return;
-    }
-    const alert = await this.alertCtrl.create({
-      header: '提示',
-      message: '此功能目前只针对移植领域，其他领域正在完善，敬请期待',
-      buttons: [
-        {
-          text: '知道了',
-          handler: () => {
-            this.storage.set('selfDiagnosisAlert', true);
-            void this.nav.push('SelfDiagnosisPage');
-          },
-        },
-      ],
-    });
-    await alert.present();
   }
 
   nextStep(): void {

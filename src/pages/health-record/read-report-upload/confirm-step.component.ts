@@ -4,21 +4,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { filter, map } from 'rxjs';
+import { filter } from 'rxjs';
 import { action } from '@providers/core/action';
-import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
 import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
 import { OcrRecord } from '@providers/report/ocr-types';
 import { OcrServer } from '@providers/report/ocr.server';
-import { FROM_TYPE_READ_REPORT } from '@providers/report/report-types';
-import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
 import { SERVER_FAILURE_TEXT } from '../report-reading/reading-results';
 import {
   FAILED_SHEETS_NOTICE,
-  THUMBNAIL_FALLBACK,
   UNRECOGNISABLE_MESSAGE,
   UNRECOGNISABLE_TITLE,
   confirmStepFooter,
@@ -27,9 +23,8 @@ import {
   sheetLabel,
   thumbnailOf,
 } from '../report-reading/sheet-rows';
+import { MIDDLE_TOAST as MIDDLE, replaceBrokenThumbnail, sheetReading } from './sheet-reading';
 import { StepBarComponent } from './step-bar.component';
-
-const MIDDLE = { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE };
 
 /** Step 3: the batch's sheets to confirm one by one, then one interpretation of them all. */
 @Component({
@@ -41,7 +36,6 @@ const MIDDLE = { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOA
 })
 export class ConfirmStepComponent {
   private readonly server = inject(OcrServer);
-  private readonly nav = inject(NavService);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastUtils = inject(ToastUtils);
 
@@ -55,6 +49,7 @@ export class ConfirmStepComponent {
   readonly transferExamId = output<RecordId>();
 
   readonly working = action();
+  private readonly reading = sheetReading(this.working);
   readonly thumbnail = thumbnailOf;
   readonly label = (record: OcrRecord) => sheetLabel('confirmStep', record.ocrState);
   footer = () => confirmStepFooter(this.showReadButton(), this.onlyFailed());
@@ -66,21 +61,7 @@ export class ConfirmStepComponent {
   routerReportUpdatePage(record: OcrRecord): void {
     const tap = confirmStepTap(record);
     if (tap === 'askDelete') void this.deleteAlert(record.ocrId);
-    if (tap !== 'open') return;
-    void this.working.run(this.server.getOcrDetail(record.ocrId), {
-      done: (ocrData) =>
-        void this.nav.push(
-          'ReportOcrUpdatePage',
-          initOcrNavParams(this.healthRecordUserId(), {
-            dataType: DATA_TYPE_OCR_INIT,
-            ocrData,
-            ocrId: record.ocrId,
-            examId: record.examId,
-            fromType: FROM_TYPE_READ_REPORT,
-            isConfirm: true,
-          }),
-        ),
-    });
+    if (tap === 'open') this.reading.openForm(this.healthRecordUserId(), record, true);
   }
 
   async deleteAlert(ocrId: RecordId): Promise<void> {
@@ -131,21 +112,7 @@ export class ConfirmStepComponent {
   }
 
   readReportServer(): void {
-    void this.working.run(
-      this.server.readReport(this.examIds().join(',')).pipe(
-        reply(),
-        map((r) => r.data ?? {}),
-      ),
-      {
-        overlay: '',
-        failureText: SERVER_FAILURE_TEXT,
-        toast: MIDDLE,
-        done: (pageInfo) => {
-          void this.nav.push('ReadResultPage', { pageInfo });
-          this.changeStep.emit(5);
-        },
-      },
-    );
+    this.reading.interpret(this.examIds(), () => this.changeStep.emit(5));
   }
 
   /** The failed sheets go first; a refusal ends quietly, a failure says why. */
@@ -158,8 +125,5 @@ export class ConfirmStepComponent {
     void this.working.run(work, { failureText: SERVER_FAILURE_TEXT, toast: MIDDLE, done: () => then() });
   }
 
-  fallback(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(THUMBNAIL_FALLBACK)) img.src = THUMBNAIL_FALLBACK;
-  }
+  readonly fallback = replaceBrokenThumbnail;
 }

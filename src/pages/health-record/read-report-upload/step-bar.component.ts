@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-const STAGES = ['上传图片', '化验单识别', '化验单确认及解读'] as const;
+export const WIZARD_STAGES: readonly string[] = ['上传图片', '化验单识别', '化验单确认及解读'];
 
-/** The wizard's three stages, the current one marked. */
+/** The wizard's stages, the current one marked. */
 @Component({
   selector: 'cmpt-step-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ol class="step-bar">
-    @for (stage of stages; track $index) {
+    @for (stage of stages(); track $index) {
       <li [class.active]="$index + 1 === active()" [attr.aria-current]="$index + 1 === active() ? 'step' : null">
         <span class="number">{{ $index + 1 }}</span><span>{{ stage }}</span>
       </li>
@@ -16,6 +16,6 @@ const STAGES = ['上传图片', '化验单识别', '化验单确认及解读'] a
   styleUrl: './report-upload.page.css',
 })
 export class StepBarComponent {
-  readonly active = input.required<1 | 2 | 3>();
-  readonly stages = STAGES;
+  readonly active = input.required<number>();
+  readonly stages = input<readonly string[]>(WIZARD_STAGES);
 }

@@ -73,7 +73,11 @@ export function queryDetailItems(
 }
 
 export type ValueColour = 'red' | 'green' | 'yellow' | 'plain';
-export const VALUE_COLOURS: Record<ValueColour, string | null> = { red: '#ee6a5e', green: '#5fc554', yellow: '#f5b950', plain: null };
+/**
+ * The state colours as small text: the brand's red, green and yellow (#ee6a5e, #5fc554, #f5b950) reach only
+ * 3.1, 2.2 and 1.8 to 1 on white, so values and prompts use darker shades of the same hues (at least 4.5:1).
+ */
+export const VALUE_COLOURS: Record<ValueColour, string | null> = { red: '#c0392b', green: '#2e7d32', yellow: '#8a6100', plain: null };
 
 /** How a result value is drawn: its colour, and after it the prompt text, the warning icon or nothing. */
 export function valueStyle(item: Pick<InterpretationIndexItem, 'promptFlag' | 'promptState' | 'prompt'>): {
@@ -84,4 +88,12 @@ export function valueStyle(item: Pick<InterpretationIndexItem, 'promptFlag' | 'p
   if (!item.promptFlag) return { colour: 'plain', after };
   const colour: ValueColour = item.promptState === 1 ? 'red' : item.promptState === 2 ? 'green' : item.promptState === 3 ? 'yellow' : 'plain';
   return { colour, after };
+}
+
+/** Colours of a date-range lab item's result and prompt by its anomaly flag (high red, low green, abnormal yellow); null: the ordinary colour. */
+export function labAnomalyColour(indexAnomaly: string | null | undefined): string | null {
+  if (indexAnomaly === 'high') return VALUE_COLOURS.red;
+  if (indexAnomaly === 'low') return VALUE_COLOURS.green;
+  if (indexAnomaly === 'abnormal') return VALUE_COLOURS.yellow;
+  return null;
 }

@@ -50,9 +50,3 @@ export function confirmStepFooter(
   if (!showReadButton) return { note: 'none', button: 'none' };
   return onlyFailed ? { note: 'reupload', button: 'inert' } : { note: 'continue', button: 'active' };
 }
-
-/** A thumbnail that cannot be loaded shows the app's own picture (once: a failing fallback stops there). */
-export function showThumbnailFallback(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  if (!img.src.endsWith(THUMBNAIL_FALLBACK)) img.src = THUMBNAIL_FALLBACK;
-}

@@ -11,17 +11,13 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { map } from 'rxjs';
 import { action } from '@providers/core/action';
-import { NavService } from '@providers/core/nav.service';
-import { reply, replyData } from '@providers/core/reply';
+import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrRecord } from '@providers/report/ocr-types';
 import { OcrServer } from '@providers/report/ocr.server';
-import { FROM_TYPE_READ_REPORT } from '@providers/report/report-types';
-import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
-import { SERVER_FAILURE_TEXT } from '../report-reading/reading-results';
-import { sheetLabel, showThumbnailFallback, thumbnailOf, uploadListTap } from '../report-reading/sheet-rows';
+import { replaceBrokenThumbnail, sheetReading } from '../read-report-upload/sheet-reading';
+import { sheetLabel, thumbnailOf, uploadListTap } from '../report-reading/sheet-rows';
 import { uploadRecordList } from '../report-reading/wizard-steps';
 
 const TOAST = { duration: 1800 };
@@ -39,7 +35,6 @@ interface Refresher {
 })
 export class ReportUploadListPage {
   private readonly server = inject(OcrServer);
-  private readonly nav = inject(NavService);
 
   readonly uploadList = signal<OcrRecord[]>([]);
   healthRecordUserId: RecordId = 0;
@@ -47,8 +42,9 @@ export class ReportUploadListPage {
   readonly showReadButton = signal(false);
   readonly loading = action();
   readonly working = action();
+  private readonly reading = sheetReading(this.working);
   readonly thumbnail = thumbnailOf;
-  readonly fallback = showThumbnailFallback;
+  readonly fallback = replaceBrokenThumbnail;
   readonly label = (record: OcrRecord) => sheetLabel('uploadList', record.ocrState);
 
   ionViewWillEnter(): void {
@@ -80,33 +76,10 @@ export class ReportUploadListPage {
 
   /** Every sheet but those being recognised opens; a failed detail opens nothing and says nothing. */
   routerReportUpdatePage(record: OcrRecord): void {
-    if (uploadListTap(record) !== 'open') return;
-    void this.working.run(this.server.getOcrDetail(record.ocrId), {
-      done: (ocrData) =>
-        void this.nav.push(
-          'ReportOcrUpdatePage',
-          initOcrNavParams(this.healthRecordUserId, {
-            dataType: DATA_TYPE_OCR_INIT,
-            ocrData,
-            ocrId: record.ocrId,
-            examId: record.examId,
-            fromType: FROM_TYPE_READ_REPORT,
-          }),
-        ),
-    });
+    if (uploadListTap(record) === 'open') this.reading.openForm(this.healthRecordUserId, record, false);
   }
 
   readOcrReport(): void {
-    if (!this.showReadButton()) return;
-    const work = this.server.readReport(this.examIds.join(',')).pipe(
-      reply(),
-      map((answer) => answer.data ?? {}),
-    );
-    void this.working.run(work, {
-      overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
-      toast: TOAST,
-      done: (pageInfo) => void this.nav.push('ReadResultPage', { pageInfo }),
-    });
+    if (this.showReadButton()) this.reading.interpret(this.examIds, () => undefined);
   }
 }

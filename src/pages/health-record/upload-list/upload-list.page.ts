@@ -25,7 +25,8 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { FROM_TYPE_ECC } from '@providers/report/report-types';
 import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
 import { SERVER_FAILURE_TEXT, formatDateTime } from '../report-reading/reading-results';
-import { UNRECOGNISABLE_MESSAGE, UNRECOGNISABLE_TITLE, sheetLabel, showThumbnailFallback, thumbnailOf } from '../report-reading/sheet-rows';
+import { replaceBrokenThumbnail } from '../read-report-upload/sheet-reading';
+import { UNRECOGNISABLE_MESSAGE, UNRECOGNISABLE_TITLE, sheetLabel, thumbnailOf } from '../report-reading/sheet-rows';
 
 /** What the page needs of a pull-to-refresh control. */
 interface Refresher {
@@ -68,7 +69,7 @@ export class UploadListPage {
   readonly opening = action();
   readonly deleting = action();
   readonly thumbnail = thumbnailOf;
-  readonly fallback = showThumbnailFallback;
+  readonly fallback = replaceBrokenThumbnail;
   readonly label = (sheet: OcrRecord) => sheetLabel('sheetsList', Number(sheet.ocrState));
   readonly time = (sheet: OcrRecord) => formatDateTime(sheet.createTime);
 

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { asPatient } from '../../support/accounts';
+import { openApp, storedValue } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { launchBrowser } from '../../support/browser';
+import { devApi } from '../../support/dev-api';
+import { openOwnRecord, overlaysGone, overview } from './record-steps';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(async () => browser?.close());
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.noRecognisedSheets();
+});
+
+describe('health record entries', () => {
+  it('"体检报告" on the own record lists the signed-in user\'s reports and opens one', async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await openOwnRecord(page);
+    await page.locator('.record-tab', { hasText: '数据详情' }).click();
+    const entry = page.locator('page-data-detail-overview .entry', { hasText: '体检报告' });
+    await entry.click();
+    const list = page.locator('page-medical-report-list');
+    await list.locator('.report h2', { hasText: '体检编号：TJ20261101' }).waitFor();
+    await overlaysGone(page);
+    await expectAccessible(page);
+    await list.locator('.report ion-button', { hasText: '查看' }).click();
+    const detail = page.locator('page-medical-report-detail');
+    await detail.locator('h2', { hasText: '个人基本信息' }).waitFor();
+    assert.match(await detail.innerText(), /体检详情/);
+    await expectAccessible(page);
+    assert.equal((await devApi.requestsTo('medicalReportForHealth/getReportList')).length, 1);
+    await context.close();
+  });
+
+  it('"综合情况评估" opens the one-year reading; eleven title taps flip the console switch', async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await openOwnRecord(page);
+    await expectAccessible(page);
+    await overview(page).locator('ion-button', { hasText: '综合情况评估' }).click();
+    await overlaysGone(page);
+    const result = page.locator('page-read-result');
+    await result.locator('cmpt-advise-result .heading').first().waitFor();
+    const sent = await devApi.requestsTo('ocrAPPReport/appOCRRecentBatch');
+    assert.equal(sent.at(-1)?.params['type'], 2);
+    await result.locator('ion-back-button').click();
+    await page.locator('ion-alert', { hasText: '提醒' }).locator('button', { hasText: '确定' }).click();
+    const title = overview(page).locator('.title-taps');
+    for (let i = 0; i < 11; i++) await title.click();
+    assert.equal(await page.evaluate(() => localStorage.getItem('qdebug_console')), '1');
+    await context.close();
+  });
+
+  it('an editor sees the record guide once, through its three pictures', async () => {
+    const { page, context } = await openApp(browser, { ...asPatient, storage: { ...asPatient.storage, _static_guides: ['home'] } });
+    await openOwnRecord(page);
+    const guide = page.locator('cmpt-guide');
+    for (let i = 0; i < 3; i++) await guide.locator('.guide-button').click();
+    await guide.waitFor({ state: 'detached' });
+    assert.deepEqual(await storedValue(page, '_static_guides'), ['home', 'health']);
+    await context.close();
+  });
+});

@@ -1,0 +1,147 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IndexFormComponent } from '@components/index-row/index-form.component';
+import { IndexInputRowComponent } from '@components/index-row/index-input-row.component';
+import { EditableIndexRow } from '@components/index-row/index-value';
+import { action } from '@providers/core/action';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
+import { formatLocalDate } from '@providers/health-record/local-dates';
+import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
+import { ReportProvider } from '@providers/report/report.provider';
+import { ReportIndexRow } from '@providers/report/report-types';
+import { IndexUpdateParams } from '../health-record.pages';
+import { pickedDay } from '../read-report/read-report-dates';
+import {
+  IndexTemplateForm,
+  anomalyCheckDate,
+  applyAnomalyFlags,
+  applySingleAnomaly,
+  indexForms,
+  indexUpdateSave,
+  reportIdsParam,
+  rowsWithValues,
+  wantedIndexes,
+} from './index-update-logic';
+
+/** New values, on one check date, for the indexes the detail page shows; saved as one new exam of the owner. */
+@Component({
+  selector: 'page-index-update',
+  templateUrl: './index-update.page.html',
+  styleUrl: './index-update.page.css',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonModal,
+    IonDatetime,
+    IndexFormComponent,
+    IndexInputRowComponent,
+  ],
+})
+export class IndexUpdatePage {
+  readonly params = pageParams<IndexUpdateParams>();
+  private readonly reports = inject(ReportProvider);
+  private readonly holder = inject(HealthRecordGlobalProvider);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+
+  readonly indexFormList = signal<IndexTemplateForm<ReportIndexRow>[]>([]);
+  readonly checkTime = signal('');
+  readonly today = formatLocalDate(new Date());
+  readonly shouldUpdateBasicUserInfo = signal(true);
+  readonly picking = signal(false);
+  readonly loading = action();
+  readonly saving = action();
+  /** Set once the forms are built; a return from the basic information keeps what was typed. */
+  private built = false;
+
+  ionViewWillEnter(): void {
+    this.shouldUpdateBasicUserInfo.set(this.holder.shouldUpdateBasicUserInfo());
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.built) this.initIndexForm();
+  }
+
+  initIndexForm(): void {
+    const wanted = wantedIndexes(this.params.params?.indexList ?? []);
+    if (wanted.size === 0) {
+      this.built = true;
+      return;
+    }
+    void this.loading.run(this.reports.getBasIndexListByReport(reportIdsParam(wanted)).pipe(replyData()), {
+      overlay: '载入中...',
+      failureText: '读取失败',
+      showMessage: false,
+      done: (data) => {
+        this.indexFormList.set(indexForms(data?.reportArray ?? [], wanted));
+        this.built = true;
+      },
+    });
+  }
+
+  pickDate(value: unknown): void {
+    const day = pickedDay(value);
+    this.picking.set(false);
+    if (!day) return;
+    this.checkTime.set(day);
+    this.checkAllIndexAnomaly();
+  }
+
+  /** After a date change: every row with a value; the answer sets the flags of the rows shown then. */
+  checkAllIndexAnomaly(): void {
+    const owner = this.params.healthRecordUserId;
+    if (owner === undefined) return;
+    this.reports
+      .checkIndexAnomaly(owner, anomalyCheckDate(this.checkTime()), rowsWithValues(this.indexFormList()))
+      .pipe(replyData(), keepOnFailure('anomaly check'))
+      .subscribe((data) => applyAnomalyFlags(this.indexFormList(), data?.indexList));
+  }
+
+  /** A row's check, 2000 ms after its last edit; the answer sets only that row's flag. */
+  checkSingleIndexAnomaly(row: EditableIndexRow): void {
+    const owner = this.params.healthRecordUserId;
+    if (owner === undefined) return;
+    this.reports
+      .checkIndexAnomaly(owner, anomalyCheckDate(this.checkTime()), [row as ReportIndexRow])
+      .pipe(replyData(), keepOnFailure('anomaly check'))
+      .subscribe((data) => applySingleAnomaly(row, data?.indexList));
+  }
+
+  /** A refused or failed save (a 500 too) keeps the page with everything typed. */
+  saveReport(): void {
+    const owner = this.params.healthRecordUserId;
+    if (owner === undefined) return;
+    const outcome = indexUpdateSave(owner, this.checkTime(), this.indexFormList());
+    if ('refusal' in outcome) {
+      void this.toastUtils.showToast(outcome.refusal);
+      return;
+    }
+    void this.saving.run(this.reports.saveExam(outcome.body).pipe(reply(REPORT_WRITE_CHECK)), {
+      overlay: '保存中...',
+      failureText: '保存失败',
+      done: () => {
+        void this.nav.pop().then(() => this.toastUtils.showToast('保存成功'));
+      },
+    });
+  }
+
+  navToBasicInfoUpdate(): void {
+    void this.nav.push('BasicInformationUpdatePage', { healthRecordUserId: this.params.healthRecordUserId });
+  }
+}

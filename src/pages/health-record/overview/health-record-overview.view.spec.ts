@@ -1,0 +1,71 @@
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { of } from 'rxjs';
+import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
+import { IndexProvider } from '@providers/health-record/index.provider';
+import { ProfileProvider } from '@providers/health-record/profile.provider';
+import { SessionState } from '@providers/session/session-state';
+import { provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { flush } from '@testing/page-factory';
+import { RecordOverviewParams } from '../health-record.pages';
+import { HealthRecordOverviewPage } from './health-record-overview.page';
+import { OverviewExtras } from './overview-extras';
+
+/** What each viewer sees of the overview, drawn (the chart left out). */
+describe('HealthRecordOverviewPage view', () => {
+  const render = async (params: RecordOverviewParams, role: string) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeNav(),
+        providePageParams(params),
+        {
+          provide: ProfileProvider,
+          useValue: {
+            getUserInfo: () =>
+              of({ httpCode: 200, data: { recMain: { name: '张晓明', gender: '男', age: 36 }, tagList: [{ tagId: 1, tagName: '肾移植术后' }] } }),
+            getRadarChartDetail: () => of({ httpCode: 200, data: { indexScoreList: [], healthScore: '良好' } }),
+            userInfoVerification: () => of({ httpCode: 200, data: { result: true } }),
+          },
+        },
+        { provide: IndexProvider, useValue: { getIndexGroup: () => of({ httpCode: 200, data: { reportList: [] } }) } },
+        { provide: ConcernTypeModuleProvider, useValue: { getModuleDetail: () => of({ httpCode: 200, data: {} }) } },
+        { provide: SessionState, useValue: { userId: () => 1001, knownRole: () => role } },
+        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
+      ],
+    });
+    TestBed.overrideComponent(HealthRecordOverviewPage, {
+      set: {
+        imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter],
+        schemas: [CUSTOM_ELEMENTS_SCHEMA],
+        providers: [
+          { provide: OverviewExtras, useValue: { memoName: signal('老张'), assessing: { busy: () => false }, ferlanLoading: { busy: () => false } } },
+        ],
+      },
+    });
+    localStorage.setItem('_static_guides', JSON.stringify(['health']));
+    const fixture = TestBed.createComponent(HealthRecordOverviewPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const has = (text: string) => el.textContent?.includes(text) ?? false;
+    return ['导出健康档案', 'Ferlan', '(老张)', '设置标签', '综合情况评估', '智慧管理', '编辑'].filter(has);
+  };
+
+  it.each<[string, RecordOverviewParams, string, string[]]>([
+    ['a patient on the own record', { healthRecordUserId: 1001, canEdit: true }, 'patient', ['导出健康档案', '综合情况评估', '智慧管理', '编辑']],
+    ['a doctor without the right', { healthRecordUserId: 7 }, 'doctor', ['Ferlan', '(老张)', '设置标签']],
+    ['a doctor editing from MDT work', { healthRecordUserId: 7, canEdit: true, isFromMDT: true }, 'doctor', ['编辑']],
+  ])('%s', async (_name, params, role, shown) => {
+    expect(await render(params, role)).toEqual(shown);
+  });
+});

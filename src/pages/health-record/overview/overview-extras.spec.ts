@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { of, throwError } from 'rxjs';
+import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
+import { GroupServer } from '@providers/group/group-server';
+import { FerlanServer } from '@providers/health-record/ferlan-server';
+import { OcrServer } from '@providers/report/ocr.server';
+import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { flush } from '@testing/page-factory';
+import { OverviewExtras } from './overview-extras';
+import { TITLE_TAP_PAUSE_MS, TitleTaps } from './title-taps';
+
+describe('OverviewExtras', () => {
+  let nav: ReturnType<typeof createFakeNav>;
+  let toasts: ReturnType<typeof createFakeToasts>;
+  let servers: Record<string, ReturnType<typeof vi.fn>>;
+  let consoleSwitch: { toggle: ReturnType<typeof vi.fn>; forceRestart: ReturnType<typeof vi.fn> };
+
+  const make = () => {
+    nav = createFakeNav();
+    toasts = createFakeToasts();
+    servers = { appOCRRecentBatch: vi.fn(), organInfo: vi.fn(), getMemoName: vi.fn() };
+    consoleSwitch = { toggle: vi.fn(), forceRestart: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        OverviewExtras,
+        provideFakeNav(nav),
+        provideFakeToasts(toasts),
+        { provide: OcrServer, useValue: { appOCRRecentBatch: servers['appOCRRecentBatch'] } },
+        { provide: FerlanServer, useValue: { organInfo: servers['organInfo'] } },
+        { provide: GroupServer, useValue: { getMemoName: servers['getMemoName'] } },
+        { provide: DebugConsoleSwitch, useValue: consoleSwitch },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+      ],
+    });
+    return TestBed.inject(OverviewExtras);
+  };
+
+  const year = { templateList: [{ templateName: '血常规' }] };
+  it.each([
+    ['a year of results', of({ httpCode: 200, data: { year } }), [['ReadResultPage', { pageInfo: year }]], []],
+    ['an empty year', of({ httpCode: 200, data: { year: {} } }), [], ['没有查询到您近一年的化验单情况']],
+    ['no data', of({ httpCode: 200 }), [], ['没有查询到您近一年的化验单情况']],
+    ['a failure with a message', of({ httpCode: 400, msg: '请先登录' }), [], ['请先登录']],
+    ['a failure without one', throwError(() => new Error('offline')), [], ['服务器出错啦~~~']],
+  ])('"综合情况评估" after %s', async (_name, answer, pushes, texts) => {
+    const extras = make();
+    servers['appOCRRecentBatch'].mockReturnValue(answer);
+    extras.assessment();
+    await flush();
+    expect(servers['appOCRRecentBatch']).toHaveBeenCalledWith({ type: 2 });
+    expect(toasts.showLoading).toHaveBeenCalledWith('');
+    expect(toasts.closeLoading).toHaveBeenCalled();
+    expect(nav.push.mock.calls).toEqual(pushes);
+    expect(toasts.texts()).toEqual(texts);
+  });
+
+  const archive = { accepterInfo: { name: '张晓明' }, organRecord: { organId: 'K-1001' } };
+  it.each([
+    ['a bound organ', of({ httpCode: 200, data: archive }), [['FerlanInfoPage', { ferlanOrganInfo: archive, patientUserId: 7 }]], []],
+    ['no bound organ', of({ httpCode: 200, data: {} }), [['FerlanPage', { patientUserId: 7 }]], []],
+    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), [], []],
+    ['a failure without a message', throwError(() => new Error('offline')), [], ['服务器出错啦~~~']],
+  ])('"Ferlan" after %s', async (_name, answer, pushes, texts) => {
+    const extras = make();
+    servers['organInfo'].mockReturnValue(answer);
+    extras.ferlan(7);
+    await flush();
+    expect(servers['organInfo']).toHaveBeenCalledWith(7);
+    expect(nav.push.mock.calls).toEqual(pushes);
+    expect(toasts.texts()).toEqual(texts);
+  });
+
+  it('reads the memo name and opens the memo page with it; a failed read shows none', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const extras = make();
+    servers['getMemoName'].mockReturnValueOnce(of({ httpCode: 200, data: { memoName: '老张' } }));
+    extras.loadMemoName(7);
+    expect(extras.memoName()).toBe('老张');
+    extras.editMemoName(7);
+    expect(nav.push).toHaveBeenCalledWith('EditMemoNamePage', { patientId: 7, memoName: '老张' });
+    servers['getMemoName'].mockReturnValueOnce(of({ httpCode: 200, data: {} }));
+    extras.loadMemoName(7);
+    expect(extras.memoName()).toBe('');
+  });
+
+  it('eleven quick title taps flip the console switch once and restart it', () => {
+    const extras = make();
+    for (let i = 0; i < 11; i++) extras.titleTaps.tap();
+    expect(consoleSwitch.toggle).toHaveBeenCalledTimes(1);
+    expect(consoleSwitch.forceRestart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TitleTaps', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['ten quick taps', 10, [], 0],
+    ['eleven quick taps', 11, [], 1],
+    ['eleven with a 3 s pause after the fifth', 11, [5], 0],
+    ['twenty-two quick taps', 22, [], 2],
+  ])('%s toggle %j → %i time(s)', (_name, taps, pausesAfter, toggles) => {
+    const toggle = vi.fn();
+    const counter = new TitleTaps(toggle);
+    for (let i = 1; i <= taps; i++) {
+      counter.tap();
+      vi.advanceTimersByTime((pausesAfter as number[]).includes(i) ? TITLE_TAP_PAUSE_MS : 100);
+    }
+    expect(toggle).toHaveBeenCalledTimes(toggles);
+  });
+});

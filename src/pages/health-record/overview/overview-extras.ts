@@ -1,0 +1,98 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { action } from '@providers/core/action';
+import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { NavService } from '@providers/core/nav.service';
+import { keepOnFailure, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { GroupServer } from '@providers/group/group-server';
+import { FerlanServer } from '@providers/health-record/ferlan-server';
+import { RecordId } from '@providers/health-record/profile-types';
+import { OcrServer } from '@providers/report/ocr.server';
+import { SERVER_FAILURE_TEXT, quickAssessment } from '../report-reading/reading-results';
+import { TitleTaps } from './title-taps';
+import '../health-record.storage';
+
+/** The overview's entries beside the record itself: assessment, perfusion data, memo name, self-diagnosis, console switch. */
+@Injectable()
+export class OverviewExtras {
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly storage = inject(LocalStorageProvider);
+  private readonly ocr = inject(OcrServer);
+  private readonly ferlanServer = inject(FerlanServer);
+  private readonly groups = inject(GroupServer);
+  private readonly consoleSwitch = inject(DebugConsoleSwitch);
+
+  readonly assessing = action();
+  readonly ferlanLoading = action();
+  readonly memoName = signal('');
+  readonly titleTaps = new TitleTaps(() => {
+    this.consoleSwitch.toggle();
+    this.consoleSwitch.forceRestart();
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.titleTaps.stop());
+  }
+
+  /** The one-year assessment of the owner's lab sheets. */
+  assessment(): void {
+    void this.assessing.run(this.ocr.appOCRRecentBatch({ type: 2 }).pipe(replyData()), {
+      overlay: '',
+      failureText: SERVER_FAILURE_TEXT,
+      done: (data) => {
+        const outcome = quickAssessment(2, data);
+        if ('toast' in outcome) void this.toastUtils.showToast(outcome.toast);
+        else void this.nav.push('ReadResultPage', { pageInfo: outcome.result });
+      },
+    });
+  }
+
+  /** The perfusion data of the owner's organ, or the binding page when none is bound. */
+  ferlan(owner: RecordId): void {
+    void this.ferlanLoading.run(this.ferlanServer.organInfo(owner).pipe(replyData()), {
+      overlay: '',
+      failureText: SERVER_FAILURE_TEXT,
+      done: (data) => {
+        if (data?.accepterInfo) void this.nav.push('FerlanInfoPage', { ferlanOrganInfo: data, patientUserId: owner });
+        else void this.nav.push('FerlanPage', { patientUserId: owner });
+      },
+    });
+  }
+
+  /** A failed read shows the name without a memo. */
+  loadMemoName(owner: RecordId): void {
+    this.groups
+      .getMemoName(owner)
+      .pipe(replyData(), keepOnFailure('memo name'))
+      .subscribe((data) => this.memoName.set(data?.memoName ?? ''));
+  }
+
+  editMemoName(owner: RecordId): void {
+    void this.nav.push('EditMemoNamePage', { patientId: owner, memoName: this.memoName() });
+  }
+
+  async selfDiagnosis(): Promise<void> {
+    if (this.storage.get('selfDiagnosisAlert')) {
+      await this.nav.push('SelfDiagnosisPage');
+      return;
+    }
+    const alert = await this.alertCtrl.create({
+      header: '提示',
+      message: '此功能目前只针对移植领域，其他领域正在完善，敬请期待',
+      buttons: [
+        {
+          text: '知道了',
+          handler: () => {
+            this.storage.set('selfDiagnosisAlert', true);
+            void this.nav.push('SelfDiagnosisPage');
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}
