@@ -9,6 +9,7 @@ import { GENERAL_DIAGNOSIS_PAGES } from '@pages/general-diagnosis/general-diagno
 import { GROUP_RULES_PAGES } from '@pages/group-rules/group-rules.pages';
 import { GROUP_PAGES } from '@pages/group/group.pages';
 import { QA_PAGES } from '@pages/group/qa.pages';
+import { INQUIRY_PAGES } from '@pages/group/inquiry.pages';
 import { HEALTH_QUESTIONNAIRE_PAGES } from '@pages/health-questionnaire/health-questionnaire.pages';
 import { HEALTH_RECORD_PAGES } from '@pages/health-record/health-record.pages';
 import { HELP_CENTER_PAGES } from '@pages/help-center/help-center.pages';
@@ -50,6 +51,7 @@ export const FEATURE_PAGES: readonly PageDeclarations[] = [
   GENERAL_DIAGNOSIS_PAGES,
   GROUP_PAGES,
   QA_PAGES,
+  INQUIRY_PAGES,
   GROUP_RULES_PAGES,
   HEALTH_QUESTIONNAIRE_PAGES,
   HEALTH_RECORD_PAGES,

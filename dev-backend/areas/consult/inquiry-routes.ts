@@ -4,6 +4,7 @@ import { REFUSED, fail, ok, type ResponseEnvelope } from '../../envelope';
 import type { Route } from '../../route';
 import { page } from './qa-routes';
 import { QA_CIRCLE_NAME, type DemoPatientRow } from './seed';
+import { ABNORMAL_INDEXES, OPERATIONS, suppliedRows } from './supply-routes';
 
 const num = (v: unknown): number => Number(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -14,6 +15,14 @@ export function inquiryTaskPage(db: DemoDb, params: Record<string, unknown>): Re
     (t) => t.circleId === num(params['zuravoVozuzeId']) && String(t.finished === 3 ? 1 : t.finished) === text(params['finished']),
   );
   return ok({ resultList: page(rows, params).map(({ definitionDisease: _d, definitionContent: _c, ...row }) => ({ ...row, faceUrl: '' })) });
+}
+
+/** The newest report answer filed under a reminder. */
+function reportOf(db: DemoDb, messageReminderId: number) {
+  return db.consult.conversations
+    .flatMap((c) => c.items)
+    .filter((i) => i.type === 'answer' && i.messageReminderId === messageReminderId && i.result !== undefined)
+    .at(-1);
 }
 
 interface IndexCondition {
@@ -76,7 +85,9 @@ export const inquiryRoutes: Route[] = [
     handle: ({ db, user, params }) => {
       const patientId = num(params['patientUserId']);
       const patient = db.consult.patients.find((p) => p.userId === patientId);
-      const task = db.consult.tasks.find((t) => t.messageReminderId === num(params['messageReminderId']));
+      const reminderId = num(params['messageReminderId']);
+      const task = db.consult.tasks.find((t) => t.messageReminderId === reminderId);
+      const report = reportOf(db, reminderId);
       const earlier = db.consult.tasks.filter((t) => t.patientUserId === patientId && t.definitionDisease);
       return ok({
         circleInfo: {
@@ -93,20 +104,17 @@ export const inquiryRoutes: Route[] = [
         })),
         treatment: {
           diseaseId: null,
-          indexAnomalyShowList: [
-            {
-              indexId: 501,
-              indexCode: 'ALT',
-              indexName: '谷丙转氨酶',
-              parentName: '肝功能',
-              valueList: [{ checkDate: '2026-12-18', indexValue: 56, unit: 'U/L', indexAnomaly: 'high' }],
-            },
-          ],
-          operationInfo: [{ id: 1, operationName: '肝移植术', operationDate: '2026-09-01' }],
-          definitionDisease: task?.definitionDisease ?? '',
-          definitionContent: task?.definitionContent ?? '',
-          diseaseIndexList: '501',
-          enableUpdateIndex: task?.finished === 2,
+          patientUserId: patientId,
+          indexAnomalyShowList: ABNORMAL_INDEXES,
+          operationInfo: OPERATIONS,
+          diseaseIndexListContent: suppliedRows(db, reminderId, 'diseaseIndex'),
+          treatmentIndexListContent: suppliedRows(db, reminderId, 'treatmentIndex'),
+          definitionDisease: task?.definitionDisease || report?.result || '',
+          definitionContent: task?.definitionContent || report?.plan || '',
+          diseaseIndexList: '501,502',
+          indexList: '503',
+          // A report asking for supplements takes them while its task is open.
+          enableUpdateIndex: report?.answerType === 4 && task?.finished !== 1 && task?.finished !== 3,
         },
         submit: { zuravoVozuzeId: num(params['zuravoVozuzeId']) || undefined, doctorUserId: user.userId },
       });

@@ -154,7 +154,8 @@ export const qaRoutes: Route[] = [
         if (!text(params['result'])) return fail('诊断结果不能为空', REFUSED);
         const messageId = report['isNewMessage'] ? db.consult.nextId++ : num(report['messageId']);
         Object.assign(item, {
-          answerType: report['indexList'] ? 4 : 1,
+          // Indexes or exams to supply make the answer offer "补充诊疗".
+          answerType: report['indexList'] || report['diseaseReportList'] ? 4 : 1,
           result: text(params['result']),
           plan: text(params['plan']),
           messageReminderId: messageId,

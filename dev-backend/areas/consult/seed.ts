@@ -67,6 +67,13 @@ export interface DemoPatientRow {
   healthPublic: 1 | 2;
 }
 
+export interface DemoSupplement {
+  messageId: number;
+  indexType: 'diseaseIndex' | 'treatmentIndex';
+  examDate: string;
+  list: { indexCode: string; parentName: string; reportId: number; indexValue: string; indexUnit: string; indexName: string }[];
+}
+
 export interface DemoConsultDb {
   conversations: DemoConversation[];
   phrases: { id: number; doctorUserId: number; content: string }[];
@@ -74,6 +81,8 @@ export interface DemoConsultDb {
   tasks: DemoInquiryTask[];
   patients: DemoPatientRow[];
   indexRanges: { indexId: number; indexName: string; indexUnit: string; charSequence: string[]; beginValue: number | null; endValue: number | null }[];
+  /** Index values a patient supplied to a report, by reminder and kind. */
+  supplements: DemoSupplement[];
   /** Position of each patient in the treatment pathway. */
   pathway: Record<number, number>;
   nextId: number;
@@ -262,6 +271,7 @@ export function seedConsult(): Pick<DemoDb, 'consult'> {
         { indexId: 501, indexName: '谷丙转氨酶', indexUnit: 'U/L', charSequence: [], beginValue: 9, endValue: 50 },
         { indexId: 502, indexName: '乙肝表面抗原', indexUnit: '', charSequence: ['阴性', '阳性'], beginValue: null, endValue: null },
       ],
+      supplements: [],
       pathway: {},
       nextId: 5000,
     },

@@ -95,10 +95,18 @@ describe('circle members', () => {
     await exporting.locator('.check-all').click();
     assert.equal(await chen.locator('input').isChecked(), false);
     await exporting.locator('ion-footer ion-button', { hasText: '选中导出' }).click();
-    const exportPage = page.locator('page-placeholder', { hasText: 'ExportHealthRecordPage' });
-    await exportPage.waitFor();
-    assert.match(await exportPage.locator('.placeholder-params').innerText(), /"circleId": 602/);
-    await exportPage.locator('ion-back-button').click();
+    const exportPage = page.locator('page-export-health-record');
+    await exportPage.locator('#export-email').fill('li@quellora.cn');
+    await exportPage.locator('.type', { hasText: 'excel' }).click();
+    await exportPage.locator('.submit').click();
+    await waitForToast(page, '提交成功');
+    const [ordered] = await devApi.requestsTo('healthRecords/emailHealthExcel');
+    assert.equal(ordered.params['circleId'], 602);
+    // The not-public record of 陈刚 (1202) is not ordered.
+    const orderedIds = String(ordered.params['patientUserIds']).split(',');
+    assert.equal(orderedIds.includes('1201'), true);
+    assert.equal(orderedIds.includes('1202'), false);
+    await exportPage.waitFor({ state: 'detached' });
     await exporting.locator('ion-back-button').click();
 
     await members.locator('.menu-button').click();

@@ -1,10 +1,8 @@
-import type { ConversationRecord } from '@providers/consult/conversation-types';
 import type { CircleDoctorRow, Id } from '@providers/group/circle-types';
 import { CircleRecord, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { PinyinGroup } from '@providers/core/sort-utils';
-import type { ReminderMessage } from '@providers/consult/consult-types';
 import type { CircleMemberRecord, GuestRole, PatientTagRef, TagFilterItem } from '@providers/group/member-types';
 
 /** Who looks at a circle or a conversation. */
@@ -32,14 +30,6 @@ export interface QuestionDetailParams {
 export interface QuestionListParams {
   viewerRole?: ViewerRole;
   zuravoVozuzeId?: string | number;
-}
-
-/** A conversation's inquiry: the conversation record and its circle. */
-export interface InquiryParams {
-  item?: Record<string, unknown>;
-  circleItem?: unknown;
-  /** The conversation record; the thread's "智慧诊疗" hands on the one it holds. */
-  mainItem: ConversationRecord | Record<string, unknown>;
 }
 
 /** The information card opened as a modal: the full text with "退出社区". */
@@ -154,8 +144,16 @@ export const GROUP_PAGES = declarePages({
     load: () => import('./change-group/change-group-info.page').then((m) => m.ChangeGroupInfoPage),
     params: paramsOf<{ changeCircleRecordId?: ChangeCircleInfo['changeCircleRecordId'] }>(),
   },
-  CustomPatientListPage: { segment: 'custom-patient-list', params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>() },
-  SearchContentPage: { segment: 'search-content', params: paramsOf() },
+  CustomPatientListPage: {
+    segment: 'custom-patient-list',
+    load: () => import('./inquiry-patients/custom-patient-list.page').then((m) => m.CustomPatientListPage),
+    params: paramsOf<{ hospitalId: unknown; isCustom: boolean }>(),
+  },
+  SearchContentPage: {
+    segment: 'search-content',
+    load: () => import('./inquiry-search/search-content.page').then((m) => m.SearchContentPage),
+    params: paramsOf(),
+  },
   ChangeGroupComponent: {
     segment: 'change-group',
     load: () => import('./change-group/change-group.component').then((m) => m.ChangeGroupComponent),
@@ -251,7 +249,6 @@ export const GROUP_PAGES = declarePages({
     result: resultOf<string>(),
   },
   // Opened by the member pages, built by their own features.
-  SendMsgPage: { segment: 'send-msg', params: paramsOf<{ item: ReminderMessage; backIndex?: number }>() },
   SettingTagListPage: { segment: 'setting-tag-list', params: paramsOf<{ patientUserId: Id; patientTaglist?: PatientTagRef[] }>() },
   TagFilterComponent: { segment: 'tag-filter', params: paramsOf<{ tagArray?: TagFilterItem[] }>(), result: resultOf<TagFilterItem[]>() },
   QuestionDetailPage: {
@@ -264,8 +261,6 @@ export const GROUP_PAGES = declarePages({
     load: () => import('./question-list/question-list.page').then((m) => m.QuestionListPage),
     params: paramsOf<QuestionListParams>(),
   },
-  PatientInquiryPage: { segment: 'patient-inquiry', params: paramsOf<InquiryParams>() },
-  InquiryPage: { segment: 'inquiry', params: paramsOf<InquiryParams>() },
 });
 
 declare module '@providers/core/page-registry' {

@@ -63,10 +63,6 @@ export const QA_PAGES = declarePages({
     load: () => import('./inquiry-assist/assist-treatment-select.page').then((m) => m.AssistTreatmentSelectPage),
     params: paramsOf<{ items?: TreatmentDrug[]; choice?: ResultChannel<TreatmentDrug> }>(),
   },
-  // Opened from the patient header; built with the inquiry pages.
-  AbnormalIndexPage: { segment: 'abnormal-index', params: paramsOf<{ patientUserId?: Id }>() },
-  OperationInfoPage: { segment: 'operation-info', params: paramsOf<{ patientUserId?: Id }>() },
-  ModalCourseOfTreatmentPage: { segment: 'modal-course-of-treatment', params: paramsOf<{ par: { patientUserId?: Id } }>() },
 });
 
 declare module '@providers/core/page-registry' {

@@ -1,3 +1,4 @@
+import type { ExportOpening } from '@pages/group/inquiry-export/export-request';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { ResultChannel } from '@providers/core/result-channel';
 import type { InterpretationResult } from '@providers/report/ocr-types';
@@ -165,10 +166,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./report-detail/report-detail.page').then((m) => m.ReportDetailPage),
     params: paramsOf<ReportDetailParams>(),
   },
-  /** The e-mail export; the member selection hands it the ticked members and their circle. */
+  /** The e-mail export: the member selection hands it the ticked members and their circle, the overview the record shown. */
   ExportHealthRecordPage: {
     segment: 'export-health-record',
-    params: paramsOf<{ items?: { userId?: RecordId }[]; circleId?: RecordId }>(),
+    load: () => import('@pages/group/inquiry-export/export-health-record.page').then((m) => m.ExportHealthRecordPage),
+    params: paramsOf<ExportOpening>(),
   },
   // Report entry: hub, templates, the entry form and its pickers, photo entry.
   ReportUpdatePage: {

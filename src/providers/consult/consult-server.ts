@@ -89,7 +89,8 @@ export class ConsultServer {
     return this.biz('interface/read/findIndexByIds', 'post', param);
   }
 
-  saveExam(param: ExamSaveRequest): Observable<ResponseEnvelope<unknown>> {
+  /** `data.code` below 0: the examination was refused (`data.msg` says why). */
+  saveExam(param: ExamSaveRequest): Observable<ResponseEnvelope<{ code?: number; msg?: string } | undefined>> {
     return this.healthRecord('healthApp/saveExam', 'put', param);
   }
 

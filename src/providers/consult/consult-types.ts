@@ -66,6 +66,8 @@ export interface IndexValueRow {
 
 export interface OperationSummary {
   id?: Id;
+  operationDate?: string;
+  operationName?: string;
   [field: string]: unknown;
 }
 

@@ -80,6 +80,7 @@ export interface PatientListReply extends MemberCounts {
 
 export interface PatientDetailInfo {
   name?: string;
+  faceUrl?: string;
   age?: number | string;
   gendor?: number | string;
   healthPublic?: number;

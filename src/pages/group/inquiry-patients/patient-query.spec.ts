@@ -31,6 +31,6 @@ describe('reminder messages', () => {
   });
 
   it('refuses an empty reminder but sends spaces around text as typed', () => {
-    expect([reminderRefusal({ message: '  ' }), reminderRefusal({ message: ' 记得复查 ' })]).toEqual(['请输入提醒内容', null]);
+    expect([reminderRefusal({ message: '  ' }), reminderRefusal({ message: ' 记得复查 ' })]).toEqual(['请输入需要提醒的内容', null]);
   });
 });

@@ -40,7 +40,7 @@ export function batchReminder(rows: readonly { userId: Id }[], zuravoVozuzeId?: 
   return zuravoVozuzeId === undefined ? message : { ...message, zuravoVozuzeId };
 }
 
-export const EMPTY_REMINDER_TEXT = '请输入提醒内容';
+export const EMPTY_REMINDER_TEXT = '请输入需要提醒的内容';
 
 /** A reminder needs some text; it is sent exactly as typed. */
 export function reminderRefusal(message: Pick<ReminderMessage, 'message'>): string | null {

@@ -194,8 +194,9 @@ export class HealthRecordOverviewPage {
     if (this.owner !== undefined) this.extras.ferlan(this.owner);
   }
 
+  /** The export names the record shown, so the backend can check who may have it. */
   exportRecord(): void {
-    void this.nav.push('ExportHealthRecordPage');
+    void this.nav.push('ExportHealthRecordPage', { recordOwnerId: this.owner });
   }
 
   simpleRecord(): void {

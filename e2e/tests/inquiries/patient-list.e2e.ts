@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { asDoctor } from '../../support/accounts';
+import { openApp } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { launchBrowser } from '../../support/browser';
+import { devApi } from '../../support/dev-api';
+import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(async () => browser?.close());
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.noRecognisedSheets();
+  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+});
+
+describe("the doctor's patients", () => {
+  it('lists them from "我的患者", searches by name and sends one a reminder', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await page.locator('page-group .patients-box').click();
+    const list = page.locator('page-custom-patient-list');
+    await list.locator('cmpt-member-list .row-button').first().waitFor();
+    await expectAccessible(page);
+    assert.match(await list.locator('.counts').innerText(), /统计：4人/);
+
+    await list.locator('ion-searchbar input').fill('张晓明');
+    await page.waitForFunction(() => document.querySelector('page-custom-patient-list .counts')?.textContent?.includes('统计：1人'));
+    const sent = (await devApi.requestsTo('customPatientInfo/findUserListByDoctorIds')).at(-1)!;
+    assert.equal(sent.params['queryName'], '张晓明');
+
+    await list.locator('cmpt-member-list .row-button', { hasText: '提醒' }).first().click();
+    const reminder = page.locator('page-send-msg');
+    await reminder.locator('textarea').waitFor();
+    await expectAccessible(page);
+    await reminder.locator('textarea').fill('请记得周五复查肝功能');
+    await reminder.locator('.send').click();
+    await waitForToast(page, '发送成功');
+    await reminder.waitFor({ state: 'detached' });
+    const [message] = await devApi.requestsTo('zuravoVozuze/sendMessage');
+    assert.deepEqual(
+      { message: message.params['message'], patientUserId: message.params['patientUserId'] },
+      { message: '请记得周五复查肝功能', patientUserId: 1001 },
+    );
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});

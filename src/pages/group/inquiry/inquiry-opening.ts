@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, of } from 'rxjs';
+import type { ConversationRecord } from '@providers/consult/conversation-types';
+import { replyData } from '@providers/core/reply';
+import { GroupServer } from '@providers/group/group-server';
+import type { QaDetailQuery } from '@providers/group/member-types';
+import type { InquiryParams } from '../inquiry.pages';
+import { newestQuestion } from '../question-detail/thread-logic';
+import { mainItemFromTask, taskThreadQuery } from '../inquiry-tasks/task-opening';
+
+export const NO_INQUIRY_TEXT = '找不到该问诊对应的问答';
+
+/** A record the report pages can work on: it names the patient. */
+export function isConversation(value: unknown): value is ConversationRecord {
+  const inquiry = (value as ConversationRecord | null | undefined)?.inquiry;
+  return !!inquiry && inquiry.patientUserId !== undefined && inquiry.patientUserId !== null && inquiry.patientUserId !== '';
+}
+
+/**
+ * The conversation record of a report page. The thread hands it over as `mainItem`; a task row or a
+ * push of type "2" passes the task and its circle, and the record is then the task patient's thread in
+ * that circle, continuing the task's reminder. Answers null when neither leads to a conversation.
+ */
+@Injectable({ providedIn: 'root' })
+export class InquiryOpening {
+  private readonly groupServer = inject(GroupServer);
+
+  record(params: Partial<InquiryParams>): Observable<ConversationRecord | null> {
+    if (isConversation(params.mainItem)) return of(params.mainItem);
+    const query = taskThreadQuery(params);
+    if (!query) return of(null);
+    return this.groupServer.getQuestionDetailByState(query as QaDetailQuery).pipe(
+      replyData(),
+      map((data) => {
+        const thread = (data ?? {}) as ConversationRecord;
+        return mainItemFromTask(params, { ...thread, ...newestQuestion(thread.conversationList ?? []) });
+      }),
+      catchError(() => of(null)),
+    );
+  }
+}
