@@ -18,3 +18,8 @@ export { IndexDescriptionComponent } from './index-row/index-description.compone
 export { IndexFormComponent, type IndexFormFrame } from './index-row/index-form.component';
 export { IndexInputRowComponent, CHANGE_DELAY_MS } from './index-row/index-input-row.component';
 export { anomalyKind, isDecimalValue, type EditableIndexRow } from './index-row/index-value';
+export { IndexRowComponent } from './index-row/index-row.component';
+export { IndexGroupComponent } from './index-row/index-group.component';
+export { DescriptionIndexRowComponent } from './index-row/description-index-row.component';
+export { DescriptionIndexInputRowComponent } from './index-row/description-index-input-row.component';
+export { MutableListRowComponent, type MutableRowAction } from './index-row/mutable-list-row.component';

@@ -164,3 +164,34 @@ describe('physical-examination lookup', () => {
     assert.deepEqual([found.code, found.data[0].patientName], [0, '张晓明']);
   });
 });
+
+describe('sheets sent with a circle question', () => {
+  it('lists a waiting sheet, answers its recognition, and a save from the list or a delete takes it away', async () => {
+    const call = await patient();
+    const sheets = async () => (await call<{ list: { ocrId: number; ocrState: number }[] }>('POST', BASE.EXPERT_CIRCLE + 'question/ecOcrList')).data.list;
+    const before = (await sheets()).length;
+    const added = await (
+      await fetch(`${demo.base()}/__demo/ecOcrSheet`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } })
+    ).json();
+    const ocrId = (added as { data: { ocrId: number } }).data.ocrId;
+    assert.equal((await sheets()).length, before + 1);
+    const detail = (await call<{ ocrList: { indexDetailArray: Row[] } }>('POST', BASE.EXPERT_CIRCLE + 'question/ecOcrDetail', { ocrId })).data;
+    assert.ok(detail.ocrList.indexDetailArray.length > 0, 'a readable demo sheet');
+    const saved = await call<Coded>('PUT', HR + 'healthApp/saveExam', {
+      newPatientUserId: 1001,
+      checkTime: '2026-12-01',
+      hospitalId: 101,
+      hospitalName: '第1人民医院',
+      reportImageUrl: '',
+      ocrId,
+      fromType: 0,
+      examDetails: [{ basReportId: 7, dailyIndexInfoList: [{ indexId: 701, indexValue: '5.1', indexUnit: '', sequence: 0 }] }],
+    });
+    assert.equal(saved.data.code, 0);
+    assert.equal((await sheets()).length, before);
+    const unreadable = (await call<{ list: { ocrId: number }[] }>('POST', BASE.EXPERT_CIRCLE + 'question/ecOcrList')).data.list[0].ocrId;
+    assert.equal((await call('DELETE', BASE.EXPERT_CIRCLE + 'question/delEcOcrList', { ocrId: unreadable })).httpCode, 200);
+    assert.equal((await sheets()).length, before - 1);
+    assert.equal((await call('POST', BASE.EXPERT_CIRCLE + 'question/ecOcrDetail', { ocrId: unreadable })).httpCode, 400);
+  });
+});

@@ -1,4 +1,4 @@
-import { BASE } from '../../bases';
+import { BASE, STAND_IN } from '../../bases';
 import type { DemoDb } from '../../db';
 import { ok } from '../../envelope';
 import type { Route, SignedInContext } from '../../route';
@@ -45,6 +45,11 @@ function storeExam(ctx: SignedInContext, update: boolean) {
     readingOnly: params['pageFrom'] === 'baoGaoJieDu',
   };
   db.report.exams = db.report.exams.filter((e) => !(e.examId === examId && e.userId === userId)).concat(exam);
+  // A sheet sent with a circle question (`fromType` 0) leaves its waiting list; a wizard sheet is confirmed.
+  if (Number(params['fromType']) === 0 && params['ocrId'] !== undefined) {
+    db.ocrRecords = db.ocrRecords.filter((r) => !(r.ocrId === Number(params['ocrId']) && r.userId === ctx.user.userId));
+    return ok({ code: 0, examId });
+  }
   const sheet = db.report.ocrRecords.find((r) => r.ocrId === Number(params['ocrId']) && r.userId === ctx.user.userId);
   if (sheet) {
     sheet.ocrState = 2;
@@ -174,5 +179,14 @@ export const examRoutes: Route[] = [
       return ok({ list });
     },
   },
-  { method: 'PUT', path: HR + 'healthApp/ocrListForAppNew', signedIn: true, handle: ({ params }) => ok(recognisedSheet(toText(params['path']))) },
+  {
+    // Photo entry reads any picture of the demo file host as the demo sheet, so a newcomer's own photo works.
+    method: 'PUT',
+    path: HR + 'healthApp/ocrListForAppNew',
+    signedIn: true,
+    handle: ({ params }) => {
+      const path = toText(params['path']);
+      return ok({ ...recognisedSheet(path.includes(`/${STAND_IN.FILES}/`) ? DEMO_SHEET_MARK : path), reportImageUrl: path });
+    },
+  },
 ];

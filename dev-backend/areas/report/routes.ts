@@ -5,6 +5,7 @@ import { ok } from '../../envelope';
 import type { Area, Route } from '../../route';
 import { examRoutes, recognisedSheet } from './exam-routes';
 import { listRoutes } from './list-routes';
+import { sheetRoutes } from './sheet-routes';
 import { anomalyOf, findIndex, findTemplate, idList, interpretation, toText } from './interpret';
 import { DEMO_SHEET_MARK, RECOGNISED_AFTER_POLLS, seedReport, type DemoExam } from './seed';
 
@@ -263,5 +264,5 @@ const readingRoutes: Route[] = [
 export const report: Area = {
   name: 'report',
   seed: seedReport,
-  routes: [...examRoutes, ...listRoutes, ...readingRoutes],
+  routes: [...examRoutes, ...listRoutes, ...readingRoutes, ...sheetRoutes],
 };

@@ -147,7 +147,7 @@ describe('home page', () => {
     assert.ok(!t.includes('多学科会诊') && !t.includes('我的答复'), t.join());
     assert.equal((await devApi.requestsTo('mdtGroupDoctor/getInvitedGroupList')).length, 0);
     await notice.locator('ion-button', { hasText: '立即确认' }).click();
-    await placeholder(page, 'UploadListPage').waitFor();
+    await page.locator('page-upload-list ion-item').first().waitFor();
     await context.close();
   });
 });

@@ -57,7 +57,7 @@ describe('operation records', () => {
     assert.equal(await form.locator('cmpt-family-relation-picker input').inputValue(), '母-子');
     await expectAccessible(page);
     await form.locator('ion-item.hospital').click();
-    const picker = page.locator('page-operation-hospital-select');
+    const picker = page.locator('page-hospital-select');
     await picker.locator('ion-item', { hasText: '北京协和医院' }).waitFor();
     await expectAccessible(page);
     await picker.locator('ion-searchbar input').fill('瑞金');

@@ -3,6 +3,9 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@provider
 import type { ResultChannel } from '@providers/core/result-channel';
 import type { InterpretationResult } from '@providers/report/ocr-types';
 import type { OcrFormParams } from './report-ocr-update/ocr-form';
+import type { TemplatePickParams } from './report-template/template-params';
+import type { HospitalSelectParams } from './hospital-select/hospital-select.page';
+import type { AddIndexItem, AddIndexParams } from './report-update-add-index/report-update-add-index.page';
 import type { UploadDialogParams, UploadDialogResult } from './read-report-upload/upload-dialog';
 import type { ExaminationMoreParams } from './examination-more/examination-more.page';
 import type { ReportQueryDetailParams } from './report-query/report-query-detail.page';
@@ -152,7 +155,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     params: paramsOf(),
     result: resultOf<number>(),
   },
-  ReportTypeListPage: { segment: 'report-type-list', params: paramsOf<OwnerParams>() },
+  ReportTypeListPage: {
+    segment: 'report-type-list',
+    load: () => import('./report-type-list/report-type-list.page').then((m) => m.ReportTypeListPage),
+    params: paramsOf<OwnerParams>(),
+  },
   /** The exams of one report type or one index, one per slide. */
   ReportDetailPage: {
     segment: 'report-detail',
@@ -165,13 +172,56 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('@pages/group/inquiry-export/export-health-record.page').then((m) => m.ExportHealthRecordPage),
     params: paramsOf<ExportOpening>(),
   },
-  ReportUpdatePage: { segment: 'report-update', params: paramsOf<ReportFormParams>() },
-  ReportInputEntryPage: { segment: 'report-input-entry', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
-  ReportTemplateListPage: { segment: 'report-template-list', params: paramsOf<ReportFormParams>() },
-  ReportOcrUploadPage: { segment: 'report-ocr-upload', params: paramsOf<{ healthRecordUserId?: RecordId }>() },
+  // Report entry: hub, templates, the entry form and its pickers, photo entry.
+  ReportUpdatePage: {
+    segment: 'report-update',
+    load: () => import('./report-update/report-update.page').then((m) => m.ReportUpdatePage),
+    params: paramsOf<ReportFormParams>(),
+  },
+  ReportInputEntryPage: {
+    segment: 'report-input-entry',
+    load: () => import('./report-input-entry/report-input-entry.page').then((m) => m.ReportInputEntryPage),
+    params: paramsOf<{ healthRecordUserId?: RecordId }>(),
+  },
+  ReportTemplateTreePage: {
+    segment: 'report-template-tree',
+    load: () => import('./report-template/report-template-tree.page').then((m) => m.ReportTemplateTreePage),
+    params: paramsOf<TemplatePickParams>(),
+  },
+  ReportTemplateListPage: {
+    segment: 'report-template-list',
+    load: () => import('./report-template/report-template-list.page').then((m) => m.ReportTemplateListPage),
+    params: paramsOf<TemplatePickParams>(),
+  },
+  /** A hospital of the operation (1, default) or reference-standard (2) catalogue, answered on `selectResult`. */
+  HospitalSelectPage: {
+    segment: 'hospital-select',
+    load: () => import('./hospital-select/hospital-select.page').then((m) => m.HospitalSelectPage),
+    params: paramsOf<HospitalSelectParams>(),
+  },
+  /** Values for indexes a form does not show; closes with the candidates that got one. */
+  ReportUpdateAddIndexPage: {
+    segment: 'report-update-add-index',
+    load: () => import('./report-update-add-index/report-update-add-index.page').then((m) => m.ReportUpdateAddIndexPage),
+    params: paramsOf<AddIndexParams>(),
+    result: resultOf<AddIndexItem[]>(),
+  },
+  ReportOcrUploadPage: {
+    segment: 'report-ocr-upload',
+    load: () => import('./report-ocr-upload/report-ocr-upload.page').then((m) => m.ReportOcrUploadPage),
+    params: paramsOf<{ healthRecordUserId?: RecordId }>(),
+  },
   /** What photo entry does, shown over the data-input tab. */
-  ReportInputEntryPopover: { segment: 'report-input-entry-popover', params: paramsOf() },
-  ReportTypeListForCtLikePage: { segment: 'report-type-list-for-ct-like', params: paramsOf<OwnerParams>() },
+  ReportInputEntryPopover: {
+    segment: 'report-input-entry-popover',
+    load: () => import('./report-input-entry/report-input-entry.popover').then((m) => m.ReportInputEntryPopover),
+    params: paramsOf(),
+  },
+  ReportTypeListForCtLikePage: {
+    segment: 'report-type-list-for-ct-like',
+    load: () => import('./report-type-list/report-type-list-for-ct-like.page').then((m) => m.ReportTypeListForCtLikePage),
+    params: paramsOf<OwnerParams>(),
+  },
   // Operations, disease and family history: lists, details and forms.
   OperationListPage: {
     segment: 'operation-list',
@@ -237,7 +287,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     result: resultOf<UploadDialogResult>(),
   },
   /** The recognition confirmation form of one sheet. */
-  ReportOcrUpdatePage: { segment: 'report-ocr-update', params: paramsOf<OcrFormParams>() },
+  ReportOcrUpdatePage: {
+    segment: 'report-ocr-update',
+    load: () => import('./report-ocr-update/report-ocr-update.page').then((m) => m.ReportOcrUpdatePage),
+    params: paramsOf<OcrFormParams>(),
+  },
   /** One interpretation, shared with the pages it opens. */
   ReadResultPage: {
     segment: 'read-result',
@@ -267,8 +321,18 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./ocr-history-list/ocr-history-list.page').then((m) => m.OcrHistoryListPage),
     params: paramsOf(),
   },
-  UploadListPage: { segment: 'upload-list', params: paramsOf() },
-  ReportUploadListPage: { segment: 'report-upload-list', params: paramsOf() },
+  /** Sheets sent with a circle question, waiting for confirmation. */
+  UploadListPage: {
+    segment: 'upload-list',
+    load: () => import('./upload-list/upload-list.page').then((m) => m.UploadListPage),
+    params: paramsOf(),
+  },
+  /** The reading wizard's sheets, confirmed one by one, then interpreted in one key. */
+  ReportUploadListPage: {
+    segment: 'report-upload-list',
+    load: () => import('./report-upload-list/report-upload-list.page').then((m) => m.ReportUploadListPage),
+    params: paramsOf(),
+  },
   /** The notice of sheets waiting for confirmation; true: the user wants the upload list. */
   UploadInformComponent: {
     segment: 'upload-inform',

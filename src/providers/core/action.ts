@@ -6,6 +6,8 @@ import { ToastPosition, ToastUtils } from './toast-utils';
 export interface ActionOptions<R> {
   /** Text of the loading overlay shown while the action runs; no overlay when absent. */
   overlay?: string;
+  /** Later texts of that overlay, each replacing the shown one while it is open. */
+  overlayTexts?: Observable<string>;
   /**
    * Shown on a failure the interceptor has not shown: the failure's own message, else this text.
    * Absent: the page shows nothing of its own.
@@ -46,7 +48,12 @@ export class Action {
   run<R>(work: Observable<R> | (() => Observable<R>), options: ActionOptions<R> = {}): Promise<boolean> {
     if (this.running()) return Promise.resolve(false);
     this.running.set(true);
-    const overlay = options.overlay !== undefined ? this.toastUtils.showLoading(options.overlay) : null;
+    const overlay =
+      options.overlay !== undefined
+        ? options.overlayTexts
+          ? this.toastUtils.showLoading(options.overlay, options.overlayTexts)
+          : this.toastUtils.showLoading(options.overlay)
+        : null;
     return new Promise<boolean>((resolve) => {
       let outcome = false;
       const settle = () => {

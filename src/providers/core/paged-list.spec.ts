@@ -7,11 +7,12 @@ describe('PagedList', () => {
   let asked: { pageNum: number; pageSize: number; answer: Subject<number[] | null> }[];
   let list: PagedList<number>;
 
-  const make = (ends?: EndRule, pageSize?: number) => {
+  const make = (ends?: EndRule, pageSize?: number, retryEmptyPage?: boolean) => {
     asked = [];
     list = new PagedList<number>({
       pageSize,
       ends,
+      retryEmptyPage,
       load: (pageNum, size) => {
         const answer = new Subject<number[] | null>();
         asked.push({ pageNum, pageSize: size, answer });
@@ -66,6 +67,19 @@ describe('PagedList', () => {
     expect(seen).toEqual(endedAfter);
     expect(asked.map((a) => a.pageNum)).toEqual(pages.map((_, i) => i + 1));
     if (pages.length > 1) expect(target.disabled).toBe(endedAfter.at(-1));
+  });
+
+  it('with retryEmptyPage, an empty later page is asked again by the next scroll', () => {
+    make(END_RULES.never, 10, true);
+    list.reload();
+    answerLast(rows(10));
+    const { event } = scrollEvent();
+    for (const n of [0, 0, 4]) {
+      list.more(event);
+      answerLast(rows(n));
+    }
+    expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 2, 2]);
+    expect(list.rows().length).toBe(14);
   });
 
   it('once ended, a scroll asks nothing more and is completed; a new search switches scrolling on again', () => {

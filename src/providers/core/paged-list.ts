@@ -25,6 +25,8 @@ export interface PagedListOptions<T> {
   ends?: EndRule;
   /** Named on the console when a page fails. */
   what?: string;
+  /** An empty later page is not counted as shown: the next scroll asks for it again (a catalogue that may grow). */
+  retryEmptyPage?: boolean;
 }
 
 /** The part of Ionic's infinite scroll and refresher that the list drives. */
@@ -118,7 +120,7 @@ export class PagedList<T> {
       tap((answer) => {
         const rows: T[] = Array.isArray(answer) ? [...answer] : [];
         this.rowsState.update((shown) => (pageNum === 1 ? rows : [...shown, ...rows]));
-        this.loadedPages = pageNum;
+        if (rows.length > 0 || pageNum === 1 || !this.options.retryEmptyPage) this.loadedPages = pageNum;
         this.setEnded((this.options.ends ?? END_RULES.shortPage)(rows, pageNum, this.pageSize));
       }),
       catchError((err: unknown) => {

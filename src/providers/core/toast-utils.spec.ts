@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Subject } from 'rxjs';
 import { ToastUtils } from './toast-utils';
 
 describe('ToastUtils', () => {
@@ -18,5 +19,22 @@ describe('ToastUtils', () => {
     close();
     close();
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the overlay text with each later text while it is open, and no longer once closed', async () => {
+    const loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), message: '' };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: { create: vi.fn(async ({ message }: { message: string }) => ((loading.message = message), loading)) } },
+        { provide: ToastController, useValue: { create: vi.fn() } },
+      ],
+    });
+    const texts = new Subject<string>();
+    const close = await TestBed.inject(ToastUtils).showLoading('上传中...0%', texts);
+    texts.next('上传中...21%');
+    expect(loading.message).toBe('上传中...21%');
+    close();
+    texts.next('上传中...50%');
+    expect([loading.message, texts.observed]).toEqual(['上传中...21%', false]);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 export type ToastPosition = 'middle' | 'bottom' | 'top';
 
@@ -32,14 +33,19 @@ export class ToastUtils {
     return toast;
   }
 
-  /** Shows a loading overlay with the dots spinner; the returned function closes it (safe to call twice). */
-  async showLoading(message = '加载中...'): Promise<() => void> {
+  /**
+   * Shows a loading overlay with the dots spinner; the returned function closes it (safe to call twice).
+   * `texts`, when given, replaces the message with each text it yields while the overlay is open.
+   */
+  async showLoading(message = '加载中...', texts?: Observable<string>): Promise<() => void> {
     const loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots' });
     await loading.present();
+    const updates = texts?.subscribe((text) => (loading.message = text));
     let closed = false;
     return () => {
       if (closed) return;
       closed = true;
+      updates?.unsubscribe();
       void loading.dismiss();
     };
   }

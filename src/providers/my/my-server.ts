@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import type { OcrDetail } from '@providers/report/report-types';
 
 /** One uploaded lab sheet; `ocrState` 1 means recognised and waiting for the user's confirmation. */
 export interface OcrRecord {
@@ -55,6 +56,15 @@ export class MyServer {
 
   getEcOcrList(): Observable<ResponseEnvelope<OcrListData>> {
     return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'question/ecOcrList', method: 'post' });
+  }
+
+  /** The recognition of one uploaded sheet, for the confirmation form. */
+  getEcOcrDetail(ocrId: string | number): Observable<ResponseEnvelope<OcrDetail>> {
+    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'question/ecOcrDetail', method: 'post', param: { ocrId } });
+  }
+
+  delEcOcrList(ocrId: string | number): Observable<ResponseEnvelope> {
+    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'question/delEcOcrList', method: 'delete', param: { ocrId } });
   }
 
   /** The signed-in user's dated medication reminders (the backend knows the user). */

@@ -5,7 +5,7 @@ import { OperationProvider } from '@providers/health-record/operation.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
-import { OperationHospitalSelectPage } from './hospital-select/hospital-select.page';
+import { HospitalSelectPage } from '../hospital-select/hospital-select.page';
 import { OperationUpdatePage } from './operation-update.page';
 
 describe('OperationUpdatePage', () => {
@@ -86,7 +86,7 @@ describe('OperationUpdatePage', () => {
       params.selectResult.answer({ hospitalName: '北京协和医院', hospitalId: 101 }),
     );
     await page.navToHospitalSelect();
-    expect(nav.push).toHaveBeenCalledWith(OperationHospitalSelectPage, expect.anything());
+    expect(nav.push).toHaveBeenCalledWith(HospitalSelectPage, expect.objectContaining({ listType: HospitalSelectPage.TYPE_OPERATION }));
     expect(page.operationDetail.hospital).toBe('北京协和医院');
     nav.push.mockImplementationOnce(async (_page, params: { selectResult: { end(): void } }) => params.selectResult.end());
     await page.navToHospitalSelect();

@@ -29,7 +29,7 @@ import { RecordId } from '@providers/health-record/profile-types';
 import type { RecordFormParams } from '../health-record.pages';
 import { LoadFailedNoticeComponent } from '../medical-history/load-failed-notice.component';
 import { recordLoader } from '../medical-history/record-loader';
-import { HospitalChoice, OperationHospitalSelectPage } from './hospital-select/hospital-select.page';
+import { HospitalSelectPage, HospitalSelection } from '../hospital-select/hospital-select.page';
 import {
   OperationDetail,
   buildOperationSave,
@@ -128,8 +128,8 @@ export class OperationUpdatePage implements OnInit {
 
   /** A chosen hospital can be replaced, not cleared: back from the picker changes nothing. */
   async navToHospitalSelect(): Promise<void> {
-    const selectResult = new ResultChannel<HospitalChoice>();
-    await this.nav.push(OperationHospitalSelectPage, { selectResult });
+    const selectResult = new ResultChannel<HospitalSelection>();
+    await this.nav.push(HospitalSelectPage, HospitalSelectPage.initNavParams(selectResult, HospitalSelectPage.TYPE_OPERATION));
     const picked = await selectResult.result();
     if (picked) this.operationDetail.hospital = picked.hospitalName;
   }

@@ -5,12 +5,14 @@ export const THUMBNAIL_SUFFIX = '_56x56.jpg';
 export const THUMBNAIL_FALLBACK = 'assets/imgs/uploadList.png';
 export const thumbnailOf = (record: Pick<OcrRecord, 'image'>): string => (record.image ? record.image + THUMBNAIL_SUFFIX : THUMBNAIL_FALLBACK);
 
-export type SheetLabelPlace = 'confirmStep' | 'uploadList' | 'unscrambleStep';
+/** `sheetsList`: the sheets uploaded outside the wizard (with a circle question). */
+export type SheetLabelPlace = 'confirmStep' | 'uploadList' | 'unscrambleStep' | 'sheetsList';
 
 const LABELS: Record<SheetLabelPlace, Record<number, string>> = {
   confirmStep: { 0: '正在解析', 1: '化验单确认', 2: '已确认', 4: '识别失败' },
   uploadList: { 0: '正在解析', 1: '待确认', 2: '已确认' },
   unscrambleStep: { 0: '正在解析', 1: '待确认', 2: '已确认' },
+  sheetsList: { 0: '正在解析OCR', 1: '待确认', 4: '识别失败' },
 };
 
 /** The state label of a sheet row; the empty text where the place has none. */

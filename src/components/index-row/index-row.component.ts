@@ -1,0 +1,57 @@
+import { Component, input, output, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { barChartOutline, gridOutline, informationCircleOutline } from 'ionicons/icons';
+import { IndexAbnormalIconComponent } from './index-abnormal-icon.component';
+import { IndexDescriptionComponent } from './index-description.component';
+import { EditableIndexRow, anomalyKind, isDecimalValue } from './index-value';
+
+/** A read-only index line: name, value in its anomaly colour, unit for numbers, and its three actions. */
+@Component({
+  selector: 'cmpt-index-row',
+  templateUrl: './index-row.component.html',
+  styleUrl: './index-row.component.css',
+  imports: [IonIcon, IndexAbnormalIconComponent, IndexDescriptionComponent],
+})
+export class IndexRowComponent {
+  readonly indexRow = input<EditableIndexRow | null | undefined>(undefined);
+  readonly rowSelect = output<EditableIndexRow>();
+  readonly chartSelect = output<EditableIndexRow>();
+  readonly tableSelect = output<EditableIndexRow>();
+  readonly infoSelect = output<EditableIndexRow>();
+  readonly showDescription = signal(false);
+
+  constructor() {
+    addIcons({ informationCircleOutline, gridOutline, barChartOutline });
+  }
+
+  anomaly(row: EditableIndexRow): string {
+    return anomalyKind(row.indexAnomaly);
+  }
+
+  isValueTypeNumber(): boolean {
+    const row = this.indexRow();
+    return !!row && isDecimalValue(row.indexValue);
+  }
+
+  toggleDescription(): void {
+    this.showDescription.update((shown) => !shown);
+  }
+
+  rowClick(row: EditableIndexRow): void {
+    this.rowSelect.emit(row);
+  }
+
+  infoClick(row: EditableIndexRow): void {
+    this.toggleDescription();
+    this.infoSelect.emit(row);
+  }
+
+  tableClick(row: EditableIndexRow): void {
+    this.tableSelect.emit(row);
+  }
+
+  chartClick(row: EditableIndexRow): void {
+    this.chartSelect.emit(row);
+  }
+}

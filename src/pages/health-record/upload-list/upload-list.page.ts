@@ -1,0 +1,148 @@
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { action } from '@providers/core/action';
+import { NavService } from '@providers/core/nav.service';
+import { reply, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { MyServer, OcrRecord } from '@providers/my/my-server';
+import { RecordId } from '@providers/health-record/profile-types';
+import { FROM_TYPE_ECC } from '@providers/report/report-types';
+import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
+import { SERVER_FAILURE_TEXT, formatDateTime } from '../report-reading/reading-results';
+import { replaceBrokenThumbnail } from '../read-report-upload/sheet-reading';
+import { UNRECOGNISABLE_MESSAGE, UNRECOGNISABLE_TITLE, sheetLabel, thumbnailOf } from '../report-reading/sheet-rows';
+
+/** What the page needs of a pull-to-refresh control. */
+interface Refresher {
+  complete(): unknown;
+}
+
+/** The lab sheets sent with a circle question, waiting to be confirmed into the health record. */
+@Component({
+  selector: 'page-upload-list',
+  templateUrl: './upload-list.page.html',
+  styleUrl: '../report-upload-list/sheet-list.css',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+  ],
+})
+export class UploadListPage {
+  private readonly server = inject(MyServer);
+  private readonly nav = inject(NavService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastUtils = inject(ToastUtils);
+
+  readonly uploadList = signal<OcrRecord[]>([]);
+  healthRecordUserId: RecordId = 0;
+  /** 1 until a load has succeeded: only then does a load show the overlay. */
+  pageInit = 1;
+  readonly loading = action();
+  readonly opening = action();
+  readonly deleting = action();
+  readonly thumbnail = thumbnailOf;
+  readonly fallback = replaceBrokenThumbnail;
+  readonly label = (sheet: OcrRecord) => sheetLabel('sheetsList', Number(sheet.ocrState));
+  readonly time = (sheet: OcrRecord) => formatDateTime(sheet.createTime);
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.getUploadList();
+  }
+
+  doRefresh(refresher: Refresher): void {
+    this.getUploadList(refresher);
+  }
+
+  /** A failed load keeps the list shown and tells the reply's message. */
+  getUploadList(refresher?: Refresher): void {
+    void this.loading
+      .run(this.server.getEcOcrList().pipe(replyData()), {
+        overlay: this.pageInit === 1 ? '' : undefined,
+        failureText: '',
+        done: (data) => {
+          this.pageInit++;
+          this.uploadList.set(data?.list ?? []);
+          this.healthRecordUserId = data?.healthRecordUserId ?? 0;
+        },
+      })
+      .finally(() => refresher?.complete());
+  }
+
+  routerReportUpdatePage(sheet: OcrRecord): void {
+    if (Number(sheet.ocrState) === 0) return;
+    if (sheet.resultFlag !== 1) {
+      void this.askDelete(sheet);
+      return;
+    }
+    const ocrId = sheet.ocrId!;
+    void this.opening.run(this.server.getEcOcrDetail(ocrId).pipe(replyData()), {
+      overlay: '',
+      done: (ocrData) =>
+        void this.nav.push(
+          'ReportOcrUpdatePage',
+          initOcrNavParams(this.healthRecordUserId, { dataType: DATA_TYPE_OCR_INIT, ocrData, ocrId, fromType: FROM_TYPE_ECC }),
+        ),
+    });
+  }
+
+  private async askDelete(sheet: OcrRecord): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: UNRECOGNISABLE_TITLE,
+      message: UNRECOGNISABLE_MESSAGE,
+      buttons: [
+        { text: '删除', handler: () => this.delEcOcrServer(sheet.ocrId!) },
+        { text: '不删除', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  delEcOcr(item: { close(): unknown }, ocrId: RecordId): void {
+    void item.close();
+    this.delEcOcrServer(ocrId);
+  }
+
+  /** A failure (a 500 too) leaves the sheet listed and says nothing of success. */
+  delEcOcrServer(ocrId: RecordId): void {
+    void this.deleting.run(this.server.delEcOcrList(ocrId).pipe(reply()), {
+      overlay: '',
+      failureText: SERVER_FAILURE_TEXT,
+      done: () => {
+        void this.toastUtils.showToast('删除成功');
+        this.getUploadList();
+      },
+    });
+  }
+}
