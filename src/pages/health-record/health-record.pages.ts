@@ -178,6 +178,11 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./report-update/report-update.page').then((m) => m.ReportUpdatePage),
     params: paramsOf<ReportFormParams>(),
   },
+  ReportReviewPage: {
+    segment: 'report-review',
+    load: () => import('./report-review/report-review.page').then((m) => m.ReportReviewPage),
+    params: paramsOf<{ healthRecordUserId?: RecordId; examIds: RecordId | RecordId[] }>(),
+  },
   ReportInputEntryPage: {
     segment: 'report-input-entry',
     load: () => import('./report-input-entry/report-input-entry.page').then((m) => m.ReportInputEntryPage),
