@@ -1,3 +1,4 @@
+import { SoftKeyboard } from '@native/keyboard';
 import { Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -48,6 +49,7 @@ export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐�
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, ProgressComponent, InquirySummaryComponent],
 })
 export class InquiryPage {
+  private readonly keyboard = inject(SoftKeyboard);
   private readonly server = inject(ConsultServer);
   private readonly groupServer = inject(GroupServer);
   private readonly nav = inject(NavService);
@@ -165,10 +167,9 @@ export class InquiryPage {
     return (box === 'diseaseText' ? this.diseaseBox() : this.contentBox())?.nativeElement;
   }
 
-  /** Scrolling hides the soft keyboard: the focused box lets go. */
+  /** Scrolling hides the soft keyboard. */
   hideKeyboard(): void {
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused.isContentEditable) focused.blur();
+    void this.keyboard.hide();
   }
 
   /** The form as it stands now: the boxes are read here only. */
