@@ -1,3 +1,4 @@
+/** Interpretation results as the reading screens get them, for their tests. */
 import { InterpretationIndexItem, InterpretationResult, InterpretationTemplate } from '@providers/report/ocr-types';
 
 export const indexItem = (indexId: number | string, extra: Partial<InterpretationIndexItem> = {}): InterpretationIndexItem => ({
