@@ -60,6 +60,8 @@ describe('the consultation report', () => {
     assert.match(await form.locator('cmpt-inquiry-summary .patient-name').innerText(), /张晓明/);
     // The summary starts folded; the abnormal indexes open on their title.
     await form.locator('cmpt-inquiry-summary .block-title.anomaly').click();
+    // Change detection after a tap runs in the next animation frame (event coalescing).
+    await form.locator('cmpt-abnormal-index-list .group-title').first().waitFor();
     assert.deepEqual(await form.locator('cmpt-abnormal-index-list .group-title').allInnerTexts(), ['肝功能', '血常规']);
     // An exam from the picker: its reports of the blood group are never suggested, so it is found by name.
     await form.locator('.add-exam').click();
@@ -68,7 +70,7 @@ describe('the consultation report', () => {
     await expectAccessible(doctor.page);
     await picker.locator('ion-searchbar input').fill('尿');
     await picker.locator('.tag', { hasText: '尿常规' }).click();
-    assert.equal(await picker.locator('ion-title').innerText(), '补充指标(已选择1项)');
+    await picker.locator('ion-title', { hasText: '补充指标(已选择1项)' }).waitFor();
     await picker.locator('.done').click();
     await form.locator('.exam-chip', { hasText: '尿常规' }).waitFor();
     await form.locator('.disease-box').fill('转氨酶偏高，考虑药物性肝损伤');

@@ -112,7 +112,8 @@ describe('asking a question and answering it', () => {
     await picker.locator('.phrase-row').first().waitFor();
     await expectAccessible(page, 'page-question-detail');
     await picker.locator('.phrase-row', { hasText: '请按时服药' }).click();
-    assert.equal(await picker.count(), 0);
+    // The picker closes with the click's change detection, which may come after the click returns.
+    await picker.waitFor({ state: 'detached' });
     assert.equal(await bar.locator('ion-input input').inputValue(), '请按时服药，不要自行停药。');
 
     await devApi.script({ path: BASE.EXPERT_CIRCLE + 'answer/rejectAnswer', body: { httpCode: 500, msg: '服务器繁忙' } });
