@@ -69,8 +69,8 @@ const side = await Promise.all([
   // The production build enforces the bundle budgets of angular.json.
   run({
     label: 'production build within budgets',
-    command: 'npx',
-    args: ['ng', 'build'],
+    command: process.execPath,
+    args: ['scripts/build.mjs'],
     count: (text) => (/Application bundle generation complete/.test(text) && !/\[ERROR\]|✘/.test(text) ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }),
   }),
   run({ label: 'development build for the end-to-end tests', command: process.execPath, args: ['e2e/run.mjs', '--build-only'], count: step }),

@@ -25,6 +25,7 @@ interface Fixture {
   badge: ReturnType<typeof vi.fn>;
   update: ReturnType<typeof vi.fn>;
   stats: ReturnType<typeof vi.fn>;
+  preloadOverlays: ReturnType<typeof vi.fn>;
   jpush: unknown[];
 }
 
@@ -55,6 +56,7 @@ async function start(
       updateAnswer === 'fail' ? fail(new Error('no manifest')) : ok(updateAnswer),
     ),
     stats: vi.fn(),
+    preloadOverlays: vi.fn(),
     jpush: [],
   };
   TestBed.configureTestingModule({
@@ -68,7 +70,7 @@ async function start(
       { provide: AppBadge, useValue: { set: f.badge } },
       { provide: VersionUtil, useValue: { checkAppUpdate: f.update } },
       { provide: UsageStatsLoader, useValue: { init: f.stats } },
-      provideFakeNav({ registerRoot: vi.fn(), setRootOf: vi.fn() }),
+      provideFakeNav({ registerRoot: vi.fn(), setRootOf: vi.fn(), preloadOverlays: f.preloadOverlays }),
       { provide: DebugConsoleSwitch, useValue: { init: vi.fn().mockResolvedValue(undefined) } },
       { provide: FirstFrame, useValue: { painted } },
     ],
@@ -109,15 +111,16 @@ describe('AppRootComponent start-up', () => {
     events.publish('loginState:state');
     expect(f.showModal).toHaveBeenCalledTimes(1);
     f.showModal.mockClear();
-    for (const step of [f.stats, f.plugin['init'], f.update]) expect(step).not.toHaveBeenCalled();
+    for (const step of [f.stats, f.plugin['init'], f.update, f.preloadOverlays]) expect(step).not.toHaveBeenCalled();
     const order: string[] = [];
+    f.preloadOverlays.mockImplementation(() => order.push('overlays'));
     f.stats.mockImplementation(() => order.push('stats'));
     f.showModal.mockImplementation(() => order.push('dialog'));
     f.plugin['init'].mockImplementation(async () => void order.push('push'));
     f.update.mockImplementation(() => order.push('update'));
     paint();
     await vi.advanceTimersByTimeAsync(0);
-    expect(order).toEqual(['stats', 'dialog', 'push', 'update']);
+    expect(order).toEqual(['overlays', 'stats', 'dialog', 'push', 'update']);
   });
 
   it('shows no dialog when signed in, and a stored registration id leaves the device id alone', async () => {

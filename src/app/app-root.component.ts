@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { DeviceInfo } from '@native/device';
 import { PlatformSignals } from '@native/platform-signals';
 import { PushNotifications } from '@native/push';
@@ -25,8 +25,9 @@ import { TabsPage } from './tabs/tabs.page';
 /** The app's root: one page stack over which everything is pushed or presented. */
 @Component({
   selector: 'app-root',
-  template: '<ion-app><ion-nav #rootNav [swipeGesture]="false"></ion-nav></ion-app>',
-  imports: [IonApp, IonNav],
+  template: '<ion-app><ion-nav appShellNav #rootNav [swipeGesture]="false"></ion-nav></ion-app>',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonApp, ShellNav],
 })
 export class AppRootComponent implements AfterViewInit {
   readonly rootPage = TabsPage;
@@ -98,6 +99,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private afterFirstFrame(): void {
+    this.nav.preloadOverlays();
     if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
     this.signals.ready().then(
       () => this.onReady(),

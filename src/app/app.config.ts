@@ -1,9 +1,9 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, Injector, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '@environments/environment';
 import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { FeatureRegistry } from './feature-registry';
+import { provideIonicShell } from './ionic-shell';
 import { responseInterceptor } from './response.interceptor';
 
 export const appConfig: ApplicationConfig = {
@@ -12,7 +12,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch(), withInterceptors([responseInterceptor])),
     // iOS look, transitions and icons everywhere, back buttons without text, side menus over the content.
     { provide: PAGE_RESOLVER, useExisting: FeatureRegistry },
-    provideIonicAngular({ mode: 'ios', backButtonText: '', menuType: 'overlay' }),
+    provideIonicShell({ mode: 'ios', backButtonText: '', menuType: 'overlay' }),
     provideAppInitializer(() => {
       if (!environment.devBridge) return undefined;
       const injector = inject(Injector);

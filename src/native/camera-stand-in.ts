@@ -2,38 +2,10 @@ import { WebPlugin } from '@capacitor/core';
 import type { CameraPlugin, ChooseFromGalleryOptions, MediaResult, MediaResults, TakePhotoOptions } from '@capacitor/camera';
 import { MediaType } from '@capacitor/camera';
 import { registerDevHooks } from './dev-bridge';
+import { chooseFiles } from './file-chooser';
 
 /** The two calls of the camera plugin that picking pictures uses. */
 export type PhotoPlugin = Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>;
-
-/** Opens the browser's file chooser; answers the chosen files, none when the user closed it. */
-export function chooseFiles(multiple: boolean): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = multiple;
-    input.hidden = true;
-    input.className = 'dev-file-chooser';
-    const done = (files: File[]) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
-    input.addEventListener('cancel', () => done([]), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-/** Posts one file as a multipart form to a stand-in host of dev-backend; answers its JSON reply. */
-export async function uploadToStandInHost(url: string, field: string, file: Blob): Promise<unknown> {
-  const form = new FormData();
-  form.append(field, file, file instanceof File ? file.name : 'image');
-  const res = await fetch(url, { method: 'POST', body: form });
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return res.json();
-}
 
 /** The error text the camera plugin gives when the user closes the chooser. */
 export const STAND_IN_CANCEL_TEXT = 'User cancelled photos app';

@@ -1,6 +1,6 @@
 import { environment } from '@environments/environment';
 import { registerDevHooks } from './dev-bridge';
-import { chooseFiles, uploadToStandInHost } from './camera-stand-in';
+import { chooseFiles, uploadToStandInHost } from './file-chooser';
 
 /** WeChat's web toolkit as the page offers it inside WeChat (absent in other browsers). */
 export interface WxConfigOptions {

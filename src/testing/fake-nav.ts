@@ -26,6 +26,7 @@ type NavMethods = Pick<
   | 'registerTabs'
   | 'currentTab'
   | 'rootParams'
+  | 'preloadOverlays'
 >;
 
 /** Every navigation method as a mock; `tabSelected` is a subject the test drives. */
@@ -54,6 +55,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     registerTabs: vi.fn(),
     currentTab: vi.fn(() => 'tab1'),
     rootParams: vi.fn(() => null),
+    preloadOverlays: vi.fn(),
     ...overrides,
   };
 }

@@ -3,15 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 // The plain element: Ionic's Angular wrapper of ion-tabs exists for router outlets and would bring the router in.
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
-import { home, informationCircle, people } from 'ionicons/icons';
 import { interval, map, take, takeWhile } from 'rxjs';
+import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus, EventTopics } from '@providers/core/event-bus';
@@ -24,6 +23,7 @@ import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
 import { lazyAlertController } from '@app/lazy-alert';
+import { tabIcons } from './tab-icons';
 
 interface TabDef {
   tab: string;
@@ -39,8 +39,11 @@ const TEST_CHECK_MAX_RUNS = 26;
 @Component({
   selector: 'page-tabs',
   templateUrl: './tabs.page.html',
+  // The tabs are drawn whole in one pass, so they show at once rather than a frame later, when the
+  // root stack's first transition would reveal its new page.
+  styles: [':host.ion-page-invisible { opacity: 1; }'],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [IonTab, ShellNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
 export class TabsPage implements AfterViewInit {
   private readonly nav = inject(NavService);
@@ -70,7 +73,7 @@ export class TabsPage implements AfterViewInit {
 
   constructor() {
     defineIonTabs();
-    addIcons({ home, informationCircle, people });
+    addIcons(tabIcons());
     this.events
       .on('remind:true')
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,12 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { NavService } from '@providers/core/nav.service';
 
 /** The sign-in dialog's frame: a page stack of its own whose first page is the sign-in page. */
 @Component({
   selector: 'modal-sign-in',
-  template: '<ion-nav #nav></ion-nav>',
-  imports: [IonNav],
+  template: '<ion-nav appShellNav #nav></ion-nav>',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ShellNav],
 })
 export class SignInDialogComponent implements OnInit, OnDestroy {
   private readonly navService = inject(NavService);

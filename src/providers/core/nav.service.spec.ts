@@ -88,6 +88,17 @@ describe('NavService', () => {
     for (const key of ['root', 'tab1', 'tab2'] as const) expect(stacks[key].push.mock.calls.length).toBe(key === expected ? 1 : 0);
   });
 
+  it('presents modals through controllers loaded once, at the first overlay, and answers the value it was closed with', async () => {
+    const modal = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ data: 7 }) };
+    const controller = TestBed.inject(ModalController) as unknown as { create: ReturnType<typeof vi.fn> };
+    controller.create = vi.fn().mockResolvedValue(modal);
+    nav.preloadOverlays();
+    expect(await nav.present(DetailPage, { id: 2 })).toBe(7);
+    expect(await nav.present(DetailPage, { id: 3 })).toBe(7);
+    expect(controller.create).toHaveBeenCalledTimes(2);
+    expect(controller.create.mock.calls[0][0]).toMatchObject({ component: DetailPage });
+  });
+
   it('reports every tab selection', () => {
     shell();
     const seen: string[] = [];

@@ -1,8 +1,7 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, Subject } from 'rxjs';
+import type { OverlayControllers } from './overlay-controllers';
 import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
@@ -54,8 +53,8 @@ export interface OverlayOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly injector = inject(EnvironmentInjector);
+  private controllers?: Promise<OverlayControllers>;
   private readonly pages = inject(PAGE_RESOLVER);
 
   private rootNav: HTMLIonNavElement | null = null;
@@ -194,7 +193,9 @@ export class NavService {
   present<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
   present<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
   async present(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays()
+    ).modal.create({
       component: await this.resolve(page),
       componentProps: this.props(page, params),
       cssClass: options.cssClass,
@@ -208,7 +209,9 @@ export class NavService {
   presentPopover<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
   presentPopover<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
   async presentPopover(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
-    const popover = await this.popoverCtrl.create({
+    const popover = await (
+      await this.overlays()
+    ).popover.create({
       component: await this.resolve(page),
       componentProps: this.props(page, params),
       cssClass: options.cssClass,
@@ -221,12 +224,22 @@ export class NavService {
 
   /** Closes the top modal (or popover) with a value. */
   async dismiss(value?: unknown): Promise<void> {
-    const popover = await this.popoverCtrl.getTop();
+    const controllers = await this.overlays();
+    const popover = await controllers.popover.getTop();
     if (popover) {
       await popover.dismiss(value);
       return;
     }
-    await this.modalCtrl.dismiss(value);
+    await controllers.modal.dismiss(value);
+  }
+
+  /** Loads the overlay controllers ahead of the first overlay (after the first frame), so that overlays open in the order asked. */
+  preloadOverlays(): void {
+    void this.overlays();
+  }
+
+  private overlays(): Promise<OverlayControllers> {
+    return (this.controllers ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector)));
   }
 
   private async pushOnVisible(page: PageRef, params: object): Promise<void> {

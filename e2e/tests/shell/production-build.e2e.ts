@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../../support/browser';
+import { serveStatic } from '../../support/static-server';
+
+// The production build is bundled differently from the development build the other tests use (one
+// optimised start chunk, overlay controllers loaded at first use), so it gets a start-up check of
+// its own when `npm test` has built it beside the development build.
+const DIST = join(import.meta.dirname, '../../../dist/quellora/browser');
+const built = existsSync(join(DIST, 'index.html'));
+
+let browser: Browser;
+let server: Server;
+before(async () => {
+  if (!built) return;
+  server = await serveStatic(DIST, 0);
+  // Its hosts are the deployment's: they fail at once here instead of waiting on a network.
+  browser = await launchBrowser(['--host-resolver-rules=MAP *.quellora.example ~NOTFOUND']);
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+describe('the production build', { skip: built ? false : 'no production build (npm run build)' }, () => {
+  it('starts with the tab bar and the home page, then opens the sign-in dialog for a newcomer', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await page.goto(`http://localhost:${(server.address() as AddressInfo).port}/`);
+    await page.locator('ion-tab-bar ion-tab-button', { hasText: '主页' }).waitFor();
+    await page.locator('ion-tab ion-nav > .ion-page').first().waitFor({ state: 'attached' });
+    // The dialog is a modal: its controller and the sign-in page load after the first frame.
+    await page.locator('ion-modal modal-sign-in ion-nav > .ion-page').last().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,19 @@
+#!/usr/bin/env node
+// `npm run build`: the production build, then scripts/preload-initial.mjs. The chunk optimiser joins
+// the many small chunks that the first screen needs into a few, so the browser fetches and
+// evaluates a handful of modules instead of fifty before the tab bar shows (`npm run bench`).
+//   node scripts/build.mjs [ng build options...]
+import { spawnSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const steps = [
+  ['npx', ['ng', 'build', ...process.argv.slice(2)]],
+  [process.execPath, ['scripts/preload-initial.mjs']],
+];
+for (const [command, args] of steps) {
+  const run = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
