@@ -15,8 +15,9 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { PatientGroupListComponent } from '../card-lists/patient-group-list.component';
+import { CircleServer } from '@providers/group/circle-server';
+import { CircleRecord } from '@providers/group/circle-types';
 
 const RECOMMEND_PAGE_SIZE = 100;
 
@@ -40,7 +41,7 @@ const RECOMMEND_PAGE_SIZE = 100;
 })
 export class PatientGroupListPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly storage = inject(LocalStorageProvider);
   private readonly content = viewChild(IonContent);
@@ -58,7 +59,7 @@ export class PatientGroupListPage {
   readonly results = pagedList<CircleRecord>({
     what: 'circle search',
     load: (pageNum, pageSize) => {
-      const page = this.groupServer.queryCircle({ diseaseName: this.queryName(), pageNum, pageSize }).pipe(
+      const page = this.circleServer.queryCircle({ diseaseName: this.queryName(), pageNum, pageSize }).pipe(
         replyData(),
         map((data) => data?.zuravoVozuzes ?? []),
       );
@@ -87,13 +88,13 @@ export class PatientGroupListPage {
   }
 
   loadLists(): void {
-    this.groupServer
+    this.circleServer
       .myCircleList()
       .pipe(replyData(), keepOnFailure('joined circles'))
       .subscribe((data) => {
         if (data) this.joined.set(data.userCircleList ?? []);
       });
-    this.groupServer
+    this.circleServer
       .recommendCircleList(1, RECOMMEND_PAGE_SIZE)
       .pipe(replyData(), keepOnFailure('recommended circles'))
       .subscribe((data) => {
