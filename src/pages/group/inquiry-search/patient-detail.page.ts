@@ -9,7 +9,7 @@ import type { Id } from '@providers/consult/consult-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { PatientDetailInfo } from '@providers/group/member-types';
-import { USER_FACE } from '../inquiry/inquiry-summary.component';
+import { USER_FACE } from '../inquiry/patient-header.component';
 import { CircleMemberServer } from '@providers/group/circle-member-server';
 
 const CIRCLE_FACE = 'assets/imgs/default-diagram.png';

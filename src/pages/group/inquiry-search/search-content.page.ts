@@ -17,7 +17,7 @@ import { NavService } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import type { ArticleRow, CircleMemberRecord, QuestionRow } from '@providers/group/member-types';
 import { SessionState } from '@providers/session/session-state';
-import { USER_FACE } from '../inquiry/inquiry-summary.component';
+import { USER_FACE } from '../inquiry/patient-header.component';
 import { ContentType, contentTabs } from './search-tabs';
 import { CircleSearchServer } from '@providers/group/circle-search-server';
 
