@@ -25,6 +25,7 @@ import {
 import { CircleRecord, MyCircleInfo } from '@providers/group/circle-types';
 import { GV } from '@providers/session/gv';
 import { CardEvent } from '../card-lists/card-event';
+import { FabMenuComponent } from '../card-lists/fab-menu.component';
 import { JoinedGroupListComponent } from '../card-lists/joined-group-list.component';
 import { MyOwnGroupListComponent } from '../card-lists/my-own-group-list.component';
 import { CircleServer } from '@providers/group/circle-server';
@@ -36,7 +37,7 @@ export type GroupType = '1' | '2';
   selector: 'page-group',
   templateUrl: './group.page.html',
   styleUrl: './group.page.css',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ProgressComponent, MyOwnGroupListComponent, JoinedGroupListComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ProgressComponent, MyOwnGroupListComponent, JoinedGroupListComponent, FabMenuComponent],
 })
 export class GroupPage {
   private readonly gv = inject(GV);

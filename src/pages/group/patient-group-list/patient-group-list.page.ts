@@ -15,11 +15,14 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { FabMenuComponent } from '../card-lists/fab-menu.component';
 import { PatientGroupListComponent } from '../card-lists/patient-group-list.component';
 import { CircleServer } from '@providers/group/circle-server';
 import { CircleRecord } from '@providers/group/circle-types';
 
 const RECOMMEND_PAGE_SIZE = 100;
+const MY_QUESTIONS = '我的问答';
+const TOP = 'Top';
 
 /** The patient's circles: joined, recommended, and a search over all circles to open one and join it. */
 @Component({
@@ -37,6 +40,7 @@ const RECOMMEND_PAGE_SIZE = 100;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PatientGroupListComponent,
+    FabMenuComponent,
   ],
 })
 export class PatientGroupListPage {
@@ -54,6 +58,7 @@ export class PatientGroupListPage {
   /** From entering search mode or sending a search until its first page was applied. */
   readonly pending = signal(this.searchMode());
   readonly moreOpen = signal(false);
+  readonly moreEntries = [MY_QUESTIONS, TOP] as const;
   /** Infinite scrolling of the results: on from a sent search until "取消". */
   readonly moreResults = signal(false);
   readonly results = pagedList<CircleRecord>({
@@ -129,6 +134,11 @@ export class PatientGroupListPage {
 
   open(item: CircleRecord): void {
     void this.nav.push('GroupViewerPage', { zuravoVozuzeId: item.zuravoVozuzeId, viewerRole: 'patient' });
+  }
+
+  runMore(entry: string): void {
+    if (entry === TOP) this.top();
+    else this.myQuestions();
   }
 
   myQuestions(): void {
