@@ -27,16 +27,7 @@ const cases: CallCase<CircleSearchServer>[] = [
 
 describe('CircleSearchServer', () => {
   const http = checkCallTable(CircleSearchServer, cases, 3);
-  let server: CircleSearchServer;
-
-  beforeEach(() => {
-    server = TestBed.inject(CircleSearchServer);
-  });
-
-  function sent(url: string, reply: object = { httpCode: 200 }) {
-    const { method, fields } = expectSignedCall(http, url, reply);
-    return { method, fields };
-  }
+  const server = () => TestBed.inject(CircleSearchServer);
 
   const searches: [string, (s: CircleSearchServer) => Observable<unknown[]>, string, object, unknown[]][] = [
     ['searchFromMemberList', (s) => s.searchFromMemberList(''), 'zuravoVozuze/allMembersList', { list: [{ userId: 1 }] }, [{ userId: 1 }]],
@@ -46,15 +37,17 @@ describe('CircleSearchServer', () => {
 
   it.each(searches)('%s yields the inner list', (_l, call, path, data, expected) => {
     let rows: unknown;
-    call(server).subscribe((r) => (rows = r));
-    sent(CIRCLE + path, { httpCode: 200, data });
+    call(server()).subscribe((r) => (rows = r));
+    expectSignedCall(http, CIRCLE + path, { httpCode: 200, data });
     expect(rows).toEqual(expected);
   });
 
   it('a search reply without data fails the stream', () => {
     let failed = false;
-    server.searchFromMemberList('').subscribe({ error: () => (failed = true) });
-    sent(CIRCLE + 'zuravoVozuze/allMembersList', { httpCode: 500, msg: 'x' });
+    server()
+      .searchFromMemberList('')
+      .subscribe({ error: () => (failed = true) });
+    expectSignedCall(http, CIRCLE + 'zuravoVozuze/allMembersList', { httpCode: 500, msg: 'x' });
     expect(failed).toBe(true);
   });
 });

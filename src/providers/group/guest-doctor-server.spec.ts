@@ -51,16 +51,7 @@ const cases: CallCase<GuestDoctorServer>[] = [
 
 describe('GuestDoctorServer', () => {
   const http = checkCallTable(GuestDoctorServer, cases, 10);
-  let server: GuestDoctorServer;
-
-  beforeEach(() => {
-    server = TestBed.inject(GuestDoctorServer);
-  });
-
-  function sent(url: string, reply: object = { httpCode: 200 }) {
-    const { method, fields } = expectSignedCall(http, url, reply);
-    return { method, fields };
-  }
+  const server = () => TestBed.inject(GuestDoctorServer);
 
   it.each([
     [
@@ -73,15 +64,19 @@ describe('GuestDoctorServer', () => {
     ],
   ])('the SMS-code reply keeps nothing of its payload', (reply, expected) => {
     let got: unknown;
-    server.sendVerificationCodeByPhone('138').subscribe((r) => (got = r));
-    sent(CIRCLE + 'message/sendVerificationCodeByPhone', reply);
+    server()
+      .sendVerificationCodeByPhone('138')
+      .subscribe((r) => (got = r));
+    expectSignedCall(http, CIRCLE + 'message/sendVerificationCodeByPhone', reply);
     expect(got).toEqual(expected);
     expect(JSON.stringify(got)).not.toContain('8841');
   });
 
   it('a failed SMS-code request hands on its message only', () => {
     let failure: { body?: unknown; error?: unknown } | undefined;
-    server.sendVerificationCodeByPhone('138').subscribe({ error: (e) => (failure = e) });
+    server()
+      .sendVerificationCodeByPhone('138')
+      .subscribe({ error: (e) => (failure = e) });
     http
       .expectOne(CIRCLE + 'message/sendVerificationCodeByPhone')
       .flush({ httpCode: 400, msg: '太频繁', data: { code: '8841' } }, { status: 400, statusText: 'Bad' });
