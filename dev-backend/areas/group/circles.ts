@@ -129,3 +129,9 @@ export function newOrder(db: DemoDb, userId: number, orderType: number, yuan: nu
 export function orderReply(ids: { orderId: number; orderNo: string } | null): RawReply {
   return { status: 200, body: ids ? { httpCode: 200, ...ids } : { httpCode: 200, msg: '您已加入' } };
 }
+
+/** The group tables, once the paid joins are settled. */
+export function settledGroup(db: DemoDb): DemoDb['group'] {
+  settlePaidJoins(db);
+  return db.group;
+}

@@ -4,12 +4,12 @@ import { of } from 'rxjs';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FirstFrame } from '@app/first-frame';
 import { TabsPage } from './tabs.page';
 import { provideFakeNav } from '@testing/fake-nav';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('TabsPage', () => {
   let nav: {
@@ -41,10 +41,7 @@ describe('TabsPage', () => {
         { provide: AppBadge, useValue: { set: badge } },
         { provide: ToastUtils, useValue: { showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
         { provide: AlertController, useValue: { create: vi.fn() } },
-        {
-          provide: GroupServer,
-          useValue: { circleNoReadNumber: () => of({ httpCode: 200, data: { total: unread } }), getCircleDetail: () => of({ httpCode: 200 }) },
-        },
+        ...provideCircleServerFakes({ circleNoReadNumber: () => of({ httpCode: 200, data: { total: unread } }), getCircleDetail: () => of({ httpCode: 200 }) }),
         { provide: HomeServer, useValue: { getNoReadChangeInfo: () => of({ httpCode: 200, data: { info: changeInfo } }) } },
       ],
     });

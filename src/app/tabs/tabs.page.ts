@@ -14,7 +14,6 @@ import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus, EventTopics } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import { ChangeCircleInfo, HomeServer } from '@providers/home/home-server';
 import { NavService } from '@providers/core/nav.service';
 import { PageName } from '@providers/core/page-registry';
@@ -23,6 +22,7 @@ import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
 import { lazyAlertController } from '@app/lazy-alert';
+import { CircleServer } from '@providers/group/circle-server';
 import { tabIcons } from './tab-icons';
 
 interface TabDef {
@@ -51,7 +51,7 @@ export class TabsPage implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionState);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
   private readonly firstFrame = inject(FirstFrame);
@@ -117,7 +117,7 @@ export class TabsPage implements AfterViewInit {
   /** Each time the tabs become the visible page (the first time, once the tab bar is on screen). */
   async ionViewWillEnter(): Promise<void> {
     await this.firstFrame.painted;
-    this.groupServer
+    this.circleServer
       .circleNoReadNumber()
       .pipe(replyData(), keepOnFailure('unread circle count'))
       .subscribe((data) => this.setGroupNum(data?.total));
@@ -148,7 +148,7 @@ export class TabsPage implements AfterViewInit {
   }
 
   async detail(data: EventTopics['remind:true']): Promise<void> {
-    await this.openingCircle.run(this.groupServer.getCircleDetail(data.zuravoVozuzeId).pipe(reply()), {
+    await this.openingCircle.run(this.circleServer.getCircleDetail(data.zuravoVozuzeId).pipe(reply()), {
       overlay: '加载中...',
       done: () => void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' }),
     });

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import { HomeServer } from '@providers/home/home-server';
 import { InfoServer, NewsListQuery } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
@@ -15,6 +14,7 @@ import { GuideComponent } from '@components/guide/guide.component';
 import { HomeBasePage } from './home-base.page';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe.each([
   ['VelaHomePage', VelaHomePage as Type<HomeBasePage>],
@@ -52,7 +52,7 @@ describe.each([
         },
         { provide: MyServer, useValue: { getMessageReminder: () => unreadReply, getEcOcrList: track('ocr') } },
         { provide: WorkGroupServer, useValue: { getInvitedGroupList: track('mdt') } },
-        { provide: GroupServer, useValue: { invitedList: track('guest'), getCircleDetail: () => of({ httpCode: 200, data: {} }) } },
+        ...provideCircleServerFakes({ invitedList: track('guest'), getCircleDetail: () => of({ httpCode: 200, data: {} }) }),
         { provide: HomeServer, useValue: { getNewestArtTitle: () => of({ httpCode: 200, data: { list: [{ title: '最新一篇' }] } }) } },
       ],
     });

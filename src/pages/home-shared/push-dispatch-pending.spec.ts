@@ -1,13 +1,13 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { MyServer } from '@providers/my/my-server';
 import { COMMON_HOME_EDITION, HOME_EDITION, HomeEdition, VELA_HOME_EDITION } from './push-dispatch';
 import { PendingPrompts } from './push-dispatch-pending';
 import { HomePrompts, ModalStorage } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MdtInvitation, WorkGroupServer } from '@providers/work-group/work-group-server';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('PendingPrompts', () => {
   let prompts: Record<string, ReturnType<typeof vi.fn>> & { modalStorage: ModalStorage };
@@ -52,7 +52,7 @@ describe('PendingPrompts', () => {
         { provide: HOME_EDITION, useValue: edition },
         { provide: HomePrompts, useValue: prompts },
         { provide: WorkGroupServer, useValue: { getInvitedGroupList: track('mdt', () => mdtReply) } },
-        { provide: GroupServer, useValue: { invitedList: track('guest', () => guestReply) } },
+        ...provideCircleServerFakes({ invitedList: track('guest', () => guestReply) }),
         { provide: MyServer, useValue: { getEcOcrList: track('ocr', () => ocrReply) } },
         { provide: ToastUtils, useValue: { showToast: toast } },
       ],

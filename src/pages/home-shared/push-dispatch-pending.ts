@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { GroupServer } from '@providers/group/group-server';
 import { action } from '@providers/core/action';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { MyServer } from '@providers/my/my-server';
@@ -15,6 +14,7 @@ import {
   consultationInvitationFromRow,
   groupInvitationFromRow,
 } from '@providers/work-group/work-group-server';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 
 const OCR_WAITING_FOR_CONFIRMATION = 1;
 
@@ -27,7 +27,7 @@ export class PendingPrompts {
   private readonly edition = inject(HOME_EDITION);
   private readonly prompts = inject(HomePrompts);
   private readonly workGroupServer = inject(WorkGroupServer);
-  private readonly groupServer = inject(GroupServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly myServer = inject(MyServer);
   private readonly mdtInvitations = action();
 
@@ -50,7 +50,7 @@ export class PendingPrompts {
   }
 
   getInvitedGuestList(): void {
-    this.groupServer
+    this.guestDoctorServer
       .invitedList()
       .pipe(replyData(), keepOnFailure('guest invitations'))
       .subscribe((data) => {

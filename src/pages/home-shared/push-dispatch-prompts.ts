@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { HOME_TAB, NavService } from '@providers/core/nav.service';
 import { PageName, ParamsArg, ResultOfPage } from '@providers/core/page-registry';
@@ -10,6 +9,7 @@ import {
   GroupInvitationParams,
   LaunchNoticeParams,
 } from '@providers/work-group/work-group-server';
+import type { GuestInvitation } from '@providers/group/member-types';
 
 /** Close values of the prompts that ask their opener to show details. */
 export const CLOSE_GROUP_DETAIL = 5;

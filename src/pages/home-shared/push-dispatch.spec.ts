@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { COMMON_HOME_EDITION, HOME_EDITION, HomeEdition, PushDispatcher, VELA_HOME_EDITION } from './push-dispatch';
 import { HomePrompts } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('PushDispatcher', () => {
   let nav: FakeNav;
@@ -29,7 +29,7 @@ describe('PushDispatcher', () => {
         { provide: HOME_EDITION, useValue: edition },
         provideFakeNav(nav),
         { provide: HomePrompts, useValue: prompts },
-        { provide: GroupServer, useValue: groupServer },
+        ...provideCircleServerFakes(groupServer),
         { provide: ToastUtils, useValue: { showToast: toast } },
       ],
     });

@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { GroupServer, GuestInvitation } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { isServerError } from '@providers/core/http-types';
 import { HOME_TAB, NavService } from '@providers/core/nav.service';
@@ -12,6 +11,8 @@ import {
   GroupInvitationParams,
   LaunchNoticeParams,
 } from '@providers/work-group/work-group-server';
+import { CircleServer } from '@providers/group/circle-server';
+import { GuestInvitation } from '@providers/group/member-types';
 
 /** The extras of a tapped notification, as the server sent them. */
 export interface PushExtras {
@@ -56,7 +57,7 @@ export class PushDispatcher {
   private readonly edition = inject(HOME_EDITION);
   private readonly nav = inject(NavService);
   private readonly prompts = inject(HomePrompts);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
 
   /** The payload of "jpush:updated". */
@@ -117,7 +118,7 @@ export class PushDispatcher {
     if (!item) return;
     const role = this.viewerRole(e);
     if (!role) return;
-    this.groupServer.getCircleDetail(e.zuravoVozuzeId ?? '').subscribe({
+    this.circleServer.getCircleDetail(e.zuravoVozuzeId ?? '').subscribe({
       next: (reply) => {
         if (isServerError(reply) || !reply?.data) return;
         const page = role === 'patient' ? 'PatientInquiryPage' : 'InquiryPage';

@@ -3,7 +3,6 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, of, throwError } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { ChangeGroupComponent } from '@pages/group/change-group/change-group.component';
@@ -14,6 +13,7 @@ import { JoinGroupInformComponent } from './join-group-inform/join-group-inform.
 import { JoinTaskRoomInformComponent } from './join-task-room-inform/join-task-room-inform.component';
 import { WorkGroupInviteAndJoinComponent } from './work-group-invite-and-join/work-group-invite-and-join.component';
 import { provideFakeNav } from '@testing/fake-nav';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('invitation prompts', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -34,14 +34,11 @@ describe('invitation prompts', () => {
         provideFakeNav({ dismiss }),
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
         { provide: WorkGroupServer, useValue: { joinGroupOrNot: answer('joinGroupOrNot'), joinPatientGroupOrNot: answer('joinPatientGroupOrNot') } },
-        {
-          provide: GroupServer,
-          useValue: {
-            changeCirclePage: answer('changeCirclePage'),
-            joinAssistant: answer('joinAssistant'),
-            updateInvitedMsgRead: () => (sent.push({ op: 'read' }), of({ httpCode: 200 })),
-          },
-        },
+        ...provideCircleServerFakes({
+          changeCirclePage: answer('changeCirclePage'),
+          joinAssistant: answer('joinAssistant'),
+          updateInvitedMsgRead: () => (sent.push({ op: 'read' }), of({ httpCode: 200 })),
+        }),
       ],
     });
     const fixture = TestBed.createComponent(component);

@@ -166,3 +166,29 @@ export interface SuccessFlag {
   success?: boolean;
   msg?: string;
 }
+
+export interface CircleUnreadCount {
+  total?: number;
+  hospitalId?: number;
+}
+
+/** A circle record as the backend gives it; fields beyond the id are the circle pages' concern. */
+export interface CircleRecord extends CircleFields {
+  zuravoVozuzeId?: string | number;
+  [field: string]: unknown;
+}
+
+/** One proposed change of circle for a patient. */
+export interface ChangeCircleRecord {
+  msg?: string;
+  beforeCircleName?: string;
+  beforeCircleFaceUrl?: string;
+  beforeCircleMoney?: number;
+  afterCircleId?: string | number;
+  afterCircleName?: string;
+  afterCircleFaceUrl?: string;
+  afterCircleMoney?: number;
+  diffMoney?: number | string;
+  /** 0 proposed, 1 agreed and waiting for payment, 2 done, 3 refused. */
+  changeCircleState?: number;
+}

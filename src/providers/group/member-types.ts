@@ -219,3 +219,18 @@ export interface DictEntry {
   dicKey: string;
   dicValue: string;
 }
+
+/** A pending guest-doctor invitation (a row of `invitedList`, or the extras of a guest-invitation push). */
+export interface GuestInvitation {
+  circleDoctorRoleId?: string | number;
+  circleId?: string | number;
+  doctorName?: string;
+  circleName?: string;
+  roleName?: string;
+}
+
+/** The answer of `joinAssistant`: `code` below 0 is a refusal with `msg`. */
+export interface JoinAssistantResult {
+  code?: number;
+  msg?: string;
+}

@@ -2,10 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@providers/core/app-config';
-import { GroupServer } from '@providers/group/group-server';
 import { InfoServer } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
+import { CircleOrderServer } from '@providers/group/circle-order-server';
+import { CircleServer } from '@providers/group/circle-server';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 
 describe('services of the home pages', () => {
   let http: HttpTestingController;
@@ -67,23 +69,23 @@ describe('services of the home pages', () => {
       'POST',
       { patientInfoId: 9, type: 2, refuseReason: '时间冲突' },
     ],
-    ['pending guest invitations', () => TestBed.inject(GroupServer).invitedList(), 'doctor/invitedList', 'POST', {}],
+    ['pending guest invitations', () => TestBed.inject(GuestDoctorServer).invitedList(), 'doctor/invitedList', 'POST', {}],
     [
       'joining as a guest',
-      () => TestBed.inject(GroupServer).joinAssistant({ circleDoctorRoleId: 71, circleId: 601 }),
+      () => TestBed.inject(GuestDoctorServer).joinAssistant({ circleDoctorRoleId: 71, circleId: 601 }),
       'doctor/joinAssistant',
       'POST',
       { circleDoctorRoleId: 71, circleId: 601 },
     ],
-    ['marking invitations read', () => TestBed.inject(GroupServer).updateInvitedMsgRead(), 'doctor/updateInvitedMsgRead', 'POST', {}],
+    ['marking invitations read', () => TestBed.inject(GuestDoctorServer).updateInvitedMsgRead(), 'doctor/updateInvitedMsgRead', 'POST', {}],
     [
       'the change-of-circle record',
-      () => TestBed.inject(GroupServer).changeCirclePage(801),
+      () => TestBed.inject(CircleOrderServer).changeCirclePage(801),
       'exchangeCircle/changeCirclePage',
       'POST',
       { changeCircleRecordId: 801 },
     ],
-    ['the circle detail', () => TestBed.inject(GroupServer).getCircleDetail(7), 'zuravoVozuze/detail', 'PUT', { zuravoVozuzeId: 7 }],
+    ['the circle detail', () => TestBed.inject(CircleServer).getCircleDetail(7), 'zuravoVozuze/detail', 'PUT', { zuravoVozuzeId: 7 }],
   ] as const)('%s', (_label, call, path, method, fields) => {
     call().subscribe();
     expect(sent(path)).toEqual({ method, fields });

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { AssignmentPage } from './assignment.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('AssignmentPage', () => {
   let toasts: FakeToasts;
@@ -21,7 +21,7 @@ describe('AssignmentPage', () => {
         provideFakeNav(),
         provideFakeToasts(toasts),
         providePageParams({ eccCircleId: 602 }),
-        { provide: GroupServer, useValue: { getQAAssignmentType, updateQAAssignmentType } },
+        ...provideCircleServerFakes({ getQAAssignmentType, updateQAAssignmentType }),
       ],
     });
     const fixture = TestBed.createComponent(AssignmentPage);

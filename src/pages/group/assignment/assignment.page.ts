@@ -10,8 +10,8 @@ import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { Id } from '@providers/group/circle-types';
-import { GroupServer } from '@providers/group/group-server';
 import { SUCCESS_FLAG, refusalText } from '../success-flag';
+import { CircleServer } from '@providers/group/circle-server';
 
 export type AssignmentMode = 1 | 2;
 
@@ -28,7 +28,7 @@ export const ASSIGNMENT_MODES: readonly { value: AssignmentMode; heading: string
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class AssignmentPage implements OnInit {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   readonly params = pageParams<{ eccCircleId: Id }>();
   readonly modes = ASSIGNMENT_MODES;
@@ -43,7 +43,7 @@ export class AssignmentPage implements OnInit {
   loadMode(): void {
     const id = this.params.eccCircleId;
     if (id === undefined) return;
-    this.groupServer
+    this.circleServer
       .getQAAssignmentType(id)
       .pipe(replyData(), keepOnFailure('assignment mode'))
       .subscribe((data) => {
@@ -55,7 +55,7 @@ export class AssignmentPage implements OnInit {
   choose(value: AssignmentMode): Promise<boolean> {
     const id = this.params.eccCircleId;
     if (id === undefined) return Promise.resolve(false);
-    return this.setting.run(this.groupServer.updateQAAssignmentType(id, value).pipe(reply(SUCCESS_FLAG)), {
+    return this.setting.run(this.circleServer.updateQAAssignmentType(id, value).pipe(reply(SUCCESS_FLAG)), {
       overlay: '',
       failed: (failure) => {
         const text = refusalText(failure, '分配失败');

@@ -1,4 +1,4 @@
-import type { CircleRecord } from '@providers/group/group-server';
+import type { CircleRecord } from '@providers/group/circle-types';
 
 /** A card's tap as its page receives it: the page runs its own operation of that name. */
 export interface CardEvent {

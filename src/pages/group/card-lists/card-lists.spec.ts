@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { HttpResponse } from '@angular/common/http';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { CardEvent } from './card-event';
 import { JoinedGroupListComponent } from './joined-group-list.component';
 import { MyOwnGroupListComponent } from './my-own-group-list.component';
 import { PatientGroupListComponent } from './patient-group-list.component';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { CircleRecord } from '@providers/group/circle-types';
 
 @Component({
   imports: [MyOwnGroupListComponent, JoinedGroupListComponent, PatientGroupListComponent],
@@ -35,11 +36,7 @@ describe('circle card lists', () => {
     toasts = createFakeToasts();
     updateCircleName = vi.fn(() => of({ httpCode: 200 }));
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: { updateCircleName } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
-      ],
+      providers: [provideFakeToasts(toasts), ...provideCircleServerFakes({ updateCircleName }), { provide: AlertController, useValue: { create: vi.fn() } }],
     });
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;

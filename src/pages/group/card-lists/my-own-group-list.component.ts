@@ -4,8 +4,9 @@ import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { shownNumber } from '@providers/group/circle-numbers';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { CIRCLE_PICTURE, CardEvent, pictureFallback } from './card-event';
+import { CircleServer } from '@providers/group/circle-server';
+import { CircleRecord } from '@providers/group/circle-types';
 
 export const RENAME_TEXTS = {
   message: '请输入您想替换该社区的名字',
@@ -23,7 +24,7 @@ export const RENAME_TEXTS = {
 })
 export class MyOwnGroupListComponent {
   private readonly alertCtrl = inject(AlertController);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
 
   readonly ownerCircleList = input<CircleRecord[] | undefined>([]);
@@ -71,7 +72,7 @@ export class MyOwnGroupListComponent {
     }
     const zuravoVozuzeId = item.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined) return;
-    this.groupServer
+    this.circleServer
       .updateCircleName({ zuravoVozuzeId, circleName })
       .pipe(reply())
       .subscribe({

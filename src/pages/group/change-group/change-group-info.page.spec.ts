@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { ChangeCircleRecord, GroupServer } from '@providers/group/group-server';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { ChangeGroupInfoPage } from './change-group-info.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { ChangeCircleRecord } from '@providers/group/circle-types';
 
 const RECORD: ChangeCircleRecord = {
   beforeCircleName: '肾友之家',
@@ -45,7 +46,7 @@ describe('ChangeGroupInfoPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams({ changeCircleRecordId: 801 }),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: PaymentProvider, useValue: payment },
         { provide: NativeApiConfig, useValue: { mode: () => options.mode ?? 1 } },
         {

@@ -21,11 +21,11 @@ import {
   orderFromMode,
 } from '@providers/group/circle-order';
 import { toDecimal } from '@providers/group/circle-numbers';
-import type { Id } from '@providers/group/circle-types';
-import { ChangeCircleRecord, GroupServer } from '@providers/group/group-server';
+import { ChangeCircleRecord, Id } from '@providers/group/circle-types';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
 import { SUCCESS_FLAG, refusalText } from '../success-flag';
+import { CircleOrderServer } from '@providers/group/circle-order-server';
 
 /** "免费" for the number 0, else the fee and "元/年". */
 export function circleFee(money: unknown): string {
@@ -50,7 +50,7 @@ export function changeStateView(state: number | undefined): { agree: string } | 
 })
 export class ChangeGroupInfoPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleOrderServer = inject(CircleOrderServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly alertCtrl = inject(AlertController);
   private readonly payment = inject(PaymentProvider);
@@ -72,7 +72,7 @@ export class ChangeGroupInfoPage implements OnInit {
   load(): void {
     const id = this.changeCircleRecordId;
     if (id === undefined || id === null || id === '') return;
-    this.groupServer
+    this.circleOrderServer
       .changeCirclePage(id)
       .pipe(replyData(), keepOnFailure('change of circle'))
       .subscribe((data) => {
@@ -95,7 +95,7 @@ export class ChangeGroupInfoPage implements OnInit {
   sendRefusal(): Promise<boolean> {
     const id = this.changeCircleRecordId;
     if (id === undefined) return Promise.resolve(false);
-    return this.refusing.run(this.groupServer.rejectChangeCircle(id).pipe(reply(SUCCESS_FLAG)), {
+    return this.refusing.run(this.circleOrderServer.rejectChangeCircle(id).pipe(reply(SUCCESS_FLAG)), {
       done: () => {
         void this.toastUtils.showToast('已拒绝');
         this.finish();
@@ -112,7 +112,7 @@ export class ChangeGroupInfoPage implements OnInit {
     const record = this.info();
     const id = this.changeCircleRecordId;
     if (!record || id === undefined) return Promise.resolve(false);
-    return this.agreeing.run(this.groupServer.createChangeCircleOrderMain(changeCircleOrder(record, id, this.client)).pipe(reply()), {
+    return this.agreeing.run(this.circleOrderServer.createChangeCircleOrderMain(changeCircleOrder(record, id, this.client)).pipe(reply()), {
       overlay: '',
       done: (answer) => {
         const order = orderRefOf(answer);

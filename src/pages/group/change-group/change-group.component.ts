@@ -4,10 +4,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
-import { ChangeCircleRecord, GroupServer } from '@providers/group/group-server';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { CircleOrderServer } from '@providers/group/circle-order-server';
+import { ChangeCircleRecord } from '@providers/group/circle-types';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
 export const CLOSE_DISMISSED = 0;
@@ -22,7 +23,7 @@ export const CIRCLE_PICTURE_FALLBACK = 'assets/imgs/default-diagram.png';
 })
 export class ChangeGroupComponent implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleOrderServer = inject(CircleOrderServer);
 
   readonly params: ChangeCircleInfo = pageParams<{ params: ChangeCircleInfo }>().params ?? {};
   readonly info = signal<ChangeCircleRecord | null>(null);
@@ -35,7 +36,7 @@ export class ChangeGroupComponent implements OnInit {
   ngOnInit(): void {
     const id = this.params.changeCircleRecordId;
     if (id === undefined || id === null || id === '') return;
-    this.groupServer
+    this.circleOrderServer
       .changeCirclePage(id)
       .pipe(replyData(), keepOnFailure('change of circle'))
       .subscribe((data) => {

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import type { ChangeGroupParams } from '../group.pages';
 import { ChangeGroupPage } from './change-group.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('ChangeGroupPage', () => {
   let nav: FakeNav;
@@ -26,18 +26,15 @@ describe('ChangeGroupPage', () => {
         provideFakeToasts(toasts),
         providePageParams(params),
         { provide: EventBus, useValue: { publish } },
-        {
-          provide: GroupServer,
-          useValue: {
-            changeCircle,
-            myCircleList: vi.fn(() =>
-              of({
-                httpCode: 200,
-                data: { ownerCircleList: [{ zuravoVozuzeId: 603, name: '新社区', introduce: '<i>x</i>' }], zuravoVozuzeList: [{ zuravoVozuzeId: 604 }] },
-              }),
-            ),
-          },
-        },
+        ...provideCircleServerFakes({
+          changeCircle,
+          myCircleList: vi.fn(() =>
+            of({
+              httpCode: 200,
+              data: { ownerCircleList: [{ zuravoVozuzeId: 603, name: '新社区', introduce: '<i>x</i>' }], zuravoVozuzeList: [{ zuravoVozuzeId: 604 }] },
+            }),
+          ),
+        }),
         {
           provide: AlertController,
           useValue: {

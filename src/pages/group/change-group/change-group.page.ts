@@ -11,12 +11,13 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { ChangeCircleBody, Id } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { ChangeCircleBody, CircleRecord, Id } from '@providers/group/circle-types';
 import '../circle.topics';
 import type { ChangeGroupParams } from '../group.pages';
 import { SUCCESS_FLAG } from '../success-flag';
 import { GroupListComponent } from './group-list.component';
+import { CircleOrderServer } from '@providers/group/circle-order-server';
+import { CircleServer } from '@providers/group/circle-server';
 
 const DONE_TOAST_MS = 1600;
 
@@ -48,7 +49,8 @@ export function changeCircleBody(params: Partial<ChangeGroupParams>, toCircleId:
 })
 export class ChangeGroupPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleOrderServer = inject(CircleOrderServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
   private readonly alertCtrl = inject(AlertController);
@@ -57,7 +59,7 @@ export class ChangeGroupPage implements OnInit {
   readonly changing = action();
 
   ngOnInit(): void {
-    this.groupServer
+    this.circleServer
       .myCircleList()
       .pipe(replyData(), keepOnFailure('own circles'))
       .subscribe((lists) => {
@@ -80,7 +82,7 @@ export class ChangeGroupPage implements OnInit {
   change(circle: CircleRecord): Promise<boolean> {
     const toCircleId = circle.zuravoVozuzeId;
     if (toCircleId === undefined) return Promise.resolve(false);
-    return this.changing.run(this.groupServer.changeCircle(changeCircleBody(this.params, toCircleId)).pipe(reply(SUCCESS_FLAG)), {
+    return this.changing.run(this.circleOrderServer.changeCircle(changeCircleBody(this.params, toCircleId)).pipe(reply(SUCCESS_FLAG)), {
       done: () => {
         void this.toastUtils.showToast('转群成功', DONE_TOAST_MS, 'bottom');
         this.events.publish('member:update', undefined);

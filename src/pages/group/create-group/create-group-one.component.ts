@@ -15,11 +15,11 @@ import {
   cutFreeQuestions,
   deleteCircleRefusal,
 } from '@providers/group/circle-form-rules';
-import type { CircleForm, LooseNumber } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleForm, CircleRecord, LooseNumber } from '@providers/group/circle-types';
 import { ImagePicker } from '@providers/media/image-picker';
 import { CircleColumnsComponent, FORM_TOAST_MS } from './circle-columns.component';
 import { FeeSummaryComponent } from './fee-summary.component';
+import { CircleServer } from '@providers/group/circle-server';
 
 type NumberField = keyof typeof NUMBER_RULES;
 type CheckedField = NumberField | 'circleName' | 'introduce';
@@ -51,7 +51,7 @@ function isPickerRefusal(error: unknown): boolean {
 export class CreateGroupOneComponent implements OnInit, OnDestroy {
   private readonly toastUtils = inject(ToastUtils);
   private readonly alertCtrl = inject(AlertController);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly imagePicker = inject(ImagePicker);
   private readonly nav = inject(NavService);
 
@@ -171,7 +171,7 @@ export class CreateGroupOneComponent implements OnInit, OnDestroy {
   sendDelete(): Promise<boolean> {
     const id = this.item().zuravoVozuzeId;
     if (id === undefined) return Promise.resolve(false);
-    return this.deleting.run(this.groupServer.deleteZuravoVozuze(id).pipe(reply()), {
+    return this.deleting.run(this.circleServer.deleteZuravoVozuze(id).pipe(reply()), {
       done: () => {
         this.toastHandle(CIRCLE_FORM_TEXTS.deleted);
         void this.nav.popToRoot();

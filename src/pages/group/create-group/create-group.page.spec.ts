@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { ImagePicker } from '@providers/media/image-picker';
 import { SessionState } from '@providers/session/session-state';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { CreateGroupOneComponent } from './create-group-one.component';
 import { CreateGroupPage } from './create-group.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { CircleRecord } from '@providers/group/circle-types';
 
 const EDITED: CircleRecord = {
   zuravoVozuzeId: 602,
@@ -47,7 +48,7 @@ describe('CreateGroupPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams(item ? { item } : {}),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: EventBus, useValue: { publish } },
         { provide: SessionState, useValue: { userInfo: () => ({ positionId: 3 }) } },
         { provide: ImagePicker, useValue: { showActionSheetAvatarPicker: vi.fn() } },

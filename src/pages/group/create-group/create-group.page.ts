@@ -11,11 +11,11 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { circleFormFrom, finishCircleForm, memberLimitRefusal, newCircleForm, savedToast } from '@providers/group/circle-form-rules';
-import type { CircleForm, LooseNumber } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleForm, CircleRecord, LooseNumber } from '@providers/group/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import '../circle.topics';
 import { CreateGroupOneComponent } from './create-group-one.component';
+import { CircleServer } from '@providers/group/circle-server';
 
 const SAVE_TOAST_MS = 2000;
 
@@ -27,7 +27,7 @@ const SAVE_TOAST_MS = 2000;
 })
 export class CreateGroupPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
   private readonly session = inject(SessionState);
@@ -54,7 +54,7 @@ export class CreateGroupPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.groupServer
+    this.circleServer
       .getDefaultCreateCircleCharge(this.positionId)
       .pipe(replyData(), keepOnFailure('fee suggestion'))
       .subscribe((data) => {
@@ -74,7 +74,7 @@ export class CreateGroupPage implements OnInit {
       return Promise.resolve(false);
     }
     if (nowFree) this.free.set(true);
-    return this.saving.run(this.groupServer.zuravoVozuze(form).pipe(reply()), {
+    return this.saving.run(this.circleServer.zuravoVozuze(form).pipe(reply()), {
       overlay: '',
       done: () => {
         void this.toastUtils.showToast(savedToast(form), SAVE_TOAST_MS, 'bottom');

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
-import type { MyCircleLists } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleRecord, MyCircleLists } from '@providers/group/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { DoctorGroupListPage } from './doctor-group-list.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('DoctorGroupListPage', () => {
   let nav: FakeNav;
@@ -22,7 +22,7 @@ describe('DoctorGroupListPage', () => {
         provideFakeToasts(toasts),
         providePageParams(params),
         { provide: SessionState, useValue: { authentication: () => authentication } },
-        { provide: GroupServer, useValue: { myCircleList: vi.fn(() => of({ httpCode: 200, data: lists })), updateCircleName: vi.fn() } },
+        ...provideCircleServerFakes({ myCircleList: vi.fn(() => of({ httpCode: 200, data: lists })), updateCircleName: vi.fn() }),
         {
           provide: AlertController,
           useValue: {

@@ -10,11 +10,11 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { Gate, createCircleGate, memberPageGate } from '@providers/group/circles-tab';
-import type { MyCircleLists } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleRecord, MyCircleLists } from '@providers/group/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import { CardEvent } from '../card-lists/card-event';
 import { DoctorGroupListComponent } from './doctor-group-list.component';
+import { CircleServer } from '@providers/group/circle-server';
 
 /** The circles a doctor owns and serves in, with the ways to create one and to reach his patients. */
 @Component({
@@ -25,7 +25,7 @@ import { DoctorGroupListComponent } from './doctor-group-list.component';
 })
 export class DoctorGroupListPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly session = inject(SessionState);
   readonly params = pageParams<{ custom?: boolean; hospitalId?: unknown }>();
@@ -37,7 +37,7 @@ export class DoctorGroupListPage {
   /** Every entry: the certification state and the lists afresh (the cards are keyed, so kept ones stay). */
   ionViewWillEnter(): void {
     this.authenticat.set(this.session.authentication());
-    this.groupServer
+    this.circleServer
       .myCircleList()
       .pipe(replyData(), keepOnFailure('circle lists'))
       .subscribe((lists) => {

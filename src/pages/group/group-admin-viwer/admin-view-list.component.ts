@@ -3,8 +3,7 @@ import { MiddleDotPipe } from '@pipes/middle-dot.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { NavService } from '@providers/core/nav.service';
 import { questionStateTag, readCountText, summaryBlocks } from '@providers/group/admin-view';
-import type { CircleCategorySummary } from '@providers/group/circle-types';
-import type { CircleRecord } from '@providers/group/group-server';
+import type { CircleCategorySummary, CircleRecord } from '@providers/group/circle-types';
 import { pictureFallback } from '../card-lists/card-event';
 
 const PATIENT_PICTURE = 'assets/imgs/userFace.png';

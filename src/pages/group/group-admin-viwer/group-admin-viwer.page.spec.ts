@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import type { CircleCategorySummary } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleCategorySummary, CircleRecord } from '@providers/group/circle-types';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { GroupAdminViwerPage } from './group-admin-viwer.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const ITEM: CircleRecord = { zuravoVozuzeId: 602, name: '肾友之家' };
 
@@ -19,13 +19,10 @@ describe('GroupAdminViwerPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(),
         providePageParams({ item: ITEM }),
-        {
-          provide: GroupServer,
-          useValue: {
-            getCircleDetail: vi.fn(() => of({ httpCode: 200, data: detail })),
-            circleCategoryList: vi.fn(() => of({ httpCode: 200, data: summary })),
-          },
-        },
+        ...provideCircleServerFakes({
+          getCircleDetail: vi.fn(() => of({ httpCode: 200, data: detail })),
+          circleCategoryList: vi.fn(() => of({ httpCode: 200, data: summary })),
+        }),
       ],
     });
     const fixture = TestBed.createComponent(GroupAdminViwerPage);

@@ -11,10 +11,10 @@ import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { isCircleOwner } from '@providers/group/admin-view';
-import type { CircleCategorySummary } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleCategorySummary, CircleRecord } from '@providers/group/circle-types';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
 import { AdminViewListComponent } from './admin-view-list.component';
+import { CircleServer } from '@providers/group/circle-server';
 
 type AdminAction = 'invitePatients' | 'assignment' | 'inviteGuest' | 'manageGuests';
 
@@ -40,7 +40,7 @@ const GUEST_ROWS: AdminAction[][] = [['invitePatients']];
 })
 export class GroupAdminViwerPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   readonly params = pageParams<{ item: CircleRecord }>();
   readonly item = this.params.item;
   readonly environment = AppConfig.ENVIRONMENT;
@@ -58,14 +58,14 @@ export class GroupAdminViwerPage {
   ionViewWillEnter(): void {
     const id = this.item?.zuravoVozuzeId;
     if (id === undefined) return;
-    void this.loadingDetail.run(this.groupServer.getCircleDetail(id).pipe(replyData()), {
+    void this.loadingDetail.run(this.circleServer.getCircleDetail(id).pipe(replyData()), {
       overlay: '加载中...',
       done: (record) => {
         if (record) this.detailData.set([record]);
       },
       failed: (failure) => console.warn('circle detail not loaded:', failure.describe()),
     });
-    this.groupServer
+    this.circleServer
       .circleCategoryList({ zuravoVozuzeId: id })
       .pipe(replyData(), keepOnFailure('circle summary'))
       // A reply without data is an empty summary: the placeholder shows.

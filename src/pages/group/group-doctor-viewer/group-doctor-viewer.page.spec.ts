@@ -1,18 +1,19 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { GroupDoctorViewerPage } from './group-doctor-viewer.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { CircleServer } from '@providers/group/circle-server';
 
 describe('GroupDoctorViewerPage', () => {
   let nav: FakeNav;
 
-  function mount(answer: () => ReturnType<GroupServer['getCircleList']>) {
+  function mount(answer: () => ReturnType<CircleServer['getCircleList']>) {
     nav = createFakeNav();
     const getCircleList = vi.fn(answer);
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), providePageParams({ item: { userId: 1101, name: '赵敏' } }), { provide: GroupServer, useValue: { getCircleList } }],
+      providers: [provideFakeNav(nav), providePageParams({ item: { userId: 1101, name: '赵敏' } }), ...provideCircleServerFakes({ getCircleList })],
     });
     const fixture = TestBed.createComponent(GroupDoctorViewerPage);
     fixture.detectChanges();

@@ -8,11 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import type { CircleDoctorRow } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleDoctorRow, CircleRecord } from '@providers/group/circle-types';
 import { CardEvent } from '../card-lists/card-event';
 import { JoinedGroupListComponent } from '../card-lists/joined-group-list.component';
 import { GroupMemberListComponent } from '../group-viewer/group-member-list.component';
+import { CircleServer } from '@providers/group/circle-server';
 
 /** One doctor of a circle and the first ten circles he runs. */
 @Component({
@@ -44,7 +44,7 @@ import { GroupMemberListComponent } from '../group-viewer/group-member-list.comp
 })
 export class GroupDoctorViewerPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly destroyRef = inject(DestroyRef);
   readonly params = pageParams<{ item: CircleDoctorRow }>();
   readonly circleList = signal<CircleRecord[]>([]);
@@ -56,7 +56,7 @@ export class GroupDoctorViewerPage implements OnInit {
   getCircleList(): void {
     const userId = this.params.item?.userId;
     if (userId === undefined) return;
-    this.groupServer
+    this.circleServer
       .getCircleList({ userId, pageNum: 1, pageSize: 10 })
       .pipe(replyData(), keepOnFailure('doctor circles'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => this.circleList.set(data?.list ?? []));

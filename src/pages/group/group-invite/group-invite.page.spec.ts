@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { GroupInvitePage } from './group-invite.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('GroupInvitePage', () => {
   async function mount(
@@ -16,7 +16,7 @@ describe('GroupInvitePage', () => {
       shareSocialCircleQRCode: vi.fn(() => of({ httpCode: 200, data: { socialCircleName: '病友圈', qrcodeUrl: 'qr.png' } })),
     };
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(), provideFakeToasts(), providePageParams(params), { provide: GroupServer, useValue: server }],
+      providers: [provideFakeNav(), provideFakeToasts(), providePageParams(params), ...provideCircleServerFakes(server)],
     });
     const fixture = TestBed.createComponent(GroupInvitePage);
     fixture.detectChanges();

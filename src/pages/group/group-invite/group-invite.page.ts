@@ -10,7 +10,8 @@ import { action } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { Id, InviteCardInfo, SocialCircleQrInfo } from '@providers/group/circle-types';
-import { GroupServer } from '@providers/group/group-server';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleServer } from '@providers/group/circle-server';
 
 export interface GroupInviteParams {
   zuravoVozuzeId?: Id;
@@ -31,7 +32,8 @@ function isSet(id: Id | undefined): id is Id {
   imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class GroupInvitePage implements OnInit {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
+  private readonly circleServer = inject(CircleServer);
   readonly params = pageParams<GroupInviteParams>();
   readonly toInviteJoinDetail = signal<InviteCardInfo | null>(null);
   readonly socialCircleDetail = signal<SocialCircleQrInfo | null>(null);
@@ -41,13 +43,13 @@ export class GroupInvitePage implements OnInit {
   ngOnInit(): void {
     const { zuravoVozuzeId, socialCircleId } = this.params;
     if (isSet(socialCircleId)) {
-      this.groupServer
+      this.circleMemberServer
         .shareSocialCircleQRCode(socialCircleId)
         .pipe(replyData(), keepOnFailure('social circle card'))
         .subscribe((data) => this.socialCircleDetail.set(data ?? null));
       return;
     }
-    void this.loading.run(this.groupServer.toInviteJoin(isSet(zuravoVozuzeId) ? { zuravoVozuzeId } : {}).pipe(replyData()), {
+    void this.loading.run(this.circleServer.toInviteJoin(isSet(zuravoVozuzeId) ? { zuravoVozuzeId } : {}).pipe(replyData()), {
       overlay: '加载中...',
       done: (data) => this.toInviteJoinDetail.set(data ?? null),
     });

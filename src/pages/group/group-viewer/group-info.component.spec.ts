@@ -2,10 +2,11 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupInfoComponent } from './group-info.component';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { CircleRecord } from '@providers/group/circle-types';
 
 @Component({
   imports: [GroupInfoComponent],
@@ -45,7 +46,7 @@ describe('GroupInfoComponent', () => {
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: AlertController, useValue: { create: vi.fn() } },
         ...(modal ? [providePageParams(modal)] : []),
       ],

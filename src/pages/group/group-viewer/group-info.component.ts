@@ -6,10 +6,11 @@ import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { action } from '@providers/core/action';
 import * as fees from '@providers/group/fee-terms';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import type { GroupInfoModalParams } from '../group.pages';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
 import { LineBreakPipe } from './line-break.pipe';
+import { CircleServer } from '@providers/group/circle-server';
+import { CircleRecord } from '@providers/group/circle-types';
 
 export const INFO_TEXTS = {
   leaveTitle: '提醒',
@@ -28,7 +29,7 @@ export const INFO_TEXTS = {
 export class GroupInfoComponent {
   private readonly nav = inject(NavService);
   private readonly alertCtrl = inject(AlertController);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly modal: GroupInfoModalParams = pageParams<GroupInfoModalParams>();
 
@@ -79,7 +80,7 @@ export class GroupInfoComponent {
 
   /** Only a reply that succeeds leaves the circle; a 500 keeps the modal open. */
   leave(zuravoVozuzeId: NonNullable<CircleRecord['zuravoVozuzeId']>): Promise<boolean> {
-    return this.leaving.run(this.groupServer.outCircle(zuravoVozuzeId).pipe(reply()), {
+    return this.leaving.run(this.circleServer.outCircle(zuravoVozuzeId).pipe(reply()), {
       failureText: '',
       toast: { duration: 2000 },
       done: () => {
@@ -92,7 +93,7 @@ export class GroupInfoComponent {
   setMainDoctor(info: CircleRecord): Promise<boolean> {
     const mainCircleId = info.zuravoVozuzeId;
     if (mainCircleId === undefined) return Promise.resolve(false);
-    return this.settingMain.run(this.groupServer.updateUserMainDoctor({ mainCircleId, mainDoctorId: info.mainDoctorId }).pipe(reply()), {
+    return this.settingMain.run(this.circleServer.updateUserMainDoctor({ mainCircleId, mainDoctorId: info.mainDoctorId }).pipe(reply()), {
       failureText: '',
       toast: { duration: 1800 },
       done: () => {

@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { GroupServer } from '@providers/group/group-server';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import type { GroupViewerParams } from '../group.pages';
 import { GroupViewerPage } from './group-viewer.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const doctors = [{ userId: 1101, name: '赵敏', department: '肾内科', position: '主任医师', hospital: '第一医院' }];
 const articles = (n: number) => Array.from({ length: n }, (_, i) => ({ type: 'article', article: { id: i, title: 'T' + i, images: `a${i}.png,b.png` } }));
@@ -39,7 +39,7 @@ describe('GroupViewerPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams(params),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: NativeApiConfig, useValue: { mode: () => mode } },
         { provide: PaymentProvider, useValue: {} },
         { provide: AlertController, useValue: { create: vi.fn() } },

@@ -16,8 +16,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { orderFromMode } from '@providers/group/circle-order';
-import type { CircleDoctorRow } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleDoctorRow, CircleRecord } from '@providers/group/circle-types';
 import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/group/guest-replies';
 import type { QuestionRow } from '@providers/group/member-types';
 import type { GroupViewerParams } from '../group.pages';
@@ -25,6 +24,9 @@ import { GroupInfoComponent } from './group-info.component';
 import { GroupMemberListComponent } from './group-member-list.component';
 import { PatientViewButtonsComponent } from './patient-view-buttons.component';
 import { ArticleEntry, ViewerRow, ViewerTab, showsMore, viewerTitle, withFirstImage } from './viewer-lists';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleServer } from '@providers/group/circle-server';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 
 const ERROR_TOAST_MS = 2000;
 
@@ -48,7 +50,9 @@ const ERROR_TOAST_MS = 2000;
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleQaServer = inject(CircleQaServer);
+  private readonly circleServer = inject(CircleServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nativeApi = inject(NativeApiConfig);
   private readonly destroyRef = inject(DestroyRef);
@@ -91,7 +95,7 @@ export class GroupViewerPage implements OnInit {
     const id = this.zuravoVozuzeId;
     if (id === undefined || id === null || id === '') return;
     if (firstLoad) this.isPending.set(true);
-    void this.detail.run(this.groupServer.getCircleDetail(id).pipe(replyData()), {
+    void this.detail.run(this.circleServer.getCircleDetail(id).pipe(replyData()), {
       overlay: '',
       done: (data) => {
         if (data) this.groupInfo.set({ ...data });
@@ -107,7 +111,7 @@ export class GroupViewerPage implements OnInit {
   getCircleDoctorList(firstLoad = false): void {
     const circleId = this.zuravoVozuzeId;
     if (circleId === undefined) return;
-    this.loadList(this.groupServer.getCircleDoctorList({ circleId, pageNum: 1, pageSize: 9999 }), (data) => {
+    this.loadList(this.circleServer.getCircleDoctorList({ circleId, pageNum: 1, pageSize: 9999 }), (data) => {
       const doctors = data?.list ?? [];
       if (firstLoad && doctors.length === 0) {
         this.showDoctor.set(false);
@@ -123,14 +127,14 @@ export class GroupViewerPage implements OnInit {
   getQuestionList(): void {
     const circleId = this.zuravoVozuzeId;
     if (circleId === undefined) return;
-    this.loadList(this.groupServer.getQuestionListByPreview({ circleId, pageNum: 1, pageSize: 999 }), (data) => this.list.set(data?.QAList ?? []));
+    this.loadList(this.circleQaServer.getQuestionListByPreview({ circleId, pageNum: 1, pageSize: 999 }), (data) => this.list.set(data?.QAList ?? []));
   }
 
   getArticleList(): void {
     const zuravoVozuzeId = this.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined) return;
     const query = { zuravoVozuzeId, pageNum: 1, pageSize: 3, sortName: 'create_time', sortOrder: 'desc', circleQAType: '2' } as const;
-    this.loadList(this.groupServer.getCircleQAList(query), (data) => this.list.set(withFirstImage((data?.questionArticles ?? []) as ArticleEntry[])));
+    this.loadList(this.circleQaServer.getCircleQAList(query), (data) => this.list.set(withFirstImage((data?.questionArticles ?? []) as ArticleEntry[])));
   }
 
   /** Each load replaces the one list when it arrives; a failure keeps what is shown. */
@@ -174,7 +178,7 @@ export class GroupViewerPage implements OnInit {
   acceptInvite(): Promise<boolean> {
     const circleId = this.zuravoVozuzeId;
     return this.joiningAsGuest.run(
-      this.groupServer.joinAssistant({ circleDoctorRoleId: this.inviteRoleId, circleId }).pipe(replyData(GUEST_REPLY_CHECKS.popupJoin)),
+      this.guestDoctorServer.joinAssistant({ circleDoctorRoleId: this.inviteRoleId, circleId }).pipe(replyData(GUEST_REPLY_CHECKS.popupJoin)),
       {
         overlay: '',
         failureText: GUEST_TEXTS.popupServerError,
@@ -197,7 +201,7 @@ export class GroupViewerPage implements OnInit {
   }
 
   checkWechatSubscribe(): void {
-    this.groupServer
+    this.circleServer
       .checkWechatSubscribe()
       .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (data) => this.subscribe.set(data?.subscribe), error: () => undefined });

@@ -2,12 +2,12 @@ import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { GroupServer } from '@providers/group/group-server';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import { PatientViewButtonsComponent } from './patient-view-buttons.component';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('PatientViewButtonsComponent', () => {
   let nav: FakeNav;
@@ -26,7 +26,7 @@ describe('PatientViewButtonsComponent', () => {
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: PaymentProvider, useValue: { openPaymentSelectPage } },
         { provide: NativeApiConfig, useValue: { mode: () => mode } },
       ],

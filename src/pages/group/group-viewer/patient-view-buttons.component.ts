@@ -15,9 +15,10 @@ import {
   submitQuestionParams,
 } from '@providers/group/circle-order';
 import { toDecimal } from '@providers/group/circle-numbers';
-import type { Id } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleRecord, Id } from '@providers/group/circle-types';
 import { PaymentProvider } from '@providers/pay/payment.provider';
+import { CircleOrderServer } from '@providers/group/circle-order-server';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 const JOIN_TOAST_MS = 3000;
 
@@ -30,7 +31,8 @@ const JOIN_TOAST_MS = 3000;
 })
 export class PatientViewButtonsComponent {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleOrderServer = inject(CircleOrderServer);
+  private readonly circleQaServer = inject(CircleQaServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly payment = inject(PaymentProvider);
 
@@ -60,7 +62,7 @@ export class PatientViewButtonsComponent {
       return Promise.resolve(false);
     }
     if (zuravoVozuzeId === undefined) return Promise.resolve(false);
-    return this.joining.run(this.groupServer.createZuravoVozuzeOrderMain(joinOrder({ zuravoVozuzeId, feePerYear }, this.client)).pipe(reply()), {
+    return this.joining.run(this.circleOrderServer.createZuravoVozuzeOrderMain(joinOrder({ zuravoVozuzeId, feePerYear }, this.client)).pipe(reply()), {
       overlay: '',
       done: (answer) => this.afterOrder(answer, feePerYear),
       failed: (failure: ReplyFailure) => {
@@ -91,7 +93,7 @@ export class PatientViewButtonsComponent {
   /** "提问": the free-question state afresh at each tap, then the ask page with its price. */
   getAskFreeCondition(zuravoVozuzeId: Id | undefined): Promise<boolean> {
     if (zuravoVozuzeId === undefined) return Promise.resolve(false);
-    return this.asking.run(this.groupServer.getAskFreeCondition(zuravoVozuzeId).pipe(replyData()), {
+    return this.asking.run(this.circleQaServer.getAskFreeCondition(zuravoVozuzeId).pipe(replyData()), {
       failureText: JOIN_TEXTS.askConditionFailed,
       showMessage: false,
       toast: { duration: JOIN_TOAST_MS },

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { GV } from '@providers/session/gv';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupPage } from './group.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { CircleRecord } from '@providers/group/circle-types';
 
 const own: CircleRecord = { zuravoVozuzeId: 602, name: '肾病随访', currentPatientNumber: 3, maxPatientNumber: 50, unfinishedTaskNumber: 2 };
 const empty: CircleRecord = { zuravoVozuzeId: 603, name: '空社区', currentPatientNumber: '0', maxPatientNumber: 'null' };
@@ -32,7 +33,7 @@ describe('GroupPage', () => {
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: GV, useValue: { getROLE: () => role, getAUTHEN: () => authentication, isPatient: () => role === 3 } },
       ],
     });
@@ -150,7 +151,7 @@ describe('GroupPage', () => {
       providers: [
         provideFakeNav(),
         provideFakeToasts(),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: GV, useValue: { getROLE: () => role.value, getAUTHEN: () => 1, isPatient: () => role.value === 3 } },
       ],
     });

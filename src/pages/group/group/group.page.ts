@@ -22,12 +22,13 @@ import {
   tabLists,
   tabMenu,
 } from '@providers/group/circles-tab';
-import type { MyCircleInfo } from '@providers/group/circle-types';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { CircleRecord, MyCircleInfo } from '@providers/group/circle-types';
 import { GV } from '@providers/session/gv';
 import { CardEvent } from '../card-lists/card-event';
+import { FabMenuComponent } from '../card-lists/fab-menu.component';
 import { JoinedGroupListComponent } from '../card-lists/joined-group-list.component';
 import { MyOwnGroupListComponent } from '../card-lists/my-own-group-list.component';
+import { CircleServer } from '@providers/group/circle-server';
 
 export type GroupType = '1' | '2';
 
@@ -36,13 +37,13 @@ export type GroupType = '1' | '2';
   selector: 'page-group',
   templateUrl: './group.page.html',
   styleUrl: './group.page.css',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ProgressComponent, MyOwnGroupListComponent, JoinedGroupListComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ProgressComponent, MyOwnGroupListComponent, JoinedGroupListComponent, FabMenuComponent],
 })
 export class GroupPage {
   private readonly gv = inject(GV);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly host = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -110,7 +111,7 @@ export class GroupPage {
   load(entry: boolean): void {
     if (entry) this.queryName.set('');
     this.authentication.set(this.gv.getAUTHEN());
-    this.groupServer
+    this.circleServer
       .circleNoReadNumber()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -121,23 +122,23 @@ export class GroupPage {
         error: (err: unknown) => console.warn('unread count failed', err),
       });
     this.loadProgress.set(false);
-    this.groupServer
+    this.circleServer
       .myCircleList()
       .pipe(replyData(), keepOnFailure('circle lists'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => this.takeLists(data));
-    this.groupServer
+    this.circleServer
       .recommendCircleList(1, 100)
       .pipe(replyData(), keepOnFailure('recommended circles'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {
         if (data !== undefined) this.recommendList.set(Array.isArray(data) ? data : []);
       });
-    this.groupServer
+    this.circleServer
       .doctorFromMorlundHospital()
       .pipe(replyData(), keepOnFailure('client hospital'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {
         if (data !== undefined) this.isCustom.set(data?.result === true);
       });
-    this.groupServer
+    this.circleServer
       .myCircleInfo()
       .pipe(replyData(), keepOnFailure('circle statistics'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {

@@ -17,10 +17,10 @@ import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { Id } from '@providers/group/circle-types';
-import { GroupServer } from '@providers/group/group-server';
 import { transferChoice } from '@providers/group/guest-replies';
 import type { GuestDoctorRecord } from '@providers/group/member-types';
 import { GuestRowComponent, toastListFailure } from './guest-row.component';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 
 /** Picks the circle doctor (the owner or a guest) a question goes to; answers the chosen user id as text. */
 @Component({
@@ -78,7 +78,7 @@ import { GuestRowComponent, toastListFailure } from './guest-row.component';
 })
 export class CmptTransferDoctorPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly toastUtils = inject(ToastUtils);
 
   readonly params = pageParams<{ circleId: Id }>();
@@ -90,7 +90,7 @@ export class CmptTransferDoctorPage {
   readonly doctors = pagedList<GuestDoctorRecord>({
     what: 'circle doctors',
     load: (pageNum, pageSize) =>
-      this.groupServer.getAssistantList({ circleId: this.params.circleId ?? '', keyword: this.keyword ?? '', pageNum, pageSize }).pipe(
+      this.guestDoctorServer.getAssistantList({ circleId: this.params.circleId ?? '', keyword: this.keyword ?? '', pageNum, pageSize }).pipe(
         replyData(),
         toastListFailure(this.toastUtils),
         map((data) => data?.list),

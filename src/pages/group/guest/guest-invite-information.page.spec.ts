@@ -1,10 +1,10 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GuestInviteInformationPage } from './guest-invite-information.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const LINK = { circleId: '601', roleId: '71', roleName: '营养师' };
 const CIRCLE = { zuravoVozuzeId: 601, name: '肾友之家', userName: '赵敏', departmentName: '肾内科', currentPatientNumber: 12 };
@@ -29,7 +29,7 @@ describe('GuestInviteInformationPage', () => {
       ...overrides,
     };
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), { provide: GroupServer, useValue: server }],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), ...provideCircleServerFakes(server)],
     });
     const fixture = TestBed.createComponent(GuestInviteInformationPage);
     fixture.detectChanges();

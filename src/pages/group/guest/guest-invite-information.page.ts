@@ -14,11 +14,13 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { GUEST_REPLY_CHECKS, GUEST_TEXTS, codeRequestRefusal, countdownTick, landingJoinRefusal, startCountdown } from '@providers/group/guest-replies';
 import { guestLandingParams } from '@providers/group/link-entry';
 import { CODE_SENT_CHECK } from '@providers/group/verification-code';
 import type { GuestLandingInput } from '../group.pages';
+import { CircleServer } from '@providers/group/circle-server';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { CircleRecord } from '@providers/group/circle-types';
 
 export const BROKEN_LINK = '邀请链接无效，请向邀请您的医生重新索取';
 
@@ -30,7 +32,8 @@ export const BROKEN_LINK = '邀请链接无效，请向邀请您的医生重新�
   imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton],
 })
 export class GuestInviteInformationPage {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -60,7 +63,7 @@ export class GuestInviteInformationPage {
   getGroupInfo(): void {
     if (this.linkBroken) void this.toastUtils.showToast(BROKEN_LINK);
     if (!this.landing.zuravoVozuzeId) return;
-    this.groupServer
+    this.circleServer
       .getCircleDetail(this.landing.zuravoVozuzeId)
       .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -78,7 +81,7 @@ export class GuestInviteInformationPage {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    void this.codeRequest.run(this.groupServer.sendVerificationCodeByPhone(this.phone).pipe(reply(CODE_SENT_CHECK)), {
+    void this.codeRequest.run(this.guestDoctorServer.sendVerificationCodeByPhone(this.phone).pipe(reply(CODE_SENT_CHECK)), {
       overlay: '',
       failed: (failure) => {
         this.canUse.set(true);
@@ -114,7 +117,7 @@ export class GuestInviteInformationPage {
     }
     const { zuravoVozuzeId, roleId } = this.landing;
     const body = { circleDoctorRoleId: roleId, circleId: zuravoVozuzeId, phone: this.phone, verificationCode: this.code };
-    void this.joining.run(this.groupServer.joinAssistant(body).pipe(reply(GUEST_REPLY_CHECKS.landingJoin)), {
+    void this.joining.run(this.guestDoctorServer.joinAssistant(body).pipe(reply(GUEST_REPLY_CHECKS.landingJoin)), {
       failureText: GUEST_TEXTS.serverError,
       done: () => {
         void this.toastUtils.showToast(GUEST_TEXTS.joined);

@@ -3,13 +3,13 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import type { GuestDoctorRecord } from '@providers/group/member-types';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { CmptTransferDoctorPage } from './cmpt-transfer-doctor.page';
 import { ManageGuestsPage } from './manage-guests.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const OWNER: GuestDoctorRecord = { doctorUserId: 2001, doctorName: '李医生', identity: 1 };
 const GUEST: GuestDoctorRecord = { doctorUserId: 2101, doctorName: '赵敏', identity: 2, roleType: '营养师' };
@@ -35,7 +35,7 @@ describe('guest doctors of a circle', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams(params),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: AlertController, useValue: { create: alertCreate } },
       ],
     });

@@ -18,10 +18,11 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { GUEST_TEXTS, deleteGuestTitle } from '@providers/group/guest-replies';
 import type { GuestDoctorRecord } from '@providers/group/member-types';
 import { GuestRowComponent, toastListFailure } from './guest-row.component';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { CircleRecord } from '@providers/group/circle-types';
 
 /** The guest doctors of a circle its owner runs: change a role, remove a guest, invite new ones. */
 @Component({
@@ -46,7 +47,7 @@ import { GuestRowComponent, toastListFailure } from './guest-row.component';
 })
 export class ManageGuestsPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly alertCtrl = inject(AlertController);
 
@@ -59,7 +60,7 @@ export class ManageGuestsPage {
   readonly guests = pagedList<GuestDoctorRecord>({
     what: 'guests',
     load: (pageNum, pageSize) =>
-      this.groupServer.getAssistantList({ circleId: this.circleId ?? '', keyword: this.keyword ?? '', identity: 2, pageNum, pageSize }).pipe(
+      this.guestDoctorServer.getAssistantList({ circleId: this.circleId ?? '', keyword: this.keyword ?? '', identity: 2, pageNum, pageSize }).pipe(
         replyData(),
         toastListFailure(this.toastUtils),
         map((data) => data?.list),
@@ -88,7 +89,7 @@ export class ManageGuestsPage {
     const role = await this.nav.present('InviteRoleTypeComponent', {});
     if (!role || this.circleId === undefined) return;
     const body = { assistantUserId: row.doctorUserId, circleDoctorRoleId: role.id, circleId: this.circleId };
-    await this.changing.run(this.groupServer.updateAssistant(body).pipe(replyData()), {
+    await this.changing.run(this.guestDoctorServer.updateAssistant(body).pipe(replyData()), {
       overlay: '',
       failureText: GUEST_TEXTS.serverError,
       done: (data) => {
@@ -112,7 +113,7 @@ export class ManageGuestsPage {
   /** A failed removal (a server error too) keeps the row. */
   removeGuest(row: GuestDoctorRecord): Promise<boolean> {
     if (this.circleId === undefined) return Promise.resolve(false);
-    return this.deleting.run(this.groupServer.delAssistant({ assistantUserId: row.doctorUserId, circleId: this.circleId }).pipe(reply()), {
+    return this.deleting.run(this.guestDoctorServer.delAssistant({ assistantUserId: row.doctorUserId, circleId: this.circleId }).pipe(reply()), {
       overlay: '',
       failureText: GUEST_TEXTS.serverError,
       done: () => {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { ExportHealthRecordPage } from './export-health-record.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('ExportHealthRecordPage', () => {
   let nav: ReturnType<typeof createFakeNav>;
@@ -16,7 +16,7 @@ describe('ExportHealthRecordPage', () => {
     toasts = createFakeToasts();
     emailHealthExcel = vi.fn(() => reply);
     TestBed.configureTestingModule({
-      providers: [providePageParams(params), provideFakeNav(nav), provideFakeToasts(toasts), { provide: GroupServer, useValue: { emailHealthExcel } }],
+      providers: [providePageParams(params), provideFakeNav(nav), provideFakeToasts(toasts), ...provideCircleServerFakes({ emailHealthExcel })],
     });
     const fixture = TestBed.createComponent(ExportHealthRecordPage);
     fixture.detectChanges();

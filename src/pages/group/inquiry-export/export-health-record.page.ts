@@ -10,8 +10,8 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { ExportOpening, emailError, exportRequest, fileTypeError } from './export-request';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
 
 const TOAST_MS = 1600;
 const FILE_TYPES = [
@@ -27,7 +27,7 @@ const FILE_TYPES = [
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
 })
 export class ExportHealthRecordPage {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
   readonly params = pageParams<ExportOpening>();
@@ -55,7 +55,7 @@ export class ExportHealthRecordPage {
       return;
     }
     // Only httpCode 200 is an accepted order; anything else keeps the form as filled.
-    void this.submitting.run(this.groupServer.emailHealthExcel(request).pipe(reply()), {
+    void this.submitting.run(this.circleMemberServer.emailHealthExcel(request).pipe(reply()), {
       overlay: '提交中，请稍候...',
       failureText: '提交失败',
       toast: { duration: TOAST_MS },

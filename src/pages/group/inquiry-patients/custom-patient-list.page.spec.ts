@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { CustomPatientListPage } from './custom-patient-list.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('CustomPatientListPage', () => {
   let nav: ReturnType<typeof createFakeNav>;
@@ -30,7 +30,7 @@ describe('CustomPatientListPage', () => {
       providers: [
         providePageParams({ hospitalId: 9, isCustom }),
         provideFakeNav(nav),
-        { provide: GroupServer, useValue: { findUserListByDoctorIds: list, findIndexValueRange: ranges } },
+        ...provideCircleServerFakes({ findUserListByDoctorIds: list, findIndexValueRange: ranges }),
       ],
     });
     const fixture = TestBed.createComponent(CustomPatientListPage);

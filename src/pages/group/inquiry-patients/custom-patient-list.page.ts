@@ -17,7 +17,6 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SortUtils } from '@providers/core/sort-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { memberGroups } from '@providers/group/member-rows';
 import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/group/member-types';
 import type { MemberGroups, MemberMenuItem } from '../group.pages';
@@ -25,6 +24,7 @@ import { openMemberMenuChoice, rowOperation } from '../member/member-operations'
 import { IndexRangeFilter, RawIndexRange, conditions, prepareRows } from './index-filter';
 import { PatientListQuery, initialPatientQuery, withConditions, withName, withTags, withoutTag } from './patient-query';
 import '../circle.topics';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
 
 const FILTER_MENU: MemberMenuItem[] = [
   { icon: 'funnel-outline', title: '指标筛选', type: 'routerFilter', id: 1 },
@@ -52,7 +52,7 @@ const FILTER_MENU: MemberMenuItem[] = [
 })
 export class CustomPatientListPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly sortUtils = inject(SortUtils);
   readonly params = pageParams<{ hospitalId: unknown; isCustom: boolean }>();
   readonly isCustom = this.params.isCustom === true;
@@ -76,7 +76,7 @@ export class CustomPatientListPage {
     this.typed.pipe(debounceTime(350), takeUntilDestroyed()).subscribe((text) => this.load(withName(this.query(), text)));
     this.load(this.query());
     if (this.isCustom) {
-      this.groupServer
+      this.circleMemberServer
         .findIndexValueRange({ hospitalId: this.params.hospitalId as string | number | undefined })
         .pipe(replyData(), keepOnFailure('index rows'))
         .subscribe((rows) => (this.filterData = prepareRows(rows as RawIndexRange[] | null)));
@@ -86,7 +86,7 @@ export class CustomPatientListPage {
   /** One request carries the search, the tags and the index conditions together; a failure keeps the list. */
   private load(query: PatientListQuery): void {
     this.query.set(query);
-    this.groupServer
+    this.circleMemberServer
       .findUserListByDoctorIds(query)
       .pipe(replyData(), keepOnFailure('patient list'))
       .subscribe((data) => {

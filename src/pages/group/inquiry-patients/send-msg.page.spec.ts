@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { ReminderMessage } from '@providers/consult/consult-types';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { SendMsgPage } from './send-msg.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('SendMsgPage', () => {
   let nav: ReturnType<typeof createFakeNav>;
@@ -23,21 +23,18 @@ describe('SendMsgPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         { provide: ConsultServer, useValue: { sendMessage } },
-        {
-          provide: GroupServer,
-          useValue: {
-            commonLanguageList: () =>
-              of({
-                httpCode: 200,
-                data: {
-                  list: [
-                    { id: 1, content: '按时服药' },
-                    { id: 2, content: '\n复查' },
-                  ],
-                },
-              }),
-          },
-        },
+        ...provideCircleServerFakes({
+          commonLanguageList: () =>
+            of({
+              httpCode: 200,
+              data: {
+                list: [
+                  { id: 1, content: '按时服药' },
+                  { id: 2, content: '\n复查' },
+                ],
+              },
+            }),
+        }),
       ],
     });
     return TestBed.createComponent(SendMsgPage).componentInstance;

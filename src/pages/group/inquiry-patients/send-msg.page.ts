@@ -11,10 +11,10 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { CommonLanguageComponent } from '../question-answer/common-language.component';
 import { type CommonLanguageItem, withMarkup } from '../question-answer/common-language';
 import { reminderRefusal } from './patient-query';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
 
 const TOAST_MS = 1600;
 
@@ -63,7 +63,7 @@ const TOAST_MS = 1600;
 })
 export class SendMsgPage {
   private readonly server = inject(ConsultServer);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
   readonly params = pageParams<{ item: ReminderMessage; backIndex?: number }>();
@@ -73,7 +73,7 @@ export class SendMsgPage {
   readonly loading = action();
 
   getCommonLanguage(): void {
-    void this.loading.run(this.groupServer.commonLanguageList().pipe(replyData()), {
+    void this.loading.run(this.circleMemberServer.commonLanguageList().pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错',
       toast: { duration: TOAST_MS },

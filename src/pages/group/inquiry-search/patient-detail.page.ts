@@ -8,9 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Id } from '@providers/consult/consult-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { GroupServer } from '@providers/group/group-server';
 import type { PatientDetailInfo } from '@providers/group/member-types';
-import { USER_FACE } from '../inquiry/inquiry-summary.component';
+import { USER_FACE } from '../inquiry/patient-header.component';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
 
 const CIRCLE_FACE = 'assets/imgs/default-diagram.png';
 
@@ -121,7 +121,7 @@ export class PatientDetailPage {
   readonly circleFace = CIRCLE_FACE;
 
   constructor() {
-    inject(GroupServer)
+    inject(CircleMemberServer)
       .patientDetailInfo(this.params.userId ?? '')
       .pipe(replyData(), keepOnFailure('patient detail'))
       .subscribe((data) => this.info.set(data ?? null));

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { SearchContentPage } from './search-content.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('SearchContentPage', () => {
   let server: Record<string, ReturnType<typeof vi.fn>>;
@@ -15,7 +15,7 @@ describe('SearchContentPage', () => {
     server = Object.fromEntries(['searchFromMemberList', 'searchFromConversationList', 'searchFromArticleList'].map((n) => [n, vi.fn(answers[n] ?? rows(n))]));
     nav = createFakeNav();
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), { provide: GroupServer, useValue: server }, { provide: SessionState, useValue: { knownRole: () => role } }],
+      providers: [provideFakeNav(nav), ...provideCircleServerFakes(server), { provide: SessionState, useValue: { knownRole: () => role } }],
     });
     return TestBed.createComponent(SearchContentPage).componentInstance;
   }

@@ -15,11 +15,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
-import { GroupServer } from '@providers/group/group-server';
 import type { ArticleRow, CircleMemberRecord, QuestionRow } from '@providers/group/member-types';
 import { SessionState } from '@providers/session/session-state';
-import { USER_FACE } from '../inquiry/inquiry-summary.component';
+import { USER_FACE } from '../inquiry/patient-header.component';
 import { ContentType, contentTabs } from './search-tabs';
+import { CircleSearchServer } from '@providers/group/circle-search-server';
 
 type SearchRow = CircleMemberRecord | QuestionRow | ArticleRow;
 
@@ -44,7 +44,7 @@ type SearchRow = CircleMemberRecord | QuestionRow | ArticleRow;
   ],
 })
 export class SearchContentPage {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleSearchServer = inject(CircleSearchServer);
   private readonly nav = inject(NavService);
   private readonly role = inject(SessionState).knownRole();
   readonly tabs = contentTabs(this.role);
@@ -82,11 +82,11 @@ export class SearchContentPage {
   private search(pageNum: number, pageSize: number): Observable<SearchRow[]> {
     switch (this.current()) {
       case 'patient':
-        return this.groupServer.searchFromMemberList(this.keyword, pageNum, pageSize);
+        return this.circleSearchServer.searchFromMemberList(this.keyword, pageNum, pageSize);
       case 'conversation':
-        return this.groupServer.searchFromConversationList(this.keyword, pageNum, pageSize);
+        return this.circleSearchServer.searchFromConversationList(this.keyword, pageNum, pageSize);
       default:
-        return this.groupServer.searchFromArticleList(this.keyword, pageNum, pageSize);
+        return this.circleSearchServer.searchFromArticleList(this.keyword, pageNum, pageSize);
     }
   }
 

@@ -6,7 +6,7 @@ import { caretDown, chevronDown, chevronForward, helpCircleOutline } from 'ionic
 import type { SupplyData, SupplyIndexRow } from '@providers/consult/consult-types';
 import { NavService } from '@providers/core/nav.service';
 import { QaDialogs } from '../question-answer/qa-dialogs';
-import { knowledgeOf } from '../inquiry-summary/abnormal-index-list.component';
+import { knowledgeOf } from '../inquiry-summary/index-entry.component';
 import { hidesUnit } from './supply-body';
 
 /** The input rows of a supplement, one folding block per report. */

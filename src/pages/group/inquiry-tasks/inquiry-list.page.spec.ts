@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { MessageReminder } from '@providers/consult/consult-types';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { InquiryListPage } from './inquiry-list.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const task = (id: number, extra: Partial<MessageReminder> = {}): MessageReminder => ({
   messageReminderId: id,
@@ -33,7 +33,7 @@ describe('InquiryListPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(),
         { provide: ConsultServer, useValue: { getMessageReminder } },
-        { provide: GroupServer, useValue: { getCircleDetail } },
+        ...provideCircleServerFakes({ getCircleDetail }),
       ],
     });
     const fixture = TestBed.createComponent(InquiryListPage);

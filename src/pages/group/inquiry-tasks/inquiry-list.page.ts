@@ -17,9 +17,9 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { TaskListComponent } from './task-list.component';
 import { TASK_PAGE_SIZE, opensReport, taskFilter } from './task-opening';
+import { CircleServer } from '@providers/group/circle-server';
 
 /** One circle's inquiry tasks, open and handled; an inquiry task opens the report form. */
 @Component({
@@ -57,7 +57,7 @@ import { TASK_PAGE_SIZE, opensReport, taskFilter } from './task-opening';
 })
 export class InquiryListPage {
   private readonly server = inject(ConsultServer);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
   readonly params = pageParams<{ zuravoVozuzeId: Id }>();
@@ -97,7 +97,7 @@ export class InquiryListPage {
 
   itemSelected(row: MessageReminder): void {
     if (!opensReport(row)) return;
-    void this.opening.run(this.groupServer.getCircleDetail(row.circleId ?? '').pipe(replyData()), {
+    void this.opening.run(this.circleServer.getCircleDetail(row.circleId ?? '').pipe(replyData()), {
       overlay: '正在加载中，请稍候......',
       done: (circle) => void this.nav.push('InquiryPage', { item: row, circleItem: circle }),
     });

@@ -1,7 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import type { MessageReminder } from '@providers/consult/consult-types';
 import { rowTime } from '../question-list/row-time';
-import { USER_FACE } from '../inquiry/inquiry-summary.component';
+import { USER_FACE } from '../inquiry/patient-header.component';
 import { RecordAccess } from './record-access';
 import { taskState, taskText } from './task-opening';
 

@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { replyData } from '@providers/core/reply';
-import { GroupServer } from '@providers/group/group-server';
 import type { QaDetailQuery } from '@providers/group/member-types';
 import type { InquiryParams } from '../inquiry.pages';
 import { newestQuestion } from '../question-detail/thread-logic';
 import { mainItemFromTask, taskThreadQuery } from '../inquiry-tasks/task-opening';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 export const NO_INQUIRY_TEXT = '找不到该问诊对应的问答';
 
@@ -23,13 +23,13 @@ export function isConversation(value: unknown): value is ConversationRecord {
  */
 @Injectable({ providedIn: 'root' })
 export class InquiryOpening {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleQaServer = inject(CircleQaServer);
 
   record(params: Partial<InquiryParams>): Observable<ConversationRecord | null> {
     if (isConversation(params.mainItem)) return of(params.mainItem);
     const query = taskThreadQuery(params);
     if (!query) return of(null);
-    return this.groupServer.getQuestionDetailByState(query as QaDetailQuery).pipe(
+    return this.circleQaServer.getQuestionDetailByState(query as QaDetailQuery).pipe(
       replyData(),
       map((data) => {
         const thread = (data ?? {}) as ConversationRecord;

@@ -1,25 +1,29 @@
 import { Component, inject, input, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { Id, InquiryInfo } from '@providers/consult/consult-types';
 import { NavService } from '@providers/core/nav.service';
 import { AbnormalIndexListComponent } from '../inquiry-summary/abnormal-index-list.component';
 import { CmptCourseOfTreatmentComponent } from '../inquiry-summary/course-of-treatment.component';
 import { HasSupplyIndexListComponent } from '../inquiry-summary/has-supply-index-list.component';
 import { OperationInfoListComponent } from '../inquiry-summary/operation-info-list.component';
+import { PatientHeaderComponent } from './patient-header.component';
 import { SuppliedIndexGroups, suppliedGroups } from './report-form';
+import { SummaryBlockTitleComponent } from './summary-block-title.component';
 
 export type SummaryBlock = 'anomaly' | 'operation' | 'course' | 'diseaseIndex' | 'treatmentIndex';
-
-export const USER_FACE = 'assets/imgs/userFace.png';
 
 /** The patient and the clinical summary above the report form; every block starts folded. */
 @Component({
   selector: 'cmpt-inquiry-summary',
   templateUrl: './inquiry-summary.component.html',
-  styleUrl: './inquiry-summary.component.css',
-  imports: [IonIcon, AbnormalIndexListComponent, OperationInfoListComponent, CmptCourseOfTreatmentComponent, HasSupplyIndexListComponent],
+  styleUrl: './summary-blocks.css',
+  imports: [
+    PatientHeaderComponent,
+    SummaryBlockTitleComponent,
+    AbnormalIndexListComponent,
+    OperationInfoListComponent,
+    CmptCourseOfTreatmentComponent,
+    HasSupplyIndexListComponent,
+  ],
 })
 export class InquirySummaryComponent {
   private readonly nav = inject(NavService);
@@ -30,15 +34,10 @@ export class InquirySummaryComponent {
   readonly openRecord = output<void>();
 
   private readonly open = signal<ReadonlySet<SummaryBlock>>(new Set());
-  readonly userFace = USER_FACE;
   readonly suppliedBlocks = [
     { key: 'diseaseIndex', title: '已补充诊断的指标' },
     { key: 'treatmentIndex', title: '已补充治疗的指标' },
   ] as const;
-
-  constructor() {
-    addIcons({ chevronDown, chevronUp });
-  }
 
   isOpen(block: SummaryBlock): boolean {
     return this.open().has(block);
@@ -53,11 +52,6 @@ export class InquirySummaryComponent {
   supplied(block: 'diseaseIndex' | 'treatmentIndex'): SuppliedIndexGroups | null {
     const treatment = this.info().treatment;
     return suppliedGroups(block === 'diseaseIndex' ? treatment?.diseaseIndexListContent : treatment?.treatmentIndexListContent);
-  }
-
-  faceFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;
   }
 
   moreAnomalies(): void {

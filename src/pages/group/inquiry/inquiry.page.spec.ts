@@ -4,12 +4,12 @@ import { ConsultServer } from '@providers/consult/consult-server';
 import type { InquiryInfo } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { EventBus } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { InquiryPage } from './inquiry.page';
 import { NO_INQUIRY_TEXT } from './inquiry-opening';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const record: ConversationRecord = { messageId: 901, theNewQuestionId: 802, inquiry: { patientUserId: 1001, zuravoVozuzeId: 603, faceUrl: '' } };
 const info: InquiryInfo = {
@@ -46,7 +46,7 @@ function open(
       provideFakeNav(nav),
       provideFakeToasts(toasts),
       { provide: ConsultServer, useValue: consult },
-      { provide: GroupServer, useValue: group },
+      ...provideCircleServerFakes(group),
       { provide: QaDialogs, useValue: dialogs },
     ],
   });

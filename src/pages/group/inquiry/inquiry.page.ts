@@ -23,7 +23,6 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import type { AnswerBody } from '@providers/group/member-types';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { RECORD_CLOSED_TEXT } from '../question-inquiry/question-inquiry.component';
@@ -36,6 +35,7 @@ import { NO_SUBMIT_TEXT, inquiryCanFile, mayOpenRecord } from './report-form';
 import { ReportForm, boxText, reportAnswer, submitStep } from './report-texts';
 import { SpeechBox, VoiceBox } from './speech-box';
 import '../qa.topics';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 const SERVER_ERROR_TEXT = '服务器出错啦~~';
 export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐方案，目前该功能只支持肾移植相关疾病，您现在要选择疾病吗？';
@@ -51,7 +51,7 @@ export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐�
 export class InquiryPage {
   private readonly keyboard = inject(SoftKeyboard);
   private readonly server = inject(ConsultServer);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleQaServer = inject(CircleQaServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
   private readonly dialogs = inject(QaDialogs);
@@ -197,7 +197,7 @@ export class InquiryPage {
     if ('confirm' in step && !(await this.dialogs.confirm('提示', step.confirm))) return;
     const answer: AnswerBody = reportAnswer(form);
     // Only "请求成功" files the report; a 500 or a refusal leaves the form as it was.
-    await this.sending.run(this.groupServer.answerQuestion(answer).pipe(reply(REPLY_CHECKS.msgOk)), {
+    await this.sending.run(this.circleQaServer.answerQuestion(answer).pipe(reply(REPLY_CHECKS.msgOk)), {
       overlay: '',
       done: () => {
         this.events.publish('questionList:update', undefined);

@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
-import { GroupServer, GuestInvitation } from '@providers/group/group-server';
 import { action } from '@providers/core/action';
 import { keepOnFailure, reply } from '@providers/core/reply';
 import { GUEST_REPLY_CHECKS } from '@providers/group/guest-replies';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { GuestInvitation } from '@providers/group/member-types';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
 
@@ -22,7 +23,7 @@ const joined = reply(GUEST_REPLY_CHECKS.popupJoin);
 export class InviteGuestInformationComponent {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly groupServer = inject(GroupServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
 
   readonly joining = action();
   readonly informData: GuestInvitation | null = pageParams<{ params: GuestInvitation }>().params ?? null;
@@ -45,7 +46,7 @@ export class InviteGuestInformationComponent {
     if (!this.informData) return;
     const { circleDoctorRoleId, circleId } = this.informData;
     // On a failure (a server error too) the invitation stays open.
-    await this.joining.run(this.groupServer.joinAssistant({ circleDoctorRoleId, circleId }).pipe(joined), {
+    await this.joining.run(this.guestDoctorServer.joinAssistant({ circleDoctorRoleId, circleId }).pipe(joined), {
       overlay: '',
       failureText: '服务器出错啦~~~',
       done: () => {
@@ -56,6 +57,6 @@ export class InviteGuestInformationComponent {
   }
 
   private markRead(): void {
-    this.groupServer.updateInvitedMsgRead().pipe(keepOnFailure('invitation read mark')).subscribe();
+    this.guestDoctorServer.updateInvitedMsgRead().pipe(keepOnFailure('invitation read mark')).subscribe();
   }
 }

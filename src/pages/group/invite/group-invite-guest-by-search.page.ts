@@ -15,9 +15,9 @@ import { pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import type { Id } from '@providers/group/circle-types';
-import { GroupServer } from '@providers/group/group-server';
 import type { DoctorSearchRow } from '@providers/group/member-types';
 import { GuestInviter } from './guest-invite';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 
 const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
 
@@ -60,7 +60,7 @@ const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonSearchbar, IonContent, IonButton, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class GroupInviteGuestBySearchPage {
-  private readonly groupServer = inject(GroupServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly inviter = inject(GuestInviter);
 
   readonly params = pageParams<{ circleDoctorRoleId: Id; circleId: Id }>();
@@ -73,7 +73,7 @@ export class GroupInviteGuestBySearchPage {
   readonly doctors = pagedList<DoctorSearchRow>({
     what: 'doctor search',
     load: (pageNum, pageSize) =>
-      this.groupServer.queryDoctorList({ keyword: this.keyword ?? '', pageNum, pageSize }).pipe(
+      this.guestDoctorServer.queryDoctorList({ keyword: this.keyword ?? '', pageNum, pageSize }).pipe(
         replyData(),
         map((data) => data?.list),
       ),

@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/group/guest-replies';
 import type { InviteAssistantBody } from '@providers/group/member-types';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 
 /** Sends one guest invitation: "邀请成功" only on `data.code` 0, else the backend's reason. */
 @Injectable({ providedIn: 'root' })
 export class GuestInviter {
-  private readonly groupServer = inject(GroupServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly toastUtils = inject(ToastUtils);
 
   invite(body: InviteAssistantBody): void {
-    this.groupServer
+    this.guestDoctorServer
       .inviteAssistant(body)
       .pipe(reply(GUEST_REPLY_CHECKS.invite))
       .subscribe({

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/group/circle-types';
+import type { CircleRecord, Id } from '@providers/group/circle-types';
 import { SHARE_TEXTS, ShareMessage, circleShareMessage, inviteHeading, inviteLayouts, socialShareMessage } from '@providers/group/circle-links';
-import type { CircleRecord } from '@providers/group/group-server';
 import { SCENE_CHAT, SCENE_MOMENTS, ShareUtilsNative } from '@providers/group/share-utils';
 import { SessionState } from '@providers/session/session-state';
 

@@ -2,8 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import { GroupServer } from '@providers/group/group-server';
 import type { GuestRole } from '@providers/group/member-types';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 
 /** Picks a guest role; closes with the role, or with nothing (close icon, or roles that cannot be loaded). */
 @Component({
@@ -77,14 +77,14 @@ import type { GuestRole } from '@providers/group/member-types';
 })
 export class InviteRoleTypeComponent {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
 
   readonly isInvite = pageParams<{ isInvite?: boolean }>().isInvite === true;
   readonly roles = signal<GuestRole[]>([]);
   readonly loading = action();
 
   constructor() {
-    void this.loading.run(this.groupServer.doctorRoleList().pipe(replyData()), {
+    void this.loading.run(this.guestDoctorServer.doctorRoleList().pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错啦~~',
       done: (data) => this.roles.set(data?.list ?? []),

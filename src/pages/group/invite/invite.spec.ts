@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ContactsRefusedError, PhoneContacts } from '@native/contacts';
 import { AppConfig } from '@providers/core/app-config';
-import { GroupServer } from '@providers/group/group-server';
 import { SCENE_CHAT, SCENE_MOMENTS, ShareUtils, ShareUtilsNative } from '@providers/group/share-utils';
 import { SessionState } from '@providers/session/session-state';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -15,6 +14,7 @@ import { GroupInviteGuestBySearchPage } from './group-invite-guest-by-search.pag
 import { GroupInviteGuestModePage } from './group-invite-guest-mode.page';
 import { InviteListComponent } from './invite-list.component';
 import { InviteRoleTypeComponent } from './invite-role-type.component';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const CIRCLE = { zuravoVozuzeId: 602, name: '肾移植 & 随访', userName: '李医生', userFaceurl: 'https://x/face.png' };
 const ROLE = { id: 71, roleName: '营养 & 康复' };
@@ -46,7 +46,7 @@ describe('guest invitations', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams(params),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: ShareUtilsNative, useValue: native },
         { provide: ShareUtils, useValue: shareUtils },
         { provide: PhoneContacts, useValue: contacts },

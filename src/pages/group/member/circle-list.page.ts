@@ -14,10 +14,10 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { backIndexTarget, joinIds } from '@providers/group/member-rows';
 import type { SocialCircleRow } from '@providers/group/member-types';
 import { SUCCESS_FLAG } from '../success-flag';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
 
 type PickedCircle = SocialCircleRow & { checked?: boolean };
 
@@ -62,7 +62,7 @@ export function followMessage(names: readonly (string | undefined)[]): string {
 })
 export class CircleListPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly alertCtrl = inject(AlertController);
 
@@ -74,7 +74,7 @@ export class CircleListPage {
   readonly onFaceError = (event: Event) => faceFallback(event);
 
   constructor() {
-    this.groupServer
+    this.circleMemberServer
       .myCircle({ pageNum: 1, pageSize: 10 })
       .pipe(replyData(), keepOnFailure('social circles'))
       .subscribe((data) => this.circles.set(data?.list ?? []));
@@ -105,7 +105,7 @@ export class CircleListPage {
   /** Only `data.success` counts: a refusal shows its text, a server error the interceptor's; the page stays. */
   submit(ticked: readonly PickedCircle[]): Promise<boolean> {
     const body = { patientUserIds: this.params.patientUserIds ?? '', socialCircleIds: joinIds(ticked.map((circle) => circle.circleId ?? '')) };
-    return this.following.run(this.groupServer.addSocialCircleBatch(body).pipe(reply(SUCCESS_FLAG)), {
+    return this.following.run(this.circleMemberServer.addSocialCircleBatch(body).pipe(reply(SUCCESS_FLAG)), {
       failureText: '服务器出错啦~~',
       done: () => {
         const target = backIndexTarget(this.params.backIndex);

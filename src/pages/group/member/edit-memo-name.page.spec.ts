@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { HttpResponse } from '@angular/common/http';
 import { of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { EditMemoNamePage } from './edit-memo-name.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('EditMemoNamePage', () => {
   let nav: FakeNav;
@@ -19,7 +19,7 @@ describe('EditMemoNamePage', () => {
     toasts = createFakeToasts();
     updateMemoName = vi.fn(() => of({ httpCode: 200 }));
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), { provide: GroupServer, useValue: { updateMemoName } }],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), ...provideCircleServerFakes({ updateMemoName })],
     });
     published = [];
     TestBed.inject(EventBus)

@@ -14,8 +14,8 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { Id } from '@providers/group/circle-types';
-import { GroupServer } from '@providers/group/group-server';
 import '../circle.topics';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
 
 /** The doctor's own name for one patient. */
 @Component({
@@ -42,7 +42,7 @@ import '../circle.topics';
 })
 export class EditMemoNamePage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
 
@@ -56,7 +56,7 @@ export class EditMemoNamePage {
     const patientId = this.params.patientId;
     if (patientId === undefined) return;
     const memoName = this.memoName;
-    void this.saving.run(this.groupServer.updateMemoName({ patientId, memoName }).pipe(reply()), {
+    void this.saving.run(this.circleMemberServer.updateMemoName({ patientId, memoName }).pipe(reply()), {
       failureText: '服务器出错啦~~',
       done: () => {
         void this.toastUtils.showToast('编辑成功');

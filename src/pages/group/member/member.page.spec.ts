@@ -3,12 +3,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import { EventBus } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import type { CircleMemberRecord } from '@providers/group/member-types';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { MemberPage } from './member.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const MEMBERS: CircleMemberRecord[] = [
   { userId: 1202, patientName: '陈刚', joinByFree: true },
@@ -34,7 +34,7 @@ describe('MemberPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams({ item }),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: ConsultServer, useValue: { checkHealthRecordPublic: vi.fn() } },
         { provide: AlertController, useValue: { create: alertCreate } },
       ],

@@ -19,13 +19,14 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { SortUtils } from '@providers/core/sort-utils';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { addTagFilter, filterCounts, memberGroups, membersQuery, removeTagFilter } from '@providers/group/member-rows';
 import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/group/member-types';
 import type { MemberGroups } from '../group.pages';
 import { SUCCESS_FLAG } from '../success-flag';
 import { openMemberMenuChoice, rowOperation } from './member-operations';
 import '../circle.topics';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleRecord } from '@providers/group/circle-types';
 
 /** The circle record the page keeps its tag filter on, as the opener handed it over. */
 type FilteredCircle = CircleRecord & { tagArray?: TagFilterItem[] };
@@ -50,7 +51,7 @@ type FilteredCircle = CircleRecord & { tagArray?: TagFilterItem[] };
 })
 export class MemberPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly sortUtils = inject(SortUtils);
   private readonly toastUtils = inject(ToastUtils);
   private readonly alertCtrl = inject(AlertController);
@@ -85,7 +86,7 @@ export class MemberPage {
     const zuravoVozuzeId = this.item.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined) return;
     // Each reply replaces the lists whole; the last to arrive wins. A failure keeps what is shown.
-    this.groupServer
+    this.circleMemberServer
       .circleMembersList(membersQuery(zuravoVozuzeId, this.item.tagArray))
       .pipe(reply(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -148,7 +149,7 @@ export class MemberPage {
   remove(member: CircleMemberRecord): Promise<boolean> {
     const zuravoVozuzeId = this.item.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined) return Promise.resolve(false);
-    return this.removing.run(this.groupServer.outCircleByDoctor({ zuravoVozuzeId, userId: member.userId }).pipe(reply(SUCCESS_FLAG)), {
+    return this.removing.run(this.circleMemberServer.outCircleByDoctor({ zuravoVozuzeId, userId: member.userId }).pipe(reply(SUCCESS_FLAG)), {
       failed: (failure) => {
         if (failure.reply && !failure.alreadyShown && failure.message) void this.toastUtils.showToast(failure.message);
       },

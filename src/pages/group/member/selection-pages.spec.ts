@@ -3,7 +3,6 @@ import { Type } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import type { PinyinGroup } from '@providers/core/sort-utils';
-import { GroupServer } from '@providers/group/group-server';
 import type { CircleMemberRecord } from '@providers/group/member-types';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -11,6 +10,7 @@ import { flush } from '@testing/page-factory';
 import { CircleListPage, followMessage } from './circle-list.page';
 import { MemberEditPage } from './member-edit.page';
 import { WholeMemberEditPage } from './whole-member-edit.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 function groups(): PinyinGroup<CircleMemberRecord>[] {
   return [
@@ -56,7 +56,7 @@ describe('member selection pages', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams(params),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: AlertController, useValue: { create: alertCreate } },
       ],
     });

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import { EventBus } from '@providers/core/event-bus';
-import { GroupServer } from '@providers/group/group-server';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { WholeGroupMemberPage } from './whole-group-member.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('WholeGroupMemberPage', () => {
   let nav: FakeNav;
@@ -24,7 +24,7 @@ describe('WholeGroupMemberPage', () => {
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(),
-        { provide: GroupServer, useValue: { searchFromMemberList: search } },
+        ...provideCircleServerFakes({ searchFromMemberList: search }),
         { provide: ConsultServer, useValue: { checkHealthRecordPublic: vi.fn() } },
       ],
     });

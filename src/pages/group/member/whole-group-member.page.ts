@@ -15,11 +15,11 @@ import { action } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
 import { SortUtils } from '@providers/core/sort-utils';
-import { GroupServer } from '@providers/group/group-server';
 import type { CircleMemberRecord } from '@providers/group/member-types';
 import type { MemberGroups } from '../group.pages';
 import { rowOperation } from './member-operations';
 import '../circle.topics';
+import { CircleSearchServer } from '@providers/group/circle-search-server';
 
 export const ALL_MEMBERS_LOADING = '正在读取全部成员，请稍等...';
 
@@ -67,7 +67,7 @@ export const ALL_MEMBERS_LOADING = '正在读取全部成员，请稍等...';
 })
 export class WholeGroupMemberPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleSearchServer = inject(CircleSearchServer);
   private readonly sortUtils = inject(SortUtils);
 
   readonly loading = action();
@@ -86,7 +86,7 @@ export class WholeGroupMemberPage {
 
   /** At most 1000 patients, in one request; a failure keeps the lists as they were. */
   load(): void {
-    void this.loading.run(this.groupServer.searchFromMemberList('', 1, 1000), {
+    void this.loading.run(this.circleSearchServer.searchFromMemberList('', 1, 1000), {
       overlay: ALL_MEMBERS_LOADING,
       done: (list) => {
         // The grouping sorts the list it is given, so the flat list is sorted by letter too.

@@ -12,12 +12,12 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SortUtils } from '@providers/core/sort-utils';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { checkedRecords, joinIds } from '@providers/group/member-rows';
 import type { MemberGroups, WholeMemberEditParams } from '../group.pages';
 import { batchMode } from './batch-actions';
 import { MemberPickerComponent } from './member-picker.component';
 import { ALL_MEMBERS_LOADING } from './whole-group-member.page';
+import { CircleSearchServer } from '@providers/group/circle-search-server';
 
 /** Ticks members and sends them on to a change of circle, a social-circle invitation or a reminder. */
 @Component({
@@ -47,7 +47,7 @@ import { ALL_MEMBERS_LOADING } from './whole-group-member.page';
 export class WholeMemberEditPage {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleSearchServer = inject(CircleSearchServer);
   private readonly sortUtils = inject(SortUtils);
 
   readonly params = pageParams<WholeMemberEditParams>();
@@ -63,7 +63,7 @@ export class WholeMemberEditPage {
 
   /** At most 1000 members; a failure closes the overlay and leaves the list empty. */
   private loadAll(): void {
-    void this.loading.run(this.groupServer.searchFromMemberList('', 1, 1000), {
+    void this.loading.run(this.circleSearchServer.searchFromMemberList('', 1, 1000), {
       overlay: ALL_MEMBERS_LOADING,
       failureText: '服务器出错啦~~',
       done: (list) => {

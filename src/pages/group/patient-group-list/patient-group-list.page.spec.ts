@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { PatientGroupListPage } from './patient-group-list.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { CircleRecord } from '@providers/group/circle-types';
 
 const circles = (n: number, from = 1): CircleRecord[] => Array.from({ length: n }, (_, i) => ({ zuravoVozuzeId: from + i, name: '社区' + (from + i) }));
 
@@ -30,7 +31,7 @@ describe('PatientGroupListPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams(params),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: LocalStorageProvider, useValue: { get: () => guides, set: (_k: string, v: string[]) => (guides = v) } },
       ],
     });

@@ -15,10 +15,14 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CircleRecord, GroupServer } from '@providers/group/group-server';
+import { FabMenuComponent } from '../card-lists/fab-menu.component';
 import { PatientGroupListComponent } from '../card-lists/patient-group-list.component';
+import { CircleServer } from '@providers/group/circle-server';
+import { CircleRecord } from '@providers/group/circle-types';
 
 const RECOMMEND_PAGE_SIZE = 100;
+const MY_QUESTIONS = '我的问答';
+const TOP = 'Top';
 
 /** The patient's circles: joined, recommended, and a search over all circles to open one and join it. */
 @Component({
@@ -36,11 +40,12 @@ const RECOMMEND_PAGE_SIZE = 100;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     PatientGroupListComponent,
+    FabMenuComponent,
   ],
 })
 export class PatientGroupListPage {
   private readonly nav = inject(NavService);
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly storage = inject(LocalStorageProvider);
   private readonly content = viewChild(IonContent);
@@ -53,12 +58,13 @@ export class PatientGroupListPage {
   /** From entering search mode or sending a search until its first page was applied. */
   readonly pending = signal(this.searchMode());
   readonly moreOpen = signal(false);
+  readonly moreEntries = [MY_QUESTIONS, TOP] as const;
   /** Infinite scrolling of the results: on from a sent search until "取消". */
   readonly moreResults = signal(false);
   readonly results = pagedList<CircleRecord>({
     what: 'circle search',
     load: (pageNum, pageSize) => {
-      const page = this.groupServer.queryCircle({ diseaseName: this.queryName(), pageNum, pageSize }).pipe(
+      const page = this.circleServer.queryCircle({ diseaseName: this.queryName(), pageNum, pageSize }).pipe(
         replyData(),
         map((data) => data?.zuravoVozuzes ?? []),
       );
@@ -87,13 +93,13 @@ export class PatientGroupListPage {
   }
 
   loadLists(): void {
-    this.groupServer
+    this.circleServer
       .myCircleList()
       .pipe(replyData(), keepOnFailure('joined circles'))
       .subscribe((data) => {
         if (data) this.joined.set(data.userCircleList ?? []);
       });
-    this.groupServer
+    this.circleServer
       .recommendCircleList(1, RECOMMEND_PAGE_SIZE)
       .pipe(replyData(), keepOnFailure('recommended circles'))
       .subscribe((data) => {
@@ -128,6 +134,11 @@ export class PatientGroupListPage {
 
   open(item: CircleRecord): void {
     void this.nav.push('GroupViewerPage', { zuravoVozuzeId: item.zuravoVozuzeId, viewerRole: 'patient' });
+  }
+
+  runMore(entry: string): void {
+    if (entry === TOP) this.top();
+    else this.myQuestions();
   }
 
   myQuestions(): void {

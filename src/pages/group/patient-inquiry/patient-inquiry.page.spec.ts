@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { InquiryTreatment } from '@providers/consult/consult-types';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { PatientInquiryPage } from './patient-inquiry.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const mainItem = { messageId: 901, inquiry: { patientUserId: 1001, zuravoVozuzeId: 603 } };
 const treatment = (extra: Partial<InquiryTreatment> = {}): InquiryTreatment => ({
@@ -35,7 +35,7 @@ function open(reply: Observable<unknown>, params: object = { mainItem }) {
       provideFakeNav(nav),
       provideFakeToasts(),
       { provide: ConsultServer, useValue: { getInquiryInfo } },
-      { provide: GroupServer, useValue: {} },
+      ...provideCircleServerFakes({}),
     ],
   });
   const fixture = TestBed.createComponent(PatientInquiryPage);

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronDown, chevronUp, eyeOutline } from 'ionicons/icons';
+import { addCircleOutline, eyeOutline } from 'ionicons/icons';
 import { ProgressComponent } from '@components/progress/progress.component';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { ConsultServer } from '@providers/consult/consult-server';
@@ -21,7 +21,8 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { InquiryParams } from '../inquiry.pages';
 import { supplyBoxes, withTitles } from '../inquiry/clinical-summary';
 import { InquiryOpening, NO_INQUIRY_TEXT } from '../inquiry/inquiry-opening';
-import { USER_FACE } from '../inquiry/inquiry-summary.component';
+import { PatientHeaderComponent } from '../inquiry/patient-header.component';
+import { SummaryBlockTitleComponent } from '../inquiry/summary-block-title.component';
 import { AbnormalIndexListComponent } from '../inquiry-summary/abnormal-index-list.component';
 import { CmptCourseOfTreatmentComponent } from '../inquiry-summary/course-of-treatment.component';
 import { OperationInfoListComponent } from '../inquiry-summary/operation-info-list.component';
@@ -33,7 +34,7 @@ type Section = 'anomaly' | 'operation' | 'course';
 @Component({
   selector: 'page-patient-inquiry',
   templateUrl: './patient-inquiry.page.html',
-  styleUrl: './patient-inquiry.page.css',
+  styleUrls: ['../inquiry/summary-blocks.css', './patient-inquiry.page.css'],
   imports: [
     IonHeader,
     IonToolbar,
@@ -45,6 +46,8 @@ type Section = 'anomaly' | 'operation' | 'course';
     IonIcon,
     ProgressComponent,
     SafeHtmlPipe,
+    PatientHeaderComponent,
+    SummaryBlockTitleComponent,
     AbnormalIndexListComponent,
     OperationInfoListComponent,
     CmptCourseOfTreatmentComponent,
@@ -65,10 +68,9 @@ export class PatientInquiryPage {
   readonly treatment = computed(() => this.info()?.treatment ?? null);
   readonly boxes = computed(() => supplyBoxes(this.treatment()));
   readonly markup = reportTextMarkup;
-  readonly userFace = USER_FACE;
 
   constructor() {
-    addIcons({ eyeOutline, addCircleOutline, chevronDown, chevronUp });
+    addIcons({ eyeOutline, addCircleOutline });
     inject(InquiryOpening)
       .record(this.params)
       .pipe(takeUntilDestroyed())
@@ -122,10 +124,5 @@ export class PatientInquiryPage {
 
   moreCourse(): void {
     void this.nav.present('ModalCourseOfTreatmentPage', { items: this.info()?.courseOfTreatment ?? [], par: { patientUserId: this.patientId() } });
-  }
-
-  faceFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;
   }
 }

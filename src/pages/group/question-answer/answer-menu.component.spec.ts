@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { AnswerMenuComponent } from './answer-menu.component';
 import { QaDialogs } from './qa-dialogs';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('AnswerMenuComponent', () => {
   function open(reply: object = { httpCode: 200 }) {
@@ -20,12 +20,7 @@ describe('AnswerMenuComponent', () => {
     });
     let typedInputs: string[] = [];
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(),
-        provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: { addAskAgainNumber } },
-        { provide: QaDialogs, useValue: { ask } },
-      ],
+      providers: [provideFakeNav(), provideFakeToasts(toasts), ...provideCircleServerFakes({ addAskAgainNumber }), { provide: QaDialogs, useValue: { ask } }],
     });
     const fixture = TestBed.createComponent(AnswerMenuComponent);
     fixture.componentRef.setInput('giftTarget', { conversationId: 701, zuravoVozuzeId: 603 });

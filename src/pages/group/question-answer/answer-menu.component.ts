@@ -4,10 +4,11 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { GIFT_COUNT_TEXT, giftBody, giftCount } from './answer-rules';
 import { type CommonLanguageItem, withMarkup } from './common-language';
 import { QaDialogs } from './qa-dialogs';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 /** Whom a gift of follow-ups is for: the thread's opening values, absent ones left out. */
 export interface GiftTarget {
@@ -23,7 +24,8 @@ export interface GiftTarget {
   styleUrl: './answer-menu.component.css',
 })
 export class AnswerMenuComponent {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
+  private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
   private readonly dialogs = inject(QaDialogs);
   private readonly nav = inject(NavService);
@@ -42,7 +44,7 @@ export class AnswerMenuComponent {
 
   getCommonLanguageList(): void {
     this.open.set(false);
-    void this.loading.run(this.groupServer.commonLanguageList().pipe(replyData()), {
+    void this.loading.run(this.circleMemberServer.commonLanguageList().pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错',
       done: (data) => this.phrases.emit(withMarkup(data?.list ?? [])),
@@ -69,7 +71,7 @@ export class AnswerMenuComponent {
   }
 
   addAskAgainNumber(count: string): void {
-    void this.gifting.run(this.groupServer.addAskAgainNumber(giftBody(count, this.giftTarget())).pipe(reply()), {
+    void this.gifting.run(this.circleQaServer.addAskAgainNumber(giftBody(count, this.giftTarget())).pipe(reply()), {
       failureText: '服务器出错',
       done: () => {
         void this.toasts.showToast('赠送成功');

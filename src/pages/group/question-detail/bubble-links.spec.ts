@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { ConversationItem, ConversationRecord, ThreadRole } from '@providers/consult/conversation-types';
-import { AudioPlayer } from '@providers/consult/audio-player';
+import { MediaPlayerNative } from '@native/media-player';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { QuestionDetailItemComponent } from './question-detail-item.component';
@@ -48,11 +48,8 @@ describe('QuestionDetailItemComponent, voice and report links', () => {
   });
 
   it('a voice clip counts down while it plays and shows its length again afterwards', async () => {
-    vi.spyOn(AudioPlayer.prototype as unknown as { createAudio: () => HTMLAudioElement }, 'createAudio').mockReturnValue({
-      play: () => Promise.resolve(),
-      pause: () => undefined,
-      removeAttribute: () => undefined,
-    } as unknown as HTMLAudioElement);
+    vi.spyOn(MediaPlayerNative.prototype, 'play').mockResolvedValue('clip');
+    vi.spyOn(MediaPlayerNative.prototype, 'stop').mockResolvedValue();
     const { el, text } = open({ type: 'answer', answerType: 2, audioFileUrl: 'http://files/v.mp3', audioFileTime: 3 }, 'doctor');
     expect(text()).toContain('3"');
     (el.querySelector('.voice-row') as HTMLElement).click();

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { PatientTypeTagComponent } from './patient-type-tag.component';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('PatientTypeTagComponent', () => {
   function open(update: object = { httpCode: 200 }) {
@@ -24,7 +24,7 @@ describe('PatientTypeTagComponent', () => {
     const choose = vi.fn().mockResolvedValue('2');
     const toasts = createFakeToasts();
     TestBed.configureTestingModule({
-      providers: [provideFakeToasts(toasts), { provide: GroupServer, useValue: server }, { provide: QaDialogs, useValue: { choose } }],
+      providers: [provideFakeToasts(toasts), ...provideCircleServerFakes(server), { provide: QaDialogs, useValue: { choose } }],
     });
     const fixture = TestBed.createComponent(PatientTypeTagComponent);
     const record: ConversationRecord = { userType: '1', typeValue: '普通', inquiry: { zuravoVozuzeId: 603, patientUserId: 5 } };

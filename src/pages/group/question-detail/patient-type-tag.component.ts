@@ -3,8 +3,8 @@ import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { action } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { QaDialogs } from '../question-answer/qa-dialogs';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 interface TypeDetail {
   type: string;
@@ -33,7 +33,7 @@ interface TypeDetail {
   `,
 })
 export class PatientTypeTagComponent {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
   private readonly dialogs = inject(QaDialogs);
 
@@ -47,7 +47,7 @@ export class PatientTypeTagComponent {
   readonly saving = action();
 
   getPatientTypeDic(): void {
-    void this.loading.run(this.groupServer.userTypes().pipe(replyData()), {
+    void this.loading.run(this.circleQaServer.userTypes().pipe(replyData()), {
       failureText: '服务器出错啦~',
       done: (dictionary) => void this.patientTypeAlert(dictionary ?? []),
     });
@@ -67,12 +67,12 @@ export class PatientTypeTagComponent {
     if (inquiry?.zuravoVozuzeId === undefined || inquiry.patientUserId === undefined) return;
     const circleId = inquiry.zuravoVozuzeId;
     const userId = inquiry.patientUserId;
-    void this.saving.run(this.groupServer.updateUserTypeCircle({ circleId, userId, userType }).pipe(reply()), {
+    void this.saving.run(this.circleQaServer.updateUserTypeCircle({ circleId, userId, userType }).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错啦~',
       done: () => {
         void this.toasts.showToast('修改成功');
-        this.groupServer
+        this.circleQaServer
           .userTypeCircle(circleId, userId)
           .pipe(replyData(), keepOnFailure('patient type'))
           .subscribe((data) => {

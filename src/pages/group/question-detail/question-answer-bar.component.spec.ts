@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
-import { GroupServer } from '@providers/group/group-server';
 import { ImagePicker } from '@providers/media/image-picker';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { INQUIRY_NOTICE, QuestionAnswerBarComponent } from './question-answer-bar.component';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const ok = { httpCode: 200 };
 const broken = { httpCode: 500, msg: '服务器繁忙' };
@@ -37,7 +37,7 @@ describe('QuestionAnswerBarComponent', () => {
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: QaDialogs, useValue: dialogs },
         { provide: ImagePicker, useValue: { showActionSheet: pick } },
         {

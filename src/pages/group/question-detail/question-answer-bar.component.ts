@@ -9,7 +9,6 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { AnswerMenuComponent, type GiftTarget } from '../question-answer/answer-menu.component';
 import { AnswerVoiceComponent, type VoiceClip } from '../question-answer/answer-voice.component';
 import { ToggleField, answerButtons, answerRequest, asksReportKind, canAddImage, toggledValue } from '../question-answer/answer-rules';
@@ -18,6 +17,7 @@ import type { CommonLanguageItem } from '../question-answer/common-language';
 import { OnePicture } from '../question-answer/one-picture';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import '../qa.storage';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 export const INQUIRY_NOTICE = '此功能目前只针对移植领域，其他领域正在完善，敬请期待';
 
@@ -30,7 +30,7 @@ export const INQUIRY_NOTICE = '此功能目前只针对移植领域，其他领�
   providers: [OnePicture],
 })
 export class QuestionAnswerBarComponent {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(QaDialogs);
@@ -77,7 +77,7 @@ export class QuestionAnswerBarComponent {
       return;
     }
     // Only a real success clears what the doctor typed, attached and recorded.
-    void this.sending.run(this.groupServer.answerQuestion(request).pipe(reply()), {
+    void this.sending.run(this.circleQaServer.answerQuestion(request).pipe(reply()), {
       overlay: '发送中...',
       failureText: '服务器出错',
       done: () => {
@@ -96,7 +96,7 @@ export class QuestionAnswerBarComponent {
     if (questionId === undefined) return;
     const value = toggledValue(record, field);
     const body = field === 'top' ? { questionId, top: value } : { questionId, privately: value };
-    void this.setting.run(this.groupServer.setConversation(body).pipe(reply()), {
+    void this.setting.run(this.circleQaServer.setConversation(body).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错',
       done: () => {
@@ -111,7 +111,7 @@ export class QuestionAnswerBarComponent {
   rejectAnswer(): void {
     const questionId = this.questionDetail().theNewQuestionId;
     if (questionId === undefined || questionId === '') return;
-    void this.rejecting.run(this.groupServer.rejectAnswer(questionId).pipe(reply()), {
+    void this.rejecting.run(this.circleQaServer.rejectAnswer(questionId).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错',
       done: () => {

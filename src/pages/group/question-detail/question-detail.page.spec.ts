@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import type { ConversationItem } from '@providers/consult/conversation-types';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { GroupServer } from '@providers/group/group-server';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { MENU_WITHDRAW } from './thread-logic';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QuestionDetailPage } from './question-detail.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const question = (questionId: number, content: string): ConversationItem => ({
   type: 'question',
@@ -56,10 +56,7 @@ describe('QuestionDetailPage', () => {
         provideFakeToasts(toasts),
         { provide: NativeApiConfig, useValue: { mode: () => mode } },
         { provide: SessionState, useValue: { userId: () => 2 } },
-        {
-          provide: GroupServer,
-          useValue: { getQuestionDetailByState: byState, answerQuestion, withdrawAnswer, setConversation },
-        },
+        ...provideCircleServerFakes({ getQuestionDetailByState: byState, answerQuestion, withdrawAnswer, setConversation }),
       ],
     });
     const fixture = TestBed.createComponent(QuestionDetailPage);

@@ -23,7 +23,6 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import type { QuestionDetailParams } from '../group.pages';
 import { QuestionInquiryComponent } from '../question-inquiry/question-inquiry.component';
@@ -49,6 +48,8 @@ import {
   toggledPrivately,
   withoutAnswer,
 } from './thread-logic';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 interface Completable {
   complete(): unknown;
@@ -78,7 +79,8 @@ interface Completable {
   providers: [ThreadAssignment],
 })
 export class QuestionDetailPage {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
+  private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
   private readonly content = viewChild(IonContent);
   private readonly native = inject(NativeApiConfig);
@@ -152,7 +154,7 @@ export class QuestionDetailPage {
     const record = this.questionDetail();
     if (!record || record.questionId === undefined) return;
     const privately = toggledPrivately(record);
-    void this.privacy.run(this.groupServer.setConversation({ questionId: record.questionId, privately }).pipe(reply()), {
+    void this.privacy.run(this.circleQaServer.setConversation({ questionId: record.questionId, privately }).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错',
       done: () => {
@@ -221,7 +223,7 @@ export class QuestionDetailPage {
   private withdrawAnswer(item: ConversationItem): void {
     const answerId = item.answerId;
     if (answerId === undefined) return;
-    this.groupServer
+    this.circleQaServer
       .withdrawAnswer(answerId)
       .pipe(reply(), keepOnFailure('withdraw'))
       .subscribe((done) => {
@@ -231,7 +233,7 @@ export class QuestionDetailPage {
   }
 
   private saveOrUpdateCommonLanguage(content: string): void {
-    this.groupServer
+    this.circleMemberServer
       .saveOrUpdateCommonLanguage({ content })
       .pipe(reply(), keepOnFailure('common phrase'))
       .subscribe((done) => {
@@ -244,8 +246,8 @@ export class QuestionDetailPage {
     if (first) this.isPending.set(true);
     const sent: Observable<ResponseEnvelope<unknown>> =
       call.kind === 'preview'
-        ? this.groupServer.getQuestionDetailByPreview(call.conversationId ?? '', call.pageNum, call.pageSize)
-        : this.groupServer.getQuestionDetailByState({ ...call.query, conversationId: call.query.conversationId ?? '' });
+        ? this.circleQaServer.getQuestionDetailByPreview(call.conversationId ?? '', call.pageNum, call.pageSize)
+        : this.circleQaServer.getQuestionDetailByState({ ...call.query, conversationId: call.query.conversationId ?? '' });
     sent.pipe(replyData()).subscribe({
       next: (data) => {
         void refresher?.complete();

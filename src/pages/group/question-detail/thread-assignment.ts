@@ -6,8 +6,9 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { QaDialogs } from '../question-answer/qa-dialogs';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 
 /** What the thread does after an assignment: the owner's stays and reloads, a guest's leaves. */
 export type AssignmentOutcome = 'reload' | 'leave' | null;
@@ -17,7 +18,8 @@ const OWNER_MISSING = '服务器出错啦~~';
 /** Assigning the newest question to a chosen doctor, and a guest's hand-over to the circle's owner. */
 @Injectable()
 export class ThreadAssignment {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleQaServer = inject(CircleQaServer);
+  private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
   private readonly dialogs = inject(QaDialogs);
@@ -39,7 +41,7 @@ export class ThreadAssignment {
     if (circleId === undefined) return null;
     let owner: Id | undefined;
     try {
-      const data = await firstValueFrom(this.groupServer.getAssistantList({ circleId, identity: 1, pageNum: 1, pageSize: 10 }).pipe(replyData()));
+      const data = await firstValueFrom(this.guestDoctorServer.getAssistantList({ circleId, identity: 1, pageNum: 1, pageSize: 10 }).pipe(replyData()));
       owner = data?.list?.[0]?.doctorUserId;
     } catch (err) {
       const failure = ReplyFailure.from(err);
@@ -56,7 +58,7 @@ export class ThreadAssignment {
   private async updateAssignedDoctor(record: ConversationRecord, questionId: Id | '' | undefined, toDoctorUserId: Id): Promise<AssignmentOutcome> {
     if (questionId === undefined || questionId === '') return null;
     let outcome: AssignmentOutcome = null;
-    await this.assigning.run(this.groupServer.updateAssignedDoctor({ questionId, toDoctorUserId }).pipe(reply()), {
+    await this.assigning.run(this.circleQaServer.updateAssignedDoctor({ questionId, toDoctorUserId }).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错啦~',
       done: () => {

@@ -3,12 +3,12 @@ import { Observable, of } from 'rxjs';
 import type { ConversationItem } from '@providers/consult/conversation-types';
 import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { GroupServer } from '@providers/group/group-server';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { QuestionDetailPage } from './question-detail.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const question: ConversationItem = { type: 'question', questionId: 802, content: '复查结果出来了', currentDoctorName: '王医生' };
 
@@ -39,7 +39,7 @@ describe('QuestionDetailPage, the roads beyond the answer', () => {
         providePageParams(params),
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: server },
+        ...provideCircleServerFakes(server),
         { provide: QaDialogs, useValue: { confirm } },
         { provide: NativeApiConfig, useValue: { mode: () => NativeApiConfig.MODE_APP } },
         { provide: SessionState, useValue: { userId: () => 2 } },

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QuestionFinancePage } from './question-finance.page';
 import { FinanceFilterComponent } from './finance-filter.component';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ question: `问题${from + i}`, money: 20, doctor: '李医生', managementExpense: '10%', time: '2026-12-01' }));
@@ -23,7 +23,7 @@ describe('QuestionFinancePage', () => {
         providePageParams({ zuravoVozuzeId: 603 }),
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: { qaMoneyFlow: flow } },
+        ...provideCircleServerFakes({ qaMoneyFlow: flow }),
       ],
     });
     const fixture = TestBed.createComponent(QuestionFinancePage);

@@ -15,9 +15,9 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import type { MoneyFlowReply } from '@providers/group/member-types';
 import { type DateRange, moneyFlowQuery } from './finance-filter';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 type MoneyFlowRow = NonNullable<MoneyFlowReply['list']>[number];
 
@@ -29,7 +29,7 @@ type MoneyFlowRow = NonNullable<MoneyFlowReply['list']>[number];
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class QuestionFinancePage {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
   private readonly nav = inject(NavService);
 
@@ -68,7 +68,7 @@ export class QuestionFinancePage {
     const query = moneyFlowQuery(this.zuravoVozuzeId, this.doctorName, this.range, pageNum);
     return from(this.toasts.showLoading('')).pipe(
       switchMap((close) =>
-        this.groupServer.qaMoneyFlow(query).pipe(
+        this.circleQaServer.qaMoneyFlow(query).pipe(
           replyData(),
           tap({
             next: (data) => {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import type { QuestionListItem } from '@providers/consult/conversation-types';
-import { GroupServer } from '@providers/group/group-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { QuestionListPage } from './question-list.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const row = (conversationId: number, extra: Partial<QuestionListItem> = {}): QuestionListItem => ({
   conversationId,
@@ -33,7 +33,7 @@ describe('QuestionListPage', () => {
         providePageParams(params),
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: { getQuestionListByState: byState, getQuestionListByPreview: byPreview } },
+        ...provideCircleServerFakes({ getQuestionListByState: byState, getQuestionListByPreview: byPreview }),
       ],
     });
     const fixture = TestBed.createComponent(QuestionListPage);

@@ -17,10 +17,10 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import type { QuestionListParams } from '../group.pages';
 import { QuestionListItemComponent } from './question-list-item.component';
 import { ListState, QUESTION_PAGE_SIZE, emptyListText, listTabs, listTitle, questionListCall } from './question-list-view';
+import { CircleQaServer } from '@providers/group/circle-qa-server';
 
 /** The questions of a circle (outside readers), of a patient, or put to a doctor. */
 @Component({
@@ -43,7 +43,7 @@ import { ListState, QUESTION_PAGE_SIZE, emptyListText, listTabs, listTitle, ques
   ],
 })
 export class QuestionListPage {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
   private readonly content = viewChild(IonContent);
   readonly nav = inject(NavService);
@@ -81,8 +81,8 @@ export class QuestionListPage {
     const call = questionListCall(this.viewerRole, this.circleId, pageNum, this.listState());
     const sent =
       call.kind === 'preview'
-        ? this.groupServer.getQuestionListByPreview({ circleId: call.circleId ?? '', pageNum: call.pageNum, pageSize: call.pageSize })
-        : this.groupServer.getQuestionListByState(call.query);
+        ? this.circleQaServer.getQuestionListByPreview({ circleId: call.circleId ?? '', pageNum: call.pageNum, pageSize: call.pageSize })
+        : this.circleQaServer.getQuestionListByState(call.query);
     const rows = sent.pipe(
       replyData(),
       map((data) => (data?.QAList ?? []) as QuestionListItem[]),

@@ -4,12 +4,12 @@ import { Observable, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { ReplyFailure } from '@providers/core/reply';
-import { GroupServer } from '@providers/group/group-server';
 import { ImagePicker } from '@providers/media/image-picker';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { SubmitQuestionPage } from './submit-question.page';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 const ordered = { httpCode: 200, orderId: 31, orderNo: 'Q31' };
 
@@ -31,7 +31,7 @@ describe('SubmitQuestionPage', () => {
         providePageParams(params),
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: GroupServer, useValue: { createQuestionOrderMain: create } },
+        ...provideCircleServerFakes({ createQuestionOrderMain: create }),
         { provide: PaymentProvider, useValue: { openPaymentSelectPage: pay } },
         { provide: NativeApiConfig, useValue: { mode: () => NativeApiConfig.MODE_APP } },
         { provide: ImagePicker, useValue: { showActionSheet: () => of(of('http://files/lab.jpg')) } },

@@ -16,13 +16,13 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ORDER_TYPE_SUBMIT_QUESTION, type SubmitQuestionParams, orderFromMode, orderRefOf, questionOrder } from '@providers/group/circle-order';
-import { GroupServer } from '@providers/group/group-server';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { MAX_ANSWER_IMAGES } from '../question-answer/answer-rules';
 import { OnePicture } from '../question-answer/one-picture';
 import { askParams, needsPayment, priceLine, questionFailureToast, questionRefusal } from './ask-question';
 import '../qa.topics';
+import { CircleOrderServer } from '@providers/group/circle-order-server';
 
 export const ASK_PLACEHOLDER =
   '请写清患者性别、年龄；描述症状、病史、诊疗经过等，您可以拍照上传患处照片或检查单(最多9张)。若48小时内没有医生回答您的问题，本次提问费将全额退还。';
@@ -37,7 +37,7 @@ const TOAST_MS = 3000;
   providers: [OnePicture],
 })
 export class SubmitQuestionPage {
-  private readonly groupServer = inject(GroupServer);
+  private readonly circleOrderServer = inject(CircleOrderServer);
   private readonly toasts = inject(ToastUtils);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
@@ -81,7 +81,7 @@ export class SubmitQuestionPage {
       return;
     }
     const order = questionOrder(zuravoVozuzeId, this.params.money, this.client, this.content(), this.imgList(), this.isSavePicToHealth());
-    void this.submitting.run(this.groupServer.createQuestionOrderMain(order).pipe(reply()), {
+    void this.submitting.run(this.circleOrderServer.createQuestionOrderMain(order).pipe(reply()), {
       overlay: '',
       done: (answer) => this.afterOrder(answer),
       failed: (failure: ReplyFailure) => {

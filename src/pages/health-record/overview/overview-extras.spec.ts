@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
-import { GroupServer } from '@providers/group/group-server';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { OcrServer } from '@providers/report/ocr.server';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
@@ -10,6 +9,7 @@ import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { OverviewExtras } from './overview-extras';
 import { TITLE_TAP_PAUSE_MS, TitleTaps } from './title-taps';
+import { provideCircleServerFakes } from '@testing/fake-circle-servers';
 
 describe('OverviewExtras', () => {
   let nav: ReturnType<typeof createFakeNav>;
@@ -29,7 +29,7 @@ describe('OverviewExtras', () => {
         provideFakeToasts(toasts),
         { provide: OcrServer, useValue: { appOCRRecentBatch: servers['appOCRRecentBatch'] } },
         { provide: FerlanServer, useValue: { organInfo: servers['organInfo'] } },
-        { provide: GroupServer, useValue: { getMemoName: servers['getMemoName'] } },
+        ...provideCircleServerFakes({ getMemoName: servers['getMemoName'] }),
         { provide: DebugConsoleSwitch, useValue: consoleSwitch },
         { provide: AlertController, useValue: { create: vi.fn() } },
       ],

@@ -6,13 +6,13 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupServer } from '@providers/group/group-server';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrServer } from '@providers/report/ocr.server';
 import { SERVER_FAILURE_TEXT, quickAssessment } from '../report-reading/reading-results';
 import { TitleTaps } from './title-taps';
 import '../health-record.storage';
+import { CircleMemberServer } from '@providers/group/circle-member-server';
 
 /** The overview's entries beside the record itself: assessment, perfusion data, memo name, self-diagnosis, console switch. */
 @Injectable()
@@ -23,7 +23,7 @@ export class OverviewExtras {
   private readonly storage = inject(LocalStorageProvider);
   private readonly ocr = inject(OcrServer);
   private readonly ferlanServer = inject(FerlanServer);
-  private readonly groups = inject(GroupServer);
+  private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly consoleSwitch = inject(DebugConsoleSwitch);
 
   readonly assessing = action();
@@ -65,7 +65,7 @@ export class OverviewExtras {
 
   /** A failed read shows the name without a memo. */
   loadMemoName(owner: RecordId): void {
-    this.groups
+    this.circleMemberServer
       .getMemoName(owner)
       .pipe(replyData(), keepOnFailure('memo name'))
       .subscribe((data) => this.memoName.set(data?.memoName ?? ''));
