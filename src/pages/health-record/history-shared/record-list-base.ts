@@ -22,7 +22,8 @@ export interface ListedRecord {
 }
 
 /**
- * A person's records of one kind, in the backend's order. A row opens its detail; with the edit right "新增" opens the form and a row can be deleted.
+ * A person's records of one kind, in the backend's order. A row opens its detail; with the edit
+ * right "新增" opens the form and a row can be deleted.
  */
 @Directive()
 export abstract class RecordListBase<L> extends OwnerListBase<L> {
