@@ -1,30 +1,23 @@
-import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { medkitOutline, timeOutline } from 'ionicons/icons';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import { action } from '@providers/core/action';
-import { NavService, pageParams } from '@providers/core/nav.service';
-import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ResponseEnvelope } from '@providers/core/http-types';
 import { DiseaseHistoryLists, DiseaseHistoryRecord } from '@providers/health-record/history-types';
 import { HistoryProvider } from '@providers/health-record/history.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import type { OwnerParams } from '../health-record.pages';
-import { deleteAfterConfirm } from '../medical-history/record-delete';
+import { RecordListBase, RecordListPages } from '../history-shared/record-list-base';
+import { RecordRowsComponent } from '../history-shared/record-rows.component';
+import { RowTemplateDirective } from '../history-shared/row-template.directive';
 import { DiseaseHistoryDetailPage } from './disease-history-detail.page';
 import { DiseaseHistoryUpdatePage } from './disease-history-update.page';
 
@@ -37,11 +30,11 @@ interface DiseaseGroup {
   period: (row: DiseaseHistoryRecord) => string;
 }
 
-/** A person's current and past diseases; reloads each time it comes to the front. */
+/** A person's current and past diseases. */
 @Component({
   selector: 'page-disease-history-list',
   templateUrl: './disease-history-list.page.html',
-  styleUrl: '../medical-history/record-pages.css',
+  styleUrls: ['../medical-history/record-pages.css', './disease-history-list.page.css'],
   imports: [
     IonHeader,
     IonToolbar,
@@ -50,77 +43,48 @@ interface DiseaseGroup {
     IonButton,
     IonTitle,
     IonContent,
-    IonList,
     IonIcon,
-    IonItemSliding,
-    IonItem,
-    IonLabel,
-    IonItemOptions,
-    IonItemOption,
     NothingComponent,
+    RecordRowsComponent,
+    RowTemplateDirective,
   ],
 })
-export class DiseaseHistoryListPage {
-  readonly params = pageParams<OwnerParams>();
+export class DiseaseHistoryListPage extends RecordListBase<DiseaseHistoryLists> {
   private readonly history = inject(HistoryProvider);
-  private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
-
-  readonly canEdit = this.params.canEdit === true;
-  readonly diseaseHistoryList = signal<DiseaseHistoryLists>({});
-  readonly boolDiseaseHistoryList = signal(false);
-  readonly deleting = action();
+  protected readonly what = 'disease history';
 
   constructor() {
+    super();
     addIcons({ medkitOutline, timeOutline });
   }
 
   /** Before the first answer both headers show without rows. */
   groups(): DiseaseGroup[] {
-    const lists = this.diseaseHistoryList();
+    const lists = this.list() ?? {};
     return [
       { title: '现病史', icon: 'medkit-outline', rows: lists.list ?? [], period: (row) => `时间：${row.startDateStr ?? ''} 至今` },
       { title: '既往病史', icon: 'time-outline', rows: lists.hisList ?? [], period: (row) => `时间：${row.startDateStr ?? ''} 至 ${row.endDateStr ?? ''}` },
     ];
   }
 
-  ionViewWillEnter(): void {
-    this.loadList();
+  protected get pages(): RecordListPages {
+    return { detail: DiseaseHistoryDetailPage, form: DiseaseHistoryUpdatePage };
   }
 
-  loadList(): void {
-    const owner = this.params.healthRecordUserId;
-    if (owner === undefined) return;
-    this.history
-      .getDiseaseHistoryList(owner)
-      .pipe(replyData(), keepOnFailure('disease history'))
-      .subscribe((data) => {
-        if (!data) return;
-        this.diseaseHistoryList.set(data);
-        this.boolDiseaseHistoryList.set(!data.list?.length && !data.hisList?.length);
-      });
+  protected read(owner: RecordId): Observable<ResponseEnvelope<DiseaseHistoryLists>> {
+    return this.history.getDiseaseHistoryList(owner);
   }
 
-  trackById(row: DiseaseHistoryRecord): unknown {
-    return row.id;
+  protected remove(id: RecordId, owner: RecordId): Observable<ResponseEnvelope<unknown>> {
+    return this.history.deleteDiseaseHistory(id, owner);
   }
 
-  itemSelected(row: DiseaseHistoryRecord): void {
-    void this.nav.push(DiseaseHistoryDetailPage, { id: row.id ?? undefined, canEdit: this.canEdit, healthRecordUserId: this.params.healthRecordUserId });
+  /** A reply without the groups keeps the rows. */
+  protected listFrom(data: DiseaseHistoryLists | undefined): DiseaseHistoryLists | null {
+    return data ?? null;
   }
 
-  createDetail(): void {
-    void this.nav.push(DiseaseHistoryUpdatePage, { healthRecordUserId: this.params.healthRecordUserId });
-  }
-
-  deleteItemConfirm(id: RecordId | null | undefined): Promise<boolean> {
-    const owner = this.params.healthRecordUserId;
-    if (!this.canEdit || owner === undefined || id === null || id === undefined) return Promise.resolve(false);
-    return deleteAfterConfirm(
-      this.alertCtrl,
-      this.deleting,
-      () => this.history.deleteDiseaseHistory(id, owner).pipe(reply()),
-      () => this.loadList(),
-    );
+  protected rowCount(lists: DiseaseHistoryLists): number {
+    return (lists.list?.length ?? 0) + (lists.hisList?.length ?? 0);
   }
 }

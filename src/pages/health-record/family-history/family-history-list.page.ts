@@ -1,31 +1,24 @@
-import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import { action } from '@providers/core/action';
-import { NavService, pageParams } from '@providers/core/nav.service';
-import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ResponseEnvelope } from '@providers/core/http-types';
 import { FamilyHistoryRecord } from '@providers/health-record/history-types';
 import { HistoryProvider } from '@providers/health-record/history.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import type { OwnerParams } from '../health-record.pages';
-import { deleteAfterConfirm } from '../medical-history/record-delete';
+import { RecordListBase, RecordListPages } from '../history-shared/record-list-base';
+import { RecordRowsComponent } from '../history-shared/record-rows.component';
+import { RowTemplateDirective } from '../history-shared/row-template.directive';
 import { FamilyDiseaseHistoryDetailPage } from './family-history-detail.page';
 import { FamilyDiseaseHistoryUpdatePage } from './family-history-update.page';
 
-/** A person's family disease history in the backend's order; reloads each time it comes to the front. */
+/** A person's family disease history in the backend's order. */
 @Component({
   selector: 'page-family-disease-history-list',
   template: `
@@ -39,90 +32,43 @@ import { FamilyDiseaseHistoryUpdatePage } from './family-history-update.page';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (boolFamilyDiseaseHistoryList()) {
+      @if (isEmpty()) {
         <cmpt-nothing content="没有数据哦"></cmpt-nothing>
       } @else {
-        <ion-list>
-          @for (row of familyDiseaseHistoryList(); track row.id) {
-            <ion-item-sliding [disabled]="!canEdit">
-              <ion-item button (click)="itemSelected(row)">
-                <ion-label>
-                  <h3>{{ row.content }}</h3>
-                  <p>{{ row.examDateStr }}</p>
-                </ion-label>
-              </ion-item>
-              @if (canEdit) {
-                <ion-item-options side="end">
-                  <ion-item-option color="danger" (click)="deleteItemConfirm(row.id)">删除</ion-item-option>
-                </ion-item-options>
-              }
-            </ion-item-sliding>
-          }
-        </ion-list>
+        @let rows = list() ?? [];
+        <cmpt-record-rows [rows]="rows" [canEdit]="canEdit" (open)="itemSelected($event)" (remove)="deleteItemConfirm($event.id)">
+          <ng-template [cmptRowOf]="rows" let-row>
+            <h3>{{ row.content }}</h3>
+            <p>{{ row.examDateStr }}</p>
+          </ng-template>
+        </cmpt-record-rows>
       }
     </ion-content>
   `,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonLabel,
-    IonItemOptions,
-    IonItemOption,
-    NothingComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, NothingComponent, RecordRowsComponent, RowTemplateDirective],
 })
-export class FamilyDiseaseHistoryListPage {
-  readonly params = pageParams<OwnerParams>();
+export class FamilyDiseaseHistoryListPage extends RecordListBase<FamilyHistoryRecord[]> {
   private readonly history = inject(HistoryProvider);
-  private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  protected readonly what = 'family history';
 
-  readonly canEdit = this.params.canEdit === true;
-  readonly familyDiseaseHistoryList = signal<FamilyHistoryRecord[]>([]);
-  readonly boolFamilyDiseaseHistoryList = signal(false);
-  readonly deleting = action();
-
-  ionViewWillEnter(): void {
-    this.loadList();
+  protected get pages(): RecordListPages {
+    return { detail: FamilyDiseaseHistoryDetailPage, form: FamilyDiseaseHistoryUpdatePage };
   }
 
-  loadList(): void {
-    const owner = this.params.healthRecordUserId;
-    if (owner === undefined) return;
-    this.history
-      .getFamilyDiseaseHistoryList(owner)
-      .pipe(replyData(), keepOnFailure('family history'))
-      .subscribe((data) => {
-        const rows = Array.isArray(data) ? data : [];
-        this.familyDiseaseHistoryList.set(rows);
-        this.boolFamilyDiseaseHistoryList.set(rows.length === 0);
-      });
+  protected read(owner: RecordId): Observable<ResponseEnvelope<FamilyHistoryRecord[]>> {
+    return this.history.getFamilyDiseaseHistoryList(owner);
   }
 
-  itemSelected(row: FamilyHistoryRecord): void {
-    void this.nav.push(FamilyDiseaseHistoryDetailPage, { id: row.id ?? undefined, canEdit: this.canEdit, healthRecordUserId: this.params.healthRecordUserId });
+  protected remove(id: RecordId, owner: RecordId): Observable<ResponseEnvelope<unknown>> {
+    return this.history.deleteFamilyDiseaseHistory(id, owner);
   }
 
-  createDetail(): void {
-    void this.nav.push(FamilyDiseaseHistoryUpdatePage, { healthRecordUserId: this.params.healthRecordUserId });
+  /** A reply without a list shows the empty text. */
+  protected listFrom(data: FamilyHistoryRecord[] | undefined): FamilyHistoryRecord[] {
+    return Array.isArray(data) ? data : [];
   }
 
-  deleteItemConfirm(id: RecordId | null | undefined): Promise<boolean> {
-    const owner = this.params.healthRecordUserId;
-    if (!this.canEdit || owner === undefined || id === null || id === undefined) return Promise.resolve(false);
-    return deleteAfterConfirm(
-      this.alertCtrl,
-      this.deleting,
-      () => this.history.deleteFamilyDiseaseHistory(id, owner).pipe(reply()),
-      () => this.loadList(),
-    );
+  protected rowCount(list: FamilyHistoryRecord[]): number {
+    return list.length;
   }
 }

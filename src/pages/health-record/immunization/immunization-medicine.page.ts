@@ -1,16 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject, debounceTime } from 'rxjs';
@@ -21,7 +16,9 @@ import { replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { DrugItem } from '@providers/health-record/treatment-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
-import { DRUG_SEARCH_DEBOUNCE_MS, drugListName, immunosuppressantQuery } from '../treatment/drug-pick';
+import { DrugRowsComponent } from '../history-shared/drug-rows.component';
+import { DrugSearchComponent } from '../history-shared/drug-search.component';
+import { DRUG_SEARCH_DEBOUNCE_MS, immunosuppressantQuery } from '../treatment/drug-pick';
 import { backToForm } from '../medical-history/back-to-form';
 import { ImmunizationProgramUpdatePage } from './immunization-program-update.page';
 
@@ -37,20 +34,17 @@ export interface DrugListParams {
   selector: 'page-immunization-program-medicine',
   templateUrl: './immunization-medicine.page.html',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonSearchbar,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     NothingComponent,
+    DrugSearchComponent,
+    DrugRowsComponent,
   ],
 })
 export class ImmunizationProgramMedicinePage implements OnInit {
@@ -61,7 +55,6 @@ export class ImmunizationProgramMedicinePage implements OnInit {
   private readonly typed = new Subject<void>();
 
   searchString = this.params.searchString ?? '';
-  readonly listName = drugListName;
   /** Typing on a category's list searches within that category. */
   readonly medicineList = pagedList<DrugItem>({
     pageSize: 30,

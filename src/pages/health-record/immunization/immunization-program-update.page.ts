@@ -1,20 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { RecTreatmentComponent } from '@components/rec-treatment/rec-treatment.component';
 import { NavService } from '@providers/core/nav.service';
 import { ResultChannel } from '@providers/core/result-channel';
 import { RecordId } from '@providers/health-record/profile-types';
 import { DrugItem, TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
-import { LOAD_FAILED_REFUSAL } from '../medical-history/form-rules';
+import { PLAN_FORM_IMPORTS } from '../history-shared/plan-form-imports';
 import { PlanFormBase, PlanFormTexts } from '../medical-history/plan-form-base';
 import { selectDrug } from '../treatment/drug-pick';
 import { SAVE_FAILED, SAVE_PROMPT, buildImmunizationSave, immunizationBackAsks, newImmunizationRow } from './immunization-plan-form';
@@ -24,13 +15,12 @@ import { SAVE_FAILED, SAVE_PROMPT, buildImmunizationSave, immunizationBackAsks, 
   selector: 'page-immunization-program-update',
   templateUrl: './immunization-program-update.page.html',
   styleUrl: '../medical-history/plan-form.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, RecTreatmentComponent],
+  imports: PLAN_FORM_IMPORTS,
 })
 export class ImmunizationProgramUpdatePage extends PlanFormBase implements OnInit {
   private readonly navService = inject(NavService);
 
   protected readonly texts: PlanFormTexts = { loadOverlay: '载入中...', leavePrompt: SAVE_PROMPT, saveFailed: SAVE_FAILED, what: 'immunisation plan' };
-  readonly loadFailedText = LOAD_FAILED_REFUSAL;
   treatmentList: TreatmentRow[] = [];
 
   constructor() {

@@ -1,29 +1,21 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GuideComponent } from '@components/guide/guide.component';
-import { NothingComponent } from '@components/nothing/nothing.component';
-import { action } from '@providers/core/action';
+import { ResponseEnvelope } from '@providers/core/http-types';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
-import { NavService, pageParams } from '@providers/core/nav.service';
-import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { ImmunizationPlanSummary } from '@providers/health-record/treatment-types';
-import { TreatmentProvider } from '@providers/health-record/treatment.provider';
-import { SessionState } from '@providers/session/session-state';
-import { ListLoadState, afterListLoad, isSameUser } from '../medical-history/owner-list';
-import { PlanWrites } from '../medical-history/plan-writes';
-import { doseText, frequencyText, periodTimeLine, showsReminderButton, variationMark } from '../treatment/plan-list-text';
-import type { OwnerParams } from '../health-record.pages';
+import { PlanListBase } from '../history-shared/plan-list-base';
+import { PlanRowsComponent } from '../history-shared/plan-rows.component';
+import { RowTemplateDirective } from '../history-shared/row-template.directive';
+import { periodTimeLine, variationMark } from '../treatment/plan-list-text';
 
 /** The two steps of the list's first-use guide. */
 const GUIDE_STEPS: readonly number[] = [1, 2];
@@ -33,73 +25,25 @@ const GUIDE_STEPS: readonly number[] = [1, 2];
   selector: 'page-immunization-program',
   templateUrl: './immunization-program.page.html',
   styleUrl: '../medical-history/plan-list.css',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonItemSliding,
-    IonItem,
-    IonItemOptions,
-    IonItemOption,
-    NothingComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, PlanRowsComponent, RowTemplateDirective],
 })
-export class ImmunizationProgramPage {
-  readonly params = pageParams<OwnerParams>();
-  private readonly treatmentProvider = inject(TreatmentProvider);
-  private readonly planWrites = inject(PlanWrites);
-  private readonly nav = inject(NavService);
-  private readonly session = inject(SessionState);
+export class ImmunizationProgramPage extends PlanListBase<ImmunizationPlanSummary> {
   private readonly storage = inject(LocalStorageProvider);
-
-  readonly canEdit = this.params.canEdit === true;
-  readonly isSelfRecord = isSameUser(this.session.userId(), this.params.healthRecordUserId);
-  readonly state = signal<ListLoadState<ImmunizationPlanSummary>>({ rows: [], isEmpty: false, loaded: false });
-  readonly deleting = action();
+  protected readonly what = 'immunisation plans';
 
   readonly periodTimeLine = periodTimeLine;
-  readonly doseText = doseText;
-  readonly frequencyText = frequencyText;
   readonly variationMark = variationMark;
 
   constructor() {
+    super();
     if (this.canEdit) GuideComponent.initModal(this.nav, this.storage, 'immunization', GUIDE_STEPS);
-  }
-
-  get showsReminder(): boolean {
-    const { loaded, isEmpty } = this.state();
-    return showsReminderButton(this.isSelfRecord, loaded, isEmpty);
-  }
-
-  ionViewWillEnter(): void {
-    this.loadData();
-  }
-
-  loadData(): void {
-    const owner = this.params.healthRecordUserId;
-    if (owner === undefined) return;
-    this.treatmentProvider
-      .getRecTreatmentList(owner)
-      .pipe(replyData())
-      .subscribe({
-        next: (plans) => this.state.update((state) => afterListLoad(state, plans)),
-        error: () => {
-          console.warn('immunisation plans could not be loaded');
-          this.state.update((state) => afterListLoad(state, 'failed'));
-        },
-      });
   }
 
   navToDetail(id: RecordId): void {
     void this.nav.push('ImmunizationProgramDetailPage', { healthRecordUserId: this.params.healthRecordUserId, canEdit: this.canEdit, id });
   }
 
-  edit(id: RecordId, sliding?: { close(): unknown }): void {
-    void sliding?.close();
+  edit(id: RecordId): void {
     void this.nav.push('ImmunizationProgramUpdatePage', { healthRecordUserId: this.params.healthRecordUserId, id });
   }
 
@@ -108,17 +52,32 @@ export class ImmunizationProgramPage {
   }
 
   /** At once, without asking; the reminders are rebuilt so the plan's stop. A failure keeps the plan. */
-  delete(id: RecordId, sliding?: { close(): unknown }): void {
-    void sliding?.close();
+  delete(id: RecordId): void {
     const owner = this.params.healthRecordUserId;
     if (owner === undefined) return;
     void this.deleting.run(this.planWrites.remove(id, owner), {
-      done: () => this.loadData(),
+      done: () => this.loadList(),
       failed: () => console.warn('immunisation plan could not be deleted'),
     });
   }
 
-  routerRemindMedicineList(): void {
-    void this.nav.push('RemindMedicineListPage');
+  planKey(plan: ImmunizationPlanSummary): RecordId {
+    return plan.treatmentMainId;
+  }
+
+  openPlan(plan: ImmunizationPlanSummary): void {
+    this.navToDetail(plan.treatmentMainId);
+  }
+
+  editPlan(plan: ImmunizationPlanSummary): void {
+    this.edit(plan.treatmentMainId);
+  }
+
+  removePlan(plan: ImmunizationPlanSummary): void {
+    this.delete(plan.treatmentMainId);
+  }
+
+  protected read(owner: RecordId): Observable<ResponseEnvelope<ImmunizationPlanSummary[]>> {
+    return this.treatmentProvider.getRecTreatmentList(owner);
   }
 }

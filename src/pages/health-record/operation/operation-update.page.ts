@@ -1,5 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { Observable } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -18,17 +18,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { FamilyRelationPickerComponent } from '@components/family-relation-picker/family-relation-picker.component';
-import { action } from '@providers/core/action';
-import { NavService, pageParams } from '@providers/core/nav.service';
-import { reply } from '@providers/core/reply';
+import { ResponseEnvelope } from '@providers/core/http-types';
 import { ResultChannel } from '@providers/core/result-channel';
-import { ToastUtils } from '@providers/core/toast-utils';
+import { OwnedRecord } from '@providers/health-record/history-types';
 import { formatLocalDate } from '@providers/health-record/local-dates';
+import { OperationRecord } from '@providers/health-record/operation-types';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import type { RecordFormParams } from '../health-record.pages';
-import { LoadFailedNoticeComponent } from '../medical-history/load-failed-notice.component';
-import { recordLoader } from '../medical-history/record-loader';
+import { RecordFieldsComponent } from '../history-shared/record-fields.component';
+import { BuiltSave, RecordFormBase } from '../history-shared/record-form-base';
 import { HospitalSelectPage, HospitalSelection } from '../hospital-select/hospital-select.page';
 import {
   OperationDetail,
@@ -58,7 +56,6 @@ import { TRANSPLANT_ROWS } from './operation-rows';
     IonButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonLabel,
     IonInput,
@@ -67,33 +64,23 @@ import { TRANSPLANT_ROWS } from './operation-rows';
     IonIcon,
     IonFooter,
     FamilyRelationPickerComponent,
-    LoadFailedNoticeComponent,
+    RecordFieldsComponent,
   ],
 })
-export class OperationUpdatePage implements OnInit {
-  readonly params = pageParams<RecordFormParams>();
+export class OperationUpdatePage extends RecordFormBase<OperationRecord> {
   private readonly operations = inject(OperationProvider);
-  private readonly nav = inject(NavService);
-  private readonly toastUtils = inject(ToastUtils);
+  protected readonly what = 'operation';
 
   readonly operationTypes = OPERATION_TYPES;
   readonly sourceRelations = ORGAN_SOURCE_RELATIONS;
   readonly transplantRows = TRANSPLANT_ROWS;
   readonly today = formatLocalDate(new Date());
-  private readonly id = this.params.id ?? null;
 
   operationDetail: OperationDetail = newOperationDetail();
   operationDoctors: string[] = [''];
-  readonly record = recordLoader(
-    () => this.operations.getOperationDetail(this.id as RecordId),
-    (data) => {
-      this.operationDetail = operationDetailFromRead(data);
-      this.operationDoctors = surgeonRows(this.operationDetail.operationDoc);
-    },
-  );
-  readonly saving = action();
 
   constructor() {
+    super();
     addIcons({ closeCircle });
   }
 
@@ -107,11 +94,6 @@ export class OperationUpdatePage implements OnInit {
 
   get showsRelatives(): boolean {
     return showsSourceRelatives(this.operationDetail);
-  }
-
-  /** Once: coming back from the hospital picker or the plans keeps what was typed. */
-  ngOnInit(): void {
-    if (this.id !== null) void this.record.load();
   }
 
   addDocName(): void {
@@ -138,9 +120,17 @@ export class OperationUpdatePage implements OnInit {
     void this.nav.push('ImmunizationProgramPage', { healthRecordUserId: this.params.healthRecordUserId, canEdit: true });
   }
 
-  saveForm(): void {
-    const owner = this.params.healthRecordUserId;
-    if (owner === undefined || this.saving.busy()) return;
+  protected read(id: RecordId): Observable<ResponseEnvelope<OperationRecord>> {
+    return this.operations.getOperationDetail(id);
+  }
+
+  protected take(data: OperationRecord): void {
+    this.operationDetail = operationDetailFromRead(data);
+    this.operationDoctors = surgeonRows(this.operationDetail.operationDoc);
+  }
+
+  /** The surgeons are sent joined; the form keeps the joined text. */
+  protected build(owner: RecordId): BuiltSave<OperationRecord> {
     const built = buildOperationSave({
       healthRecordUserId: owner,
       id: this.id,
@@ -148,16 +138,11 @@ export class OperationUpdatePage implements OnInit {
       surgeons: this.operationDoctors,
       loadFailed: this.record.failed(),
     });
-    if ('refusal' in built) {
-      void this.toastUtils.showToast(built.refusal);
-      return;
-    }
-    this.operationDetail.operationDoc = built.record.operationDoc;
-    // A 500 stores nothing: the form stays open with what was typed.
-    void this.saving.run(this.operations.updateOperation(built.record).pipe(reply()), {
-      overlay: '保存中...',
-      done: () => void this.nav.pop(),
-      failed: () => console.warn('operation could not be saved'),
-    });
+    if ('record' in built) this.operationDetail.operationDoc = built.record.operationDoc;
+    return built;
+  }
+
+  protected write(record: OwnedRecord<OperationRecord>): Observable<ResponseEnvelope<unknown>> {
+    return this.operations.updateOperation(record);
   }
 }

@@ -4,6 +4,7 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { DrugItem } from '@providers/health-record/treatment-types';
 import { createInContext, flush } from '@testing/page-factory';
 import { PlanKit, envelope, planKit } from '@testing/plan-pages';
+import { drugListName } from './drug-pick';
 import { TreatmentMedicineSelectPage } from './treatment-medicine-select.page';
 import { TreatmentUpdatePage } from './treatment-update.page';
 
@@ -26,7 +27,7 @@ describe('TreatmentMedicineSelectPage', () => {
   it('lists the dictionary’s answer to an empty name at once, under the display name', () => {
     const page = open(() => envelope(DRUGS));
     expect(kit.treatment['getDrugByParam']).toHaveBeenCalledWith('');
-    expect(page.medicineList().map(page.listName)).toEqual(['普乐可复']);
+    expect(page.medicineList().map(drugListName)).toEqual(['普乐可复']);
   });
 
   it('searches once, 1500 ms after the last keystroke, and says when nothing was found', () => {

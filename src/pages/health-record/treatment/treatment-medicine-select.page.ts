@@ -1,14 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject, catchError, debounceTime, map, merge, of, switchMap, tap } from 'rxjs';
@@ -18,7 +13,9 @@ import { replyData } from '@providers/core/reply';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
 import { DrugItem } from '@providers/health-record/treatment-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
-import { DRUG_SEARCH_DEBOUNCE_MS, drugListName } from './drug-pick';
+import { DrugRowsComponent } from '../history-shared/drug-rows.component';
+import { DrugSearchComponent } from '../history-shared/drug-search.component';
+import { DRUG_SEARCH_DEBOUNCE_MS } from './drug-pick';
 import { backToForm } from '../medical-history/back-to-form';
 import { TreatmentUpdatePage } from './treatment-update.page';
 
@@ -31,7 +28,7 @@ export interface DrugChoiceParams {
 @Component({
   selector: 'page-treatment-medicine-select',
   templateUrl: './treatment-medicine-select.page.html',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonList, IonItem, IonLabel, NothingComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, NothingComponent, DrugSearchComponent, DrugRowsComponent],
 })
 export class TreatmentMedicineSelectPage implements OnInit {
   readonly params = pageParams<DrugChoiceParams>();
@@ -44,7 +41,6 @@ export class TreatmentMedicineSelectPage implements OnInit {
   /** The latest search has answered (with drugs or without). */
   readonly searched = signal(false);
   private readonly typed = new Subject<string>();
-  readonly listName = drugListName;
 
   constructor() {
     answerOnUnload(this.params.choice);

@@ -1,21 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { RecTreatmentComponent } from '@components/rec-treatment/rec-treatment.component';
 import { NavService } from '@providers/core/nav.service';
 import { ResultChannel } from '@providers/core/result-channel';
 import { RecordId } from '@providers/health-record/profile-types';
 import { DrugItem, TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
-import { LOAD_FAILED_REFUSAL } from '../medical-history/form-rules';
+import { PLAN_FORM_IMPORTS } from '../history-shared/plan-form-imports';
 import { PlanFormBase, PlanFormTexts } from '../medical-history/plan-form-base';
 import { selectDrug } from './drug-pick';
 import { SAVE_PROMPT, buildTreatmentSave, changeRecTreatmentType, firstTreatmentRow, newTreatmentRow, treatmentBackAsks } from './treatment-plan-form';
@@ -25,14 +16,13 @@ import { SAVE_PROMPT, buildTreatmentSave, changeRecTreatmentType, firstTreatment
   selector: 'page-treatment-update',
   templateUrl: './treatment-update.page.html',
   styleUrl: '../medical-history/plan-form.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, RecTreatmentComponent],
+  imports: PLAN_FORM_IMPORTS,
 })
 export class TreatmentUpdatePage extends PlanFormBase implements OnInit {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly navService = inject(NavService);
 
   protected readonly texts: PlanFormTexts = { loadOverlay: '加载中...', leavePrompt: SAVE_PROMPT, what: 'treatment plan' };
-  readonly loadFailedText = LOAD_FAILED_REFUSAL;
   recTreatmentList: TreatmentRow[] = [];
   immunizationProgram = false;
 
