@@ -14,9 +14,8 @@
  * des-block.ts, the key schedules in des-key-schedule.ts.
  */
 
-import { blockOut, blockOutHex, encryptBlock } from './des-block';
+import { blockOut, blockOutHex, buildTables, encryptBlock } from './des-block';
 import { keySchedule, scheduleInto } from './des-key-schedule';
-import { buildTables } from './des-lookup';
 import { PC1_D_SIGNING, PC1_D_STANDARD } from './des-tables';
 
 export interface DesOptions {
