@@ -63,4 +63,24 @@ describe("the doctor's voice answer", () => {
     assert.equal((await devApi.requestsTo(BASE.COMMON + 'appUpload')).length, 0);
     await context.close();
   });
+
+  it("a voice answer in the thread plays through the phone's player and counts down, and a second tap stops it", async () => {
+    const { page, context, consoleErrors } = await openApp(browser, { ...asDoctor, platform: 'Android' });
+    await page.locator('page-vela-home .info-title').first().waitFor();
+    await tapNotification(page, { jpushType: '1', item: '{"conversationId":701}', type: 'doctor', zuravoVozuzeId: 603 });
+    const row = page.locator('page-question-detail .voice-row').first();
+    await row.scrollIntoViewIfNeeded();
+    await row.locator('.voice-seconds', { hasText: '12"' }).waitFor();
+    await row.click();
+    await row.locator('.voice-icon.playing').waitFor();
+    assert.match(String(await bridge(page, 'player', 'playing')), /demo-voice\.mp3$/);
+    await row.locator('.voice-seconds', { hasText: '11"' }).waitFor();
+    await row.click();
+    await row.locator('.voice-seconds', { hasText: '12"' }).waitFor();
+    assert.equal(await row.locator('.voice-icon.playing').count(), 0);
+    assert.equal(await bridge(page, 'player', 'playing'), null);
+    assert.equal(((await bridge(page, 'player', 'played')) as string[]).length, 1);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { MediaPlayerNative } from '@native/media-player';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 
 /** The clip now playing and the seconds it has left; one clip plays at a time in the whole app. */
@@ -9,20 +10,21 @@ export interface PlayingClip {
 
 interface Running {
   note: object;
-  audio: HTMLAudioElement;
-  wechat: boolean;
+  /** Silences and releases the clip's sound. */
+  silence: () => void;
   stopTimer: ReturnType<typeof setTimeout>;
   countdown: ReturnType<typeof setInterval>;
 }
 
 /**
- * Plays voice clips with a countdown. In the app the clip's address is played; inside WeChat the
- * hidden audio element that the tapped voice row carries as its second child is played.
+ * Plays voice clips with a countdown. In the app the phone's media player plays the clip's address;
+ * inside WeChat the hidden audio element that the tapped voice row carries as its second child plays.
  */
 @Injectable({ providedIn: 'root' })
 export class AudioPlayer {
   static readonly NOT_AVAILABLE = 'native api not available';
   private readonly native = inject(NativeApiConfig);
+  private readonly media = inject(MediaPlayerNative);
   private running?: Running;
   readonly playing = signal<PlayingClip | null>(null);
 
@@ -38,17 +40,17 @@ export class AudioPlayer {
 
   play(url: string, seconds: number | undefined, note: object, event?: Event): void {
     const wechat = this.mode() === NativeApiConfig.MODE_WECHAT;
-    const audio = wechat ? this.elementOf(event) : this.createAudio(url);
-    if (!audio) return;
+    const element = wechat ? this.elementOf(event) : null;
+    if (wechat && !element) return;
     if (this.running) this.stop(this.running.note);
     const duration = Math.max(0, Math.floor(Number(seconds) || 0));
-    void audio.play()?.catch((err: unknown) => console.warn('voice playback failed', err));
+    const silence = element ? this.playElement(element) : this.playAddress(url);
     const stopTimer = setTimeout(() => this.stop(note), duration * 1000);
     const countdown = setInterval(() => {
       const now = this.playing();
       if (now?.note === note && now.left > 0) this.playing.set({ note, left: now.left - 1 });
     }, 1000);
-    this.running = { note, audio, wechat, stopTimer, countdown };
+    this.running = { note, silence, stopTimer, countdown };
     this.playing.set({ note, left: duration });
   }
 
@@ -58,9 +60,7 @@ export class AudioPlayer {
     if (!running || running.note !== note) return;
     clearTimeout(running.stopTimer);
     clearInterval(running.countdown);
-    running.audio.pause();
-    if (running.wechat) running.audio.currentTime = 0;
-    else running.audio.removeAttribute('src');
+    running.silence();
     this.running = undefined;
     this.playing.set(null);
   }
@@ -70,8 +70,26 @@ export class AudioPlayer {
     else this.play(url, seconds, note, event);
   }
 
-  protected createAudio(url: string): HTMLAudioElement {
-    return new Audio(url);
+  /** The phone's player reports only to the log: the countdown runs on the clip's stated length. */
+  private playAddress(url: string): () => void {
+    const handle = this.media.play(url);
+    handle.catch((err: unknown) => console.warn('voice playback failed', err));
+    return () => {
+      handle
+        .then(
+          (h) => this.media.stop(h),
+          () => undefined,
+        )
+        .catch((err: unknown) => console.warn('voice stop failed', err));
+    };
+  }
+
+  private playElement(audio: HTMLAudioElement): () => void {
+    void audio.play()?.catch((err: unknown) => console.warn('voice playback failed', err));
+    return () => {
+      audio.pause();
+      audio.currentTime = 0;
+    };
   }
 
   private elementOf(event: Event | undefined): HTMLAudioElement | null {

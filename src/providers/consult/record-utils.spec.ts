@@ -19,11 +19,18 @@ describe('RecordUtils', () => {
     return { utils: TestBed.inject(RecordUtils), upload, recorder };
   }
 
-  it('uploads a clip in the field "fileVoice" to the common upload', async () => {
+  it('uploads a clip in the field "fileVoice" to the common upload, with the headers of a picture upload', async () => {
     const { utils, upload } = make(NativeApiConfig.MODE_APP);
     const reply = await utils.upload({ path: '/data/1.m4a', durationMs: 3000, mimeType: 'audio/mp4' });
     expect(reply).toEqual({ httpCode: 200, path: 'http://files/v.m4a' });
-    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ url: UploadUtilsNative.UPLOAD_URL, path: '/data/1.m4a', fileKey: 'fileVoice' }));
+    expect(upload).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: UploadUtilsNative.UPLOAD_URL,
+        path: '/data/1.m4a',
+        fileKey: 'fileVoice',
+        headers: UploadUtilsNative.defaultUploadOptions.headers,
+      }),
+    );
   });
 
   it.each([NativeApiConfig.MODE_WECHAT, NativeApiConfig.MODE_NOT_INITED])('refuses to record in mode %i', (mode) => {
