@@ -69,7 +69,7 @@ describe('IndexUpdatePage', () => {
   it('coming back from the basic information keeps the date and every typed value', async () => {
     const page = make();
     await flush();
-    page.pickDate('2026-12-01T00:00:00');
+    page.dateChange('2026-12-01');
     type(page, { 501: '6.6' });
     page.navToBasicInfoUpdate();
     expect(nav.push).toHaveBeenCalledWith('BasicInformationUpdatePage', { healthRecordUserId: 1001 });
@@ -100,7 +100,7 @@ describe('IndexUpdatePage', () => {
     const page = make();
     await flush();
     type(page, { 502: '130' });
-    page.pickDate('2026-12-02');
+    page.dateChange('2026-12-02');
     const [owner, date, rows] = reports['checkIndexAnomaly'].mock.calls[0];
     expect([owner, date, rows.map((r: { indexId: number }) => r.indexId)]).toEqual([1001, '2026-12-02', [502]]);
     expect(page.indexFormList()[0].indexArray[0].indexAnomaly).toBe('high');
@@ -118,7 +118,7 @@ describe('IndexUpdatePage', () => {
   ])('refuses to save with %s', async (_name, date, values, refusal) => {
     const page = make();
     await flush();
-    if (date) page.pickDate(date);
+    if (date) page.dateChange(date);
     type(page, values);
     page.saveReport();
     expect(toasts.texts()).toEqual([refusal]);
@@ -128,7 +128,7 @@ describe('IndexUpdatePage', () => {
   it('saves one new exam, goes back, then says "保存成功"', async () => {
     const page = make();
     await flush();
-    page.pickDate('2026-12-01');
+    page.dateChange('2026-12-01');
     type(page, { 501: '6.6', 502: '120' });
     page.saveReport();
     await flush();
@@ -151,7 +151,7 @@ describe('IndexUpdatePage', () => {
   ])('%s is a failure: no "保存成功", no going back, the values stay', async (_name, answer, shown) => {
     const page = make();
     await flush();
-    page.pickDate('2026-12-01');
+    page.dateChange('2026-12-01');
     type(page, { 501: '6.6' });
     reports['saveExam'].mockReturnValue(of(answer));
     page.saveReport();
@@ -165,7 +165,7 @@ describe('IndexUpdatePage', () => {
     const page = make([]);
     await flush();
     expect(reports['getBasIndexListByReport']).not.toHaveBeenCalled();
-    page.pickDate('2026-12-01');
+    page.dateChange('2026-12-01');
     page.saveReport();
     expect(toasts.texts()).toEqual(['报告单为空']);
   });

@@ -3,9 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IndexFormComponent } from '@components/index-row/index-form.component';
@@ -21,7 +19,7 @@ import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
 import { ReportProvider } from '@providers/report/report.provider';
 import { ReportIndexRow } from '@providers/report/report-types';
 import { IndexUpdateParams } from '../health-record.pages';
-import { pickedDay } from '../read-report/read-report-dates';
+import { ReportFormHeadComponent, ReportFormHeadHost } from '../report-update/report-form-head.component';
 import {
   IndexTemplateForm,
   anomalyCheckDate,
@@ -38,7 +36,6 @@ import {
 @Component({
   selector: 'page-index-update',
   templateUrl: './index-update.page.html',
-  styleUrl: './index-update.page.css',
   imports: [
     IonHeader,
     IonToolbar,
@@ -47,13 +44,12 @@ import {
     IonButton,
     IonTitle,
     IonContent,
-    IonModal,
-    IonDatetime,
+    ReportFormHeadComponent,
     IndexFormComponent,
     IndexInputRowComponent,
   ],
 })
-export class IndexUpdatePage {
+export class IndexUpdatePage implements ReportFormHeadHost {
   readonly params = pageParams<IndexUpdateParams>();
   private readonly reports = inject(ReportProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
@@ -64,7 +60,6 @@ export class IndexUpdatePage {
   readonly checkTime = signal('');
   readonly today = formatLocalDate(new Date());
   readonly shouldUpdateBasicUserInfo = signal(true);
-  readonly picking = signal(false);
   readonly loading = action();
   readonly saving = action();
   /** Set once the forms are built; a return from the basic information keeps what was typed. */
@@ -95,10 +90,7 @@ export class IndexUpdatePage {
     });
   }
 
-  pickDate(value: unknown): void {
-    const day = pickedDay(value);
-    this.picking.set(false);
-    if (!day) return;
+  dateChange(day: string): void {
     this.checkTime.set(day);
     this.checkAllIndexAnomaly();
   }

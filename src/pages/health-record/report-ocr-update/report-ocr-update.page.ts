@@ -11,29 +11,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import { DescriptionIndexInputRowComponent } from '@components/index-row/description-index-input-row.component';
 import { IndexInputRowComponent } from '@components/index-row/index-input-row.component';
-import { EditableIndexRow } from '@components/index-row/index-value';
 import { MutableListRowComponent } from '@components/index-row/mutable-list-row.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { action } from '@providers/core/action';
-import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
-import { formatLocalDate } from '@providers/health-record/local-dates';
-import { RecordId } from '@providers/health-record/profile-types';
 import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
 import {
   CATEGORY_TYPE_DEFAULT,
   CATEGORY_TYPE_PICTURE_ARCHIVING,
   CategoryType,
   PAGE_FROM_READ_REPORT_ONLY,
-  ReportIndexRow,
   ReportTemplate,
 } from '@providers/report/report-types';
-import { ReportProvider } from '@providers/report/report.provider';
-import type { HospitalSelection } from '../hospital-select/hospital-select.page';
-import { formAnomalyChecks } from '../report-update/form-anomaly-checks';
-import { pickStandardHospital, takeHospitalReferences } from '../report-update/form-hospital';
+import { ReportFormBase } from '../report-update/report-form-base';
 import { prepareTemplates } from '../report-update/report-entry-form';
 import { ReportFormHeadComponent } from '../report-update/report-form-head.component';
 import {
@@ -80,50 +71,39 @@ export const MARK_FAILED_TEXT = '服务器出错了~~~';
     PicViewerComponent,
   ],
 })
-export class ReportOcrUpdatePage implements OnInit {
+export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implements OnInit {
   static readonly CATEGORY_TYPE_DEFAULT = CATEGORY_TYPE_DEFAULT;
   static readonly CATEGORY_TYPE_PICTURE_ARCHIVING = CATEGORY_TYPE_PICTURE_ARCHIVING;
   static readonly initNavParams = initOcrNavParams;
   static readonly getReportTypeListFromOCRData = reportTypeListFromOcr;
 
-  readonly params = pageParams<OcrFormParams>();
-  private readonly nav = inject(NavService);
-  private readonly reports = inject(ReportProvider);
   private readonly alertCtrl = inject(AlertController);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly holder = inject(HealthRecordGlobalProvider);
 
-  readonly owner: RecordId = this.params.healthRecordUserId ?? '';
   readonly extras: OcrFormExtras = this.params.extras ?? {};
   readonly footerLabel = ocrFooterLabel(this.extras.isConfirm);
-  readonly today = formatLocalDate(new Date());
 
   reportTypeList: number[] = [];
   private reportTemplateList: ReportTemplate[] = [];
   private reportTemplateDict = new Map<string, ReportTemplate>();
   readonly categoryType = signal<CategoryType>(CATEGORY_TYPE_DEFAULT);
   readonly mover = new OcrRowMover([]);
-  readonly checkTime = signal('');
-  readonly hospitalId = signal<RecordId | null>(null);
-  readonly hospitalName = signal('');
   readonly reportImageUrl = signal('');
   readonly loaded = signal(false);
-  readonly shouldUpdateBasicUserInfo = signal(true);
 
   readonly loading = action();
   readonly saving = action();
-  private readonly checks = formAnomalyChecks(() => ({
-    healthRecordUserId: this.owner,
-    checkTime: this.checkTime(),
-    hospitalId: this.hospitalId(),
-  }));
+
+  protected checkedTemplates(): ReportTemplate[] {
+    return this.reportTemplateList;
+  }
+
+  protected heldTemplates(): Map<string, ReportTemplate> {
+    return this.reportTemplateDict;
+  }
 
   get inputSequence(): InputSequenceItem[] {
     return this.mover.rows;
-  }
-
-  ionViewWillEnter(): void {
-    this.shouldUpdateBasicUserInfo.set(this.holder.shouldUpdateBasicUserInfo());
   }
 
   ngOnInit(): void {
@@ -162,30 +142,6 @@ export class ReportOcrUpdatePage implements OnInit {
         failed: () => void this.nav.pop(),
       })
       .finally(() => this.loaded.set(true));
-  }
-
-  dateChange(day: string): void {
-    this.checkTime.set(day);
-    this.checkAllIndexAnomaly();
-  }
-
-  checkAllIndexAnomaly(): void {
-    this.checks.all(this.reportTemplateList);
-  }
-
-  checkSingleIndexAnomaly(row: EditableIndexRow): void {
-    this.checks.single(row as ReportIndexRow);
-  }
-
-  async hospitalSelect(): Promise<void> {
-    const picked = await pickStandardHospital(this.nav);
-    if (picked) this.updateIndexForms(picked);
-  }
-
-  updateIndexForms({ hospitalId, hospitalName }: HospitalSelection): void {
-    this.hospitalId.set(hospitalId);
-    this.hospitalName.set(hospitalName);
-    takeHospitalReferences(this.reports, this.reportTypeList, hospitalId, this.reportTemplateDict, () => this.checkAllIndexAnomaly());
   }
 
   moveUp(p: number): void {
@@ -279,9 +235,5 @@ export class ReportOcrUpdatePage implements OnInit {
       examId: this.extras.examId,
       fromType: this.extras.fromType,
     };
-  }
-
-  navToBasicInfoUpdate(): void {
-    void this.nav.push('BasicInformationUpdatePage', { healthRecordUserId: this.owner });
   }
 }

@@ -12,25 +12,18 @@ import { map, switchMap } from 'rxjs';
 import { DescriptionIndexInputRowComponent } from '@components/index-row/description-index-input-row.component';
 import { IndexFormComponent } from '@components/index-row/index-form.component';
 import { IndexInputRowComponent } from '@components/index-row/index-input-row.component';
-import { EditableIndexRow } from '@components/index-row/index-value';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { action } from '@providers/core/action';
-import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
-import { formatLocalDate } from '@providers/health-record/local-dates';
 import { RecordId } from '@providers/health-record/profile-types';
 import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
 import { ExamDetail, ReportIndexRow, ReportTemplate } from '@providers/report/report-types';
-import { ReportProvider } from '@providers/report/report.provider';
 import { ImagePicker } from '@providers/media/image-picker';
 import type { ReportFormParams } from '../health-record.pages';
-import type { HospitalSelection } from '../hospital-select/hospital-select.page';
 import { AddIndexItem } from '../report-update-add-index/report-update-add-index.page';
 import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.page';
-import { formAnomalyChecks } from './form-anomaly-checks';
-import { pickStandardHospital, takeHospitalReferences } from './form-hospital';
+import { ReportFormBase } from './report-form-base';
 import { ReportFormHeadComponent } from './report-form-head.component';
 import {
   AdditionalIndexRef,
@@ -66,46 +59,40 @@ import { pickSheetPhoto } from './sheet-photo';
     PicViewerComponent,
   ],
 })
-export class ReportUpdatePage implements OnInit {
-  readonly params = pageParams<ReportFormParams>();
-  private readonly nav = inject(NavService);
-  private readonly reports = inject(ReportProvider);
+export class ReportUpdatePage extends ReportFormBase<ReportFormParams> implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly toastUtils = inject(ToastUtils);
   private readonly picker = inject(ImagePicker);
-  private readonly holder = inject(HealthRecordGlobalProvider);
 
-  readonly owner: RecordId = this.params.healthRecordUserId ?? '';
   readonly categoryType = entryCategory(this.params.categoryType);
   readonly reportTypeList: RecordId[] = this.params.reportTypeList ?? [];
   readonly examId = this.params.examId;
   readonly isManualCreating = this.examId === undefined || this.examId === null || this.examId === '';
-  readonly today = formatLocalDate(new Date());
 
   readonly indexFormList = signal<ReportTemplate[]>([]);
   private indexFormDict = new Map<string, ReportTemplate>();
-  readonly checkTime = signal(this.params.checkTime || '');
-  readonly hospitalId = signal<RecordId | null>(null);
-  readonly hospitalName = signal('');
   readonly reportImageUrl = signal('');
   readonly isHiddenIndexesShown = signal(this.isManualCreating);
   private available: AdditionalIndexRef[] = [];
   private readonly added: number[] = [];
   readonly loaded = signal(false);
-  readonly shouldUpdateBasicUserInfo = signal(true);
 
   readonly loading = action();
   readonly saving = action();
   readonly deleting = action();
   readonly uploading = action();
-  private readonly checks = formAnomalyChecks(() => ({
-    healthRecordUserId: this.owner,
-    checkTime: this.checkTime(),
-    hospitalId: this.hospitalId(),
-  }));
 
-  ionViewWillEnter(): void {
-    this.shouldUpdateBasicUserInfo.set(this.holder.shouldUpdateBasicUserInfo());
+  constructor() {
+    super();
+    this.checkTime.set(this.params.checkTime || '');
+  }
+
+  protected checkedTemplates(): ReportTemplate[] {
+    return this.indexFormList();
+  }
+
+  protected heldTemplates(): Map<string, ReportTemplate> {
+    return this.indexFormDict;
   }
 
   ngOnInit(): void {
@@ -162,30 +149,6 @@ export class ReportUpdatePage implements OnInit {
 
   canAddIndexes(): boolean {
     return canAddIndexes(this.available, this.added);
-  }
-
-  dateChange(day: string): void {
-    this.checkTime.set(day);
-    this.checkAllIndexAnomaly();
-  }
-
-  checkAllIndexAnomaly(): void {
-    this.checks.all(this.indexFormList());
-  }
-
-  checkSingleIndexAnomaly(row: EditableIndexRow): void {
-    this.checks.single(row as ReportIndexRow);
-  }
-
-  async hospitalSelect(): Promise<void> {
-    const picked = await pickStandardHospital(this.nav);
-    if (picked) this.updateIndexForms(picked);
-  }
-
-  updateIndexForms({ hospitalId, hospitalName }: HospitalSelection): void {
-    this.hospitalId.set(hospitalId);
-    this.hospitalName.set(hospitalName);
-    takeHospitalReferences(this.reports, this.reportTypeList, hospitalId, this.indexFormDict, () => this.checkAllIndexAnomaly());
   }
 
   async showAddIndexPopup(): Promise<void> {
@@ -252,9 +215,5 @@ export class ReportUpdatePage implements OnInit {
   deleteReport(): void {
     const work = this.reports.deleteExam(this.examId!, this.owner, deleteReportTypeId(this.reportTypeList)).pipe(reply());
     void this.deleting.run(work, { overlay: '删除中...', failureText: '删除失败', showMessage: false, done: () => void this.nav.pop() });
-  }
-
-  navToBasicInfoUpdate(): void {
-    void this.nav.push('BasicInformationUpdatePage', { healthRecordUserId: this.owner });
   }
 }
