@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { map } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,7 +8,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -21,6 +19,7 @@ import { transferChoice } from '@providers/group/guest-replies';
 import type { GuestDoctorRecord } from '@providers/group/member-types';
 import { GuestRowComponent, toastListFailure } from './guest-row.component';
 import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { DoctorSearchbarComponent } from './doctor-searchbar.component';
 
 /** Picks the circle doctor (the owner or a guest) a question goes to; answers the chosen user id as text. */
 @Component({
@@ -33,13 +32,7 @@ import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
         <ion-buttons slot="end"><ion-button (click)="submit()">确定</ion-button></ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar
-          placeholder="搜索姓名/科室/医院"
-          enterkeyhint="search"
-          [(ngModel)]="keyword"
-          (keyup.enter)="search()"
-          (ionClear)="onCancel()"
-        ></ion-searchbar>
+        <cmpt-doctor-searchbar [(keyword)]="keyword" (submitted)="search()" (cleared)="onCancel()"></cmpt-doctor-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -61,13 +54,12 @@ import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
   `,
   styleUrl: './guest-pages.css',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
     IonTitle,
-    IonSearchbar,
+    DoctorSearchbarComponent,
     IonContent,
     IonRadioGroup,
     IonRadio,

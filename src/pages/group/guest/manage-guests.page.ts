@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { map } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,7 +9,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
@@ -23,6 +21,7 @@ import type { GuestDoctorRecord } from '@providers/group/member-types';
 import { GuestRowComponent, toastListFailure } from './guest-row.component';
 import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
 import { CircleRecord } from '@providers/group/circle-types';
+import { DoctorSearchbarComponent } from './doctor-searchbar.component';
 
 /** The guest doctors of a circle its owner runs: change a role, remove a guest, invite new ones. */
 @Component({
@@ -30,14 +29,13 @@ import { CircleRecord } from '@providers/group/circle-types';
   templateUrl: './manage-guests.page.html',
   styleUrl: './guest-pages.css',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonButton,
-    IonSearchbar,
+    DoctorSearchbarComponent,
     IonContent,
     IonFooter,
     IonInfiniteScroll,

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { map } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { faceFallback } from '@components/member-list/member-row-actions';
 import { pageParams } from '@providers/core/nav.service';
@@ -18,6 +16,7 @@ import type { Id } from '@providers/group/circle-types';
 import type { DoctorSearchRow } from '@providers/group/member-types';
 import { GuestInviter } from './guest-invite';
 import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { DoctorSearchbarComponent } from '../guest/doctor-searchbar.component';
 
 const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
 
@@ -28,13 +27,7 @@ const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-searchbar
-          placeholder="搜索姓名/科室/医院"
-          enterkeyhint="search"
-          [(ngModel)]="keyword"
-          (keyup.enter)="search()"
-          (ionClear)="onCancel()"
-        ></ion-searchbar>
+        <cmpt-doctor-searchbar [(keyword)]="keyword" (submitted)="search()" (cleared)="onCancel()"></cmpt-doctor-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -57,7 +50,7 @@ const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
     </ion-content>
   `,
   styleUrl: './invite-pages.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonSearchbar, IonContent, IonButton, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, DoctorSearchbarComponent, IonContent, IonButton, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class GroupInviteGuestBySearchPage {
   private readonly guestDoctorServer = inject(GuestDoctorServer);

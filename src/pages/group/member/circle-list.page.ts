@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -18,6 +17,7 @@ import { backIndexTarget, joinIds } from '@providers/group/member-rows';
 import type { SocialCircleRow } from '@providers/group/member-types';
 import { SUCCESS_FLAG } from '../success-flag';
 import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { PickFooterComponent } from './pick-footer.component';
 
 type PickedCircle = SocialCircleRow & { checked?: boolean };
 
@@ -49,16 +49,17 @@ export function followMessage(names: readonly (string | undefined)[]): string {
       }
     </ion-content>
     <ion-footer>
-      <div class="pick-footer">
-        <button type="button" class="check-all" [attr.aria-pressed]="allChecked()" (click)="checkedAll()">
-          <span class="tick" [class.on]="allChecked()" aria-hidden="true"></span>全选
-        </button>
-        <ion-button class="action-button" [disabled]="following.busy()" (click)="followSocialGroup()">关注已选择交流圈</ion-button>
-      </div>
+      <cmpt-pick-footer
+        [allChecked]="allChecked()"
+        (toggled)="checkedAll()"
+        action="关注已选择交流圈"
+        [busy]="following.busy()"
+        (acted)="followSocialGroup()"
+      ></cmpt-pick-footer>
     </ion-footer>
   `,
   styleUrl: './member-pages.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, PickFooterComponent],
 })
 export class CircleListPage {
   private readonly nav = inject(NavService);

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,6 +13,7 @@ import type { Id } from '@providers/group/circle-types';
 import { canExport, checkedRecords } from '@providers/group/member-rows';
 import type { MemberGroups, MemberMenuItem } from '../group.pages';
 import { MemberPickerComponent } from './member-picker.component';
+import { PickFooterComponent } from './pick-footer.component';
 
 /** Ticks members whose health record is public and hands them to the e-mail export. */
 @Component({
@@ -30,16 +30,11 @@ import { MemberPickerComponent } from './member-picker.component';
       <cmpt-member-picker [groups]="groups" [publicOnly]="true"></cmpt-member-picker>
     </ion-content>
     <ion-footer>
-      <div class="pick-footer">
-        <button type="button" class="check-all" [attr.aria-pressed]="allChecked()" (click)="checkedAll()">
-          <span class="tick" [class.on]="allChecked()" aria-hidden="true"></span>全选
-        </button>
-        <ion-button class="action-button" (click)="exportHealthRecord()">选中导出</ion-button>
-      </div>
+      <cmpt-pick-footer [allChecked]="allChecked()" (toggled)="checkedAll()" action="选中导出" (acted)="exportHealthRecord()"></cmpt-pick-footer>
     </ion-footer>
   `,
   styleUrl: './member-pages.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, MemberPickerComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, MemberPickerComponent, PickFooterComponent],
 })
 export class MemberEditPage {
   private readonly nav = inject(NavService);

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -18,6 +17,7 @@ import { batchMode } from './batch-actions';
 import { MemberPickerComponent } from './member-picker.component';
 import { ALL_MEMBERS_LOADING } from './whole-group-member.page';
 import { CircleSearchServer } from '@providers/group/circle-search-server';
+import { PickFooterComponent } from './pick-footer.component';
 
 /** Ticks members and sends them on to a change of circle, a social-circle invitation or a reminder. */
 @Component({
@@ -33,16 +33,11 @@ import { CircleSearchServer } from '@providers/group/circle-search-server';
       <cmpt-member-picker [groups]="groups()"></cmpt-member-picker>
     </ion-content>
     <ion-footer>
-      <div class="pick-footer">
-        <button type="button" class="check-all" [attr.aria-pressed]="allChecked()" (click)="checkedAll()">
-          <span class="tick" [class.on]="allChecked()" aria-hidden="true"></span>全选
-        </button>
-        <ion-button class="action-button" (click)="footerSelected()">{{ mode.button }}</ion-button>
-      </div>
+      <cmpt-pick-footer [allChecked]="allChecked()" (toggled)="checkedAll()" [action]="mode.button" (acted)="footerSelected()"></cmpt-pick-footer>
     </ion-footer>
   `,
   styleUrl: './member-pages.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, MemberPickerComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, MemberPickerComponent, PickFooterComponent],
 })
 export class WholeMemberEditPage {
   private readonly nav = inject(NavService);
