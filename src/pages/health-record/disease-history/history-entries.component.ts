@@ -35,23 +35,8 @@ export const HISTORY_ENTRIES: readonly { label: string; list: HistoryList; form:
       }
     </section>
   `,
+  styleUrl: './history-entries.component.css',
   styles: `
-    .card {
-      margin: 10px;
-      padding: 8px 12px;
-      border-radius: 8px;
-      background: #fff;
-      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.08);
-    }
-    .card-title {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    .card-title h2 {
-      font-size: 16px;
-      margin: 6px 0;
-    }
     .row {
       display: flex;
       width: 100%;

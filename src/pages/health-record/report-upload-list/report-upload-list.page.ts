@@ -6,9 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
@@ -19,19 +16,17 @@ import { OcrServer } from '@providers/report/ocr.server';
 import { replaceBrokenThumbnail, sheetReading } from '../read-report-upload/sheet-reading';
 import { sheetLabel, thumbnailOf, uploadListTap } from '../report-reading/sheet-rows';
 import { uploadRecordList } from '../report-reading/wizard-steps';
+import { Refresher, SheetRefresherComponent } from './sheet-refresher.component';
+import { SheetListComponent } from './sheet-list.component';
 
 const TOAST = { duration: 1800 };
-
-interface Refresher {
-  complete(): unknown;
-}
 
 /** The reading wizard's sheets outside the wizard: confirm each, then interpret them in one key. */
 @Component({
   selector: 'page-report-upload-list',
   templateUrl: './report-upload-list.page.html',
   styleUrl: './sheet-list.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonFooter, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SheetRefresherComponent, SheetListComponent, IonItem, IonFooter, IonButton],
 })
 export class ReportUploadListPage {
   private readonly server = inject(OcrServer);

@@ -9,9 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -27,11 +24,8 @@ import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-f
 import { SERVER_FAILURE_TEXT, formatDateTime } from '../report-reading/reading-results';
 import { replaceBrokenThumbnail } from '../read-report-upload/sheet-reading';
 import { UNRECOGNISABLE_MESSAGE, UNRECOGNISABLE_TITLE, sheetLabel, thumbnailOf } from '../report-reading/sheet-rows';
-
-/** What the page needs of a pull-to-refresh control. */
-interface Refresher {
-  complete(): unknown;
-}
+import { Refresher, SheetRefresherComponent } from '../report-upload-list/sheet-refresher.component';
+import { SheetListComponent } from '../report-upload-list/sheet-list.component';
 
 /** The lab sheets sent with a circle question, waiting to be confirmed into the health record. */
 @Component({
@@ -45,9 +39,8 @@ interface Refresher {
     IonBackButton,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
+    SheetRefresherComponent,
+    SheetListComponent,
     IonItemSliding,
     IonItem,
     IonItemOptions,
