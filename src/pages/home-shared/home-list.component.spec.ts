@@ -1,18 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HomeLayout } from './home-menu';
-import { HomeListComponent } from './home-list.component';
+import { HomeListComponent, HomeMenuRoles } from './home-list.component';
 import { provideFakeNav } from '@testing/fake-nav';
 
 @Component({
   imports: [HomeListComponent],
-  template: `<cmpt-home-list
-    [layout]="layout()"
-    [isDoctor]="isDoctor()"
-    [unauthorized]="unauthorized()"
-    [isTestAccount]="isTestAccount()"
-    [hideMedicine]="hideMedicine()"
-  />`,
+  template: `<cmpt-home-list [layout]="layout()" [roles]="roles" [hideMedicine]="hideMedicine()" />`,
 })
 class HostComponent {
   readonly layout = signal<HomeLayout>('vela');
@@ -20,6 +14,7 @@ class HostComponent {
   readonly unauthorized = signal(true);
   readonly isTestAccount = signal(false);
   readonly hideMedicine = signal(false);
+  readonly roles: HomeMenuRoles = this;
 }
 
 describe('HomeListComponent', () => {

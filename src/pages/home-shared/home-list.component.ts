@@ -23,6 +23,31 @@ import { NavService } from '@providers/core/nav.service';
 import { PageName, ParamsArg } from '@providers/core/page-registry';
 import { COMMON_EXTRA_ROW, HOME_TILES, HomeLayout, HomeMenuKey, HomeMenuState, PLAIN_MENU_PAGES } from './home-menu';
 
+/** Who the menu is for, as the home page knows it (read when the tiles are worked out). */
+export interface HomeMenuRoles {
+  isDoctor(): boolean;
+  unauthorized(): boolean;
+  isTestAccount(): boolean;
+}
+
+/** The drawings of the tiles, under the icon names `HOME_TILES` and `COMMON_EXTRA_ROW` use. */
+const MENU_ICONS: Readonly<Record<string, string>> = {
+  'calendar-outline': calendarOutline,
+  'chatbox-ellipses-outline': chatboxEllipsesOutline,
+  'chatbubbles-outline': chatbubblesOutline,
+  'clipboard-outline': clipboardOutline,
+  'document-text-outline': documentTextOutline,
+  'fitness-outline': fitnessOutline,
+  'folder-open-outline': folderOpenOutline,
+  'git-network-outline': gitNetworkOutline,
+  'help-circle-outline': helpCircleOutline,
+  'list-outline': listOutline,
+  'medkit-outline': medkitOutline,
+  'people-outline': peopleOutline,
+  'pulse-outline': pulseOutline,
+  'search-outline': searchOutline,
+};
+
 /** The home page's grid of menu tiles; which tiles show follows role, certification, test account and environment. */
 @Component({
   selector: 'cmpt-home-list',
@@ -35,39 +60,25 @@ export class HomeListComponent {
   private readonly session = inject(SessionState);
 
   readonly layout = input<HomeLayout>('vela');
-  readonly isDoctor = input(false);
-  readonly unauthorized = input(false);
-  readonly isTestAccount = input(false);
+  readonly roles = input.required<HomeMenuRoles>();
   readonly hideMedicine = input(false);
   readonly environment = signal(AppConfig.ENVIRONMENT);
 
-  private readonly state = computed<HomeMenuState>(() => ({
-    isDoctor: this.isDoctor(),
-    unauthorized: this.unauthorized(),
-    isTestAccount: this.isTestAccount(),
-    hideMedicine: this.hideMedicine(),
-    environment: this.environment(),
-  }));
+  private readonly state = computed<HomeMenuState>(() => {
+    const roles = this.roles();
+    return {
+      isDoctor: roles.isDoctor(),
+      unauthorized: roles.unauthorized(),
+      isTestAccount: roles.isTestAccount(),
+      hideMedicine: this.hideMedicine(),
+      environment: this.environment(),
+    };
+  });
   readonly tiles = computed(() => HOME_TILES[this.layout()].filter((t) => t.shown(this.state())));
   readonly extraRow = computed(() => (this.layout() === 'common' && this.environment() === 2 ? COMMON_EXTRA_ROW : []));
 
   constructor() {
-    addIcons({
-      calendarOutline,
-      chatboxEllipsesOutline,
-      chatbubblesOutline,
-      clipboardOutline,
-      documentTextOutline,
-      fitnessOutline,
-      folderOpenOutline,
-      gitNetworkOutline,
-      helpCircleOutline,
-      listOutline,
-      medkitOutline,
-      peopleOutline,
-      pulseOutline,
-      searchOutline,
-    });
+    addIcons(MENU_ICONS);
   }
 
   itemSelected(key: HomeMenuKey): void {
