@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEMO_ACCOUNTS, useDemoBackend } from './support/demo-backend';
+import { BIZ, CIRCLE, data, list, obj, useConsultDemo } from './support/consult-demo';
 
-const CIRCLE = 'zuravoVozuze-Web-v1.0.0/';
-const BIZ = 'iBase4J-Biz-Web-v1.0.0/';
-
-type Obj = Record<string, unknown>;
-const obj = (value: unknown): Obj => value as Obj;
-const list = (value: unknown): Obj[] => value as Obj[];
-const data = (reply: Obj): Obj => obj(reply['data']);
-
-const demo = useDemoBackend();
-const doctor = () => demo.signedIn(DEMO_ACCOUNTS.doctor);
-const patient = () => demo.signedIn(DEMO_ACCOUNTS.patient);
+const { doctor, patient } = useConsultDemo();
 
 describe('consult demo area: inquiries', () => {
   it('files a report that the patient then reads with its supply ids', async () => {

@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
+import { noPendingInvitations, useCircleBrowser } from './circle-setup';
 
 const CIRCLE = BASE.EXPERT_CIRCLE;
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
-beforeEach(() => devApi.reset());
-
-const noPending = async () => {
-  await devApi.script({ path: CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-};
+const browser = useCircleBrowser();
 
 /** The demo doctor's circle with members, opened from the circles tab. */
 const openAdminViewer = async (page: Page) => {
@@ -32,8 +24,8 @@ const openAdminViewer = async (page: Page) => {
 
 describe('circle administration', () => {
   it('shows the owner his circle with its actions and newest entries, and sets the assignment mode', async () => {
-    await noPending();
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    await noPendingInvitations();
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     const viewer = await openAdminViewer(page);
     assert.deepEqual(await viewer.locator('.action').allInnerTexts(), ['邀请患者加入', '问答分配模式设置', '邀请嘉宾医生', '嘉宾管理']);
     await viewer.locator('cmpt-admin-view-list .block').first().waitFor();
@@ -51,8 +43,8 @@ describe('circle administration', () => {
   });
 
   it('shows a guest doctor only the patient invitation, and previews the circle', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, asDoctor);
+    await noPendingInvitations();
+    const { page, context } = await openApp(browser(), asDoctor);
     await page.locator('ion-tab-button[tab="tab2"]').click();
     await page.locator('page-group cmpt-my-own-group-list .guest-card .card-open').first().click();
     const viewer = page.locator('page-group-admin-viwer');
@@ -67,8 +59,8 @@ describe('circle administration', () => {
   });
 
   it('edits the circle: a member limit below the members is refused, a 500 keeps the form, a save goes back', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, asDoctor);
+    await noPendingInvitations();
+    const { page, context } = await openApp(browser(), asDoctor);
     const viewer = await openAdminViewer(page);
     await viewer.locator('.gear').click();
     const form = page.locator('page-create-group');
@@ -95,8 +87,8 @@ describe('circle administration', () => {
   });
 
   it('creates a circle from the tab, refusing a fee with three decimals first', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, asDoctor);
+    await noPendingInvitations();
+    const { page, context } = await openApp(browser(), asDoctor);
     await page.locator('ion-tab-button[tab="tab2"]').click();
     await page.locator('page-group .fab-button').click();
     await page.locator('page-group .fab-entry', { hasText: '创建社区' }).click();

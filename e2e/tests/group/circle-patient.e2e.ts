@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { BASE } from '../../../dev-backend/bases';
 import { waitForToast } from '../../support/toasts';
+import { useCircleBrowser } from './circle-setup';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
-beforeEach(() => devApi.reset());
+const browser = useCircleBrowser();
 
 describe('the patient circle home and shared links', () => {
   it('searches from the circles tab, names a search without hits, and goes back to browsing on "取消"', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, { ...asPatient, storage: { ...asPatient.storage, _static_guides: ['home', 'joinGroup'] } });
+    const { page, context, consoleErrors } = await openApp(browser(), {
+      ...asPatient,
+      storage: { ...asPatient.storage, _static_guides: ['home', 'joinGroup'] },
+    });
     await page.locator('ion-tab-button[tab="tab2"]').click();
     await page.locator('page-group .search-input').fill('肾');
     await page.locator('page-group .search-button').click();
@@ -40,7 +39,7 @@ describe('the patient circle home and shared links', () => {
   });
 
   it('a circle link starts the viewer as its root page, for a patient', async () => {
-    const { page, context } = await openApp(browser, { ...asPatient, path: 'index.html?zuravoVozuzeId=' + encodeURIComponent('602') });
+    const { page, context } = await openApp(browser(), { ...asPatient, path: 'index.html?zuravoVozuzeId=' + encodeURIComponent('602') });
     const viewer = page.locator('page-group-viewer');
     await viewer.locator('cmpt-patient-view-buttons').waitFor();
     assert.equal(await page.locator('page-tabs').count(), 0);
@@ -57,7 +56,7 @@ describe('the patient circle home and shared links', () => {
   });
 
   it('a change-of-circle link starts the detail page; the patient refuses and the page closes nowhere', async () => {
-    const { page, context } = await openApp(browser, { ...asPatient, path: 'index.html?changeCircleRecordId=801' });
+    const { page, context } = await openApp(browser(), { ...asPatient, path: 'index.html?changeCircleRecordId=801' });
     const detail = page.locator('page-change-group-info');
     await detail.locator('.decision').waitFor();
     await expectAccessible(page, 'page-change-group-info');
@@ -72,7 +71,7 @@ describe('the patient circle home and shared links', () => {
   });
 
   it('a change-of-circle record pays its difference through the payment page', async () => {
-    const { page, context } = await openApp(browser, { ...asPatient, path: 'index.html?changeCircleRecordId=801' });
+    const { page, context } = await openApp(browser(), { ...asPatient, path: 'index.html?changeCircleRecordId=801' });
     const detail = page.locator('page-change-group-info');
     await detail.locator('.agree', { hasText: '同意并付费' }).click();
     await page.locator('page-payment-select').waitFor();
@@ -88,7 +87,7 @@ describe('the patient circle home and shared links', () => {
       times: 1,
       body: { httpCode: 200, data: { info: { jpushType: '12', changeCircleRecordId: 801 } } },
     });
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const notice = page.locator('cmpt-change-group');
     await notice.waitFor();
     await bridge(page, 'wxjssdk', 'install');

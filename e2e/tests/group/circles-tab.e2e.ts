@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor, asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
+import { noPendingInvitations, useCircleBrowser } from './circle-setup';
 
 const CIRCLE = BASE.EXPERT_CIRCLE;
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
-beforeEach(() => devApi.reset());
-
-/** The demo doctor's pending invitations would open prompts over the tabs. */
-const noPending = async () => {
-  await devApi.script({ path: CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-};
+const browser = useCircleBrowser();
 
 const openCirclesTab = async (page: Page) => {
   await page.locator('ion-tab-button[tab="tab2"]').click();
@@ -29,8 +20,8 @@ const openCirclesTab = async (page: Page) => {
 
 describe('circles tab', () => {
   it("fills a certified doctor's tab with statistics, own and guest circles, and renames a circle", async () => {
-    await noPending();
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    await noPendingInvitations();
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     const tab = await openCirclesTab(page);
     await tab.locator('cmpt-my-own-group-list .own-card').first().waitFor();
     await expectAccessible(page);
@@ -61,9 +52,9 @@ describe('circles tab', () => {
   });
 
   it('keeps the old name when the rename answers 500', async () => {
-    await noPending();
+    await noPendingInvitations();
     await devApi.script({ path: CIRCLE + 'zuravoVozuze/updateCircleName', body: { httpCode: 500, msg: '改名失败' } });
-    const { page, context } = await openApp(browser, asDoctor);
+    const { page, context } = await openApp(browser(), asDoctor);
     const tab = await openCirclesTab(page);
     const first = tab.locator('.own-card:not(.guest-card) .rename').first();
     const before = (await first.innerText()).trim();
@@ -77,7 +68,7 @@ describe('circles tab', () => {
   });
 
   it('shows a patient his joined circle and the recommendations, and opens the viewer', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     const tab = await openCirclesTab(page);
     await tab.locator('.joined-list .compact-card').first().waitFor();
     await expectAccessible(page);
@@ -99,7 +90,7 @@ describe('circles tab', () => {
   });
 
   it('lets a patient join a recommended paid circle only after consenting, through the payment page', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const tab = await openCirclesTab(page);
     await tab.locator('.recommend-list .compact-card').first().click();
     const viewer = page.locator('page-group-viewer');

@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
-import { BASE } from '../../../dev-backend/bases';
+import { useCircleBrowser } from './circle-setup';
 
-const CIRCLE = BASE.EXPERT_CIRCLE;
 const OWN_CIRCLE = { zuravoVozuzeId: 602, name: '肾移植术后随访', userName: '李医生', userFaceurl: '' };
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
-beforeEach(async () => {
-  await devApi.reset();
-  await devApi.script({ path: CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-});
+const browser = useCircleBrowser({ noInvitations: true });
 
 /** The admin viewer of the demo doctor's circle "肾移植术后随访" (602), from its card on the circles tab. */
 async function openAdminViewer(page: Page) {
@@ -47,7 +38,7 @@ async function pickRole(page: Page, roleName: string) {
 
 describe('guest doctors', () => {
   it('changes a guest role, then removes the guest', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     const guests = await openGuests(page);
     await expectAccessible(page);
     const zhao = guests.locator('cmpt-guest-row', { hasText: '赵敏' });
@@ -69,7 +60,7 @@ describe('guest doctors', () => {
   });
 
   it('invites by search, by a phone contact and by a WeChat link', async () => {
-    const { page, context } = await openApp(browser, asDoctor);
+    const { page, context } = await openApp(browser(), asDoctor);
     const viewer = await openAdminViewer(page);
     await viewer.locator('.action', { hasText: '邀请嘉宾医生' }).click();
     await page.locator('cmpt-invite-role-type .role-hint', { hasText: '请选择您邀请嘉宾医生所属角色' }).waitFor();
@@ -125,7 +116,7 @@ describe('guest doctors', () => {
   it('opens the guest link on its landing page and joins the circle with the SMS code', async () => {
     // The link as the app shares it: the circle under `circleId`, every value percent-encoded.
     const path = 'index.html?module=inviteGuest&circleId=601&roleId=71&roleName=' + encodeURIComponent('营养师');
-    const { page, context } = await openApp(browser, { ...asDoctor, path });
+    const { page, context } = await openApp(browser(), { ...asDoctor, path });
     const landing = page.locator('page-guest-invite-information');
     await landing.locator('.card-heading', { hasText: '赵敏邀请您成为肾友之家社区的嘉宾营养师' }).waitFor();
     await expectAccessible(page);
@@ -146,7 +137,7 @@ describe('guest doctors', () => {
   });
 
   it('sets the guest link as the page share data inside WeChat', async () => {
-    const { page, context } = await openApp(browser, asDoctor);
+    const { page, context } = await openApp(browser(), asDoctor);
     await bridge(page, 'wxjssdk', 'install');
     assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
     await bridge(page, 'pages', 'open', 'GroupInviteGuestModePage', { role: { id: 71, roleName: '营养 & 康复' }, circleInfo: OWN_CIRCLE });
@@ -161,7 +152,7 @@ describe('guest doctors', () => {
   });
 
   it('shares the circle from the invite sheet to a chat and to moments, and asks the viewer for the QR card', async () => {
-    const { page, context } = await openApp(browser, asDoctor);
+    const { page, context } = await openApp(browser(), asDoctor);
     const viewer = await openAdminViewer(page);
     await bridge(page, 'wechat', 'setInstalled', true);
     await viewer.locator('.action', { hasText: '邀请患者加入' }).click();

@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { tapNotification } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
+import { useCircleBrowser } from './circle-setup';
 
 const CIRCLE = BASE.EXPERT_CIRCLE;
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
-beforeEach(async () => {
-  await devApi.reset();
-  // The demo doctor's pending invitations would open prompts over the tabs.
-  await devApi.script({ path: CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-});
+const browser = useCircleBrowser({ noInvitations: true });
 
 /** The members of the demo doctor's circle "肾移植术后随访" (602), from its card on the circles tab. */
 async function openMembers(page: Page) {
@@ -34,7 +26,7 @@ async function openMembers(page: Page) {
 
 describe('circle members', () => {
   it('lists members A to Z, edits a memo name, and removes a member who joined free', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     const members = await openMembers(page);
     await expectAccessible(page);
     assert.deepEqual(await members.locator('.letter-header').allInnerTexts(), ['C', 'W', '#']);
@@ -69,7 +61,7 @@ describe('circle members', () => {
 
   it('keeps the typed memo name after a server error', async () => {
     await devApi.script({ path: CIRCLE + 'userMemoName/updateMemoName', body: { httpCode: 500, msg: '保存失败了' } });
-    const { page, context } = await openApp(browser, asDoctor);
+    const { page, context } = await openApp(browser(), asDoctor);
     const members = await openMembers(page);
     await members.locator('.member-row', { hasText: '王芳' }).locator('.memo').click();
     const input = page.locator('page-edit-memo-name ion-input input');
@@ -82,7 +74,7 @@ describe('circle members', () => {
   });
 
   it('exports public records only and invites ticked members into social circles, returning to the member list', async () => {
-    const { page, context } = await openApp(browser, asDoctor);
+    const { page, context } = await openApp(browser(), asDoctor);
     const members = await openMembers(page);
 
     await members.locator('.menu-button').click();
@@ -137,7 +129,7 @@ describe('circle members', () => {
 
 describe('question transfer picker', () => {
   it("lists the circle's doctors from a question thread and hands the question to the chosen one", async () => {
-    const { page, context } = await openApp(browser, { ...asDoctor, platform: 'Android' });
+    const { page, context } = await openApp(browser(), { ...asDoctor, platform: 'Android' });
     await page.locator('page-vela-home .info-title').first().waitFor();
     await tapNotification(page, { jpushType: '1', item: '{"conversationId":701}', type: 'doctor', zuravoVozuzeId: 603 });
     const thread = page.locator('page-question-detail');
