@@ -23,3 +23,4 @@ export { IndexGroupComponent } from './index-row/index-group.component';
 export { DescriptionIndexRowComponent } from './index-row/description-index-row.component';
 export { DescriptionIndexInputRowComponent } from './index-row/description-index-input-row.component';
 export { MutableListRowComponent, type MutableRowAction } from './index-row/mutable-list-row.component';
+export { PAGE_FRAME_IMPORTS } from './page-frame/page-frame-imports';

@@ -129,7 +129,16 @@ describe('report entry', () => {
     const names = () => form.locator('cmpt-index-input-row .name span').allInnerTexts();
     const before = await names();
     await form.getByRole('button', { name: `${before[1]} 上移` }).click();
-    await page.waitForFunction(() => !document.querySelector('page-report-ocr-update .box.moveUp, page-report-ocr-update .box.moveDown'));
+    // The move is drawn in the next frame and then animated: wait for the new order with no animation left.
+    await page.waitForFunction(
+      ([first, second]) => {
+        const form = document.querySelector('page-report-ocr-update');
+        const shown = [...(form?.querySelectorAll<HTMLElement>('cmpt-index-input-row .name span') ?? [])].map((e) => e.innerText);
+        return shown[0] === first && shown[1] === second && !form?.querySelector('.box.moveUp, .box.moveDown');
+      },
+      [before[1], before[0]],
+      { timeout: 5000 },
+    );
     assert.deepEqual((await names()).slice(0, 2), [before[1], before[0]]);
 
     const shown = await form.locator('cmpt-index-input-row').count();

@@ -62,6 +62,7 @@ describe('reading results', () => {
     // The demo's details are shorter than the screen, so the scroll is checked where it is asked for.
     await page.waitForFunction(() => (window as unknown as { scrolledTo?: string[] }).scrolledTo?.includes('anchor_801'));
     await more.locator('#anchor_801 .icon-button').click();
+    await more.locator('.explanation h4').first().waitFor();
     assert.deepEqual(await texts(page, 'page-examination-more .explanation h4'), ['参考值', '医学解释']);
     await more.locator('ion-back-button').click();
     await more.waitFor({ state: 'detached' });

@@ -8,24 +8,16 @@ import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
-import { BASE } from '../../../dev-backend/bases';
+import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(async () => browser?.close());
-beforeEach(async () => {
-  await devApi.reset();
-  // No pending invitation prompt lies over the home page.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.noRecognisedSheets();
-});
+beforeEach(resetWithoutPrompts);
 
 /** Signed in as the demo doctor, on the invitation page of the group he leads, for a member. */
 async function openInvitation(page: Page): Promise<void> {
-  const tile = page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first();
-  await tile.waitFor();
-  await tile.click();
+  await openMdtTile(page);
   await page.locator('page-work-group button', { hasText: '管理多学科团队' }).click();
   await page
     .locator('page-mdt-room .group-row', { has: page.locator('.badge') })

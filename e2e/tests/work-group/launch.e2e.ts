@@ -8,23 +8,20 @@ import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
+import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(async () => browser?.close());
 beforeEach(async () => {
-  await devApi.reset();
-  // No pending invitation prompt lies over the home page.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.noRecognisedSheets();
+  await resetWithoutPrompts();
   // The doctor has told who he is: editing a record asks him nothing more.
   await devApi.script({ path: BASE.COMMON + 'userCommon/userInfoVerification', body: { httpCode: 200, data: { result: true, username: '李医生' } } });
 });
 
 /** Signed in as the demo doctor, on the launch's patient page. */
 async function openLaunch(page: Page): Promise<void> {
-  await page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first().click();
+  await openMdtTile(page);
   await page.locator('page-work-group').waitFor();
   // The gate opens once the doctor's groups with members are known.
   await devApi.waitForRequests('mdtGroup/getMyMdtGroupMemberNotNull');

@@ -9,23 +9,16 @@ import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
+import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(async () => browser?.close());
-beforeEach(async () => {
-  await devApi.reset();
-  // No pending invitation prompt lies over the home page.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.noRecognisedSheets();
-});
+beforeEach(resetWithoutPrompts);
 
 /** From the home page through the task tabs, the running consultation's sheet and its opinions into the chat room. */
 async function enterRoom(page: Page, checkScreens = false): Promise<void> {
-  const tile = page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first();
-  await tile.waitFor();
-  await tile.click();
+  await openMdtTile(page);
   await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
   const tabs = page.locator('page-mdt-room-task-tabs');
   await tabs.locator('ion-segment-button', { hasText: '处理中' }).click();
@@ -104,7 +97,7 @@ describe('consultation rooms', () => {
       times: 1,
     });
     const { page } = await openApp(browser, asDoctor);
-    await page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first().click();
+    await openMdtTile(page);
     await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
     const tabs = page.locator('page-mdt-room-task-tabs');
     await tabs.locator('ion-segment-button', { hasText: '处理中' }).click();

@@ -7,23 +7,16 @@ import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
-import { BASE } from '../../../dev-backend/bases';
+import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(async () => browser?.close());
-beforeEach(async () => {
-  await devApi.reset();
-  // No pending invitation prompt lies over the home page.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.noRecognisedSheets();
-});
+beforeEach(resetWithoutPrompts);
 
 /** Signed in as the demo doctor, past the pending prompts, on the work-group home. */
 async function openWorkGroups(page: Page): Promise<void> {
-  await page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first().waitFor();
-  await page.locator('page-vela-home .home-tile', { hasText: '多学科会诊' }).first().click();
+  await openMdtTile(page);
   await page.locator('page-work-group').waitFor();
 }
 

@@ -4,9 +4,18 @@ import home from '@ionicons-svg/home.svg' with { loader: 'text' };
 import informationCircle from '@ionicons-svg/information-circle.svg' with { loader: 'text' };
 import people from '@ionicons-svg/people.svg' with { loader: 'text' };
 
-const dataUrl = (svg: string) => `data:image/svg+xml;utf8,${svg.trim()}`;
+const DRAWINGS: Record<string, string> = { home, 'information-circle': informationCircle, people };
 
 /** Names and drawings for `addIcons`, in the form the icon module gives them. */
 export function tabIcons(): Record<string, string> {
-  return { home: dataUrl(home), 'information-circle': dataUrl(informationCircle), people: dataUrl(people) };
+  return Object.fromEntries(Object.entries(DRAWINGS).map(([name, svg]) => [name, `data:image/svg+xml;utf8,${svg.trim()}`]));
+}
+
+/**
+ * The same drawings as CSS masks. The tab bar's `ion-icon` elements are drawn with them until the
+ * icon element is defined, which the first page showing an icon does: its code is not in the first
+ * download, and once defined the elements draw the registered drawings themselves.
+ */
+export function tabIconMasks(): Record<string, string> {
+  return Object.fromEntries(Object.entries(DRAWINGS).map(([name, svg]) => [name, `url("data:image/svg+xml,${encodeURIComponent(svg.trim())}")`]));
 }

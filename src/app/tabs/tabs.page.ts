@@ -1,7 +1,6 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, Injector, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -23,7 +22,7 @@ import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
 import { lazyAlertController } from '@app/lazy-alert';
 import { CircleServer } from '@providers/group/circle-server';
-import { tabIcons } from './tab-icons';
+import { tabIconMasks, tabIcons } from './tab-icons';
 
 interface TabDef {
   tab: string;
@@ -39,11 +38,9 @@ const TEST_CHECK_MAX_RUNS = 26;
 @Component({
   selector: 'page-tabs',
   templateUrl: './tabs.page.html',
-  // The tabs are drawn whole in one pass, so they show at once rather than a frame later, when the
-  // root stack's first transition would reveal its new page.
-  styles: [':host.ion-page-invisible { opacity: 1; }'],
+  styleUrl: './tabs.page.css',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonTab, ShellNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [IonTab, ShellNav, IonTabBar, IonTabButton, IonLabel, IonBadge],
 })
 export class TabsPage implements AfterViewInit {
   private readonly nav = inject(NavService);
@@ -64,6 +61,7 @@ export class TabsPage implements AfterViewInit {
   readonly isTest = signal(false);
   readonly groupNum = signal('');
   readonly tabBarHidden = signal(false);
+  readonly iconMasks = tabIconMasks();
 
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly host = inject(ElementRef);

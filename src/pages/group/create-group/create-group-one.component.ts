@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { DefaultDiagramPipe } from '@pipes/default-diagram.pipe';
 import { NavService } from '@providers/core/nav.service';
-import { ReplyFailure, reply } from '@providers/core/reply';
+import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { action } from '@providers/core/action';
 import {
@@ -17,6 +17,7 @@ import {
 } from '@providers/group/circle-form-rules';
 import { CircleForm, CircleRecord, LooseNumber } from '@providers/group/circle-types';
 import { ImagePicker } from '@providers/media/image-picker';
+import { pickAndUpload } from '@providers/media/picture-upload';
 import { CircleColumnsComponent, FORM_TOAST_MS } from './circle-columns.component';
 import { FeeSummaryComponent } from './fee-summary.component';
 import { CircleServer } from '@providers/group/circle-server';
@@ -33,13 +34,7 @@ const NUMBER_ROWS: readonly { field: Exclude<NumberField, 'feePerYear'>; label: 
   { field: 'maxPatientNumber', label: '最大加入人数', placeholder: '请输入人数' },
 ];
 
-const PICKER_REFUSALS = [ImagePicker.ERROR_MSG_NO_IMG_SELECTED, ImagePicker.ERROR_MSG_HAS_NO_ACCESS_TO_ASSETS];
 const PREFILL_DELAY_MS = 200;
-
-function isPickerRefusal(error: unknown): boolean {
-  const text = error instanceof ReplyFailure ? String(error.cause ?? error.message) : String((error as { message?: unknown })?.message ?? error);
-  return PICKER_REFUSALS.some((refusal) => text.includes(refusal));
-}
 
 /** The circle form's fields, their checks, the picture, the columns and deleting the circle. */
 @Component({
@@ -128,26 +123,11 @@ export class CreateGroupOneComponent implements OnInit, OnDestroy {
   }
 
   uploadImg(): void {
-    let pick;
-    try {
-      pick = this.imagePicker.showActionSheetAvatarPicker();
-    } catch (err) {
-      this.uploadFailed(err);
-      return;
-    }
-    pick.subscribe({
-      next: (upload) =>
-        void this.uploading.run(upload, {
-          overlay: '正在上传图片，请稍等...',
-          done: (url) => (this.item().circleFaceUrl = url),
-          failed: (failure) => this.uploadFailed(failure),
-        }),
-      error: (err: unknown) => this.uploadFailed(err),
+    pickAndUpload(() => this.imagePicker.showActionSheetAvatarPicker(), this.uploading, this.toastUtils, {
+      overlay: '正在上传图片，请稍等...',
+      failureText: '上传失败！',
+      done: (url) => (this.item().circleFaceUrl = url),
     });
-  }
-
-  private uploadFailed(error: unknown): void {
-    if (!isPickerRefusal(error)) void this.toastUtils.showToast('上传失败！');
   }
 
   async deleteGroup(): Promise<void> {

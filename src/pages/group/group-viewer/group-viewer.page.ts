@@ -1,12 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
@@ -35,18 +29,7 @@ const ERROR_TOAST_MS = 2000;
   selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    GroupInfoComponent,
-    GroupMemberListComponent,
-    PatientViewButtonsComponent,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);

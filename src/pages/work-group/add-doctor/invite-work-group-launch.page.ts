@@ -1,14 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService, pageParams } from '@providers/core/nav.service';
+import { Component } from '@angular/core';
+import { pageParams } from '@providers/core/nav.service';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
 import { MdtGroupMember, MdtId } from '@providers/work-group/work-group-types';
-import { APP_DOCTOR_WAY, CONTACTS_WAY, InviteWaysComponent } from '../invite/invite-ways.component';
+import { APP_DOCTOR_WAY, CONTACTS_WAY } from '../invite/invite-ways.component';
+import { INVITE_WAYS_PAGE_IMPORTS, InviteWaysPage } from '../invite/invite-ways-page';
 
 export interface AddDoctorParams {
   /** The opener's stack length when it pushed this page: `backIndex` − 1 is the opener. */
@@ -22,33 +17,18 @@ export interface AddDoctorParams {
 /** Adding doctors from outside the work group to a launch or a running consultation: an app doctor or a phone contact. */
 @Component({
   selector: 'page-invite-work-group-launch',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, InviteWaysComponent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
-        <ion-title>邀请成员</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <cmpt-invite-ways [ways]="ways" (chosen)="choose($event)"></cmpt-invite-ways>
-    </ion-content>
-  `,
+  templateUrl: '../invite/invite-ways.page.html',
+  imports: INVITE_WAYS_PAGE_IMPORTS,
 })
-export class InviteWorkGroupLaunchPage {
-  private readonly nav = inject(NavService);
+export class InviteWorkGroupLaunchPage extends InviteWaysPage {
   private readonly params = pageParams<AddDoctorParams>();
   private readonly picked: MdtGroupMember[] = [];
 
   readonly ways = [APP_DOCTOR_WAY, CONTACTS_WAY] as const;
 
   constructor() {
+    super();
     answerOnUnload(this.params.picks, () => (this.picked.length ? [...this.picked] : undefined));
-  }
-
-  choose(key: string): void {
-    if (key === APP_DOCTOR_WAY.key) void this.routeSearchDoctor();
-    else if (key === CONTACTS_WAY.key) void this.inviteByContacts();
   }
 
   routeSearchDoctor(): Promise<void> {

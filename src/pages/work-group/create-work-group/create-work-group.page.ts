@@ -16,7 +16,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
-import { isPickerCancel } from '@providers/media/picture-upload';
+import { pickAndUpload } from '@providers/media/picture-upload';
 import { SessionState } from '@providers/session/session-state';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroup, MdtGroupForm, MdtId } from '@providers/work-group/work-group-types';
@@ -24,8 +24,6 @@ import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '../shared/fallba
 import { SERVER_FAILURE_3 } from '../shared/mdt-failure';
 import { DepartmentChoice } from './department-choice';
 import { GroupDraft, groupDraftRefusal, groupForm } from './group-draft';
-
-/** Not a failure: the user gave no picture. */
 
 /** Creates a work group, or lets its leader change it (`groupInfo` given). */
 @Component({
@@ -79,24 +77,13 @@ export class CreateWorkGroupPage {
   }
 
   changePicture(): void {
-    let pick;
-    try {
-      pick = this.imagePicker.showActionSheetAvatarPicker();
-    } catch (err) {
-      this.uploadFailed(err);
-      return;
-    }
-    pick.subscribe({
-      next: (upload) =>
-        void this.uploading.run(upload, {
-          overlay: '正在上传图片，请稍等...',
-          done: (url) => {
-            this.submitData.imgUrl = url;
-            this.imgUrl.set(url);
-          },
-          failed: (failure) => this.uploadFailed(failure.cause),
-        }),
-      error: (err: unknown) => this.uploadFailed(err),
+    pickAndUpload(() => this.imagePicker.showActionSheetAvatarPicker(), this.uploading, this.toastUtils, {
+      overlay: '正在上传图片，请稍等...',
+      failureText: '上传失败！',
+      done: (url) => {
+        this.submitData.imgUrl = url;
+        this.imgUrl.set(url);
+      },
     });
   }
 
@@ -138,9 +125,5 @@ export class CreateWorkGroupPage {
     const info = this.session.userInfo();
     const id: MdtId | undefined = info?.departmentId;
     return id !== undefined && id !== null && id !== '' ? { id, name: info?.departmentValue ?? '' } : {};
-  }
-
-  private uploadFailed(err: unknown): void {
-    if (!isPickerCancel(err)) void this.toastUtils.showToast('上传失败！');
   }
 }

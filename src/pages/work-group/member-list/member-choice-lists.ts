@@ -4,68 +4,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { roleLabel } from '@providers/work-group/mdt-roles';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/fallback-src.directive';
+import { MemberRowComponent } from '../shared/member-row.component';
 import { isLeaderRow } from './member-list-rules';
-
-/** One doctor in a choice list: photo, role, name and department, hospital. */
-@Component({
-  selector: 'cmpt-member-row',
-  imports: [FallbackSrcDirective],
-  styles: [
-    `
-      :host {
-        display: flex;
-        align-items: center;
-      }
-      img {
-        width: 40px;
-        height: 40px;
-        margin: 0 10px;
-        border-radius: 50%;
-        object-fit: cover;
-      }
-      .text {
-        display: flex;
-        flex-direction: column;
-      }
-      .hospital {
-        color: #555;
-        font-size: 13px;
-      }
-      .tag {
-        margin-right: 4px;
-        padding: 0 4px;
-        border-radius: 3px;
-        background: #a8590f;
-        color: #fff;
-        font-size: 12px;
-      }
-    `,
-  ],
-  template: `
-    <img alt="" [src]="pictureOr(row().userFaceUrl, doctorPicture)" [cmptFallbackSrc]="doctorPicture" />
-    <span class="text">
-      <span class="name">
-        @if (roleLabel(row().userRoleType ?? row().roleType); as label) {
-          <span class="tag">{{ label }}</span>
-        }
-        {{ row().userName }}
-        @if (row().userDepartment) {
-          ·{{ row().userDepartment }}
-        }
-      </span>
-      <span class="hospital">{{ row().userHospital }}</span>
-    </span>
-  `,
-})
-export class MemberRowComponent {
-  readonly row = input.required<MdtGroupMember>();
-  readonly roleLabel = roleLabel;
-  readonly doctorPicture = DOCTOR_PICTURE;
-  readonly pictureOr = pictureOr;
-}
 
 @Directive()
 abstract class MemberChoiceList {
@@ -88,7 +29,7 @@ abstract class MemberChoiceList {
             [checked]="row.checked === true"
             (ionChange)="tick(row, $event.detail.checked)"
           ></ion-checkbox>
-          <cmpt-member-row [row]="row"></cmpt-member-row>
+          <cmpt-member-row [row]="row" [role]="row.userRoleType ?? row.roleType" [inItem]="true"></cmpt-member-row>
         </ion-item>
       }
     </ion-list>
@@ -122,7 +63,7 @@ export class CheckboxMemberListComponent extends MemberChoiceList implements OnD
         @for (row of memberList(); track row.userId) {
           <ion-item>
             <ion-radio slot="start" [attr.aria-label]="row.userName" [value]="'' + row.userId" [disabled]="isLeaderRow(row)"></ion-radio>
-            <cmpt-member-row [row]="row"></cmpt-member-row>
+            <cmpt-member-row [row]="row" [role]="row.userRoleType ?? row.roleType" [inItem]="true"></cmpt-member-row>
           </ion-item>
         }
       </ion-radio-group>

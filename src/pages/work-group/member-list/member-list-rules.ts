@@ -42,3 +42,8 @@ export function isLeaderRow(row: MdtGroupMember): boolean {
 export function chosenIds(ids: string): string[] {
   return ids.split(',').filter((id) => id !== '');
 }
+
+/** A refused invitation's line under the name, the reason possibly empty; none for any other state. */
+export function refusalNote(row: MdtGroupMember): string | null {
+  return row.state === '3' ? `拒绝理由：${row.refuseReason ?? ''}` : null;
+}

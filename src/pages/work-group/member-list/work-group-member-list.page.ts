@@ -2,30 +2,24 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ResultChannel } from '@providers/core/result-channel';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MdtConsultation } from '@providers/work-group/consultation-types';
-import { isRole, roleLabel } from '@providers/work-group/mdt-roles';
+import { isRole } from '@providers/work-group/mdt-roles';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { MdtGroupMember, MdtRoleCode, ROLE_LEADER, SuccessResult } from '@providers/work-group/work-group-types';
 import { MemberEditType, memberEditRefusal } from '../group-info/group-rights';
 import { confirmTip } from '../shared/confirm';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
+import { MemberRowComponent } from '../shared/member-row.component';
 import { CheckboxMemberListComponent, RadioMemberListComponent } from './member-choice-lists';
-import { canInvite, canMakeTempSecretary, chosenIds, memberStateLabel, splitMembers } from './member-list-rules';
+import { canInvite, canMakeTempSecretary, chosenIds, memberStateLabel, refusalNote, splitMembers } from './member-list-rules';
 
 interface MemberListParams {
   memberList: MdtGroupMember[];
@@ -41,19 +35,7 @@ const DONE_TEXTS: Readonly<Record<MemberEditType, string>> = { 1: '设置成功'
   selector: 'page-work-group-member-list',
   templateUrl: './work-group-member-list.page.html',
   styleUrl: './work-group-member-list.page.css',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonFooter,
-    FallbackSrcDirective,
-    CheckboxMemberListComponent,
-    RadioMemberListComponent,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, MemberRowComponent, CheckboxMemberListComponent, RadioMemberListComponent],
 })
 export class WorkGroupMemberListPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -78,11 +60,9 @@ export class WorkGroupMemberListPage implements OnInit {
   });
   readonly editing = action();
   readonly inviting = action();
-  readonly roleLabel = roleLabel;
   readonly stateLabel = memberStateLabel;
+  readonly refusalNote = refusalNote;
   readonly canMakeTempSecretary = canMakeTempSecretary;
-  readonly doctorPicture = DOCTOR_PICTURE;
-  readonly pictureOr = pictureOr;
   private doctorIds = '';
 
   ngOnInit(): void {

@@ -1,22 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { roleLabel } from '@providers/work-group/mdt-roles';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/fallback-src.directive';
 import { SERVER_FAILURE_3 } from '../shared/mdt-failure';
+import { MemberRowComponent } from '../shared/member-row.component';
 import { canStepDown, proportionForm, proportionRefusal, stepDown, stepUp } from './proportion-rules';
 
 /** The leader sets each member's income weight in steps of 0.1 and saves them all at once. */
@@ -24,7 +17,7 @@ import { canStepDown, proportionForm, proportionRefusal, stepDown, stepUp } from
   selector: 'page-work-group-member-proportion',
   templateUrl: './work-group-member-proportion.page.html',
   styleUrl: './work-group-member-proportion.page.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFooter, FallbackSrcDirective],
+  imports: [FormsModule, ...PAGE_FRAME_IMPORTS, IonButton, MemberRowComponent],
 })
 export class WorkGroupMemberProportionPage {
   private readonly nav = inject(NavService);
@@ -35,10 +28,7 @@ export class WorkGroupMemberProportionPage {
   /** The information page's own rows, edited in place. */
   readonly items: MdtGroupMember[] = Array.isArray(this.params.items) ? this.params.items : [];
   readonly saving = action();
-  readonly roleLabel = roleLabel;
   readonly canStepDown = canStepDown;
-  readonly doctorPicture = DOCTOR_PICTURE;
-  readonly pictureOr = pictureOr;
 
   addProportion(row: MdtGroupMember): void {
     row.proportion = stepUp(row.proportion);

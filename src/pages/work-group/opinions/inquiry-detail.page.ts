@@ -1,16 +1,10 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { action } from '@providers/core/action';
@@ -33,22 +27,7 @@ type Section = 'description' | 'chiefComplaint' | 'opinion' | 'suggestion';
   selector: 'page-inquiry-detail',
   templateUrl: './inquiry-detail.page.html',
   styleUrl: './inquiry-detail.page.css',
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonFab,
-    IonFabButton,
-    PicViewerComponent,
-    FallbackSrcDirective,
-    SafeHtmlPipe,
-  ],
+  imports: [NgTemplateOutlet, ...PAGE_FRAME_IMPORTS, IonButton, IonFab, IonFabButton, PicViewerComponent, FallbackSrcDirective, SafeHtmlPipe],
 })
 export class InquiryDetailPage implements OnInit {
   private readonly nav = inject(NavService);

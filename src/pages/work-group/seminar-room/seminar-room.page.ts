@@ -1,15 +1,10 @@
 import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
 import { action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
@@ -37,20 +32,7 @@ const SCROLL_AFTER_MS = 250;
   selector: 'page-seminar-room',
   templateUrl: './seminar-room.page.html',
   styleUrl: './seminar-room.page.css',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonSpinner,
-    FallbackSrcDirective,
-    PicGalleryComponent,
-  ],
+  imports: [FormsModule, ...PAGE_FRAME_IMPORTS, IonButton, IonSpinner, FallbackSrcDirective, PicGalleryComponent],
 })
 export class SeminarRoomPage implements OnInit {
   private readonly nav = inject(NavService);

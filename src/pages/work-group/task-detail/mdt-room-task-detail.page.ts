@@ -1,14 +1,9 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { action } from '@providers/core/action';
@@ -33,21 +28,7 @@ const FACES_SHOWN = 4;
   selector: 'page-mdt-room-task-detail',
   templateUrl: './mdt-room-task-detail.page.html',
   styleUrl: './mdt-room-task-detail.page.css',
-  imports: [
-    DatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    PicViewerComponent,
-    FallbackSrcDirective,
-    SafeHtmlPipe,
-    CountDownBarComponent,
-  ],
+  imports: [DatePipe, ...PAGE_FRAME_IMPORTS, IonButton, PicViewerComponent, FallbackSrcDirective, SafeHtmlPipe, CountDownBarComponent],
 })
 export class MdtRoomTaskDetailPage implements OnInit {
   private readonly nav = inject(NavService);

@@ -18,7 +18,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
 import { COMPLAINT_MAX, LaunchInfo, applyLaunchInfo, launchInfoRefusal, pickerRange } from '../../doctor-launch/launch-info';
 import { LaunchStepParams } from '../../doctor-launch/launch-record';
-import { isPickerCancel } from '@providers/media/picture-upload';
+import { pickAndUpload } from '@providers/media/picture-upload';
 
 export const ADD_PICTURE = 'assets/icon/work-group/apply-icon.png';
 
@@ -79,21 +79,10 @@ export class DoctorLaunchInfoPage {
   }
 
   addImage(): void {
-    let pick;
-    try {
-      pick = this.imagePicker.showActionSheet();
-    } catch (err) {
-      this.uploadFailed(err);
-      return;
-    }
-    pick.subscribe({
-      next: (upload) =>
-        void this.uploading.run(upload, {
-          overlay: '正在上传图片，请稍等...',
-          done: (url) => this.imgs.update((imgs) => [...imgs, url]),
-          failed: (failure) => this.uploadFailed(failure.cause),
-        }),
-      error: (err: unknown) => this.uploadFailed(err),
+    pickAndUpload(() => this.imagePicker.showActionSheet(), this.uploading, this.toastUtils, {
+      overlay: '正在上传图片，请稍等...',
+      failureText: '上传失败！',
+      done: (url) => this.imgs.update((imgs) => [...imgs, url]),
     });
   }
 
@@ -116,9 +105,5 @@ export class DoctorLaunchInfoPage {
     }
     applyLaunchInfo(record, info, Date.now());
     void this.nav.push('DoctorLaunchGroupPage', { submitData: record, backIndex: this.params.backIndex ?? 0 });
-  }
-
-  private uploadFailed(err: unknown): void {
-    if (!isPickerCancel(err)) void this.toastUtils.showToast('上传失败！');
   }
 }
