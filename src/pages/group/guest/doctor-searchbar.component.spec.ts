@@ -12,12 +12,18 @@ class HostComponent {
   clears = 0;
 }
 
+/** The box on a page whose keyword starts as given. */
+function mount(keyword = '') {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.keyword = keyword;
+  fixture.detectChanges();
+  const box = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar') as HTMLElement & { value?: string };
+  return { host: fixture.componentInstance, box };
+}
+
 describe('DoctorSearchbarComponent', () => {
   it('hands the typed text to the page, searches on enter and reports the clear button', () => {
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
-    const host = fixture.componentInstance;
-    const box = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar') as HTMLElement;
+    const { host, box } = mount();
     expect(box.getAttribute('placeholder')).toBe('搜索姓名/科室/医院');
 
     box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '赵' } }));
@@ -29,10 +35,6 @@ describe('DoctorSearchbarComponent', () => {
   });
 
   it('shows the keyword the page sets', () => {
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.keyword = '李';
-    fixture.detectChanges();
-    const box = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar') as HTMLElement & { value?: string };
-    expect(box.value).toBe('李');
+    expect(mount('李').box.value).toBe('李');
   });
 });
