@@ -1,11 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
@@ -13,11 +12,12 @@ import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrRecord } from '@providers/report/ocr-types';
 import { OcrServer } from '@providers/report/ocr.server';
-import { replaceBrokenThumbnail, sheetReading } from '../read-report-upload/sheet-reading';
+import { sheetReading } from '../read-report-upload/sheet-reading';
 import { sheetLabel, thumbnailOf, uploadListTap } from '../report-reading/sheet-rows';
 import { uploadRecordList } from '../report-reading/wizard-steps';
 import { Refresher, SheetRefresherComponent } from './sheet-refresher.component';
 import { SheetListComponent } from './sheet-list.component';
+import type { SheetRow } from './sheet-row';
 
 const TOAST = { duration: 1800 };
 
@@ -25,21 +25,21 @@ const TOAST = { duration: 1800 };
 @Component({
   selector: 'page-report-upload-list',
   templateUrl: './report-upload-list.page.html',
-  styleUrl: './sheet-list.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SheetRefresherComponent, SheetListComponent, IonItem, IonFooter, IonButton],
+  styleUrl: './report-upload-list.page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SheetRefresherComponent, SheetListComponent, IonFooter, IonButton],
 })
 export class ReportUploadListPage {
   private readonly server = inject(OcrServer);
 
   readonly uploadList = signal<OcrRecord[]>([]);
+  /** The sheets as the list shows them. */
+  readonly rows = computed(() => this.uploadList().map((record) => this.row(record)));
   healthRecordUserId: RecordId = 0;
   examIds: RecordId[] = [];
   readonly showReadButton = signal(false);
   readonly loading = action();
   readonly working = action();
   private readonly reading = sheetReading(this.working);
-  readonly thumbnail = thumbnailOf;
-  readonly fallback = replaceBrokenThumbnail;
   readonly label = (record: OcrRecord) => sheetLabel('uploadList', record.ocrState);
 
   ionViewWillEnter(): void {
@@ -72,6 +72,16 @@ export class ReportUploadListPage {
   /** Every sheet but those being recognised opens; a failed detail opens nothing and says nothing. */
   routerReportUpdatePage(record: OcrRecord): void {
     if (uploadListTap(record) === 'open') this.reading.openForm(this.healthRecordUserId, record, false);
+  }
+
+  private row(record: OcrRecord): SheetRow {
+    return {
+      id: record.ocrId,
+      thumbnail: thumbnailOf(record),
+      time: String(record.createTime ?? ''),
+      label: this.label(record),
+      stateClass: 'reading-state-' + record.ocrState,
+    };
   }
 
   readOcrReport(): void {

@@ -1,44 +1,39 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { replaceBrokenThumbnail } from '../read-report-upload/sheet-reading';
+import { SheetItemDirective } from './sheet-item.directive';
+import type { SheetRow } from './sheet-row';
 
-/** A list of uploaded sheets under its hint; the page gives the rows, or the empty picture shows. */
+/** A swipe to "删除": the row to close, and which sheet it was. */
+export interface SheetDeletion {
+  slide: { close(): unknown };
+  index: number;
+}
+
+/** The uploaded sheets under the hint the page gives as content, or the empty picture; a tap opens a sheet, a swipe (where offered) deletes it. */
 @Component({
   selector: 'cmpt-sheet-list',
-  template: `
-    <p class="hint">{{ hint() }}</p>
-    @if (count()) {
-      <ion-list><ng-content></ng-content></ion-list>
-    } @else {
-      <div class="empty">
-        <img src="assets/imgs/empty-1.png" alt="" />
-        <p>您还没有上传记录哟</p>
-      </div>
-    }
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .hint {
-      margin: 0;
-      padding: 10px 12px;
-      font-size: 13px;
-      color: #8a5a00;
-      background: #fff4dc;
-    }
-    .empty {
-      padding: 48px 24px;
-      text-align: center;
-      color: #6e6e6e;
-    }
-    .empty img {
-      width: 120px;
-    }
-  `,
-  imports: [IonList],
+  templateUrl: './sheet-list.component.html',
+  styleUrl: './sheet-list.component.css',
+  imports: [NgTemplateOutlet, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonIcon, SheetItemDirective],
 })
 export class SheetListComponent {
-  readonly hint = input.required<string>();
-  /** How many sheets the page lists. */
-  readonly count = input(0);
+  readonly rows = input.required<readonly SheetRow[]>();
+  readonly deletable = input(false);
+  /** The index of the tapped sheet. */
+  readonly opened = output<number>();
+  readonly deleted = output<SheetDeletion>();
+  readonly fallback = replaceBrokenThumbnail;
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
 }

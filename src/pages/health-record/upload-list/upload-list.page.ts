@@ -1,18 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
 import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
@@ -22,31 +15,16 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { FROM_TYPE_ECC } from '@providers/report/report-types';
 import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
 import { SERVER_FAILURE_TEXT, formatDateTime } from '../report-reading/reading-results';
-import { replaceBrokenThumbnail } from '../read-report-upload/sheet-reading';
 import { UNRECOGNISABLE_MESSAGE, UNRECOGNISABLE_TITLE, sheetLabel, thumbnailOf } from '../report-reading/sheet-rows';
 import { Refresher, SheetRefresherComponent } from '../report-upload-list/sheet-refresher.component';
 import { SheetListComponent } from '../report-upload-list/sheet-list.component';
+import type { SheetRow } from '../report-upload-list/sheet-row';
 
 /** The lab sheets sent with a circle question, waiting to be confirmed into the health record. */
 @Component({
   selector: 'page-upload-list',
   templateUrl: './upload-list.page.html',
-  styleUrl: '../report-upload-list/sheet-list.css',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    SheetRefresherComponent,
-    SheetListComponent,
-    IonItemSliding,
-    IonItem,
-    IonItemOptions,
-    IonItemOption,
-    IonIcon,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SheetRefresherComponent, SheetListComponent],
 })
 export class UploadListPage {
   private readonly server = inject(MyServer);
@@ -55,20 +33,16 @@ export class UploadListPage {
   private readonly toastUtils = inject(ToastUtils);
 
   readonly uploadList = signal<OcrRecord[]>([]);
+  /** The sheets as the list shows them. */
+  readonly rows = computed(() => this.uploadList().map((sheet) => this.row(sheet)));
   healthRecordUserId: RecordId = 0;
   /** 1 until a load has succeeded: only then does a load show the overlay. */
   pageInit = 1;
   readonly loading = action();
   readonly opening = action();
   readonly deleting = action();
-  readonly thumbnail = thumbnailOf;
-  readonly fallback = replaceBrokenThumbnail;
   readonly label = (sheet: OcrRecord) => sheetLabel('sheetsList', Number(sheet.ocrState));
   readonly time = (sheet: OcrRecord) => formatDateTime(sheet.createTime);
-
-  constructor() {
-    addIcons({ trashOutline });
-  }
 
   ionViewWillEnter(): void {
     this.getUploadList();
@@ -91,6 +65,10 @@ export class UploadListPage {
         },
       })
       .finally(() => refresher?.complete());
+  }
+
+  private row(sheet: OcrRecord): SheetRow {
+    return { id: sheet.ocrId, thumbnail: thumbnailOf(sheet), time: this.time(sheet), label: this.label(sheet), stateClass: 'sheets-state-' + sheet.ocrState };
   }
 
   routerReportUpdatePage(sheet: OcrRecord): void {
