@@ -13,10 +13,10 @@ const OWN_CIRCLE = { zuravoVozuzeId: 602, name: '肾移植术后随访', userNam
 
 const browser = useCircleBrowser({ noInvitations: true });
 
-/** The admin viewer of the demo doctor's circle "肾移植术后随访" (602), from its card on the circles tab. */
-async function openAdminViewer(page: Page) {
+/** The admin viewer of one of the demo doctor's circles (by default "肾移植术后随访", 602), from its card on the circles tab. */
+async function openAdminViewer(page: Page, circleName = '肾移植术后随访') {
   await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.locator('page-group .own-card:not(.guest-card)', { hasText: '肾移植术后随访' }).locator('.card-open').click();
+  await page.locator('page-group .own-card:not(.guest-card)', { hasText: circleName }).locator('.card-open').click();
   const viewer = page.locator('page-group-admin-viwer');
   await viewer.locator('.circle-card').waitFor();
   return viewer;
@@ -176,6 +176,36 @@ describe('guest doctors', () => {
     assert.match(shares[0].webpageUrl, /index\.html\?zuravoVozuzeId=602$/);
     await sheet.locator('.invite-item', { hasText: '生成二维码' }).click();
     await page.locator('page-group-invite').waitFor();
+    await context.close();
+  });
+
+  it("shows the circle's money flow from guest management, and filters it by a date range", async () => {
+    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    const viewer = await openAdminViewer(page, '肝移植康复');
+    await viewer.locator('.action', { hasText: '嘉宾管理' }).click();
+    await page.locator('page-manage-guests ion-button', { hasText: '明细' }).click();
+    const flow = page.locator('page-question-finance');
+    await flow.locator('.flow-row').first().waitFor();
+    await expectAccessible(page, 'page-question-finance');
+    // Four months of paid questions, ten rows a page.
+    assert.equal(await flow.locator('.total-value.income').innerText(), '440');
+    assert.equal(await flow.locator('.flow-row').count(), 10);
+
+    await flow.locator('.filter-button').click();
+    const filter = page.locator('cmpt-finance-filter');
+    await filter.locator('input[name="startTime"]').fill('2026-12-20');
+    await filter.locator('input[name="endTime"]').fill('2026-12-01');
+    await filter.locator('.filter-ok').click();
+    await waitForToast(page, '开始时间不能晚于结束时间');
+    await filter.locator('input[name="startTime"]').fill('2026-12-01');
+    await filter.locator('input[name="endTime"]').fill('2026-12-31');
+    await filter.locator('.filter-ok').click();
+    await filter.waitFor({ state: 'detached' });
+    await flow.locator('.total-value.income', { hasText: '110' }).waitFor();
+    assert.equal(await flow.locator('.flow-row').count(), 4);
+    const sent = (await devApi.requestsTo('moneyFlow/qaMoneyFlow')).at(-1)!.params;
+    assert.deepEqual([sent['startTime'], sent['endTime'], sent['pageNum']], ['2026-12-01', '2026-12-31', 1]);
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 });

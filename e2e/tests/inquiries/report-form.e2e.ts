@@ -122,4 +122,36 @@ describe('the consultation report', () => {
     assert.equal(await form.isVisible(), true);
     await context.close();
   });
+
+  it('applies the assisted diagnosis, then walks the assisted treatment a step on and back to the form', async () => {
+    const { page, context, consoleErrors } = await openPhone(asDoctor);
+    const form = await openForm(page);
+    await form.locator('.assist-diagnose').click();
+    const diagnosis = page.locator('page-assist-diagnose');
+    const first = diagnosis.locator('.tile', { hasText: '肝移植术后肝功能异常' });
+    await first.waitFor();
+    await expectAccessible(page, 'page-assist-diagnose');
+    // The first disease of each block is kept unless the doctor taps it away.
+    assert.equal(await first.locator('.tile-name').getAttribute('aria-pressed'), 'true');
+    await diagnosis.locator('.apply-bar').click();
+    await diagnosis.waitFor({ state: 'detached' });
+    await form.locator('.disease-chip', { hasText: '肝移植术后肝功能异常' }).waitFor();
+    assert.equal((await devApi.requestsTo('diagnosis/doctorDiagnosis')).at(-1)?.params['diseaseId'], 31);
+
+    // With a disease, the smart plan opens the patient's pathway at its current step.
+    await form.locator('.smart-plan').click();
+    const treatment = page.locator('page-assist-treatment');
+    await treatment.locator('.plan-line', { hasText: '他克莫司 1mg 每日两次' }).waitFor();
+    await expectAccessible(page, 'page-assist-treatment');
+    await treatment.locator('.next-step').click();
+    await page.locator('ion-action-sheet button', { hasText: '进行下一阶段' }).click();
+    // Each step is a page of its own over the last; "退出" goes back past all of them to the form.
+    const second = treatment.filter({ has: page.locator('.step-label', { hasText: '请选择免疫抑制剂' }) });
+    await second.waitFor();
+    await second.locator('.exit-button').click();
+    await treatment.first().waitFor({ state: 'detached' });
+    assert.equal(await form.isVisible(), true);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
 });
