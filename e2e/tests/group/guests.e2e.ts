@@ -180,7 +180,7 @@ describe('guest doctors', () => {
   });
 
   it("shows the circle's money flow from guest management, and filters it by a date range", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     const viewer = await openAdminViewer(page, '肝移植康复');
     await viewer.locator('.action', { hasText: '嘉宾管理' }).click();
     await page.locator('page-manage-guests ion-button', { hasText: '明细' }).click();
