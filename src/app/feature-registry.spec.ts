@@ -1,7 +1,8 @@
 import { NavService } from '@providers/core/nav.service';
 import { declarePages, paramsOf } from '@providers/core/page-registry';
 import { PlaceholderPage } from '@pages/placeholder/placeholder.page';
-import { FEATURE_PAGES, FeatureRegistry, joinPages } from './feature-registry';
+import { FEATURE_PAGES } from './feature-pages';
+import { FeatureRegistry, joinPages } from './feature-registry';
 
 describe('page declarations', () => {
   it('declare each name and segment once', () => {
@@ -20,8 +21,8 @@ describe('page declarations', () => {
     const registry = new FeatureRegistry();
     const page = await registry.load('social');
     expect(page).toBe(PlaceholderPage);
-    expect(registry.paramsFor('SocialPage', { a: 1 })).toEqual({ a: 1, placeholderFor: 'SocialPage' });
-    expect(() => registry.load('NoSuchPage')).toThrow('unknown page "NoSuchPage"');
+    expect(await registry.paramsFor('SocialPage', { a: 1 })).toEqual({ a: 1, placeholderFor: 'SocialPage' });
+    await expect(registry.load('NoSuchPage')).rejects.toThrow('unknown page "NoSuchPage"');
   });
 });
 

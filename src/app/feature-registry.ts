@@ -1,89 +1,5 @@
 import { Injectable, Type } from '@angular/core';
-import { APPROVE_PAGES } from '@pages/approve/approve.pages';
-import { ARTICLE_PAGES } from '@pages/article/article.pages';
-import { CANCER_PAGES } from '@pages/cancer/cancer.pages';
-import { FEED_BACK_CENTER_PAGES } from '@pages/feed-back-center/feed-back-center.pages';
-import { FERLAN_PAGES } from '@pages/ferlan/ferlan.pages';
-import { FINANCE_PAGES } from '@pages/finance/finance.pages';
-import { GENERAL_DIAGNOSIS_PAGES } from '@pages/general-diagnosis/general-diagnosis.pages';
-import { GROUP_RULES_PAGES } from '@pages/group-rules/group-rules.pages';
-import { GROUP_PAGES } from '@pages/group/group.pages';
-import { QA_PAGES } from '@pages/group/qa.pages';
-import { INQUIRY_PAGES } from '@pages/group/inquiry.pages';
-import { HEALTH_QUESTIONNAIRE_PAGES } from '@pages/health-questionnaire/health-questionnaire.pages';
-import { HEALTH_RECORD_PAGES } from '@pages/health-record/health-record.pages';
-import { MEDICAL_HISTORY_PAGES } from '@pages/health-record/medical-history.pages';
-import { HELP_CENTER_PAGES } from '@pages/help-center/help-center.pages';
-import { HOME_PAGES } from '@pages/home/home.pages';
-import { INFORMATION_PAGES } from '@pages/information/information.pages';
-import { MALL_PAGES } from '@pages/mall/mall.pages';
-import { MEDICAL_REPORT_PAGES } from '@pages/medical-report/medical-report.pages';
-import { MEDICINE_DICTIONARY_PAGES } from '@pages/medicine-dictionary/medicine-dictionary.pages';
-import { MULTI_ACCOUNT_PAGES } from '@pages/multi-account/multi-account.pages';
-import { MY_PAGES } from '@pages/my/my.pages';
-import { NUTRITIONAL_ASSESSMENT_PAGES } from '@pages/nutritional-assessment/nutritional-assessment.pages';
-import { PAYMENT_SELECT_PAGES } from '@pages/payment-select/payment-select.pages';
-import { PIBO_BOT_PAGES } from '@pages/pibo-bot/pibo-bot.pages';
-import { POINTS_PAGES } from '@pages/points/points.pages';
-import { QUESTION_ANSWER_PAGES } from '@pages/question-answer/question-answer.pages';
-import { QUESTION_ANSWER2_PAGES } from '@pages/question-answer2/question-answer2.pages';
-import { QUESTION_ANSWER3_PAGES } from '@pages/question-answer3/question-answer3.pages';
-import { REGISTRATION_PAGES } from '@pages/registration/registration.pages';
-import { REWARD_PAGES } from '@pages/reward/reward.pages';
-import { RISK_EVALUATION_PAGES } from '@pages/risk-evaluation/risk-evaluation.pages';
-import { SELF_DIAGNOSIS_PAGES } from '@pages/self-diagnosis/self-diagnosis.pages';
-import { SHOP_PAGES } from '@pages/shop/shop.pages';
-import { SIGN_IN_PAGES } from '@pages/sign-in/sign-in.pages';
-import { SIMPLE_HEALTH_RECORD_PAGES } from '@pages/simple-health-record/simple-health-record.pages';
-import { SOCIAL_PAGES } from '@pages/social/social.pages';
-import { VELA_HOME_PAGES } from '@pages/vela-home/vela-home.pages';
-import { WIKI_PAGES } from '@pages/wiki/wiki.pages';
-import { WORK_GROUP_PAGES } from '@pages/work-group/work-group.pages';
 import { PLACEHOLDER_FOR, PageDeclaration, PageDeclarations, PageResolver } from '@providers/core/page-registry';
-
-/** Every feature's page list; a feature adds its pages in its own `<segment>.pages.ts`. */
-export const FEATURE_PAGES: readonly PageDeclarations[] = [
-  APPROVE_PAGES,
-  ARTICLE_PAGES,
-  CANCER_PAGES,
-  FEED_BACK_CENTER_PAGES,
-  FERLAN_PAGES,
-  FINANCE_PAGES,
-  GENERAL_DIAGNOSIS_PAGES,
-  GROUP_PAGES,
-  QA_PAGES,
-  INQUIRY_PAGES,
-  GROUP_RULES_PAGES,
-  HEALTH_QUESTIONNAIRE_PAGES,
-  HEALTH_RECORD_PAGES,
-  MEDICAL_HISTORY_PAGES,
-  HELP_CENTER_PAGES,
-  HOME_PAGES,
-  INFORMATION_PAGES,
-  MALL_PAGES,
-  MEDICAL_REPORT_PAGES,
-  MEDICINE_DICTIONARY_PAGES,
-  MULTI_ACCOUNT_PAGES,
-  MY_PAGES,
-  NUTRITIONAL_ASSESSMENT_PAGES,
-  PAYMENT_SELECT_PAGES,
-  PIBO_BOT_PAGES,
-  POINTS_PAGES,
-  QUESTION_ANSWER_PAGES,
-  QUESTION_ANSWER2_PAGES,
-  QUESTION_ANSWER3_PAGES,
-  REGISTRATION_PAGES,
-  REWARD_PAGES,
-  RISK_EVALUATION_PAGES,
-  SELF_DIAGNOSIS_PAGES,
-  SHOP_PAGES,
-  SIGN_IN_PAGES,
-  SIMPLE_HEALTH_RECORD_PAGES,
-  SOCIAL_PAGES,
-  VELA_HOME_PAGES,
-  WIKI_PAGES,
-  WORK_GROUP_PAGES,
-];
 
 export interface RegisteredPage extends PageDeclaration {
   name: string;
@@ -105,19 +21,22 @@ export function joinPages(lists: readonly PageDeclarations[]): Map<string, Regis
   return byKey;
 }
 
-/** Opens declared pages by name or segment, loading each chunk on first use. */
+/**
+ * Opens declared pages by name or segment, loading each chunk on first use. The declarations
+ * themselves load with the first page opened by name: the first frame needs none of them.
+ */
 @Injectable({ providedIn: 'root' })
 export class FeatureRegistry implements PageResolver {
-  private readonly pages = joinPages(FEATURE_PAGES);
+  private pages?: Promise<Map<string, RegisteredPage>>;
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
 
-  find(nameOrSegment: string): RegisteredPage | undefined {
-    return this.pages.get(nameOrSegment);
+  async find(nameOrSegment: string): Promise<RegisteredPage | undefined> {
+    return (await this.declarations()).get(nameOrSegment);
   }
 
   /** The page's class; a page not built yet opens the placeholder page. */
-  load(nameOrSegment: string): Promise<Type<unknown>> {
-    const entry = this.require(nameOrSegment);
+  async load(nameOrSegment: string): Promise<Type<unknown>> {
+    const entry = await this.require(nameOrSegment);
     let page = this.loaded.get(entry.name);
     if (!page) {
       page = entry.load ? entry.load() : import('@pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
@@ -128,13 +47,20 @@ export class FeatureRegistry implements PageResolver {
     return page;
   }
 
-  paramsFor(nameOrSegment: string, params: object): Record<string, unknown> {
-    const entry = this.require(nameOrSegment);
+  async paramsFor(nameOrSegment: string, params: object): Promise<Record<string, unknown>> {
+    const entry = await this.require(nameOrSegment);
     return entry.load ? { ...params } : { ...params, [PLACEHOLDER_FOR]: entry.name };
   }
 
-  private require(nameOrSegment: string): RegisteredPage {
-    const entry = this.find(nameOrSegment);
+  private declarations(): Promise<Map<string, RegisteredPage>> {
+    const pages = (this.pages ??= import('./feature-pages').then((m) => joinPages(m.FEATURE_PAGES)));
+    // A failed load of the declarations is tried again at the next opening.
+    pages.catch(() => (this.pages = undefined));
+    return pages;
+  }
+
+  private async require(nameOrSegment: string): Promise<RegisteredPage> {
+    const entry = await this.find(nameOrSegment);
     if (!entry) throw new Error(`unknown page "${nameOrSegment}"`);
     return entry;
   }

@@ -143,14 +143,14 @@ export class NavService {
   /** Starts the root stack with a page that reads its input from the root parameters (a shared link's page). */
   async setLinkRoot(nav: HTMLIonNavElement, page: PageName, rootParams: PageParams): Promise<void> {
     this.linkRootParams = { ...rootParams };
-    await nav.setRoot(await this.resolve(page), this.props(page, rootParams), { animated: false });
+    await nav.setRoot(await this.resolve(page), await this.props(page, rootParams), { animated: false });
   }
 
   /** Sets the first page of a given stack (a tab's or a dialog's). */
   setRootOf<N extends PageName>(nav: HTMLIonNavElement, page: N, ...params: ParamsArg<N>): Promise<void>;
   setRootOf<C extends Type<unknown>>(nav: HTMLIonNavElement, page: C, ...params: ClassParamsArg<C>): Promise<void>;
   async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: object = {}): Promise<void> {
-    await nav.setRoot(await this.resolve(page), this.props(page, params), { animated: false });
+    await nav.setRoot(await this.resolve(page), await this.props(page, params), { animated: false });
   }
 
   async pop(): Promise<void> {
@@ -197,7 +197,7 @@ export class NavService {
       await this.overlays()
     ).modal.create({
       component: await this.resolve(page),
-      componentProps: this.props(page, params),
+      componentProps: await this.props(page, params),
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
     });
@@ -213,7 +213,7 @@ export class NavService {
       await this.overlays()
     ).popover.create({
       component: await this.resolve(page),
-      componentProps: this.props(page, params),
+      componentProps: await this.props(page, params),
       cssClass: options.cssClass,
       event: options.event,
     });
@@ -245,12 +245,12 @@ export class NavService {
   private async pushOnVisible(page: PageRef, params: object): Promise<void> {
     const nav = await this.activeNav();
     if (!nav) throw new Error('no page stack');
-    await nav.push(await this.resolve(page), this.props(page, params));
+    await nav.push(await this.resolve(page), await this.props(page, params));
   }
 
   private async pushOverTabs(page: PageRef, params: object): Promise<void> {
     if (!this.rootNav) throw new Error('no root page stack');
-    await this.rootNav.push(await this.resolve(page), this.props(page, params));
+    await this.rootNav.push(await this.resolve(page), await this.props(page, params));
   }
 
   private async pushOnTabStack(tab: TabName, page: PageRef, params: object): Promise<void> {
@@ -259,12 +259,12 @@ export class NavService {
     const component = await this.resolve(page);
     if (this.rootNav && (await this.rootNav.getLength()) > 1) await this.rootNav.popToRoot({ animated: false });
     if (this.selectedTab === tab) {
-      await nav.push(component, this.props(page, params));
+      await nav.push(component, await this.props(page, params));
       return;
     }
     if (!this.tabSwitcher) throw new Error('tabs not registered');
     // Pushed before the tab shows, so its root page never counts as entered on the way.
-    await nav.push(component, this.props(page, params), { animated: false });
+    await nav.push(component, await this.props(page, params), { animated: false });
     await this.tabSwitcher.select(tab);
   }
 
@@ -279,7 +279,7 @@ export class NavService {
     return typeof page === 'string' ? this.pages.load(page) : Promise.resolve(page);
   }
 
-  private props(page: PageRef, params: object): Record<string, unknown> {
-    return { [PARAMS_KEY]: typeof page === 'string' ? this.pages.paramsFor(page, params) : params };
+  private async props(page: PageRef, params: object): Promise<Record<string, unknown>> {
+    return { [PARAMS_KEY]: typeof page === 'string' ? await this.pages.paramsFor(page, params) : params };
   }
 }

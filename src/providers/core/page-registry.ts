@@ -67,7 +67,7 @@ export type ResultOfPage<N extends PageName> = N extends keyof PageResultMap ? P
 export interface PageResolver {
   load(nameOrSegment: string): Promise<Type<unknown>>;
   /** The parameters as the opened page receives them (a placeholder also learns what it stands for). */
-  paramsFor(nameOrSegment: string, params: object): Record<string, unknown>;
+  paramsFor(nameOrSegment: string, params: object): Promise<Record<string, unknown>>;
 }
 
 export const PAGE_RESOLVER = new InjectionToken<PageResolver>('PageResolver');
