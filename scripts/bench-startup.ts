@@ -4,18 +4,15 @@
 // Prints one JSON line: {runs, cpuSlowdown, cases: {empty: {app: [ms...], floor: [...]}, patient: {...}}}.
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
+import { PRODUCTION_HOSTS_OFFLINE, launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 30_000;
-/**
- * The production build talks to the deployment's hosts: their names fail to resolve at once, so
- * its start-up requests fail fast instead of waiting on a network that is not there. (Answering
- * them from dev-backend would need request interception, which holds every request of the page,
- * script chunks included, in the test driver and would skew the comparison.)
- */
-const BROWSER_ARGS = ['--host-resolver-rules=MAP *.quellora.example ~NOTFOUND'];
+// The production build's requests fail at once (PRODUCTION_HOSTS_OFFLINE). Answering them from
+// dev-backend would need request interception, which holds every request of the page, script
+// chunks included, in the test driver and would skew the comparison.
+const BROWSER_ARGS = PRODUCTION_HOSTS_OFFLINE;
 
 /** Local storage of a signed-in patient, JSON-encoded as the app stores it. */
 const PATIENT_STORAGE: Record<string, unknown> = {

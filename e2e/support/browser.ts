@@ -13,6 +13,12 @@ function chromiumPath(): string {
   }
 }
 
+/**
+ * Browser arguments for a production build: its hosts are the deployment's, whose names fail to
+ * resolve at once here, so its requests fail fast instead of waiting on a network that is not there.
+ */
+export const PRODUCTION_HOSTS_OFFLINE = ['--host-resolver-rules=MAP *.quellora.example ~NOTFOUND'];
+
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),

@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../../support/browser';
+import { PRODUCTION_HOSTS_OFFLINE, launchBrowser } from '../../support/browser';
 import { serveStatic } from '../../support/static-server';
 
 // The production build is bundled differently from the development build the other tests use (one
@@ -19,8 +19,7 @@ let server: Server;
 before(async () => {
   if (!built) return;
   server = await serveStatic(DIST, 0);
-  // Its hosts are the deployment's: they fail at once here instead of waiting on a network.
-  browser = await launchBrowser(['--host-resolver-rules=MAP *.quellora.example ~NOTFOUND']);
+  browser = await launchBrowser(PRODUCTION_HOSTS_OFFLINE);
 });
 after(async () => {
   await browser?.close();

@@ -5,7 +5,7 @@ import { ReportDetail } from '@providers/report/report-types';
 import { ReportProvider } from '@providers/report/report.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import type { ReportDetailParams } from '../health-record.pages';
+import type { ReportDetailParams } from '../reports.pages';
 import { ReportDetailPage } from './report-detail.page';
 
 const detail = (examId: number, extra: Partial<ReportDetail> = {}): ReportDetail => ({

@@ -17,7 +17,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
 import { CATEGORY_TYPE_DEFAULT, CategoryType, ReportDetail, ReportIndexRow } from '@providers/report/report-types';
 import { ExamIdsQuery, ReportProvider } from '@providers/report/report.provider';
-import type { ReportDetailParams } from '../health-record.pages';
+import type { ReportDetailParams } from '../reports.pages';
 import {
   DEFAULT_DETAIL_TITLE,
   DETAIL_LOAD_DELAY_MS,

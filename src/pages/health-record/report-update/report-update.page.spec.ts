@@ -9,7 +9,7 @@ import { ReportProvider } from '@providers/report/report.provider';
 import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
-import type { ReportFormParams } from '../health-record.pages';
+import type { ReportFormParams } from '../reports.pages';
 import { HospitalSelectPage } from '../hospital-select/hospital-select.page';
 import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.page';
 import { ReportUpdatePage } from './report-update.page';

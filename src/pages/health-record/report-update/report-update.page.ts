@@ -20,7 +20,7 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
 import { ExamDetail, ReportIndexRow, ReportTemplate } from '@providers/report/report-types';
 import { ImagePicker } from '@providers/media/image-picker';
-import type { ReportFormParams } from '../health-record.pages';
+import type { ReportFormParams } from '../reports.pages';
 import { AddIndexItem } from '../report-update-add-index/report-update-add-index.page';
 import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.page';
 import { ReportFormBase } from './report-form-base';
