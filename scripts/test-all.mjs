@@ -73,6 +73,13 @@ const side = await Promise.all([
     args: ['scripts/build.mjs'],
     count: (text) => (/Application bundle generation complete/.test(text) && !/\[ERROR\]|✘/.test(text) ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }),
   }),
+  // What `npm start` serves: the development server bundles apart from both builds.
+  run({
+    label: 'npm start smoke test (development server)',
+    command: process.execPath,
+    args: ['--import', 'tsx', '--test', 'e2e/dev-server/start.e2e.ts'],
+    count: nodeTestCount,
+  }),
   run({ label: 'development build for the end-to-end tests', command: process.execPath, args: ['e2e/run.mjs', '--build-only'], count: step }),
 ]);
 const e2eBuild = side.at(-1);

@@ -14,6 +14,10 @@ export interface OpenOptions {
   signedInAs?: number;
   /** Opens the app at this address under the app's (a shared link such as "index.html?zuravoVozuzeId=602"). */
   path?: string;
+  /** Another served app than the e2e build (the development server of `npm start`). */
+  appUrl?: string;
+  /** Another dev-backend than this test file's (`http://localhost:<port>`). */
+  backend?: string;
 }
 
 export interface AppSession {
@@ -25,15 +29,16 @@ export interface AppSession {
 /** A fresh browser context with the app opened on it, talking to this test file's dev-backend. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const backend = options.backend ?? backendUrl();
   if (options.signedInAs !== undefined) {
-    const res = await context.request.post(`${backendUrl()}/__dev/session`, { data: { userId: options.signedInAs } });
+    const res = await context.request.post(`${backend}/__dev/session`, { data: { userId: options.signedInAs } });
     if (!res.ok()) throw new Error(`dev session failed: ${res.status()}`);
   }
   const init = {
     storage: Object.fromEntries(Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
     raw: options.rawStorage ?? {},
     // The development build's start option: every host of the app points at this backend.
-    devBridgeInit: { apiHost: `${backendUrl()}/`, ...(options.platform ? { platform: options.platform } : {}) },
+    devBridgeInit: { apiHost: `${backend}/`, ...(options.platform ? { platform: options.platform } : {}) },
   };
   await context.addInitScript((cfg) => {
     // Only on the first load of this context: a reload keeps what the app stored.
@@ -47,7 +52,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  await page.goto(APP_URL + (options.path ?? ''));
+  await page.goto((options.appUrl ?? APP_URL) + (options.path ?? ''));
   // A shared link starts its own page instead of the tabs.
   await page.waitForSelector(options.path ? 'ion-app .ion-page' : 'page-tabs', { state: 'attached' });
   return { context, page, consoleErrors };
