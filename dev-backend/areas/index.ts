@@ -11,6 +11,7 @@ import { home } from './home/routes';
 import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { messaging } from './messaging/routes';
+import { points } from './points/routes';
 import { reminders } from './reminders/routes';
 import { report } from './report/routes';
 import { shell } from './shell/routes';
@@ -24,6 +25,7 @@ export const AREAS: readonly Area[] = [
   home,
   invitations,
   finance,
+  points,
   upload,
   signIn,
   accounts,

@@ -7,7 +7,15 @@ import { PointsServer } from './points-server';
 const POINTS = AppConfig.SERVER_POINTS;
 const COMMON = AppConfig.SERVER_COMMON;
 
-const address = { name: '王五', phone: '13900000009', address: '文三路 1 号', addressAreaId: '330106', cityId: '330100', provinceId: '330000', currentUse: 2 as const };
+const address = {
+  name: '王五',
+  phone: '13900000009',
+  address: '文三路 1 号',
+  addressAreaId: '330106',
+  cityId: '330100',
+  provinceId: '330000',
+  currentUse: 2 as const,
+};
 
 const cases: CallCase<PointsServer>[] = [
   ['myPointsInfo', (s) => s.myPointsInfo(), POINTS + 'pointsUser/app/myPoints', 'POST', {}],
