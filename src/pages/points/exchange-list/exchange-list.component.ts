@@ -1,0 +1,19 @@
+import { Component, input } from '@angular/core';
+import { NothingComponent } from '@components/nothing/nothing.component';
+import type { ExchangeRecord, ExchangeTab } from '@providers/points/points-types';
+
+/** Gift exchanges: the parcel number under "已处理", the processed or returned tag, the gift and the pieces. */
+@Component({
+  selector: 'cmpt-exchange-list',
+  templateUrl: './exchange-list.component.html',
+  styleUrl: './exchange-list.component.css',
+  imports: [NothingComponent],
+})
+export class ExchangeListComponent {
+  readonly items = input<readonly ExchangeRecord[]>([]);
+  readonly flowType = input<ExchangeTab>('0');
+
+  state(row: ExchangeRecord): number {
+    return Number(row.state);
+  }
+}
