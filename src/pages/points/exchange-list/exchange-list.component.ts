@@ -1,3 +1,5 @@
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
 import { Component, input } from '@angular/core';
 import { NothingComponent } from '@components/nothing/nothing.component';
 import type { ExchangeRecord, ExchangeTab } from '@providers/points/points-types';
@@ -7,9 +9,10 @@ import type { ExchangeRecord, ExchangeTab } from '@providers/points/points-types
   selector: 'cmpt-exchange-list',
   templateUrl: './exchange-list.component.html',
   styleUrl: './exchange-list.component.css',
-  imports: [NothingComponent],
+  imports: [FallbackSrcDirective, NothingComponent],
 })
 export class ExchangeListComponent {
+  readonly defaultPicture = DEFAULT_DIAGRAM;
   readonly items = input<readonly ExchangeRecord[]>([]);
   readonly flowType = input<ExchangeTab>('0');
 

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import type { Mock } from 'vitest';
 import { Observable, of } from 'rxjs';
-import { Dialogs } from '@providers/core/dialogs';
 import { ResultChannel } from '@providers/core/result-channel';
 import type { PointsGift } from '@providers/points/points-types';
+import { FakeDialogs, createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createFakePointsServer, okReply, provideFakePointsServer } from '@testing/fake-points-server';
@@ -40,20 +39,21 @@ describe('the gift quantity', () => {
   });
 });
 
-function setUp(params: object, answers: Parameters<typeof createFakePointsServer>[0] = {}, confirm: Mock = vi.fn().mockResolvedValue(true)) {
+/** Dialogs confirmed unless told otherwise. */
+function confirming(): FakeDialogs {
+  const dialogs = createFakeDialogs();
+  dialogs.confirm.mockResolvedValue(true);
+  return dialogs;
+}
+
+function setUp(params: object, answers: Parameters<typeof createFakePointsServer>[0] = {}, dialogs = confirming()) {
   const server = createFakePointsServer({ giftDetail: () => okReply(GIFT), usedAddress: () => okReply(USED), ...answers });
   const toasts = createFakeToasts();
   const nav = createFakeNav();
   TestBed.configureTestingModule({
-    providers: [
-      provideFakePointsServer(server),
-      provideFakeToasts(toasts),
-      provideFakeNav(nav),
-      providePageParams(params),
-      { provide: Dialogs, useValue: { confirm } },
-    ],
+    providers: [provideFakePointsServer(server), provideFakeToasts(toasts), provideFakeNav(nav), providePageParams(params), provideFakeDialogs(dialogs)],
   });
-  return { server, toasts, nav, confirm };
+  return { server, toasts, nav, dialogs, confirm: dialogs.confirm };
 }
 
 describe('PointsDetailPage', () => {
@@ -76,8 +76,8 @@ describe('PointsDetailPage', () => {
 });
 
 describe('OrderFormPage', () => {
-  function open(answers: Parameters<typeof createFakePointsServer>[0] = {}, confirm?: Mock) {
-    const deps = setUp({ id: 31 }, answers, confirm);
+  function open(answers: Parameters<typeof createFakePointsServer>[0] = {}, dialogs?: FakeDialogs) {
+    const deps = setUp({ id: 31 }, answers, dialogs);
     const fixture = TestBed.createComponent(OrderFormPage);
     const el = fixture.nativeElement as HTMLElement;
     const enter = async () => {
@@ -144,8 +144,9 @@ describe('OrderFormPage', () => {
   });
 
   it('without an address asks on every entry to add one, and refuses to confirm', async () => {
-    const confirm = vi.fn().mockResolvedValueOnce(true).mockResolvedValue(false);
-    const { page, enter, nav, toasts, server, text } = open({ usedAddress: () => okReply({ address: null }) }, confirm);
+    const dialogs = createFakeDialogs();
+    dialogs.answerNext('confirm', true);
+    const { page, enter, nav, toasts, server, text, confirm } = open({ usedAddress: () => okReply({ address: null }) }, dialogs);
     await enter();
     await flush();
     expect(confirm).toHaveBeenCalledWith('提示', '您还没有维护收货地址，请点击这里维护！', { cancel: '取消', ok: '确认' });

@@ -1,3 +1,5 @@
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
 import { Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,9 +32,10 @@ const hasId = (address: GiftAddress | null): address is GiftAddress & { addressI
   selector: 'order-form-page',
   templateUrl: './order-form.page.html',
   styleUrl: './order-form.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonInput],
+  imports: [FallbackSrcDirective, ...PAGE_FRAME_IMPORTS, IonButton, IonInput],
 })
 export class OrderFormPage {
+  readonly defaultPicture = DEFAULT_DIAGRAM;
   readonly params = pageParams<GiftParams>();
   private readonly server = inject(PointsServer);
   private readonly dialogs = inject(Dialogs);

@@ -1,3 +1,5 @@
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
 import { Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,9 +16,10 @@ import { inStock } from './gift-quantity';
   selector: 'points-detail-page',
   templateUrl: './points-detail.page.html',
   styleUrl: './points-detail.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, SafeHtmlPipe],
+  imports: [FallbackSrcDirective, ...PAGE_FRAME_IMPORTS, IonButton, SafeHtmlPipe],
 })
 export class PointsDetailPage {
+  readonly defaultPicture = DEFAULT_DIAGRAM;
   readonly params = pageParams<GiftParams>();
   private readonly server = inject(PointsServer);
   private readonly nav = inject(NavService);

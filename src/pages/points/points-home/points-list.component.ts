@@ -1,3 +1,5 @@
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
 import { Component, input, output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -9,9 +11,10 @@ import { inStock } from '../gift/gift-quantity';
   selector: 'cmpt-points-list',
   templateUrl: './points-list.component.html',
   styleUrl: './points-list.component.css',
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [FallbackSrcDirective, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class PointsListComponent {
+  readonly defaultPicture = DEFAULT_DIAGRAM;
   readonly pointsList = input<readonly PointsGift[]>([]);
   /** The infinite scroll is off until the page is entered again. */
   readonly ended = input(false);
