@@ -15,7 +15,7 @@ import { ExchangeListComponent } from './exchange-list.component';
 
 /** The user's gift exchanges, in process and processed, each tab page by page from its first page. */
 @Component({
-  selector: 'exchange-list-page',
+  selector: 'page-exchange-list',
   templateUrl: './exchange-list.page.html',
   styleUrl: './exchange-list.page.css',
   imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonSegment, IonSegmentButton, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent, ExchangeListComponent],

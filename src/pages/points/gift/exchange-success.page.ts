@@ -6,7 +6,7 @@ import { PointsPage } from '../points-home/points.page';
 
 /** Reports a placed exchange and leads to the records or back to the catalogue. */
 @Component({
-  selector: 'exchange-success-page',
+  selector: 'page-exchange-success',
   templateUrl: './exchange-success.page.html',
   styleUrl: './exchange-success.page.css',
   imports: [...PAGE_FRAME_IMPORTS, IonButton],

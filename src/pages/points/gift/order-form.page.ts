@@ -29,7 +29,7 @@ const hasId = (address: GiftAddress | null): address is GiftAddress & { addressI
 
 /** Confirms a gift order: the receiving address, the quantity and the points it costs. */
 @Component({
-  selector: 'order-form-page',
+  selector: 'page-order-form',
   templateUrl: './order-form.page.html',
   styleUrl: './order-form.page.css',
   imports: [FallbackSrcDirective, ...PAGE_FRAME_IMPORTS, IonButton, IonInput],

@@ -1,5 +1,6 @@
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
+import { MoneyPipe } from '@pipes/money.pipe';
 import { Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,10 +14,10 @@ import { inStock } from './gift-quantity';
 
 /** One gift of the catalogue, with the way to its exchange while it is in stock. */
 @Component({
-  selector: 'points-detail-page',
+  selector: 'page-points-detail',
   templateUrl: './points-detail.page.html',
   styleUrl: './points-detail.page.css',
-  imports: [FallbackSrcDirective, ...PAGE_FRAME_IMPORTS, IonButton, SafeHtmlPipe],
+  imports: [FallbackSrcDirective, MoneyPipe, ...PAGE_FRAME_IMPORTS, IonButton, SafeHtmlPipe],
 })
 export class PointsDetailPage {
   readonly defaultPicture = DEFAULT_DIAGRAM;

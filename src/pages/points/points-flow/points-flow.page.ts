@@ -11,7 +11,7 @@ import { PointsFlowComponent } from './points-flow.component';
 
 /** The user's points entries, page by page. */
 @Component({
-  selector: 'points-flow-page',
+  selector: 'page-points-flow',
   templateUrl: './points-flow.page.html',
   imports: [...PAGE_FRAME_IMPORTS, IonInfiniteScroll, IonInfiniteScrollContent, PointsFlowComponent],
 })

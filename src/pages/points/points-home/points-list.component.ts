@@ -1,5 +1,6 @@
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
+import { MoneyPipe } from '@pipes/money.pipe';
 import { Component, input, output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -11,7 +12,7 @@ import { inStock } from '../gift/gift-quantity';
   selector: 'cmpt-points-list',
   templateUrl: './points-list.component.html',
   styleUrl: './points-list.component.css',
-  imports: [FallbackSrcDirective, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [FallbackSrcDirective, MoneyPipe, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class PointsListComponent {
   readonly defaultPicture = DEFAULT_DIAGRAM;

@@ -1,0 +1,65 @@
+import { Component, inject, signal } from '@angular/core';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { action } from '@providers/core/action';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { reply } from '@providers/core/reply';
+import { FinanceServer } from '@providers/finance/finance-server';
+import { MyServer } from '@providers/my/my-server';
+import type { BindStepOneParams } from '../finance.pages';
+import { LOOKUP_CHECK } from './bank-replies';
+import { emptyBindForm, fillHolder } from './bind-form';
+
+/** The only rule: more than 12 characters, whatever they are. */
+const MIN_CARD_NUMBER = 13;
+
+/** Binding, step one: the card number, and the bank it may belong to. */
+@Component({
+  selector: 'page-bind-bank-card-step-one',
+  templateUrl: './bind-step-one.page.html',
+  styleUrl: './bind-steps.css',
+  imports: [...PAGE_FRAME_IMPORTS, IonList, IonItem, IonLabel, IonInput, IonButton],
+})
+export class BindBankCardStepOnePage {
+  readonly params = pageParams<BindStepOneParams>();
+  private readonly financeServer = inject(FinanceServer);
+  private readonly nav = inject(NavService);
+
+  /** One form per step-one page, handed to step two as the same object. */
+  readonly bankData = emptyBindForm();
+  readonly ready = signal(false);
+  readonly lookingUp = action();
+
+  constructor() {
+    fillHolder(this.bankData, inject(MyServer).userDetailInfo());
+  }
+
+  cardNumberChanged(value: unknown): void {
+    this.bankData.cardNumber = typeof value === 'string' ? value : '';
+    this.ready.set(this.bankData.cardNumber.length >= MIN_CARD_NUMBER);
+  }
+
+  nextStep(): void {
+    if (!this.ready()) return;
+    const road = this.params.road;
+    void this.lookingUp.run(this.financeServer.findBankByCardNumber({ cardNumber: this.bankData.cardNumber, verificationCode: '' }).pipe(reply(LOOKUP_CHECK)), {
+      overlay: '',
+      failureText: '',
+      toast: { duration: 1600 },
+      done: (r) => {
+        const list = r.data?.list ?? [];
+        if (list.length === 1) {
+          this.bankData.bankName = list[0].bankName ?? '';
+          this.bankData.bankId = list[0].id ?? null;
+          void this.nav.push('BindBankCardStepTwoPage', { bankData: this.bankData, road });
+        } else {
+          void this.nav.push('BindBankCardStepTwoPage', { bankData: this.bankData, list, road });
+        }
+      },
+    });
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, inject, signal } from '@angular/core';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure, replyData } from '@providers/core/reply';
+import { answerOnUnload } from '@providers/core/result-channel';
+import { FinanceServer } from '@providers/finance/finance-server';
+import { LastFourPipe } from '@pipes/last-four.pipe';
+import type { BankRow, SelectBankCardParams } from '../finance.pages';
+import { CHOICE_MARK, GENERIC_BANK_ICON, bankIcon } from './bank-pictures';
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** Chooses a bank while binding, or one of the bound cards for a withdrawal; "+" leads to binding. */
+@Component({
+  selector: 'page-select-bank-card',
+  templateUrl: './select-bank-card.page.html',
+  styleUrl: './select-bank-card.page.css',
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, FallbackSrcDirective, LastFourPipe],
+})
+export class SelectBankCardPage {
+  readonly params = pageParams<SelectBankCardParams>();
+  private readonly financeServer = inject(FinanceServer);
+  private readonly nav = inject(NavService);
+
+  readonly binding = this.params.page === 'bindBankCardPage';
+  readonly rows = signal<BankRow[]>(Array.isArray(this.params.bankCardList) ? this.params.bankCardList : []);
+  readonly bankIcon = bankIcon;
+  readonly genericIcon = GENERIC_BANK_ICON;
+  readonly choiceMark = CHOICE_MARK;
+
+  constructor() {
+    addIcons({ add });
+    answerOnUnload(this.params.choice);
+    if (!this.binding) this.loadCards();
+  }
+
+  /** The bound cards afresh; the chosen card keeps its mark. */
+  loadCards(): void {
+    this.financeServer
+      .myBankCard()
+      .pipe(replyData(), keepOnFailure('bank cards'))
+      .subscribe((cards) => {
+        if (!Array.isArray(cards)) return;
+        const chosen = this.rows().find((r) => r.checked);
+        this.rows.set(cards.map((card) => ({ ...card, checked: !!chosen && same(card.bankCardId, chosen.bankCardId) })));
+      });
+  }
+
+  itemSelected(row: BankRow): void {
+    const key = this.binding ? 'id' : 'bankCardId';
+    const marked = this.rows().map((r) => ({ ...r, checked: same(r[key], row[key]) }));
+    this.rows.set(marked);
+    this.params.choice?.answer({ bank: marked.find((r) => r.checked) ?? row, bankCardList: marked });
+    void this.nav.pop();
+  }
+
+  /** Binding from here ends back here, with the new card in the list. */
+  async addBankCard(): Promise<void> {
+    const road = await this.nav.startRoad<true>();
+    await this.nav.push('BindBankCardStepOnePage', { road });
+    if (await road.result()) this.loadCards();
+  }
+}
