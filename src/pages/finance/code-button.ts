@@ -22,8 +22,8 @@ export class CodeButton {
     this.ready() ? '获取验证码' : '重新获取' + (this.timer.running() ? this.timer.seconds() : CODE_WAIT_SECONDS),
   );
 
-  /** Sends the code request while the button is ready; `options` read its reply as `action()` does. */
-  send<R>(work: Observable<R>, options: ActionOptions<R> = {}): void {
+  /** Makes and sends the code request while the button is ready; `options` read its reply as `action()` does. */
+  send<R>(work: () => Observable<R>, options: ActionOptions<R> = {}): void {
     if (!this.ready() || this.frozen) return;
     this.asking.set(true);
     void this.sending.run(work, {

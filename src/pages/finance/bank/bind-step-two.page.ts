@@ -84,7 +84,7 @@ export class BindBankCardStepTwoPage {
   }
 
   getVerificationCode(): void {
-    this.code.send(this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), { failureText: '', toast: { duration: TOAST_MS } });
+    this.code.send(() => this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), { failureText: '', toast: { duration: TOAST_MS } });
   }
 
   bind(): void {

@@ -104,7 +104,7 @@ export class WithdrawPage {
   }
 
   sendCode(): void {
-    this.code.send(this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), {
+    this.code.send(() => this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), {
       done: () => void this.toastUtils.showToast('验证码已发送，请您注意查收', TOAST_MS),
       failed: (failure) => {
         if (failure.alreadyShown || !failure.reply) return;
