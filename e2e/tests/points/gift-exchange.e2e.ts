@@ -66,7 +66,15 @@ describe('gift exchange', () => {
     const [saved] = await devApi.requestsTo('userReceivingAddress/saveOrUpdate');
     const { _h, _timestamp, appPublishVersion, orgId, ...body } = saved.params;
     void [_h, _timestamp, appPublishVersion, orgId];
-    assert.deepEqual(body, { name: '王五', phone: '13900000009', address: '长安街 1 号', addressAreaId: '110101', cityId: '110100', provinceId: '110000', currentUse: 2 });
+    assert.deepEqual(body, {
+      name: '王五',
+      phone: '13900000009',
+      address: '长安街 1 号',
+      addressAreaId: '110101',
+      cityId: '110100',
+      provinceId: '110000',
+      currentUse: 2,
+    });
 
     await chooser.locator('cmpt-address-list', { hasText: '王五' }).click();
     await expectInViewport(order.locator('.street', { hasText: '北京市北京市东城区长安街 1 号' }));

@@ -43,8 +43,9 @@ export class CodeButton {
     });
   }
 
-  /** The page is left or covered. */
+  /** The page is left or covered: a running wait stops where it is and the button stays inactive; a ready one stays ready. */
   freeze(): void {
+    if (this.ready()) return;
     this.frozen = true;
     this.timer.stop();
   }

@@ -131,6 +131,14 @@ describe('BindBankCardStepTwoPage', () => {
     expect([codeText(), toasts.texts()]).toEqual(['获取验证码', texts]);
   });
 
+  it('a ready button covered by the chooser still asks for a code afterwards', async () => {
+    const { page, codeText, finance } = open({ sendLoginUserVerificationCode: () => of({ httpCode: 200, data: {} }) });
+    page.ionViewWillLeave();
+    page.getVerificationCode();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([codeText(), finance.sendLoginUserVerificationCode.mock.calls.length]).toEqual(['重新获取58', 1]);
+  });
+
   it('freezes the countdown when covered, for the rest of the page', async () => {
     const { page, codeText } = open({ sendLoginUserVerificationCode: () => of({ httpCode: 200, data: {} }) });
     page.getVerificationCode();
