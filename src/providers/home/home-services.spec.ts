@@ -47,7 +47,6 @@ describe('services of the home pages', () => {
     ],
     ['unread count', () => TestBed.inject(MyServer).getMessageReminder({ noRead: true }), 'messageReminder/getMessageReminder', 'POST', { noRead: true }],
     ['uploaded sheets', () => TestBed.inject(MyServer).getEcOcrList(), 'question/ecOcrList', 'POST', {}],
-    ['user detail', () => TestBed.inject(MyServer).userDetailInfo(), 'user/userDetailInfo', 'POST', {}],
     ['pending MDT invitations', () => TestBed.inject(WorkGroupServer).getInvitedGroupList(), 'mdtGroupDoctor/getInvitedGroupList', 'POST', {}],
     [
       'joining a group',

@@ -4,7 +4,6 @@ import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
 import type { OcrDetail } from '@providers/report/report-types';
-import type { UserInfo } from '@providers/session/user-info';
 
 /** One uploaded lab sheet; `ocrState` 1 means recognised and waiting for the user's confirmation. */
 export interface OcrRecord {
@@ -45,11 +44,6 @@ export interface ReminderEntry {
 @Injectable({ providedIn: 'root' })
 export class MyServer {
   private readonly baseServer = inject(BaseServer);
-
-  /** The signed-in user's record. */
-  userDetailInfo(): Observable<ResponseEnvelope<UserInfo>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'user/userDetailInfo', method: 'post' });
-  }
 
   getMessageReminder(query: MessageReminderQuery): Observable<ResponseEnvelope<MessageReminderData>> {
     return this.baseServer.request({

@@ -3,7 +3,7 @@ import { Observable, of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { ResultChannel } from '@providers/core/result-channel';
 import type { BankCard } from '@providers/finance/finance-types';
-import { MyServer } from '@providers/my/my-server';
+import { GlobalServer } from '@providers/session/global-server';
 import type { UserInfo } from '@providers/session/user-info';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
@@ -32,7 +32,7 @@ function providers(finance: ReturnType<typeof createFakeFinanceServer>, user: ()
       provideFakeToasts(toasts),
       provideFakeDialogs(dialogs),
       providePageParams(params),
-      { provide: MyServer, useValue: { userDetailInfo: vi.fn(user) } },
+      { provide: GlobalServer, useValue: { userDetailInfo: vi.fn(user) } },
     ],
   });
   return { nav, toasts, dialogs };

@@ -9,7 +9,7 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { FinanceServer } from '@providers/finance/finance-server';
-import { MyServer } from '@providers/my/my-server';
+import { GlobalServer } from '@providers/session/global-server';
 import type { BindStepOneParams } from '../finance.pages';
 import { LOOKUP_CHECK } from './bank-replies';
 import { emptyBindForm, fillHolder } from './bind-form';
@@ -35,7 +35,7 @@ export class BindBankCardStepOnePage {
   readonly lookingUp = action();
 
   constructor() {
-    fillHolder(this.bankData, inject(MyServer).userDetailInfo());
+    fillHolder(this.bankData, inject(GlobalServer).userDetailInfo());
   }
 
   cardNumberChanged(value: unknown): void {

@@ -14,7 +14,7 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FinanceServer } from '@providers/finance/finance-server';
 import type { CandidateBank, CodeRefusal } from '@providers/finance/finance-types';
-import { MyServer } from '@providers/my/my-server';
+import { GlobalServer } from '@providers/session/global-server';
 import { codeButton } from '../code-button';
 import type { BankChoice, BindStepTwoParams } from '../finance.pages';
 import '../finance.topics';
@@ -53,7 +53,7 @@ export class BindBankCardStepTwoPage {
   readonly binding = action();
 
   constructor() {
-    fillHolder(this.bankData, inject(MyServer).userDetailInfo());
+    fillHolder(this.bankData, inject(GlobalServer).userDetailInfo());
   }
 
   /** Covered by the chooser counts as left. */

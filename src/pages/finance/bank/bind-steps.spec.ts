@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import type { BankCardBindRequest } from '@providers/finance/finance-types';
-import { MyServer } from '@providers/my/my-server';
+import { GlobalServer } from '@providers/session/global-server';
 import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -21,7 +21,7 @@ function setUp(params: object, answers: Parameters<typeof createFakeFinanceServe
       provideFakeNav(nav),
       provideFakeToasts(toasts),
       providePageParams(params),
-      { provide: MyServer, useValue: { userDetailInfo: () => of({ httpCode: 200, data: { userId: 2001, name: '李医生', phone: 13900000002 } }) } },
+      { provide: GlobalServer, useValue: { userDetailInfo: () => of({ httpCode: 200, data: { userId: 2001, name: '李医生', phone: 13900000002 } }) } },
     ],
   });
   return { finance, nav, toasts };

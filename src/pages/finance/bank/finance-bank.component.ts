@@ -9,7 +9,7 @@ import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FinanceServer } from '@providers/finance/finance-server';
 import type { BankCard } from '@providers/finance/finance-types';
-import { MyServer } from '@providers/my/my-server';
+import { GlobalServer } from '@providers/session/global-server';
 import type { UserInfo } from '@providers/session/user-info';
 import { LastFourPipe } from '@pipes/last-four.pipe';
 import '../finance.topics';
@@ -27,7 +27,7 @@ const CARD_TOAST_MS = 1200;
 })
 export class FinanceBankComponent {
   private readonly financeServer = inject(FinanceServer);
-  private readonly myServer = inject(MyServer);
+  private readonly globalServer = inject(GlobalServer);
   private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);
@@ -43,7 +43,7 @@ export class FinanceBankComponent {
 
   constructor() {
     this.loadCards();
-    this.myServer
+    this.globalServer
       .userDetailInfo()
       .pipe(replyData(), keepOnFailure('user detail'))
       .subscribe((user) => {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import type { FinanceUser } from '@providers/finance/finance-types';
-import { MyServer } from '@providers/my/my-server';
 import { GlobalServer } from '@providers/session/global-server';
 import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -12,13 +11,13 @@ const TOTALS: FinanceUser = { incomeTotal: 12345.6, incomeTaxTotal: 1480.32, net
 describe('FinancePage', () => {
   function open(item: FinanceUser | undefined, detail: () => Observable<unknown>) {
     const nav = createFakeNav();
+    // The page's reload; the card list below asks the same call.
     const userDetailInfo = vi.fn(detail);
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
         providePageParams(item ? { item } : {}),
         { provide: GlobalServer, useValue: { userDetailInfo } },
-        { provide: MyServer, useValue: { userDetailInfo: () => of({ httpCode: 200, data: { userId: 2001 } }) } },
         provideFakeFinanceServer(createFakeFinanceServer({ myBankCard: () => of({ httpCode: 200, data: [] }) })),
       ],
     });
@@ -38,7 +37,7 @@ describe('FinancePage', () => {
     enter();
     expect(amounts()).toEqual(['￥12,345.60', '￥1,480.32', '￥10,865.28', '￥3,100.00', '￥7,765.28']);
     enter();
-    expect(userDetailInfo).toHaveBeenCalledTimes(2);
+    expect(userDetailInfo).toHaveBeenCalledTimes(3);
   });
 
   it.each<[string, FinanceUser, string[]]>([
