@@ -13,4 +13,6 @@ export const environment = {
   seminarAppKey: '4c7b2e9d1a6f3b8e5d0c2a71',
   debugConsoleKey: 'qdebug_console',
   devBridge: false,
+  /** `AppConfig.ENVIRONMENT`; shipped as 1. */
+  startEnvironment: 1 as number,
 };

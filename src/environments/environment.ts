@@ -1,10 +1,12 @@
 // Development settings: every host points at the local dev-backend.
+import { startEnvironmentOf } from './dev-start';
 
 /**
  * `http://localhost:8200/`, unless a test's init script names another dev-backend
  * (`window.__devBridgeInit = {apiHost}`), so that parallel test workers each talk to their own.
  */
-const devHost: string = (globalThis as { __devBridgeInit?: { apiHost?: string } }).__devBridgeInit?.apiHost ?? 'http://localhost:8200/';
+const devInit = (globalThis as { __devBridgeInit?: { apiHost?: string; environment?: number } }).__devBridgeInit;
+const devHost: string = devInit?.apiHost ?? 'http://localhost:8200/';
 
 export const environment = {
   production: false,
@@ -24,4 +26,6 @@ export const environment = {
   debugConsoleKey: 'qdebug_console',
   /** Lets tests drive the browser stand-ins through window.devBridge. */
   devBridge: true,
+  /** `AppConfig.ENVIRONMENT`: 1 as shipped, 2 when started with `?devEnvironment=2` or `__devBridgeInit = {environment: 2}`. */
+  startEnvironment: startEnvironmentOf(typeof location === 'undefined' ? '' : location.search, devInit) as number,
 };
