@@ -1,5 +1,7 @@
 import { Injector } from '@angular/core';
 import { registerDevHooks } from '@native/dev-bridge';
+// Its hooks (`devBridge.browser`) exist from the start, before a page has loaded the opener.
+import '@native/browser-stand-in';
 import { NavService } from '@providers/core/nav.service';
 import type { PageName } from '@providers/core/page-registry';
 import { registerFinanceDevHooks } from '@providers/pay/finance-dev-hooks';
