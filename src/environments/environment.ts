@@ -20,6 +20,8 @@ export const environment = {
   usageStatsSiteId: '500000001',
   usageStatsScriptUrl: devHost + '__dev/stats/stats_h5.js',
   mapKey: '0123456789abcdef0123456789abcdef',
+  /** The map service's script host (`<host>maps?v=…&key=<mapKey>`); development builds use the map stand-in and load nothing. */
+  mapScriptHost: 'https://webapi.map-service.example/',
   /** The app's key on the in-app messaging service (24 lower-case hex digits). */
   seminarAppKey: '4c7b2e9d1a6f3b8e5d0c2a71',
   /** Local-storage key of the in-page debugging console switch. */
