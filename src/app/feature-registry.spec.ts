@@ -3,12 +3,22 @@ import { declarePages, paramsOf } from '@providers/core/page-registry';
 import { PlaceholderPage } from '@pages/placeholder/placeholder.page';
 import { FEATURE_PAGES } from './feature-pages';
 import { FeatureRegistry, joinPages } from './feature-registry';
+import { LINK_MODULES } from './link-modules';
 
 describe('page declarations', () => {
   it('declare each name and segment once', () => {
     const pages = joinPages(FEATURE_PAGES);
     expect(pages.get('HealthRecordPage')?.segment).toBe('health-record');
     expect(pages.get('health-record')?.name).toBe('HealthRecordPage');
+  });
+
+  it('name each module a link starts by the segment its declaration gives it', () => {
+    const declared = joinPages(FEATURE_PAGES);
+    for (const [segment, name] of LINK_MODULES) {
+      expect(declared.get(segment)?.name).toBe(name);
+      expect(declared.get(name)?.segment).toBe(segment);
+    }
+    expect(LINK_MODULES.size).toBe(33);
   });
 
   it('refuse a name or segment declared twice', () => {
