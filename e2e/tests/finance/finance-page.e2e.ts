@@ -23,8 +23,8 @@ beforeEach(async () => {
 
 describe('finance page and money flow', () => {
   it("shows the doctor's five totals, the tax rules, and both flows page by page", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
-    await bridge(page, 'pages', 'open', 'FinancePage');
+    // The finance module, as a link names it: no record handed over, so the page shows what its reload answers.
+    const { page, context, consoleErrors } = await openApp(browser, { ...asDoctor, path: 'index.html?module=finance' });
     const finance = page.locator('page-finance');
     await expectInViewport(finance.locator('.headline .amount', { hasText: '￥12,345.60' }));
     assert.deepEqual(await finance.locator('.row .value').allInnerTexts(), ['￥1,480.32', '￥10,865.28', '￥3,000.00', '￥7,865.28']);

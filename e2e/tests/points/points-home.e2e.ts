@@ -28,8 +28,9 @@ const litCells = (page: Page) => page.locator('page-points .cell.lit').count();
 
 describe('points home', () => {
   it('signs the demo patient in for the seventh day: all cells lit, the balance and the message shown, the button spent', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
-    await openPoints(page);
+    // The points module, as a link names it.
+    const { page, context, consoleErrors } = await openApp(browser, { ...asPatient, path: 'index.html?module=points' });
+    await page.locator('page-points .gift').first().waitFor();
     const home = page.locator('page-points');
     await expectInViewport(home.locator('.balance-value', { hasText: '1090' }));
     assert.equal(await litCells(page), 6);
