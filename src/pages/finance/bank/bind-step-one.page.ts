@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -19,8 +19,35 @@ const MIN_CARD_NUMBER = 13;
 
 /** Binding, step one: the card number, and the bank it may belong to. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-bind-bank-card-step-one',
-  templateUrl: './bind-step-one.page.html',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>添加银行卡</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <p class="note">请绑定持卡人本人的银行卡</p>
+      <ion-list lines="full">
+        <ion-item>
+          <ion-label class="row-label">持卡人</ion-label>
+          <span class="holder">{{ holder().name }}</span>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            label="卡号"
+            placeholder="请输入卡号"
+            inputmode="numeric"
+            autocomplete="cc-number"
+            (ionInput)="cardNumberChanged($event.detail.value)"
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+      <ion-button expand="block" class="step-button action-button" [disabled]="!ready() || lookingUp.busy()" (click)="nextStep()">下一步</ion-button>
+    </ion-content>
+  `,
   styleUrl: './bind-steps.css',
   imports: [...PAGE_FRAME_IMPORTS, IonList, IonItem, IonLabel, IonInput, IonButton],
 })
@@ -31,12 +58,9 @@ export class BindBankCardStepOnePage {
 
   /** One form per step-one page, handed to step two as the same object. */
   readonly bankData = emptyBindForm();
+  protected readonly holder = fillHolder(this.bankData, inject(GlobalServer).userDetailInfo());
   readonly ready = signal(false);
-  readonly lookingUp = action();
-
-  constructor() {
-    fillHolder(this.bankData, inject(GlobalServer).userDetailInfo());
-  }
+  protected readonly lookingUp = action();
 
   cardNumberChanged(value: unknown): void {
     this.bankData.cardNumber = typeof value === 'string' ? value : '';

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import type { ViewWillLeave } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -31,12 +32,45 @@ const CODE_CHECK: ReplyCheck<ResponseEnvelope<CodeRefusal>> = {
 
 /** Binding, step two: the bank (chosen among the candidates when there are several), the holder's phone, the SMS code. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-bind-bank-card-step-two',
-  templateUrl: './bind-step-two.page.html',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>填写银行卡信息</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        <!-- With candidates the row leads to the chooser; a known bank is plain text. -->
+        <ion-item class="bank" [button]="!!candidates()" [detail]="!!candidates()" (click)="selectBankCard()">
+          <ion-label class="row-label">卡类型</ion-label>
+          <span class="plain">{{ bankName() }}</span>
+        </ion-item>
+        <ion-item>
+          <ion-label class="row-label">手机号</ion-label>
+          <span class="plain">{{ holder().phone }}</span>
+        </ion-item>
+        <ion-item>
+          <ion-input
+            label="验证码"
+            placeholder="请输入验证码"
+            inputmode="numeric"
+            autocomplete="one-time-code"
+            (ionInput)="codeChanged($event.detail.value)"
+          ></ion-input>
+          <ion-button slot="end" size="small" class="code-button" [disabled]="!code.ready()" (click)="getVerificationCode()">{{ code.text() }}</ion-button>
+        </ion-item>
+      </ion-list>
+      <p class="note">智慧将抗管理能加密，保障您的用卡安全，了解安全保障</p>
+      <ion-button expand="block" class="step-button action-button" [disabled]="!canBind() || binding.busy()" (click)="bind()">同意协议并绑卡</ion-button>
+    </ion-content>
+  `,
   styleUrl: './bind-steps.css',
   imports: [...PAGE_FRAME_IMPORTS, IonList, IonItem, IonLabel, IonInput, IonButton],
 })
-export class BindBankCardStepTwoPage {
+export class BindBankCardStepTwoPage implements ViewWillLeave {
   readonly params = pageParams<BindStepTwoParams>();
   private readonly financeServer = inject(FinanceServer);
   private readonly toastUtils = inject(ToastUtils);
@@ -48,22 +82,22 @@ export class BindBankCardStepTwoPage {
   /** Absent when the bank is known: the bank row is then plain text. */
   readonly candidates = signal<CandidateBank[] | null>(Array.isArray(this.params.list) ? this.params.list : null);
   readonly bankName = signal(this.bankData.bankName);
-  readonly hasCode = signal(false);
+  private readonly bankId = signal(this.bankData.bankId);
+  protected readonly holder = fillHolder(this.bankData, inject(GlobalServer).userDetailInfo());
+  protected readonly hasCode = signal(false);
   readonly code = codeButton();
-  readonly binding = action();
-
-  constructor() {
-    fillHolder(this.bankData, inject(GlobalServer).userDetailInfo());
-  }
+  protected readonly binding = action();
 
   /** Covered by the chooser counts as left. */
   ionViewWillLeave(): void {
     this.code.freeze();
   }
 
-  canBind(): boolean {
-    return this.hasCode() && this.bankData.bankId !== null && this.bankData.bankId !== undefined && this.bankData.bankId !== '';
-  }
+  /** A code typed and a bank known. */
+  readonly canBind = computed(() => {
+    const bankId = this.bankId();
+    return this.hasCode() && bankId !== null && bankId !== undefined && bankId !== '';
+  });
 
   codeChanged(value: unknown): void {
     this.bankData.verificationCode = typeof value === 'string' ? value : '';
@@ -79,6 +113,7 @@ export class BindBankCardStepTwoPage {
     if (!chosen) return;
     this.bankData.bankId = chosen.bank.id ?? null;
     this.bankData.bankName = chosen.bank.bankName ?? '';
+    this.bankId.set(this.bankData.bankId);
     this.bankName.set(this.bankData.bankName);
     this.candidates.set(chosen.bankCardList);
   }

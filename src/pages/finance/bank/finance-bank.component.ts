@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { action } from '@providers/core/action';
@@ -20,8 +20,36 @@ const CARD_TOAST_MS = 1200;
 
 /** The bound cards below the totals: delete one, or add one after the holder's phone and name are known. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-finance-bank',
-  templateUrl: './finance-bank.component.html',
+  template: `
+    <section class="cards">
+      @for (card of cards(); track $index) {
+        <div class="tile" [style.background-image]="bankBackground(card.bankId)">
+          <img class="icon" [src]="bankIcon(card.bankId)" [cmptFallbackSrc]="genericIcon" alt="" />
+          <div class="tile-text">
+            <p class="bank-name">{{ card.bankName }}</p>
+            <p class="kind">储蓄卡</p>
+            <p class="number">*** *** *** {{ card.cardNumber | lastFour }}</p>
+          </div>
+          <button type="button" class="delete" aria-label="删除银行卡" [disabled]="deleting.busy()" (click)="deleteBankCard(card)">×</button>
+        </div>
+      }
+      @if (cards().length > 0) {
+        <ul class="lines">
+          @for (card of cards(); track $index) {
+            <li>{{ card.name }}{{ card.code }}</li>
+          }
+        </ul>
+        <button type="button" class="add" (click)="addBankCard()">点击添加银行卡</button>
+      } @else {
+        <p class="none">
+          您还未添加银行卡
+          <button type="button" class="add inline" (click)="addBankCard()">点击添加</button>
+        </p>
+      }
+    </section>
+  `,
   styleUrl: './finance-bank.component.css',
   imports: [FallbackSrcDirective, LastFourPipe],
 })
@@ -32,14 +60,14 @@ export class FinanceBankComponent {
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);
 
-  readonly cards = signal<BankCard[]>([]);
+  protected readonly cards = signal<BankCard[]>([]);
   /** The holder's record, for adding (phone, name) and deleting (userId). */
   private readonly user = signal<UserInfo | null>(null);
-  readonly deleting = action();
+  protected readonly deleting = action();
 
-  readonly bankIcon = bankIcon;
-  readonly bankBackground = bankBackground;
-  readonly genericIcon = GENERIC_BANK_ICON;
+  protected readonly bankIcon = bankIcon;
+  protected readonly bankBackground = bankBackground;
+  protected readonly genericIcon = GENERIC_BANK_ICON;
 
   constructor() {
     this.loadCards();

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,8 +17,37 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
 
 /** Chooses a bank while binding, or one of the bound cards for a withdrawal; "+" leads to binding. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-select-bank-card',
-  templateUrl: './select-bank-card.page.html',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>选择银行</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="添加银行卡" (click)="addBankCard()"><ion-icon slot="icon-only" name="add" aria-hidden="true"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (row of rows(); track $index) {
+        <button type="button" class="bank-row" [class.active]="row.checked" [attr.aria-pressed]="!!row.checked" (click)="itemSelected(row)">
+          <img class="icon" [src]="bankIcon(row.bankId)" [cmptFallbackSrc]="genericIcon" alt="" />
+          <span class="text">
+            <span class="bank-name">{{ row.bankName }}</span>
+            @if (row.cardNumber) {
+              <span class="tail">尾号{{ row.cardNumber | lastFour }}</span>
+            }
+          </span>
+          @if (row.checked) {
+            <img class="mark" [src]="choiceMark" alt="已选择" />
+          }
+        </button>
+      } @empty {
+        <p class="none">暂无银行卡哦</p>
+      }
+    </ion-content>
+  `,
   styleUrl: './select-bank-card.page.css',
   imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, FallbackSrcDirective, LastFourPipe],
 })
@@ -27,11 +56,11 @@ export class SelectBankCardPage {
   private readonly financeServer = inject(FinanceServer);
   private readonly nav = inject(NavService);
 
-  readonly binding = this.params.page === 'bindBankCardPage';
+  protected readonly binding = this.params.page === 'bindBankCardPage';
   readonly rows = signal<BankRow[]>(Array.isArray(this.params.bankCardList) ? this.params.bankCardList : []);
-  readonly bankIcon = bankIcon;
-  readonly genericIcon = GENERIC_BANK_ICON;
-  readonly choiceMark = CHOICE_MARK;
+  protected readonly bankIcon = bankIcon;
+  protected readonly genericIcon = GENERIC_BANK_ICON;
+  protected readonly choiceMark = CHOICE_MARK;
 
   constructor() {
     addIcons({ add });

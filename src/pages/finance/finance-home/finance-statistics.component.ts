@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
 import type { FinanceUser, IncomeTotals } from '@providers/finance/finance-types';
 import { formatMoney } from '@pipes/money.pipe';
@@ -20,28 +20,50 @@ const ROWS: readonly TotalRow[] = [
 
 /** The income totals, the headline first; the tax row opens the tax rules. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-finance-statistics',
-  templateUrl: './finance-statistics.component.html',
+  template: `
+    @let record = item();
+    <section class="statistics">
+      <div class="headline">
+        <p class="label">迄今为止您的累计收入（元）</p>
+        <p class="amount">{{ record ? headline(record) : loadingText }}</p>
+      </div>
+      @for (row of rows; track row.field; let first = $first) {
+        @if (first && record) {
+          <button type="button" class="row tax" (click)="openRules()">
+            <span class="label">{{ row.label }}<span class="badge" aria-label="说明">?</span></span>
+            <span class="value">{{ total(record, row.field) }}</span>
+          </button>
+        } @else {
+          <div class="row">
+            <span class="label">{{ row.label }}</span>
+            <span class="value">{{ record ? total(record, row.field) : loadingText }}</span>
+          </div>
+        }
+      }
+    </section>
+  `,
   styleUrl: './finance-statistics.component.css',
 })
 export class FinanceStatisticsComponent {
   readonly item = input<FinanceUser | null | undefined>(null);
   private readonly nav = inject(NavService);
 
-  readonly rows = ROWS;
-  readonly loadingText = LOADING_TEXT;
+  protected readonly rows = ROWS;
+  protected readonly loadingText = LOADING_TEXT;
 
   /** Nothing for an absent or empty headline; 0 shows ￥0.00. */
-  headline(item: FinanceUser): string {
+  protected headline(item: FinanceUser): string {
     return formatMoney(item.incomeTotal);
   }
 
   /** Any false value shows as ￥0.00. */
-  total(item: FinanceUser, field: keyof IncomeTotals): string {
+  protected total(item: FinanceUser, field: keyof IncomeTotals): string {
     return formatMoney(item[field] || 0);
   }
 
-  openRules(): void {
+  protected openRules(): void {
     void this.nav.present('FinanceRuleModal', {});
   }
 }

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -11,12 +12,39 @@ import { FinanceStatisticsComponent } from './finance-statistics.component';
 
 /** A doctor's earnings: the five totals the backend keeps, the bound cards, the money flow and the withdrawal. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-finance',
-  templateUrl: './finance.page.html',
-  styleUrl: './finance.page.css',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>财务</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="openMoneyFlow()">账户明细</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <cmpt-finance-statistics [item]="item()"></cmpt-finance-statistics>
+      <cmpt-finance-bank></cmpt-finance-bank>
+    </ion-content>
+    <ion-footer>
+      <ion-button expand="full" class="withdraw action-button" (click)="withdraw()">提现</ion-button>
+    </ion-footer>
+  `,
+  styles: `
+    ion-content {
+      --background: #f5f5f5;
+    }
+
+    .withdraw {
+      margin: 0;
+      height: 48px;
+    }
+  `,
   imports: [...PAGE_FRAME_IMPORTS, IonButton, FinanceStatisticsComponent, FinanceBankComponent],
 })
-export class FinancePage {
+export class FinancePage implements ViewWillEnter {
   readonly params = pageParams<FinanceUserParams>();
   private readonly server = inject(GlobalServer);
   private readonly nav = inject(NavService);
@@ -32,11 +60,11 @@ export class FinancePage {
       .subscribe((r) => this.item.set(r.data && typeof r.data === 'object' ? r.data : null));
   }
 
-  openMoneyFlow(): void {
+  protected openMoneyFlow(): void {
     void this.nav.push('MoneyFlowPage');
   }
 
-  withdraw(): void {
+  protected withdraw(): void {
     void this.nav.push('WithdrawPage', { item: this.item() });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -18,9 +18,42 @@ export type FlowType = '1' | '2';
 
 /** The signed-in user's money flow: income and consumption for doctors and assistants, consumption for a patient. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-money-flow',
-  templateUrl: './money-flow.page.html',
-  styleUrl: './money-flow.page.css',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        @if (isPatient) {
+          <ion-title>我的消费</ion-title>
+        } @else {
+          <ion-segment class="flow-switch" [value]="flowType()" (ionChange)="choose($event.detail.value)">
+            <ion-segment-button value="1"><ion-label>我的收入</ion-label></ion-segment-button>
+            <ion-segment-button value="2"><ion-label>我的消费</ion-label></ion-segment-button>
+          </ion-segment>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @let list = flowType() === '1' ? doctorItems : patientItems;
+      <!-- Each list has its own infinite scroll; only the shown one can fire. -->
+      @for (shown of [list]; track flowType()) {
+        <!-- Focusable, so the list scrolls by keyboard too. -->
+        <div class="flow-list" tabindex="0" role="region" [attr.aria-label]="flowType() === '1' ? '我的收入' : '我的消费'">
+          <cmpt-money-flow [items]="shown.rows()"></cmpt-money-flow>
+        </div>
+        <ion-infinite-scroll [disabled]="shown.ended()" (ionInfinite)="shown.more($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在加载中..."></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .flow-switch {
+      max-width: 240px;
+      margin: 0 auto;
+    }
+  `,
   imports: [...PAGE_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent, MoneyFlowComponent],
 })
 export class MoneyFlowPage {
@@ -28,7 +61,7 @@ export class MoneyFlowPage {
   private readonly gv = inject(GV);
 
   readonly roleType = this.gv.getROLE();
-  readonly isPatient = this.gv.isPatient();
+  protected readonly isPatient = this.gv.isPatient();
   readonly flowType = signal<FlowType>(this.isPatient ? '2' : '1');
   readonly doctorItems = this.flowList('income', (q) => this.server.doctorMoneyFlow(q));
   readonly patientItems = this.flowList('consumption', (q) => this.server.patientMoneyFlow(q));

@@ -5,7 +5,7 @@ import { GV } from '@providers/session/gv';
 import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
 import { flush } from '@testing/page-factory';
 import { MoneyFlowComponent } from './money-flow.component';
-import { flowSign, hasFee, rowKind } from './money-flow-rows';
+import { flowSign, hasFee, rowKind } from './money-flow-rules';
 import { MoneyFlowPage } from './money-flow.page';
 
 const tx = (fields: Partial<MoneyFlowRow>): MoneyFlowRow => ({

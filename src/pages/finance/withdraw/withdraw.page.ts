@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import type { ViewWillLeave } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,12 +27,13 @@ const CODE_CHECK: ReplyCheck<ResponseEnvelope<CodeRefusal>> = { ok: (r) => r.msg
 
 /** Withdraws part of the withdrawable income to a bound card, with an SMS code. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-withdraw',
   templateUrl: './withdraw.page.html',
   styleUrl: './withdraw.page.css',
   imports: [...PAGE_FRAME_IMPORTS, IonInput, IonButton, FallbackSrcDirective, LastFourPipe, MoneyPipe],
 })
-export class WithdrawPage {
+export class WithdrawPage implements ViewWillLeave {
   readonly params = pageParams<FinanceUserParams>();
   private readonly financeServer = inject(FinanceServer);
   private readonly toastUtils = inject(ToastUtils);
@@ -39,7 +41,7 @@ export class WithdrawPage {
 
   readonly item = this.params.item ?? null;
   /** The form shows once the configuration has come. */
-  readonly config = signal<WithdrawalConfig | null>(null);
+  protected readonly config = signal<WithdrawalConfig | null>(null);
   readonly cards = signal<BankCard[]>([]);
   readonly bank = signal<BankCard | null>(null);
   readonly amount = signal('');
@@ -47,10 +49,10 @@ export class WithdrawPage {
   /** Worked out at each key release in the amount or the code field, and at no other moment. */
   readonly canWithDraw = signal(false);
   readonly code = codeButton();
-  readonly withdrawing = action();
+  protected readonly withdrawing = action();
 
-  readonly bankIcon = bankIcon;
-  readonly genericIcon = GENERIC_BANK_ICON;
+  protected readonly bankIcon = bankIcon;
+  protected readonly genericIcon = GENERIC_BANK_ICON;
 
   constructor() {
     this.financeServer
@@ -73,7 +75,7 @@ export class WithdrawPage {
   }
 
   /** The month note shows for a total neither 0 nor absent. */
-  monthTotal(): unknown {
+  protected monthTotal(): unknown {
     const total = this.config()?.withdrawalTotal;
     return total === null || total === undefined || total === '' || Number(total) === 0 ? null : total;
   }

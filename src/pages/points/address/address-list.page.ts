@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AddressListComponent } from '@components/address-list/address-list.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,12 +12,66 @@ import type { AddressChooserParams } from '../points.pages';
 
 /** Picks the receiving address of a gift order, and leads to the editor for a new or an existing address. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-address-list',
-  templateUrl: './address-list.page.html',
-  styleUrl: './address-list.page.css',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>地址管理</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="createAddress()">添加地址</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (row of addresses(); track $index) {
+        <div class="address-row">
+          <button type="button" class="row-body" (click)="addressSelected(row)">
+            <cmpt-address-list [addressDetail]="row"></cmpt-address-list>
+          </button>
+          <button type="button" class="row-edit" aria-label="编辑地址" (click)="createAddress(row.addressId)">
+            <img src="assets/icon/points/adit-icon.png" alt="" />
+          </button>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .address-row {
+      display: flex;
+      align-items: center;
+      padding: 0 16px;
+      border-bottom: 1px solid #eee;
+      background: #fff;
+    }
+
+    .row-body {
+      flex: 1;
+      min-width: 0;
+      padding: 0;
+      border: 0;
+      background: none;
+      font: inherit;
+      text-align: left;
+    }
+
+    .row-edit {
+      flex: 0 0 auto;
+      padding: 12px 0 12px 12px;
+      border: 0;
+      background: none;
+    }
+
+    .row-edit img {
+      display: block;
+      width: 22px;
+      height: 22px;
+    }
+  `,
   imports: [...PAGE_FRAME_IMPORTS, IonButton, AddressListComponent],
 })
-export class AddressListPage {
+export class AddressListPage implements ViewWillEnter {
   readonly params = pageParams<AddressChooserParams>();
   private readonly server = inject(PointsServer);
   private readonly nav = inject(NavService);
@@ -42,7 +97,7 @@ export class AddressListPage {
   }
 
   /** A row without an id cannot be ordered to: the chooser stays open. */
-  addressSelected(row: GiftAddress): void {
+  protected addressSelected(row: GiftAddress): void {
     const id = row.addressId;
     if (id === undefined || id === null || id === '') return;
     this.params.choice?.answer(id);

@@ -8,7 +8,7 @@ import { createFakePointsServer, okReply, provideFakePointsServer } from '@testi
 import { createInContext, flush } from '@testing/page-factory';
 import { AddressListPage } from './address-list.page';
 import { AddressReplacePage } from './address-replace.page';
-import { editorForm, missingField, pickedAreaIds, saveRequest } from './gift-address';
+import { editorForm, missingField, pickedAreaIds, saveRequest } from './address-rules';
 
 const STORED: GiftAddress = {
   addressId: 9,

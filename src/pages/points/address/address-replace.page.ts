@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AddressUpdateComponent } from '@components/address-update/address-update.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,15 +10,37 @@ import { PointsServer } from '@providers/points/points-server';
 import type { AddressId } from '@providers/points/points-types';
 import type { AreaId, ReceivingAddress } from '@providers/shop/shop.provider';
 import type { AddressEditorParams } from '../points.pages';
-import { AreaIds, editorForm, isCompleteRequest, missingField, pickedAreaIds, saveRequest } from './gift-address';
+import { AreaIds, editorForm, isCompleteRequest, missingField, pickedAreaIds, saveRequest } from './address-rules';
 
 const givenId = (id: AddressId | null | undefined): AddressId | undefined => (id === null || id === undefined || id === '' ? undefined : id);
 
 /** Creates, edits or deletes one receiving address for gifts with the shared address form. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-address-replace',
-  templateUrl: './address-replace.page.html',
-  styleUrl: './address-replace.page.css',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button [disabled]="saving.busy()" (click)="save()">保存</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <cmpt-address-update [addressDetail]="addressDetail()" (delAddressEvent)="delAddress($event)"></cmpt-address-update>
+    </ion-content>
+    <ion-footer>
+      <ion-button expand="full" class="footer-save action-button" [disabled]="saving.busy()" (click)="save()">保存</ion-button>
+    </ion-footer>
+  `,
+  styles: `
+    .footer-save {
+      margin: 0;
+      height: 48px;
+    }
+  `,
   imports: [...PAGE_FRAME_IMPORTS, IonButton, AddressUpdateComponent],
 })
 export class AddressReplacePage {
@@ -33,8 +55,8 @@ export class AddressReplacePage {
   readonly addressDetail = signal<ReceivingAddress>({});
   /** The stored area ids, sent again when the picker is left alone. */
   private areaIds: AreaIds = {};
-  readonly saving = action();
-  readonly deleting = action();
+  protected readonly saving = action();
+  protected readonly deleting = action();
 
   constructor() {
     if (this.id !== undefined) this.load(this.id);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -15,15 +15,45 @@ import { ExchangeListComponent } from './exchange-list.component';
 
 /** The user's gift exchanges, in process and processed, each tab page by page from its first page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-exchange-list',
-  templateUrl: './exchange-list.page.html',
-  styleUrl: './exchange-list.page.css',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>兑换明细</ion-title>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-segment [value]="flowType()" (ionChange)="getPointsFlowType($event.detail.value)">
+          <ion-segment-button value="0"><ion-label>处理中</ion-label></ion-segment-button>
+          <ion-segment-button value="1"><ion-label>已处理</ion-label></ion-segment-button>
+        </ion-segment>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <!-- Focusable, so the list scrolls by keyboard too. -->
+      <div class="flow-list" tabindex="0" role="region" aria-label="兑换明细">
+        <cmpt-exchange-list [items]="pointsFlowList.rows()" [flowType]="flowType()"></cmpt-exchange-list>
+      </div>
+      <!-- The chosen tab's own infinite scroll, made afresh on each choice. -->
+      @for (tab of [flowType()]; track tab) {
+        <ion-infinite-scroll [disabled]="pointsFlowList.ended()" (ionInfinite)="pointsFlowList.more($event)">
+          <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在加载中..."></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #f5f5f5;
+    }
+  `,
   imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonSegment, IonSegmentButton, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent, ExchangeListComponent],
 })
 export class ExchangeListPage {
   private readonly server = inject(PointsServer);
 
-  readonly flowType = signal<ExchangeTab>('0');
+  protected readonly flowType = signal<ExchangeTab>('0');
   /** One list for both tabs: the rows of the tab last loaded. */
   readonly pointsFlowList = pagedList<ExchangeRecord>({
     what: 'exchange records',

@@ -9,7 +9,7 @@ import { createFakePointsServer, okReply, provideFakePointsServer } from '@testi
 import { flush } from '@testing/page-factory';
 import { PointsPage } from '../points-home/points.page';
 import { ExchangeSuccessPage } from './exchange-success.page';
-import { boundedQuantity } from './gift-quantity';
+import { boundedQuantity } from './quantity-rules';
 import { OrderFormPage } from './order-form.page';
 import { PointsDetailPage } from './points-detail.page';
 

@@ -1,6 +1,7 @@
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -14,7 +15,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { PointsServer } from '@providers/points/points-server';
 import { AddressId, GiftAddress, GiftOrderResult, PointsGift, isZeroCode } from '@providers/points/points-types';
 import type { GiftParams } from '../points.pages';
-import { boundedQuantity, inStock, orderTotal, stockOf } from './gift-quantity';
+import { boundedQuantity, inStock, orderTotal, stockOf } from './quantity-rules';
 
 const NO_ADDRESS = '您还没有维护收货地址，请点击这里维护！';
 
@@ -29,13 +30,14 @@ const hasId = (address: GiftAddress | null): address is GiftAddress & { addressI
 
 /** Confirms a gift order: the receiving address, the quantity and the points it costs. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-order-form',
   templateUrl: './order-form.page.html',
   styleUrl: './order-form.page.css',
   imports: [FallbackSrcDirective, ...PAGE_FRAME_IMPORTS, IonButton, IonInput],
 })
-export class OrderFormPage {
-  readonly defaultPicture = DEFAULT_DIAGRAM;
+export class OrderFormPage implements ViewWillEnter {
+  protected readonly defaultPicture = DEFAULT_DIAGRAM;
   readonly params = pageParams<GiftParams>();
   private readonly server = inject(PointsServer);
   private readonly dialogs = inject(Dialogs);
@@ -47,13 +49,13 @@ export class OrderFormPage {
   readonly addressInfo = signal<GiftAddress | null>({});
   /** A whole number from 1 to the stock; it survives re-entries. */
   readonly number = signal(1);
-  readonly ordering = action();
+  protected readonly ordering = action();
   /** An address picked in the chooser stays the order's: the entry step no longer replaces it. */
   private picked = false;
 
-  readonly inStock = () => inStock(this.pointsDetail());
-  readonly stock = () => stockOf(this.pointsDetail());
-  readonly total = () => orderTotal(this.pointsDetail(), this.number());
+  protected readonly inStock = () => inStock(this.pointsDetail());
+  protected readonly stock = () => stockOf(this.pointsDetail());
+  protected readonly total = () => orderTotal(this.pointsDetail(), this.number());
 
   /** Also on the return from the address pages: a first address made there shows at once. */
   ionViewWillEnter(): void {

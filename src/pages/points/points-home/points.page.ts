@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, map, switchMap, tap } from 'rxjs';
 import { NavService } from '@providers/core/nav.service';
@@ -8,16 +9,31 @@ import { PointsServer } from '@providers/points/points-server';
 import type { PointsGift, PointsSummary } from '@providers/points/points-types';
 import { MyPointsComponent } from './my-points.component';
 import { PointsListComponent } from './points-list.component';
-import { shownSummary } from './sign-strip';
+import { shownSummary } from './sign-strip-rules';
 
 /** The points home: the balance with the daily sign-in, and the gift catalogue page by page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-points',
-  templateUrl: './points.page.html',
-  styleUrl: './points.page.css',
+  template: `
+    <ion-content>
+      <cmpt-my-points [(myIonView)]="myIonView" (childEvent)="settings()"></cmpt-my-points>
+      <cmpt-points-list
+        [pointsList]="pointsList.rows()"
+        [ended]="pointsList.ended()"
+        (childEvent)="itemSelected($event)"
+        (childEvent2)="doInfinite($event)"
+      ></cmpt-points-list>
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #f5f5f5;
+    }
+  `,
   imports: [IonContent, MyPointsComponent, PointsListComponent],
 })
-export class PointsPage {
+export class PointsPage implements ViewWillEnter {
   private readonly server = inject(PointsServer);
   private readonly nav = inject(NavService);
 
@@ -34,12 +50,12 @@ export class PointsPage {
     this.pointsList.reload();
   }
 
-  itemSelected(gift: PointsGift): void {
+  protected itemSelected(gift: PointsGift): void {
     if (gift.giftId === undefined || gift.giftId === null) return;
     void this.nav.push('PointsDetailPage', { id: gift.giftId });
   }
 
-  settings(): void {
+  protected settings(): void {
     void this.nav.push('ExchangeListPage');
   }
 
