@@ -10,7 +10,6 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { FinanceServer } from '@providers/finance/finance-server';
 import { GlobalServer } from '@providers/session/global-server';
-import type { BindStepOneParams } from '../finance.pages';
 import { LOOKUP_CHECK } from './bank-replies';
 import { emptyBindForm, fillHolder } from './bind-form';
 
@@ -52,7 +51,7 @@ const MIN_CARD_NUMBER = 13;
   imports: [...PAGE_FRAME_IMPORTS, IonList, IonItem, IonLabel, IonInput, IonButton],
 })
 export class BindBankCardStepOnePage {
-  readonly params = pageParams<BindStepOneParams>();
+  readonly params = pageParams<'BindBankCardStepOnePage'>();
   private readonly financeServer = inject(FinanceServer);
   private readonly nav = inject(NavService);
 

@@ -17,7 +17,7 @@ import { FinanceServer } from '@providers/finance/finance-server';
 import type { CandidateBank, CodeRefusal } from '@providers/finance/finance-types';
 import { GlobalServer } from '@providers/session/global-server';
 import { codeButton } from '../code-button';
-import type { BankChoice, BindStepTwoParams } from '../finance.pages';
+import type { BankChoice } from '../finance.pages';
 import '../finance.topics';
 import { OUTCOME_CHECK } from './bank-replies';
 import { emptyBindForm, fillHolder } from './bind-form';
@@ -71,7 +71,7 @@ const CODE_CHECK: ReplyCheck<ResponseEnvelope<CodeRefusal>> = {
   imports: [...PAGE_FRAME_IMPORTS, IonList, IonItem, IonLabel, IonInput, IonButton],
 })
 export class BindBankCardStepTwoPage implements ViewWillLeave {
-  readonly params = pageParams<BindStepTwoParams>();
+  readonly params = pageParams<'BindBankCardStepTwoPage'>();
   private readonly financeServer = inject(FinanceServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);

@@ -10,7 +10,7 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { FinanceServer } from '@providers/finance/finance-server';
 import { LastFourPipe } from '@pipes/last-four.pipe';
-import type { BankRow, SelectBankCardParams } from '../finance.pages';
+import type { BankRow } from '../finance.pages';
 import { CHOICE_MARK, GENERIC_BANK_ICON, bankIcon } from './bank-pictures';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -52,7 +52,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
   imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, FallbackSrcDirective, LastFourPipe],
 })
 export class SelectBankCardPage {
-  readonly params = pageParams<SelectBankCardParams>();
+  readonly params = pageParams<'SelectBankCardPage'>();
   private readonly financeServer = inject(FinanceServer);
   private readonly nav = inject(NavService);
 

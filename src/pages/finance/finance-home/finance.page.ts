@@ -7,7 +7,6 @@ import { keepOnFailure, reply } from '@providers/core/reply';
 import type { FinanceUser } from '@providers/finance/finance-types';
 import { GlobalServer } from '@providers/session/global-server';
 import { FinanceBankComponent } from '../bank/finance-bank.component';
-import type { FinanceUserParams } from '../finance.pages';
 import { FinanceStatisticsComponent } from './finance-statistics.component';
 
 /** A doctor's earnings: the five totals the backend keeps, the bound cards, the money flow and the withdrawal. */
@@ -45,7 +44,7 @@ import { FinanceStatisticsComponent } from './finance-statistics.component';
   imports: [...PAGE_FRAME_IMPORTS, IonButton, FinanceStatisticsComponent, FinanceBankComponent],
 })
 export class FinancePage implements ViewWillEnter {
-  readonly params = pageParams<FinanceUserParams>();
+  readonly params = pageParams<'FinancePage'>();
   private readonly server = inject(GlobalServer);
   private readonly nav = inject(NavService);
 

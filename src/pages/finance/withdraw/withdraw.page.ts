@@ -17,7 +17,7 @@ import { MoneyPipe } from '@pipes/money.pipe';
 import { GENERIC_BANK_ICON, bankIcon } from '../bank/bank-pictures';
 import { OUTCOME_CHECK } from '../bank/bank-replies';
 import { codeButton } from '../code-button';
-import type { BankChoice, FinanceUserParams } from '../finance.pages';
+import type { BankChoice } from '../finance.pages';
 import { canWithdraw, withdrawalRefusal } from './withdraw-rules';
 
 const TOAST_MS = 1800;
@@ -34,7 +34,7 @@ const CODE_CHECK: ReplyCheck<ResponseEnvelope<CodeRefusal>> = { ok: (r) => r.msg
   imports: [...PAGE_FRAME_IMPORTS, IonInput, IonButton, FallbackSrcDirective, LastFourPipe, MoneyPipe],
 })
 export class WithdrawPage implements ViewWillLeave {
-  readonly params = pageParams<FinanceUserParams>();
+  readonly params = pageParams<'WithdrawPage'>();
   private readonly financeServer = inject(FinanceServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);

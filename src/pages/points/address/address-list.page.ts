@@ -8,7 +8,6 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { PointsServer } from '@providers/points/points-server';
 import type { AddressId, GiftAddress } from '@providers/points/points-types';
-import type { AddressChooserParams } from '../points.pages';
 
 /** Picks the receiving address of a gift order, and leads to the editor for a new or an existing address. */
 @Component({
@@ -72,7 +71,7 @@ import type { AddressChooserParams } from '../points.pages';
   imports: [...PAGE_FRAME_IMPORTS, IonButton, AddressListComponent],
 })
 export class AddressListPage implements ViewWillEnter {
-  readonly params = pageParams<AddressChooserParams>();
+  readonly params = pageParams<'AddressListPage'>();
   private readonly server = inject(PointsServer);
   private readonly nav = inject(NavService);
 

@@ -9,7 +9,6 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { PointsServer } from '@providers/points/points-server';
 import type { AddressId } from '@providers/points/points-types';
 import type { AreaId, ReceivingAddress } from '@providers/shop/shop.provider';
-import type { AddressEditorParams } from '../points.pages';
 import { AreaIds, editorForm, isCompleteRequest, missingField, pickedAreaIds, saveRequest } from './address-rules';
 
 const givenId = (id: AddressId | null | undefined): AddressId | undefined => (id === null || id === undefined || id === '' ? undefined : id);
@@ -44,7 +43,7 @@ const givenId = (id: AddressId | null | undefined): AddressId | undefined => (id
   imports: [...PAGE_FRAME_IMPORTS, IonButton, AddressUpdateComponent],
 })
 export class AddressReplacePage {
-  readonly params = pageParams<AddressEditorParams>();
+  readonly params = pageParams<'AddressReplacePage'>();
   private readonly server = inject(PointsServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);

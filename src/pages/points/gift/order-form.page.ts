@@ -14,7 +14,6 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { PointsServer } from '@providers/points/points-server';
 import { AddressId, GiftAddress, GiftOrderResult, PointsGift, isZeroCode } from '@providers/points/points-types';
-import type { GiftParams } from '../points.pages';
 import { boundedQuantity, inStock, orderTotal, stockOf } from './quantity-rules';
 
 const NO_ADDRESS = '您还没有维护收货地址，请点击这里维护！';
@@ -38,7 +37,7 @@ const hasId = (address: GiftAddress | null): address is GiftAddress & { addressI
 })
 export class OrderFormPage implements ViewWillEnter {
   protected readonly defaultPicture = DEFAULT_DIAGRAM;
-  readonly params = pageParams<GiftParams>();
+  readonly params = pageParams<'OrderFormPage'>();
   private readonly server = inject(PointsServer);
   private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);

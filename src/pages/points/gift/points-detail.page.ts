@@ -9,7 +9,6 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { PointsServer } from '@providers/points/points-server';
 import type { PointsGift } from '@providers/points/points-types';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
-import type { GiftParams } from '../points.pages';
 import { inStock } from './quantity-rules';
 
 /** One gift of the catalogue, with the way to its exchange while it is in stock. */
@@ -52,7 +51,7 @@ import { inStock } from './quantity-rules';
 })
 export class PointsDetailPage {
   protected readonly defaultPicture = DEFAULT_DIAGRAM;
-  readonly params = pageParams<GiftParams>();
+  readonly params = pageParams<'PointsDetailPage'>();
   private readonly server = inject(PointsServer);
   private readonly nav = inject(NavService);
 

@@ -42,6 +42,8 @@ export class PointsPage implements ViewWillEnter {
   readonly pointsList = pagedList<PointsGift>({
     what: 'gifts',
     ends: END_RULES.laterShortPage,
+    // A spinner without text over each entry's load, closed however it ends.
+    overlay: '',
     load: (pageNum, pageSize) => (pageNum === 1 ? this.summary().pipe(switchMap(() => this.giftPage(1, pageSize))) : this.giftPage(pageNum, pageSize)),
   });
 
