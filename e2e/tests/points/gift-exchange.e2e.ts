@@ -22,11 +22,16 @@ beforeEach(async () => {
   await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
 });
 
-async function openOrder(page: Page, giftName: string): Promise<void> {
+async function openOrder(page: Page, giftName: string, checkDetail = false): Promise<void> {
   await bridge(page, 'pages', 'open', 'PointsPage');
   await page.locator('page-points .gift', { hasText: giftName }).click();
   const detail = page.locator('page-points-detail');
-  await detail.locator('.gift-name', { hasText: giftName }).waitFor();
+  await expectInViewport(detail.locator('.gift-name', { hasText: giftName }));
+  if (checkDetail) {
+    assert.equal(await detail.locator('.gift-price').innerText(), '￥19.90');
+    assert.equal(await detail.locator('.gift-stock').innerText(), '剩余数量：5');
+    await expectAccessible(page, 'page-points-detail');
+  }
   await detail.getByRole('button', { name: '马上兑换' }).click();
   await page.locator('page-order-form .gift-name', { hasText: giftName }).waitFor();
 }
@@ -45,7 +50,7 @@ async function fillAddress(page: Page, fields: { name: string; phone: string; st
 describe('gift exchange', () => {
   it('exchanges two pieces of a gift to a newly added address, and shows them in the records and the balance', async () => {
     const { page, context, consoleErrors } = await openApp(browser, asPatient);
-    await openOrder(page, '保温杯');
+    await openOrder(page, '保温杯', true);
     const order = page.locator('page-order-form');
     await expectInViewport(order.locator('.street', { hasText: '文三路 90 号 3 幢 201 室' }));
     await expectAccessible(page, 'page-order-form');

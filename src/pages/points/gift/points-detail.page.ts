@@ -24,23 +24,26 @@ import { inStock } from './quantity-rules';
     </ion-header>
     <ion-content>
       @let gift = pointsDetail();
-      <img class="gift-picture" [src]="gift.giftPic" [cmptFallbackSrc]="defaultPicture" alt="" />
-      <section class="gift-head">
-        <h2 class="gift-name">{{ gift.giftName }}</h2>
-        <p class="gift-points">{{ gift.giftPoints }}积分</p>
-        <p class="gift-price">{{ gift.giftPrice | money }}</p>
-        <p class="gift-stock">剩余数量：{{ gift.stock }}</p>
-      </section>
-      <section class="gift-section">
-        <h3>商品详情</h3>
-        <div class="gift-detail" [innerHTML]="gift.giftDetail | safeHtml"></div>
-      </section>
-      <section class="gift-section">
-        <h3>兑换流程</h3>
-        <p>1.用户点击马上兑换</p>
-        <p>2.进入兑换信息页面填写收货地址</p>
-        <p>3.提交订单等待收货即可</p>
-      </section>
+      <!-- Focusable, so the detail scrolls by keyboard too. -->
+      <div tabindex="0" role="region" aria-label="商品详情">
+        <img class="gift-picture" [src]="gift.giftPic" [cmptFallbackSrc]="defaultPicture" alt="" />
+        <section class="gift-head">
+          <h2 class="gift-name">{{ gift.giftName }}</h2>
+          <p class="gift-points">{{ gift.giftPoints }}积分</p>
+          <p class="gift-price">{{ gift.giftPrice | money }}</p>
+          <p class="gift-stock">剩余数量：{{ gift.stock }}</p>
+        </section>
+        <section class="gift-section">
+          <h3>商品详情</h3>
+          <div class="gift-detail" [innerHTML]="gift.giftDetail | safeHtml"></div>
+        </section>
+        <section class="gift-section">
+          <h3>兑换流程</h3>
+          <p>1.用户点击马上兑换</p>
+          <p>2.进入兑换信息页面填写收货地址</p>
+          <p>3.提交订单等待收货即可</p>
+        </section>
+      </div>
     </ion-content>
     <ion-footer>
       <ion-button expand="full" class="exchange action-button" [disabled]="!inStock()" (click)="goExchange()">马上兑换</ion-button>
