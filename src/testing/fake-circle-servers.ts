@@ -1,10 +1,10 @@
 import { Provider } from '@angular/core';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
-import { CircleOrderServer } from '@providers/group/circle-order-server';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
-import { CircleSearchServer } from '@providers/group/circle-search-server';
-import { CircleServer } from '@providers/group/circle-server';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
+import { CircleOrderServer } from '@providers/circles/circle-order-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
+import { CircleSearchServer } from '@providers/circles/circle-search-server';
+import { CircleServer } from '@providers/circles/circle-server';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
 /** One fake answering for every circle service: a test lists the calls it expects, whichever service they live on. */
 export function provideCircleServerFakes(fake: object): Provider[] {

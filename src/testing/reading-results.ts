@@ -1,5 +1,5 @@
 /** Interpretation results as the reading screens get them, for their tests. */
-import { InterpretationIndexItem, InterpretationResult, InterpretationTemplate } from '@providers/report/ocr-types';
+import { InterpretationIndexItem, InterpretationResult, InterpretationTemplate } from '@providers/reports/ocr-types';
 
 export const indexItem = (indexId: number | string, extra: Partial<InterpretationIndexItem> = {}): InterpretationIndexItem => ({
   indexId,

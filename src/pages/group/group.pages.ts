@@ -1,8 +1,8 @@
-import type { CircleDoctorRow, CircleRecord, Id } from '@providers/group/circle-types';
+import type { CircleDoctorRow, CircleRecord, Id } from '@providers/circles/circle-types';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { PinyinGroup } from '@providers/core/sort-utils';
-import type { CircleMemberRecord, GuestInvitation, GuestRole, PatientTagRef, TagFilterItem } from '@providers/group/member-types';
+import type { CircleMemberRecord, GuestInvitation, GuestRole, PatientTagRef, TagFilterItem } from '@providers/circles/member-types';
 
 /** Who looks at a circle or a conversation. */
 export type ViewerRole = 'patient' | 'doctor' | 'anonymous';

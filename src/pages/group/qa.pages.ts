@@ -1,5 +1,5 @@
 import type { AssistStepRecord, Id, TreatmentDrug } from '@providers/consult/consult-types';
-import type { SubmitQuestionParams } from '@providers/group/circle-order';
+import type { SubmitQuestionParams } from '@providers/circles/circle-order';
 import type { ResultChannel } from '@providers/core/result-channel';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { DateRange } from './question-finance/finance-filter';

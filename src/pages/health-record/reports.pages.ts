@@ -1,6 +1,6 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { RecordId } from '@providers/health-record/profile-types';
-import type { InterpretationResult } from '@providers/report/ocr-types';
+import type { InterpretationResult } from '@providers/reports/ocr-types';
 import type { OcrFormParams } from './report-ocr-update/ocr-form';
 import type { TemplatePickParams } from './report-template/template-params';
 import type { HospitalSelectParams } from './hospital-select/hospital-select.page';

@@ -11,7 +11,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { MedicalReportServer } from '@providers/report/medical-report.server';
+import { MedicalReportServer } from '@providers/reports/medical-report.server';
 import {
   CodeCountdown,
   LOOKUP_FAILURE_TEXTS,
@@ -20,7 +20,7 @@ import {
   isBound,
   searchParams,
   searchRefusal,
-} from '@providers/report/medical-report-rules';
+} from '@providers/reports/medical-report-rules';
 import { SessionState } from '@providers/session/session-state';
 
 const LOOKUP_TOAST = { duration: LOOKUP_TOAST_MS };

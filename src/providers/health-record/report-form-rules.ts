@@ -1,4 +1,4 @@
-import { DailyIndexInfo, ExamDetailEntry, ReportIndexRow } from '@providers/report/report-types';
+import { DailyIndexInfo, ExamDetailEntry, ReportIndexRow } from '@providers/reports/report-types';
 import { IndexRow } from './index-types';
 import { RecordId } from './profile-types';
 

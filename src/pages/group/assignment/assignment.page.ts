@@ -9,9 +9,9 @@ import { action } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/group/circle-types';
+import type { Id } from '@providers/circles/circle-types';
 import { SUCCESS_FLAG, refusalText } from '../success-flag';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 export type AssignmentMode = 1 | 2;
 

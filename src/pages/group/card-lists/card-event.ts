@@ -1,4 +1,4 @@
-import type { CircleRecord } from '@providers/group/circle-types';
+import type { CircleRecord } from '@providers/circles/circle-types';
 
 /** A card's tap as its page receives it: the page runs its own operation of that name. */
 export interface CardEvent {

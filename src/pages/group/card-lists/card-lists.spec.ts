@@ -9,7 +9,7 @@ import { JoinedGroupListComponent } from './joined-group-list.component';
 import { MyOwnGroupListComponent } from './my-own-group-list.component';
 import { PatientGroupListComponent } from './patient-group-list.component';
 import { provideCircleServerFakes } from '@testing/fake-circle-servers';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 @Component({
   imports: [MyOwnGroupListComponent, JoinedGroupListComponent, PatientGroupListComponent],

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { CIRCLE_PICTURE, CardEvent, hasUnread, pictureFallback } from './card-event';
-import type { CircleRecord } from '@providers/group/circle-types';
+import type { CircleRecord } from '@providers/circles/circle-types';
 
 /** Compact cards of circles as a patient sees them; an empty list takes no room. */
 @Component({

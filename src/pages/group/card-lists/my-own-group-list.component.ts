@@ -3,10 +3,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { shownNumber } from '@providers/group/circle-numbers';
+import { shownNumber } from '@providers/circles/circle-numbers';
 import { CIRCLE_PICTURE, CardEvent, pictureFallback } from './card-event';
-import { CircleServer } from '@providers/group/circle-server';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleServer } from '@providers/circles/circle-server';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 export const RENAME_TEXTS = {
   message: '请输入您想替换该社区的名字',

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { CIRCLE_PICTURE, hasUnread, pictureFallback } from './card-event';
-import type { CircleRecord } from '@providers/group/circle-types';
+import type { CircleRecord } from '@providers/circles/circle-types';
 
 /** The compact cards of the patient circle home; with `groupList` set the main circle carries "主治". */
 @Component({

@@ -9,7 +9,7 @@ import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-t
 import { flush } from '@testing/page-factory';
 import { ChangeGroupInfoPage } from './change-group-info.page';
 import { provideCircleServerFakes } from '@testing/fake-circle-servers';
-import { ChangeCircleRecord } from '@providers/group/circle-types';
+import { ChangeCircleRecord } from '@providers/circles/circle-types';
 
 const RECORD: ChangeCircleRecord = {
   beforeCircleName: '肾友之家',

@@ -19,13 +19,13 @@ import {
   orderFailureMessage,
   orderRefOf,
   orderFromMode,
-} from '@providers/group/circle-order';
-import { toDecimal } from '@providers/group/circle-numbers';
-import { ChangeCircleRecord, Id } from '@providers/group/circle-types';
+} from '@providers/circles/circle-order';
+import { toDecimal } from '@providers/circles/circle-numbers';
+import { ChangeCircleRecord, Id } from '@providers/circles/circle-types';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
 import { SUCCESS_FLAG, refusalText } from '../success-flag';
-import { CircleOrderServer } from '@providers/group/circle-order-server';
+import { CircleOrderServer } from '@providers/circles/circle-order-server';
 
 /** "免费" for the number 0, else the fee and "元/年". */
 export function circleFee(money: unknown): string {

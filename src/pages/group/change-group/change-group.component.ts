@@ -7,8 +7,8 @@ import { PromptCardComponent } from '@components/prompt-card/prompt-card.compone
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { CircleOrderServer } from '@providers/group/circle-order-server';
-import { ChangeCircleRecord } from '@providers/group/circle-types';
+import { CircleOrderServer } from '@providers/circles/circle-order-server';
+import { ChangeCircleRecord } from '@providers/circles/circle-types';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
 export const CLOSE_DISMISSED = 0;

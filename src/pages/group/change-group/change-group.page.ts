@@ -11,13 +11,13 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { ChangeCircleBody, CircleRecord, Id } from '@providers/group/circle-types';
+import { ChangeCircleBody, CircleRecord, Id } from '@providers/circles/circle-types';
 import '../circle.topics';
 import type { ChangeGroupParams } from '../group.pages';
 import { SUCCESS_FLAG } from '../success-flag';
 import { GroupListComponent } from './group-list.component';
-import { CircleOrderServer } from '@providers/group/circle-order-server';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleOrderServer } from '@providers/circles/circle-order-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 const DONE_TOAST_MS = 1600;
 

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
-import type { CircleRecord } from '@providers/group/circle-types';
+import type { CircleRecord } from '@providers/circles/circle-types';
 
 /** A doctor's own circles as rows to pick one from; reports the tapped circle unchanged. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { addColumn } from '@providers/group/circle-form-rules';
-import type { CircleForm } from '@providers/group/circle-types';
+import { addColumn } from '@providers/circles/circle-form-rules';
+import type { CircleForm } from '@providers/circles/circle-types';
 
 export const FORM_TOAST_MS = 1800;
 

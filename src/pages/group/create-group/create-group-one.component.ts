@@ -14,13 +14,13 @@ import {
   circleFormBreaches,
   cutFreeQuestions,
   deleteCircleRefusal,
-} from '@providers/group/circle-form-rules';
-import { CircleForm, CircleRecord, LooseNumber } from '@providers/group/circle-types';
+} from '@providers/circles/circle-form-rules';
+import { CircleForm, CircleRecord, LooseNumber } from '@providers/circles/circle-types';
 import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
 import { CircleColumnsComponent, FORM_TOAST_MS } from './circle-columns.component';
 import { FeeSummaryComponent } from './fee-summary.component';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 type NumberField = keyof typeof NUMBER_RULES;
 type CheckedField = NumberField | 'circleName' | 'introduce';

@@ -9,7 +9,7 @@ import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-t
 import { CreateGroupOneComponent } from './create-group-one.component';
 import { CreateGroupPage } from './create-group.page';
 import { provideCircleServerFakes } from '@testing/fake-circle-servers';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 const EDITED: CircleRecord = {
   zuravoVozuzeId: 602,

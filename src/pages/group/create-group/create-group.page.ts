@@ -10,12 +10,12 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { circleFormFrom, finishCircleForm, memberLimitRefusal, newCircleForm, savedToast } from '@providers/group/circle-form-rules';
-import { CircleForm, CircleRecord, LooseNumber } from '@providers/group/circle-types';
+import { circleFormFrom, finishCircleForm, memberLimitRefusal, newCircleForm, savedToast } from '@providers/circles/circle-form-rules';
+import { CircleForm, CircleRecord, LooseNumber } from '@providers/circles/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import '../circle.topics';
 import { CreateGroupOneComponent } from './create-group-one.component';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 const SAVE_TOAST_MS = 2000;
 

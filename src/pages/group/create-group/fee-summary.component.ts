@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import { feeSummary } from '@providers/group/circle-form-rules';
-import type { CircleForm } from '@providers/group/circle-types';
+import { feeSummary } from '@providers/circles/circle-form-rules';
+import type { CircleForm } from '@providers/circles/circle-types';
 
 /** The four lines under a circle form, read from its record at each check. */
 @Component({

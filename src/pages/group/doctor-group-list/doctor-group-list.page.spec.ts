@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
-import { CircleRecord, MyCircleLists } from '@providers/group/circle-types';
+import { CircleRecord, MyCircleLists } from '@providers/circles/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';

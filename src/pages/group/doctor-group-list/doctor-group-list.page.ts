@@ -9,12 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { Gate, createCircleGate, memberPageGate } from '@providers/group/circles-tab';
-import { CircleRecord, MyCircleLists } from '@providers/group/circle-types';
+import { Gate, createCircleGate, memberPageGate } from '@providers/circles/circles-tab';
+import { CircleRecord, MyCircleLists } from '@providers/circles/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import { CardEvent } from '../card-lists/card-event';
 import { DoctorGroupListComponent } from './doctor-group-list.component';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 /** The circles a doctor owns and serves in, with the ways to create one and to reach his patients. */
 @Component({

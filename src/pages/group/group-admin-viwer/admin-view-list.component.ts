@@ -2,8 +2,8 @@ import { Component, computed, inject, input } from '@angular/core';
 import { MiddleDotPipe } from '@pipes/middle-dot.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { NavService } from '@providers/core/nav.service';
-import { questionStateTag, readCountText, summaryBlocks } from '@providers/group/admin-view';
-import type { CircleCategorySummary, CircleRecord } from '@providers/group/circle-types';
+import { questionStateTag, readCountText, summaryBlocks } from '@providers/circles/admin-view';
+import type { CircleCategorySummary, CircleRecord } from '@providers/circles/circle-types';
 import { pictureFallback } from '../card-lists/card-event';
 
 const PATIENT_PICTURE = 'assets/imgs/userFace.png';

@@ -10,11 +10,11 @@ import { action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { isCircleOwner } from '@providers/group/admin-view';
-import { CircleCategorySummary, CircleRecord } from '@providers/group/circle-types';
+import { isCircleOwner } from '@providers/circles/admin-view';
+import { CircleCategorySummary, CircleRecord } from '@providers/circles/circle-types';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
 import { AdminViewListComponent } from './admin-view-list.component';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 type AdminAction = 'invitePatients' | 'assignment' | 'inviteGuest' | 'manageGuests';
 

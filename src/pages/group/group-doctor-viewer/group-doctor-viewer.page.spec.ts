@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { GroupDoctorViewerPage } from './group-doctor-viewer.page';
 import { provideCircleServerFakes } from '@testing/fake-circle-servers';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 describe('GroupDoctorViewerPage', () => {
   let nav: FakeNav;

@@ -8,11 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { CircleDoctorRow, CircleRecord } from '@providers/group/circle-types';
+import { CircleDoctorRow, CircleRecord } from '@providers/circles/circle-types';
 import { CardEvent } from '../card-lists/card-event';
 import { JoinedGroupListComponent } from '../card-lists/joined-group-list.component';
 import { GroupMemberListComponent } from '../group-viewer/group-member-list.component';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 /** One doctor of a circle and the first ten circles he runs. */
 @Component({

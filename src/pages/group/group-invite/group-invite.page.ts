@@ -9,9 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import type { Id, InviteCardInfo, SocialCircleQrInfo } from '@providers/group/circle-types';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
-import { CircleServer } from '@providers/group/circle-server';
+import type { Id, InviteCardInfo, SocialCircleQrInfo } from '@providers/circles/circle-types';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 export interface GroupInviteParams {
   zuravoVozuzeId?: Id;

@@ -6,7 +6,7 @@ import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@test
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupInfoComponent } from './group-info.component';
 import { provideCircleServerFakes } from '@testing/fake-circle-servers';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 @Component({
   imports: [GroupInfoComponent],

@@ -5,12 +5,12 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { action } from '@providers/core/action';
-import * as fees from '@providers/group/fee-terms';
+import * as fees from '@providers/circles/fee-terms';
 import type { GroupInfoModalParams } from '../group.pages';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
 import { LineBreakPipe } from './line-break.pipe';
-import { CircleServer } from '@providers/group/circle-server';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleServer } from '@providers/circles/circle-server';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 export const INFO_TEXTS = {
   leaveTitle: '提醒',

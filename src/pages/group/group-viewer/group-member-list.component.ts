@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import type { CircleDoctorRow } from '@providers/group/circle-types';
+import type { CircleDoctorRow } from '@providers/circles/circle-types';
 import { pictureFallback } from '../card-lists/card-event';
 
 export const DOCTOR_FACE = 'assets/imgs/doctorFace.png';

@@ -9,18 +9,18 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { orderFromMode } from '@providers/group/circle-order';
-import { CircleDoctorRow, CircleRecord } from '@providers/group/circle-types';
-import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/group/guest-replies';
-import type { QuestionRow } from '@providers/group/member-types';
+import { orderFromMode } from '@providers/circles/circle-order';
+import { CircleDoctorRow, CircleRecord } from '@providers/circles/circle-types';
+import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/circles/guest-replies';
+import type { QuestionRow } from '@providers/circles/member-types';
 import type { GroupViewerParams } from '../group.pages';
 import { GroupInfoComponent } from './group-info.component';
 import { GroupMemberListComponent } from './group-member-list.component';
 import { PatientViewButtonsComponent } from './patient-view-buttons.component';
 import { ArticleEntry, ViewerRow, ViewerTab, showsMore, viewerTitle, withFirstImage } from './viewer-lists';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
-import { CircleServer } from '@providers/group/circle-server';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
+import { CircleServer } from '@providers/circles/circle-server';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
 const ERROR_TOAST_MS = 2000;
 

@@ -13,12 +13,12 @@ import {
   joinOrderStep,
   orderFromMode,
   submitQuestionParams,
-} from '@providers/group/circle-order';
-import { toDecimal } from '@providers/group/circle-numbers';
-import { CircleRecord, Id } from '@providers/group/circle-types';
+} from '@providers/circles/circle-order';
+import { toDecimal } from '@providers/circles/circle-numbers';
+import { CircleRecord, Id } from '@providers/circles/circle-types';
 import { PaymentProvider } from '@providers/pay/payment.provider';
-import { CircleOrderServer } from '@providers/group/circle-order-server';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleOrderServer } from '@providers/circles/circle-order-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 const JOIN_TOAST_MS = 3000;
 

@@ -1,5 +1,5 @@
-import type { CircleDoctorRow } from '@providers/group/circle-types';
-import type { ArticleRow, QuestionRow } from '@providers/group/member-types';
+import type { CircleDoctorRow } from '@providers/circles/circle-types';
+import type { ArticleRow, QuestionRow } from '@providers/circles/member-types';
 
 export type ViewerTab = 'member' | 'question' | 'article';
 

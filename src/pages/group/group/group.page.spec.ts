@@ -6,7 +6,7 @@ import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupPage } from './group.page';
 import { provideCircleServerFakes } from '@testing/fake-circle-servers';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 const own: CircleRecord = { zuravoVozuzeId: 602, name: '肾病随访', currentPatientNumber: 3, maxPatientNumber: 50, unfinishedTaskNumber: 2 };
 const empty: CircleRecord = { zuravoVozuzeId: 603, name: '空社区', currentPatientNumber: '0', maxPatientNumber: 'null' };

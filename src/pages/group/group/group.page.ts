@@ -21,14 +21,14 @@ import {
   ownSegmentLabel,
   tabLists,
   tabMenu,
-} from '@providers/group/circles-tab';
-import { CircleRecord, MyCircleInfo } from '@providers/group/circle-types';
+} from '@providers/circles/circles-tab';
+import { CircleRecord, MyCircleInfo } from '@providers/circles/circle-types';
 import { GV } from '@providers/session/gv';
 import { CardEvent } from '../card-lists/card-event';
 import { FabMenuComponent } from '../card-lists/fab-menu.component';
 import { JoinedGroupListComponent } from '../card-lists/joined-group-list.component';
 import { MyOwnGroupListComponent } from '../card-lists/my-own-group-list.component';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 export type GroupType = '1' | '2';
 

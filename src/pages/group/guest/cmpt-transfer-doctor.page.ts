@@ -14,11 +14,11 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/group/circle-types';
-import { transferChoice } from '@providers/group/guest-replies';
-import type { GuestDoctorRecord } from '@providers/group/member-types';
+import type { Id } from '@providers/circles/circle-types';
+import { transferChoice } from '@providers/circles/guest-replies';
+import type { GuestDoctorRecord } from '@providers/circles/member-types';
 import { GuestRowComponent, toastListFailure } from './guest-row.component';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 import { DoctorSearchbarComponent } from './doctor-searchbar.component';
 
 /** Picks the circle doctor (the owner or a guest) a question goes to; answers the chosen user id as text. */

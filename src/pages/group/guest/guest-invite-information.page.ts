@@ -14,13 +14,13 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GUEST_REPLY_CHECKS, GUEST_TEXTS, codeRequestRefusal, countdownTick, landingJoinRefusal, startCountdown } from '@providers/group/guest-replies';
-import { guestLandingParams } from '@providers/group/link-entry';
-import { CODE_SENT_CHECK } from '@providers/group/verification-code';
+import { GUEST_REPLY_CHECKS, GUEST_TEXTS, codeRequestRefusal, countdownTick, landingJoinRefusal, startCountdown } from '@providers/circles/guest-replies';
+import { guestLandingParams } from '@providers/circles/link-entry';
+import { CODE_SENT_CHECK } from '@providers/circles/verification-code';
 import type { GuestLandingInput } from '../group.pages';
-import { CircleServer } from '@providers/group/circle-server';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleServer } from '@providers/circles/circle-server';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 export const BROKEN_LINK = '邀请链接无效，请向邀请您的医生重新索取';
 

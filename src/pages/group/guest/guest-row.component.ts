@@ -3,8 +3,8 @@ import { MonoTypeOperatorFunction, catchError, throwError } from 'rxjs';
 import { faceFallback } from '@components/member-list/member-row-actions';
 import { ReplyFailure } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GUEST_TEXTS, guestLabel } from '@providers/group/guest-replies';
-import type { GuestDoctorRecord } from '@providers/group/member-types';
+import { GUEST_TEXTS, guestLabel } from '@providers/circles/guest-replies';
+import type { GuestDoctorRecord } from '@providers/circles/member-types';
 
 export const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
 

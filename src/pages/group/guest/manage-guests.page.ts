@@ -16,11 +16,11 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GUEST_TEXTS, deleteGuestTitle } from '@providers/group/guest-replies';
-import type { GuestDoctorRecord } from '@providers/group/member-types';
+import { GUEST_TEXTS, deleteGuestTitle } from '@providers/circles/guest-replies';
+import type { GuestDoctorRecord } from '@providers/circles/member-types';
 import { GuestRowComponent, toastListFailure } from './guest-row.component';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
-import { CircleRecord } from '@providers/group/circle-types';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
+import { CircleRecord } from '@providers/circles/circle-types';
 import { DoctorSearchbarComponent } from './doctor-searchbar.component';
 
 /** The guest doctors of a circle its owner runs: change a role, remove a guest, invite new ones. */

@@ -11,7 +11,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ExportOpening, emailError, exportRequest, fileTypeError } from './export-request';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
 const TOAST_MS = 1600;
 const FILE_TYPES = [

@@ -1,5 +1,5 @@
 import type { Id } from '@providers/consult/consult-types';
-import type { HealthExportRequest } from '@providers/group/member-types';
+import type { HealthExportRequest } from '@providers/circles/member-types';
 
 export const EMAIL_REQUIRED_TEXT = 'email 是必填项';
 export const EMAIL_FORMAT_TEXT = 'email 格式不正确';

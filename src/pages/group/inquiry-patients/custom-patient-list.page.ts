@@ -17,14 +17,14 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SortUtils } from '@providers/core/sort-utils';
-import { memberGroups } from '@providers/group/member-rows';
-import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/group/member-types';
+import { memberGroups } from '@providers/circles/member-rows';
+import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/circles/member-types';
 import type { MemberGroups, MemberMenuItem } from '../group.pages';
 import { openMemberMenuChoice, rowOperation } from '../member/member-operations';
 import { IndexRangeFilter, RawIndexRange, conditions, prepareRows } from './index-filter';
 import { PatientListQuery, initialPatientQuery, withConditions, withName, withTags, withoutTag } from './patient-query';
 import '../circle.topics';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
 const FILTER_MENU: MemberMenuItem[] = [
   { icon: 'funnel-outline', title: '指标筛选', type: 'routerFilter', id: 1 },

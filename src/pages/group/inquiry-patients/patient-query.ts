@@ -1,5 +1,5 @@
 import type { Id, ReminderMessage } from '@providers/consult/consult-types';
-import type { PatientFilter, TagFilterItem } from '@providers/group/member-types';
+import type { PatientFilter, TagFilterItem } from '@providers/circles/member-types';
 import type { IndexRangeCondition } from './index-filter';
 
 /** The doctor's patient list request: one page of up to 1000 rows, sent whole every time. */

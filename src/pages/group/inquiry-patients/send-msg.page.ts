@@ -14,7 +14,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { CommonLanguageComponent } from '../question-answer/common-language.component';
 import { type CommonLanguageItem, withMarkup } from '../question-answer/common-language';
 import { reminderRefusal } from './patient-query';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
 const TOAST_MS = 1600;
 

@@ -8,9 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Id } from '@providers/consult/consult-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import type { PatientDetailInfo } from '@providers/group/member-types';
+import type { PatientDetailInfo } from '@providers/circles/member-types';
 import { USER_FACE } from '../inquiry/patient-header.component';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
 const CIRCLE_FACE = 'assets/imgs/default-diagram.png';
 

@@ -15,11 +15,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
-import type { ArticleRow, CircleMemberRecord, QuestionRow } from '@providers/group/member-types';
+import type { ArticleRow, CircleMemberRecord, QuestionRow } from '@providers/circles/member-types';
 import { SessionState } from '@providers/session/session-state';
 import { USER_FACE } from '../inquiry/patient-header.component';
 import { ContentType, contentTabs } from './search-tabs';
-import { CircleSearchServer } from '@providers/group/circle-search-server';
+import { CircleSearchServer } from '@providers/circles/circle-search-server';
 
 type SearchRow = CircleMemberRecord | QuestionRow | ArticleRow;
 

@@ -19,7 +19,7 @@ import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { TaskListComponent } from './task-list.component';
 import { TASK_PAGE_SIZE, opensReport, taskFilter } from './task-opening';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 
 /** One circle's inquiry tasks, open and handled; an inquiry task opens the report form. */
 @Component({

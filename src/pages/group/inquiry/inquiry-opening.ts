@@ -2,11 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { replyData } from '@providers/core/reply';
-import type { QaDetailQuery } from '@providers/group/member-types';
+import type { QaDetailQuery } from '@providers/circles/member-types';
 import type { InquiryParams } from '../inquiry.pages';
 import { newestQuestion } from '../question-detail/thread-logic';
 import { mainItemFromTask, taskThreadQuery } from '../inquiry-tasks/task-opening';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 export const NO_INQUIRY_TEXT = '找不到该问诊对应的问答';
 

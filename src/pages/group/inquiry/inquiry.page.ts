@@ -23,7 +23,7 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { AnswerBody } from '@providers/group/member-types';
+import type { AnswerBody } from '@providers/circles/member-types';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { RECORD_CLOSED_TEXT } from '../question-inquiry/question-inquiry.component';
 import type { InquiryParams } from '../inquiry.pages';
@@ -35,7 +35,7 @@ import { NO_SUBMIT_TEXT, inquiryCanFile, mayOpenRecord } from './report-form';
 import { ReportForm, boxText, reportAnswer, submitStep } from './report-texts';
 import { SpeechBox, VoiceBox } from './speech-box';
 import '../qa.topics';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 const SERVER_ERROR_TEXT = '服务器出错啦~~';
 export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐方案，目前该功能只支持肾移植相关疾病，您现在要选择疾病吗？';

@@ -3,11 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
 import { action } from '@providers/core/action';
 import { keepOnFailure, reply } from '@providers/core/reply';
-import { GUEST_REPLY_CHECKS } from '@providers/group/guest-replies';
+import { GUEST_REPLY_CHECKS } from '@providers/circles/guest-replies';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
-import { GuestInvitation } from '@providers/group/member-types';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
+import { GuestInvitation } from '@providers/circles/member-types';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
 

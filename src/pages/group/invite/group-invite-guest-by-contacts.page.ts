@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PhoneContact, PhoneContacts } from '@native/contacts';
 import { pageParams } from '@providers/core/nav.service';
-import type { Id } from '@providers/group/circle-types';
+import type { Id } from '@providers/circles/circle-types';
 import { GuestInviter } from './guest-invite';
 
 /**

@@ -12,10 +12,10 @@ import { faceFallback } from '@components/member-list/member-row-actions';
 import { pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import type { Id } from '@providers/group/circle-types';
-import type { DoctorSearchRow } from '@providers/group/member-types';
+import type { Id } from '@providers/circles/circle-types';
+import type { DoctorSearchRow } from '@providers/circles/member-types';
 import { GuestInviter } from './guest-invite';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 import { DoctorSearchbarComponent } from '../guest/doctor-searchbar.component';
 
 const DOCTOR_FACE = 'assets/imgs/doctorFace.png';

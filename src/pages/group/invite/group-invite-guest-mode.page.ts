@@ -7,10 +7,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SHARE_TEXTS, guestShareMessage } from '@providers/group/circle-links';
-import type { GuestRole } from '@providers/group/member-types';
-import { ShareUtils } from '@providers/group/share-utils';
-import type { CircleRecord } from '@providers/group/circle-types';
+import { SHARE_TEXTS, guestShareMessage } from '@providers/circles/circle-links';
+import type { GuestRole } from '@providers/circles/member-types';
+import { ShareUtils } from '@providers/circles/share-utils';
+import type { CircleRecord } from '@providers/circles/circle-types';
 
 /** Three ways to invite a guest doctor in the chosen role: search, phone contacts, a WeChat link. */
 @Component({

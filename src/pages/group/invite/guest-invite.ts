@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/group/guest-replies';
-import type { InviteAssistantBody } from '@providers/group/member-types';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/circles/guest-replies';
+import type { InviteAssistantBody } from '@providers/circles/member-types';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
 /** Sends one guest invitation: "邀请成功" only on `data.code` 0, else the backend's reason. */
 @Injectable({ providedIn: 'root' })

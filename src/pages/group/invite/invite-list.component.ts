@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { CircleRecord, Id } from '@providers/group/circle-types';
-import { SHARE_TEXTS, ShareMessage, circleShareMessage, inviteHeading, inviteLayouts, socialShareMessage } from '@providers/group/circle-links';
-import { SCENE_CHAT, SCENE_MOMENTS, ShareUtilsNative } from '@providers/group/share-utils';
+import type { CircleRecord, Id } from '@providers/circles/circle-types';
+import { SHARE_TEXTS, ShareMessage, circleShareMessage, inviteHeading, inviteLayouts, socialShareMessage } from '@providers/circles/circle-links';
+import { SCENE_CHAT, SCENE_MOMENTS, ShareUtilsNative } from '@providers/circles/share-utils';
 import { SessionState } from '@providers/session/session-state';
 
 /** Channel 1 a WeChat chat, 2 WeChat moments. */

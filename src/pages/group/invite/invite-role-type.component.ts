@@ -2,8 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import type { GuestRole } from '@providers/group/member-types';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import type { GuestRole } from '@providers/circles/member-types';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
 /** Picks a guest role; closes with the role, or with nothing (close icon, or roles that cannot be loaded). */
 @Component({

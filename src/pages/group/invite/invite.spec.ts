@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ContactsRefusedError, PhoneContacts } from '@native/contacts';
 import { AppConfig } from '@providers/core/app-config';
-import { SCENE_CHAT, SCENE_MOMENTS, ShareUtils, ShareUtilsNative } from '@providers/group/share-utils';
+import { SCENE_CHAT, SCENE_MOMENTS, ShareUtils, ShareUtilsNative } from '@providers/circles/share-utils';
 import { SessionState } from '@providers/session/session-state';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';

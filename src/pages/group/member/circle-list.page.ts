@@ -13,10 +13,10 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { backIndexTarget, joinIds } from '@providers/group/member-rows';
-import type { SocialCircleRow } from '@providers/group/member-types';
+import { backIndexTarget, joinIds } from '@providers/circles/member-rows';
+import type { SocialCircleRow } from '@providers/circles/member-types';
 import { SUCCESS_FLAG } from '../success-flag';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
 import { PickFooterComponent } from './pick-footer.component';
 
 type PickedCircle = SocialCircleRow & { checked?: boolean };

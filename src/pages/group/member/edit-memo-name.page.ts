@@ -13,9 +13,9 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/group/circle-types';
+import type { Id } from '@providers/circles/circle-types';
 import '../circle.topics';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
 /** The doctor's own name for one patient. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { MEMBER_MENU } from '@providers/group/member-rows';
+import { MEMBER_MENU } from '@providers/circles/member-rows';
 import type { MemberMenuItem } from '../group.pages';
 
 const MENU_ICONS = ['⇄', '⇩', '◎', '✉'];

@@ -1,6 +1,6 @@
 import type { MemberRowEvent } from '@components/member-list/member-row-actions';
 import { NavService } from '@providers/core/nav.service';
-import type { Id } from '@providers/group/circle-types';
+import type { Id } from '@providers/circles/circle-types';
 import type { MemberGroups, MemberMenuItem } from '../group.pages';
 
 /** The batch types that go to the batch selection; every other menu entry opens the export selection. */

@@ -2,8 +2,8 @@ import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LetterIndexComponent } from '@components/member-list/letter-index.component';
 import { MEMBER_FACE, faceFallback } from '@components/member-list/member-row-actions';
-import { canExport, letterAnchor } from '@providers/group/member-rows';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import { canExport, letterAnchor } from '@providers/circles/member-rows';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 import type { MemberGroups } from '../group.pages';
 
 /**

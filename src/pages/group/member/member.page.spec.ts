@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import { EventBus } from '@providers/core/event-bus';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';

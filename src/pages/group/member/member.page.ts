@@ -19,14 +19,14 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { SortUtils } from '@providers/core/sort-utils';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { addTagFilter, filterCounts, memberGroups, membersQuery, removeTagFilter } from '@providers/group/member-rows';
-import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/group/member-types';
+import { addTagFilter, filterCounts, memberGroups, membersQuery, removeTagFilter } from '@providers/circles/member-rows';
+import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/circles/member-types';
 import type { MemberGroups } from '../group.pages';
 import { SUCCESS_FLAG } from '../success-flag';
 import { openMemberMenuChoice, rowOperation } from './member-operations';
 import '../circle.topics';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 /** The circle record the page keeps its tag filter on, as the opener handed it over. */
 type FilteredCircle = CircleRecord & { tagArray?: TagFilterItem[] };

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import type { PinyinGroup } from '@providers/core/sort-utils';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';

@@ -15,11 +15,11 @@ import { action } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
 import { SortUtils } from '@providers/core/sort-utils';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 import type { MemberGroups } from '../group.pages';
 import { rowOperation } from './member-operations';
 import '../circle.topics';
-import { CircleSearchServer } from '@providers/group/circle-search-server';
+import { CircleSearchServer } from '@providers/circles/circle-search-server';
 
 export const ALL_MEMBERS_LOADING = '正在读取全部成员，请稍等...';
 

@@ -11,12 +11,12 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SortUtils } from '@providers/core/sort-utils';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { checkedRecords, joinIds } from '@providers/group/member-rows';
+import { checkedRecords, joinIds } from '@providers/circles/member-rows';
 import type { MemberGroups, WholeMemberEditParams } from '../group.pages';
 import { batchMode } from './batch-actions';
 import { MemberPickerComponent } from './member-picker.component';
 import { ALL_MEMBERS_LOADING } from './whole-group-member.page';
-import { CircleSearchServer } from '@providers/group/circle-search-server';
+import { CircleSearchServer } from '@providers/circles/circle-search-server';
 import { PickFooterComponent } from './pick-footer.component';
 
 /** Ticks members and sends them on to a change of circle, a social-circle invitation or a reminder. */

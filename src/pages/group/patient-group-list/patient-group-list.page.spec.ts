@@ -6,7 +6,7 @@ import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-t
 import { flush } from '@testing/page-factory';
 import { PatientGroupListPage } from './patient-group-list.page';
 import { provideCircleServerFakes } from '@testing/fake-circle-servers';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 const circles = (n: number, from = 1): CircleRecord[] => Array.from({ length: n }, (_, i) => ({ zuravoVozuzeId: from + i, name: '社区' + (from + i) }));
 

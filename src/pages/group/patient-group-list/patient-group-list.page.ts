@@ -17,8 +17,8 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FabMenuComponent } from '../card-lists/fab-menu.component';
 import { PatientGroupListComponent } from '../card-lists/patient-group-list.component';
-import { CircleServer } from '@providers/group/circle-server';
-import { CircleRecord } from '@providers/group/circle-types';
+import { CircleServer } from '@providers/circles/circle-server';
+import { CircleRecord } from '@providers/circles/circle-types';
 
 const RECOMMEND_PAGE_SIZE = 100;
 const MY_QUESTIONS = '我的问答';

@@ -7,8 +7,8 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { GIFT_COUNT_TEXT, giftBody, giftCount } from './answer-rules';
 import { type CommonLanguageItem, withMarkup } from './common-language';
 import { QaDialogs } from './qa-dialogs';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 /** Whom a gift of follow-ups is for: the thread's opening values, absent ones left out. */
 export interface GiftTarget {

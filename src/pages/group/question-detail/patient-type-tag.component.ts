@@ -4,7 +4,7 @@ import { action } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { QaDialogs } from '../question-answer/qa-dialogs';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 interface TypeDetail {
   type: string;

@@ -17,7 +17,7 @@ import type { CommonLanguageItem } from '../question-answer/common-language';
 import { OnePicture } from '../question-answer/one-picture';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import '../qa.storage';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 export const INQUIRY_NOTICE = '此功能目前只针对移植领域，其他领域正在完善，敬请期待';
 

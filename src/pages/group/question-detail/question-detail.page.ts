@@ -17,7 +17,7 @@ import type { Id } from '@providers/consult/consult-types';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { submitQuestionParams } from '@providers/group/circle-order';
+import { submitQuestionParams } from '@providers/circles/circle-order';
 import { SessionState } from '@providers/session/session-state';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -48,8 +48,8 @@ import {
   toggledPrivately,
   withoutAnswer,
 } from './thread-logic';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 interface Completable {
   complete(): unknown;

@@ -7,8 +7,8 @@ import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { QaDialogs } from '../question-answer/qa-dialogs';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
 /** What the thread does after an assignment: the owner's stays and reloads, a guest's leaves. */
 export type AssignmentOutcome = 'reload' | 'leave' | null;

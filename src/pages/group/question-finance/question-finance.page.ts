@@ -15,9 +15,9 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { MoneyFlowReply } from '@providers/group/member-types';
+import type { MoneyFlowReply } from '@providers/circles/member-types';
 import { type DateRange, moneyFlowQuery } from './finance-filter';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 type MoneyFlowRow = NonNullable<MoneyFlowReply['list']>[number];
 

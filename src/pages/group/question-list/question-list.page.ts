@@ -20,7 +20,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { QuestionListParams } from '../group.pages';
 import { QuestionListItemComponent } from './question-list-item.component';
 import { ListState, QUESTION_PAGE_SIZE, emptyListText, listTabs, listTitle, questionListCall } from './question-list-view';
-import { CircleQaServer } from '@providers/group/circle-qa-server';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 /** The questions of a circle (outside readers), of a patient, or put to a doctor. */
 @Component({

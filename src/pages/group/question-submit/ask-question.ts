@@ -1,4 +1,4 @@
-import { orderFailureIsSilent, orderFailureMessage, type SubmitQuestionParams } from '@providers/group/circle-order';
+import { orderFailureIsSilent, orderFailureMessage, type SubmitQuestionParams } from '@providers/circles/circle-order';
 
 /** The ask page's view of its parameters; the price rule and the order body live with the circle orders. */
 export type AskQuestionParams = Pick<SubmitQuestionParams, 'askFreeTime' | 'freeNewQuestions' | 'freeAgainQuestions' | 'money'>;

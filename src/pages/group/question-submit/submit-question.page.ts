@@ -15,14 +15,14 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { ORDER_TYPE_SUBMIT_QUESTION, type SubmitQuestionParams, orderFromMode, orderRefOf, questionOrder } from '@providers/group/circle-order';
+import { ORDER_TYPE_SUBMIT_QUESTION, type SubmitQuestionParams, orderFromMode, orderRefOf, questionOrder } from '@providers/circles/circle-order';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { MAX_ANSWER_IMAGES } from '../question-answer/answer-rules';
 import { OnePicture } from '../question-answer/one-picture';
 import { askParams, needsPayment, priceLine, questionFailureToast, questionRefusal } from './ask-question';
 import '../qa.topics';
-import { CircleOrderServer } from '@providers/group/circle-order-server';
+import { CircleOrderServer } from '@providers/circles/circle-order-server';
 
 export const ASK_PLACEHOLDER =
   '请写清患者性别、年龄；描述症状、病史、诊疗经过等，您可以拍照上传患处照片或检查单(最多9张)。若48小时内没有医生回答您的问题，本次提问费将全额退还。';

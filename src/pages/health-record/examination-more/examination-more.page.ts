@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { pageParams } from '@providers/core/nav.service';
 import { RecordId } from '@providers/health-record/profile-types';
-import { InterpretationResult } from '@providers/report/ocr-types';
+import { InterpretationResult } from '@providers/reports/ocr-types';
 import { ExaminationListComponent } from '../read-result/examination/examination-list.component';
 import { anchorElementId, morePageTempIndex } from '../report-reading/reading-results';
 

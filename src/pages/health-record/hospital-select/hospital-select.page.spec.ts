@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
 import { OperationProvider } from '@providers/health-record/operation.provider';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-nav';
 import { createInContext, flush } from '@testing/page-factory';
 import { HospitalSelectPage, HospitalSelection } from './hospital-select.page';

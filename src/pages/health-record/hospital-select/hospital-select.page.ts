@@ -17,8 +17,8 @@ import { replyData } from '@providers/core/reply';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import { HospitalPage } from '@providers/report/report-types';
-import { ReportProvider } from '@providers/report/report.provider';
+import { HospitalPage } from '@providers/reports/report-types';
+import { ReportProvider } from '@providers/reports/report.provider';
 
 /** One hospital row of either catalogue. */
 export interface HospitalListItem {

@@ -13,8 +13,8 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { InterpretationHistoryEntry } from '@providers/report/ocr-types';
-import { OcrServer } from '@providers/report/ocr.server';
+import { InterpretationHistoryEntry } from '@providers/reports/ocr-types';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { NO_HISTORY_DETAIL_TOAST, SERVER_FAILURE_TEXT, formatDateTime } from '../report-reading/reading-results';
 
 /** Earlier interpretations by time; a row reopens its result. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
-import { OcrRecord } from '@providers/report/ocr-types';
-import { OcrServer } from '@providers/report/ocr.server';
+import { OcrRecord } from '@providers/reports/ocr-types';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';

@@ -9,9 +9,9 @@ import { action } from '@providers/core/action';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
-import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
-import { OcrRecord } from '@providers/report/ocr-types';
-import { OcrServer } from '@providers/report/ocr.server';
+import { REPORT_WRITE_CHECK } from '@providers/reports/anomaly-flags';
+import { OcrRecord } from '@providers/reports/ocr-types';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { SERVER_FAILURE_TEXT } from '../report-reading/reading-results';
 import {
   FAILED_SHEETS_NOTICE,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
-import { OcrServer } from '@providers/report/ocr.server';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import { ReportUploadPage } from './report-upload.page';

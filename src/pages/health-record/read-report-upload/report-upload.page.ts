@@ -11,7 +11,7 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { OcrServer } from '@providers/report/ocr.server';
+import { OcrServer } from '@providers/reports/ocr.server';
 import {
   BATCH_FINISHED_TOAST,
   EMPTY_BATCH,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { action } from '@providers/core/action';
 import { RecordId } from '@providers/health-record/profile-types';
-import { OcrRecord } from '@providers/report/ocr-types';
+import { OcrRecord } from '@providers/reports/ocr-types';
 import { sheetLabel, thumbnailOf, uploadListTap } from '../report-reading/sheet-rows';
 import { replaceBrokenThumbnail, sheetReading } from './sheet-reading';
 import { StepBarComponent } from './step-bar.component';

@@ -7,7 +7,7 @@ import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
 import { ImagePicker } from '@providers/media/image-picker';
-import { OcrServer } from '@providers/report/ocr.server';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { uploadFailureToast } from '../report-update/photo-upload';
 import { SERVER_FAILURE_TEXT } from '../report-reading/reading-results';
 import { REPORT_TIMESTAMP_KEY } from '../report-reading/wizard-steps';

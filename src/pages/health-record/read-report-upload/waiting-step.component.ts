@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { OcrServer } from '@providers/report/ocr.server';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { WaitingStepRunner, circleRotation } from '../report-reading/waiting-step';
 import { REPORT_TIMESTAMP_KEY } from '../report-reading/wizard-steps';
 import { StepBarComponent } from './step-bar.component';

@@ -13,7 +13,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { OcrServer } from '@providers/report/ocr.server';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { SERVER_FAILURE_TEXT, quickAssessment, reportQueryRefusal } from '../report-reading/reading-results';
 import { dayOf, pickedDay } from './read-report-dates';
 

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { KeywordLinksDirective, knowledgeOpener } from '@components/keyword-links/keyword-links.directive';
 import { RecordId } from '@providers/health-record/profile-types';
-import { linkKeywordsOnce } from '@providers/report/keyword-markup';
-import { AdviceGroup, DiagnosisAdvice, InterpretationIndexItem, InterpretationResult, KeywordLinkItem } from '@providers/report/ocr-types';
+import { linkKeywordsOnce } from '@providers/reports/keyword-markup';
+import { AdviceGroup, DiagnosisAdvice, InterpretationIndexItem, InterpretationResult, KeywordLinkItem } from '@providers/reports/ocr-types';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { IndexValueComponent } from './examination/index-value.component';
 

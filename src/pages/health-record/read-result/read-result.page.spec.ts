@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { InterpretationResult } from '@providers/report/ocr-types';
+import { InterpretationResult } from '@providers/reports/ocr-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { ReadResultPage } from './read-result.page';
 import { indexItem, sampleResult, templates } from '@testing/reading-results';

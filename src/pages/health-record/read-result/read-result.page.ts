@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { RecordId } from '@providers/health-record/profile-types';
-import { InterpretationResult, InterpretationTemplate } from '@providers/report/ocr-types';
+import { InterpretationResult, InterpretationTemplate } from '@providers/reports/ocr-types';
 import { anchorTarget, resultTemplates } from '../report-reading/reading-results';
 import { AdviseResultComponent } from './advise-result.component';
 import { ExaminationListComponent } from './examination/examination-list.component';

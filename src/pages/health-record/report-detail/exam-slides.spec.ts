@@ -1,4 +1,4 @@
-import { ReportDetail } from '@providers/report/report-types';
+import { ReportDetail } from '@providers/reports/report-types';
 import { applyDetails, positionsToLoad, rebuildSlides, reportTypesOf } from './exam-slides';
 
 const ids = (...n: number[]) => n.map((examId) => ({ examId }));

@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { ReportDetail } from '@providers/report/report-types';
+import { ReportDetail } from '@providers/reports/report-types';
 
 /** One slide: an exam, and whether its detail has come since the last entry. */
 export interface SlideEntry {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ReportDetail } from '@providers/report/report-types';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportDetail } from '@providers/reports/report-types';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import type { ReportDetailParams } from '../reports.pages';

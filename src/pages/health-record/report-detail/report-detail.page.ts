@@ -15,8 +15,8 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
-import { CATEGORY_TYPE_DEFAULT, CategoryType, ReportDetail, ReportIndexRow } from '@providers/report/report-types';
-import { ExamIdsQuery, ReportProvider } from '@providers/report/report.provider';
+import { CATEGORY_TYPE_DEFAULT, CategoryType, ReportDetail, ReportIndexRow } from '@providers/reports/report-types';
+import { ExamIdsQuery, ReportProvider } from '@providers/reports/report.provider';
 import type { ReportDetailParams } from '../reports.pages';
 import {
   DEFAULT_DETAIL_TITLE,

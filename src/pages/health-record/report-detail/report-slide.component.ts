@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { barChartOutline, eyeOutline, gridOutline } from 'ionicons/icons';
 import { IndexAbnormalIconComponent } from '@components/index-row/index-abnormal-icon.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
-import { CATEGORY_TYPE_PICTURE_ARCHIVING, ReportDetail, ReportIndexRow } from '@providers/report/report-types';
+import { CATEGORY_TYPE_PICTURE_ARCHIVING, ReportDetail, ReportIndexRow } from '@providers/reports/report-types';
 import { labAnomalyColour } from '../report-reading/reading-results';
 
 /** One exam of the detail slides: its index rows or findings, and the sheet photo when it has one. */

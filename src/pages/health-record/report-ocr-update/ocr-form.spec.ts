@@ -1,4 +1,4 @@
-import { OcrDetail, ReportTemplate } from '@providers/report/report-types';
+import { OcrDetail, ReportTemplate } from '@providers/reports/report-types';
 import {
   convertOcrData,
   initOcrNavParams,

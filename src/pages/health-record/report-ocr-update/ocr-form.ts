@@ -10,7 +10,7 @@ import {
   ReportIndexRow,
   ReportTemplate,
   ReportTemplateData,
-} from '@providers/report/report-types';
+} from '@providers/reports/report-types';
 
 /** Fill the form from the recognised sheet. */
 export const DATA_TYPE_OCR_INIT = 1;

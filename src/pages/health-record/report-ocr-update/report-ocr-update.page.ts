@@ -16,14 +16,14 @@ import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component'
 import { action } from '@providers/core/action';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
+import { REPORT_WRITE_CHECK } from '@providers/reports/anomaly-flags';
 import {
   CATEGORY_TYPE_DEFAULT,
   CATEGORY_TYPE_PICTURE_ARCHIVING,
   CategoryType,
   PAGE_FROM_READ_REPORT_ONLY,
   ReportTemplate,
-} from '@providers/report/report-types';
+} from '@providers/reports/report-types';
 import { ReportFormBase } from '../report-update/report-form-base';
 import { prepareTemplates } from '../report-update/report-entry-form';
 import { ReportFormHeadComponent } from '../report-update/report-form-head.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ImagePicker } from '@providers/media/image-picker';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext } from '@testing/page-factory';

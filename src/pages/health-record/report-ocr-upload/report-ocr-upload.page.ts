@@ -14,7 +14,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
 import { ImagePicker } from '@providers/media/image-picker';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
 import { RECOGNITION_OVERLAY_TEXTS, UPLOAD_DONE_TEXT, uploadOverlayText } from '../report-update/photo-upload';
 import { pickSheetPhoto } from '../report-update/sheet-photo';

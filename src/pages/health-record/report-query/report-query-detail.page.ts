@@ -11,8 +11,8 @@ import { warning } from 'ionicons/icons';
 import { action } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import { ReportQueryImagingItem, ReportQueryIndexAnswer, ReportQueryLabItem, ReportQueryRow } from '@providers/report/ocr-types';
-import { OcrServer } from '@providers/report/ocr.server';
+import { ReportQueryImagingItem, ReportQueryIndexAnswer, ReportQueryLabItem, ReportQueryRow } from '@providers/reports/ocr-types';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { SERVER_FAILURE_TEXT, labAnomalyColour, queryDetailItems } from '../report-reading/reading-results';
 
 export interface ReportQueryDetailParams {

@@ -14,8 +14,8 @@ import { search } from 'ionicons/icons';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
-import { ReportQueryRow } from '@providers/report/ocr-types';
-import { OcrServer } from '@providers/report/ocr.server';
+import { ReportQueryRow } from '@providers/reports/ocr-types';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { SERVER_FAILURE_TEXT } from '../report-reading/reading-results';
 
 const QUERY_TOAST = { duration: 1800 };

@@ -1,4 +1,4 @@
-import { InterpretationResult, RecentBatchData } from '@providers/report/ocr-types';
+import { InterpretationResult, RecentBatchData } from '@providers/reports/ocr-types';
 import {
   anchorTarget,
   formatDateTime,

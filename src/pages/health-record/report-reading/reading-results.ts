@@ -6,7 +6,7 @@ import {
   RecentBatchData,
   ReportQueryIndexAnswer,
   ReportQueryRow,
-} from '@providers/report/ocr-types';
+} from '@providers/reports/ocr-types';
 
 export const RESULT_TEMPLATES_SHOWN = 10;
 export const NO_HISTORY_DETAIL_TOAST = '未获取到记录详情~';

@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { OcrRecord } from '@providers/report/ocr-types';
+import { OcrRecord } from '@providers/reports/ocr-types';
 
 export const THUMBNAIL_SUFFIX = '_56x56.jpg';
 export const THUMBNAIL_FALLBACK = 'assets/imgs/uploadList.png';

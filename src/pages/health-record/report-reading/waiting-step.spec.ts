@@ -1,6 +1,6 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { OcrListData } from '@providers/report/ocr-types';
+import { OcrListData } from '@providers/reports/ocr-types';
 import { WaitingStepRunner, allSheetsListed, circleRotation, creepPercentage, expectedOcrIds, finishTick, recognitionTimedOut } from './waiting-step';
 
 describe('waiting step', () => {

@@ -1,6 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { OcrListData, OcrRecord } from '@providers/report/ocr-types';
+import { OcrListData, OcrRecord } from '@providers/reports/ocr-types';
 
 export const POLL_MS = 10_000;
 export const GIVE_UP_MS = 60_000;

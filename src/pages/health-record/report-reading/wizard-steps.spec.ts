@@ -1,4 +1,4 @@
-import { OcrRecord } from '@providers/report/ocr-types';
+import { OcrRecord } from '@providers/reports/ocr-types';
 import { confirmStepFooter, confirmStepTap, continueUploadExamId, sheetLabel, thumbnailOf, uploadListTap } from './sheet-rows';
 import { uploadRecordList, wizardBatch, wizardEntry, wizardStepChange } from './wizard-steps';
 

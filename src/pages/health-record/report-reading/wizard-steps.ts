@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { OcrListData, OcrRecord } from '@providers/report/ocr-types';
+import { OcrListData, OcrRecord } from '@providers/reports/ocr-types';
 import './reading.storage';
 
 export const READ_REPORT_STEP_KEY = '_static_read_report_step' as const;

@@ -12,7 +12,7 @@ import type { EditableIndexRow } from '@components/index-row/index-value';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { RecordId } from '@providers/health-record/profile-types';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.page';
 
 /** The index rows of just saved exams, read-only; nothing in the app opens it yet. */

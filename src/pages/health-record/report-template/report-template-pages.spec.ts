@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { ReportIndexHit, ReportTreeNode } from '@providers/report/report-types';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportIndexHit, ReportTreeNode } from '@providers/reports/report-types';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext } from '@testing/page-factory';

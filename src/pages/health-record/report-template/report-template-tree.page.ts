@@ -12,8 +12,8 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
-import { CATEGORY_TYPE_DEFAULT, ReportTreeNode } from '@providers/report/report-types';
-import { ReportProvider } from '@providers/report/report.provider';
+import { CATEGORY_TYPE_DEFAULT, ReportTreeNode } from '@providers/reports/report-types';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { TemplatePickParams } from './template-params';
 import {
   NAME_MATCHES_ENOUGH,

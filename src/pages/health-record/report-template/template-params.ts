@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { ReportTreeNode } from '@providers/report/report-types';
+import { ReportTreeNode } from '@providers/reports/report-types';
 
 /** The template pages: the owner, the category, and for a drilled list level its nodes. */
 export interface TemplatePickParams {

@@ -1,4 +1,4 @@
-import { ReportIndexHit, ReportTreeNode } from '@providers/report/report-types';
+import { ReportIndexHit, ReportTreeNode } from '@providers/reports/report-types';
 import {
   addIndexHits,
   entryIndexes,

@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { ReportIndexHit, ReportTreeNode } from '@providers/report/report-types';
+import { ReportIndexHit, ReportTreeNode } from '@providers/reports/report-types';
 
 export const TEMPLATE_PENDING_TOAST = '该报告单模板数据正在完善中，敬请期待';
 /** Fewer name matches than this also ask the backend by index name. */

@@ -27,7 +27,7 @@ import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportProvider } from '@providers/reports/report.provider';
 import type { OwnerParams } from '../health-record.pages';
 import { LOAD_FAILED_TOAST, confirmReportTypeDelete } from './report-type-delete';
 import { ReportSortMode, indexDetailParams, sortReportGroups, withoutReportType } from './report-type-order';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ReportIndexRow } from '@providers/report/report-types';
+import { ReportIndexRow } from '@providers/reports/report-types';
 import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-nav';
 import { createInContext } from '@testing/page-factory';
 import { AddIndexItem, ReportUpdateAddIndexPage } from './report-update-add-index.page';

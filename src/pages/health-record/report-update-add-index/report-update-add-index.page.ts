@@ -10,7 +10,7 @@ import { IndexInputRowComponent } from '@components/index-row/index-input-row.co
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { RecordId } from '@providers/health-record/profile-types';
 import { hasValue } from '@providers/health-record/report-form-rules';
-import { ReportIndexRow } from '@providers/report/report-types';
+import { ReportIndexRow } from '@providers/reports/report-types';
 
 /** One offered index: a copy of the template row; `i` and `reportId` travel back untouched. */
 export interface AddIndexItem {

@@ -2,9 +2,9 @@ import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
-import { applyAnomalyFlags } from '@providers/report/anomaly-flags';
-import { AnomalyFlag, ReportIndexRow, ReportTemplate } from '@providers/report/report-types';
-import { ReportProvider } from '@providers/report/report.provider';
+import { applyAnomalyFlags } from '@providers/reports/anomaly-flags';
+import { AnomalyFlag, ReportIndexRow, ReportTemplate } from '@providers/reports/report-types';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { filledRows } from './report-entry-form';
 
 /** What an anomaly check goes with: the owner, the chosen day (else now in ms) and the held hospital. */

@@ -2,8 +2,8 @@ import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { RecordId } from '@providers/health-record/profile-types';
-import { ReportTemplate } from '@providers/report/report-types';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportTemplate } from '@providers/reports/report-types';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { HospitalSelectPage, HospitalSelection } from '../hospital-select/hospital-select.page';
 import { applyReferenceValues } from './report-entry-form';
 

@@ -1,4 +1,4 @@
-import { ExamDetail, ReportTemplate } from '@providers/report/report-types';
+import { ExamDetail, ReportTemplate } from '@providers/reports/report-types';
 import {
   addIndexCandidates,
   applyAddedIndexes,

@@ -1,6 +1,6 @@
 import { RecordId } from '@providers/health-record/profile-types';
 import { hasValue, reportFormSave } from '@providers/health-record/report-form-rules';
-import { ExamDetail, ExamSaveRequest, ReportIndexRow, ReportTemplate } from '@providers/report/report-types';
+import { ExamDetail, ExamSaveRequest, ReportIndexRow, ReportTemplate } from '@providers/reports/report-types';
 
 /** One empty row of an edited exam, offered by the add-index modal. */
 export interface AdditionalIndexRef {

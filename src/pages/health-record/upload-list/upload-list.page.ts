@@ -12,7 +12,7 @@ import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MyServer, OcrRecord } from '@providers/my/my-server';
 import { RecordId } from '@providers/health-record/profile-types';
-import { FROM_TYPE_ECC } from '@providers/report/report-types';
+import { FROM_TYPE_ECC } from '@providers/reports/report-types';
 import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
 import { SERVER_FAILURE_TEXT, formatDateTime } from '../report-reading/reading-results';
 import { UNRECOGNISABLE_MESSAGE, UNRECOGNISABLE_TITLE, sheetLabel, thumbnailOf } from '../report-reading/sheet-rows';

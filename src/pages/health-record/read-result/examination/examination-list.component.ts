@@ -2,7 +2,7 @@ import { Component, input, linkedSignal, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { ImagingEntry, InterpretationTemplate } from '@providers/report/ocr-types';
+import { ImagingEntry, InterpretationTemplate } from '@providers/reports/ocr-types';
 import { templateStartsOpen } from '../../report-reading/reading-results';
 import { ExaminationDetailComponent } from './examination-detail.component';
 

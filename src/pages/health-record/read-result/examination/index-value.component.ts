@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
-import { InterpretationIndexItem } from '@providers/report/ocr-types';
+import { InterpretationIndexItem } from '@providers/reports/ocr-types';
 import { VALUE_COLOURS, valueStyle } from '../../report-reading/reading-results';
 
 /** A result value in its colour, with its unit and its prompt text or warning icon. */
