@@ -192,3 +192,6 @@ export interface ChangeCircleRecord {
   /** 0 proposed, 1 agreed and waiting for payment, 2 done, 3 refused. */
   changeCircleState?: number;
 }
+
+/** Who looks at a circle or a conversation. */
+export type ViewerRole = 'patient' | 'doctor' | 'anonymous';

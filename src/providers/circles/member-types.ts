@@ -1,4 +1,5 @@
 /** Records of circle members, guest doctors, circle Q&A and the lookups that go with them. */
+import type { PinyinGroup } from '@providers/core/sort-utils';
 import type { Id, LooseNumber } from './circle-types';
 
 export interface PatientTagRef {
@@ -234,3 +235,15 @@ export interface JoinAssistantResult {
   code?: number;
   msg?: string;
 }
+
+/** A member menu entry; the opener runs the operation named by `type` (or `handleName`). */
+export interface MemberMenuItem {
+  icon: string;
+  title: string;
+  type?: string;
+  handleName?: string;
+  id: number;
+}
+
+/** Members grouped A to Z: the opener's own groups and records, shared, never copied. */
+export type MemberGroups = PinyinGroup<CircleMemberRecord>[];
