@@ -11,8 +11,8 @@ import { CIRCLE_QA_PAGES } from '@pages/circle-qa/circle-qa.pages';
 import { INQUIRIES_PAGES } from '@pages/inquiries/inquiries.pages';
 import { HEALTH_QUESTIONNAIRE_PAGES } from '@pages/health-questionnaire/health-questionnaire.pages';
 import { HEALTH_RECORD_PAGES } from '@pages/health-record/health-record.pages';
-import { MEDICAL_HISTORY_PAGES } from '@pages/health-record/medical-history.pages';
-import { REPORT_PAGES } from '@pages/health-record/reports.pages';
+import { MEDICAL_HISTORY_PAGES } from '@pages/medical-history/medical-history.pages';
+import { REPORTS_PAGES } from '@pages/reports/reports.pages';
 import { HELP_CENTER_PAGES } from '@pages/help-center/help-center.pages';
 import { HOME_PAGES } from '@pages/home/home.pages';
 import { INFORMATION_PAGES } from '@pages/information/information.pages';
@@ -57,7 +57,7 @@ export const FEATURE_PAGES: readonly PageDeclarations[] = [
   HEALTH_QUESTIONNAIRE_PAGES,
   HEALTH_RECORD_PAGES,
   MEDICAL_HISTORY_PAGES,
-  REPORT_PAGES,
+  REPORTS_PAGES,
   HELP_CENTER_PAGES,
   HOME_PAGES,
   INFORMATION_PAGES,

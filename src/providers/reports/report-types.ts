@@ -13,6 +13,12 @@ export const FROM_TYPE_READ_REPORT = 1;
 export const PAGE_FROM_READ_REPORT_ONLY = 'baoGaoJieDu';
 
 /** One node of the template tree; the backend sends the tree flat. */
+/** What the hospital picker hands back. */
+export interface HospitalSelection {
+  hospitalName: string;
+  hospitalId: RecordId;
+}
+
 export interface ReportTreeNode {
   id: RecordId;
   /** Absent, null or 0 for a root. */

@@ -27,7 +27,7 @@ import { BasicUserInfo, IndexScore, PatientTag, RecordId, VerificationStatus } f
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { RecordOverviewParams } from '../health-record.pages';
-import { HistoryEntriesComponent } from '../disease-history/history-entries.component';
+import { HistoryEntriesComponent } from './history-entries.component';
 import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import { needsVerification } from '../user-verification/user-verification-rules';
 import {

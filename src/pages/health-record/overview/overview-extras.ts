@@ -9,7 +9,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrServer } from '@providers/reports/ocr.server';
-import { SERVER_FAILURE_TEXT, quickAssessment } from '../report-reading/reading-results';
+import { SERVER_FAILURE_TEXT, quickAssessment } from '@providers/reports/interpretation';
 import { TitleTaps } from './title-taps';
 import '../health-record.storage';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
