@@ -45,6 +45,15 @@ module.exports = {
       to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', ROOM_FACE, ...SHARED_FOR_NOW] },
     },
     {
+      name: 'page-names-as-types',
+      severity: 'error',
+      comment:
+        'Pages read page names and parameters as types only (`import type`). A value taken from a `.pages.ts` closes a loop through ' +
+        "its lazy loads, and the bundler's chunks then run in an order that leaves the page's imports undefined.",
+      from: { path: '^src/pages/' },
+      to: { path: '[.]pages[.]ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'home-room-meets-by-page-names',
       severity: 'error',
       comment: 'The home pages (home, vela-home and the pieces they share in home-shared) reach other rooms only through their page names and topics.',

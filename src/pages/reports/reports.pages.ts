@@ -11,9 +11,6 @@ import type { ExaminationMoreParams } from './examination-more/examination-more.
 import type { ReportQueryDetailParams } from './report-query/report-query-detail.page';
 import type { OwnerParams } from '@pages/health-record/health-record.pages';
 
-/** The hospital picker's catalogues (`HospitalSelectPage.TYPE_*`): operation hospitals, and those with index reference standards. */
-export const HOSPITAL_LISTS = { operation: 1, referenceStandard: 2 } as const;
-
 export interface HospitalSelectParams {
   selectResult?: ResultChannel<HospitalSelection>;
   /** Absent, empty or 0: operation hospitals. */

@@ -2,19 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
-import { MedicalReportServer } from './medical-report.server';
 import { OcrServer } from './ocr.server';
 import { ReportProvider } from './report.provider';
 import { ExamSaveRequest, ReportIndexRow } from './report-types';
 
 describe('services of reports and report reading', () => {
-  const http = useHttpTesting([MedicalReportServer]);
+  const http = useHttpTesting();
   const HR = AppConfig.SERVER_HEALTH_RECORD;
   const AI = AppConfig.SERVER_AI;
   const KN = AppConfig.SERVER_KNOWLEDGE;
   const reports = () => TestBed.inject(ReportProvider);
   const ocr = () => TestBed.inject(OcrServer);
-  const lookup = () => TestBed.inject(MedicalReportServer);
 
   const exam: ExamSaveRequest = {
     newPatientUserId: 42,
@@ -164,16 +162,6 @@ describe('services of reports and report reading', () => {
       'POST',
       { medicalReportId: 3 },
     ],
-    ['the binding check', () => lookup().isBindHealthRecordUserAnon(null), AI, 'medicalReport/isBindHealthRecordUserAnon', 'POST', { openId: null }],
-    [
-      'an SMS code',
-      () => lookup().getCodeByKeywordAnon({ keyword: '110', phone: '139' }),
-      AI,
-      'medicalReport/getCodeByKeywordAnon',
-      'POST',
-      { keyword: '110', phone: '139' },
-    ],
-    ['a bound search', () => lookup().getReportWechaListAnon({ openId: 'o1' }), AI, 'medicalReport/getReportWechaListAnon', 'POST', { openId: 'o1' }],
   ] as [string, () => Observable<unknown>, string, string, string, Record<string, unknown>][])('%s', (_label, call, base, path, method, fields) => {
     call().subscribe();
     const { req, ...seen } = sent(path, base);
@@ -208,16 +196,5 @@ describe('services of reports and report reading', () => {
       .subscribe({ error: () => (failed = true) });
     http.expectOne(HR + 'basIndex/getReportByIndexName').flush({ httpCode: 200 });
     expect({ hits, failed }).toEqual({ hits: [[{ basReportId: 7 }]], failed: true });
-  });
-
-  it('never writes the WeChat identity to the console', () => {
-    const spies = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
-    lookup().isBindHealthRecordUserAnon('secret-open-id').subscribe();
-    lookup().getReportWechaListAnon({ openId: 'secret-open-id' }).subscribe();
-    http.expectOne(AI + 'medicalReport/isBindHealthRecordUserAnon').flush({ httpCode: 200, data: { code: 0 } });
-    http.expectOne(AI + 'medicalReport/getReportWechaListAnon').flush({ httpCode: 200, data: { code: 0, data: [] } });
-    const printed = spies.flatMap((s) => s.mock.calls.flat()).map((a) => JSON.stringify(a) ?? String(a));
-    expect(printed.some((text) => text.includes('secret-open-id'))).toBe(false);
-    spies.forEach((s) => s.mockRestore());
   });
 });

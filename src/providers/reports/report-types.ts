@@ -13,6 +13,9 @@ export const FROM_TYPE_READ_REPORT = 1;
 export const PAGE_FROM_READ_REPORT_ONLY = 'baoGaoJieDu';
 
 /** One node of the template tree; the backend sends the tree flat. */
+/** The hospital picker's catalogues (`HospitalSelectPage.TYPE_*`): operation hospitals, and those with index reference standards. */
+export const HOSPITAL_LISTS = { operation: 1, referenceStandard: 2 } as const;
+
 /** What the hospital picker hands back. */
 export interface HospitalSelection {
   hospitalName: string;

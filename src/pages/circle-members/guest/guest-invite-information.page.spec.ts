@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GuestInviteInformationPage } from './guest-invite-information.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const LINK = { circleId: '601', roleId: '71', roleName: '营养师' };
 const CIRCLE = { zuravoVozuzeId: 601, name: '肾友之家', userName: '赵敏', departmentName: '肾内科', currentPatientNumber: 12 };

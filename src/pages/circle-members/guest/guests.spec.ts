@@ -9,7 +9,7 @@ import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-t
 import { flush } from '@testing/page-factory';
 import { CmptTransferDoctorPage } from './cmpt-transfer-doctor.page';
 import { ManageGuestsPage } from './manage-guests.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const OWNER: GuestDoctorRecord = { doctorUserId: 2001, doctorName: '李医生', identity: 1 };
 const GUEST: GuestDoctorRecord = { doctorUserId: 2101, doctorName: '赵敏', identity: 2, roleType: '营养师' };

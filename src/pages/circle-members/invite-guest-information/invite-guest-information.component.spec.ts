@@ -1,6 +1,6 @@
 import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { mountPrompt, settle } from '@testing/prompts';
 import { InviteGuestInformationComponent } from './invite-guest-information.component';
 

@@ -14,7 +14,7 @@ import { GroupInviteGuestBySearchPage } from './group-invite-guest-by-search.pag
 import { GroupInviteGuestModePage } from './group-invite-guest-mode.page';
 import { InviteListComponent } from './invite-list.component';
 import { InviteRoleTypeComponent } from './invite-role-type.component';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const CIRCLE = { zuravoVozuzeId: 602, name: '肾移植 & 随访', userName: '李医生', userFaceurl: 'https://x/face.png' };
 const ROLE = { id: 71, roleName: '营养 & 康复' };

@@ -8,7 +8,7 @@ import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@test
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { MemberPage } from './member.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const MEMBERS: CircleMemberRecord[] = [
   { userId: 1202, patientName: '陈刚', joinByFree: true },

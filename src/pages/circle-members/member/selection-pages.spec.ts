@@ -10,7 +10,7 @@ import { flush } from '@testing/page-factory';
 import { CircleListPage, followMessage } from './circle-list.page';
 import { MemberEditPage } from './member-edit.page';
 import { WholeMemberEditPage } from './whole-member-edit.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 function groups(): PinyinGroup<CircleMemberRecord>[] {
   return [

@@ -6,7 +6,7 @@ import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { WholeGroupMemberPage } from './whole-group-member.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('WholeGroupMemberPage', () => {
   let nav: FakeNav;

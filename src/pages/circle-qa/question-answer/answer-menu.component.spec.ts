@@ -4,7 +4,7 @@ import { provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { AnswerMenuComponent } from './answer-menu.component';
 import { QaDialogs } from './qa-dialogs';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('AnswerMenuComponent', () => {
   function open(reply: object = { httpCode: 200 }) {

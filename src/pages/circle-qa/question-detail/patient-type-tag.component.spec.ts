@@ -4,7 +4,7 @@ import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { PatientTypeTagComponent } from './patient-type-tag.component';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('PatientTypeTagComponent', () => {
   function open(update: object = { httpCode: 200 }) {

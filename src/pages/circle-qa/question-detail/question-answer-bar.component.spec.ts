@@ -7,7 +7,7 @@ import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { INQUIRY_NOTICE, QuestionAnswerBarComponent } from './question-answer-bar.component';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const ok = { httpCode: 200 };
 const broken = { httpCode: 500, msg: '服务器繁忙' };

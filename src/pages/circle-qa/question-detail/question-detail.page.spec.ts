@@ -7,7 +7,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { MENU_WITHDRAW } from './thread-logic';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QuestionDetailPage } from './question-detail.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const question = (questionId: number, content: string): ConversationItem => ({
   type: 'question',

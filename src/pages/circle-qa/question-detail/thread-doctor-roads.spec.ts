@@ -8,7 +8,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QaDialogs } from '../question-answer/qa-dialogs';
 import { QuestionDetailPage } from './question-detail.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const question: ConversationItem = { type: 'question', questionId: 802, content: '复查结果出来了', currentDoctorName: '王医生' };
 

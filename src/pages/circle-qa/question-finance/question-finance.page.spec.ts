@@ -4,7 +4,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QuestionFinancePage } from './question-finance.page';
 import { FinanceFilterComponent } from './finance-filter.component';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ question: `问题${from + i}`, money: 20, doctor: '李医生', managementExpense: '10%', time: '2026-12-01' }));

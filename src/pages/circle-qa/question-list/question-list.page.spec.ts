@@ -5,7 +5,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { QuestionListPage } from './question-list.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const row = (conversationId: number, extra: Partial<QuestionListItem> = {}): QuestionListItem => ({
   conversationId,

@@ -9,7 +9,7 @@ import { PaymentProvider } from '@providers/pay/payment.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { SubmitQuestionPage } from './submit-question.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const ordered = { httpCode: 200, orderId: 31, orderNo: 'Q31' };
 

@@ -8,7 +8,7 @@ import { CardEvent } from './card-event';
 import { JoinedGroupListComponent } from './joined-group-list.component';
 import { MyOwnGroupListComponent } from './my-own-group-list.component';
 import { PatientGroupListComponent } from './patient-group-list.component';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { CircleRecord } from '@providers/circles/circle-types';
 
 @Component({

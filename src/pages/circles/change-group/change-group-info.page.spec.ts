@@ -8,7 +8,7 @@ import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@test
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { ChangeGroupInfoPage } from './change-group-info.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { ChangeCircleRecord } from '@providers/circles/circle-types';
 
 const RECORD: ChangeCircleRecord = {

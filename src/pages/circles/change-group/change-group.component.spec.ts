@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { mountPrompt } from '@testing/prompts';
 import { ChangeGroupComponent } from './change-group.component';
 

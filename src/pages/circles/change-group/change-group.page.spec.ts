@@ -6,7 +6,7 @@ import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@test
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import type { ChangeGroupParams } from '../circles.pages';
 import { ChangeGroupPage } from './change-group.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('ChangeGroupPage', () => {
   let nav: FakeNav;

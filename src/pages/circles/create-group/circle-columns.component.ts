@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { addColumn } from '@providers/circles/circle-form-rules';
+import { addColumn } from './circle-form-rules';
 import type { CircleForm } from '@providers/circles/circle-types';
 
 export const FORM_TOAST_MS = 1800;

@@ -14,7 +14,7 @@ import {
   circleFormBreaches,
   cutFreeQuestions,
   deleteCircleRefusal,
-} from '@providers/circles/circle-form-rules';
+} from './circle-form-rules';
 import { CircleForm, CircleRecord, LooseNumber } from '@providers/circles/circle-types';
 import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';

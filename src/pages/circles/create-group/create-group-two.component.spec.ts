@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { newCircleForm } from '@providers/circles/circle-form-rules';
+import { newCircleForm } from './circle-form-rules';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { CircleColumnsComponent } from './circle-columns.component';
 import { CreateGroupTwoComponent } from './create-group-two.component';

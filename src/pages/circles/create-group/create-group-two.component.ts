@@ -1,7 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CIRCLE_NAME_MAX, INTRODUCE_MAX, reducedFormRefusal, setColumnsText } from '@providers/circles/circle-form-rules';
+import { CIRCLE_NAME_MAX, INTRODUCE_MAX, reducedFormRefusal, setColumnsText } from './circle-form-rules';
 import type { CircleForm, CircleRecord } from '@providers/circles/circle-types';
 import { CircleColumnsComponent, FORM_TOAST_MS } from './circle-columns.component';
 import { FeeSummaryComponent } from './fee-summary.component';

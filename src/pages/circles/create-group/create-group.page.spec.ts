@@ -8,7 +8,7 @@ import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@test
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { CreateGroupOneComponent } from './create-group-one.component';
 import { CreateGroupPage } from './create-group.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { CircleRecord } from '@providers/circles/circle-types';
 
 const EDITED: CircleRecord = {

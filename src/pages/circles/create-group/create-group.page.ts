@@ -10,7 +10,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { circleFormFrom, finishCircleForm, memberLimitRefusal, newCircleForm, savedToast } from '@providers/circles/circle-form-rules';
+import { circleFormFrom, finishCircleForm, memberLimitRefusal, newCircleForm, savedToast } from './circle-form-rules';
 import { CircleForm, CircleRecord, LooseNumber } from '@providers/circles/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import '../circles.topics';

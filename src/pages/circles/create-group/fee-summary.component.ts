@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { feeSummary } from '@providers/circles/circle-form-rules';
+import { feeSummary } from './circle-form-rules';
 import type { CircleForm } from '@providers/circles/circle-types';
 
 /** The four lines under a circle form, read from its record at each check. */

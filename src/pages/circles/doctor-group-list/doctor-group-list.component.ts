@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
-import { certificationBlock } from '@providers/circles/circles-tab';
+import { certificationBlock } from '../group/circles-tab';
 import type { CircleRecord, MyCircleLists } from '@providers/circles/circle-types';
 import { CardEvent } from '../card-lists/card-event';
 import { MyOwnGroupListComponent } from '../card-lists/my-own-group-list.component';

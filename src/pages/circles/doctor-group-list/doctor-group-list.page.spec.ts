@@ -6,7 +6,7 @@ import { SessionState } from '@providers/session/session-state';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { DoctorGroupListPage } from './doctor-group-list.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('DoctorGroupListPage', () => {
   let nav: FakeNav;

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { Gate, createCircleGate, memberPageGate } from '@providers/circles/circles-tab';
+import { Gate, createCircleGate, memberPageGate } from '../group/circles-tab';
 import { CircleRecord, MyCircleLists } from '@providers/circles/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import { CardEvent } from '../card-lists/card-event';

@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { MiddleDotPipe } from '@pipes/middle-dot.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { NavService } from '@providers/core/nav.service';
-import { questionStateTag, readCountText, summaryBlocks } from '@providers/circles/admin-view';
+import { questionStateTag, readCountText, summaryBlocks } from './admin-view';
 import type { CircleCategorySummary, CircleRecord } from '@providers/circles/circle-types';
 import { pictureFallback } from '../card-lists/card-event';
 

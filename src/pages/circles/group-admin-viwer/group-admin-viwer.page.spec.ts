@@ -5,7 +5,7 @@ import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@test
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { GroupAdminViwerPage } from './group-admin-viwer.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const ITEM: CircleRecord = { zuravoVozuzeId: 602, name: '肾友之家' };
 

@@ -10,7 +10,7 @@ import { action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { isCircleOwner } from '@providers/circles/admin-view';
+import { isCircleOwner } from './admin-view';
 import { CircleCategorySummary, CircleRecord } from '@providers/circles/circle-types';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
 import { AdminViewListComponent } from './admin-view-list.component';

@@ -5,7 +5,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { action } from '@providers/core/action';
-import * as fees from '@providers/circles/fee-terms';
+import * as fees from './fee-terms';
 import type { GroupInfoModalParams } from '../circles.pages';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
 import { LineBreakPipe } from './line-break.pipe';

@@ -9,7 +9,7 @@ import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-t
 import { flush } from '@testing/page-factory';
 import type { GroupViewerParams } from '../circles.pages';
 import { GroupViewerPage } from './group-viewer.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const doctors = [{ userId: 1101, name: '赵敏', department: '肾内科', position: '主任医师', hospital: '第一医院' }];
 const articles = (n: number) => Array.from({ length: n }, (_, i) => ({ type: 'article', article: { id: i, title: 'T' + i, images: `a${i}.png,b.png` } }));

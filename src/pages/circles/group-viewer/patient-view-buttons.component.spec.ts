@@ -7,7 +7,7 @@ import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import { PatientViewButtonsComponent } from './patient-view-buttons.component';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('PatientViewButtonsComponent', () => {
   let nav: FakeNav;

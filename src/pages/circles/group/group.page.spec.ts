@@ -5,7 +5,7 @@ import { GV } from '@providers/session/gv';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupPage } from './group.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { CircleRecord } from '@providers/circles/circle-types';
 
 const own: CircleRecord = { zuravoVozuzeId: 602, name: '肾病随访', currentPatientNumber: 3, maxPatientNumber: 50, unfinishedTaskNumber: 2 };

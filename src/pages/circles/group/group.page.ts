@@ -21,7 +21,7 @@ import {
   ownSegmentLabel,
   tabLists,
   tabMenu,
-} from '@providers/circles/circles-tab';
+} from './circles-tab';
 import { CircleRecord, MyCircleInfo } from '@providers/circles/circle-types';
 import { GV } from '@providers/session/gv';
 import { CardEvent } from '../card-lists/card-event';

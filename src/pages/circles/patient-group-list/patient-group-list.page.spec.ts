@@ -5,7 +5,7 @@ import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@test
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { PatientGroupListPage } from './patient-group-list.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { CircleRecord } from '@providers/circles/circle-types';
 
 const circles = (n: number, from = 1): CircleRecord[] => Array.from({ length: n }, (_, i) => ({ zuravoVozuzeId: from + i, name: '社区' + (from + i) }));

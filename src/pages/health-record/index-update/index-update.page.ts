@@ -18,7 +18,7 @@ import { formatLocalDate } from '@providers/health-record/local-dates';
 import { REPORT_WRITE_CHECK } from '@providers/reports/anomaly-flags';
 import { ReportProvider } from '@providers/reports/report.provider';
 import { ReportIndexRow } from '@providers/reports/report-types';
-import { IndexUpdateParams } from '../health-record.pages';
+import type { IndexUpdateParams } from '../health-record.pages';
 import { ReportFormHeadComponent, ReportFormHeadHost } from '@components/report-form-head/report-form-head.component';
 import {
   IndexTemplateForm,

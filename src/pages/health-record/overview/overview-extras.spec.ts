@@ -9,7 +9,7 @@ import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { OverviewExtras } from './overview-extras';
 import { TITLE_TAP_PAUSE_MS, TitleTaps } from './title-taps';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('OverviewExtras', () => {
   let nav: ReturnType<typeof createFakeNav>;

@@ -4,7 +4,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { ExportHealthRecordPage } from './export-health-record.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('ExportHealthRecordPage', () => {
   let nav: ReturnType<typeof createFakeNav>;

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { CustomPatientListPage } from './custom-patient-list.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('CustomPatientListPage', () => {
   let nav: ReturnType<typeof createFakeNav>;

@@ -6,7 +6,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { SendMsgPage } from './send-msg.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('SendMsgPage', () => {
   let nav: ReturnType<typeof createFakeNav>;

@@ -3,7 +3,7 @@ import { Subject, of } from 'rxjs';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { SearchContentPage } from './search-content.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('SearchContentPage', () => {
   let server: Record<string, ReturnType<typeof vi.fn>>;

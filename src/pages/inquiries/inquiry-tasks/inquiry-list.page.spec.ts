@@ -6,7 +6,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { InquiryListPage } from './inquiry-list.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const task = (id: number, extra: Partial<MessageReminder> = {}): MessageReminder => ({
   messageReminderId: id,

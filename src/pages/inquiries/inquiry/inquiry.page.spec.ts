@@ -9,7 +9,7 @@ import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { QaDialogs } from '@pages/circle-qa/question-answer/qa-dialogs';
 import { InquiryPage } from './inquiry.page';
 import { NO_INQUIRY_TEXT } from './inquiry-opening';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const record: ConversationRecord = { messageId: 901, theNewQuestionId: 802, inquiry: { patientUserId: 1001, zuravoVozuzeId: 603, faceUrl: '' } };
 const info: InquiryInfo = {

@@ -5,7 +5,7 @@ import type { InquiryTreatment } from '@providers/consult/consult-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { PatientInquiryPage } from './patient-inquiry.page';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const mainItem = { messageId: 901, inquiry: { patientUserId: 1001, zuravoVozuzeId: 603 } };
 const treatment = (extra: Partial<InquiryTreatment> = {}): InquiryTreatment => ({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ResultChannel } from '@providers/core/result-channel';
 import { DrugItem, ImmunosuppressantCategory } from '@providers/health-record/treatment-types';
 import { createInContext, flush } from '@testing/page-factory';
-import { PlanKit, envelope, planKit } from '@testing/plan-pages';
+import { PlanKit, envelope, planKit } from '../testing/plan-pages';
 import { ImmunizationProgramMedicineCatagoryPage } from './immunization-medicine-catagory.page';
 import { ImmunizationProgramMedicinePage } from './immunization-medicine.page';
 import { ImmunizationProgramUpdatePage } from './immunization-program-update.page';

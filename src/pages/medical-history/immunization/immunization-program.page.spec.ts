@@ -2,7 +2,7 @@ import { throwError } from 'rxjs';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { SessionState } from '@providers/session/session-state';
 import { createInContext, flush } from '@testing/page-factory';
-import { PlanKit, envelope, planKit, quietWarnings } from '@testing/plan-pages';
+import { PlanKit, envelope, planKit, quietWarnings } from '../testing/plan-pages';
 import { ImmunizationProgramPage } from './immunization-program.page';
 
 const PLANS = [{ treatmentMainId: 4, isUnderway: 1, treatmentStage: '稳定期', treatmentList: [] }];

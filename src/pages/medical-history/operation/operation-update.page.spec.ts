@@ -5,7 +5,7 @@ import { OperationProvider } from '@providers/health-record/operation.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
-import { HOSPITAL_LISTS } from '@pages/reports/reports.pages';
+import { HOSPITAL_LISTS } from '@providers/reports/report-types';
 import { OperationUpdatePage } from './operation-update.page';
 
 describe('OperationUpdatePage', () => {

@@ -27,8 +27,7 @@ import { OperationProvider } from '@providers/health-record/operation.provider';
 import { RecordId } from '@providers/health-record/profile-types';
 import { RecordFieldsComponent } from '../shared/record-fields.component';
 import { BuiltSave, RecordFormBase } from '../shared/record-form-base';
-import { HOSPITAL_LISTS } from '@pages/reports/reports.pages';
-import type { HospitalSelection } from '@providers/reports/report-types';
+import { HOSPITAL_LISTS, type HospitalSelection } from '@providers/reports/report-types';
 import {
   OperationDetail,
   buildOperationSave,

@@ -6,7 +6,7 @@ import { createInContext, flush } from '@testing/page-factory';
 import { ImmunizationProgramDetailPage } from '../immunization/immunization-program-detail.page';
 import { TreatmentDetailPage } from '../treatment/treatment-detail.page';
 import { PlanDetailBase } from './plan-detail-base';
-import { PlanKit, envelope, planKit, quietWarnings } from '@testing/plan-pages';
+import { PlanKit, envelope, planKit, quietWarnings } from '../testing/plan-pages';
 import { PlanRowDetailComponent } from './plan-row-detail.component';
 
 @Component({

@@ -1,5 +1,5 @@
 import { createInContext } from '@testing/page-factory';
-import { PlanKit, planKit } from '@testing/plan-pages';
+import { PlanKit, planKit } from '../testing/plan-pages';
 import { TreatmentCategoryPage } from './treatment-category.page';
 
 describe('TreatmentCategoryPage', () => {

@@ -1,7 +1,7 @@
 import { throwError } from 'rxjs';
 import { SessionState } from '@providers/session/session-state';
 import { createInContext, flush } from '@testing/page-factory';
-import { PlanKit, envelope, planKit, quietWarnings } from '@testing/plan-pages';
+import { PlanKit, envelope, planKit, quietWarnings } from '../testing/plan-pages';
 import { TreatmentListPage } from './treatment-list.page';
 
 const PLANS = [

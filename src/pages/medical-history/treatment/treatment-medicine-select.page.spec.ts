@@ -3,7 +3,7 @@ import { Subject, of } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
 import { DrugItem } from '@providers/health-record/treatment-types';
 import { createInContext, flush } from '@testing/page-factory';
-import { PlanKit, envelope, planKit } from '@testing/plan-pages';
+import { PlanKit, envelope, planKit } from '../testing/plan-pages';
 import { drugListName } from './drug-pick';
 import { TreatmentMedicineSelectPage } from './treatment-medicine-select.page';
 import { TreatmentUpdatePage } from './treatment-update.page';

@@ -3,7 +3,7 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { TreatmentRow } from '@providers/health-record/treatment-types';
 import { createInContext, flush } from '@testing/page-factory';
 import { LOAD_FAILED_REFUSAL } from '../shared/form-rules';
-import { PlanKit, envelope, planKit, quietWarnings } from '@testing/plan-pages';
+import { PlanKit, envelope, planKit, quietWarnings } from '../testing/plan-pages';
 import { TreatmentUpdatePage } from './treatment-update.page';
 
 const drugRow = (over: Partial<TreatmentRow> = {}): TreatmentRow => ({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { sampleResult, templates } from '@testing/reading-results';
+import { sampleResult, templates } from '../testing/reading-results';
 import { ExaminationMorePage, ExaminationMoreParams } from './examination-more.page';
 
 describe('ExaminationMorePage', () => {

@@ -17,9 +17,9 @@ import { replyData } from '@providers/core/reply';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import { HospitalPage, HospitalSelection } from '@providers/reports/report-types';
+import { HOSPITAL_LISTS, HospitalPage, HospitalSelection } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
-import { HOSPITAL_LISTS, type HospitalSelectParams } from '../reports.pages';
+import type { HospitalSelectParams } from '../reports.pages';
 
 /** One hospital row of either catalogue. */
 export interface HospitalListItem {

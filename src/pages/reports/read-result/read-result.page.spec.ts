@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { InterpretationResult } from '@providers/reports/ocr-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { ReadResultPage } from './read-result.page';
-import { indexItem, sampleResult, templates } from '@testing/reading-results';
+import { indexItem, sampleResult, templates } from '../testing/reading-results';
 
 describe('ReadResultPage', () => {
   function open(pageInfo: InterpretationResult | null = sampleResult()) {

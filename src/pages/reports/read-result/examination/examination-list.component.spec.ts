@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ImagingEntry, InterpretationIndexItem, InterpretationTemplate } from '@providers/reports/ocr-types';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
-import { indexItem, templates } from '@testing/reading-results';
+import { indexItem, templates } from '../../testing/reading-results';
 import { ExaminationListComponent } from './examination-list.component';
 
 @Component({

@@ -1,5 +1,5 @@
 import { isNonEmpty } from '@pipes/non-empty.pipe';
-import type { CircleCategorySummary } from './circle-types';
+import type { CircleCategorySummary } from '@providers/circles/circle-types';
 
 /** The owner is the doctor whose detail says identity 1; absent or any other identity is not. */
 export function isCircleOwner(detail: { identity?: number } | null | undefined): boolean {

@@ -1,4 +1,4 @@
-import { CircleForm } from './circle-types';
+import { CircleForm } from '@providers/circles/circle-types';
 import {
   addColumn,
   circleFormBreaches,

@@ -1,5 +1,5 @@
-import type { CircleColumn, CircleFields, CircleForm, Id, LooseNumber } from './circle-types';
-import { isZero, toDecimal, wholePart } from './circle-numbers';
+import type { CircleColumn, CircleFields, CircleForm, Id, LooseNumber } from '@providers/circles/circle-types';
+import { isZero, toDecimal, wholePart } from '@providers/circles/circle-numbers';
 
 export const CIRCLE_FORM_TEXTS = {
   incomplete: '请完整填写创建群的详细内容',

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { CodeReply, MedicalReportListReply } from './report-types';
+import { CodeReply, MedicalReportListReply } from '@providers/reports/report-types';
 
 /** What the report search sends: the WeChat identity alone when it is bound, else the identity and the SMS code. */
 export interface MedicalReportSearch {

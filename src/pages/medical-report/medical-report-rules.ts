@@ -1,6 +1,6 @@
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { MedicalReportSearch } from './medical-report.server';
-import { CodeReply, MedicalExamReport } from './report-types';
+import { CodeReply, MedicalExamReport } from '@providers/reports/report-types';
 
 export const CODE_COUNTDOWN_S = 60;
 /** Toasts of the lookup last this long. */

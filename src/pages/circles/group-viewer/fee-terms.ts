@@ -1,4 +1,4 @@
-import type { CircleFields } from './circle-types';
+import type { CircleFields } from '@providers/circles/circle-types';
 
 /** The two notes under a circle's fee terms for patients and invited guests. */
 export const FEE_NOTES = ['付费加入智慧社区，虚拟商品原则上不予退款。', '所收费用均为医生所得，本平台仅做服务支持。'] as const;

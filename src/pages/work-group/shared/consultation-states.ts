@@ -1,4 +1,4 @@
-import { MdtConsultationState } from './consultation-types';
+import { MdtConsultationState } from '@providers/work-group/consultation-types';
 
 export const STATE_WAITING = '3';
 export const STATE_RUNNING = '4';

@@ -1,5 +1,5 @@
-import type { LooseNumber, MyCircleInfo, MyCircleLists } from './circle-types';
-import { isZero } from './circle-numbers';
+import type { LooseNumber, MyCircleInfo, MyCircleLists } from '@providers/circles/circle-types';
+import { isZero } from '@providers/circles/circle-numbers';
 
 /** Certification of the signed-in doctor: 0 and 4 not certified, 3 under review, any other certified. */
 export type CertificationBlock = 'uncertified' | 'reviewing' | 'certified';

@@ -1,7 +1,7 @@
 import { isState, stateLabel, stateTone, taskRowTarget } from './consultation-states';
 import { isRole, isRoleText, roleLabel } from './mdt-roles';
 import { doctorTextMarkup, joinImageUrls, withoutFirst } from './mdt-text';
-import { ROLE_LEADER } from './work-group-types';
+import { ROLE_LEADER } from '@providers/work-group/work-group-types';
 
 describe('role codes', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { createCircleGate, certificationBlock, doctorStatistics, memberPageGate, ownSegmentLabel, tabLists, tabMenu } from './circles-tab';
-import { feeTerms, doctorLine, FEE_NOTES } from './fee-terms';
-import { isZero, shownNumber, toDecimal, wholePart } from './circle-numbers';
+import { feeTerms, doctorLine, FEE_NOTES } from '../group-viewer/fee-terms';
+import { isZero, shownNumber, toDecimal, wholePart } from '@providers/circles/circle-numbers';
 
 describe('circles tab', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { MdtRoleCode, MdtRoleType, ROLE_LEADER, ROLE_SECRETARY } from './work-group-types';
+import { MdtRoleCode, MdtRoleType, ROLE_LEADER, ROLE_SECRETARY } from '@providers/work-group/work-group-types';
 
 /** True when a role code, given as a number or its one-digit text, is `role`. */
 export function isRole(code: MdtRoleCode | null | undefined, role: MdtRoleType): boolean {
