@@ -1,4 +1,5 @@
-// Dependency rules checked by `npm run lint` (depcruise); test/node/dependency-rules.test.ts shows each refusing a bad sample.
+// Dependency rules checked by `npm run lint` (depcruise). test/node/dependency-rules.test.ts shows each refusing a bad sample
+// and checks what depcruise cannot say: no two provider areas (folders of src/providers) import each other.
 
 /** A room's face: its page names and its topics. */
 const ROOM_FACE = '^src/pages/[^/]+/[^/]+[.](pages|topics)[.]ts$';

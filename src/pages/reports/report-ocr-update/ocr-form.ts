@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { hasValue, reportFormSave } from '@providers/health-record/report-form-rules';
+import { hasValue, reportFormSave } from '@providers/reports/report-form-rules';
 import {
   CATEGORY_TYPE_DEFAULT,
   CATEGORY_TYPE_PICTURE_ARCHIVING,

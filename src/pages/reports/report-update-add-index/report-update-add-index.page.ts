@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IndexInputRowComponent } from '@components/index-row/index-input-row.component';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { RecordId } from '@providers/health-record/profile-types';
-import { hasValue } from '@providers/health-record/report-form-rules';
+import { hasValue } from '@providers/reports/report-form-rules';
 import { ReportIndexRow } from '@providers/reports/report-types';
 
 /** One offered index: a copy of the template row; `i` and `reportId` travel back untouched. */

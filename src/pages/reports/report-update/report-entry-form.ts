@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { hasValue, reportFormSave } from '@providers/health-record/report-form-rules';
+import { hasValue, reportFormSave } from '@providers/reports/report-form-rules';
 import { ExamDetail, ExamSaveRequest, ReportIndexRow, ReportTemplate } from '@providers/reports/report-types';
 
 /** One empty row of an edited exam, offered by the add-index modal. */

@@ -1,4 +1,4 @@
-import { IndexRow } from './index-types';
+import { IndexRow } from '@providers/health-record/index-types';
 import { ReportSaveInput, SavedForm, examDetailsOf, indexValueRefusal, isNumericIndexValue, reportFormSave, reportSaveRefusal } from './report-form-rules';
 
 describe('numeric index values', () => {

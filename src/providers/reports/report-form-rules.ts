@@ -1,6 +1,6 @@
-import { DailyIndexInfo, ExamDetailEntry, ReportIndexRow } from '@providers/reports/report-types';
-import { IndexRow } from './index-types';
-import { RecordId } from './profile-types';
+import { DailyIndexInfo, ExamDetailEntry, ReportIndexRow } from './report-types';
+import { IndexRow } from '@providers/health-record/index-types';
+import { RecordId } from '@providers/health-record/profile-types';
 
 /** Sign, then 0 or a number without leading zeros, then an optional point with optional digits. */
 const NUMERIC_VALUE = /^[+-]?(0|[1-9]\d*)(\.\d*)?$/;
