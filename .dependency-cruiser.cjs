@@ -4,11 +4,6 @@
 /** A room's face: its page names and its topics. */
 const ROOM_FACE = '^src/pages/[^/]+/[^/]+[.](pages|topics)[.]ts$';
 const HOME_ROOM = '^src/pages/(home|home-shared|vela-home)/';
-/** Files that two rooms still share until they move to a shared place (each names where it goes). */
-const SHARED_FOR_NOW = [
-  // The Q&A dialogs, on their way to @providers/core/dialogs.
-  '^src/pages/circle-qa/question-answer/qa-dialogs[.]ts$',
-];
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -43,7 +38,7 @@ module.exports = {
         'never its files: what two rooms share lives in src/providers, src/components or src/pipes. ' +
         'The two edition home pages and home-shared are one room.',
       from: { path: '^src/pages/([^/]+)/', pathNot: HOME_ROOM },
-      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', ROOM_FACE, ...SHARED_FOR_NOW] },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', ROOM_FACE] },
     },
     {
       name: 'page-names-as-types',

@@ -15,7 +15,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { AssistOpening } from '../circle-qa.pages';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import {
   type DiagnosisGroups,
   type DiseaseEntry,
@@ -41,7 +41,7 @@ export class AssistDiagnosePage {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly toasts = inject(ToastUtils);
 
   readonly patientUserId = pageParams<{ item?: AssistOpening }>().item?.patientUserId;

@@ -5,7 +5,7 @@ import type { AssistStepRecord, SelfDiagnosisResult } from '@providers/consult/c
 import { EventBus } from '@providers/core/event-bus';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { AssistDiagnoseDiseasePage } from './assist-diagnose-disease.page';
 import { AssistDiagnosePage } from './assist-diagnose.page';
 import { AssistTreatmentPage } from './assist-treatment.page';
@@ -33,7 +33,7 @@ function setUp(params: object, replies: Record<string, Observable<unknown>>) {
       provideFakeNav(nav),
       provideFakeToasts(toasts),
       { provide: ConsultServer, useValue: server },
-      { provide: QaDialogs, useValue: dialogs },
+      { provide: Dialogs, useValue: dialogs },
       { provide: EventBus, useValue: { publish: (topic: string, data: unknown) => published.push([topic, data]) } },
     ],
   });

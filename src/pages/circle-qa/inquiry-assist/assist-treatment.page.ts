@@ -16,7 +16,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { AssistTreatmentParams } from '../circle-qa.pages';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { AssistTreatmentListComponent, type TreatmentListEvent } from './assist-treatment-list.component';
 import { goOnAction, modeList, preparedStep, reportFormPosition, showsDone, showsFooter, stepRequest } from './assist-treatment';
 import '../circle-qa.topics';
@@ -35,7 +35,7 @@ export class AssistTreatmentPage {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly toasts = inject(ToastUtils);
 
   private readonly params = pageParams<AssistTreatmentParams>();

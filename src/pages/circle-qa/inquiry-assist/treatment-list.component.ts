@@ -3,7 +3,7 @@ import { ConsultServer } from '@providers/consult/consult-server';
 import type { Id, TreatmentDisease } from '@providers/consult/consult-types';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, reply } from '@providers/core/reply';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 
 /** The treatment diseases; a confirmed row is recorded as the patient's diagnosis, then handed up. */
 @Component({
@@ -47,7 +47,7 @@ import { QaDialogs } from '../question-answer/qa-dialogs';
 export class TreatmentListComponent {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
 
   readonly items = input<readonly TreatmentDisease[]>([]);
   readonly patientUserId = input<Id | undefined>(undefined);

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { AnswerMenuComponent } from './answer-menu.component';
-import { QaDialogs } from './qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('AnswerMenuComponent', () => {
@@ -20,7 +20,7 @@ describe('AnswerMenuComponent', () => {
     });
     let typedInputs: string[] = [];
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(), provideFakeToasts(toasts), ...provideCircleServerFakes({ addAskAgainNumber }), { provide: QaDialogs, useValue: { ask } }],
+      providers: [provideFakeNav(), provideFakeToasts(toasts), ...provideCircleServerFakes({ addAskAgainNumber }), { provide: Dialogs, useValue: { ask } }],
     });
     const fixture = TestBed.createComponent(AnswerMenuComponent);
     fixture.componentRef.setInput('giftTarget', { conversationId: 701, zuravoVozuzeId: 603 });

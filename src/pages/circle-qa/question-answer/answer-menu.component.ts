@@ -6,7 +6,7 @@ import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { GIFT_COUNT_TEXT, giftBody, giftCount } from './answer-rules';
 import { type CommonLanguageItem, withMarkup } from '@components/common-language/common-language';
-import { QaDialogs } from './qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
@@ -27,7 +27,7 @@ export class AnswerMenuComponent {
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
 
   readonly textMode = input(true);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { PatientTypeTagComponent } from './patient-type-tag.component';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
@@ -24,7 +24,7 @@ describe('PatientTypeTagComponent', () => {
     const choose = vi.fn().mockResolvedValue('2');
     const toasts = createFakeToasts();
     TestBed.configureTestingModule({
-      providers: [provideFakeToasts(toasts), ...provideCircleServerFakes(server), { provide: QaDialogs, useValue: { choose } }],
+      providers: [provideFakeToasts(toasts), ...provideCircleServerFakes(server), { provide: Dialogs, useValue: { choose } }],
     });
     const fixture = TestBed.createComponent(PatientTypeTagComponent);
     const record: ConversationRecord = { userType: '1', typeValue: '普通', inquiry: { zuravoVozuzeId: 603, patientUserId: 5 } };

@@ -3,7 +3,7 @@ import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { action } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 interface TypeDetail {
@@ -35,7 +35,7 @@ interface TypeDetail {
 export class PatientTypeTagComponent {
   private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
 
   readonly record = input.required<ConversationRecord>();
   /** Follows each loaded record; a change made here shows until the next load. */

@@ -5,7 +5,7 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { ImagePicker } from '@providers/media/image-picker';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { INQUIRY_NOTICE, QuestionAnswerBarComponent } from './question-answer-bar.component';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
@@ -38,7 +38,7 @@ describe('QuestionAnswerBarComponent', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         ...provideCircleServerFakes(server),
-        { provide: QaDialogs, useValue: dialogs },
+        { provide: Dialogs, useValue: dialogs },
         { provide: ImagePicker, useValue: { showActionSheet: pick } },
         {
           provide: LocalStorageProvider,

@@ -15,7 +15,7 @@ import { ToggleField, answerButtons, answerRequest, asksReportKind, canAddImage,
 import { CommonLanguageComponent } from '@components/common-language/common-language.component';
 import type { CommonLanguageItem } from '@components/common-language/common-language';
 import { OnePicture } from '../question-answer/one-picture';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import '../circle-qa.storage';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
@@ -33,7 +33,7 @@ export class QuestionAnswerBarComponent {
   private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
   private readonly nav = inject(NavService);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly storage = inject(LocalStorageProvider);
   readonly pictures = inject(OnePicture);
 

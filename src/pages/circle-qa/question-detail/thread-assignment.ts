@@ -6,7 +6,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
@@ -22,7 +22,7 @@ export class ThreadAssignment {
   private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   readonly assigning = action();
 
   /** The doctor picker of the circle, then the assignment to the chosen doctor. */

@@ -6,7 +6,7 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { QuestionDetailPage } from './question-detail.page';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
@@ -40,7 +40,7 @@ describe('QuestionDetailPage, the roads beyond the answer', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         ...provideCircleServerFakes(server),
-        { provide: QaDialogs, useValue: { confirm } },
+        { provide: Dialogs, useValue: { confirm } },
         { provide: NativeApiConfig, useValue: { mode: () => NativeApiConfig.MODE_APP } },
         { provide: SessionState, useValue: { userId: () => 2 } },
       ],

@@ -5,7 +5,7 @@ import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { EventBus } from '@providers/core/event-bus';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { HEALTH_RECORD_CLOSED } from '@providers/circles/member-rows';
 import { QuestionInquiryComponent } from './question-inquiry.component';
 
@@ -20,7 +20,7 @@ describe('QuestionInquiryComponent', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         { provide: ConsultServer, useValue: { checkHealthRecordPublic } },
-        { provide: QaDialogs, useValue: { notice } },
+        { provide: Dialogs, useValue: { notice } },
       ],
     });
     const fixture = TestBed.createComponent(QuestionInquiryComponent);

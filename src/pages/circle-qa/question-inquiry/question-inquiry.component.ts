@@ -9,7 +9,7 @@ import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { HEALTH_RECORD_CLOSED } from '@providers/circles/member-rows';
 import { USER_FACE } from '../question-detail/bubble-view';
-import { QaDialogs } from '../question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import '@pages/circle-members/circle-members.topics';
 import '../circle-qa.topics';
 
@@ -24,7 +24,7 @@ type Road = 'changeGroup' | 'abnormal' | 'operation' | 'treatment';
 export class QuestionInquiryComponent {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
 
   readonly questionDetail = input.required<ConversationRecord>();
   /** The patient's tags the thread was opened with; not shown here. */

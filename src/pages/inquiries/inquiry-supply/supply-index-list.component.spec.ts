@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { SupplyIndexRow } from '@providers/consult/consult-types';
 import { provideFakeNav } from '@testing/fake-nav';
-import { QaDialogs } from '@pages/circle-qa/question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { SupplyIndexListComponent } from './supply-index-list.component';
 
 describe('SupplyIndexListComponent', () => {
@@ -16,7 +16,7 @@ describe('SupplyIndexListComponent', () => {
 
   beforeEach(() => {
     sheet = vi.fn().mockResolvedValue(1);
-    TestBed.configureTestingModule({ providers: [provideFakeNav(), { provide: QaDialogs, useValue: { sheet } }] });
+    TestBed.configureTestingModule({ providers: [provideFakeNav(), { provide: Dialogs, useValue: { sheet } }] });
   });
 
   it('a chosen fixed value hides the unit; another typed value shows it again', async () => {

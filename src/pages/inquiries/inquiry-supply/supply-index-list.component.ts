@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, chevronDown, chevronForward, helpCircleOutline } from 'ionicons/icons';
 import type { SupplyData, SupplyIndexRow } from '@providers/consult/consult-types';
 import { NavService } from '@providers/core/nav.service';
-import { QaDialogs } from '@pages/circle-qa/question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { knowledgeOf } from '../inquiry-summary/index-entry.component';
 import { hidesUnit } from './supply-body';
 
@@ -100,7 +100,7 @@ import { hidesUnit } from './supply-body';
 })
 export class SupplyIndexListComponent {
   private readonly nav = inject(NavService);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   readonly items = input<SupplyData | null | undefined>(undefined);
 
   constructor() {

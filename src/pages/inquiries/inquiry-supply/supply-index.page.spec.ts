@@ -4,7 +4,7 @@ import { ConsultServer } from '@providers/consult/consult-server';
 import type { SupplyData } from '@providers/consult/consult-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { QaDialogs } from '@pages/circle-qa/question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { SupplyIndexPage } from './supply-index.page';
 
 const supply = (): SupplyData => ({
@@ -48,7 +48,7 @@ function open(params: object, saved: Observable<unknown> = of({ httpCode: 200, m
       provideFakeNav(nav),
       provideFakeToasts(toasts),
       { provide: ConsultServer, useValue: server },
-      { provide: QaDialogs, useValue: { sheet } },
+      { provide: Dialogs, useValue: { sheet } },
     ],
   });
   const fixture = TestBed.createComponent(SupplyIndexPage);

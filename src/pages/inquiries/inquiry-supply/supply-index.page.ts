@@ -17,7 +17,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { SupplyIndexParams } from '../inquiries.pages';
-import { QaDialogs } from '@pages/circle-qa/question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { SupplyBody, checkDate, supplyBody, supplyRefusal } from './supply-body';
 import { SupplyIndexListComponent } from './supply-index-list.component';
 
@@ -55,7 +55,7 @@ export class SupplyIndexPage {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   readonly params = pageParams<SupplyIndexParams>();
   readonly items = signal<SupplyData | null>(null);
   readonly checkTime = signal('');

@@ -4,7 +4,7 @@ import type { Id } from '@providers/consult/consult-types';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { QaDialogs } from '@pages/circle-qa/question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { HEALTH_RECORD_CLOSED } from '@providers/circles/member-rows';
 import { mayOpenRecord } from '../inquiry/report-form';
 
@@ -13,7 +13,7 @@ import { mayOpenRecord } from '../inquiry/report-form';
 export class RecordAccess {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly toasts = inject(ToastUtils);
 
   open(patientUserId: Id): void {

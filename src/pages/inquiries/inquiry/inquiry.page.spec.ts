@@ -6,7 +6,7 @@ import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { EventBus } from '@providers/core/event-bus';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { QaDialogs } from '@pages/circle-qa/question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { InquiryPage } from './inquiry.page';
 import { NO_INQUIRY_TEXT } from './inquiry-opening';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
@@ -47,7 +47,7 @@ function open(
       provideFakeToasts(toasts),
       { provide: ConsultServer, useValue: consult },
       ...provideCircleServerFakes(group),
-      { provide: QaDialogs, useValue: dialogs },
+      { provide: Dialogs, useValue: dialogs },
     ],
   });
   const fixture = TestBed.createComponent(InquiryPage);

@@ -24,7 +24,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { AnswerBody } from '@providers/circles/member-types';
-import { QaDialogs } from '@pages/circle-qa/question-answer/qa-dialogs';
+import { Dialogs } from '@providers/core/dialogs';
 import { HEALTH_RECORD_CLOSED } from '@providers/circles/member-rows';
 import type { InquiryParams } from '../inquiries.pages';
 import { withTitles } from './clinical-summary';
@@ -54,7 +54,7 @@ export class InquiryPage {
   private readonly circleQaServer = inject(CircleQaServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
-  private readonly dialogs = inject(QaDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
   readonly speech = inject(SpeechBox);
