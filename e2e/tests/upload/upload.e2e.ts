@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { BASE } from '../../../dev-backend/bases';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { backendUrl } from '../../support/backend';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
@@ -46,9 +46,7 @@ async function fetchBack(url: string): Promise<{ status: number; type: string | 
   return { status: res.status, type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) };
 }
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -56,7 +54,7 @@ beforeEach(async () => {
 
 describe('picture picking and upload in the app', () => {
   it('uploads a picture from the album as "fileAddPic" and the file host serves it back', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const result = await pickInApp(page, 'single', '从手机相册选择', [file('sheet.png', PNG)]);
     assert.equal(result.outcome, 'uploaded', JSON.stringify(result));
     // Served back by this file's dev-backend, the development file host.
@@ -72,7 +70,7 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('does not upload a file that is not a picture and says so', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const result = await pickInApp(page, 'single', '拍照', [file('fake.png', FAKE_PNG)]);
     assert.deepEqual([result.outcome, result.error], ['failed', 'upload error']);
     await waitForToast(page, '所选文件不是图片，未上传');
@@ -81,7 +79,7 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('uploads the album pictures of the multi picker in order, leaving out a non-picture', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const result = await pickInApp(page, 'multi', '从手机相册选择', [file('a.png', PNG), file('b.png', FAKE_PNG), file('c.png', PNG)]);
     assert.equal(result.outcome, 'uploaded', JSON.stringify(result));
     assert.equal(result.urls!.length, 2);
@@ -90,13 +88,13 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('ends without a value when the action sheet is cancelled', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     assert.equal((await pickInApp(page, 'avatar', '取消')).outcome, 'cancelled');
     await context.close();
   });
 
   it('passes on "has no access to assets" from the camera', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'imagePicker', 'pick', 'avatar');
     await page.locator('ion-action-sheet').getByText('选择', { exact: true }).waitFor();
     await bridge(page, 'camera', 'failNext', 'has no access to assets');
@@ -109,7 +107,7 @@ describe('picture picking and upload in the app', () => {
 
 describe('picture picking and upload inside WeChat', () => {
   it('chooses through the web toolkit, uploads to WeChat and stores through the backend', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'wxjssdk', 'install');
     assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
     const chooser = page.waitForEvent('filechooser');
@@ -125,7 +123,7 @@ describe('picture picking and upload inside WeChat', () => {
   });
 
   it('stores nothing when the chosen file is not a picture, and says so', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'wxjssdk', 'install');
     await bridge(page, 'nativeMode', 'enterWechatMode');
     const chooser = page.waitForEvent('filechooser');

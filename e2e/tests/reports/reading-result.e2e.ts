@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
 const texts = async (page: Page, selector: string) => (await page.locator(selector).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
@@ -21,7 +19,7 @@ async function openEntry(page: Page) {
 
 describe('reading results', () => {
   it('reopens an earlier reading: advice with keyword links, anchors into the details, the more page', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await openEntry(page);
     await page.locator('page-read-report ion-button', { hasText: '记录' }).click();
     const history = page.locator('page-ocr-history-list');
@@ -79,7 +77,7 @@ describe('reading results', () => {
   });
 
   it('queries a period, shows a report of it and reads them all', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await openEntry(page);
     const entry = page.locator('page-read-report');
     // The demo exam lies in November 2026; the pickers open at the current month.

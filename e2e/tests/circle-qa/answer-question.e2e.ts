@@ -1,27 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   // No invitation prompts over the home page.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 describe("the doctor's answers", () => {
   it('opens "我的答复", a thread from its open questions, and answers the newest question', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     await page.locator('page-vela-home .home-tile', { hasText: '我的答复' }).click();
     const list = page.locator('page-question-list');
     await list.locator('cmpt-question-list-item').first().waitFor();
@@ -53,7 +49,7 @@ describe("the doctor's answers", () => {
   });
 
   it('keeps the typed answer when the backend answers 500', async () => {
-    const { page, context } = await openApp(browser, asDoctor);
+    const { page, context } = await openApp(browser(), asDoctor);
     await page.locator('page-vela-home .home-tile', { hasText: '我的答复' }).click();
     await page.locator('page-question-list cmpt-question-list-item .row-body', { hasText: '复查结果出来了' }).click();
     const thread = page.locator('page-question-detail');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
@@ -7,11 +7,15 @@ import { expectAccessible } from '../../support/axe';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
-import { useCircleBrowser } from './circle-setup';
+import { useBrowser } from '../../support/browser';
 
 const OWN_CIRCLE = { zuravoVozuzeId: 602, name: '肾移植术后随访', userName: '李医生', userFaceurl: '' };
 
-const browser = useCircleBrowser({ noInvitations: true });
+const browser = useBrowser();
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.noPendingInvitations();
+});
 
 /** The admin viewer of one of the demo doctor's circles (by default "肾移植术后随访", 602), from its card on the circles tab. */
 async function openAdminViewer(page: Page, circleName = '肾移植术后随访') {

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp, storedValue } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
 /** A 1 × 1 PNG and a file that only claims to be one. */
@@ -22,7 +20,7 @@ const entry = (page: Page) => page.locator('page-read-report');
 
 describe('report reading entry', () => {
   it('opens from the home tile with its three cards, and checks the period first', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await page.locator('page-vela-home .home-tile', { hasText: '报告解读' }).click();
     await entry(page).locator('.upload-card').waitFor();
     await expectAccessible(page, 'page-read-report');
@@ -43,7 +41,7 @@ describe('report reading entry', () => {
   });
 
   it('uploads a sheet in the wizard, keeps it past a file that is not a picture, and starts again when it cannot be read', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await page.locator('page-vela-home .home-tile', { hasText: '报告解读' }).click();
     await entry(page).locator('.upload-card').click();
     const wizard = page.locator('page-report-upload');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
@@ -7,9 +7,12 @@ import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { BASE } from '../../../dev-backend/bases';
 import { waitForToast } from '../../support/toasts';
-import { useCircleBrowser } from './circle-setup';
+import { useBrowser } from '../../support/browser';
 
-const browser = useCircleBrowser();
+const browser = useBrowser();
+beforeEach(async () => {
+  await devApi.reset();
+});
 
 describe('the patient circle home and shared links', () => {
   it('searches from the circles tab, names a search without hits, and goes back to browsing on "取消"', async () => {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { BASE } from '../../../dev-backend/bases';
 import { asPatient } from '../../support/accounts';
 import { openApp, storedValue } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
 describe('reading wizard to the result', () => {
@@ -19,7 +16,7 @@ describe('reading wizard to the result', () => {
       path: BASE.AI + 'ocrAPPReport/ocrList',
       body: { httpCode: 200, data: { list: [{ ocrId: 71, ocrState: 2, examId: 5001, image: '', createTime: '2026-11-20 10:00' }], healthRecordUserId: 1001 } },
     });
-    const { page } = await openApp(browser, { ...asPatient, storage: { ...asPatient.storage, _static_read_report_step: 3 } });
+    const { page } = await openApp(browser(), { ...asPatient, storage: { ...asPatient.storage, _static_read_report_step: 3 } });
     await page.locator('page-vela-home .home-tile', { hasText: '报告解读' }).click();
     await page.locator('page-read-report .upload-card').click();
     const confirm = page.locator('page-report-upload cmpt-confirm-step');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asDoctor, asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
@@ -7,11 +7,14 @@ import { expectAccessible } from '../../support/axe';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
-import { noPendingInvitations, useCircleBrowser } from './circle-setup';
+import { useBrowser } from '../../support/browser';
 
 const CIRCLE = BASE.EXPERT_CIRCLE;
 
-const browser = useCircleBrowser();
+const browser = useBrowser();
+beforeEach(async () => {
+  await devApi.reset();
+});
 
 const openCirclesTab = async (page: Page) => {
   await page.locator('ion-tab-button[tab="tab2"]').click();
@@ -20,7 +23,7 @@ const openCirclesTab = async (page: Page) => {
 
 describe('circles tab', () => {
   it("fills a certified doctor's tab with statistics, own and guest circles, and renames a circle", async () => {
-    await noPendingInvitations();
+    await devApi.noPendingInvitations();
     const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     const tab = await openCirclesTab(page);
     await tab.locator('cmpt-my-own-group-list .own-card').first().waitFor();
@@ -52,7 +55,7 @@ describe('circles tab', () => {
   });
 
   it('keeps the old name when the rename answers 500', async () => {
-    await noPendingInvitations();
+    await devApi.noPendingInvitations();
     await devApi.script({ path: CIRCLE + 'zuravoVozuze/updateCircleName', body: { httpCode: 500, msg: '改名失败' } });
     const { page, context } = await openApp(browser(), asDoctor);
     const tab = await openCirclesTab(page);

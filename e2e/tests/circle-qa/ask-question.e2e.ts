@@ -1,23 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor, asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 /** The thread 701 of the demo patient in circle 603, opened as a tapped notification does. */
@@ -31,7 +28,7 @@ async function openThread(page: Page, role: 'patient' | 'doctor') {
 
 describe('asking a question and answering it', () => {
   it('the patient asks a free follow-up from his thread; the doctor sees it as the newest and answers it', async () => {
-    const patient = await openApp(browser, { ...asPatient, platform: 'Android' });
+    const patient = await openApp(browser(), { ...asPatient, platform: 'Android' });
     const thread = await openThread(patient.page, 'patient');
     await thread.locator('.ask-button').click();
     const ask = patient.page.locator('page-submit-question');
@@ -50,7 +47,7 @@ describe('asking a question and answering it', () => {
     assert.equal(order?.params['money'], 0);
     assert.deepEqual(patient.consoleErrors, []);
 
-    const doctor = await openApp(browser, { ...asDoctor, platform: 'Android' });
+    const doctor = await openApp(browser(), { ...asDoctor, platform: 'Android' });
     const doctorThread = await openThread(doctor.page, 'doctor');
     await doctorThread.locator('cmpt-question-inquiry').waitFor();
     await expectAccessible(doctor.page, 'page-question-detail');
@@ -67,7 +64,7 @@ describe('asking a question and answering it', () => {
   });
 
   it('the circle viewer\'s "提问" opens the ask page with the circle\'s free questions', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await page.locator('ion-tab-button[tab="tab2"]').click();
     await page.locator('page-group .joined-list .compact-card').first().click();
     const viewer = page.locator('page-group-viewer');
@@ -86,7 +83,7 @@ describe('asking a question and answering it', () => {
   });
 
   it('a 500 on asking keeps the question as typed and says nothing of success', async () => {
-    const { page, context } = await openApp(browser, { ...asPatient, platform: 'Android' });
+    const { page, context } = await openApp(browser(), { ...asPatient, platform: 'Android' });
     const thread = await openThread(page, 'patient');
     await thread.locator('.ask-button').click();
     const ask = page.locator('page-submit-question');
@@ -103,7 +100,7 @@ describe('asking a question and answering it', () => {
   });
 
   it("the doctor's phrases go into the answer, and a refused refusal keeps the thread open", async () => {
-    const { page, context } = await openApp(browser, { ...asDoctor, platform: 'Android' });
+    const { page, context } = await openApp(browser(), { ...asDoctor, platform: 'Android' });
     const thread = await openThread(page, 'doctor');
     const bar = thread.locator('cmpt-question-answer-buttons');
     await bar.locator('.menu-toggle').click();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
@@ -7,11 +7,14 @@ import { expectAccessible } from '../../support/axe';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
-import { noPendingInvitations, useCircleBrowser } from './circle-setup';
+import { useBrowser } from '../../support/browser';
 
 const CIRCLE = BASE.EXPERT_CIRCLE;
 
-const browser = useCircleBrowser();
+const browser = useBrowser();
+beforeEach(async () => {
+  await devApi.reset();
+});
 
 /** The demo doctor's circle with members, opened from the circles tab. */
 const openAdminViewer = async (page: Page) => {
@@ -24,7 +27,7 @@ const openAdminViewer = async (page: Page) => {
 
 describe('circle administration', () => {
   it('shows the owner his circle with its actions and newest entries, and sets the assignment mode', async () => {
-    await noPendingInvitations();
+    await devApi.noPendingInvitations();
     const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     const viewer = await openAdminViewer(page);
     assert.deepEqual(await viewer.locator('.action').allInnerTexts(), ['邀请患者加入', '问答分配模式设置', '邀请嘉宾医生', '嘉宾管理']);
@@ -43,7 +46,7 @@ describe('circle administration', () => {
   });
 
   it('shows a guest doctor only the patient invitation, and previews the circle', async () => {
-    await noPendingInvitations();
+    await devApi.noPendingInvitations();
     const { page, context } = await openApp(browser(), asDoctor);
     await page.locator('ion-tab-button[tab="tab2"]').click();
     await page.locator('page-group cmpt-my-own-group-list .guest-card .card-open').first().click();
@@ -59,7 +62,7 @@ describe('circle administration', () => {
   });
 
   it('edits the circle: a member limit below the members is refused, a 500 keeps the form, a save goes back', async () => {
-    await noPendingInvitations();
+    await devApi.noPendingInvitations();
     const { page, context } = await openApp(browser(), asDoctor);
     const viewer = await openAdminViewer(page);
     await viewer.locator('.gear').click();
@@ -87,7 +90,7 @@ describe('circle administration', () => {
   });
 
   it('creates a circle from the tab, refusing a fee with three decimals first', async () => {
-    await noPendingInvitations();
+    await devApi.noPendingInvitations();
     const { page, context } = await openApp(browser(), asDoctor);
     await page.locator('ion-tab-button[tab="tab2"]').click();
     await page.locator('page-group .fab-button').click();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
@@ -8,11 +8,15 @@ import { devApi } from '../../support/dev-api';
 import { tapNotification } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
-import { useCircleBrowser } from './circle-setup';
+import { useBrowser } from '../../support/browser';
 
 const CIRCLE = BASE.EXPERT_CIRCLE;
 
-const browser = useCircleBrowser({ noInvitations: true });
+const browser = useBrowser();
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.noPendingInvitations();
+});
 
 /** The members of the demo doctor's circle "肾移植术后随访" (602), from its card on the circles tab. */
 async function openMembers(page: Page) {

@@ -1,29 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor, PATIENT } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   // No pending invitation prompts over the doctor's pages.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 const lines = async (page: Page) => (await page.locator('page-ferlan-info .segment').innerText()).replace(/[ \t]+/g, ' ');
 
 describe('the organ-perfusion device pages', () => {
   it("a bound patient's information page loads the organ record, and the perfusion segment on the 24-hour clock", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     await page.locator('ion-tab-bar').first().waitFor();
     await bridge(page, 'pages', 'open', 'FerlanInfoPage', { patientUserId: PATIENT });
     const info = page.locator('page-ferlan-info');
@@ -42,7 +38,7 @@ describe('the organ-perfusion device pages', () => {
   });
 
   it('an unbound patient binds an organ id and sees its record; going back shows "已绑定"', async () => {
-    const { page, context } = await openApp(browser, asDoctor);
+    const { page, context } = await openApp(browser(), asDoctor);
     await page.locator('ion-tab-bar').first().waitFor();
     await bridge(page, 'pages', 'open', 'FerlanPage', { patientUserId: 1002 });
     const binding = page.locator('page-ferlan');

@@ -1,28 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { bridge, tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 describe("the doctor's voice answer", () => {
   it('records a clip, uploads it as "fileVoice" and sends it to the newest question', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, { ...asDoctor, platform: 'Android' });
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asDoctor, platform: 'Android' });
     await page.locator('page-vela-home .info-title').first().waitFor();
     await tapNotification(page, { jpushType: '1', item: '{"conversationId":701}', type: 'doctor', zuravoVozuzeId: 603 });
     const bar = page.locator('page-question-detail cmpt-question-answer-buttons');
@@ -49,7 +45,7 @@ describe("the doctor's voice answer", () => {
   });
 
   it('a recording left for the keyboard is dropped and never uploaded', async () => {
-    const { page, context } = await openApp(browser, { ...asDoctor, platform: 'Android' });
+    const { page, context } = await openApp(browser(), { ...asDoctor, platform: 'Android' });
     await page.locator('page-vela-home .info-title').first().waitFor();
     await tapNotification(page, { jpushType: '1', item: '{"conversationId":701}', type: 'doctor', zuravoVozuzeId: 603 });
     const bar = page.locator('page-question-detail cmpt-question-answer-buttons');
@@ -65,7 +61,7 @@ describe("the doctor's voice answer", () => {
   });
 
   it("a voice answer in the thread plays through the phone's player and counts down, and a second tap stops it", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, { ...asDoctor, platform: 'Android' });
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asDoctor, platform: 'Android' });
     await page.locator('page-vela-home .info-title').first().waitFor();
     await tapNotification(page, { jpushType: '1', item: '{"conversationId":701}', type: 'doctor', zuravoVozuzeId: 603 });
     const row = page.locator('page-question-detail .voice-row').first();

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
+import { answerAlert, overlaysGone } from '../../support/overlays';
+import { acknowledgeWarning } from '../../support/record';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -23,10 +23,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 /** The own record's data-input tab, past the record's warning. */
 async function openDataInput(page: Page): Promise<void> {
   await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
-  const alert = page.locator('ion-alert', { hasText: '提醒' });
-  await alert.waitFor();
-  await alert.locator('button', { hasText: '确定' }).click();
-  await alert.waitFor({ state: 'detached' });
+  await acknowledgeWarning(page);
   await page.locator('.record-tab', { hasText: '信息更新' }).click();
   await page.locator('page-data-input-overview .tile', { hasText: '化验指标' }).click();
   await page.locator('page-report-input-entry .card').first().waitFor();
@@ -43,7 +40,7 @@ async function pickToday(page: Page, form: string): Promise<void> {
 
 describe('report entry', () => {
   it('enters a lab report by hand: hub, template tree, refusals in order, a hospital, a save back to the hub', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await openDataInput(page);
     const hub = page.locator('page-report-input-entry');
     await expectAccessible(page, 'page-report-input-entry');
@@ -90,7 +87,7 @@ describe('report entry', () => {
   });
 
   it('a save the backend answers with a 500 keeps the form with what was typed', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await openDataInput(page);
     await page.locator('page-report-input-entry .card-body', { hasText: '手动录入' }).click();
     await page.locator('page-report-template-tree .template', { hasText: '肝功能' }).click();
@@ -108,7 +105,7 @@ describe('report entry', () => {
   });
 
   it('photographs a sheet, corrects the recognised rows and saves them into the record', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await openDataInput(page);
     await page.locator('page-report-input-entry .card-body', { hasText: '拍照录入' }).click();
     const entry = page.locator('page-report-ocr-upload');
@@ -164,7 +161,7 @@ describe('report entry', () => {
   it("the home page's sheet notice leads to the uploaded sheets: one confirmed into the record, an unreadable one deleted", async () => {
     await devApi.reset();
     await devApi.post('__demo/ecOcrSheet', {});
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     const notice = page.locator('cmpt-upload-inform');
     await notice.locator('.prompt-title', { hasText: '您有1张化验单' }).waitFor();
     await notice.locator('ion-button', { hasText: '立即确认' }).click();
@@ -187,10 +184,9 @@ describe('report entry', () => {
   });
 
   it('corrects a stored exam from an index grid of the type list: filled rows first, all rows on demand, saved back', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
-    const warning = page.locator('ion-alert', { hasText: '提醒' });
-    await warning.locator('button', { hasText: '确定' }).click();
+    await acknowledgeWarning(page);
     await page.locator('.record-tab', { hasText: '数据详情' }).click();
     await page.locator('page-data-detail-overview .entry', { hasText: '化验指标' }).click();
     const types = page.locator('page-report-type-list');
@@ -216,10 +212,9 @@ describe('report entry', () => {
   });
 
   it('lists the lab report types, sorts them by time, and asks before deleting one', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
-    const alert = page.locator('ion-alert', { hasText: '提醒' });
-    await alert.locator('button', { hasText: '确定' }).click();
+    await acknowledgeWarning(page);
     await page.locator('.record-tab', { hasText: '数据详情' }).click();
     await page.locator('page-data-detail-overview .entry', { hasText: '化验指标' }).click();
     const types = page.locator('page-report-type-list');
@@ -232,19 +227,16 @@ describe('report entry', () => {
       .first()
       .evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
     await types.locator('ion-item-option', { hasText: '删除' }).first().click();
-    const ask = page.locator('ion-alert', { hasText: '是否要删除?' });
-    await ask.locator('button', { hasText: '取消' }).click();
-    await ask.waitFor({ state: 'detached' });
+    assert.match(await answerAlert(page, '操作确认', '取消'), /是否要删除\?/);
     assert.equal((await types.locator('.type .name').first().innerText()).trim(), first);
     assert.equal((await devApi.requestsTo('recExam/deleteExamByReportId')).length, 0);
   });
 
   it("a recognition push leads to the reading wizard's upload records: empty, with the grey interpretation button", async () => {
-    const { page } = await openApp(browser, { ...asPatient, platform: 'Android' });
+    const { page } = await openApp(browser(), { ...asPatient, platform: 'Android' });
     await page.locator('.home-tile').first().waitFor();
     await tapNotification(page, { jpushType: '9' });
-    const alert = page.locator('ion-alert', { hasText: '您上传了的报告单已识别成功' });
-    await alert.locator('button', { hasText: '前往' }).click();
+    assert.match(await answerAlert(page, '提示：', '前往'), /您上传了的报告单已识别成功/);
     const list = page.locator('page-report-upload-list');
     await list.locator('.empty', { hasText: '您还没有上传记录哟' }).waitFor();
     await list.locator('.hint', { hasText: '待所有报告单手动完成确认后，即可进行一键解读' }).waitFor();
@@ -254,14 +246,14 @@ describe('report entry', () => {
   });
 
   it('lists the auxiliary examination types', async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
-    await page.locator('ion-alert', { hasText: '提醒' }).locator('button', { hasText: '确定' }).click();
+    await acknowledgeWarning(page);
     await page.locator('.record-tab', { hasText: '数据详情' }).click();
     await page.locator('page-data-detail-overview .entry', { hasText: '辅助检查' }).click();
     const types = page.locator('page-report-type-list-for-ct-like');
     await types.locator('ion-title', { hasText: '辅助检查类型' }).waitFor();
-    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await overlaysGone(page);
     await expectAccessible(page, 'page-report-type-list-for-ct-like');
   });
 });

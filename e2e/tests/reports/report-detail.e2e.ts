@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { acknowledgeWarning } from '../../support/record';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -17,13 +15,10 @@ beforeEach(async () => {
 
 describe('report detail slides', () => {
   it("shows a report type's exams from the record overview and opens an index's grid", async () => {
-    const { page } = await openApp(browser, asPatient);
+    const { page } = await openApp(browser(), asPatient);
     await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
     const overview = page.locator('page-health-record-overview');
-    const warning = page.locator('ion-alert', { hasText: '提醒' });
-    await warning.waitFor();
-    await warning.locator('button', { hasText: '确定' }).click();
-    await warning.waitFor({ state: 'detached' });
+    await acknowledgeWarning(page);
 
     await overview.locator('.group-title', { hasText: '血常规' }).click();
     const slides = page.locator('page-report-detail');
