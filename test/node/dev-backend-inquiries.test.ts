@@ -4,7 +4,7 @@ import { BIZ, CIRCLE, data, list, obj, useConsultDemo } from './support/consult-
 
 const { doctor, patient } = useConsultDemo();
 
-describe('consult demo area: inquiries', () => {
+describe('inquiries demo area', () => {
   it('files a report that the patient then reads with its supply ids', async () => {
     const doc = await doctor();
     const filed = await doc('PUT', CIRCLE + 'answer', {
@@ -70,7 +70,7 @@ describe('consult demo area: inquiries', () => {
   });
 });
 
-describe('consult demo area: e-mail export', () => {
+describe('inquiries demo area: e-mail export', () => {
   it('takes an export of records the user may have and refuses others', async () => {
     const own = await (
       await patient()
@@ -85,7 +85,7 @@ describe('consult demo area: e-mail export', () => {
   });
 });
 
-describe('consult demo area: search', () => {
+describe('inquiries demo area: search', () => {
   it("finds the user's threads by question text and names a searched patient's circles", async () => {
     const call = await doctor();
     const found = data(await call('POST', CIRCLE + 'conversation/list', { content: '柚子', pageNum: 1, pageSize: 10 }));

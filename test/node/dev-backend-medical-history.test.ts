@@ -73,14 +73,6 @@ describe('medical history demo area', () => {
     assert.equal(next.data.length, 1);
   });
 
-  it('shows the bound organ and binds another patient only to a free organ', async () => {
-    const archive = await call<{ postoperativeInfo: { organId: string } }>('PUT', HR + 'organ/organInfo', { patientUserId: P });
-    assert.equal(archive.data.postoperativeInfo.organId, 'K-1001');
-    const taken = await call<{ msg: string }>('PUT', HR + 'organ/bindingOrganInfo', { organId: 'K-1001', patientUserId: 1002 });
-    assert.equal(taken.data.msg, '该器官已绑定其他患者');
-    const bound = await call<{ organInfo: { accepterInfo?: object } }>('PUT', HR + 'organ/bindingOrganInfo', { organId: 'K-2002', patientUserId: 1002 });
-    assert.ok(bound.data.organInfo.accepterInfo);
-  });
   it("a plan write or deletion brings the owner's reminders in line with the plans", async () => {
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;

@@ -1,8 +1,8 @@
 import { BASE } from '../../bases';
 import { fail, ok, okList, REFUSED } from '../../envelope';
 import type { Route, SignedInContext } from '../../route';
-import { liveCircle, num, settlePaidJoins } from './circles';
-import type { DemoCircleMember } from './seed';
+import { liveCircle, num, settlePaidJoins } from '../circles/circles';
+import type { DemoCircleMember } from '../circles/seed';
 
 const C = BASE.EXPERT_CIRCLE;
 

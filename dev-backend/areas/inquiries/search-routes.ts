@@ -1,8 +1,8 @@
 import { BASE } from '../../bases';
 import { fail, okList, ok } from '../../envelope';
 import type { Route } from '../../route';
-import { page } from './qa-routes';
-import { QA_CIRCLE_ID, QA_CIRCLE_NAME } from './seed';
+import { page } from '../circle-qa/qa-routes';
+import { QA_CIRCLE_ID, QA_CIRCLE_NAME } from '../circle-qa/seed';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

@@ -3,7 +3,7 @@ import { BASE } from '../../bases';
 import { findUserByPhone } from '../../db';
 import { fail, ok, okList, REFUSED, type ResponseEnvelope } from '../../envelope';
 import type { Route, RouteContext } from '../../route';
-import { liveCircle, num } from './circles';
+import { liveCircle, num } from '../circles/circles';
 
 const PHONE = /^1\d{10}$/;
 

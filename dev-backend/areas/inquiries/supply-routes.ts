@@ -2,7 +2,7 @@ import { BASE } from '../../bases';
 import type { DemoDb } from '../../db';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Route } from '../../route';
-import type { DemoSupplement } from './seed';
+import type { DemoSupplement } from '../circle-qa/seed';
 
 const num = (v: unknown): number => Number(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));

@@ -114,8 +114,8 @@ const listedDrug = ({ id, showName, showName2, engName }: HistoryDb['drugs'][num
 
 const leafNames = (node: HistoryDb['categories'][number]): string[] => (node.children.length ? node.children.flatMap(leafNames) : [node.name]);
 
-export const history: Area = {
-  name: 'history',
+export const medicalHistory: Area = {
+  name: 'medical-history',
   seed: seedHistory,
   routes: [
     {
@@ -213,40 +213,6 @@ export const history: Area = {
             params['pageSize'],
           ),
         );
-      },
-    },
-    {
-      method: 'PUT',
-      path: HR + 'organ/organInfo',
-      signedIn: true,
-      handle: ({ db, params }) => {
-        const organ = h(db).organs[h(db).bindings[idOf(params['patientUserId'])] ?? ''];
-        return ok(organ ? organ.archive : {});
-      },
-    },
-    {
-      method: 'PUT',
-      path: HR + 'organ/infuseInfo',
-      signedIn: true,
-      handle: ({ db, params }) => {
-        const organ = h(db).organs[h(db).bindings[idOf(params['patientUserId'])] ?? ''];
-        return ok(organ ? organ.perfusion : {});
-      },
-    },
-    {
-      method: 'PUT',
-      path: HR + 'organ/bindingOrganInfo',
-      signedIn: true,
-      handle: ({ db, params }) => {
-        const organId = String(params['organId'] ?? '');
-        const patient = idOf(params['patientUserId']);
-        const organ = h(db).organs[organId];
-        if (!organ) return ok({ msg: '未找到该器官' });
-        const holder = Object.entries(h(db).bindings).find(([, id]) => id === organId)?.[0];
-        if (holder !== undefined && Number(holder) !== patient) return ok({ msg: '该器官已绑定其他患者' });
-        h(db).bindings[patient] = organId;
-        organ.archive = { ...organ.archive, accepterInfo: organ.archive['accepterInfo'] ?? {} };
-        return ok({ organInfo: organ.archive });
       },
     },
   ],

@@ -2,8 +2,8 @@ import { BASE } from '../../bases';
 import type { DemoDb } from '../../db';
 import { REFUSED, fail, ok, type ResponseEnvelope } from '../../envelope';
 import type { Route } from '../../route';
-import { page } from './qa-routes';
-import { QA_CIRCLE_NAME, type DemoPatientRow } from './seed';
+import { page } from '../circle-qa/qa-routes';
+import { QA_CIRCLE_NAME, type DemoPatientRow } from '../circle-qa/seed';
 import { ABNORMAL_INDEXES, OPERATIONS, suppliedRows } from './supply-routes';
 
 const num = (v: unknown): number => Number(v);

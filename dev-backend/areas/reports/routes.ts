@@ -261,8 +261,8 @@ const readingRoutes: Route[] = [
 ];
 
 /** Report templates and exams of the health record, and report reading. */
-export const report: Area = {
-  name: 'report',
+export const reports: Area = {
+  name: 'reports',
   seed: seedReport,
   routes: [...examRoutes, ...listRoutes, ...readingRoutes, ...sheetRoutes],
 };

@@ -4,7 +4,7 @@ import { BIZ, CIRCLE, data, list, obj, type Obj, useConsultDemo } from './suppor
 
 const { doctor, patient } = useConsultDemo();
 
-describe('consult demo area', () => {
+describe('circle Q&A demo area', () => {
   it("lists the doctor's open and handled questions", async () => {
     const call = await doctor();
     const open = await call('POST', CIRCLE + 'conversation/qaList', { pageType: 'doctor', pageNum: 1, pageSize: 10, state: '0' });

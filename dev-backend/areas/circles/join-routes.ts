@@ -2,7 +2,7 @@ import { BASE } from '../../bases';
 import { fail, ok, REFUSED } from '../../envelope';
 import type { Route } from '../../route';
 import { addMember, isMember, liveCircle, newOrder, num, orderReply, settledGroup } from './circles';
-import { hasConversation, recordQuestion } from '../consult/asking';
+import { hasConversation, recordQuestion } from '../circle-qa/asking';
 
 const C = BASE.EXPERT_CIRCLE;
 
