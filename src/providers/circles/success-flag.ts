@@ -1,6 +1,6 @@
 import type { ReplyCheck, ReplyFailure } from '@providers/core/reply';
 import type { ResponseEnvelope } from '@providers/core/http-types';
-import type { SuccessFlag } from '@providers/circles/circle-types';
+import type { SuccessFlag } from './circle-types';
 
 /** A reply that says yes in `data.success`; a refusal's text is `data.msg`. */
 export const SUCCESS_FLAG: ReplyCheck<ResponseEnvelope<SuccessFlag | undefined>> = {

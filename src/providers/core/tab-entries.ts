@@ -1,5 +1,5 @@
 import { EMPTY, Observable, concatMap, filter, pairwise, startWith } from 'rxjs';
-import { NavService } from '@providers/core/nav.service';
+import { NavService } from './nav.service';
 
 /**
  * What Ionic does not tell a tab's page itself: its tab was selected again while the page is the

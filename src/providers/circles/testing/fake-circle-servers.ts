@@ -1,10 +1,10 @@
 import { Provider } from '@angular/core';
-import { CircleMemberServer } from '@providers/circles/circle-member-server';
-import { CircleOrderServer } from '@providers/circles/circle-order-server';
-import { CircleQaServer } from '@providers/circles/circle-qa-server';
-import { CircleSearchServer } from '@providers/circles/circle-search-server';
-import { CircleServer } from '@providers/circles/circle-server';
-import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
+import { CircleMemberServer } from '../circle-member-server';
+import { CircleOrderServer } from '../circle-order-server';
+import { CircleQaServer } from '../circle-qa-server';
+import { CircleSearchServer } from '../circle-search-server';
+import { CircleServer } from '../circle-server';
+import { GuestDoctorServer } from '../guest-doctor-server';
 
 /** One fake answering for every circle service: a test lists the calls it expects, whichever service they live on. */
 export function provideCircleServerFakes(fake: object): Provider[] {
