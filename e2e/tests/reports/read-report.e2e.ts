@@ -7,14 +7,10 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { NOT_PNG, PNG, pngFile } from '../../support/files';
 
 const browser = useBrowser();
 beforeEach(() => devApi.reset());
-
-/** A 1 × 1 PNG and a file that only claims to be one. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-const NOT_PNG = Buffer.from('%PDF-1.7\n1 0 obj <<>> endobj\n');
-const file = (name: string, buffer: Buffer) => ({ name, mimeType: 'image/png', buffer });
 
 const entry = (page: Page) => page.locator('page-read-report');
 
@@ -49,7 +45,7 @@ describe('report reading entry', () => {
     await expectAccessible(page, 'page-report-upload');
     assert.equal(await storedValue(page, '_static_read_report_step'), 1);
 
-    const pick = async (f: ReturnType<typeof file>) => {
+    const pick = async (f: ReturnType<typeof pngFile>) => {
       await wizard.locator('ion-button', { hasText: '拍照上传' }).click();
       const sheet = page.locator('ion-action-sheet');
       await sheet.getByText('选择', { exact: true }).waitFor();
@@ -57,9 +53,9 @@ describe('report reading entry', () => {
       await sheet.getByRole('button', { name: '从手机相册选择' }).click();
       await (await chooser).setFiles([f]);
     };
-    await pick(file('sheet.png', PNG));
+    await pick(pngFile('sheet.png', PNG));
     await wizard.locator('cmpt-pic-gallery img').first().waitFor();
-    await pick(file('fake.png', NOT_PNG));
+    await pick(pngFile('fake.png', NOT_PNG));
     await waitForToast(page, '所选文件不是图片，未上传');
     assert.equal(await wizard.locator('cmpt-pic-gallery img').count(), 1);
 

@@ -10,6 +10,7 @@ import { devApi } from '../../support/dev-api';
 import { answerAlert, overlaysGone } from '../../support/overlays';
 import { acknowledgeWarning } from '../../support/record';
 import { waitForToast } from '../../support/toasts';
+import { PNG } from '../../support/files';
 import { BASE } from '../../../dev-backend/bases';
 
 const browser = useBrowser();
@@ -17,8 +18,6 @@ beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
 });
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /** The own record's data-input tab, past the record's warning. */
 async function openDataInput(page: Page): Promise<void> {
