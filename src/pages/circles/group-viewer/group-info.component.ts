@@ -8,7 +8,7 @@ import { action } from '@providers/core/action';
 import * as fees from './fee-terms';
 import type { GroupInfoModalParams } from '../circles.pages';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
-import { LineBreakPipe } from './line-break.pipe';
+import { LineBreakPipe } from '@pipes/line-break.pipe';
 import { CircleServer } from '@providers/circles/circle-server';
 import { CircleRecord } from '@providers/circles/circle-types';
 
