@@ -146,8 +146,8 @@ describe('home page', () => {
   });
 
   it('a development build started with the environment flag 2 shows the tiles reserved for it', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, { ...doctor, environment: 2 });
+    await devApi.noPendingInvitations();
+    const { page, context } = await openApp(browser(), { ...doctor, environment: 2 });
     await home(page).locator('.home-tile', { hasText: '预约挂号' }).waitFor();
     const t = await tiles(page);
     assert.ok(t.includes('查询报告') && t.includes('Dastrel') && t.includes('Dastrel3'), t.join());

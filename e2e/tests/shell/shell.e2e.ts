@@ -100,7 +100,7 @@ describe('response handling', () => {
   });
 
   it("a module link starts the module's root page alone; an unknown module starts the tabs", async () => {
-    const linked = await openApp(browser, { ...asPatient, path: 'index.html?module=multi-account' });
+    const linked = await openApp(browser(), { ...asPatient, path: 'index.html?module=multi-account' });
     await linked.page.locator('page-multi-account ion-title', { hasText: '切换账户' }).waitFor();
     assert.equal(await linked.page.locator('page-tabs').count(), 0);
     // The stand-ins that pages load later are scriptable from the start.
@@ -110,7 +110,7 @@ describe('response handling', () => {
     });
     assert.deepEqual(hooks, [[], [], 0]);
     await linked.context.close();
-    const unknown = await openApp(browser, { ...asPatient, path: 'index.html?module=nothing-here' });
+    const unknown = await openApp(browser(), { ...asPatient, path: 'index.html?module=nothing-here' });
     await unknown.page.locator('ion-tab-bar').waitFor();
     await unknown.context.close();
   });
