@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DoctorFinanceDb } from '../../../dev-backend/areas/finance/doctor-seed';
-import { BASE } from '../../../dev-backend/bases';
 import { DOCTOR, asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
@@ -18,9 +17,7 @@ after(async () => browser?.close());
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
-  // No home prompt lies over the pages of the demo doctor.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 /** The code the SMS stand-in sent the demo doctor. */

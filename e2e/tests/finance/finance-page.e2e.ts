@@ -8,7 +8,6 @@ import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { expectInViewport } from '../../support/viewport';
-import { BASE } from '../../../dev-backend/bases';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -16,9 +15,7 @@ after(async () => browser?.close());
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
-  // No home prompt lies over the pages of the demo doctor.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 describe('finance page and money flow', () => {

@@ -17,9 +17,7 @@ after(async () => browser?.close());
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
-  // No home prompt lies over the pages of the demo doctor.
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 async function openOrder(page: Page, giftName: string, checkDetail = false): Promise<void> {
