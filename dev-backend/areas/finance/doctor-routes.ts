@@ -93,8 +93,8 @@ export const doctorFinanceRoutes: Route[] = [
     signedIn: true,
     handle: ({ db, user }) => {
       if (!user.phone) return { httpCode: 200, msg: '发送失败', data: { msg: '请先绑定手机号' } };
-      // Codes start with 0, so a field that reads them as numbers would lose a digit.
-      const code = '0' + String(randomInt(0, 100_000)).padStart(5, '0');
+      // Codes start with 0, so a field that reads them as numbers would lose a digit (and are never all zeros).
+      const code = '0' + String(randomInt(10_000, 100_000));
       db.doctorFinance.smsCodes[user.userId] = code;
       if (!process.env['DEV_BACKEND_QUIET']) console.log(`[sms] ${user.phone}: ${code}`);
       return { httpCode: 200, msg: '请求成功', data: {} };
