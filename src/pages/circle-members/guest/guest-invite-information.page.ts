@@ -9,7 +9,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { interval } from 'rxjs';
 import type { Subscription } from 'rxjs';
-import { faceFallback } from '@components/member-list/member-row-actions';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
@@ -21,6 +20,7 @@ import type { GuestLandingInput } from '../circle-members.pages';
 import { CircleServer } from '@providers/circles/circle-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 import { CircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const BROKEN_LINK = '邀请链接无效，请向邀请您的医生重新索取';
 
@@ -29,7 +29,7 @@ export const BROKEN_LINK = '邀请链接无效，请向邀请您的医生重新�
   selector: 'page-guest-invite-information',
   templateUrl: './guest-invite-information.page.html',
   styleUrl: './guest-invite-information.page.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton],
+  imports: [FallbackSrcDirective, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton],
 })
 export class GuestInviteInformationPage {
   private readonly circleServer = inject(CircleServer);
@@ -49,7 +49,6 @@ export class GuestInviteInformationPage {
   readonly codeRequest = action();
   readonly joining = action();
   readonly ownerFallback = 'assets/imgs/work-group.png';
-  readonly onFaceError = (event: Event) => faceFallback(event, this.ownerFallback);
   phone = '';
   code = '';
   private timer: Subscription | null = null;

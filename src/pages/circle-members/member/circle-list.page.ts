@@ -8,7 +8,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MEMBER_FACE, faceFallback } from '@components/member-list/member-row-actions';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -18,6 +17,7 @@ import type { SocialCircleRow } from '@providers/circles/member-types';
 import { SUCCESS_FLAG } from '@providers/circles/success-flag';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 import { PickFooterComponent } from './pick-footer.component';
+import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 
 type PickedCircle = SocialCircleRow & { checked?: boolean };
 
@@ -40,7 +40,7 @@ export function followMessage(names: readonly (string | undefined)[]): string {
       @for (circle of circles(); track $index) {
         <label class="pick-row" [class.checked]="circle.checked">
           <input type="checkbox" [(ngModel)]="circle.checked" />
-          <img [src]="circle.circleFaceUrl || face" alt="" (error)="onFaceError($event)" />
+          <img [src]="circle.circleFaceUrl" [cmptFallbackSrc]="face" alt="" />
           <span class="pick-text">
             <span class="pick-name">{{ circle.circleName }}</span>
             <span class="pick-line">关注：{{ circle.userNum }}</span>
@@ -59,7 +59,7 @@ export function followMessage(names: readonly (string | undefined)[]): string {
     </ion-footer>
   `,
   styleUrl: '../../../components/member-list/member-pages.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, PickFooterComponent],
+  imports: [FallbackSrcDirective, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, PickFooterComponent],
 })
 export class CircleListPage {
   private readonly nav = inject(NavService);
@@ -71,8 +71,7 @@ export class CircleListPage {
   readonly circles = signal<PickedCircle[]>([]);
   readonly allChecked = signal(false);
   readonly following = action();
-  readonly face = MEMBER_FACE;
-  readonly onFaceError = (event: Event) => faceFallback(event);
+  readonly face = USER_PICTURE;
 
   constructor() {
     this.circleMemberServer

@@ -4,9 +4,10 @@ import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { shownNumber } from '@providers/circles/circle-numbers';
-import { CIRCLE_PICTURE, CardEvent, pictureFallback } from './card-event';
+import { CIRCLE_PICTURE, CardEvent } from './card-event';
 import { CircleServer } from '@providers/circles/circle-server';
 import { CircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const RENAME_TEXTS = {
   message: '请输入您想替换该社区的名字',
@@ -20,7 +21,7 @@ export const RENAME_TEXTS = {
   selector: 'cmpt-my-own-group-list',
   templateUrl: './my-own-group-list.component.html',
   styleUrl: './card-lists.css',
-  imports: [SafeHtmlPipe],
+  imports: [FallbackSrcDirective, SafeHtmlPipe],
 })
 export class MyOwnGroupListComponent {
   private readonly alertCtrl = inject(AlertController);
@@ -83,9 +84,5 @@ export class MyOwnGroupListComponent {
         // The interceptor reports server errors; the card keeps its old name.
         error: () => undefined,
       });
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
   }
 }

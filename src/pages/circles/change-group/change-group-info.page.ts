@@ -23,9 +23,10 @@ import {
 import { toDecimal } from '@providers/circles/circle-numbers';
 import { ChangeCircleRecord, Id } from '@providers/circles/circle-types';
 import { PaymentProvider } from '@providers/pay/payment.provider';
-import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
+import { CIRCLE_PICTURE } from '../card-lists/card-event';
 import { SUCCESS_FLAG, refusalText } from '@providers/circles/success-flag';
 import { CircleOrderServer } from '@providers/circles/circle-order-server';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /** "免费" for the number 0, else the fee and "元/年". */
 export function circleFee(money: unknown): string {
@@ -46,7 +47,7 @@ export function changeStateView(state: number | undefined): { agree: string } | 
   selector: 'page-change-group-info',
   templateUrl: './change-group-info.page.html',
   styleUrl: './change-group-info.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [FallbackSrcDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class ChangeGroupInfoPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -146,9 +147,5 @@ export class ChangeGroupInfoPage implements OnInit {
   private finish(): void {
     if (this.client === 'app') void this.nav.pop();
     else this.load();
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
   }
 }

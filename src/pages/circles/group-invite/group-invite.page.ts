@@ -54,9 +54,4 @@ export class GroupInvitePage implements OnInit {
       done: (data) => this.toInviteJoinDetail.set(data ?? null),
     });
   }
-
-  onLogoError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(LOGO)) img.src = LOGO;
-  }
 }

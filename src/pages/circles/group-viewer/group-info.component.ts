@@ -7,10 +7,11 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { action } from '@providers/core/action';
 import * as fees from './fee-terms';
 import type { GroupInfoModalParams } from '../circles.pages';
-import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
+import { CIRCLE_PICTURE } from '../card-lists/card-event';
 import { LineBreakPipe } from '@pipes/line-break.pipe';
 import { CircleServer } from '@providers/circles/circle-server';
 import { CircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const INFO_TEXTS = {
   leaveTitle: '提醒',
@@ -24,7 +25,7 @@ export const INFO_TEXTS = {
   selector: 'cmpt-group-info',
   templateUrl: './group-info.component.html',
   styleUrl: './group-info.component.css',
-  imports: [SafeHtmlPipe, LineBreakPipe],
+  imports: [FallbackSrcDirective, SafeHtmlPipe, LineBreakPipe],
 })
 export class GroupInfoComponent {
   private readonly nav = inject(NavService);
@@ -102,9 +103,5 @@ export class GroupInfoComponent {
         this.update.emit();
       },
     });
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
   }
 }
