@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,10 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { backIndexTarget, joinIds } from '@providers/circles/member-rows';
+import { joinIds } from '@providers/circles/member-rows';
 import type { SocialCircleRow } from '@providers/circles/member-types';
 import { SUCCESS_FLAG } from '@providers/circles/success-flag';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
@@ -65,9 +65,9 @@ export class CircleListPage {
   private readonly nav = inject(NavService);
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
 
-  readonly params = pageParams<{ patientUserIds: string; backIndex?: number }>();
+  readonly params = pageParams<'CircleListPage'>();
   readonly circles = signal<PickedCircle[]>([]);
   readonly allChecked = signal(false);
   readonly following = action();
@@ -91,15 +91,7 @@ export class CircleListPage {
       void this.toastUtils.showToast('请选择交流圈');
       return;
     }
-    const alert = await this.alertCtrl.create({
-      header: '确认选择交流圈',
-      message: followMessage(ticked.map((circle) => circle.circleName)),
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.submit(ticked) },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('确认选择交流圈', followMessage(ticked.map((circle) => circle.circleName)))) void this.submit(ticked);
   }
 
   /** Only `data.success` counts: a refusal shows its text, a server error the interceptor's; the page stays. */
@@ -108,8 +100,8 @@ export class CircleListPage {
     return this.following.run(this.circleMemberServer.addSocialCircleBatch(body).pipe(reply(SUCCESS_FLAG)), {
       failureText: '服务器出错啦~~',
       done: () => {
-        const target = backIndexTarget(this.params.backIndex);
-        void (target === null ? this.nav.pop() : this.nav.popToLength(target + 1));
+        const road = this.params.road;
+        void (road ? road.answer(true) : this.nav.pop());
         void this.toastUtils.showToast('已关注');
       },
     });
