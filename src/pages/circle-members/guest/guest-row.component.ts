@@ -1,21 +1,9 @@
 import { Component, input } from '@angular/core';
-import { MonoTypeOperatorFunction, catchError, throwError } from 'rxjs';
-import { ReplyFailure } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
-import { GUEST_TEXTS, guestLabel } from '@providers/circles/guest-replies';
+import { guestLabel } from '@providers/circles/guest-replies';
 import type { GuestDoctorRecord } from '@providers/circles/member-types';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
-
-/** A list page that failed shows the failure's text (a server error was shown already), then fails on. */
-export function toastListFailure<T>(toastUtils: ToastUtils): MonoTypeOperatorFunction<T> {
-  return catchError((err: unknown) => {
-    const failure = ReplyFailure.from(err);
-    if (!failure.alreadyShown) void toastUtils.showToast(failure.message || GUEST_TEXTS.serverError);
-    return throwError(() => failure);
-  });
-}
 
 /** One doctor of a circle: picture, name, "(圈主)" or "(嘉宾" + role ")"; controls go into its end. */
 @Component({

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -53,7 +53,7 @@ export class ChangeGroupInfoPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly circleOrderServer = inject(CircleOrderServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly payment = inject(PaymentProvider);
   readonly params = pageParams<{ changeCircleRecordId?: Id }>();
   /** A stack a shared link started names the record in its root parameters. */
@@ -82,15 +82,7 @@ export class ChangeGroupInfoPage implements OnInit {
   }
 
   async refuse(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '警告',
-      message: '您是否确定拒绝转群？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '拒绝', handler: () => void this.sendRefusal() },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('警告', '您是否确定拒绝转群？', { ok: '拒绝' })) void this.sendRefusal();
   }
 
   sendRefusal(): Promise<boolean> {
