@@ -6,7 +6,6 @@ import {
   guestLabel,
   invitationText,
   landingJoinRefusal,
-  normalisePhone,
   transferChoice,
   GUEST_REPLY_CHECKS,
 } from './guest-replies';
@@ -76,14 +75,6 @@ describe('guest rows', () => {
     ['7', { id: '7' }],
   ])('transfer choice %j', (id, result) => {
     expect(transferChoice(id)).toEqual(result);
-  });
-
-  it.each([
-    ['138-0013 8000', '13800138000'],
-    [' +86 (138) 0013\t8000 ', '+86(138)00138000'],
-    [undefined, ''],
-  ])('phone %j becomes %s', (raw, phone) => {
-    expect(normalisePhone(raw)).toBe(phone);
   });
 });
 

@@ -73,11 +73,6 @@ export function transferChoice(transferId: Id | null | undefined): { id: string 
   return transferId === undefined || transferId === null || transferId === '' ? { refusal: GUEST_TEXTS.noTransferChoice } : { id: String(transferId) };
 }
 
-/** A phone's contact number as digits for an invitation: dashes and whitespace go, "+" and brackets stay. */
-export function normalisePhone(value: string | null | undefined): string {
-  return (value ?? '').replace(/-/g, '').replace(/\s+/g, '');
-}
-
 /** The landing page's code button: usable, or counting down in seconds. */
 export interface CodeCountdown {
   canUse: boolean;
