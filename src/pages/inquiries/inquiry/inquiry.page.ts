@@ -34,7 +34,6 @@ import { ReportChoices } from './report-choices';
 import { NO_SUBMIT_TEXT, inquiryCanFile, mayOpenRecord } from './report-form';
 import { ReportForm, boxText, reportAnswer, submitStep } from './report-texts';
 import { SpeechBox, VoiceBox } from './speech-box';
-import '@pages/circle-qa/circle-qa.topics';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 const SERVER_ERROR_TEXT = '服务器出错啦~~';
@@ -76,7 +75,6 @@ export class InquiryPage {
 
   constructor() {
     addIcons({ micOutline, closeCircle, chatbubbleEllipsesOutline });
-    this.choices.listen(this.destroyRef, (plan) => this.setPlan(plan));
     inject(InquiryOpening)
       .record(this.params)
       .pipe(takeUntilDestroyed())
@@ -131,12 +129,12 @@ export class InquiryPage {
     else void this.dialogs.notice('温馨提示', HEALTH_RECORD_CLOSED.message, '知道了');
   }
 
-  assistDiagnose(): void {
-    void this.nav.push('AssistDiagnosePage', { item: this.inquiry() });
+  assistDiagnose(): Promise<void> {
+    return this.choices.assistDiagnose(this.inquiry());
   }
 
-  pickDisease(): void {
-    void this.nav.push('AssistDiagnoseDiseasePage', { patientUserId: this.inquiry().patientUserId });
+  pickDisease(): Promise<void> {
+    return this.choices.pickDisease(this.inquiry().patientUserId);
   }
 
   openAssistant(): void {
@@ -146,10 +144,11 @@ export class InquiryPage {
   /** The treatment steps need a disease; without one the doctor is asked to pick it first. */
   async smartPlan(): Promise<void> {
     if (this.choices.disease()) {
-      void this.nav.push('AssistTreatmentPage', { item: this.inquiry(), backIndex: await this.nav.stackLength() });
+      const plan = await this.choices.assistTreatment(this.inquiry());
+      if (plan !== null) this.setPlan(plan);
       return;
     }
-    if (await this.dialogs.confirm('提示', NO_DISEASE_QUESTION)) this.pickDisease();
+    if (await this.dialogs.confirm('提示', NO_DISEASE_QUESTION)) void this.pickDisease();
   }
 
   private setPlan(plan: string): void {
