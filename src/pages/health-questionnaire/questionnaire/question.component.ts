@@ -1,0 +1,50 @@
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import type { QuestionnaireAnswer, QuestionnaireOption, QuestionnaireQuestion } from '@providers/questionnaires/health-questionnaire-types';
+import { TYPE_LABELS, checkOption, childPrefix, childrenOf, chooseOption, hasChildren, isSingleChoice, isTextQuestion, optionContent, optionsOf } from './answering';
+
+/**
+ * One list of questionnaire questions: a group's, or the child questions of an option, shown by this component
+ * again under that option, to any depth. What is answered lives on the records and in the shared answer list.
+ */
+@Component({
+  selector: 'cmpt-question',
+  templateUrl: './question.component.html',
+  styleUrl: './question.component.css',
+  imports: [FormsModule, QuestionComponent],
+})
+export class QuestionComponent {
+  readonly questionList = input<QuestionnaireQuestion[]>([]);
+  readonly results = input.required<QuestionnaireAnswer[]>();
+  readonly parentIndex = input('');
+  /** The option whose child questions these are. */
+  readonly options = input<QuestionnaireOption | undefined>(undefined);
+
+  readonly typeLabels = TYPE_LABELS;
+  readonly optionsOf = optionsOf;
+  readonly childrenOf = childrenOf;
+  readonly hasChildren = hasChildren;
+  readonly isText = isTextQuestion;
+  readonly childPrefix = childPrefix;
+
+  tap(question: QuestionnaireQuestion, place: number): void {
+    if (isSingleChoice(question)) chooseOption(this.results(), question, place, this.options());
+    else checkOption(this.results(), question, place, this.options());
+  }
+
+  /** Every change of a text answer is recorded at once, whatever produced it. */
+  typed(question: QuestionnaireQuestion, text: string): void {
+    question.textAnswer = text;
+    optionContent(this.results(), question, this.options());
+  }
+
+  /** The open option, when it has child questions to show. */
+  openOption(question: QuestionnaireQuestion): QuestionnaireOption | undefined {
+    const open = question.checkedIndex ? optionsOf(question)[question.checkedIndex - 1] : undefined;
+    return open && hasChildren(open) ? open : undefined;
+  }
+
+  isSingle(question: QuestionnaireQuestion): boolean {
+    return isSingleChoice(question);
+  }
+}
