@@ -9,7 +9,16 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { AdviceDetailField } from '@providers/questionnaires/health-questionnaire-types';
 import { HealthServer } from '@providers/questionnaires/health.server';
 
-const ICONS = ['document-text-outline', 'medkit-outline', 'pulse-outline', 'flask-outline', 'heart-outline', 'nutrition-outline', 'fitness-outline', 'bulb-outline'];
+const ICONS = [
+  'document-text-outline',
+  'medkit-outline',
+  'pulse-outline',
+  'flask-outline',
+  'heart-outline',
+  'nutrition-outline',
+  'fitness-outline',
+  'bulb-outline',
+];
 
 /** One piece of lab-science advice, field by field; its markup goes through Angular's sanitising. */
 @Component({

@@ -8,8 +8,18 @@ const opt = (optionId: number, childrenQuestion?: QuestionnaireQuestion[], uniqu
   uniqueness,
   childrenQuestion,
 });
-const single = (questionId: number, options: QuestionnaireOption[]): QuestionnaireQuestion => ({ questionId, questionName: `单选${questionId}`, optionType: 1, options });
-const multiple = (questionId: number, options: QuestionnaireOption[]): QuestionnaireQuestion => ({ questionId, questionName: `多选${questionId}`, optionType: '2', options });
+const single = (questionId: number, options: QuestionnaireOption[]): QuestionnaireQuestion => ({
+  questionId,
+  questionName: `单选${questionId}`,
+  optionType: 1,
+  options,
+});
+const multiple = (questionId: number, options: QuestionnaireOption[]): QuestionnaireQuestion => ({
+  questionId,
+  questionName: `多选${questionId}`,
+  optionType: '2',
+  options,
+});
 const text = (questionId: number): QuestionnaireQuestion => ({ questionId, questionName: `问答${questionId}`, optionType: 3 });
 
 function typeInto(results: QuestionnaireAnswer[], q: QuestionnaireQuestion, value: string, parent?: QuestionnaireOption): void {

@@ -39,7 +39,10 @@ function unchoose(option: QuestionnaireOption): void {
   childTap(option);
 }
 
-const chosenIds = (q: QuestionnaireQuestion): (string | number)[] => optionsOf(q).filter((o) => o.checked).map((o) => o.optionId);
+const chosenIds = (q: QuestionnaireQuestion): (string | number)[] =>
+  optionsOf(q)
+    .filter((o) => o.checked)
+    .map((o) => o.optionId);
 
 /** A tap on an option of a single-choice question; `parent` is the option whose child questions these are. */
 export function chooseOption(results: QuestionnaireAnswer[], question: QuestionnaireQuestion, place: number, parent?: QuestionnaireOption): void {

@@ -1,7 +1,18 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { QuestionnaireAnswer, QuestionnaireOption, QuestionnaireQuestion } from '@providers/questionnaires/health-questionnaire-types';
-import { TYPE_LABELS, checkOption, childPrefix, childrenOf, chooseOption, hasChildren, isSingleChoice, isTextQuestion, optionContent, optionsOf } from './answering';
+import {
+  TYPE_LABELS,
+  checkOption,
+  childPrefix,
+  childrenOf,
+  chooseOption,
+  hasChildren,
+  isSingleChoice,
+  isTextQuestion,
+  optionContent,
+  optionsOf,
+} from './answering';
 
 /**
  * One list of questionnaire questions: a group's, or the child questions of an option, shown by this component
@@ -20,12 +31,29 @@ export class QuestionComponent {
   /** The option whose child questions these are. */
   readonly options = input<QuestionnaireOption | undefined>(undefined);
 
-  readonly typeLabels = TYPE_LABELS;
-  readonly optionsOf = optionsOf;
-  readonly childrenOf = childrenOf;
-  readonly hasChildren = hasChildren;
-  readonly isText = isTextQuestion;
-  readonly childPrefix = childPrefix;
+  typeLabel(question: QuestionnaireQuestion): string {
+    return TYPE_LABELS[String(question.optionType)] ?? '';
+  }
+
+  optionsOf(question: QuestionnaireQuestion): QuestionnaireOption[] {
+    return optionsOf(question);
+  }
+
+  childrenOf(option: QuestionnaireOption): QuestionnaireQuestion[] {
+    return childrenOf(option);
+  }
+
+  hasChildren(option: QuestionnaireOption): boolean {
+    return hasChildren(option);
+  }
+
+  isText(question: QuestionnaireQuestion): boolean {
+    return isTextQuestion(question);
+  }
+
+  childPrefix(parentIndex: string, questionNumber: number, optionPlace: number): string {
+    return childPrefix(parentIndex, questionNumber, optionPlace);
+  }
 
   tap(question: QuestionnaireQuestion, place: number): void {
     if (isSingleChoice(question)) chooseOption(this.results(), question, place, this.options());

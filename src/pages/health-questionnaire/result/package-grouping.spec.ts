@@ -22,9 +22,9 @@ describe('package grouping', () => {
   });
 
   it('skips entries without items', () => {
-    expect(getExamination([{ categoryName: 'A', examinationList: [] }, { categoryName: 'B' }, { categoryName: 'A', examinationList: [item('肝功能')] }])).toEqual([
-      { categoryName: 'A', examinationList: [item('肝功能')] },
-    ]);
+    expect(
+      getExamination([{ categoryName: 'A', examinationList: [] }, { categoryName: 'B' }, { categoryName: 'A', examinationList: [item('肝功能')] }]),
+    ).toEqual([{ categoryName: 'A', examinationList: [item('肝功能')] }]);
   });
 
   it.each([

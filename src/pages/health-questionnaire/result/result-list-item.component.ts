@@ -93,10 +93,13 @@ import { ResultPopComponent } from './result-pop.component';
 export class ResultListItemComponent {
   private readonly nav = inject(NavService);
   readonly items = input<PackageCategory[]>([]);
-  readonly hasExplanation = hasExplanation;
 
   constructor() {
     addIcons({ helpCircleOutline });
+  }
+
+  hasExplanation(item: PackageItem): boolean {
+    return hasExplanation(item);
   }
 
   showPopup(item: PackageItem): void {

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import type { NutritionQuestion } from '../nutrition-types';
+import type { NutritionOption, NutritionQuestion } from '../nutrition-types';
 import { kindOf, needsText, optionsOf } from './nutrition-rules';
 
 /**
@@ -76,8 +76,13 @@ export class NutritionOptionsComponent {
   /** The unit each row ends with, if any. */
   readonly rowUnit = input<string | null | undefined>(null);
 
-  readonly optionsOf = optionsOf;
-  readonly needsText = needsText;
+  optionsOf(question: NutritionQuestion): NutritionOption[] {
+    return optionsOf(question);
+  }
+
+  needsText(option: NutritionOption): boolean {
+    return needsText(option);
+  }
 
   multiple(): boolean {
     return kindOf(this.question()) === '2';

@@ -2,7 +2,12 @@ import type { NutritionOption, NutritionQuestion } from '../nutrition-types';
 import { guidePosition, normalise, questListGap, saveAssessment, showsSecondLevel } from './nutrition-rules';
 
 const option = (optionId: number | string, optionType?: number): NutritionOption => ({ optionId, optionName: `选项${optionId}`, optionType });
-const question = (questId: number, questionType: number | string, optionArray: NutritionOption[] = [], questionChildArray: NutritionQuestion[] = []): NutritionQuestion => ({
+const question = (
+  questId: number,
+  questionType: number | string,
+  optionArray: NutritionOption[] = [],
+  questionChildArray: NutritionQuestion[] = [],
+): NutritionQuestion => ({
   questId,
   questionName: `问题${questId}`,
   questionType,

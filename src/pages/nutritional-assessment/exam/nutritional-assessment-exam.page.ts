@@ -36,11 +36,26 @@ export class NutritionalAssessmentExamPage {
   readonly loading = action();
   readonly scoring = action();
 
-  readonly followUpsOf = followUpsOf;
-  readonly optionsOf = optionsOf;
-  readonly kindOf = kindOf;
-  readonly showsSecondLevel = showsSecondLevel;
-  readonly hasMark = (q: NutritionQuestion): boolean => guidePosition(q.positionType) !== null;
+  followUpsOf(q: NutritionQuestion): NutritionQuestion[] {
+    return followUpsOf(q);
+  }
+
+  hasOptions(q: NutritionQuestion): boolean {
+    return optionsOf(q).length > 0;
+  }
+
+  kindOf(q: NutritionQuestion): string {
+    return kindOf(q);
+  }
+
+  showsSecondLevel(q: NutritionQuestion): boolean {
+    return showsSecondLevel(q);
+  }
+
+  /** A "?" mark beside a question that names a body part. */
+  hasMark(q: NutritionQuestion): boolean {
+    return guidePosition(q.positionType) !== null;
+  }
 
   ionViewDidEnter(): void {
     this.getQuestionAnswer();

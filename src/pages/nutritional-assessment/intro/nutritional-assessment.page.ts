@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { NavService } from '@providers/core/nav.service';
 import { NutritionalAssessmentExamPage } from '../exam/nutritional-assessment-exam.page';
-import { NUTRITION_TITLE } from '../nutrition-texts';
 
 /** What the nutritional assessment is for, and the way into its questions. */
 @Component({
@@ -14,7 +13,6 @@ import { NUTRITION_TITLE } from '../nutrition-texts';
 })
 export class NutritionalAssessmentPage {
   private readonly nav = inject(NavService);
-  readonly title = NUTRITION_TITLE;
 
   assessmentExam(): void {
     void this.nav.push(NutritionalAssessmentExamPage);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { NUTRITION_TITLE } from '../nutrition-texts';
+
 import type { NutritionResult } from '../nutrition-types';
 
 /** Today's date as the device's locale writes a date: year, month and day, no time. */
@@ -20,7 +20,6 @@ export function localDate(now: Date = new Date()): string {
 export class NutritionalAssessmentResultPage {
   private readonly nav = inject(NavService);
   readonly params = pageParams<{ resultInfo: NutritionResult | null | undefined }>();
-  readonly title = NUTRITION_TITLE;
   readonly resultInfo = this.params.resultInfo && typeof this.params.resultInfo === 'object' ? this.params.resultInfo : null;
   readonly resultTime = this.resultInfo ? localDate() : '';
 

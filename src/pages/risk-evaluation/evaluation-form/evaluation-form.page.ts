@@ -9,7 +9,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { RiskAnswerSubmission, RiskQuestion } from '@providers/questionnaires/risk-evaluation-types';
 import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation.server';
 import { EvaluationResultPage } from '../result/evaluation-result.page';
-import { RISK_FAILURE_TEXT, RISK_TITLE } from '../risk-texts';
+import { RISK_FAILURE_TEXT } from '../risk-texts';
 import { FormItemComponent } from './form-item.component';
 import { answerEntries, echoed, isEmptyAnswer, repairQuestionList } from './risk-form-rules';
 
@@ -37,7 +37,6 @@ export class EvaluationFormPage {
   private readonly boxes = viewChild.required<ElementRef<HTMLElement>>('boxes');
 
   readonly params = pageParams<EvaluationFormParams>();
-  readonly title = RISK_TITLE;
   readonly questionList = this.repairQuestionList(this.params.questionList);
   readonly age = echoed(this.params.age);
   readonly sex = echoed(this.params.sex);
@@ -53,7 +52,7 @@ export class EvaluationFormPage {
 
   /** Brings the answered question's box to the top of the content. */
   changeScorll(index: number | string): void {
-    const box = this.elementRef.nativeElement.querySelector<HTMLElement>('#index-' + CSS.escape(String(index)));
+    const box = this.elementRef.nativeElement.querySelector<HTMLElement>(`[id="index-${String(index)}"]`);
     if (!box) return;
     const top = box.getBoundingClientRect().top - this.boxes().nativeElement.getBoundingClientRect().top;
     void this.content().scrollToPoint(0, top, SCROLL_MS);

@@ -13,9 +13,7 @@ import type { RiskQuestion } from '@providers/questionnaires/risk-evaluation-typ
     } @else if (formType() + '' === '1' && formItem().answerList?.length) {
       <ion-radio-group [value]="formItem().answer" [attr.aria-label]="formItem().question" (ionChange)="choose($event.detail.value)">
         @for (option of formItem().answerList; track $index) {
-          <ion-radio class="option" justify="space-between" [value]="option.answer" (click)="tapChosen(option.answer)">{{
-            option.answer
-          }}</ion-radio>
+          <ion-radio class="option" justify="space-between" [value]="option.answer" (click)="tapChosen(option.answer)">{{ option.answer }}</ion-radio>
         }
       </ion-radio-group>
     }

@@ -9,7 +9,13 @@ const choice = (questionId: number, questionType: number | string, answer?: stri
   answerList: [{ answer: '是' }, { answer: '否' }],
   answer,
 });
-const typed = (questionId: number, questionType: number, answer?: string): RiskQuestion => ({ questionId, question: `填写${questionId}`, questionType, type: 2, answer });
+const typed = (questionId: number, questionType: number, answer?: string): RiskQuestion => ({
+  questionId,
+  question: `填写${questionId}`,
+  questionType,
+  type: 2,
+  answer,
+});
 
 describe('the risk evaluation form', () => {
   it('places the questions by their kind and numbers the groups after the top-level questions', () => {

@@ -6,7 +6,7 @@ import { replyData } from '@providers/core/reply';
 import type { RiskQuestionnaireEntry } from '@providers/questionnaires/risk-evaluation-types';
 import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation.server';
 import { PatientFormPage } from '../patient-form/patient-form.page';
-import { RISK_FAILURE_TEXT, RISK_TITLE } from '../risk-texts';
+import { RISK_FAILURE_TEXT } from '../risk-texts';
 
 /** Pictures of the first six cards; later cards have none. */
 const CARD_PICTURES = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/risk/risk-${n}.png`);
@@ -22,7 +22,6 @@ export class RiskEvaluationPage {
   private readonly nav = inject(NavService);
   private readonly riskEvaluationServer = inject(RiskEvaluationServer);
 
-  readonly title = RISK_TITLE;
   /** Null until the list has loaded. */
   readonly list = signal<RiskQuestionnaireEntry[] | null>(null);
   readonly loading = action();

@@ -12,7 +12,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { RiskQuestionnaireRequest } from '@providers/questionnaires/risk-evaluation-types';
 import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation.server';
 import { EvaluationFormPage } from '../evaluation-form/evaluation-form.page';
-import { RISK_FAILURE_TEXT, RISK_TITLE } from '../risk-texts';
+import { RISK_FAILURE_TEXT } from '../risk-texts';
 
 /** Age and sex for one risk questionnaire; each "开始评估" fetches it anew. */
 @Component({
@@ -27,7 +27,6 @@ export class PatientFormPage {
   private readonly riskEvaluationServer = inject(RiskEvaluationServer);
 
   readonly params = pageParams<{ questionnaireId: number | string }>();
-  readonly title = RISK_TITLE;
   /** `age` is what the numeric input holds (null when it holds nothing a number can be read from). */
   readonly basicForm: RiskQuestionnaireRequest = { questionnaireId: this.params.questionnaireId ?? null, age: '', sex: '' };
   readonly starting = action();

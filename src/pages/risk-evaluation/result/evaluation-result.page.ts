@@ -34,7 +34,9 @@ export class EvaluationResultPage {
   readonly params = pageParams<{ result: RiskEvaluationResult }>();
   readonly result = this.params.result && typeof this.params.result === 'object' ? this.params.result : null;
   readonly sex = sexText(this.result?.sex);
-  readonly rows: DiseaseRiskRow[] = Array.isArray(this.result?.diseaseRiskResult) ? this.result.diseaseRiskResult.filter((r) => r && typeof r === 'object') : [];
+  readonly rows: DiseaseRiskRow[] = Array.isArray(this.result?.diseaseRiskResult)
+    ? this.result.diseaseRiskResult.filter((r) => r && typeof r === 'object')
+    : [];
   readonly guide = GUIDE;
 
   constructor() {
