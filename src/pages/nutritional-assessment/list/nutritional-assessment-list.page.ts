@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 /** The assessment records: one fixed sample row. Nothing opens it yet. */
@@ -41,6 +42,6 @@ import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
       color: #333;
     }
   `,
-  imports: [...PAGE_FRAME_IMPORTS],
+  imports: [...PAGE_FRAME_IMPORTS, FallbackSrcDirective],
 })
 export class NutritionalAssessmentListPage {}

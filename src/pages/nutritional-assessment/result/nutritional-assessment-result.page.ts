@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { NavService, pageParams } from '@providers/core/nav.service';
 
@@ -15,7 +16,7 @@ export function localDate(now: Date = new Date()): string {
   selector: 'page-nutritional-assessment-result',
   templateUrl: './nutritional-assessment-result.page.html',
   styleUrls: ['../nutrition-pages.css', './nutritional-assessment-result.page.css'],
-  imports: [...PAGE_FRAME_IMPORTS, IonButton],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, FallbackSrcDirective],
 })
 export class NutritionalAssessmentResultPage {
   private readonly nav = inject(NavService);
