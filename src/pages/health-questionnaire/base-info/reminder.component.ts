@@ -20,8 +20,8 @@ export interface ReminderParams {
             身高和体重信息是筛查您潜在的健康风险，定制符合您实际需要的专属体检方案，最大限度地避免遗漏检查的重要依据，强烈建议您完善该信息！
           </p>
           <div class="buttons">
-            <ion-button fill="outline" (click)="dismiss(true)">忽略信息</ion-button>
-            <ion-button (click)="dismiss()">完善信息</ion-button>
+            <ion-button class="action-button" fill="outline" (click)="dismiss(true)">忽略信息</ion-button>
+            <ion-button class="action-button" (click)="dismiss()">完善信息</ion-button>
           </div>
         </div>
       }

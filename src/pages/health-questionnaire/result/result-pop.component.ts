@@ -12,7 +12,7 @@ import type { PackageItem } from '@providers/questionnaires/health-questionnaire
       <div class="card" role="dialog" aria-modal="true" aria-labelledby="pop-heading">
         <h2 id="pop-heading">{{ params.obj?.name }}</h2>
         <p class="description">{{ params.obj?.description }}</p>
-        <ion-button expand="block" (click)="dismiss()">我知道啦</ion-button>
+        <ion-button class="action-button" expand="block" (click)="dismiss()">我知道啦</ion-button>
       </div>
     </cmpt-mask-layer>
   `,
