@@ -55,7 +55,7 @@ async function expectTicked(scope: Locator, names: string[]): Promise<void> {
 
 describe('health questionnaire', () => {
   it('reads the identity number, asks about the weight, and goes through nested answers to the packages', async () => {
-    const page = await openModule(browser, 'HealthQuestionnairePage');
+    const page = await openModule(browser, 'health-questionnaire');
     const form = page.locator('page-health-questionnaire');
     await form.locator('.row', { hasText: '民 族' }).waitFor();
     await expectAccessible(page, 'page-health-questionnaire');
@@ -148,7 +148,7 @@ describe('health questionnaire', () => {
 
   it('shows a failed content load as empty and sends nothing; a failed scoring opens nothing and keeps the answers', async () => {
     await devApi.script({ path: CONTENT, body: { httpCode: 500, msg: '问卷服务异常' }, times: 1 });
-    const page = await openModule(browser, 'HealthQuestionnairePage');
+    const page = await openModule(browser, 'health-questionnaire');
     await page.locator('page-health-questionnaire .row', { hasText: '民 族' }).waitFor();
     await fillBaseForm(page);
     await page.locator('page-health-questionnaire ion-button', { hasText: '下一步' }).click();

@@ -4,11 +4,8 @@ import type { Browser, Locator } from 'playwright-core';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
-import { asPatient } from '../../support/accounts';
-import { openApp } from '../../support/app';
 import { BASE } from '../../../dev-backend/bases';
 import { openModule } from './open-module';
 
@@ -24,8 +21,7 @@ type Sent = { questId: number; isQuest: boolean; answerArray: { optionId: string
 
 describe('nutritional assessment', () => {
   it('answers every level from the report lookup to the verdict, and starts afresh on 重新评估', async () => {
-    const { page } = await openApp(browser, asPatient);
-    await bridge(page, 'pages', 'open', 'MedicalReportPage', {});
+    const page = await openModule(browser, 'medical-report');
     await page.locator('page-medical-report ion-button', { hasText: '营养评估' }).click();
     const intro = page.locator('page-nutritional-assessment');
     await expectInViewport(intro.locator('h2', { hasText: '关于营养评估' }), 'the intro');
@@ -94,7 +90,7 @@ describe('nutritional assessment', () => {
 
   it('shows a load that came without a list as no questions, and sends nothing', async () => {
     await devApi.script({ path: BASE.AI + 'nutritionalAssessment/getQuestionArrayAnon', body: { httpCode: 200, data: { list: [] } }, times: 1 });
-    const page = await openModule(browser, 'NutritionalAssessmentPage');
+    const page = await openModule(browser, 'nutritional-assessment');
     await page.locator('page-nutritional-assessment ion-footer ion-button').click();
     await waitForToast(page, '没有查询到相关报告');
     const exam = page.locator('page-nutritional-assessment-exam');

@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 describe('cancer risk evaluation', () => {
   it('goes from the list through age and sex, the gate and the relatives, to the degrees', async () => {
-    const page = await openModule(browser, 'RiskEvaluationPage');
+    const page = await openModule(browser, 'risk-evaluation');
     const list = page.locator('page-risk-evaluation');
     const lung = list.locator('button.card', { hasText: '肺癌风险评估' });
     await expectInViewport(lung, 'the lung card');
@@ -89,7 +89,7 @@ describe('cancer risk evaluation', () => {
 
   it('tells a failed list by its message and shows no cards', async () => {
     await devApi.script({ path: BASE.AI + 'diseaseRiskQuestion/getDrQuestionnaireListFromApp', body: { httpCode: 400, msg: '问卷维护中' }, times: 1 });
-    const page = await openModule(browser, 'RiskEvaluationPage');
+    const page = await openModule(browser, 'risk-evaluation');
     await waitForToast(page, '问卷维护中');
     assert.equal(await page.locator('page-risk-evaluation .card').count(), 0);
   });

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import type { OverlayOptions } from '@providers/core/nav.service';
 
 /** Open a modal drawn as a dark mask over the screen with these options (its content is a `cmpt-mask-layer`). */
@@ -10,6 +10,7 @@ export const MASK_MODAL: OverlayOptions = { cssClass: 'cmpt-mask-modal' };
  */
 @Component({
   selector: 'cmpt-mask-layer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
   styles: `
     ion-modal.cmpt-mask-modal {

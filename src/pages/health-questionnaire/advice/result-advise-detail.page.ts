@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ const ICONS = [
 /** One piece of lab-science advice, field by field; its markup goes through Angular's sanitising. */
 @Component({
   selector: 'page-result-advise-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -65,7 +66,7 @@ const ICONS = [
 export class ResultAdviseDetailPage {
   private readonly healthServer = inject(HealthServer);
   readonly params = pageParams<{ id: string | number; title: string }>();
-  readonly adviseDetail = signal<AdviceDetailField[]>([]);
+  protected readonly adviseDetail = signal<AdviceDetailField[]>([]);
 
   constructor() {
     addIcons({ documentTextOutline, medkitOutline, pulseOutline, flaskOutline, heartOutline, nutritionOutline, fitnessOutline, bulbOutline });
@@ -75,7 +76,7 @@ export class ResultAdviseDetailPage {
       .subscribe((data) => this.adviseDetail.set(Array.isArray(data) ? data.filter((f) => f && typeof f === 'object') : []));
   }
 
-  icon(index: number): string {
+  protected icon(index: number): string {
     return ICONS[index % ICONS.length];
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
 import { ResultAdviseDetailPage } from './result-advise-detail.page';
 
@@ -11,6 +11,7 @@ export interface AdviceEntry {
 /** A numbered advice list; an entry with a relation opens its detail. No screen places it yet. */
 @Component({
   selector: 'cmpt-result-advise-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ol class="advice">
       @for (entry of items(); track $index; let n = $index) {
@@ -49,7 +50,7 @@ export class ResultAdviseListComponent {
   private readonly nav = inject(NavService);
   readonly items = input<AdviceEntry[]>([]);
 
-  open(entry: AdviceEntry): void {
+  protected open(entry: AdviceEntry): void {
     void this.nav.push(ResultAdviseDetailPage, { id: entry.relationId ?? '', title: entry.name });
   }
 }

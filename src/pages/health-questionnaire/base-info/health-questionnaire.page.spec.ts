@@ -33,7 +33,7 @@ describe('HealthQuestionnairePage', () => {
   };
 
   const fillRequired = async (page: HealthQuestionnairePage) => {
-    page.formData.name = '张晓明';
+    page.setField('name', '张晓明');
     page.changeCardNo('110101199003071234');
     for (const [field, text] of [
       ['marriage', '已婚'],
@@ -53,7 +53,7 @@ describe('HealthQuestionnairePage', () => {
       ['请选择民族', '汉族'],
       ['请选择职业', '教师'],
     ]);
-    expect(page.formData).toMatchObject({ marriage: '2', nation: '01', occupation: '3' });
+    expect(page.formData()).toMatchObject({ marriage: '2', nation: '01', occupation: '3' });
     expect(page.pickedName('occupation')).toBe('教师');
   });
 
@@ -64,28 +64,29 @@ describe('HealthQuestionnairePage', () => {
     const page = await make(reply);
     expect([page.nationOptions(), page.occupationOptions()]).toEqual([[], []]);
     await page.pick('nation');
-    expect(page.formData.nation).toBe('');
+    expect(page.formData().nation).toBe('');
   });
 
   it('reads sex and age from a resident identity number only, overwriting what was typed', async () => {
     const page = await make();
-    page.formData.sex = '2';
-    page.formData.age = '20';
+    page.setField('sex', '2');
+    page.setField('age', '20');
     page.changeCardType(2);
     page.changeCardNo('110101199003071234');
-    expect([page.formData.sex, page.formData.age]).toEqual(['2', '20']);
+    expect([page.formData().sex, page.formData().age]).toEqual(['2', '20']);
     page.changeCardType(1);
-    expect(page.formData.sex).toBe('1');
-    expect(Number(page.formData.age)).toBeGreaterThan(30);
-    page.formData.age = '40';
+    expect(page.formData().sex).toBe('1');
+    expect(Number(page.formData().age)).toBeGreaterThan(30);
+    page.setField('age', '40');
     page.changeCardNo('91010119900307123');
-    expect(page.formData.age).toBe('40');
+    expect(page.formData().age).toBe('40');
   });
 
   it('opens the questionnaire with the whole record once everything is given', async () => {
     const page = await make();
     await fillRequired(page);
-    Object.assign(page.formData, { height: '172', weight: '65' });
+    page.setField('height', '172');
+    page.setField('weight', '65');
     await page.validateForm();
     expect(nav.push).toHaveBeenCalledWith(QuestionnairePage, expect.objectContaining({ name: '张晓明', cardType: 1, sex: '1', height: '172', weight: '65' }));
     expect(toasts.texts()).toEqual([]);
@@ -97,25 +98,25 @@ describe('HealthQuestionnairePage', () => {
   ])('asks about a missing weight; the reminder closed with %j opens the questionnaire: %s', async (answer, opens) => {
     const page = await make();
     await fillRequired(page);
-    page.formData.height = '172';
+    page.setField('height', '172');
     nav.present.mockResolvedValueOnce(answer);
     await page.validateForm();
     expect(nav.present).toHaveBeenCalledWith(ReminderComponent, { module: 'base-info' }, expect.anything());
     expect(nav.push).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(nav.push.mock.calls[0][1]).toMatchObject({ weight: '' });
-    expect(page.formData.height).toBe('172');
+    expect(page.formData().height).toBe('172');
   });
 
   it('refuses bad entries with the first failing check and keeps them all', async () => {
     const page = await make();
     await fillRequired(page);
-    page.formData.height = '170.5';
-    page.formData.cardNo = '1101-0119';
+    page.setField('height', '170.5');
+    page.setField('cardNo', '1101-0119');
     await page.validateForm();
-    page.formData.cardNo = 'E1234567';
+    page.setField('cardNo', 'E1234567');
     await page.validateForm();
     expect(toasts.texts()).toEqual(['请正确填写证件号', '请正确填写身高']);
-    expect(page.formData).toMatchObject({ cardNo: 'E1234567', height: '170.5', name: '张晓明' });
+    expect(page.formData()).toMatchObject({ cardNo: 'E1234567', height: '170.5', name: '张晓明' });
     expect(nav.push).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -34,6 +34,7 @@ const dictOptions = (list: unknown): PickOption[] =>
 /** The health questionnaire's first screen: who is examined, checked, then handed to the questionnaire. */
 @Component({
   selector: 'page-health-questionnaire',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './health-questionnaire.page.html',
   styleUrl: './health-questionnaire.page.css',
   imports: [FormsModule, IonContent, IonButton, IonSegment, IonSegmentButton, IonLabel, IonSelect, IonSelectOption],
@@ -45,8 +46,8 @@ export class HealthQuestionnairePage {
   private readonly dialogs = inject(Dialogs);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly formData: QuestionnaireBaseInfo = emptyBaseInfo();
-  readonly cardOptions = [
+  readonly formData = signal<QuestionnaireBaseInfo>(emptyBaseInfo());
+  protected readonly cardOptions = [
     { name: '身份证', value: 1 },
     { name: '护照', value: 2 },
   ] as const;
@@ -60,7 +61,7 @@ export class HealthQuestionnairePage {
   readonly nationTip = { title: '请选择民族' };
   readonly occupationTip = { title: '请选择职业' };
   /** The three rows picked in an action sheet; the sheet title is also the placeholder. */
-  readonly pickedFields: readonly { key: PickedField; label: string; placeholder: string }[] = [
+  protected readonly pickedFields: readonly { key: PickedField; label: string; placeholder: string }[] = [
     { key: 'marriage', label: '婚 姻', placeholder: this.marriageTip.title },
     { key: 'nation', label: '民 族', placeholder: this.nationTip.title },
     { key: 'occupation', label: '职 业', placeholder: this.occupationTip.title },
@@ -80,32 +81,34 @@ export class HealthQuestionnairePage {
       });
   }
 
+  setField<K extends keyof QuestionnaireBaseInfo>(field: K, value: QuestionnaireBaseInfo[K]): void {
+    this.formData.update((form) => ({ ...form, [field]: value }));
+  }
+
   changeCardType(value: 1 | 2): void {
-    this.formData.cardType = value;
+    this.setField('cardType', value);
     if (value === 1) this.getUserInfo();
   }
 
   changeCardNo(value: string): void {
-    this.formData.cardNo = value;
-    if (this.formData.cardType === 1) this.getUserInfo();
+    this.setField('cardNo', value);
+    if (this.formData().cardType === 1) this.getUserInfo();
   }
 
   /** Sex and age out of a resident identity number of the right layout; anything else changes nothing. */
   getUserInfo(): void {
-    const reading = readIdNumber(this.formData.cardNo);
-    if (!reading) return;
-    this.formData.sex = reading.sex;
-    this.formData.age = reading.age;
+    const reading = readIdNumber(this.formData().cardNo);
+    if (reading) this.formData.update((form) => ({ ...form, ...reading }));
   }
 
-  optionsOf(field: PickedField): PickOption[] {
+  private optionsOf(field: PickedField): PickOption[] {
     if (field === 'marriage') return this.marriageOptions;
     return field === 'nation' ? this.nationOptions() : this.occupationOptions();
   }
 
   /** The text shown for a picked field: the chosen entry's name, or nothing. */
   pickedName(field: PickedField): string {
-    return this.optionsOf(field).find((o) => o.value === this.formData[field])?.name ?? '';
+    return this.optionsOf(field).find((o) => o.value === this.formData()[field])?.name ?? '';
   }
 
   async pick(field: PickedField): Promise<void> {
@@ -115,11 +118,11 @@ export class HealthQuestionnairePage {
       tips[field].title,
       options.map((o) => ({ text: o.name })),
     );
-    if (index !== undefined && options[index]) this.formData[field] = options[index].value;
+    if (index !== undefined && options[index]) this.setField(field, options[index].value);
   }
 
   async validateForm(): Promise<void> {
-    const step = nextStep(this.formData);
+    const step = nextStep(this.formData());
     if ('refusal' in step) {
       void this.toastUtils.showToast(step.refusal);
       return;
@@ -132,6 +135,6 @@ export class HealthQuestionnairePage {
   }
 
   updateForm(): void {
-    void this.nav.push(QuestionnairePage, { ...this.formData });
+    void this.nav.push(QuestionnairePage, { ...this.formData() });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MaskLayerComponent } from '@components/mask-layer/mask-layer.component';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -11,6 +11,7 @@ export interface ReminderParams {
 /** The height-and-weight reminder: dismissed with true for "忽略信息", with nothing for "完善信息". */
 @Component({
   selector: 'cmpt-reminder',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <cmpt-mask-layer>
       @if (module === 'base-info') {
@@ -61,9 +62,9 @@ export interface ReminderParams {
 export class ReminderComponent {
   private readonly nav = inject(NavService);
   readonly params = pageParams<ReminderParams>();
-  readonly module = this.params.module || 'base-info';
+  protected readonly module = this.params.module || 'base-info';
 
-  dismiss(result?: true): void {
+  protected dismiss(result?: true): void {
     void this.nav.dismiss(result);
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { QuestionnaireAnswer, QuestionnaireQuestion } from '@providers/questionnaires/health-questionnaire-types';
+import { AnswerSheet } from './answer-sheet';
 import { QuestionComponent } from './question.component';
 
 describe('QuestionComponent', () => {
@@ -29,6 +30,7 @@ describe('QuestionComponent', () => {
   ];
 
   const render = (questions: QuestionnaireQuestion[], results: QuestionnaireAnswer[] = []) => {
+    TestBed.configureTestingModule({ providers: [AnswerSheet] });
     const fixture = TestBed.createComponent(QuestionComponent);
     fixture.componentRef.setInput('questionList', questions);
     fixture.componentRef.setInput('results', results);

@@ -1,5 +1,6 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { AnswerSheet } from './answer-sheet';
 import type { QuestionnaireAnswer, QuestionnaireOption, QuestionnaireQuestion } from '@providers/questionnaires/health-questionnaire-types';
 import {
   TYPE_LABELS,
@@ -20,6 +21,7 @@ import {
  */
 @Component({
   selector: 'cmpt-question',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './question.component.html',
   styleUrl: './question.component.css',
   imports: [FormsModule, QuestionComponent],
@@ -31,48 +33,60 @@ export class QuestionComponent {
   /** The option whose child questions these are. */
   readonly options = input<QuestionnaireOption | undefined>(undefined);
 
-  typeLabel(question: QuestionnaireQuestion): string {
+  private readonly sheet = inject(AnswerSheet);
+  /** The questions, drawn again whenever any answer of the questionnaire changed. */
+  protected readonly questions = computed(
+    () => {
+      this.sheet.revision();
+      return this.questionList();
+    },
+    { equal: () => false },
+  );
+
+  protected typeLabel(question: QuestionnaireQuestion): string {
     return TYPE_LABELS[String(question.optionType)] ?? '';
   }
 
-  optionsOf(question: QuestionnaireQuestion): QuestionnaireOption[] {
+  protected optionsOf(question: QuestionnaireQuestion): QuestionnaireOption[] {
     return optionsOf(question);
   }
 
-  childrenOf(option: QuestionnaireOption): QuestionnaireQuestion[] {
+  protected childrenOf(option: QuestionnaireOption): QuestionnaireQuestion[] {
     return childrenOf(option);
   }
 
-  hasChildren(option: QuestionnaireOption): boolean {
+  protected hasChildren(option: QuestionnaireOption): boolean {
     return hasChildren(option);
   }
 
-  isText(question: QuestionnaireQuestion): boolean {
+  protected isText(question: QuestionnaireQuestion): boolean {
     return isTextQuestion(question);
   }
 
-  childPrefix(parentIndex: string, questionNumber: number, optionPlace: number): string {
+  protected childPrefix(parentIndex: string, questionNumber: number, optionPlace: number): string {
     return childPrefix(parentIndex, questionNumber, optionPlace);
   }
 
-  tap(question: QuestionnaireQuestion, place: number): void {
+  protected tap(question: QuestionnaireQuestion, place: number): void {
     if (isSingleChoice(question)) chooseOption(this.results(), question, place, this.options());
     else checkOption(this.results(), question, place, this.options());
+    this.sheet.changed();
   }
 
   /** Every change of a text answer is recorded at once, whatever produced it. */
-  typed(question: QuestionnaireQuestion, text: string): void {
+  protected typed(question: QuestionnaireQuestion, text: string): void {
     question.textAnswer = text;
     optionContent(this.results(), question, this.options());
+    this.sheet.changed();
   }
 
   /** The open option, when it has child questions to show. */
-  openOption(question: QuestionnaireQuestion): QuestionnaireOption | undefined {
+  protected openOption(question: QuestionnaireQuestion): QuestionnaireOption | undefined {
     const open = question.checkedIndex ? optionsOf(question)[question.checkedIndex - 1] : undefined;
     return open && hasChildren(open) ? open : undefined;
   }
 
-  isSingle(question: QuestionnaireQuestion): boolean {
+  protected isSingle(question: QuestionnaireQuestion): boolean {
     return isSingleChoice(question);
   }
 }

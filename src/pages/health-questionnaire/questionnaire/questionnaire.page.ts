@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,6 +11,7 @@ import { QuestionnaireAnswer, QuestionnaireGroup, questionnaireGender } from '@p
 import { HealthServer } from '@providers/questionnaires/health.server';
 import type { QuestionnaireBaseInfo } from '../base-info/base-info-rules';
 import { QuestResultPage } from '../result/quest-result.page';
+import { AnswerSheet } from './answer-sheet';
 import { QuestionComponent } from './question.component';
 import { submissionGap } from './submission';
 
@@ -19,9 +20,11 @@ const OVERLAY = '正在加载中';
 /** The questionnaire for the person's sex: every group's questions, the gap check, and the scoring. */
 @Component({
   selector: 'page-questionnaire',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './questionnaire.page.html',
   styleUrl: './questionnaire.page.css',
   imports: [IonContent, IonFooter, IonButton, NothingComponent, QuestionComponent],
+  providers: [AnswerSheet],
 })
 export class QuestionnairePage {
   private readonly healthServer = inject(HealthServer);
@@ -50,7 +53,7 @@ export class QuestionnairePage {
     });
   }
 
-  hasQuestions(group: QuestionnaireGroup): boolean {
+  protected hasQuestions(group: QuestionnaireGroup): boolean {
     return Array.isArray(group.questions) && group.questions.length > 0;
   }
 
@@ -72,7 +75,7 @@ export class QuestionnairePage {
     });
   }
 
-  back(): void {
+  protected back(): void {
     void this.nav.pop();
   }
 }

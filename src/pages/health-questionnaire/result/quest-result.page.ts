@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { pageParams } from '@providers/core/nav.service';
 import type { PhysicalExaminationResult } from '@providers/questionnaires/health-questionnaire-types';
@@ -8,15 +8,16 @@ import { ResultListItemComponent } from './result-list-item.component';
 /** The recommended packages: the base and the precise one, each folded until its banner is tapped. */
 @Component({
   selector: 'page-quest-result',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './quest-result.page.html',
   styleUrl: './quest-result.page.css',
   imports: [...PAGE_FRAME_IMPORTS, ResultListItemComponent],
 })
 export class QuestResultPage {
   readonly params = pageParams<{ obj: PhysicalExaminationResult }>();
-  readonly resultList = this.params.obj && typeof this.params.obj === 'object' ? this.params.obj : null;
-  readonly baseExamination = getExamination(this.resultList?.baseExamination);
-  readonly recommendExamination = getExamination(this.resultList?.recommendExamination);
-  readonly isBase = signal(false);
-  readonly isRecommend = signal(false);
+  protected readonly resultList = this.params.obj && typeof this.params.obj === 'object' ? this.params.obj : null;
+  protected readonly baseExamination = getExamination(this.resultList?.baseExamination);
+  protected readonly recommendExamination = getExamination(this.resultList?.recommendExamination);
+  protected readonly isBase = signal(false);
+  protected readonly isRecommend = signal(false);
 }

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
@@ -11,6 +11,7 @@ import { ResultPopComponent } from './result-pop.component';
 /** A package's categories and items in two columns; an item with an explanation opens it. */
 @Component({
   selector: 'cmpt-result-list-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="table" role="table">
       <div class="row head" role="row">
@@ -98,11 +99,11 @@ export class ResultListItemComponent {
     addIcons({ helpCircleOutline });
   }
 
-  hasExplanation(item: PackageItem): boolean {
+  protected hasExplanation(item: PackageItem): boolean {
     return hasExplanation(item);
   }
 
-  showPopup(item: PackageItem): void {
+  protected showPopup(item: PackageItem): void {
     void this.nav.present(ResultPopComponent, { obj: item }, { ...MASK_MODAL, backdropDismiss: false });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MaskLayerComponent } from '@components/mask-layer/mask-layer.component';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -7,6 +7,7 @@ import type { PackageItem } from '@providers/questionnaires/health-questionnaire
 /** An examination item's explanation; only its button closes it. */
 @Component({
   selector: 'cmpt-result-pop',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <cmpt-mask-layer>
       <div class="card" role="dialog" aria-modal="true" aria-labelledby="pop-heading">
@@ -46,7 +47,7 @@ export class ResultPopComponent {
   private readonly nav = inject(NavService);
   readonly params = pageParams<{ obj: PackageItem }>();
 
-  dismiss(): void {
+  protected dismiss(): void {
     void this.nav.dismiss();
   }
 }

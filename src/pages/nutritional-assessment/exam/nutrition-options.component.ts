@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -12,6 +12,7 @@ import { kindOf, needsText, optionsOf } from './nutrition-rules';
  */
 @Component({
   selector: 'cmpt-nutrition-options',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (multiple()) {
       @for (option of optionsOf(question()); track $index) {
@@ -76,23 +77,23 @@ export class NutritionOptionsComponent {
   /** The unit each row ends with, if any. */
   readonly rowUnit = input<string | null | undefined>(null);
 
-  optionsOf(question: NutritionQuestion): NutritionOption[] {
+  protected optionsOf(question: NutritionQuestion): NutritionOption[] {
     return optionsOf(question);
   }
 
-  needsText(option: NutritionOption): boolean {
+  protected needsText(option: NutritionOption): boolean {
     return needsText(option);
   }
 
-  multiple(): boolean {
+  protected multiple(): boolean {
     return kindOf(this.question()) === '2';
   }
 
-  chosenId(): string {
+  protected chosenId(): string {
     return this.idText(this.question().optionId);
   }
 
-  idText(id: unknown): string {
+  protected idText(id: unknown): string {
     return id === undefined || id === null ? '' : String(id);
   }
 }

@@ -1,5 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MASK_MODAL } from '@components/mask-layer/mask-layer.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
@@ -20,40 +21,41 @@ const NOT_FOUND = '没有查询到相关报告';
 /** The nutrition questions with their follow-ups, loaded afresh at every entry, checked and scored. */
 @Component({
   selector: 'page-nutritional-assessment-exam',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './nutritional-assessment-exam.page.html',
   styleUrl: './nutritional-assessment-exam.page.css',
   imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonButton, NutritionOptionsComponent],
   providers: [NutritionalAssessmentServer],
 })
-export class NutritionalAssessmentExamPage {
+export class NutritionalAssessmentExamPage implements ViewDidEnter {
   private readonly server = inject(NutritionalAssessmentServer);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
 
   readonly questList = signal<NutritionQuestion[]>([]);
   /** False after a reply whose questions were no list: nothing is sent until a load brings one. */
-  readonly usable = signal(true);
-  readonly loading = action();
-  readonly scoring = action();
+  protected readonly usable = signal(true);
+  protected readonly loading = action();
+  protected readonly scoring = action();
 
-  followUpsOf(q: NutritionQuestion): NutritionQuestion[] {
+  protected followUpsOf(q: NutritionQuestion): NutritionQuestion[] {
     return followUpsOf(q);
   }
 
-  hasOptions(q: NutritionQuestion): boolean {
+  protected hasOptions(q: NutritionQuestion): boolean {
     return optionsOf(q).length > 0;
   }
 
-  kindOf(q: NutritionQuestion): string {
+  protected kindOf(q: NutritionQuestion): string {
     return kindOf(q);
   }
 
-  showsSecondLevel(q: NutritionQuestion): boolean {
+  protected showsSecondLevel(q: NutritionQuestion): boolean {
     return showsSecondLevel(q);
   }
 
   /** A "?" mark beside a question that names a body part. */
-  hasMark(q: NutritionQuestion): boolean {
+  protected hasMark(q: NutritionQuestion): boolean {
     return guidePosition(q.positionType) !== null;
   }
 
@@ -80,7 +82,7 @@ export class NutritionalAssessmentExamPage {
     });
   }
 
-  async iconImg(positionType: unknown): Promise<void> {
+  protected async iconImg(positionType: unknown): Promise<void> {
     const position = guidePosition(positionType);
     if (position === null) return;
     await this.nav.present(AssessmentExamIconComponent, { positionType: position }, MASK_MODAL);

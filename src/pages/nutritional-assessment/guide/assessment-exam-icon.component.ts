@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MaskLayerComponent } from '@components/mask-layer/mask-layer.component';
 import { NavService, pageParams } from '@providers/core/nav.service';
 
@@ -16,6 +16,7 @@ export const GUIDE_PICTURES: Readonly<Record<number, { styleClass: string; pictu
 /** The anatomical guide: one body part's picture over a dimmed screen; a tap anywhere closes it. */
 @Component({
   selector: 'cmpt-assessment-exam-icon',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <cmpt-mask-layer>
       <button type="button" class="guide" aria-label="关闭" (click)="dismissModal()">
@@ -48,9 +49,9 @@ export const GUIDE_PICTURES: Readonly<Record<number, { styleClass: string; pictu
 export class AssessmentExamIconComponent {
   private readonly nav = inject(NavService);
   readonly params = pageParams<{ positionType: number }>();
-  readonly guide = GUIDE_PICTURES[Number(this.params.positionType)] ?? null;
+  protected readonly guide = GUIDE_PICTURES[Number(this.params.positionType)] ?? null;
 
-  dismissModal(): void {
+  protected dismissModal(): void {
     void this.nav.dismiss();
   }
 }

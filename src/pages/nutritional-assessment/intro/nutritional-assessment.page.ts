@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { NavService } from '@providers/core/nav.service';
@@ -7,6 +7,7 @@ import { NutritionalAssessmentExamPage } from '../exam/nutritional-assessment-ex
 /** What the nutritional assessment is for, and the way into its questions. */
 @Component({
   selector: 'page-nutritional-assessment',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './nutritional-assessment.page.html',
   styleUrl: '../nutrition-pages.css',
   imports: [...PAGE_FRAME_IMPORTS, IonButton],
@@ -14,7 +15,7 @@ import { NutritionalAssessmentExamPage } from '../exam/nutritional-assessment-ex
 export class NutritionalAssessmentPage {
   private readonly nav = inject(NavService);
 
-  assessmentExam(): void {
+  protected assessmentExam(): void {
     void this.nav.push(NutritionalAssessmentExamPage);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
@@ -14,6 +14,7 @@ export function localDate(now: Date = new Date()): string {
 /** The backend's verdict, stamped with the day it was asked for; "重新评估" goes back to fresh questions. */
 @Component({
   selector: 'page-nutritional-assessment-result',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './nutritional-assessment-result.page.html',
   styleUrls: ['../nutrition-pages.css', './nutritional-assessment-result.page.css'],
   imports: [...PAGE_FRAME_IMPORTS, IonButton, FallbackSrcDirective],
@@ -21,10 +22,10 @@ export function localDate(now: Date = new Date()): string {
 export class NutritionalAssessmentResultPage {
   private readonly nav = inject(NavService);
   readonly params = pageParams<{ resultInfo: NutritionResult | null | undefined }>();
-  readonly resultInfo = this.params.resultInfo && typeof this.params.resultInfo === 'object' ? this.params.resultInfo : null;
-  readonly resultTime = this.resultInfo ? localDate() : '';
+  protected readonly resultInfo = this.params.resultInfo && typeof this.params.resultInfo === 'object' ? this.params.resultInfo : null;
+  protected readonly resultTime = this.resultInfo ? localDate() : '';
 
-  reassess(): void {
+  protected reassess(): void {
     void this.nav.pop();
   }
 }

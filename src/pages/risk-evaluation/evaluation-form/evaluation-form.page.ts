@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
@@ -24,6 +24,7 @@ const SCROLL_MS = 300;
 /** The regrouped risk questionnaire: numbered boxes, a scroll to each answered one, and the scoring. */
 @Component({
   selector: 'page-evaluation-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './evaluation-form.page.html',
   styleUrl: './evaluation-form.page.css',
   imports: [...PAGE_FRAME_IMPORTS, IonButton, FormItemComponent],
@@ -37,10 +38,10 @@ export class EvaluationFormPage {
   private readonly boxes = viewChild.required<ElementRef<HTMLElement>>('boxes');
 
   readonly params = pageParams<EvaluationFormParams>();
-  readonly questionList = this.repairQuestionList(this.params.questionList);
+  protected readonly questionList = this.repairQuestionList(this.params.questionList);
   readonly age = echoed(this.params.age);
   readonly sex = echoed(this.params.sex);
-  readonly submitting = action();
+  protected readonly submitting = action();
 
   repairQuestionList(list: RiskQuestion[] | null | undefined): RiskQuestion[] {
     return repairQuestionList(list);
@@ -51,7 +52,7 @@ export class EvaluationFormPage {
   }
 
   /** Brings the answered question's box to the top of the content. */
-  changeScorll(index: number | string): void {
+  protected changeScorll(index: number | string): void {
     const box = this.elementRef.nativeElement.querySelector<HTMLElement>(`[id="index-${String(index)}"]`);
     if (!box) return;
     const top = box.getBoundingClientRect().top - this.boxes().nativeElement.getBoundingClientRect().top;

@@ -1,10 +1,11 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { RiskQuestion } from '@providers/questionnaires/risk-evaluation-types';
 import { FormTypeComponent } from './form-type.component';
 
 /** One numbered question box; a group's children are boxes inside it, numbered "5-1", "6-2-3". */
 @Component({
   selector: 'cmpt-form-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="box" [id]="'index-' + index()" role="group" [attr.aria-labelledby]="'heading-' + index()">
       <p class="heading" [id]="'heading-' + index()">{{ index() }}. {{ questionItem().question }}</p>
@@ -48,7 +49,7 @@ export class FormItemComponent {
   readonly changeScorll = output<number | string>();
 
   /** Hands the answered question's index up to the page (its own, unless a nested box named one). */
-  scorllForm(index?: number | string): void {
+  protected scorllForm(index?: number | string): void {
     this.changeScorll.emit(index ?? this.index());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -7,6 +7,7 @@ import type { RiskQuestion } from '@providers/questionnaires/risk-evaluation-typ
 /** The answer input of one risk question: a text, or a single choice whose every tap asks for a scroll. */
 @Component({
   selector: 'cmpt-form-type',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (formType() + '' === '2') {
       <input class="text" type="text" placeholder="请输入内容.." [attr.aria-label]="formItem().question" [(ngModel)]="formItem().answer" />
@@ -43,16 +44,16 @@ export class FormTypeComponent {
   readonly changeScorll = output<void>();
 
   /** A tap on the option already chosen changes nothing in the group, and still asks for the scroll. */
-  tapChosen(answer: string): void {
+  protected tapChosen(answer: string): void {
     if (answer === this.formItem().answer) this.choose(answer);
   }
 
-  choose(answer: string): void {
+  protected choose(answer: string): void {
     this.formItem().answer = answer;
     this.scorllForm();
   }
 
-  scorllForm(): void {
+  protected scorllForm(): void {
     this.changeScorll.emit();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
@@ -14,6 +14,7 @@ const CARD_PICTURES = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/risk/risk-${n}.
 /** The cancer risk questionnaires, two cards to a row, and a closing card for what is still to come. */
 @Component({
   selector: 'page-risk-evaluation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './risk-evaluation.page.html',
   styleUrl: './risk-evaluation.page.css',
   imports: [...PAGE_FRAME_IMPORTS],
@@ -23,8 +24,8 @@ export class RiskEvaluationPage {
   private readonly riskEvaluationServer = inject(RiskEvaluationServer);
 
   /** Null until the list has loaded. */
-  readonly list = signal<RiskQuestionnaireEntry[] | null>(null);
-  readonly loading = action();
+  protected readonly list = signal<RiskQuestionnaireEntry[] | null>(null);
+  protected readonly loading = action();
 
   constructor() {
     void this.loading.run(this.riskEvaluationServer.getDrQuestionnaireListFromApp().pipe(replyData()), {
@@ -37,11 +38,11 @@ export class RiskEvaluationPage {
     });
   }
 
-  picture(index: number): string | null {
+  protected picture(index: number): string | null {
     return CARD_PICTURES[index] ?? null;
   }
 
-  navToPatientFormPage(entry: RiskQuestionnaireEntry): void {
+  protected navToPatientFormPage(entry: RiskQuestionnaireEntry): void {
     void this.nav.push(PatientFormPage, { questionnaireId: entry.id });
   }
 }

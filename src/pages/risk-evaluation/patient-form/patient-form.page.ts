@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -17,6 +17,7 @@ import { RISK_FAILURE_TEXT } from '../risk-texts';
 /** Age and sex for one risk questionnaire; each "开始评估" fetches it anew. */
 @Component({
   selector: 'page-patient-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './patient-form.page.html',
   styleUrl: './patient-form.page.css',
   imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonButton, IonSegment, IonSegmentButton, IonLabel],
@@ -29,7 +30,7 @@ export class PatientFormPage {
   readonly params = pageParams<{ questionnaireId: number | string }>();
   /** `age` is what the numeric input holds (null when it holds nothing a number can be read from). */
   readonly basicForm: RiskQuestionnaireRequest = { questionnaireId: this.params.questionnaireId ?? null, age: '', sex: '' };
-  readonly starting = action();
+  protected readonly starting = action();
 
   submitForm(): void {
     const { age, sex } = this.basicForm;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -25,6 +25,7 @@ const GUIDE = [
 /** The scored risk evaluation: age and sex, the reading guide, and one block per disease. */
 @Component({
   selector: 'page-evaluation-result',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './evaluation-result.page.html',
   styleUrl: './evaluation-result.page.css',
   imports: [IonContent, IonIcon],
@@ -32,18 +33,18 @@ const GUIDE = [
 export class EvaluationResultPage {
   private readonly nav = inject(NavService);
   readonly params = pageParams<{ result: RiskEvaluationResult }>();
-  readonly result = this.params.result && typeof this.params.result === 'object' ? this.params.result : null;
-  readonly sex = sexText(this.result?.sex);
-  readonly rows: DiseaseRiskRow[] = Array.isArray(this.result?.diseaseRiskResult)
+  protected readonly result = this.params.result && typeof this.params.result === 'object' ? this.params.result : null;
+  protected readonly sex = sexText(this.result?.sex);
+  protected readonly rows: DiseaseRiskRow[] = Array.isArray(this.result?.diseaseRiskResult)
     ? this.result.diseaseRiskResult.filter((r) => r && typeof r === 'object')
     : [];
-  readonly guide = GUIDE;
+  protected readonly guide = GUIDE;
 
   constructor() {
     addIcons({ chevronBack, bookOutline, medicalOutline });
   }
 
-  back(): void {
+  protected back(): void {
     void this.nav.pop();
   }
 }
