@@ -8,7 +8,7 @@ import { NutritionalAssessmentExamPage } from './exam/nutritional-assessment-exa
 import { AssessmentExamIconComponent } from './guide/assessment-exam-icon.component';
 import { NutritionalAssessmentPage } from './intro/nutritional-assessment.page';
 import type { NutritionQuestion } from './nutrition-types';
-import { NutritionalAssessmentServer } from './nutritional-assessment.server';
+import { NutritionalAssessmentServer } from './nutritional-assessment-server';
 import { NutritionalAssessmentResultPage, localDate } from './result/nutritional-assessment-result.page';
 
 const questions = (): NutritionQuestion[] => [

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, of, throwError } from 'rxjs';
 import type { RiskQuestion } from '@providers/questionnaires/risk-evaluation-types';
-import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation.server';
+import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';

@@ -4,8 +4,8 @@ import { strEncode } from '@encrypt/encrypt';
 import { AppConfig } from '@providers/core/app-config';
 import { expectSignedCall, useHttpTesting } from '@testing/http-calls';
 import { QuestionnaireGender } from './health-questionnaire-types';
-import { HealthServer } from './health.server';
-import { RiskEvaluationServer } from './risk-evaluation.server';
+import { HealthServer } from './health-server';
+import { RiskEvaluationServer } from './risk-evaluation-server';
 
 describe('questionnaire services', () => {
   const http = useHttpTesting();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { HealthServer } from '@providers/questionnaires/health.server';
+import { HealthServer } from '@providers/questionnaires/health-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
 import { ResultAdviseDetailPage } from './result-advise-detail.page';

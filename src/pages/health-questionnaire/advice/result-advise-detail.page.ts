@@ -7,7 +7,7 @@ import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { AdviceDetailField } from '@providers/questionnaires/health-questionnaire-types';
-import { HealthServer } from '@providers/questionnaires/health.server';
+import { HealthServer } from '@providers/questionnaires/health-server';
 
 const ICONS = [
   'document-text-outline',

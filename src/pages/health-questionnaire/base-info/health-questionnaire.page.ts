@@ -14,7 +14,7 @@ import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { DictEntry } from '@providers/questionnaires/health-questionnaire-types';
-import { HealthServer } from '@providers/questionnaires/health.server';
+import { HealthServer } from '@providers/questionnaires/health-server';
 import { QuestionnairePage } from '../questionnaire/questionnaire.page';
 import { QuestionnaireBaseInfo, emptyBaseInfo, nextStep, readIdNumber } from './base-info-rules';
 import { ReminderComponent } from './reminder.component';

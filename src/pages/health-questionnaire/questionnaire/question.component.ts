@@ -13,7 +13,7 @@ import {
   isTextQuestion,
   optionContent,
   optionsOf,
-} from './answering';
+} from './answer-rules';
 
 /**
  * One list of questionnaire questions: a group's, or the child questions of an option, shown by this component

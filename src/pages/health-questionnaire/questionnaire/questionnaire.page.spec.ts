@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { HttpResponse } from '@angular/common/http';
 import type { QuestionnaireGroup } from '@providers/questionnaires/health-questionnaire-types';
-import { HealthServer } from '@providers/questionnaires/health.server';
+import { HealthServer } from '@providers/questionnaires/health-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import { QuestResultPage } from '../result/quest-result.page';
-import { chooseOption, optionContent } from './answering';
+import { chooseOption, optionContent } from './answer-rules';
 import { QuestionnairePage } from './questionnaire.page';
 
 const content = (): QuestionnaireGroup[] => [

@@ -8,12 +8,12 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { QuestionnaireAnswer, QuestionnaireGroup, questionnaireGender } from '@providers/questionnaires/health-questionnaire-types';
-import { HealthServer } from '@providers/questionnaires/health.server';
+import { HealthServer } from '@providers/questionnaires/health-server';
 import type { QuestionnaireBaseInfo } from '../base-info/base-info-rules';
 import { QuestResultPage } from '../result/quest-result.page';
 import { AnswerSheet } from './answer-sheet';
 import { QuestionComponent } from './question.component';
-import { submissionGap } from './submission';
+import { submissionGap } from './submission-rules';
 
 const OVERLAY = '正在加载中';
 

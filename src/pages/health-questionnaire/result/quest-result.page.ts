@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { pageParams } from '@providers/core/nav.service';
 import type { PhysicalExaminationResult } from '@providers/questionnaires/health-questionnaire-types';
-import { getExamination } from './package-grouping';
+import { getExamination } from './package-rules';
 import { ResultListItemComponent } from './result-list-item.component';
 
 /** The recommended packages: the base and the precise one, each folded until its banner is tapped. */

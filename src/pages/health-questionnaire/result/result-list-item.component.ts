@@ -5,7 +5,7 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { MASK_MODAL } from '@components/mask-layer/mask-layer.component';
 import { NavService } from '@providers/core/nav.service';
 import type { PackageItem } from '@providers/questionnaires/health-questionnaire-types';
-import { PackageCategory, hasExplanation } from './package-grouping';
+import { PackageCategory, hasExplanation } from './package-rules';
 import { ResultPopComponent } from './result-pop.component';
 
 /** A package's categories and items in two columns; an item with an explanation opens it. */

@@ -12,7 +12,7 @@ import { AssessmentExamIconComponent } from '../guide/assessment-exam-icon.compo
 import { NUTRITION_FAILURE_TEXT, NUTRITION_TOAST } from '../nutrition-texts';
 import type { NutritionQuestion } from '../nutrition-types';
 import { NutritionalAssessmentResultPage } from '../result/nutritional-assessment-result.page';
-import { NutritionalAssessmentServer } from '../nutritional-assessment.server';
+import { NutritionalAssessmentServer } from '../nutritional-assessment-server';
 import { NutritionOptionsComponent } from './nutrition-options.component';
 import { followUpsOf, guidePosition, kindOf, normalise, optionsOf, questListGap, saveAssessment, showsSecondLevel } from './nutrition-rules';
 

@@ -7,7 +7,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { RiskAnswerSubmission, RiskQuestion } from '@providers/questionnaires/risk-evaluation-types';
-import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation.server';
+import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation-server';
 import { EvaluationResultPage } from '../result/evaluation-result.page';
 import { RISK_FAILURE_TEXT } from '../risk-texts';
 import { FormItemComponent } from './form-item.component';

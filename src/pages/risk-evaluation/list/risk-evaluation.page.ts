@@ -4,7 +4,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import type { RiskQuestionnaireEntry } from '@providers/questionnaires/risk-evaluation-types';
-import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation.server';
+import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation-server';
 import { PatientFormPage } from '../patient-form/patient-form.page';
 import { RISK_FAILURE_TEXT } from '../risk-texts';
 

@@ -10,7 +10,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { RiskQuestionnaireRequest } from '@providers/questionnaires/risk-evaluation-types';
-import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation.server';
+import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation-server';
 import { EvaluationFormPage } from '../evaluation-form/evaluation-form.page';
 import { RISK_FAILURE_TEXT } from '../risk-texts';
 

@@ -1,4 +1,4 @@
-import { getExamination, hasExplanation } from './package-grouping';
+import { getExamination, hasExplanation } from './package-rules';
 
 describe('package grouping', () => {
   const item = (name: string, description = '') => ({ name, description });

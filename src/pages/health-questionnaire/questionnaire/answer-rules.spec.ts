@@ -1,6 +1,6 @@
 import type { QuestionnaireAnswer, QuestionnaireGroup, QuestionnaireOption, QuestionnaireQuestion } from '@providers/questionnaires/health-questionnaire-types';
-import { checkOption, childPrefix, childTap, chooseOption, optionContent } from './answering';
-import { submissionGap } from './submission';
+import { checkOption, childPrefix, childTap, chooseOption, optionContent } from './answer-rules';
+import { submissionGap } from './submission-rules';
 
 const opt = (optionId: number, childrenQuestion?: QuestionnaireQuestion[], uniqueness?: number): QuestionnaireOption => ({
   optionId,

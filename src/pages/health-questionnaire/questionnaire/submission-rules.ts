@@ -1,5 +1,5 @@
 import type { QuestionnaireAnswer, QuestionnaireGroup, QuestionnaireOption, QuestionnaireQuestion } from '@providers/questionnaires/health-questionnaire-types';
-import { childrenOf, entryIndex, hasChildren, isTextQuestion, optionsOf, questAnswers } from './answering';
+import { childrenOf, entryIndex, hasChildren, isTextQuestion, optionsOf, questAnswers } from './answer-rules';
 
 /**
  * Marks an option with child questions chosen exactly when every child question is answered (to any depth):
