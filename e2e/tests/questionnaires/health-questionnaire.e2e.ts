@@ -130,6 +130,7 @@ describe('health questionnaire', () => {
 
     await result.locator('.section-line', { hasText: '基础套餐' }).click();
     const general = result.locator('cmpt-result-list-item .row', { hasText: '一般检查' });
+    await general.locator('.item', { hasText: '内科检查' }).waitFor();
     assert.deepEqual(await general.locator('.item').allInnerTexts(), ['身高、体重、血压', '内科检查']);
     await result.locator('.section-line', { hasText: '精准套餐' }).click();
     const precise = result.locator('cmpt-result-list-item').nth(1);
