@@ -1,4 +1,4 @@
-import { ID_NUMBER_LAYOUT } from '@providers/health-record/id-number';
+import { ID_NUMBER_LAYOUT } from '@providers/health-record/id-number-layout';
 
 /** The base-information record the form hands to the questionnaire page; every field as the form holds it, in text. */
 export interface QuestionnaireBaseInfo {

@@ -1,7 +1,7 @@
 /** Checks of the 18-character national ID number, and what it tells about its holder. */
 
-/** The layout alone: region, birth date digits (day 01-31 whatever the month), sequence and a check place. */
-export const ID_NUMBER_LAYOUT = /^(1[1-5]|2[1-3]|3[1-7]|4[1-6]|5[0-4]|6[1-5]|71|8[12])\d{4}(19\d{2}|2\d{3})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
+import { ID_NUMBER_LAYOUT } from '@providers/health-record/id-number-layout';
+
 const CHECK_CHARACTERS = '10X98765432';
 const WEIGHTS = Array.from({ length: 17 }, (_, i) => 2 ** (17 - i) % 11);
 
