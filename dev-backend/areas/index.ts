@@ -14,6 +14,7 @@ import { inquiries } from './inquiries/routes';
 import { invitations } from './invitations/routes';
 import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
+import { points } from './points/routes';
 import { questionnaires } from './questionnaires/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
@@ -28,6 +29,7 @@ export const AREAS: readonly Area[] = [
   home,
   invitations,
   finance,
+  points,
   upload,
   signIn,
   accounts,

@@ -63,12 +63,12 @@ describe('health questionnaire', () => {
     await waitForToast(page, '请填写完整必填信息');
 
     await fillBaseForm(page);
-    await expectInViewport(form.locator('ion-segment-button.segment-button-checked', { hasText: '女' }), 'the sex read from the number');
+    await expectInViewport(form.locator('ion-segment-button.segment-button-checked', { hasText: '女' }));
     assert.match(await form.locator('#hq-age').inputValue(), /^\d+$/);
     await form.locator('#hq-weight').fill('');
     await form.locator('ion-button', { hasText: '下一步' }).click();
     const reminder = page.locator('cmpt-reminder');
-    await expectInViewport(reminder.locator('h2', { hasText: '温馨提示' }), 'the reminder');
+    await expectInViewport(reminder.locator('h2', { hasText: '温馨提示' }));
     await expectAccessible(page, 'cmpt-reminder');
     await reminder.locator('ion-button', { hasText: '完善信息' }).click();
     await reminder.waitFor({ state: 'detached' });
@@ -77,7 +77,7 @@ describe('health questionnaire', () => {
     await reminder.locator('ion-button', { hasText: '忽略信息' }).click();
 
     const questionnaire = page.locator('page-questionnaire');
-    await expectInViewport(questionnaire.locator('h2', { hasText: '基本情况' }), 'the first group');
+    await expectInViewport(questionnaire.locator('h2', { hasText: '基本情况' }));
     const [content] = await devApi.requestsTo(CONTENT);
     assert.deepEqual([content.signature, content.params['gender']], ['ok', '2']);
     await expectAccessible(page, 'page-questionnaire');
@@ -89,7 +89,7 @@ describe('health questionnaire', () => {
     await expectTicked(discomfort, ['无']);
     await option(discomfort, '腹痛腹胀').click();
     await expectTicked(discomfort, []);
-    await expectInViewport(discomfort.locator('.title', { hasText: '2.3.1. 腹痛持续多久(单选题)' }), 'the child question');
+    await expectInViewport(discomfort.locator('.title', { hasText: '2.3.1. 腹痛持续多久(单选题)' }));
     await option(discomfort, '一周以上').click();
     await option(discomfort.locator('.question', { hasText: '2.3.1.1. 是否伴有黑便' }), '否').click();
     await discomfort.locator('.question', { hasText: '2.3.2. 疼痛的部位' }).locator('input').pressSequentially('上腹部');
@@ -107,7 +107,7 @@ describe('health questionnaire', () => {
     await questionnaire.locator('ion-button', { hasText: '提交问卷' }).click();
 
     const result = page.locator('page-quest-result');
-    await expectInViewport(result.locator('.section-line', { hasText: '基础套餐' }), 'the base package');
+    await expectInViewport(result.locator('.section-line', { hasText: '基础套餐' }));
     const [scored] = await devApi.requestsTo(RESULT);
     const sent = sentFields(scored.params) as { answerList: { questionId: number }[]; gender: string; age: string };
     assert.deepEqual([sent.gender, /^\d+$/.test(sent.age)], ['2', true]);
@@ -137,13 +137,13 @@ describe('health questionnaire', () => {
     for (const name of ['胃镜', '低剂量螺旋CT', '乳腺彩超', '肿瘤标志物筛查']) await precise.locator('.item', { hasText: name }).waitFor();
     await general.locator('button.item', { hasText: '身高、体重、血压' }).click();
     const pop = page.locator('cmpt-result-pop');
-    await expectInViewport(pop.locator('.description', { hasText: '测量体重指数与血压' }), 'the explanation');
+    await expectInViewport(pop.locator('.description', { hasText: '测量体重指数与血压' }));
     await expectAccessible(page, 'cmpt-result-pop');
     await pop.locator('ion-button', { hasText: '我知道啦' }).click();
     await pop.waitFor({ state: 'detached' });
 
     await result.locator('ion-back-button').click();
-    await expectInViewport(questionnaire.locator('ion-footer ion-button', { hasText: '提交问卷' }), 'the filled questionnaire');
+    await expectInViewport(questionnaire.locator('ion-footer ion-button', { hasText: '提交问卷' }));
     assert.equal(await questionnaire.locator('.question', { hasText: '您目前长期服用的药物' }).locator('input').inputValue(), '无');
   });
 
@@ -155,7 +155,7 @@ describe('health questionnaire', () => {
     await page.locator('page-health-questionnaire ion-button', { hasText: '下一步' }).click();
     const questionnaire = page.locator('page-questionnaire');
     await waitForToast(page, '问卷服务异常');
-    await expectInViewport(questionnaire.locator('cmpt-nothing'), 'the empty state');
+    await expectInViewport(questionnaire.locator('cmpt-nothing'));
     await questionnaire.locator('ion-button', { hasText: '提交问卷' }).click();
     assert.equal((await devApi.requestsTo(RESULT)).length, 0);
     await questionnaire.locator('.back').click();

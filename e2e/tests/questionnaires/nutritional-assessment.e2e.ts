@@ -24,7 +24,7 @@ describe('nutritional assessment', () => {
     const page = await openModule(browser, 'medical-report');
     await page.locator('page-medical-report ion-button', { hasText: '营养评估' }).click();
     const intro = page.locator('page-nutritional-assessment');
-    await expectInViewport(intro.locator('h2', { hasText: '关于营养评估' }), 'the intro');
+    await expectInViewport(intro.locator('h2', { hasText: '关于营养评估' }));
     await expectAccessible(page, 'page-nutritional-assessment');
     await intro.locator('ion-footer ion-button', { hasText: '营养评估' }).click();
 
@@ -36,7 +36,7 @@ describe('nutritional assessment', () => {
 
     await question(5).locator('.mark').first().click();
     const guide = page.locator('cmpt-assessment-exam-icon');
-    await expectInViewport(guide.locator('img.eyebrow-bone'), 'the eyebrow guide');
+    await expectInViewport(guide.locator('img.eyebrow-bone'));
     await expectAccessible(page, 'cmpt-assessment-exam-icon');
     await guide.locator('.guide').click();
     await guide.waitFor({ state: 'detached' });
@@ -59,7 +59,7 @@ describe('nutritional assessment', () => {
 
     await waitForToast(page, '保存成功');
     const result = page.locator('page-nutritional-assessment-result');
-    await expectInViewport(result.locator('.result p', { hasText: '评价结果：存在营养风险，建议调整饮食' }), 'the verdict');
+    await expectInViewport(result.locator('.result p', { hasText: '评价结果：存在营养风险，建议调整饮食' }));
     assert.match(await result.locator('.result p').first().innerText(), /^申请时间：\d{4}\/\d{1,2}\/\d{1,2}$/);
     await expectAccessible(page, 'page-nutritional-assessment-result');
     const [scored] = await devApi.requestsTo('nutritionalAssessment/getQuestionAnswerScoreAnon');

@@ -22,8 +22,8 @@ describe('cancer risk evaluation', () => {
     const page = await openModule(browser, 'risk-evaluation');
     const list = page.locator('page-risk-evaluation');
     const lung = list.locator('button.card', { hasText: '肺癌风险评估' });
-    await expectInViewport(lung, 'the lung card');
-    await expectInViewport(list.locator('.card.closing', { hasText: '敬请期待' }), 'the closing card');
+    await expectInViewport(lung);
+    await expectInViewport(list.locator('.card.closing', { hasText: '敬请期待' }));
     await expectAccessible(page, 'page-risk-evaluation');
     await lung.click();
 
@@ -56,7 +56,7 @@ describe('cancer risk evaluation', () => {
     await evaluation.locator('#index-5-1-2 input').fill('1');
     // The last relative question lies below the fold until the form scrolls to each answered box.
     await choose('5-1-1', '1');
-    await expectInViewport(evaluation.locator('#index-5-1-1'), 'the answered box');
+    await expectInViewport(evaluation.locator('#index-5-1-1'));
     await choose('5-2-1', '0');
     await choose('5', '否');
     await evaluation.locator('#index-5-1').waitFor({ state: 'detached' });
@@ -64,7 +64,7 @@ describe('cancer risk evaluation', () => {
     await evaluation.locator('ion-button', { hasText: '查看结果' }).click();
 
     const result = page.locator('page-evaluation-result');
-    await expectInViewport(result.locator('.person', { hasText: '58岁男' }), 'the age card');
+    await expectInViewport(result.locator('.person', { hasText: '58岁男' }));
     const [scored] = await devApi.requestsTo('diseaseRiskQuestion/getDiseaseRiskByAnswer');
     const sent = sentFields(scored.params) as { answers: string; age: number; sex: number };
     assert.deepEqual({ age: sent.age, sex: sent.sex }, { age: 58, sex: 2 });
@@ -79,7 +79,7 @@ describe('cancer risk evaluation', () => {
       { questionId: 131, answerName: '无', type: 1 },
     ]);
     const disease = result.locator('.disease', { hasText: '肺癌' });
-    await expectInViewport(disease.locator('h3'), 'the disease');
+    await expectInViewport(disease.locator('h3'));
     assert.equal((await disease.locator('.degree').innerText()).trim(), '高危风险');
     await expectAccessible(page, 'page-evaluation-result');
     await result.locator('.back').click();
