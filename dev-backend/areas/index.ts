@@ -11,6 +11,7 @@ import { home } from './home/routes';
 import { group } from './group/routes';
 import { invitations } from './invitations/routes';
 import { messaging } from './messaging/routes';
+import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { report } from './report/routes';
 import { shell } from './shell/routes';
@@ -37,6 +38,7 @@ export const AREAS: readonly Area[] = [
   report,
   history,
   healthRecord,
+  registration,
 ];
 
 /** All routes, each marked with its area for the listing. */
