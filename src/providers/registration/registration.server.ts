@@ -63,74 +63,74 @@ export class RegistrationServer {
   private readonly baseServer = inject(BaseServer);
 
   getCzdbksxx(): Gateway<DepartmentsSameDay> {
-    return this.gateway('GETCZDBKSXX');
+    return gateway(this.baseServer, 'GETCZDBKSXX');
   }
   getCzksxx(params: DateWindow): Gateway<DepartmentsAhead> {
-    return this.gateway('GETCZKSXX', params);
+    return gateway(this.baseServer, 'GETCZKSXX', params);
   }
   getDbys(params: { ksdm: string }): Gateway<DoctorsSameDay> {
-    return this.gateway('GETDBYS', params);
+    return gateway(this.baseServer, 'GETDBYS', params);
   }
   getCzysxx(params: { ksdm: string } & DateWindow): Gateway<DoctorsAhead> {
-    return this.gateway('GETCZYSXX', params);
+    return gateway(this.baseServer, 'GETCZYSXX', params);
   }
   getDbkshy(params: { ksdm: string }): Gateway<ClinicSourcesSameDay> {
-    return this.gateway('GETDBKSHY', params);
+    return gateway(this.baseServer, 'GETDBKSHY', params);
   }
   getYykshy(params: { ksdm: string } & DateWindow): Gateway<ClinicSourcesAhead> {
-    return this.gateway('GETYYKSHY', params);
+    return gateway(this.baseServer, 'GETYYKSHY', params);
   }
   getDbyshy(params: { ysdm: string }): Gateway<DoctorSourcesSameDay> {
-    return this.gateway('GETDBYSHY', params);
+    return gateway(this.baseServer, 'GETDBYSHY', params);
   }
   getYyyshy(params: { ysdm: string } & DateWindow): Gateway<DoctorSourcesAhead> {
-    return this.gateway('GETYYYSHY', params);
+    return gateway(this.baseServer, 'GETYYYSHY', params);
   }
   putMzyy(params: { patid: Id; pbxh: Id; zzlxid: Id; yyhx: 0; lxdh: string }): Gateway<BookingReply> {
-    return this.gateway('PUTMZYY', params);
+    return gateway(this.baseServer, 'PUTMZYY', params);
   }
   putGhLock(params: { patid: Id; pbxh: Id }): Gateway<LockReply> {
-    return this.gateway('PUTGHLOCK', params);
+    return gateway(this.baseServer, 'PUTGHLOCK', params);
   }
   putGhUnlock(params: { patid: Id; shxh: Id }): Gateway<HospitalGatewayReply> {
-    return this.gateway('PUTGHUNLOCK', params);
+    return gateway(this.baseServer, 'PUTGHUNLOCK', params);
   }
   getHzyyxxpat(params: { hzxm: string; patid: Id; rqlx: 1 } & DateWindow): Gateway<AppointmentsReply> {
-    return this.gateway('GETHZYYXXPAT', params);
+    return gateway(this.baseServer, 'GETHZYYXXPAT', params);
   }
   getHzyyxxyyxh(params: { hzxm: string; yyxh: Id }): Gateway<AppointmentsReply> {
-    return this.gateway('GETHZYYXXYYXH', params);
+    return gateway(this.baseServer, 'GETHZYYXXYYXH', params);
   }
   putMzyyqx(params: { patid: Id; yyxh: Id; hzxm: string }): Gateway<HospitalGatewayReply> {
-    return this.gateway('PUTMZYYQX', params);
+    return gateway(this.baseServer, 'PUTMZYYQX', params);
   }
   putYyqd(params: { patid: Id; hzxm: string; ghxh: Id }): Gateway<CheckInReply> {
-    return this.gateway('PUTYYQD', params);
+    return gateway(this.baseServer, 'PUTYYQD', params);
   }
   /** Settling a paid registration (PUTGHJS) is the backend's, on the payment platform's own notice. */
   putGhys(params: PresettlementParams): Gateway<PresettlementReply> {
-    return this.gateway('PUTGHYS', params);
+    return gateway(this.baseServer, 'PUTGHYS', params);
   }
   getMzhzzjh(params: { hzxm: string; zjh: string }): Gateway<PatientLookupReply> {
-    return this.gateway('GETMZHZZJH', params);
+    return gateway(this.baseServer, 'GETMZHZZJH', params);
   }
   putHzjd(params: HospitalPatientForm): Gateway<PatientCreateReply> {
-    return this.gateway('PUTHZJD', params);
+    return gateway(this.baseServer, 'PUTHZJD', params);
   }
   putHzxxgx(params: { patid: Id; hzxm: string; lxdh: string }): Gateway<HospitalGatewayReply> {
-    return this.gateway('PUTHZXXGX', params);
+    return gateway(this.baseServer, 'PUTHZXXGX', params);
   }
   getAllReports(params: { hzxm: string; patid: Id; jzlb: 1 } & DateWindow): Gateway<AllReportsReply> {
-    return this.gateway('ALLREPORTS', params);
+    return gateway(this.baseServer, 'ALLREPORTS', params);
   }
   getLisResult(params: ReportKey): Gateway<LisResultReply> {
-    return this.gateway('GETLISRESULT', params);
+    return gateway(this.baseServer, 'GETLISRESULT', params);
   }
   getMisResult(params: ReportKey): Gateway<MisResultReply> {
-    return this.gateway('GETMISRESULT', params);
+    return gateway(this.baseServer, 'GETMISRESULT', params);
   }
   getRisResult(params: ReportKey): Gateway<RisResultReply> {
-    return this.gateway('GETRISRESULT', params);
+    return gateway(this.baseServer, 'GETRISRESULT', params);
   }
 
   /** The Alipay order string for a pre-settlement, signed by the server. */
@@ -179,14 +179,15 @@ export class RegistrationServer {
       param: record,
     });
   }
+}
 
-  private gateway<T extends HospitalGatewayReply>(action: string, params?: object): Gateway<T> {
-    const body: HospitalGatewayRequest = params === undefined ? { action } : { action, params: { ...params } };
-    return this.baseServer.request<T>({
-      serverUrl: AppConfig.SERVER_INTERNET_HOSPITAL,
-      url: 'internetHospitalInterface/accessInterface',
-      method: 'post',
-      param: { ...body },
-    });
-  }
+/** One gateway call: the action code, and its parameters unless the action takes none. */
+function gateway<T extends HospitalGatewayReply>(baseServer: BaseServer, action: string, params?: object): Gateway<T> {
+  const body: HospitalGatewayRequest = params === undefined ? { action } : { action, params: { ...params } };
+  return baseServer.request<T>({
+    serverUrl: AppConfig.SERVER_INTERNET_HOSPITAL,
+    url: 'internetHospitalInterface/accessInterface',
+    method: 'post',
+    param: { ...body },
+  });
 }
