@@ -1,8 +1,8 @@
 import { HospitalReportRef, HospitalReportRow } from '@providers/registration/registration-types';
 
-/** The rows of a report list, or none for anything but a list. */
+/** The page's own copies of a report list's rows (they carry its selection marks); null for anything but a list. */
 export function reportRows(list: unknown): HospitalReportRow[] | null {
-  return Array.isArray(list) ? list.filter((r): r is HospitalReportRow => !!r && typeof r === 'object') : null;
+  return Array.isArray(list) ? list.filter((r): r is HospitalReportRow => !!r && typeof r === 'object').map((r) => ({ ...r })) : null;
 }
 
 /** The selection: one reference per marked row, in the list's order. */
