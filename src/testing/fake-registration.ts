@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
-import { RegistrationDialogs } from '@pages/registration/shared/registration-dialogs';
+import { FakeDialogs, createFakeDialogs, provideFakeDialogs } from './fake-dialogs';
 import { MedicalCardServer } from '@providers/registration/medical-card.server';
 import { MedicalCardHolder } from '@providers/registration/registration-types';
 import { RegistrationServer } from '@providers/registration/registration.server';
@@ -45,19 +45,21 @@ export function fakeMedicalCardServer(holders: MedicalCardHolder[] = [HOLDER]): 
   };
 }
 
-/** The two-button questions: every one answered with `answer` unless the test scripts more. */
-export function fakeDialogs(answer = true): { confirm: Mock } {
-  return { confirm: vi.fn().mockResolvedValue(answer) };
+/** Dialogs whose every confirmation answers `answer` unless the test scripts more. */
+export function fakeDialogs(answer = true): FakeDialogs {
+  const dialogs = createFakeDialogs();
+  dialogs.confirm.mockResolvedValue(answer);
+  return dialogs;
 }
 
 export function provideRegistrationFakes(fakes: {
   server?: Methods<RegistrationServer>;
   cards?: Methods<MedicalCardServer>;
-  dialogs?: { confirm: Mock };
+  dialogs?: FakeDialogs;
 }): Provider[] {
   return [
     { provide: RegistrationServer, useValue: fakes.server ?? fakeRegistrationServer() },
     { provide: MedicalCardServer, useValue: fakes.cards ?? fakeMedicalCardServer() },
-    { provide: RegistrationDialogs, useValue: fakes.dialogs ?? fakeDialogs() },
+    provideFakeDialogs(fakes.dialogs ?? fakeDialogs()),
   ];
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { OutpatientAppointment } from '@providers/registration/registration-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -52,8 +53,15 @@ function setUp(server = fakeRegistrationServer(), cards = fakeMedicalCardServer(
   const nav = createFakeNav();
   const toasts = createFakeToasts();
   const dialogs = fakeDialogs();
+  const pages = { load: vi.fn(async (name: string) => (name === 'RegistrationPage' ? RegistrationPage : OutpatientDoctorsPage)), paramsFor: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), ...provideRegistrationFakes({ server, cards, dialogs })],
+    providers: [
+      provideFakeNav(nav),
+      provideFakeToasts(toasts),
+      providePageParams(params),
+      ...provideRegistrationFakes({ server, cards, dialogs }),
+      { provide: PAGE_RESOLVER, useValue: pages },
+    ],
   });
   return { server, cards, nav, toasts, dialogs };
 }

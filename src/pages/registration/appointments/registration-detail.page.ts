@@ -13,6 +13,7 @@ import { NothingComponent } from '@components/nothing/nothing.component';
 import { action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { DateUtils } from '@providers/registration/date-utils';
@@ -50,6 +51,7 @@ export class RegistrationDetailPage {
   private readonly dateUtils = inject(DateUtils);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);
+  private readonly pages = inject(PAGE_RESOLVER);
 
   readonly params = pageParams<RegistrationDetailParams>();
   readonly hzxm = this.params.hzxm ?? '';
@@ -121,7 +123,7 @@ export class RegistrationDetailPage {
   }
 
   back(): void {
-    void (this.params.backToHome ? backToRegistrationStart(this.nav) : this.nav.pop());
+    void (this.params.backToHome ? backToRegistrationStart(this.nav, this.pages) : this.nav.pop());
   }
 
   /** A refusal shows the hospital's reason (after the prefix, when given); other failures the fallback. */

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NothingComponent } from '@components/nothing/nothing.component';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -15,7 +16,6 @@ import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData, refusedReply } from
 import { MedicalCardServer, holdersOf } from '@providers/registration/medical-card.server';
 import { MedicalCardHolder, OutpatientAppointment } from '@providers/registration/registration-types';
 import { RegistrationServer } from '@providers/registration/registration.server';
-import { RegistrationDialogs } from '../shared/registration-dialogs';
 import { listControl, readAppointments } from './appointment-states';
 import { RegistrationDetailPage } from './registration-detail.page';
 
@@ -34,7 +34,7 @@ export class RegistrationListPage {
   private readonly registrationServer = inject(RegistrationServer);
   private readonly dateUtils = inject(DateUtils);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly dialogs = inject(RegistrationDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
 
   private patientInfo: MedicalCardHolder | null = null;

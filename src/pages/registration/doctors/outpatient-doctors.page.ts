@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -26,7 +27,7 @@ const rowsOf = (rows: unknown): DoctorRow[] => (Array.isArray(rows) ? rows.filte
   selector: 'page-outpatient-doctors',
   templateUrl: './outpatient-doctors.page.html',
   styleUrl: './outpatient-doctors.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, FeePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, FeePipe, FallbackSrcDirective],
 })
 export class OutpatientDoctorsPage {
   private readonly registrationServer = inject(RegistrationServer);
@@ -42,6 +43,9 @@ export class OutpatientDoctorsPage {
   readonly title = this.params.ksmc || '出诊医生';
   /** Unset until the first answer. */
   readonly doctorList = signal<DoctorRow[] | null>(null);
+  /** Doctors' pictures: a fixed one, and a second one should it fail. */
+  readonly doctorPicture = DOCTOR_PICTURE;
+  readonly userPicture = USER_PICTURE;
   readonly loading = action();
   private closing = false;
 

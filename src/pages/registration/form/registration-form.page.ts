@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
@@ -23,7 +24,6 @@ import { RegistrationDetailPage } from '../appointments/registration-detail.page
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';
 import { RegistrationPaymentPage } from '../payment/registration-payment.page';
 import { FeePipe } from '../shared/fee.pipe';
-import { RegistrationDialogs } from '../shared/registration-dialogs';
 import { ResponseModalComponent } from '../sources/response-modal.component';
 import type { BasicInfo } from '../sources/source-rows';
 
@@ -54,7 +54,7 @@ export class RegistrationFormPage {
   private readonly medicalCardServer = inject(MedicalCardServer);
   private readonly registrationServer = inject(RegistrationServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly dialogs = inject(RegistrationDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
 
   readonly params = pageParams<RegistrationFormParams>();

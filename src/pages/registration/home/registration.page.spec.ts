@@ -17,7 +17,8 @@ function open(environment: number) {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const services = Array.from(el.querySelectorAll('.service')) as HTMLElement[];
-    return { nav, entry: TestBed.inject(RegistrationEntry), services, el };
+    const entry = TestBed.inject(RegistrationEntry);
+    return { nav, entry, services, el };
   } finally {
     Object.defineProperty(AppConfig, 'ENVIRONMENT', { value: flag, configurable: true });
   }

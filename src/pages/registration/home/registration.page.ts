@@ -27,15 +27,21 @@ export class RegistrationPage {
   private readonly registrationEntry = inject(RegistrationEntry);
 
   readonly sameDayShown = AppConfig.ENVIRONMENT === 2;
-  readonly SAME_DAY = SAME_DAY;
-  readonly APPOINTMENT = APPOINTMENT;
 
   constructor() {
     addIcons({ calendarOutline, timeOutline });
   }
 
+  openSameDay(): void {
+    this.openDepartments(SAME_DAY);
+  }
+
+  openAppointment(): void {
+    this.openDepartments(APPOINTMENT);
+  }
+
   /** Writes the mode the next pages take, then opens the departments. */
-  openDepartments(mode: RegistrationMode): void {
+  private openDepartments(mode: RegistrationMode): void {
     this.registrationEntry.ENTRY = mode;
     void this.nav.push(OutpatientDepartmentsPage);
   }

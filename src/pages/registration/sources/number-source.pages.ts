@@ -6,7 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -19,7 +21,6 @@ import { RegistrationServer } from '@providers/registration/registration.server'
 import { RegistrationFormPage } from '../form/registration-form.page';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';
 import { FeePipe } from '../shared/fee.pipe';
-import { RegistrationDialogs } from '../shared/registration-dialogs';
 import { BasicInfo, freeCount, readSources, sourceButton, sourceTime } from './source-rows';
 
 /** What sets the two source pages apart: title, calls, key, tag and the form's summary. */
@@ -89,7 +90,7 @@ export abstract class NumberSourcePage<P extends object> {
   private readonly medicalCardServer = inject(MedicalCardServer);
   private readonly dateUtils = inject(DateUtils);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly dialogs = inject(RegistrationDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
 
   readonly params = pageParams<P>();
@@ -97,6 +98,9 @@ export abstract class NumberSourcePage<P extends object> {
   readonly sameDay = this.entry === SAME_DAY;
   /** Unset until the first answer. */
   readonly sourceList = signal<NumberSource[] | null>(null);
+  /** The doctor's picture: a fixed one, and a second one should it fail. */
+  readonly doctorPicture = DOCTOR_PICTURE;
+  readonly userPicture = USER_PICTURE;
   readonly loading = action();
   readonly tapping = action();
 
@@ -158,7 +162,7 @@ export abstract class NumberSourcePage<P extends object> {
   }
 }
 
-const SOURCE_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FeePipe];
+const SOURCE_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FeePipe, FallbackSrcDirective];
 
 /** The general clinic of one department. */
 @Component({
