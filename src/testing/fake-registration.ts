@@ -3,9 +3,9 @@ import { Provider } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { FakeDialogs, createFakeDialogs, provideFakeDialogs } from './fake-dialogs';
-import { MedicalCardServer } from '@providers/registration/medical-card.server';
+import { MedicalCardServer } from '@providers/registration/medical-card-server';
 import { MedicalCardHolder } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
+import { RegistrationServer } from '@providers/registration/registration-server';
 
 /** Replies of the hospital gateway, and of any other call, as the pages meet them. */
 export const replies = {

@@ -9,7 +9,7 @@ import { flush } from '@testing/page-factory';
 import { OutpatientDoctorsPage } from '../doctors/outpatient-doctors.page';
 import { RegistrationPage } from '../home/registration.page';
 import { RegistrationPaymentPage } from '../payment/registration-payment.page';
-import { clinicType, detailState, listControl } from './appointment-states';
+import { clinicType, detailState, listControl } from './appointment-rules';
 import { RegistrationDetailPage } from './registration-detail.page';
 import { RegistrationListPage } from './registration-list.page';
 
@@ -53,7 +53,7 @@ function setUp(server = fakeRegistrationServer(), cards = fakeMedicalCardServer(
   const nav = createFakeNav();
   const toasts = createFakeToasts();
   const dialogs = fakeDialogs();
-  const pages = { load: vi.fn(async (name: string) => (name === 'RegistrationPage' ? RegistrationPage : OutpatientDoctorsPage)), paramsFor: vi.fn() };
+  const pages = { open: vi.fn(async (name: string) => ({ component: name === 'RegistrationPage' ? RegistrationPage : OutpatientDoctorsPage, params: {} })) };
   TestBed.configureTestingModule({
     providers: [
       provideFakeNav(nav),

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { map, switchMap } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,10 +20,10 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { DateUtils } from '@providers/registration/date-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData, refusalText } from '@providers/registration/gateway-reply';
 import { HospitalValue, OutpatientAppointment, ReservationRecord } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
+import { RegistrationServer } from '@providers/registration/registration-server';
 import { RegistrationPaymentPage } from '../payment/registration-payment.page';
 import { backToRegistrationStart } from '../shared/road-start';
-import { clinicType, detailState, readAppointments } from './appointment-states';
+import { clinicType, detailState, readAppointments } from './appointment-rules';
 
 export interface RegistrationDetailParams {
   patid: HospitalValue;
@@ -41,12 +42,13 @@ function registeredNo(record: ReservationRecord | undefined): HospitalValue {
 
 /** One appointment as the hospital reports it, with online payment when unpaid and check-in when paid. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-registration-detail',
   templateUrl: './registration-detail.page.html',
   styleUrl: './registration-detail.page.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NothingComponent],
 })
-export class RegistrationDetailPage {
+export class RegistrationDetailPage implements ViewWillEnter {
   private readonly registrationServer = inject(RegistrationServer);
   private readonly dateUtils = inject(DateUtils);
   private readonly toastUtils = inject(ToastUtils);
@@ -54,17 +56,17 @@ export class RegistrationDetailPage {
   private readonly pages = inject(PAGE_RESOLVER);
 
   readonly params = pageParams<RegistrationDetailParams>();
-  readonly hzxm = this.params.hzxm ?? '';
-  readonly registrationDetail = signal<OutpatientAppointment | null>(null);
-  readonly state = computed(() => {
+  protected readonly hzxm = this.params.hzxm ?? '';
+  protected readonly registrationDetail = signal<OutpatientAppointment | null>(null);
+  protected readonly state = computed(() => {
     const detail = this.registrationDetail();
     return detail ? detailState(detail) : null;
   });
-  readonly clinicType = clinicType;
+  protected readonly clinicType = clinicType;
   /** The registration number found for the last check-in. */
   ghxh: HospitalValue | null = null;
-  readonly loading = action();
-  readonly checkingIn = action();
+  protected readonly loading = action();
+  protected readonly checkingIn = action();
 
   constructor() {
     addIcons({ chevronBackOutline });

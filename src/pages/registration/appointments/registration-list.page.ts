@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,10 +13,10 @@ import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { DateUtils } from '@providers/registration/date-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData, refusedReply } from '@providers/registration/gateway-reply';
-import { MedicalCardServer, holdersOf } from '@providers/registration/medical-card.server';
+import { MedicalCardServer, holdersOf } from '@providers/registration/medical-card-server';
 import { MedicalCardHolder, OutpatientAppointment } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
-import { listControl, readAppointments } from './appointment-states';
+import { RegistrationServer } from '@providers/registration/registration-server';
+import { listControl, readAppointments } from './appointment-rules';
 import { RegistrationDetailPage } from './registration-detail.page';
 
 /** Days ahead of today in "我的预约". */
@@ -24,8 +24,48 @@ const LIST_DAYS_AHEAD = 30;
 
 /** "我的预约": the first card holder's appointments from today to 30 days ahead; an active one can be cancelled. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-registration-list',
-  templateUrl: './registration-list.page.html',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>我的预约</ion-title>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content>
+      @if (registrationList(); as list) {
+        @if (list.length) {
+          <ul class="appointments">
+            @for (appointment of list; track $index) {
+              <li class="appointment">
+                <button type="button" class="texts" (click)="navToRegistrationDetail(appointment)">
+                  <span class="where"
+                    >{{ appointment.ksmc }}
+                    @if (appointment.ysmc) {
+                      <span class="doctor">{{ appointment.ysmc }}</span>
+                    }
+                  </span>
+                  <span class="when">预约日期：{{ appointment.ghrq }} {{ appointment.yysjd }}</span>
+                </button>
+                @switch (listControl(appointment)) {
+                  @case ('cancel') {
+                    <button type="button" class="cancel" [disabled]="cancelling.busy()" (click)="cancelRegistration(appointment)">取消预约</button>
+                  }
+                  @case ('cancelled') {
+                    <span class="badge">已取消</span>
+                  }
+                }
+              </li>
+            }
+          </ul>
+        } @else {
+          <cmpt-nothing content="没有查询到相关预约信息"></cmpt-nothing>
+        }
+      }
+    </ion-content>
+  `,
   styleUrl: './registration-list.page.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, NothingComponent],
 })
@@ -40,10 +80,10 @@ export class RegistrationListPage {
   private patientInfo: MedicalCardHolder | null = null;
   /** Unset until the first answer: the body stays empty. */
   readonly registrationList = signal<OutpatientAppointment[] | null>(null);
-  readonly loadingHolders = action();
+  protected readonly loadingHolders = action();
   readonly loading = action();
-  readonly cancelling = action();
-  readonly listControl = listControl;
+  protected readonly cancelling = action();
+  protected readonly listControl = listControl;
 
   constructor() {
     this.getCardholderList();

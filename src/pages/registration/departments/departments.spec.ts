@@ -6,7 +6,7 @@ import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
 import { flush } from '@testing/page-factory';
 import { OutpatientDoctorsPage } from '../doctors/outpatient-doctors.page';
-import { buildDepartmentTree, departmentsOf, searchDepartments } from './department-tree';
+import { buildDepartmentTree, departmentsOf, searchDepartments } from './department-rules';
 import { OutpatientDepartmentsPage } from './outpatient-departments.page';
 
 const row = (ejksdm: string, ksdm: string, ksmc: string, ejksmc = `组${ejksdm}`) => ({ ejksdm, ejksmc, ksdm, ksmc });
@@ -94,7 +94,7 @@ describe('OutpatientDepartmentsPage', () => {
     expect([texts('.group'), texts('.empty')]).toEqual([[], ['暂无数据哦']]);
     page.clear();
     fixture.detectChanges();
-    expect([texts('.group'), texts('.group.active'), page.keyword]).toEqual([['组A', '组B'], ['组A'], '']);
+    expect([texts('.group'), texts('.group.active'), page.keyword()]).toEqual([['组A', '组B'], ['组A'], '']);
     (fixture.nativeElement.querySelectorAll('.department')[1] as HTMLElement).click();
     expect(nav.push).toHaveBeenCalledWith(OutpatientDoctorsPage, { ksdm: '3', ksmc: '消化内科' });
   });

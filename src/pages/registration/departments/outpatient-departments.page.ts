@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,12 +14,13 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { DateUtils } from '@providers/registration/date-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData } from '@providers/registration/gateway-reply';
 import { RegistrationEntry, SAME_DAY } from '@providers/registration/registration-entry';
-import { RegistrationServer } from '@providers/registration/registration.server';
+import { RegistrationServer } from '@providers/registration/registration-server';
 import { OutpatientDoctorsPage } from '../doctors/outpatient-doctors.page';
-import { DepartmentEntry, DepartmentGroup, buildDepartmentTree, departmentsOf, searchDepartments } from './department-tree';
+import { DepartmentEntry, DepartmentGroup, buildDepartmentTree, departmentsOf, searchDepartments } from './department-rules';
 
 /** The hospital's departments in two columns, groups and their departments, with a search by department name. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-outpatient-departments',
   templateUrl: './outpatient-departments.page.html',
   styleUrl: './outpatient-departments.page.css',
@@ -31,17 +32,17 @@ export class OutpatientDepartmentsPage {
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);
 
-  readonly entry = inject(RegistrationEntry).mode();
+  protected readonly entry = inject(RegistrationEntry).mode();
   /** The full tree. */
   private departments: DepartmentGroup[] = [];
   /** The groups shown (the tree or a search's result); null until a list is known. */
   readonly showList = signal<DepartmentGroup[] | null>(null);
-  readonly selected = signal<DepartmentGroup | null>(null);
-  readonly currentChildren = computed(() => {
+  protected readonly selected = signal<DepartmentGroup | null>(null);
+  protected readonly currentChildren = computed(() => {
     const group = this.selected();
     return group ? departmentsOf(group) : [];
   });
-  keyword = '';
+  readonly keyword = signal('');
   readonly loading = action();
 
   constructor() {
@@ -84,20 +85,21 @@ export class OutpatientDepartmentsPage {
   }
 
   onInput(value: string | null | undefined): void {
-    this.keyword = value ?? '';
+    this.keyword.set(value ?? '');
   }
 
   search(): void {
-    if (!this.keyword) return this.clear();
-    this.show(searchDepartments(this.departments, this.keyword));
+    const keyword = this.keyword();
+    if (!keyword) return this.clear();
+    this.show(searchDepartments(this.departments, keyword));
   }
 
   clear(): void {
-    this.keyword = '';
+    this.keyword.set('');
     this.show(this.departments);
   }
 
-  openDoctors(department: DepartmentEntry): void {
+  protected openDoctors(department: DepartmentEntry): void {
     void this.nav.push(OutpatientDoctorsPage, { ksdm: department.ksdm, ksmc: department.ksmc });
   }
 }

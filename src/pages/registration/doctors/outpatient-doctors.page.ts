@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,38 +16,75 @@ import { DateUtils } from '@providers/registration/date-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData } from '@providers/registration/gateway-reply';
 import { MODE_WORDS, RegistrationEntry, SAME_DAY } from '@providers/registration/registration-entry';
 import { DoctorRow } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
-import type { OutpatientDoctorsParams } from '../registration.pages';
-import { FeePipe } from '../shared/fee.pipe';
+import { RegistrationServer } from '@providers/registration/registration-server';
+import { MoneyPipe } from '@pipes/money.pipe';
 import { GeneralOutpatientSourcePage, SpecialistClinicSourcePage } from '../sources/number-source.pages';
 
 const rowsOf = (rows: unknown): DoctorRow[] => (Array.isArray(rows) ? rows.filter((r): r is DoctorRow => !!r && typeof r === 'object') : []);
 
 /** One department: its general clinic, and the doctors with a schedule in the page's mode. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-outpatient-doctors',
-  templateUrl: './outpatient-doctors.page.html',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content>
+      <section class="general">
+        <h2>普通门诊</h2>
+        <div class="row">
+          <ion-button class="quick" expand="block" (click)="openGeneralClinic()">快速{{ modeWord }}</ion-button>
+        </div>
+      </section>
+
+      <section class="specialists">
+        <h2>专家门诊</h2>
+        @if (doctorList(); as doctors) {
+          @for (doctor of doctors; track $index) {
+            <div class="row doctor">
+              <img class="face" alt="" [src]="doctorPicture" [cmptFallbackSrc]="userPicture" />
+              <span class="who">
+                <span class="name">{{ doctor.ysmc }}</span>
+                <span class="title">{{ doctor.yszc }}</span>
+                @if (sameDay && (doctor.zje | money: ''); as fee) {
+                  <span class="fee">{{ fee }}</span>
+                }
+              </span>
+              <ion-button size="small" (click)="openDoctor(doctor)">{{ modeWord }}</ion-button>
+            </div>
+          } @empty {
+            <p class="empty">未查询到排班专家</p>
+          }
+        }
+      </section>
+    </ion-content>
+  `,
   styleUrl: './outpatient-doctors.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, FeePipe, FallbackSrcDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, MoneyPipe, FallbackSrcDirective],
 })
-export class OutpatientDoctorsPage {
+export class OutpatientDoctorsPage implements ViewDidEnter {
   private readonly registrationServer = inject(RegistrationServer);
   private readonly dateUtils = inject(DateUtils);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);
 
-  readonly params = pageParams<OutpatientDoctorsParams>();
-  readonly entry = inject(RegistrationEntry).mode();
-  readonly modeWord = MODE_WORDS[this.entry];
-  readonly sameDay = this.entry === SAME_DAY;
-  readonly ksdm = this.params.ksdm || '';
-  readonly title = this.params.ksmc || '出诊医生';
+  readonly params = pageParams<'OutpatientDoctorsPage'>();
+  protected readonly entry = inject(RegistrationEntry).mode();
+  protected readonly modeWord = MODE_WORDS[this.entry];
+  protected readonly sameDay = this.entry === SAME_DAY;
+  protected readonly ksdm = this.params.ksdm || '';
+  protected readonly title = this.params.ksmc || '出诊医生';
   /** Unset until the first answer. */
-  readonly doctorList = signal<DoctorRow[] | null>(null);
+  protected readonly doctorList = signal<DoctorRow[] | null>(null);
   /** Doctors' pictures: a fixed one, and a second one should it fail. */
-  readonly doctorPicture = DOCTOR_PICTURE;
-  readonly userPicture = USER_PICTURE;
-  readonly loading = action();
+  protected readonly doctorPicture = DOCTOR_PICTURE;
+  protected readonly userPicture = USER_PICTURE;
+  protected readonly loading = action();
   private closing = false;
 
   constructor() {

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,16 +17,16 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData, refusalText, refusedReply } from '@providers/registration/gateway-reply';
-import { MedicalCardServer } from '@providers/registration/medical-card.server';
+import { MedicalCardServer } from '@providers/registration/medical-card-server';
 import { MODE_WORDS, RegistrationEntry, SAME_DAY } from '@providers/registration/registration-entry';
 import { BookingReply, HospitalValue, MedicalCardHolder } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
+import { RegistrationServer } from '@providers/registration/registration-server';
 import { RegistrationDetailPage } from '../appointments/registration-detail.page';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';
 import { RegistrationPaymentPage } from '../payment/registration-payment.page';
-import { FeePipe } from '../shared/fee.pipe';
+import { MoneyPipe } from '@pipes/money.pipe';
 import { ResponseModalComponent } from '../sources/response-modal.component';
-import type { BasicInfo } from '../sources/source-rows';
+import type { BasicInfo } from '../sources/source-rules';
 
 export interface RegistrationFormParams {
   pbxh?: HospitalValue;
@@ -45,12 +46,13 @@ const NOT_PAYABLE_TEXT = '支付功能暂未开放, 敬请期待..';
 
 /** The last step of booking: the card holder and the chosen number; same-day goes on to payment, an appointment is booked here. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-registration-form',
   templateUrl: './registration-form.page.html',
   styleUrl: './registration-form.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, FeePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, MoneyPipe],
 })
-export class RegistrationFormPage {
+export class RegistrationFormPage implements ViewWillEnter {
   private readonly medicalCardServer = inject(MedicalCardServer);
   private readonly registrationServer = inject(RegistrationServer);
   private readonly toastUtils = inject(ToastUtils);
@@ -58,15 +60,15 @@ export class RegistrationFormPage {
   private readonly nav = inject(NavService);
 
   readonly params = pageParams<RegistrationFormParams>();
-  readonly entry = inject(RegistrationEntry).mode();
-  readonly formName = MODE_WORDS[this.entry];
-  readonly sameDay = this.entry === SAME_DAY;
-  readonly basicInfo = this.params.basicInfo;
-  readonly patientInfo = signal<PatientInfo>({ patid: '', name: '', phone: '', cardNo: '' });
+  protected readonly entry = inject(RegistrationEntry).mode();
+  protected readonly formName = MODE_WORDS[this.entry];
+  protected readonly sameDay = this.entry === SAME_DAY;
+  protected readonly basicInfo = this.params.basicInfo;
+  protected readonly patientInfo = signal<PatientInfo>({ patid: '', name: '', phone: '', cardNo: '' });
   /** The confirm buttons send nothing before the holder's detail is there. */
-  readonly detailLoaded = signal(false);
-  readonly loadingDetail = action();
-  readonly booking = action();
+  protected readonly detailLoaded = signal(false);
+  protected readonly loadingDetail = action();
+  protected readonly booking = action();
 
   constructor() {
     addIcons({ chevronBackOutline });

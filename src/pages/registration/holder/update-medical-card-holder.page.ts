@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,11 +11,11 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure } from '@providers/registration/gateway-reply';
-import { IdcardProvider } from '@providers/registration/idcard.provider';
-import { MedicalCardServer } from '@providers/registration/medical-card.server';
+import { IdcardProvider } from '@providers/registration/idcard-provider';
+import { MedicalCardServer } from '@providers/registration/medical-card-server';
 import { HospitalPatientForm, HospitalSex, HospitalValue, MedicalCardHolder } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
-import { holderFormRefusal, hospitalPatient } from './holder-steps';
+import { RegistrationServer } from '@providers/registration/registration-server';
+import { holderFormRefusal, hospitalPatient } from './holder-rules';
 
 export interface HolderFormParams {
   /** The holder to edit; without it a new holder is made. */
@@ -29,6 +29,7 @@ type TextField = 'hzxm' | 'zjh' | 'lxdh';
  * else created), then the holder is stored. Name and ID number are fixed once a holder exists.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-update-medical-card-holder',
   templateUrl: './update-medical-card-holder.page.html',
   styleUrl: './update-medical-card-holder.page.css',
@@ -42,15 +43,15 @@ export class UpdateMedicalCardHolderPage {
   private readonly nav = inject(NavService);
 
   readonly params = pageParams<HolderFormParams>();
-  readonly holderId = this.params.holderId ?? null;
-  readonly editMode = this.holderId !== null && this.holderId !== '';
+  protected readonly holderId = this.params.holderId ?? null;
+  protected readonly editMode = this.holderId !== null && this.holderId !== '';
   readonly formData = signal<HospitalPatientForm>({ hzxm: '', zjh: '', lxdh: '', sex: '男', birth: '', zjlx: 1 });
   /** The hospital patient id once known; kept for the page's life, so a repeated save updates, never creates again. */
   patid: HospitalValue | undefined;
-  readonly loading = action();
-  readonly registering = action();
-  readonly storing = action();
-  readonly saving = computed(() => this.registering.busy() || this.storing.busy());
+  protected readonly loading = action();
+  protected readonly registering = action();
+  protected readonly storing = action();
+  protected readonly saving = computed(() => this.registering.busy() || this.storing.busy());
 
   constructor() {
     const holderId = this.holderId;

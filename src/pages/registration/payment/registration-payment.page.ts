@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { map, switchMap } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,7 @@ import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData, refusalText } from '@providers/registration/gateway-reply';
 import { HospitalValue, PayInterfaceData, PresettlementReply } from '@providers/registration/registration-types';
-import { PresettlementParams, RegistrationServer } from '@providers/registration/registration.server';
+import { PresettlementParams, RegistrationServer } from '@providers/registration/registration-server';
 
 export interface RegistrationPaymentParams {
   patid: HospitalValue;
@@ -47,8 +47,40 @@ function orderStringOf(data: PayInterfaceData | undefined): string {
  * the backend settles the registration on the payment platform's own notice.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-registration-payment',
-  templateUrl: './registration-payment.page.html',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>支付方式</ion-title>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content>
+      <div class="methods" role="radiogroup" aria-label="支付方式">
+        <button
+          type="button"
+          class="method"
+          role="radio"
+          [attr.aria-checked]="model() === 'alipay'"
+          [class.active]="model() === 'alipay'"
+          (click)="changePaymentModel('alipay')"
+        >
+          <img src="assets/imgs/registration/alipay.svg" alt="" />
+          <span class="name">支付宝</span>
+          <span class="mark" aria-hidden="true"></span>
+        </button>
+      </div>
+      @if (paid()) {
+        <p class="paid" role="status">支付成功</p>
+      }
+    </ion-content>
+
+    <ion-footer>
+      <ion-button class="pay action-button" expand="full" [disabled]="paid() || busy()" (click)="putGhys()">确定支付</ion-button>
+    </ion-footer>
+  `,
   styleUrl: './registration-payment.page.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
 })
@@ -58,16 +90,16 @@ export class RegistrationPaymentPage {
   private readonly toastUtils = inject(ToastUtils);
 
   readonly params = pageParams<RegistrationPaymentParams>();
-  readonly isAppointment = this.params.isAppointment ?? false;
-  readonly model = signal<'alipay'>('alipay');
+  protected readonly isAppointment = this.params.isAppointment ?? false;
+  protected readonly model = signal<'alipay'>('alipay');
   /** From the last pre-settlement. */
   presettlement: Pick<PresettlementReply, 'ghxh' | 'sjh' | 'zje' | 'yfje'> = {};
   readonly paid = signal(false);
-  readonly presettling = action();
-  readonly paying = action();
-  readonly busy = computed(() => this.presettling.busy() || this.paying.busy());
+  protected readonly presettling = action();
+  protected readonly paying = action();
+  protected readonly busy = computed(() => this.presettling.busy() || this.paying.busy());
 
-  changePaymentModel(model: 'alipay'): void {
+  protected changePaymentModel(model: 'alipay'): void {
     this.model.set(model);
   }
 

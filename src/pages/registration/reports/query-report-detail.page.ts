@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +11,7 @@ import { pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData } from '@providers/registration/gateway-reply';
 import { HospitalReportKind, LisResult, RisResult } from '@providers/registration/registration-types';
-import { RegistrationServer, ReportKey } from '@providers/registration/registration.server';
+import { RegistrationServer, ReportKey } from '@providers/registration/registration-server';
 import { LisReportComponent, MisReportComponent, RisReportComponent } from './report-results.component';
 
 export interface QueryReportDetailParams extends ReportKey {
@@ -20,6 +20,7 @@ export interface QueryReportDetailParams extends ReportKey {
 
 /** The results of one hospital report, shown by its kind; titled "检验报告" for every kind. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-query-report-detail',
   template: `
     <ion-header>
@@ -49,11 +50,11 @@ export class QueryReportDetailPage {
   private readonly toastUtils = inject(ToastUtils);
 
   readonly params = pageParams<QueryReportDetailParams>();
-  readonly type = this.params.type;
-  readonly lisResults = signal<LisResult[] | null>(null);
-  readonly misResults = signal<unknown[] | null>(null);
-  readonly risResults = signal<RisResult[] | null>(null);
-  readonly loading = action();
+  protected readonly type = this.params.type;
+  protected readonly lisResults = signal<LisResult[] | null>(null);
+  protected readonly misResults = signal<unknown[] | null>(null);
+  protected readonly risResults = signal<RisResult[] | null>(null);
+  protected readonly loading = action();
 
   constructor() {
     this.getReportDetail();

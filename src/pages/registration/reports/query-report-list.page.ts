@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,42 +15,91 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { InterpretationResult } from '@providers/report/ocr-types';
 import { DateUtils } from '@providers/registration/date-utils';
 import { SERVER_ERROR_MESSAGE } from '@providers/registration/gateway-reply';
-import { MedicalCardServer, holdersOf } from '@providers/registration/medical-card.server';
+import { MedicalCardServer, holdersOf } from '@providers/registration/medical-card-server';
 import { AllReportsReply, HospitalReportRef, HospitalReportRow, MedicalCardHolder } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
+import { RegistrationServer } from '@providers/registration/registration-server';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';
 import { ReportListComponent } from './report-list.component';
-import { REPORT_DAYS_BACK, reportRows } from './report-rows';
+import { REPORT_DAYS_BACK, reportRows } from './report-rules';
 
 /**
  * The hospital's lab and examination reports of the user's first card holder from the last year; lab
  * reports can be ticked, then saved to the health record or interpreted in one step.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-query-report-list',
-  templateUrl: './query-report-list.page.html',
-  styleUrl: './query-report-list.page.css',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>检验报告</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="save" [disabled]="saving.busy()" (click)="saveReports()">保存</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content>
+      @if (didLoading()) {
+        @if (!patientInfo()) {
+          <p class="prompt">
+            您还未维护持卡人信息,
+            <button type="button" class="maintain" (click)="navToHolder()">前往维护&gt;&gt;</button>
+          </p>
+        } @else if (lisList().length || risList().length) {
+          <cmpt-report-list type="lis" [list]="lisList()" (changeActive)="changeActive($event)"></cmpt-report-list>
+          <cmpt-report-list type="ris" [list]="risList()"></cmpt-report-list>
+        } @else {
+          <p class="prompt">未查询到相应数据</p>
+        }
+      }
+    </ion-content>
+
+    <ion-footer>
+      <ion-button class="interpret action-button" expand="full" [disabled]="interpreting.busy()" (click)="interpretationReports()">一键解读</ion-button>
+    </ion-footer>
+  `,
+  styles: `
+    .prompt {
+      margin: 40% 16px 0;
+      text-align: center;
+      color: var(--app-text-secondary);
+      font-size: 15px;
+    }
+    .maintain {
+      padding: 0;
+      border: 0;
+      background: none;
+      color: var(--app-text-primary);
+      font: inherit;
+      text-decoration: underline;
+    }
+    .interpret {
+      margin: 0;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFooter, ReportListComponent],
 })
-export class QueryReportListPage {
+export class QueryReportListPage implements ViewWillEnter {
   private readonly registrationServer = inject(RegistrationServer);
   private readonly medicalCardServer = inject(MedicalCardServer);
   private readonly dateUtils = inject(DateUtils);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);
 
-  readonly patientInfo = signal<MedicalCardHolder | null>(null);
-  readonly lisList = signal<HospitalReportRow[]>([]);
-  readonly misList = signal<HospitalReportRow[]>([]);
-  readonly risList = signal<HospitalReportRow[]>([]);
+  protected readonly patientInfo = signal<MedicalCardHolder | null>(null);
+  protected readonly lisList = signal<HospitalReportRow[]>([]);
+  protected readonly misList = signal<HospitalReportRow[]>([]);
+  protected readonly risList = signal<HospitalReportRow[]>([]);
   /** The ticked lab reports, in the list's order. */
   lisActives: HospitalReportRef[] = [];
   /** The holder list has come: the content shows. */
-  readonly didLoading = signal(false);
-  readonly loadingHolders = action();
-  readonly loadingReports = action();
-  readonly saving = action();
-  readonly interpreting = action();
+  protected readonly didLoading = signal(false);
+  protected readonly loadingHolders = action();
+  protected readonly loadingReports = action();
+  protected readonly saving = action();
+  protected readonly interpreting = action();
 
   /** Each time the page is shown while it has no holder (one may have been saved meanwhile). */
   ionViewWillEnter(): void {
@@ -90,11 +140,11 @@ export class QueryReportListPage {
     for (const [rows, set] of lists) if (rows) set(rows);
   }
 
-  changeActive(refs: HospitalReportRef[]): void {
+  protected changeActive(refs: HospitalReportRef[]): void {
     this.lisActives = refs;
   }
 
-  navToHolder(): void {
+  protected navToHolder(): void {
     void this.nav.push(UpdateMedicalCardHolderPage);
   }
 

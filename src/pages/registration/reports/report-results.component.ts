@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { beakerOutline, clipboardOutline, documentTextOutline, eyeOutline } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { LisResult, RisResult } from '@providers/registration/registration-types
 
 /** A lab report's results: item, result with its unit, reference value. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-lis-report',
   template: `
     @if (lisResults(); as results) {
@@ -61,6 +62,7 @@ export class LisReportComponent {
 
 /** An examination report: each examined item with its finding. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-ris-report',
   template: `
     @if (risResults(); as results) {
@@ -101,7 +103,7 @@ export class RisReportComponent {
 }
 
 /** Microbiology reports are not presented. */
-@Component({ selector: 'cmpt-mis-report', template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.OnPush, selector: 'cmpt-mis-report', template: '' })
 export class MisReportComponent {
   readonly misResults = input<unknown[] | null | undefined>();
 }

@@ -8,7 +8,7 @@ import { PageResolver } from '@providers/core/page-registry';
  */
 export async function backToRegistrationStart(nav: NavService, pages: PageResolver): Promise<void> {
   for (const name of ['RegistrationPage', 'OutpatientDoctorsPage'] as const) {
-    if (await nav.backTo(await pages.load(name))) return;
+    if (await nav.backTo((await pages.open(name, {})).component)) return;
   }
   await nav.pop();
 }

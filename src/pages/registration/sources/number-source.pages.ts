@@ -1,4 +1,5 @@
-import { Component, Directive, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, Directive, inject, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,14 +15,14 @@ import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { DateUtils } from '@providers/registration/date-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData } from '@providers/registration/gateway-reply';
-import { MedicalCardServer, holdersOf } from '@providers/registration/medical-card.server';
+import { MedicalCardServer, holdersOf } from '@providers/registration/medical-card-server';
 import { RegistrationEntry, RegistrationMode, SAME_DAY } from '@providers/registration/registration-entry';
 import { DateWindow, DoctorRow, NumberSource } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
+import { RegistrationServer } from '@providers/registration/registration-server';
 import { RegistrationFormPage } from '../form/registration-form.page';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';
-import { FeePipe } from '../shared/fee.pipe';
-import { BasicInfo, freeCount, readSources, sourceButton, sourceTime } from './source-rows';
+import { MoneyPipe } from '@pipes/money.pipe';
+import { BasicInfo, freeCount, readSources, sourceButton, sourceTime } from './source-rules';
 
 /** What sets the two source pages apart: title, calls, key, tag and the form's summary. */
 interface SourceKind<P> {
@@ -84,7 +85,7 @@ const SPECIALIST: SourceKind<SpecialistSourceParams> = {
  * row's button checks for a card holder before the count: no holder asks for one, a free number opens the form.
  */
 @Directive()
-export abstract class NumberSourcePage<P extends object> {
+export abstract class NumberSourcePage<P extends object> implements ViewWillEnter {
   protected abstract readonly kind: SourceKind<P>;
   private readonly registrationServer = inject(RegistrationServer);
   private readonly medicalCardServer = inject(MedicalCardServer);
@@ -94,20 +95,20 @@ export abstract class NumberSourcePage<P extends object> {
   private readonly nav = inject(NavService);
 
   readonly params = pageParams<P>();
-  readonly entry = inject(RegistrationEntry).mode();
-  readonly sameDay = this.entry === SAME_DAY;
+  protected readonly entry = inject(RegistrationEntry).mode();
+  protected readonly sameDay = this.entry === SAME_DAY;
   /** Unset until the first answer. */
   readonly sourceList = signal<NumberSource[] | null>(null);
   /** The doctor's picture: a fixed one, and a second one should it fail. */
-  readonly doctorPicture = DOCTOR_PICTURE;
-  readonly userPicture = USER_PICTURE;
-  readonly loading = action();
-  readonly tapping = action();
+  protected readonly doctorPicture = DOCTOR_PICTURE;
+  protected readonly userPicture = USER_PICTURE;
+  protected readonly loading = action();
+  protected readonly tapping = action();
 
-  get title(): string {
+  protected get title(): string {
     return this.kind.title;
   }
-  get tag(): string {
+  protected get tag(): string {
     return this.kind.tag;
   }
 
@@ -128,7 +129,7 @@ export abstract class NumberSourcePage<P extends object> {
     });
   }
 
-  button(row: NumberSource) {
+  protected button(row: NumberSource) {
     return sourceButton(row, this.entry);
   }
 
@@ -162,10 +163,11 @@ export abstract class NumberSourcePage<P extends object> {
   }
 }
 
-const SOURCE_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FeePipe, FallbackSrcDirective];
+const SOURCE_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MoneyPipe, FallbackSrcDirective];
 
 /** The general clinic of one department. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-general-outpatient-source',
   templateUrl: './number-source.page.html',
   styleUrl: './number-source.page.css',
@@ -178,6 +180,7 @@ export class GeneralOutpatientSourcePage extends NumberSourcePage<GeneralSourceP
 
 /** One doctor's clinic, under the doctor's name and department. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-specialist-clinic-source',
   templateUrl: './number-source.page.html',
   styleUrl: './number-source.page.css',

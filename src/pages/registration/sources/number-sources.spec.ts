@@ -11,7 +11,7 @@ import { flush } from '@testing/page-factory';
 import { RegistrationFormPage } from '../form/registration-form.page';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';
 import { GeneralOutpatientSourcePage, NumberSourcePage, SpecialistClinicSourcePage } from './number-source.pages';
-import { readSources, sourceButton } from './source-rows';
+import { readSources, sourceButton } from './source-rules';
 
 const at = (h: number, mi = 0) => new Date(2019, 5, 17, h, mi);
 const source = (fields: Partial<NumberSource>): NumberSource => ({ pbxh: 'S1', zzlxid: '6', zzlxmc: '上午1', zje: 12, ...fields });

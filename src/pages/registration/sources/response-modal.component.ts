@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -12,6 +12,7 @@ export interface ResponseModalParams {
 
 /** The hospital's answer to an action: "确定" closes with whether it succeeded, the close mark with nothing. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-response-modal',
   template: `
     <cmpt-prompt-card closeAt="corner" (closed)="close()">
@@ -37,13 +38,13 @@ export interface ResponseModalParams {
 export class ResponseModalComponent {
   private readonly nav = inject(NavService);
   readonly params = pageParams<ResponseModalParams>();
-  readonly message = this.params.message ?? '';
+  protected readonly message = this.params.message ?? '';
 
-  confirm(): void {
+  protected confirm(): void {
     void this.nav.dismiss(!!this.params.response?.success);
   }
 
-  close(): void {
+  protected close(): void {
     void this.nav.dismiss();
   }
 }

@@ -1,4 +1,4 @@
-import { IdcardProvider } from './idcard.provider';
+import { IdcardProvider } from './idcard-provider';
 
 const ids = new IdcardProvider();
 const NOW = new Date(2026, 2, 1, 12).getTime();

@@ -1,9 +1,9 @@
 import { Observable, catchError, map, of, switchMap, tap, throwError } from 'rxjs';
 import { ReplyFailure } from '@providers/core/reply';
 import { gatewayFailure, hospitalData } from '@providers/registration/gateway-reply';
-import { IdcardProvider } from '@providers/registration/idcard.provider';
+import { IdcardProvider } from '@providers/registration/idcard-provider';
 import { HospitalPatientForm, HospitalValue } from '@providers/registration/registration-types';
-import { RegistrationServer } from '@providers/registration/registration.server';
+import { RegistrationServer } from '@providers/registration/registration-server';
 
 /** The first failed check of the holder form, in order; null when the form may be saved. */
 export function holderFormRefusal(form: HospitalPatientForm, idcard: IdcardProvider): string | null {

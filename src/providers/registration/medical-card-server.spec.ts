@@ -1,6 +1,6 @@
 import { AppConfig } from '@providers/core/app-config';
 import { CallCase, checkCallTable } from '@testing/call-table';
-import { MedicalCardServer, holdersOf } from './medical-card.server';
+import { MedicalCardServer, holdersOf } from './medical-card-server';
 import { MedicalCardHolder } from './registration-types';
 
 const BASE = AppConfig.SERVER_HEALTH_RECORD + 'recMedicalCardholder';

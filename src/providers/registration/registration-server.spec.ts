@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@providers/core/app-config';
 import { CallCase, checkCallTable } from '@testing/call-table';
 import { expectSignedCall } from '@testing/http-calls';
-import { RegistrationServer } from './registration.server';
+import { RegistrationServer } from './registration-server';
 
 const GATEWAY = AppConfig.SERVER_INTERNET_HOSPITAL + 'internetHospitalInterface/accessInterface';
 const PAY = AppConfig.SERVER_INTERNET_HOSPITAL + 'internetHospitalInterface/payInterface';
