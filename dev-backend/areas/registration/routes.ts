@@ -4,7 +4,8 @@ import type { Area, SignedInContext } from '../../route';
 import { gatewayCall, knows } from './gateway';
 import { interpretLabReports } from './interpret';
 import { orderString, settle, signedOrder } from './settlement';
-import { seedRegistration, type CardHolder } from './seed';
+import { DEMO_PATIENT_ID } from '../../db';
+import { KNOWN_PATIENT, seedRegistration, type CardHolder } from './seed';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -25,6 +26,29 @@ export const registration: Area = {
   name: 'registration',
   seed: seedRegistration,
   routes: [
+    {
+      // Test fixture: the demo patient keeps himself as his card holder, as the holder form would.
+      method: 'POST',
+      path: STAND_IN.DEMO + 'card-holder',
+      unsigned: true,
+      handle: ({ db }) => {
+        const reg = db.registration;
+        if (!reg.holders.some((h) => h.userId === DEMO_PATIENT_ID)) {
+          const { patid, hzxm, zjh, lxdh, sex, birth } = KNOWN_PATIENT;
+          reg.holders.push({
+            id: ++reg.nextId,
+            userId: DEMO_PATIENT_ID,
+            patientId: patid,
+            name: hzxm,
+            idCard: zjh,
+            phoneNo: lxdh,
+            gender: sex,
+            birthdayStr: birth,
+          });
+        }
+        return ok();
+      },
+    },
     {
       method: 'POST',
       path: BASE.INTERNET_HOSPITAL + 'internetHospitalInterface/accessInterface',

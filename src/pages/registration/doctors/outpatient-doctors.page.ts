@@ -38,7 +38,7 @@ const rowsOf = (rows: unknown): DoctorRow[] => (Array.isArray(rows) ? rows.filte
       <section class="general">
         <h2>普通门诊</h2>
         <div class="row">
-          <ion-button class="quick" expand="block" (click)="openGeneralClinic()">快速{{ modeWord }}</ion-button>
+          <ion-button class="quick action-button" expand="block" (click)="openGeneralClinic()">快速{{ modeWord }}</ion-button>
         </div>
       </section>
 
@@ -55,7 +55,7 @@ const rowsOf = (rows: unknown): DoctorRow[] => (Array.isArray(rows) ? rows.filte
                   <span class="fee">{{ fee }}</span>
                 }
               </span>
-              <ion-button size="small" (click)="openDoctor(doctor)">{{ modeWord }}</ion-button>
+              <ion-button class="book" size="small" (click)="openDoctor(doctor)">{{ modeWord }}</ion-button>
             </div>
           } @empty {
             <p class="empty">未查询到排班专家</p>
