@@ -127,4 +127,97 @@ describe('booking an appointment', () => {
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
+
+  it('from the pre-visit check: a doctor of the department in appointment mode; a refusal leaves the form, the detail goes back to the doctors', async () => {
+    await keepDemoHolder();
+    const { page, context } = await openApp(browser, asPatient);
+    await page.locator('page-vela-home .home-tile').first().waitFor();
+    await bridge(page, 'pages', 'open', 'OutpatientDoctorsPage', { ksdm: '0202', ksmc: '骨科' });
+    const doctors = page.locator('page-outpatient-doctors');
+    await seen(doctors.locator('ion-title', { hasText: '骨科' }));
+    assert.deepEqual([await texts(doctors.locator('.name')), await texts(doctors.locator('.fee'))], [['周强'], []]);
+    await doctors.locator('ion-button.book', { hasText: '预约' }).click();
+
+    const sources = page.locator('page-specialist-clinic-source');
+    await seen(sources.locator('.doctor .name', { hasText: '周强' }));
+    await expectAccessible(page, 'page-specialist-clinic-source');
+    assert.deepEqual(await texts(sources.locator('.tag')), ['专家', '专家', '专家', '专家']);
+    // "已满" still asks for the holders, and opens nothing.
+    await sources.locator('.book', { hasText: '已满' }).click();
+    await devApi.waitForRequests('recMedicalCardholder/read/list');
+    await sources.locator('.book', { hasText: '预约' }).first().click();
+
+    const form = page.locator('page-registration-form');
+    await seen(form.locator('.number .value', { hasText: '周强' }));
+    assert.deepEqual(await texts(form.locator('.number .label')), ['预约时间', '预约科室', '预约类型', '预约专家', '费用']);
+    await devApi.script({
+      path: 'internetHospital-Web-v1.0.0/' + GATEWAY,
+      body: { httpCode: 200, data: { success: false, message: '该时段已停诊' } },
+      times: 1,
+    });
+    await form.locator('ion-button', { hasText: '确认预约' }).click();
+    const modal = page.locator('cmpt-response-modal');
+    await seen(modal.getByText('预约失败：该时段已停诊'));
+    await modal.locator('ion-button', { hasText: '确定' }).click();
+    await modal.waitFor({ state: 'detached' });
+    await seen(form.locator('ion-button', { hasText: '确认预约' }));
+
+    await form.locator('ion-button', { hasText: '确认预约' }).click();
+    await seen(modal.getByText('预约成功'));
+    await modal.locator('ion-button', { hasText: '确定' }).click();
+    const detail = page.locator('page-registration-detail');
+    await seen(detail.locator('dd', { hasText: '周强' }));
+    assert.deepEqual(await texts(detail.locator('dt')), ['挂号人', '就诊卡号', '手机号', '预约日期', '预约类型', '预约科室', '预约专家', '费用', '支付状态']);
+    await detail.locator('ion-button.back').click();
+    await seen(doctors.locator('ion-title', { hasText: '骨科' }));
+    assert.equal(await page.locator('page-registration-form, page-specialist-clinic-source').count(), 0);
+    await context.close();
+  });
+
+  it('same-day registration at flag 2: fees on the doctors, "当天" sources, and an Alipay cancel before the payment', async () => {
+    await keepDemoHolder();
+    const { page, context } = await openApp(browser, { ...asPatient, environment: 2 });
+    const home = await openOutpatientHome(page);
+    await home.locator('.service', { hasText: '挂号服务' }).click();
+    await page.locator('page-outpatient-departments .department', { hasText: '消化内科' }).click();
+    const doctors = page.locator('page-outpatient-doctors');
+    await seen(doctors.locator('.fee', { hasText: '80.00' }));
+    assert.deepEqual(await texts(doctors.locator('.quick')), ['快速挂号']);
+    await doctors.locator('ion-button.book', { hasText: '挂号' }).click();
+
+    const sources = page.locator('page-specialist-clinic-source');
+    // The slot the hospital's table lacks never ends: it books whatever the hour.
+    const unknownSlot = sources.locator('.source', { hasText: '上午3' });
+    await seen(unknownSlot);
+    assert.deepEqual(await texts(unknownSlot.locator('.date, .book')), ['当天', '挂号']);
+    assert.deepEqual(await texts(sources.locator('.source', { hasText: '14:00-15:00' }).locator('.book')), [new Date().getHours() >= 15 ? '已截止' : '已满']);
+    await unknownSlot.locator('.book').click();
+
+    const form = page.locator('page-registration-form');
+    await seen(form.locator('ion-title', { hasText: '挂号确认' }));
+    await form.locator('ion-button', { hasText: '确认挂号' }).click();
+    const payment = page.locator('page-registration-payment');
+    await seen(payment.getByText('支付宝'));
+    await bridge(page, 'alipay', 'fail', 6001);
+    await payment.locator('ion-button', { hasText: '确定支付' }).click();
+    await waitForToast(page, '支付失败：已取消');
+    await bridge(page, 'alipay', 'succeed');
+    await payment.locator('ion-button', { hasText: '确定支付' }).click();
+    await seen(payment.locator('.paid', { hasText: '支付成功' }));
+    const presettlements = await gatewayCalls('PUTGHYS');
+    assert.equal(presettlements.length, 2);
+    assert.ok(
+      presettlements.every((p) => !('yyxh' in p) && p['isynzh'] === 0 && p['iszfjs'] === 1),
+      JSON.stringify(presettlements),
+    );
+    const db = await devApi.db<{ registration: { presettlements: { paid: boolean; yyxh: string | null }[] } }>();
+    assert.deepEqual(
+      db.registration.presettlements.map((p) => [p.paid, p.yyxh]),
+      [
+        [false, null],
+        [true, null],
+      ],
+    );
+    await context.close();
+  });
 });
