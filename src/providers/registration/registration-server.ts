@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import type { InterpretationResult } from '@providers/report/ocr-types';
+import type { InterpretationResult } from '@providers/reports/ocr-types';
 import {
   AllReportsReply,
   AppointmentsReply,

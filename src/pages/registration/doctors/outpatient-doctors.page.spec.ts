@@ -5,7 +5,7 @@ import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
 import { flush } from '@testing/page-factory';
-import { GeneralOutpatientSourcePage, SpecialistClinicSourcePage } from '../sources/number-source.pages';
+import { GeneralOutpatientSourcePage, SpecialistClinicSourcePage } from '../sources/number-source.page';
 import { OutpatientDoctorsPage } from './outpatient-doctors.page';
 
 const DOCTORS = [

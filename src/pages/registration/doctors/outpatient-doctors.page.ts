@@ -18,7 +18,7 @@ import { MODE_WORDS, RegistrationEntry, SAME_DAY } from '@providers/registration
 import { DoctorRow } from '@providers/registration/registration-types';
 import { RegistrationServer } from '@providers/registration/registration-server';
 import { MoneyPipe } from '@pipes/money.pipe';
-import { GeneralOutpatientSourcePage, SpecialistClinicSourcePage } from '../sources/number-source.pages';
+import { GeneralOutpatientSourcePage, SpecialistClinicSourcePage } from '../sources/number-source.page';
 
 const rowsOf = (rows: unknown): DoctorRow[] => (Array.isArray(rows) ? rows.filter((r): r is DoctorRow => !!r && typeof r === 'object') : []);
 

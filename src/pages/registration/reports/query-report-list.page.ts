@@ -12,7 +12,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { InterpretationResult } from '@providers/report/ocr-types';
+import type { InterpretationResult } from '@providers/reports/ocr-types';
 import { DateUtils } from '@providers/registration/date-utils';
 import { SERVER_ERROR_MESSAGE } from '@providers/registration/gateway-reply';
 import { MedicalCardServer, holdersOf } from '@providers/registration/medical-card-server';

@@ -10,7 +10,7 @@ import { HOLDER, fakeDialogs, fakeMedicalCardServer, fakeRegistrationServer, pro
 import { flush } from '@testing/page-factory';
 import { RegistrationFormPage } from '../form/registration-form.page';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';
-import { GeneralOutpatientSourcePage, NumberSourcePage, SpecialistClinicSourcePage } from './number-source.pages';
+import { GeneralOutpatientSourcePage, NumberSourcePage, SpecialistClinicSourcePage } from './number-source.page';
 import { readSources, sourceButton } from './source-rules';
 
 const at = (h: number, mi = 0) => new Date(2019, 5, 17, h, mi);
