@@ -16,6 +16,7 @@ import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
 import { points } from './points/routes';
 import { questionnaires } from './questionnaires/routes';
+import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
 import { shell } from './shell/routes';
@@ -47,6 +48,7 @@ export const AREAS: readonly Area[] = [
   ferlan,
   healthRecord,
   questionnaires,
+  registration,
 ];
 
 /** All routes, each marked with its area for the listing. */
