@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backendUrl } from './backend';
+import { watchContext } from './errors';
 
 /** The built app, served by e2e/run.mjs on a free port (else `npm start`'s development server). */
 export const APP_URL = process.env['E2E_APP_URL'] ?? 'http://localhost:8100/';
@@ -23,6 +24,7 @@ export interface OpenOptions {
 export interface AppSession {
   context: BrowserContext;
   page: Page;
+  /** Page errors and the errors Angular's error handler logged (every test fails on them: ./errors). */
   consoleErrors: string[];
 }
 
@@ -41,6 +43,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     devBridgeInit: { apiHost: `${backend}/`, ...(options.platform ? { platform: options.platform } : {}) },
   };
   await context.addInitScript((cfg) => {
+    // A new page starts on about:blank, which has no storage.
+    if (!location.protocol.startsWith('http')) return;
     // Only on the first load of this context: a reload keeps what the app stored.
     if (!sessionStorage.getItem('__e2e_seeded')) {
       sessionStorage.setItem('__e2e_seeded', '1');
@@ -49,9 +53,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     }
     (window as unknown as { __devBridgeInit: unknown }).__devBridgeInit = cfg.devBridgeInit;
   }, init);
+  const consoleErrors = watchContext(context);
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (err) => consoleErrors.push(String(err)));
   await page.goto((options.appUrl ?? APP_URL) + (options.path ?? ''));
   // A shared link starts its own page instead of the tabs.
   await page.waitForSelector(options.path ? 'ion-app .ion-page' : 'page-tabs', { state: 'attached' });
