@@ -6,3 +6,4 @@ export { DefaultDiagramPipe, DEFAULT_DIAGRAM } from './default-diagram.pipe';
 export { FirstFlagFilterPipe } from './first-flag-filter.pipe';
 export { MiddleDotPipe } from './middle-dot.pipe';
 export { NonEmptyPipe, isNonEmpty } from './non-empty.pipe';
+export { SafeDatePipe, showDate, type UnreadableDate } from './safe-date.pipe';

@@ -1,3 +1,4 @@
+import { listOf, listOrEmpty, recordOf, rowsOf } from '@providers/core/read';
 import { IndexRow } from '@providers/health-record/index-types';
 import { RecordId } from '@providers/health-record/profile-types';
 
@@ -61,6 +62,13 @@ export interface ReportTemplateData {
   /** True when the templates are auxiliary examinations. */
   fuZhuFlag?: boolean;
 }
+
+/** Readers of the report replies (see `@providers/core/read`). */
+export const readReportTreeData = recordOf<ReportTreeData>({ tree: rowsOf() });
+export const readReportIndexRows = rowsOf<ReportIndexRow>({ unitList: listOf(), selectValueArray: rowsOf() });
+export const readReportTemplateData = recordOf<ReportTemplateData>({
+  reportArray: rowsOf<ReportTemplate>({ indexArray: listOrEmpty(recordOf()), scanSortList: listOf(), emptySortList: listOf() }),
+});
 
 export interface DailyIndexInfo {
   indexId: RecordId;
@@ -129,6 +137,9 @@ export interface ReportDetail {
   [extra: string]: unknown;
 }
 
+export const readExamDetail = recordOf<ExamDetail>({ examList: rowsOf<ExamDetailGroup>({ detailList: rowsOf() }) });
+export const readReportDetails = rowsOf<ReportDetail>({ indexList: readReportIndexRows });
+
 /** One hit of the search of templates by index name. */
 export interface ReportIndexHit {
   basReportId: RecordId;
@@ -146,6 +157,8 @@ export interface AnomalyFlag {
 export interface AnomalyCheckData {
   indexList?: AnomalyFlag[];
 }
+
+export const readAnomalyCheck = recordOf<AnomalyCheckData>({ indexList: rowsOf() });
 
 /** A hospital whose reference standards exist. */
 export interface StandardHospital {
@@ -190,6 +203,8 @@ export interface OcrDetail {
   ocrList?: { checkTime?: string; indexDetailArray?: OcrItem[] };
 }
 
+export const readOcrDetail = recordOf<OcrDetail>({ ocrList: recordOf({ indexDetailArray: rowsOf() }) });
+
 /** One physical-examination report. */
 export interface MedicalExamReport {
   tjbh: string;
@@ -219,3 +234,7 @@ export interface MedicalReportListReply {
   msg?: string;
   data?: MedicalExamReport[];
 }
+
+export const readMedicalReportList = recordOf<MedicalReportListReply>({
+  data: rowsOf<MedicalExamReport>({ templateList: rowsOf<MedicalExamTemplate>({ indexList: rowsOf() }), dicomList: rowsOf() }),
+});
