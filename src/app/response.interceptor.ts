@@ -1,6 +1,6 @@
 import { HttpBackend, HttpErrorResponse, HttpEvent, HttpHandler, HttpHandlerFn, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, catchError, filter, mergeMap, of, pipe, switchMap, take, throwError, timeout } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, catchError, filter, mergeMap, of, switchMap, take, tap, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
 import { RE_SIGN_IN_REQUEST, REQUEST_TIME_LIMIT, ResponseEnvelope } from '@providers/core/http-types';
@@ -100,13 +100,24 @@ export class ResponseInterceptor {
 /**
  * A reply that does not come within the request's time limit fails the request as a dropped
  * connection does (status 0), and the request is cancelled. The limit runs from the sending, and
- * again after each progress event of a request that reports them.
+ * again after each event of the request (its progress, where it reports it).
  */
 function withinTimeLimit(req: HttpRequest<unknown>): MonoTypeOperatorFunction<HttpEvent<unknown>> {
   const limit = req.context.get(REQUEST_TIME_LIMIT);
-  if (!(limit > 0)) return pipe();
-  const noReply = () => new HttpErrorResponse({ url: req.urlWithParams, status: 0, statusText: 'Timeout', error: new Error(`no reply within ${limit} ms`) });
-  return timeout({ each: limit, with: () => throwError(noReply) });
+  return (events) =>
+    new Observable((subscriber) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        if (limit > 0) timer = setTimeout(() => subscriber.error(new HttpErrorResponse({ url: req.urlWithParams, statusText: 'Timeout' })), limit);
+      };
+      arm();
+      const sending = events.pipe(tap(arm)).subscribe(subscriber);
+      return () => {
+        clearTimeout(timer);
+        sending.unsubscribe();
+      };
+    });
 }
 
 export const responseInterceptor: HttpInterceptorFn = (req, next) => inject(ResponseInterceptor).intercept(req, next);

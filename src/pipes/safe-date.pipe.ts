@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
-import { readDate } from '@providers/core/read';
+import { readDate } from '@providers/core/read-date';
 
 /** What a value that is no date shows: nothing, as an absent date does, or the value's own text. */
 export type UnreadableDate = 'absent' | 'raw';

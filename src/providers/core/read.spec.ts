@@ -1,6 +1,7 @@
 import { firstValueFrom, of } from 'rxjs';
 import { ResponseEnvelope } from './http-types';
-import { listData, listOf, readDate, recordOf, rowsOf } from './read';
+import { listData, listOf, recordOf, rowsOf } from './read';
+import { readDate } from './read-date';
 import { ReplyFailure, readData, replyData } from './reply';
 
 interface Row {

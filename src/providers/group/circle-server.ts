@@ -5,7 +5,7 @@ import { ListData, ResponseEnvelope } from '@providers/core/http-types';
 import { listData, recordOf } from '@providers/core/read';
 import { readData } from '@providers/core/reply';
 import { CircleCalls } from './circle-calls';
-import { readCircleCategorySummary, readCircleRecord, readCircleRows, readMyCircleLists } from './circle-types';
+import { readCircleRecord, readCircleRows, readMyCircleLists } from './circle-types';
 import type {
   CircleCategorySummary,
   CircleDoctorRow,
@@ -63,7 +63,7 @@ export class CircleServer extends CircleCalls {
   }
 
   circleCategoryList(query: { zuravoVozuzeId: Id }): Observable<ResponseEnvelope<CircleCategorySummary>> {
-    return this.call('zuravoVozuze/circleCategoryList', 'post', query).pipe(readData(readCircleCategorySummary));
+    return this.call('zuravoVozuze/circleCategoryList', 'post', query);
   }
 
   /** Creates a circle, or updates the one named by `zuravoVozuzeId`. */

@@ -187,7 +187,6 @@ export const readMyCircleLists = recordOf<MyCircleLists<CircleRecord>>({
   zuravoVozuzeList: readCircleRows,
   userCircleList: readCircleRows,
 });
-export const readCircleCategorySummary = recordOf<CircleCategorySummary>({ question: recordOf(), article: recordOf(), treament: recordOf() });
 
 /** One proposed change of circle for a patient. */
 export interface ChangeCircleRecord {
