@@ -19,6 +19,11 @@ export interface OpenOptions {
   appUrl?: string;
   /** Another dev-backend than this test file's (`http://localhost:<port>`). */
   backend?: string;
+  /**
+   * Playwright's clock in place of the page's timers: time flows as usual until the test moves it on
+   * (`page.clock.fastForward('00:15')`), e.g. past the 15 s a request waits for its reply.
+   */
+  clock?: boolean;
 }
 
 export interface AppSession {
@@ -53,6 +58,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     }
     (window as unknown as { __devBridgeInit: unknown }).__devBridgeInit = cfg.devBridgeInit;
   }, init);
+  if (options.clock) await context.clock.install();
   const consoleErrors = watchContext(context);
   const page = await context.newPage();
   await page.goto((options.appUrl ?? APP_URL) + (options.path ?? ''));
