@@ -53,7 +53,8 @@ export class ScriptBook {
     if (s.times !== undefined && !(Number.isInteger(s.times) && s.times > 0)) return 'times must be a positive integer';
     if (s.delayMs !== undefined && !(typeof s.delayMs === 'number' && s.delayMs >= 0)) return 'delayMs must be >= 0';
     if (s.hang !== undefined && typeof s.hang !== 'boolean') return 'hang must be a boolean';
-    if (s.contentType !== undefined && !(typeof s.contentType === 'string' && typeof s.body === 'string')) return 'contentType (string) goes with a string body';
+    if (s.contentType !== undefined && !(typeof s.contentType === 'string' && typeof s.body === 'string'))
+      return 'contentType (string) goes with a string body';
     const script: Script = {
       id: this.nextId++,
       path: normalizePath(s.path),

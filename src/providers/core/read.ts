@@ -68,6 +68,17 @@ export function recordOf<T extends object>(fields: FieldReads<NoInfer<T>> = {}):
   };
 }
 
+/** The first of the readers that reads the value: a reply the backend sends in more than one shape. */
+export function oneOf<T>(...reads: Read<T>[]): Read<T> {
+  return (value) => {
+    for (const read of reads) {
+      const result = read(value);
+      if (result !== undefined) return result;
+    }
+    return undefined;
+  };
+}
+
 /** The backend's usual list reply `{list, total}`, its rows read by `row`. */
 export function listData<T>(row?: Read<T>): Read<{ list?: T[]; total?: number }> {
   return recordOf<{ list?: T[]; total?: number }>({ list: listOf(row) });

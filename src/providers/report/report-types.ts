@@ -1,4 +1,4 @@
-import { listOf, listOrEmpty, recordOf, rowsOf } from '@providers/core/read';
+import { listData, listOf, listOrEmpty, oneOf, recordOf, rowsOf } from '@providers/core/read';
 import { IndexRow } from '@providers/health-record/index-types';
 import { RecordId } from '@providers/health-record/profile-types';
 
@@ -172,6 +172,9 @@ export interface HospitalPage {
   total?: number;
   [extra: string]: unknown;
 }
+
+/** The hospitals come as a page `{list, total}` or as the list itself. */
+export const readHospitals = oneOf<HospitalPage | StandardHospital[]>(rowsOf<StandardHospital>(), listData(recordOf<StandardHospital>()));
 
 export interface HospitalListQuery {
   hospitalName?: string;

@@ -25,6 +25,7 @@ import {
   ReportTreeData,
   StandardHospital,
   readAnomalyCheck,
+  readHospitals,
   readExamDetail,
   readMedicalReportList,
   readOcrDetail,
@@ -124,7 +125,7 @@ export class ReportProvider {
     );
   }
 
-  getHospitalListForIndexStandard(query: HospitalListQuery = {}): Observable<HospitalPage | undefined> {
+  getHospitalListForIndexStandard(query: HospitalListQuery = {}): Observable<HospitalPage | StandardHospital[] | undefined> {
     const { hospitalName = '', pageNum = 1, pageSize = 30 } = query;
     return this.data(
       this.baseServer
@@ -134,7 +135,7 @@ export class ReportProvider {
           method: 'put',
           param: { hospitalName, pageNum, pageSize },
         })
-        .pipe(readData(listData(recordOf<StandardHospital>()))),
+        .pipe(readData(readHospitals)),
     );
   }
 

@@ -54,6 +54,9 @@ export interface MdtConsultation {
 
 /** Readers of the consultation replies (see `@providers/core/read`). */
 export const readMdtConsultation = recordOf<MdtConsultation>({ imgUrlList: listOf(), patientDoctorList: readMdtMembers });
+export const readConsultationDetail = recordOf<{ detail?: MdtConsultation }>({ detail: readMdtConsultation });
+export const readMembersNotJoined = recordOf<{ groupDoctorInfo?: MdtGroupMember[] }>({ groupDoctorInfo: readMdtMembers });
+export const readMembersJoined = recordOf<{ patientDoctorUserList?: MdtGroupMember[] }>({ patientDoctorUserList: readMdtMembers });
 
 /** A consultation task row (a shorter form of the consultation). */
 export interface MdtTaskRow {

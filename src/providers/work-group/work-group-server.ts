@@ -14,8 +14,10 @@ import {
   MdtOpinionList,
   MdtTaskFilter,
   MdtTaskRow,
-  readMdtConsultation,
+  readConsultationDetail,
   readMdtOpinionList,
+  readMembersJoined,
+  readMembersNotJoined,
 } from './consultation-types';
 import {
   CodeResult,
@@ -37,8 +39,9 @@ import {
   ProportionForm,
   SuccessResult,
   TransferRoleForm,
+  readDoctorSearch,
   readMdtGroupInfo,
-  readMdtMembers,
+  readMdtGroupList,
 } from './work-group-types';
 
 /** Kinds of a pending MDT invitation row. */
@@ -115,9 +118,7 @@ export class WorkGroupServer {
   }
 
   searchDoctorForMdt(filter: DoctorSearchFilter): Observable<ResponseEnvelope<{ doctorInfo?: MdtDoctorSearchRow[] }>> {
-    return this.call('mdtGroupDoctor/searchDoctorForMdt', 'post', { ...filter }).pipe(
-      readData(recordOf<{ doctorInfo?: MdtDoctorSearchRow[] }>({ doctorInfo: rowsOf() })),
-    );
+    return this.call('mdtGroupDoctor/searchDoctorForMdt', 'post', { ...filter }).pipe(readData(readDoctorSearch));
   }
 
   inviteDoctorForMdtByJpush(form: InviteDoctorForm): Observable<ResponseEnvelope<SuccessResult>> {
@@ -142,7 +143,7 @@ export class WorkGroupServer {
   }
 
   getMyMdtGroupList(): Observable<ResponseEnvelope<{ groupList?: MdtGroupListRow[] }>> {
-    return this.call('mdtGroup/getMyMdtGroupList', 'post').pipe(readData(recordOf<{ groupList?: MdtGroupListRow[] }>({ groupList: rowsOf() })));
+    return this.call('mdtGroup/getMyMdtGroupList', 'post').pipe(readData(readMdtGroupList));
   }
 
   getMyMdtGroupForPatient(filter: { pageNum: number; pageSize: number }): Observable<ResponseEnvelope<MdtGroupPickerRow[]>> {
@@ -164,9 +165,7 @@ export class WorkGroupServer {
   }
 
   findPatientInfoDetail(patientInfoId: MdtId): Observable<ResponseEnvelope<{ detail?: MdtConsultation }>> {
-    return this.call('mdtPatientDoctor/findPatientInfoDetail', 'post', { patientInfoId }).pipe(
-      readData(recordOf<{ detail?: MdtConsultation }>({ detail: readMdtConsultation })),
-    );
+    return this.call('mdtPatientDoctor/findPatientInfoDetail', 'post', { patientInfoId }).pipe(readData(readConsultationDetail));
   }
 
   createMdtPatientInfoByDoctor(launch: MdtLaunchData): Observable<ResponseEnvelope<CreateConsultationResult>> {
@@ -182,9 +181,7 @@ export class WorkGroupServer {
   }
 
   getMdtGroupInfoByNotLogin(mdtGroupId: MdtId): Observable<ResponseEnvelope<{ groupContentInfo?: MdtGroup }>> {
-    return this.call('mdtGroup/getMdtGroupInfoAnon', 'post', { mdtGroupId }).pipe(
-      readData(recordOf<{ groupContentInfo?: MdtGroup }>({ groupContentInfo: recordOf() })),
-    );
+    return this.call('mdtGroup/getMdtGroupInfoAnon', 'post', { mdtGroupId });
   }
 
   createMyOpinion(form: OpinionBody): Observable<ResponseEnvelope<unknown>> {
@@ -209,9 +206,7 @@ export class WorkGroupServer {
   }
 
   findMemberNotJoinPatientGroup(filter: { patientInfoId: MdtId }): Observable<ResponseEnvelope<{ groupDoctorInfo?: MdtGroupMember[] }>> {
-    return this.call('mdtPatientDoctor/findMemberNotJoinPatientGroup', 'post', { ...filter }).pipe(
-      readData(recordOf<{ groupDoctorInfo?: MdtGroupMember[] }>({ groupDoctorInfo: readMdtMembers })),
-    );
+    return this.call('mdtPatientDoctor/findMemberNotJoinPatientGroup', 'post', { ...filter }).pipe(readData(readMembersNotJoined));
   }
 
   /** `doctorUserIds`: the chosen members' user ids joined by ",". */
@@ -225,9 +220,7 @@ export class WorkGroupServer {
   }
 
   doctorJoinedInfo(filter: { patientInfoId: MdtId }): Observable<ResponseEnvelope<{ patientDoctorUserList?: MdtGroupMember[] }>> {
-    return this.call('mdtPatientInfo/doctorJoinedInfo', 'post', { ...filter }).pipe(
-      readData(recordOf<{ patientDoctorUserList?: MdtGroupMember[] }>({ patientDoctorUserList: readMdtMembers })),
-    );
+    return this.call('mdtPatientInfo/doctorJoinedInfo', 'post', { ...filter }).pipe(readData(readMembersJoined));
   }
 
   /** The password is handed straight to the request and kept nowhere else. */

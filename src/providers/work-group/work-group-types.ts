@@ -116,6 +116,8 @@ export interface MdtGroupInfo {
 /** Readers of the work-group replies (see `@providers/core/read`). */
 export const readMdtMembers = rowsOf<MdtGroupMember>();
 export const readMdtGroupInfo = recordOf<MdtGroupInfo>({ groupContentInfo: recordOf(), groupDoctorInfo: readMdtMembers });
+export const readMdtGroupList = recordOf<{ groupList?: MdtGroupListRow[] }>({ groupList: rowsOf() });
+export const readDoctorSearch = recordOf<{ doctorInfo?: MdtDoctorSearchRow[] }>({ doctorInfo: rowsOf() });
 
 export interface DoctorSearchFilter {
   queryName: string;
