@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
 import { ResponseEnvelope } from './http-types';
-import { listData, listOf, recordOf, rowsOf } from './read';
+import { listData, listOf, oneOf, recordOf, rowsOf } from './read';
 import { readDate } from './read-date';
 import { ReplyFailure, readData, replyData } from './reply';
 
@@ -58,9 +58,11 @@ describe('reading a reply of the wrong shape', () => {
     expect(broken).toEqual({ httpCode: 200, data: { list: {}, total: 1 } });
   });
 
-  it('listData() reads the usual {list, total}', () => {
+  it('listData() reads the usual {list, total}; oneOf() a reply sent in either shape', () => {
     expect(listData(recordOf<Row>())({ list: [{ id: 1 }, null], total: 2 })).toEqual({ list: [{ id: 1 }], total: 2 });
     expect(listData()({ list: {}, total: 2 })).toEqual({ total: 2 });
+    const either = oneOf<Row[] | { list?: Row[] }>(rowsOf<Row>(), listData(recordOf<Row>()));
+    expect([either([{ id: 1 }]), either({ list: [{ id: 2 }] }), either('x')]).toEqual([[{ id: 1 }], { list: [{ id: 2 }] }, undefined]);
   });
 });
 
