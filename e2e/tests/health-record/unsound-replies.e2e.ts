@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { BASE } from '../../../dev-backend/bases';
-import { openOwnRecord, overlaysGone, overview } from './record-steps';
+import { overlaysGone } from '../../support/overlays';
+import { openOwnRecord, overview } from '../../support/record';
 
 // A backend that answers with the wrong shape, or not at all: the screens hold, the user can go back.
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -41,7 +39,7 @@ async function backToHub(page: Page, from: string): Promise<void> {
 
 describe('replies of the wrong shape', () => {
   it('the report type list shows a list sent as an object as its empty list', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openTypesAnswered(page, { reportList: { 0: { reportId: 1, reportName: '血常规', indexList: [] } } });
     await types(page).getByText('没有数据哦').waitFor();
     assert.equal(await types(page).locator('.type').count(), 0);
@@ -51,7 +49,7 @@ describe('replies of the wrong shape', () => {
   });
 
   it('the report type list shows a check time that is no date as none, and the others as dates', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     const checked = new Date(2026, 2, 7, 9, 30).getTime();
     await openTypesAnswered(page, {
       reportList: [
@@ -71,7 +69,7 @@ describe('replies of the wrong shape', () => {
 
 describe('a reply that never comes', () => {
   it("the index chart's overlay closes after 15 s, the page keeps its empty grid, and back leads to the overview", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, { ...asPatient, clock: true });
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asPatient, clock: true });
     await openOwnRecord(page);
     await devApi.script({ path: BASE.HEALTH_RECORD + 'healthApp/getDateIndexMapListNew', hang: true, times: 1 });
     await overview(page).locator('.row', { hasText: '肌酐' }).click();

@@ -21,7 +21,7 @@ import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
 import { lazyAlertController } from '@app/lazy-alert';
-import type { CircleServer } from '@providers/group/circle-server';
+import type { CircleServer } from '@providers/circles/circle-server';
 import { tabIconMasks, tabIcons } from './tab-icons';
 
 interface TabDef {
@@ -155,7 +155,7 @@ export class TabsPage implements AfterViewInit {
 
   /** The circle service comes with its first use, after the first frame: it is not needed before. */
   private async circles(): Promise<CircleServer> {
-    const { CircleServer } = await import('@providers/group/circle-server');
+    const { CircleServer } = await import('@providers/circles/circle-server');
     return this.injector.get(CircleServer);
   }
 

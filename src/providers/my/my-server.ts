@@ -5,7 +5,7 @@ import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
 import { listData, recordOf, rowsOf } from '@providers/core/read';
 import { readData } from '@providers/core/reply';
-import { type OcrDetail, readOcrDetail } from '@providers/report/report-types';
+import { type OcrDetail, readOcrDetail } from '@providers/reports/report-types';
 
 /** One uploaded lab sheet; `ocrState` 1 means recognised and waiting for the user's confirmation. */
 export interface OcrRecord {
