@@ -15,6 +15,7 @@ import { invitations } from './invitations/routes';
 import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
 import { points } from './points/routes';
+import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
 import { shell } from './shell/routes';
@@ -45,6 +46,7 @@ export const AREAS: readonly Area[] = [
   medicalHistory,
   ferlan,
   healthRecord,
+  registration,
 ];
 
 /** All routes, each marked with its area for the listing. */
