@@ -1,5 +1,7 @@
 /** Records of the nutritional assessment; the fields after `questionChildArray` are the phone's. */
 
+import { Read, recordOf, rowsOf } from '@providers/core/read';
+
 export type NutritionId = number | string;
 
 export interface NutritionOption {
@@ -47,3 +49,11 @@ export interface NutritionResult {
   result?: string;
   [field: string]: unknown;
 }
+
+/** The questions with their options and follow-ups at every level; the other fields pass as they came. */
+export const readNutritionQuestions: Read<NutritionQuestion[]> = rowsOf<NutritionQuestion>({
+  optionArray: rowsOf<NutritionOption>(),
+  questionChildArray: (value) => readNutritionQuestions(value),
+});
+
+export const readNutritionResult = recordOf<NutritionResult>();

@@ -1,5 +1,7 @@
 /** Records of the health questionnaire: its dictionary, its content with the answers kept on it, and its result. */
 
+import { Read, listOf, recordOf, rowsOf } from '@providers/core/read';
+
 /** One entry of a dictionary list: the code the form stores and the text its picker shows. */
 export interface DictEntry {
   dicKey: string | number;
@@ -88,3 +90,20 @@ export interface AdviceDetailField {
   fieldName: string;
   content?: string | null;
 }
+
+/** The dictionary's two lists. */
+export const readQuestionnaireDict = recordOf<QuestionnaireDict>({ user_folk: rowsOf<DictEntry>(), user_profession: rowsOf<DictEntry>() });
+
+const readOption: Read<QuestionnaireOption> = recordOf<QuestionnaireOption>({ childrenQuestion: (value) => readQuestions(value) });
+const readQuestions: Read<QuestionnaireQuestion[]> = rowsOf<QuestionnaireQuestion>({ options: listOf(readOption) });
+
+/** The groups, their questions and the options' child questions at every depth. */
+export const readQuestionnaireContent = rowsOf<QuestionnaireGroup>({ questions: readQuestions });
+
+const readPackage = rowsOf<PackageEntry>({ examinationList: rowsOf<PackageItem>() });
+
+export const readQuestionnaireResult = recordOf<QuestionnaireResultReply>({
+  physicalExamination: recordOf<PhysicalExaminationResult>({ baseExamination: readPackage, recommendExamination: readPackage }),
+});
+
+export const readAdviceDetail = rowsOf<AdviceDetailField>();

@@ -51,22 +51,38 @@ describe('questionnaire services', () => {
     expect(failures).toHaveLength(1);
   });
 
-  it.each<[string, () => Observable<unknown>, string, string, object]>([
+  it.each<[string, () => Observable<unknown>, string, string, object, unknown]>([
     [
       'the scoring',
       () => health().getQuestionnaireResult({ answerList: [{ questionId: 1, optionIds: [11] }], gender: '2', age: '40' }),
       AI + 'questionnaire/getQuestionnaireResult',
       'POST',
       { answerList: [{ questionId: 1, optionIds: [11] }], gender: '2', age: '40' },
+      { physicalExamination: { baseExamination: [{ categoryName: 'A', examinationList: [{ name: '血常规' }] }] } },
     ],
-    ['the advice detail', () => health().medLabScienceDetail(9), AppConfig.SERVER_KNOWLEDGE + 'medLabScience/read/detail', 'PUT', { id: 9 }],
-    ['the risk questionnaires', () => risk().getDrQuestionnaireListFromApp(), AI + 'diseaseRiskQuestion/getDrQuestionnaireListFromApp', 'POST', {}],
+    [
+      'the advice detail',
+      () => health().medLabScienceDetail(9),
+      AppConfig.SERVER_KNOWLEDGE + 'medLabScience/read/detail',
+      'PUT',
+      { id: 9 },
+      [{ fieldName: '概述', content: '<p>x</p>' }],
+    ],
+    [
+      'the risk questionnaires',
+      () => risk().getDrQuestionnaireListFromApp(),
+      AI + 'diseaseRiskQuestion/getDrQuestionnaireListFromApp',
+      'POST',
+      {},
+      { records: [{ id: 1, name: '肺癌风险评估' }] },
+    ],
     [
       'one risk questionnaire',
       () => risk().getQuestionnaireById({ questionnaireId: null, age: '50', sex: '2' }),
       AI + 'diseaseRiskQuestion/getQuestionnaireById',
       'POST',
       { questionnaireId: null, age: '50', sex: '2' },
+      { questionList: [{ questionId: 1, question: 'q', type: 1, answerList: [{ answer: '是' }] }], age: 50, sex: 2 },
     ],
     [
       'the risk scoring',
@@ -74,12 +90,41 @@ describe('questionnaire services', () => {
       AI + 'diseaseRiskQuestion/getDiseaseRiskByAnswer',
       'POST',
       { answers: '[]', age: 50 },
+      { age: 50, sex: 2, diseaseRiskResult: [{ degree: '一般风险', name: '肺癌', advice: '体检' }] },
     ],
-  ])('sends %s signed with its body', (_label, call, url, method, fields) => {
+  ])('sends %s signed with its body and hands a sound reply on as it came', (_label, call, url, method, fields, data) => {
     const replies: unknown[] = [];
     call().subscribe((r) => replies.push(r));
-    const sent = expectSignedCall(http, url, { httpCode: 200, data: { x: 1 } });
+    const sent = expectSignedCall(http, url, { httpCode: 200, data });
     expect({ method: sent.method, fields: sent.fields, credentials: sent.withCredentials }).toEqual({ method, fields, credentials: true });
-    expect(replies).toEqual([{ httpCode: 200, data: { x: 1 } }]);
+    expect(replies).toEqual([{ httpCode: 200, data }]);
+  });
+
+  it('reads list fields that are no lists as absent, at every depth of the content', () => {
+    const replies: unknown[] = [];
+    health()
+      .getQuestionnaireContent('1')
+      .subscribe((r) => replies.push(r));
+    const child = { questionId: 3, questionName: 'c', optionType: 1, options: 'x' };
+    const content = [
+      {
+        name: 'A',
+        questions: [{ questionId: 1, questionName: 'q', optionType: 1, options: [{ optionId: 1, optionName: 'o', childrenQuestion: [child] }, 7] }],
+      },
+      'x',
+    ];
+    sentGet('questionnaire/getQuestionnaireContent?gender=1').req.flush({ httpCode: 200, data: content });
+    const question = {
+      questionId: 1,
+      questionName: 'q',
+      optionType: 1,
+      options: [{ optionId: 1, optionName: 'o', childrenQuestion: [{ questionId: 3, questionName: 'c', optionType: 1 }] }],
+    };
+    expect(replies).toEqual([{ httpCode: 200, data: [{ name: 'A', questions: [question] }] }]);
+    risk()
+      .getDiseaseRiskByAnswer({ answers: '[]' })
+      .subscribe((r) => replies.push(r));
+    expectSignedCall(http, AI + 'diseaseRiskQuestion/getDiseaseRiskByAnswer', { httpCode: 200, data: { age: 50, diseaseRiskResult: {} } });
+    expect(replies[1]).toEqual({ httpCode: 200, data: { age: 50 } });
   });
 });

@@ -1,5 +1,7 @@
 /** Records of the cancer risk evaluation. */
 
+import { recordOf, rowsOf } from '@providers/core/read';
+
 /** One questionnaire of the list (`data.records`). */
 export interface RiskQuestionnaireEntry {
   id: number | string;
@@ -74,3 +76,7 @@ export interface RiskEvaluationResult {
   sex?: number | string | null;
   diseaseRiskResult?: DiseaseRiskRow[] | null;
 }
+
+export const readRiskQuestionnaireList = recordOf<RiskQuestionnaireList>({ records: rowsOf<RiskQuestionnaireEntry>() });
+export const readRiskQuestionnaire = recordOf<RiskQuestionnaire>({ questionList: rowsOf<RiskQuestion>({ answerList: rowsOf<RiskAnswerOption>() }) });
+export const readRiskResult = recordOf<RiskEvaluationResult>({ diseaseRiskResult: rowsOf<DiseaseRiskRow>() });
