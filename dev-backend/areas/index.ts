@@ -15,6 +15,8 @@ import { invitations } from './invitations/routes';
 import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
 import { points } from './points/routes';
+import { questionnaires } from './questionnaires/routes';
+import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
 import { shell } from './shell/routes';
@@ -45,6 +47,8 @@ export const AREAS: readonly Area[] = [
   medicalHistory,
   ferlan,
   healthRecord,
+  questionnaires,
+  registration,
 ];
 
 /** All routes, each marked with its area for the listing. */
