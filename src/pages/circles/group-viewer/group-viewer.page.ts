@@ -112,14 +112,18 @@ export class GroupViewerPage implements OnInit {
   getQuestionList(): void {
     const circleId = this.zuravoVozuzeId;
     if (circleId === undefined) return;
-    this.loadList(this.questionsLoad, this.circleQaServer.getQuestionListByPreview({ circleId, pageNum: 1, pageSize: 999 }), (data) => this.list.set(data?.QAList ?? []));
+    this.loadList(this.questionsLoad, this.circleQaServer.getQuestionListByPreview({ circleId, pageNum: 1, pageSize: 999 }), (data) =>
+      this.list.set(data?.QAList ?? []),
+    );
   }
 
   getArticleList(): void {
     const zuravoVozuzeId = this.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined) return;
     const query = { zuravoVozuzeId, pageNum: 1, pageSize: 3, sortName: 'create_time', sortOrder: 'desc', circleQAType: '2' } as const;
-    this.loadList(this.articlesLoad, this.circleQaServer.getCircleQAList(query), (data) => this.list.set(withFirstImage((data?.questionArticles ?? []) as ArticleEntry[])));
+    this.loadList(this.articlesLoad, this.circleQaServer.getCircleQAList(query), (data) =>
+      this.list.set(withFirstImage((data?.questionArticles ?? []) as ArticleEntry[])),
+    );
   }
 
   /** Each load replaces the one list when it arrives; a failure keeps what is shown and toasts its text. */
