@@ -55,7 +55,7 @@ export class ChangeGroupInfoPage implements OnInit {
   private readonly toastUtils = inject(ToastUtils);
   private readonly dialogs = inject(Dialogs);
   private readonly payment = inject(PaymentProvider);
-  readonly params = pageParams<{ changeCircleRecordId?: Id }>();
+  readonly params = pageParams<'ChangeGroupInfoPage'>();
   /** A stack a shared link started names the record in its root parameters. */
   readonly changeCircleRecordId = (this.nav.rootParams()?.['changeCircleRecordId'] as Id | undefined) ?? this.params.changeCircleRecordId;
   readonly client = orderFromMode(inject(NativeApiConfig).mode());

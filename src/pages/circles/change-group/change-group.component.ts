@@ -26,7 +26,7 @@ export class ChangeGroupComponent implements OnInit {
   private readonly nav = inject(NavService);
   private readonly circleOrderServer = inject(CircleOrderServer);
 
-  readonly params: ChangeCircleInfo = pageParams<{ params: ChangeCircleInfo }>().params ?? {};
+  readonly params: ChangeCircleInfo = pageParams<'ChangeGroupComponent'>().params ?? {};
   readonly info = signal<ChangeCircleRecord | null>(null);
   readonly fallback = CIRCLE_PICTURE_FALLBACK;
 

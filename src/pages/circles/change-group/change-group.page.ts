@@ -54,7 +54,7 @@ export class ChangeGroupPage implements OnInit {
   private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
   private readonly dialogs = inject(Dialogs);
-  readonly params = pageParams<ChangeGroupParams>();
+  readonly params = pageParams<'ChangeGroupPage'>();
   readonly circles = signal<CircleRecord[]>([]);
   readonly changing = action();
 

@@ -42,7 +42,7 @@ const GUEST_ROWS: AdminAction[][] = [['invitePatients']];
 export class GroupAdminViwerPage {
   private readonly nav = inject(NavService);
   private readonly circleServer = inject(CircleServer);
-  readonly params = pageParams<{ item: CircleRecord }>();
+  readonly params = pageParams<'GroupAdminViwerPage'>();
   readonly item = this.params.item;
   readonly environment = AppConfig.ENVIRONMENT;
 

@@ -34,7 +34,7 @@ function isSet(id: Id | undefined): id is Id {
 export class GroupInvitePage implements OnInit {
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly circleServer = inject(CircleServer);
-  readonly params = pageParams<GroupInviteParams>();
+  readonly params = pageParams<'GroupInvitePage'>();
   readonly toInviteJoinDetail = signal<InviteCardInfo | null>(null);
   readonly socialCircleDetail = signal<SocialCircleQrInfo | null>(null);
   readonly loading = action();

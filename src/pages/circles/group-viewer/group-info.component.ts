@@ -32,7 +32,7 @@ export class GroupInfoComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly modal: GroupInfoModalParams = pageParams<GroupInfoModalParams>();
+  private readonly modal: GroupInfoModalParams = pageParams<'GroupInfoComponent'>();
 
   readonly groupInfo = input<CircleRecord | undefined>(undefined);
   readonly hiddenIntroduce = input(false);
