@@ -14,7 +14,6 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/circles/circle-types';
 import { GUEST_TEXTS, transferChoice } from '@providers/circles/guest-replies';
 import type { GuestDoctorRecord } from '@providers/circles/member-types';
 import { GuestRowComponent } from './guest-row.component';
@@ -73,7 +72,7 @@ export class CmptTransferDoctorPage {
   private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly toastUtils = inject(ToastUtils);
 
-  readonly params = pageParams<{ circleId: Id }>();
+  readonly params = pageParams<'CmptTransferDoctorPage'>();
   keyword = '';
   /** Survives a new search: the choice stays even when its row is no longer shown. */
   readonly transferId = signal<string | null>(null);

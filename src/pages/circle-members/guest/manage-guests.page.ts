@@ -20,7 +20,6 @@ import { GUEST_TEXTS, deleteGuestTitle } from '@providers/circles/guest-replies'
 import type { GuestDoctorRecord } from '@providers/circles/member-types';
 import { GuestRowComponent } from './guest-row.component';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
-import { CircleRecord } from '@providers/circles/circle-types';
 import { DoctorSearchbarComponent } from './doctor-searchbar.component';
 
 /** The guest doctors of a circle its owner runs: change a role, remove a guest, invite new ones. */
@@ -49,7 +48,7 @@ export class ManageGuestsPage {
   private readonly toastUtils = inject(ToastUtils);
   private readonly dialogs = inject(Dialogs);
 
-  readonly params = pageParams<{ circleInfo: CircleRecord }>();
+  readonly params = pageParams<'ManageGuestsPage'>();
   readonly circleId = this.params.circleInfo?.zuravoVozuzeId;
   readonly changing = action();
   readonly deleting = action();

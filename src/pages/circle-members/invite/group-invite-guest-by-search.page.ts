@@ -11,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import type { Id } from '@providers/circles/circle-types';
 import type { DoctorSearchRow } from '@providers/circles/member-types';
 import { GuestInviter } from './guest-invite';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
@@ -67,7 +66,7 @@ export class GroupInviteGuestBySearchPage {
   private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly inviter = inject(GuestInviter);
 
-  readonly params = pageParams<{ circleDoctorRoleId: Id; circleId: Id }>();
+  readonly params = pageParams<'GroupInviteGuestBySearchPage'>();
   keyword = '';
   readonly searched = signal(false);
   readonly face = DOCTOR_FACE;
