@@ -116,7 +116,7 @@ const CIRCLE_FACE = 'assets/imgs/default-diagram.png';
 })
 export class PatientDetailPage {
   private readonly nav = inject(NavService);
-  readonly params = pageParams<{ userId: Id }>();
+  readonly params = pageParams<'PatientDetailPage'>();
   readonly info = signal<PatientDetailInfo | null>(null);
   readonly userFace = USER_FACE;
   readonly circleFace = CIRCLE_FACE;

@@ -26,7 +26,6 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { AnswerBody } from '@providers/circles/member-types';
 import { Dialogs } from '@providers/core/dialogs';
 import { HEALTH_RECORD_CLOSED } from '@providers/circles/member-rows';
-import type { InquiryParams } from '../inquiries.pages';
 import { withTitles } from './clinical-summary';
 import { InquiryOpening, NO_INQUIRY_TEXT } from './inquiry-opening';
 import { InquirySummaryComponent } from './inquiry-summary.component';
@@ -58,7 +57,7 @@ export class InquiryPage {
   private readonly destroyRef = inject(DestroyRef);
   readonly speech = inject(SpeechBox);
   readonly choices = inject(ReportChoices);
-  readonly params = pageParams<InquiryParams>();
+  readonly params = pageParams<'InquiryPage'>();
 
   private readonly diseaseBox = viewChild<ElementRef<HTMLElement>>('diseaseBox');
   private readonly contentBox = viewChild<ElementRef<HTMLElement>>('contentBox');

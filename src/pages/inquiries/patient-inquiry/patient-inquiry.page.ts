@@ -18,7 +18,6 @@ import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { InquiryParams } from '../inquiries.pages';
 import { supplyBoxes, withTitles } from '../inquiry/clinical-summary';
 import { InquiryOpening, NO_INQUIRY_TEXT } from '../inquiry/inquiry-opening';
 import { PatientHeaderComponent } from '../inquiry/patient-header.component';
@@ -58,7 +57,7 @@ export class PatientInquiryPage {
   private readonly toasts = inject(ToastUtils);
   private readonly server = inject(ConsultServer);
   private readonly destroyRef = inject(DestroyRef);
-  readonly params = pageParams<InquiryParams>();
+  readonly params = pageParams<'PatientInquiryPage'>();
 
   readonly mainItem = signal<ConversationRecord | null>(null);
   readonly info = signal<InquiryInfo | null>(null);
