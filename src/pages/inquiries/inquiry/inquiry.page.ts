@@ -21,7 +21,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { REPLY_CHECKS, ReplyFailure, reply, replyData } from '@providers/core/reply';
+import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { AnswerBody } from '@providers/circles/member-types';
 import { Dialogs } from '@providers/core/dialogs';
@@ -71,6 +71,7 @@ export class InquiryPage {
   readonly readonlyContentText = signal('');
   readonly showVoiceButton = inject(NativeApiConfig).mode() === NativeApiConfig.MODE_APP;
   readonly sending = action();
+  private readonly permissionLoad = action();
 
   constructor() {
     addIcons({ micOutline, closeCircle, chatbubbleEllipsesOutline });
@@ -88,18 +89,13 @@ export class InquiryPage {
     const query = { patientUserId, zuravoVozuzeId: inquiry.zuravoVozuzeId, ...(hasId(record.messageId) ? { messageReminderId: record.messageId } : {}) };
     this.server
       .getInquiryInfo(query)
-      .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (data) => this.arrived(data), error: () => undefined });
-    this.server
-      .checkHealthRecordPublic(patientUserId)
-      .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (permission) => this.healthPermission.set(mayOpenRecord(permission)),
-        error: (err: unknown) => {
-          const failure = ReplyFailure.from(err);
-          if (!failure.alreadyShown) void this.toasts.showToast(failure.message || SERVER_ERROR_TEXT, 1600);
-        },
-      });
+      .pipe(replyData(), keepOnFailure('inquiry'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.arrived(data));
+    void this.permissionLoad.run(this.server.checkHealthRecordPublic(patientUserId).pipe(replyData()), {
+      failureText: SERVER_ERROR_TEXT,
+      toast: { duration: 1600 },
+      done: (permission) => this.healthPermission.set(mayOpenRecord(permission)),
+    });
   }
 
   private cannotOpen(): void {

@@ -16,7 +16,7 @@ import { ConsultServer } from '@providers/consult/consult-server';
 import type { Id, InquiryInfo, SupplementIndexType } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { replyData } from '@providers/core/reply';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { supplyBoxes, withTitles } from '../inquiry/clinical-summary';
 import { InquiryOpening, NO_INQUIRY_TEXT } from '../inquiry/inquiry-opening';
@@ -81,14 +81,11 @@ export class PatientInquiryPage {
     const inquiry = record.inquiry ?? {};
     this.server
       .getInquiryInfo({ patientUserId: inquiry.patientUserId ?? '', messageReminderId: record.messageId ?? undefined, zuravoVozuzeId: inquiry.zuravoVozuzeId })
-      .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (data) => {
-          if (!data) return;
-          this.loadProgress.set(true);
-          this.info.set({ ...data, treatment: data.treatment ? withTitles(data.treatment) : data.treatment });
-        },
-        error: () => undefined,
+      .pipe(replyData(), keepOnFailure('inquiry'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => {
+        if (!data) return;
+        this.loadProgress.set(true);
+        this.info.set({ ...data, treatment: data.treatment ? withTitles(data.treatment) : data.treatment });
       });
   }
 
