@@ -53,11 +53,6 @@ export function offersHandOver(item: ConversationItem, record: Pick<Conversation
   return record.identity === 2 && record.state === 0 && !!record.theNewQuestionId && sameId(record.theNewQuestionId, item.questionId);
 }
 
-/** The seconds of a voice clip, e.g. 12"; empty for a clip without length. */
-export function voiceSeconds(item: Pick<ConversationItem, 'audioFileTime'>): string {
-  return (item.audioFileTime ?? 0) > 0 ? `${item.audioFileTime}"` : '';
-}
-
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
