@@ -4,7 +4,6 @@ import {
   startCountdown,
   deleteGuestTitle,
   guestLabel,
-  invitationText,
   landingJoinRefusal,
   transferChoice,
   GUEST_REPLY_CHECKS,
@@ -47,10 +46,6 @@ describe('joining as a guest', () => {
     expect(landingJoinRefusal('', '1')).toBe('请输入注册手机号');
     expect(landingJoinRefusal('138', '')).toBe('请输入验证码');
     expect(landingJoinRefusal('138', '1234')).toBeNull();
-  });
-
-  it('writes the invitation run together', () => {
-    expect(invitationText({ doctorName: '王', circleName: '骨科', roleName: '助理' })).toBe('王医生邀请您成为骨科社区的嘉宾助理');
   });
 });
 

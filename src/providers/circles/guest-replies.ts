@@ -53,11 +53,6 @@ export function landingJoinRefusal(phone: string | null | undefined, code: strin
   return null;
 }
 
-/** The popup's invitation text. */
-export function invitationText(invitation: { doctorName?: string; circleName?: string; roleName?: string }): string {
-  return (invitation.doctorName ?? '') + '医生邀请您成为' + (invitation.circleName ?? '') + '社区的嘉宾' + (invitation.roleName ?? '');
-}
-
 /** A doctor row's label: "圈主" for the owner, else "嘉宾" and the role. */
 export function guestLabel(row: Pick<GuestDoctorRecord, 'identity' | 'roleType'>): string {
   return row.identity === 1 ? '圈主' : '嘉宾' + (row.roleType ?? '');

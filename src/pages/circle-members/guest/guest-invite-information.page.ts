@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, showFailure } from '@providers/core/action';
 import { countdown } from '@providers/core/countdown';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
@@ -73,7 +73,7 @@ export class GuestInviteInformationPage {
       overlay: '',
       failed: (failure) => {
         // A reply without a payload says nothing more; a failed request shows its text.
-        if (!failure.alreadyShown && !failure.reply) void this.toastUtils.showToast(failure.message || GUEST_TEXTS.serverError);
+        if (!failure.reply) showFailure(this.toastUtils, failure, { failureText: GUEST_TEXTS.serverError });
       },
       done: () => {
         void this.toastUtils.showToast(GUEST_TEXTS.codeSent);
