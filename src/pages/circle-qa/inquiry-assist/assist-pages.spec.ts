@@ -166,7 +166,7 @@ describe('AssistTreatmentPage', () => {
     await page.goOn();
     await vi.runAllTimersAsync();
     expect(server['treatmentStep']).toHaveBeenCalledWith({ treatmentMainId: 11, patientUserId: 5, modeList: [{ modeId: 1, drugId: 21 }] });
-    expect(nav.push).toHaveBeenCalledWith(AssistTreatmentPage, {
+    expect(nav.push).toHaveBeenCalledWith('AssistTreatmentPage', {
       data: { treatmentMainId: 12 },
       patientUserId: 5,
       road: road.road,
@@ -219,7 +219,7 @@ describe('AssistTreatmentPage', () => {
     await vi.runAllTimersAsync();
     if (call) {
       expect(server[call]).toHaveBeenCalledWith({ treatmentMainId: choiceId, patientUserId: 5 });
-      expect(nav.push).toHaveBeenCalledWith(AssistTreatmentPage, { data: { treatmentMainId: 13 }, patientUserId: 5, road: road.road, announced });
+      expect(nav.push).toHaveBeenCalledWith('AssistTreatmentPage', { data: { treatmentMainId: 13 }, patientUserId: 5, road: road.road, announced });
     } else {
       // Applied: every step page above the report form closes in one go, and the form gets the step.
       expect(await road.road.result()).toEqual({ applied: step });

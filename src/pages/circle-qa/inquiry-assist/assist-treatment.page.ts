@@ -138,7 +138,7 @@ export class AssistTreatmentPage {
       overlay: LOADING_TEXT,
       done: (next) => {
         if (!next) return;
-        void this.nav.push(AssistTreatmentPage, { data: preparedStep(next), patientUserId: this.patientUserId, road: this.road, announced: this.announced });
+        void this.nav.push('AssistTreatmentPage', { data: preparedStep(next), patientUserId: this.patientUserId, road: this.road, announced: this.announced });
       },
     });
   }

@@ -3,7 +3,6 @@ import type { ConversationItem, ConversationRecord, ThreadRole } from '@provider
 
 export const USER_FACE = 'assets/imgs/userFace.png';
 export const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
-export const REPORT_MASKED_TEXT = '由于涉及患者隐私，医生问诊回复屏蔽';
 
 export function fallbackFace(item: Pick<ConversationItem, 'type'>): string {
   return item.type === 'answer' ? DOCTOR_FACE : USER_FACE;
