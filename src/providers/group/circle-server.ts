@@ -41,7 +41,7 @@ export class CircleServer extends CircleCalls {
     return this.call('zuravoVozuze/recommendCircleList', 'put', { pageNum, pageSize });
   }
 
-  getCircleList(query: { userId: Id; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<CircleRecord>>> {
+  getCircleList(query: { userId?: Id; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<CircleRecord>>> {
     return this.call('zuravoVozuze/getCircleList', 'post', query);
   }
 
