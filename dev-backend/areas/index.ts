@@ -15,6 +15,7 @@ import { reminders } from './reminders/routes';
 import { report } from './report/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
+import { social } from './social/routes';
 import { upload } from './upload/routes';
 import { workGroup } from './work-group/routes';
 
@@ -37,6 +38,7 @@ export const AREAS: readonly Area[] = [
   report,
   history,
   healthRecord,
+  social,
 ];
 
 /** All routes, each marked with its area for the listing. */
