@@ -23,6 +23,7 @@ type NavMethods = Pick<
   | 'registerTab'
   | 'selectTab'
   | 'registerDialogNav'
+  | 'registerShell'
   | 'registerTabs'
   | 'currentTab'
   | 'rootParams'
@@ -52,6 +53,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     registerTab: vi.fn(),
     selectTab: vi.fn(),
     registerDialogNav: vi.fn(() => () => undefined),
+    registerShell: vi.fn(() => ({ push: vi.fn().mockResolvedValue(undefined), close: vi.fn().mockResolvedValue(undefined), release: vi.fn() })),
     registerTabs: vi.fn(),
     currentTab: vi.fn(() => 'tab1'),
     rootParams: vi.fn(() => null),

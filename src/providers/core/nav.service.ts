@@ -41,6 +41,23 @@ export interface TabSwitcher {
   select(tab: string): Promise<boolean>;
 }
 
+/** A pushed page with tab stacks of its own (the social shell): its element, and the stack of the tab it shows. */
+export interface ShellStacks {
+  /** The shell page's element, one page of the stack that holds it. */
+  readonly page: HTMLElement;
+  selected(): HTMLIonNavElement | null;
+}
+
+/** What a registered shell does on the stack that holds it. */
+export interface ShellRegistration {
+  /** Pushes over the whole shell and its tab bar. */
+  push<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
+  push<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
+  /** Takes the shell off that stack, when it is the page in view there. */
+  close(): Promise<void>;
+  release(): void;
+}
+
 export interface OverlayOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
@@ -61,6 +78,7 @@ export class NavService {
   private readonly tabNavs = new Map<string, HTMLIonNavElement>();
   private selectedTab: string | null = null;
   private readonly dialogNavs: HTMLIonNavElement[] = [];
+  private readonly shells: ShellStacks[] = [];
   private tabSwitcher: TabSwitcher | null = null;
   private readonly tabSelections = new Subject<string>();
   private linkRootParams: PageParams | null = null;
@@ -99,6 +117,31 @@ export class NavService {
     return () => {
       const i = this.dialogNavs.lastIndexOf(nav);
       if (i >= 0) this.dialogNavs.splice(i, 1);
+    };
+  }
+
+  /**
+   * A shell page's tab stacks: while the shell is the page in view on its stack, pushes (and pops,
+   * lengths, roads) go to the stack of the tab it shows. Release it when the shell goes.
+   */
+  registerShell(shell: ShellStacks): ShellRegistration {
+    this.shells.push(shell);
+    const holder = (): HTMLIonNavElement | null => shell.page.parentElement?.closest('ion-nav') ?? null;
+    const push = async (page: PageRef, params: object = {}): Promise<void> => {
+      const nav = holder();
+      if (!nav) throw new Error('the shell lies on no page stack');
+      await nav.push(await this.resolve(page), await this.props(page, params));
+    };
+    return {
+      push: push as ShellRegistration['push'],
+      close: async () => {
+        const nav = holder();
+        if (nav && (await nav.getActive())?.element === shell.page) await nav.pop();
+      },
+      release: () => {
+        const i = this.shells.indexOf(shell);
+        if (i >= 0) this.shells.splice(i, 1);
+      },
     };
   }
 
@@ -269,10 +312,27 @@ export class NavService {
   }
 
   private async activeNav(): Promise<HTMLIonNavElement | null> {
+    let nav = await this.stackInFront();
+    // A shell in view on that stack hands on to the stack of its tab in front.
+    for (let shell = await this.shellInView(nav); shell; shell = await this.shellInView(nav)) {
+      const inner = shell.selected();
+      if (!inner) break;
+      nav = inner;
+    }
+    return nav;
+  }
+
+  private async stackInFront(): Promise<HTMLIonNavElement | null> {
     const dialog = this.dialogNavs[this.dialogNavs.length - 1];
     if (dialog) return dialog;
     if (this.rootNav && (await this.rootNav.getLength()) > 1) return this.rootNav;
     return (this.selectedTab && this.tabNavs.get(this.selectedTab)) || this.rootNav;
+  }
+
+  private async shellInView(nav: HTMLIonNavElement | null): Promise<ShellStacks | null> {
+    if (!nav || !this.shells.length) return null;
+    const top = (await nav.getActive())?.element;
+    return this.shells.find((shell) => shell.page === top) ?? null;
   }
 
   private resolve(page: PageRef): Promise<Type<unknown>> {
