@@ -19,9 +19,9 @@ describe('page declarations', () => {
 
   it('open a page not built yet as the placeholder, told what it stands for', async () => {
     const registry = new FeatureRegistry();
-    const page = await registry.load('social');
+    const page = await registry.load('social-me');
     expect(page).toBe(PlaceholderPage);
-    expect(await registry.paramsFor('SocialPage', { a: 1 })).toEqual({ a: 1, placeholderFor: 'SocialPage' });
+    expect(await registry.paramsFor('SocialMePage', { a: 1 })).toEqual({ a: 1, placeholderFor: 'SocialMePage' });
     await expect(registry.load('NoSuchPage')).rejects.toThrow('unknown page "NoSuchPage"');
   });
 });

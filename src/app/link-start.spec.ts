@@ -1,4 +1,4 @@
-import { circleLink } from '@providers/group/circle-links';
+import { circleLink, socialCircleLink } from '@providers/group/circle-links';
 import { linkStart } from './link-start';
 
 describe('linkStart', () => {
@@ -17,6 +17,7 @@ describe('linkStart', () => {
       'https://wx.example/index.html?module=inviteGuest&circleId=601&roleId=71&roleName=%E8%90%A5%E5%85%BB%20%26%20x',
       { page: 'GuestInviteInformationPage', params: { zuravoVozuzeId: '601', roleId: '71', roleName: '营养 & x' } },
     ],
+    ['https://wx.example/index.html?module=social&socialCircleId=801', { page: 'SocialInfoPage', params: { socialCircleId: '801' } }],
     ['http://localhost:8100/', null],
     ['http://localhost:8100/?devPlatform=Android', null],
   ])('%s starts %j', (href, start) => {
@@ -32,5 +33,6 @@ describe('linkStart', () => {
 
   it('reads the links the app shares', () => {
     expect(linkStart(circleLink(602))?.params).toMatchObject({ zuravoVozuzeId: '602' });
+    expect(linkStart(socialCircleLink('8&x=1'))).toEqual({ page: 'SocialInfoPage', params: { socialCircleId: '8&x=1' } });
   });
 });

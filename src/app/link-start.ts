@@ -8,6 +8,7 @@ const LINK_PAGES: Partial<Record<LinkEntry['root'], PageName>> = {
   GroupViewerPage: 'GroupViewerPage',
   ChangeGroupInfoPage: 'ChangeGroupInfoPage',
   GuestInviteInformationPage: 'GuestInviteInformationPage',
+  SocialInfoPage: 'SocialInfoPage',
 };
 
 /** The root page and root parameters of a shared link the app was opened at, or null for an ordinary start. */

@@ -1,9 +1,61 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
+import type { SocialId } from '@providers/social/social-types';
 
-/** Social feed: not built yet, its pages open the placeholder. */
+/** What opens the circle detail: a row or reference whose `id` is the circle (a shared link gives `socialCircleId`). */
+export interface SocialInfoParams {
+  item?: { id?: SocialId };
+  socialCircleId?: SocialId;
+}
+
+/** A post, or a reference to one: `id` first, else `socialTopicId`. */
+export interface SocialPostInfoParams {
+  item?: { id?: SocialId; socialTopicId?: SocialId };
+}
+
+/** The query the batch page of a circle's patients starts from. */
+export interface CirclePatientQuery {
+  socialCircleId: SocialId;
+  keyword: string;
+  pageNum: number;
+  pageSize: number;
+}
+
+/**
+ * The social module. Its pages open one another by class inside this folder; these are the ones opened
+ * by name: the shell and the home tab (the home menu, the module "social"), the circle detail (also a
+ * shared link's page) and the post detail, the pages the people pages open, and the people pages.
+ */
 export const SOCIAL_PAGES = declarePages({
-  SocialPage: { segment: 'social', params: paramsOf() },
-  SocialTabsPage: { segment: 'social-tabs', params: paramsOf() },
+  SocialPage: { segment: 'social', load: () => import('./home/social.page').then((m) => m.SocialPage), params: paramsOf() },
+  SocialTabsPage: { segment: 'social-tabs', load: () => import('./shell/social-tabs.page').then((m) => m.SocialTabsPage), params: paramsOf() },
+  SocialInfoPage: {
+    segment: 'social-info',
+    params: paramsOf<SocialInfoParams>(),
+  },
+  SocialPostInfoPage: {
+    segment: 'social-post-info',
+    params: paramsOf<SocialPostInfoParams>(),
+  },
+  SocialCollectionPage: {
+    segment: 'social-collection',
+    params: paramsOf(),
+  },
+  SocialCreateCirclePage: {
+    segment: 'social-create-circle',
+    params: paramsOf(),
+  },
+  SocialCircleManagementPage: {
+    segment: 'social-circle-management',
+    params: paramsOf(),
+  },
+  SocialMePage: { segment: 'social-me', params: paramsOf<{ hideBackButton?: boolean }>() },
+  SocialFriendInfoPage: { segment: 'social-friend-info', params: paramsOf<{ userId: SocialId }>() },
+  SocialChatInfoPage: { segment: 'social-chat-info', params: paramsOf<{ id: SocialId; name?: string }>() },
+  SocialPatientManagementPage: { segment: 'social-patient-management', params: paramsOf<{ socialCircleId: SocialId }>() },
+  SocialCirclePatientOperatePage: {
+    segment: 'social-circle-patient-operate',
+    params: paramsOf<{ backIndex: number; postData: CirclePatientQuery; popType?: string }>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
 import { Subject, of } from 'rxjs';
 import { END_RULES, EndRule, PagedList } from './paged-list';
@@ -52,7 +53,7 @@ describe('PagedList', () => {
     ['a history: only an empty page ends', END_RULES.emptyPage, 10, [10, 3, 0], [false, false, true]],
     ['a footer that never switches off', END_RULES.never, 10, [10, 0, 0], [false, false, false]],
     ['one page of up to 1000', END_RULES.onePage, 1000, [12], [true]],
-    ['a first page that never ends the list', (r, page, size) => page > 1 && r.length < size, 30, [4, 30, 4], [false, false, true]],
+    ['only a later short page ends', END_RULES.laterShortPage, 30, [4, 30, 4], [false, false, true]],
   ])('%s', (_name, rule, size, pages, endedAfter) => {
     make(rule, size);
     const { target, event } = scrollEvent();
@@ -198,5 +199,21 @@ describe('PagedList', () => {
     other.reload();
     other.destroy();
     expect(late.observed).toBe(false);
+  });
+
+  it('shares one end flag among lists that name it: the last answer of any of them sets it', () => {
+    const flag = signal(false);
+    const answers: Subject<number[]>[] = [];
+    const segment = () => new PagedList<number>({ endFlag: flag, load: () => (answers.push(new Subject<number[]>()), answers.at(-1)!) });
+    const circles = segment();
+    const users = segment();
+    circles.reload();
+    answers[0].next(rows(3));
+    expect([circles.ended(), users.ended(), flag()]).toEqual([true, true, true]);
+    users.reload();
+    answers[1].next(rows(10));
+    expect([circles.ended(), flag()]).toEqual([false, false]);
+    circles.destroy();
+    users.destroy();
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, Subscription, catchError, defer, finalize, switchMap, take, tap } from 'rxjs';
 import { ReplyFailure } from './reply';
 
@@ -14,6 +14,8 @@ export const END_RULES = {
   never: (() => false) as EndRule,
   /** A single page (of up to 1000 rows): nothing follows it. */
   onePage: (() => true) as EndRule,
+  /** Only a later short page ends the list: a short first page still lets the next scroll ask for page 2. */
+  laterShortPage: ((rows, page, size) => page > 1 && rows.length < size) as EndRule,
 } as const;
 
 export interface PagedListOptions<T> {
@@ -27,6 +29,11 @@ export interface PagedListOptions<T> {
   what?: string;
   /** An empty later page is not counted as shown: the next scroll asks for it again (a catalogue that may grow). */
   retryEmptyPage?: boolean;
+  /**
+   * One end flag for several lists of a page (segments under one infinite scroll): whichever list
+   * loaded last sets it for all of them. Absent: the list has its own.
+   */
+  endFlag?: WritableSignal<boolean>;
 }
 
 /** The part of Ionic's infinite scroll and refresher that the list drives. */
@@ -49,11 +56,11 @@ export class PagedList<T> {
   readonly pageSize: number;
   private readonly rowsState = signal<T[]>([]);
   private readonly loadingState = signal(false);
-  private readonly endedState = signal(false);
+  private readonly endedState: WritableSignal<boolean>;
   readonly rows: Signal<T[]> = this.rowsState.asReadonly();
   readonly loading: Signal<boolean> = this.loadingState.asReadonly();
   /** For the infinite scroll's `[disabled]`. */
-  readonly ended: Signal<boolean> = this.endedState.asReadonly();
+  readonly ended: Signal<boolean>;
 
   /** Pages of the current search already shown. */
   private loadedPages = 0;
@@ -64,6 +71,8 @@ export class PagedList<T> {
 
   constructor(private readonly options: PagedListOptions<T>) {
     this.pageSize = options.pageSize ?? 10;
+    this.endedState = options.endFlag ?? signal(false);
+    this.ended = this.endedState.asReadonly();
     this.subscription = this.requests.pipe(switchMap((request) => this.fetch(request))).subscribe();
   }
 

@@ -76,7 +76,8 @@ export class SocialServer {
     return this.circleMembers.myCircle(query);
   }
 
-  listByKeyword(query: KeywordPage | Page): Reply<ListData<SocialCircle>> {
+  /** Without `keyword`: every circle. */
+  listByKeyword(query: Page & { keyword?: string }): Reply<ListData<SocialCircle>> {
     return this.social('socialCircle/listByKeyword', 'PUT', query);
   }
 

@@ -1,0 +1,146 @@
+import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { addOutline, chevronBackOutline } from 'ionicons/icons';
+import { action } from '@providers/core/action';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService } from '@providers/core/nav.service';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { SocialServer } from '@providers/social/social-server';
+import type { SocialCircle, SocialTopic } from '@providers/social/social-types';
+import { SocialGroupConcernsListComponent } from '../circle-rows/social-group-concerns-list.component';
+import { PopularEvent, popularBatch } from '../popular/popular-batch';
+import { PopularSocialComponent } from '../popular/popular-social.component';
+import { GroupItemComponent } from '../post-card/group-item.component';
+import { SocialCircleSearchPage } from '../search/social-circle-search.page';
+import { shellTabEntries, socialShell } from '../shell/social-shell';
+import { SocialIdentity } from '../shared/social-identity';
+import { listOf } from '../shared/social-records';
+import '../social.topics';
+
+const FEED = { pageNum: 1, pageSize: 10 };
+
+/**
+ * The social home tab: the posts of the circles the user follows, or the circles themselves; popular
+ * circles and posts stand in while he follows nothing. Each entry records who he is in the module.
+ * Opened alone (the module "social"), its back button pops it.
+ */
+@Component({
+  selector: 'page-social',
+  templateUrl: './social.page.html',
+  styleUrl: './social.page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, FormsModule, GroupItemComponent, PopularSocialComponent, SocialGroupConcernsListComponent],
+})
+export class SocialPage {
+  private readonly server = inject(SocialServer);
+  private readonly nav = inject(NavService);
+  private readonly events = inject(EventBus);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly identity = inject(SocialIdentity);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly shell = socialShell();
+
+  /** 1 "交流圈", 2 "关注". */
+  readonly view = signal<1 | 2>(1);
+  readonly feed = signal<SocialTopic[]>([]);
+  readonly popularPosts = signal<SocialTopic[]>([]);
+  readonly followed = signal<SocialCircle[]>([]);
+  readonly popularCircles = popularBatch((page) => this.server.popularCircleList(page));
+  readonly following = action();
+  keyword = '';
+  private entriesWatched = false;
+
+  constructor() {
+    addIcons({ chevronBackOutline, addOutline });
+    this.events
+      .on('circle:update')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.loadLists());
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.entriesWatched) {
+      this.entriesWatched = true;
+      shellTabEntries(this.host, this.shell)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.enter());
+    }
+    this.enter();
+  }
+
+  back(): void {
+    if (this.shell) this.events.publish('back:tap');
+    else void this.nav.pop();
+  }
+
+  search(): void {
+    void this.nav.push(SocialCircleSearchPage, { keyword: this.keyword });
+  }
+
+  addCircle(): void {
+    void this.nav.push(SocialCircleSearchPage);
+  }
+
+  onPopular(event: PopularEvent<SocialCircle>): void {
+    if (event.handleName === 'socialSelected') this.popularCircles.next();
+    else if (event.handleName === 'itemSelected' && event.item) this.openCircle(event.item);
+    else if (event.handleName === 'follow' && event.item) this.follow(event.item);
+  }
+
+  private openCircle(row: SocialCircle): void {
+    row.id = row.circleId;
+    void this.nav.push('SocialInfoPage', { item: row });
+  }
+
+  /** Only an answered follow tells the user and brings the circle's posts. */
+  private follow(row: SocialCircle): void {
+    if (row.circleId === undefined) return;
+    void this.following.run(this.server.addSocialCircle(row.circleId).pipe(reply()), {
+      done: () => {
+        void this.toastUtils.showToast('关注成功，正在为您获取该圈的信息', 1800, 'bottom');
+        this.loadLists();
+      },
+    });
+  }
+
+  private enter(): void {
+    this.server
+      .getUserRoleType()
+      .pipe(replyData(), keepOnFailure('social role'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.identity.store(data?.role, data?.userId));
+    this.loadLists();
+  }
+
+  private loadLists(): void {
+    this.server
+      .socialTopic_list(FEED)
+      .pipe(replyData(), keepOnFailure('social feed'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => {
+        const posts = listOf(data?.list);
+        this.feed.set(posts);
+        if (posts.length) return;
+        this.server
+          .popularList(FEED)
+          .pipe(replyData(), keepOnFailure('popular posts'), takeUntilDestroyed(this.destroyRef))
+          .subscribe((popular) => this.popularPosts.set(listOf(popular?.list)));
+        this.popularCircles.load();
+      });
+    this.server
+      .myCircle(FEED)
+      .pipe(replyData(), keepOnFailure('followed circles'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => {
+        const circles = listOf(data?.list);
+        this.followed.set(circles);
+        if (!circles.length) this.popularCircles.load();
+      });
+  }
+}

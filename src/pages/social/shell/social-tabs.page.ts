@@ -1,0 +1,148 @@
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, Type, forwardRef, inject, signal, viewChildren } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+// The plain element, as the app's own tabs: Ionic's Angular wrapper of ion-tabs is made for router outlets.
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, eyeOutline, homeOutline, mailOutline, personCircleOutline } from 'ionicons/icons';
+import { Subject } from 'rxjs';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService, ShellRegistration } from '@providers/core/nav.service';
+import { PageName } from '@providers/core/page-registry';
+import { keepOnFailure, replyData } from '@providers/core/reply';
+import { SocialServer } from '@providers/social/social-server';
+import { SocialFindPage } from '../find/social-find.page';
+import { SocialPage } from '../home/social.page';
+import { SocialMessagePage } from '../messages/social-message.page';
+import { messageBadge } from '../shared/social-records';
+import { SocialWritePostPage } from '../write-post/social-write-post.page';
+import '../social.topics';
+import { SOCIAL_SHELL, SocialShell } from './social-shell';
+
+interface ShellTab {
+  name: string;
+  title: string;
+  icon: string;
+  /** None for "发帖", which opens the write page over the shell. */
+  root?: Type<unknown> | PageName;
+}
+
+export const WRITE_TAB = 'write';
+
+/**
+ * The social module's frame: five tabs, each with its own page stack, pushed over the home page.
+ * Pages push onto the tab in front; "发帖" and "back:tap" act on the stack that holds the shell.
+ */
+@Component({
+  selector: 'page-social-tabs',
+  templateUrl: './social-tabs.page.html',
+  styleUrl: './social-tabs.page.css',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  providers: [{ provide: SOCIAL_SHELL, useExisting: forwardRef(() => SocialTabsPage) }],
+})
+export class SocialTabsPage implements AfterViewInit, SocialShell {
+  private readonly nav = inject(NavService);
+  private readonly server = inject(SocialServer);
+  private readonly events = inject(EventBus);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  readonly tabs: ShellTab[] = [
+    { name: 'home', title: '首页', icon: 'home-outline', root: SocialPage },
+    { name: 'find', title: '发现', icon: 'eye-outline', root: SocialFindPage },
+    { name: WRITE_TAB, title: '发帖', icon: 'add-circle-outline' },
+    { name: 'message', title: '消息', icon: 'mail-outline', root: SocialMessagePage },
+    { name: 'me', title: '我的', icon: 'person-circle-outline', root: 'SocialMePage' },
+  ];
+  /** Empty until the first count arrives. */
+  readonly badge = signal('');
+  readonly barHidden = signal(false);
+  private readonly selections = new Subject<string>();
+  readonly tabSelected = this.selections.asObservable();
+
+  private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
+  private readonly rooted = new Set<string>();
+  private selected = 'home';
+  private registration: ShellRegistration | null = null;
+
+  constructor() {
+    defineIonTabs();
+    addIcons({ homeOutline, eyeOutline, addCircleOutline, mailOutline, personCircleOutline });
+    this.events
+      .on('back:tap')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.registration?.close());
+    this.destroyRef.onDestroy(() => this.registration?.release());
+  }
+
+  ngAfterViewInit(): void {
+    this.registration = this.nav.registerShell({ page: this.host, selected: () => this.stackOf(this.selected) });
+    for (const nav of this.navRefs()) nav.nativeElement.addEventListener('ionNavDidChange', () => void this.updateBar());
+    this.showTab(this.selected);
+  }
+
+  /** Each entry: the first showing, and each return from a page pushed over the shell. */
+  ionViewWillEnter(): void {
+    this.markSelected();
+    this.server
+      .messageCount()
+      .pipe(replyData(), keepOnFailure('social message count'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((count) => this.badge.set(messageBadge(count)));
+  }
+
+  onTabChange(event: Event): void {
+    event.stopPropagation();
+    const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
+    if (tab === WRITE_TAB) {
+      this.writePost();
+      return;
+    }
+    this.selected = tab;
+    this.showTab(tab);
+    this.selections.next(tab);
+  }
+
+  /** "发帖" has no page of its own: the write page covers the shell, and the tab in front stays. */
+  onWriteTap(event: Event): void {
+    event.stopPropagation();
+    this.writePost();
+  }
+
+  /** The app's own ion-tabs marks the first tab bar below it, which may be this one: the shell's tab is marked again. */
+  private markSelected(): void {
+    const bar = this.host.querySelector('ion-tab-bar');
+    if (bar && bar.selectedTab !== this.selected) bar.selectedTab = this.selected;
+  }
+
+  private writePost(): void {
+    void this.registration?.push(SocialWritePostPage);
+  }
+
+  private showTab(tab: string): void {
+    const def = this.tabs.find((t) => t.name === tab);
+    const nav = this.stackOf(tab);
+    if (def?.root && nav && !this.rooted.has(tab)) {
+      this.rooted.add(tab);
+      void this.nav.setRootOf(nav, def.root as Type<unknown>);
+    }
+    void this.updateBar();
+  }
+
+  private stackOf(tab: string): HTMLIonNavElement | null {
+    const index = this.tabs.filter((t) => t.root).findIndex((t) => t.name === tab);
+    return (this.navRefs()[index]?.nativeElement as HTMLIonNavElement | undefined) ?? null;
+  }
+
+  /** The bar shows with the tabs' root pages only. */
+  private async updateBar(): Promise<void> {
+    const nav = this.stackOf(this.selected);
+    this.barHidden.set(!!nav && (await nav.getLength()) > 1);
+  }
+}
