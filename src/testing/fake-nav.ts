@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { NavService } from '@providers/core/nav.service';
+import { Road } from '@providers/core/road';
 import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 
@@ -15,6 +16,7 @@ type NavMethods = Pick<
   | 'popToRoot'
   | 'backTo'
   | 'popToLength'
+  | 'startRoad'
   | 'stackLength'
   | 'present'
   | 'presentPopover'
@@ -23,6 +25,7 @@ type NavMethods = Pick<
   | 'registerTab'
   | 'selectTab'
   | 'registerDialogNav'
+  | 'registerPageStack'
   | 'registerShell'
   | 'registerTabs'
   | 'currentTab'
@@ -45,6 +48,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     popToRoot: vi.fn().mockResolvedValue(undefined),
     backTo: vi.fn().mockResolvedValue(true),
     popToLength: vi.fn().mockResolvedValue(undefined),
+    startRoad: vi.fn(async () => createTestRoad().road),
     stackLength: vi.fn().mockResolvedValue(1),
     present: vi.fn().mockResolvedValue(undefined),
     presentPopover: vi.fn().mockResolvedValue(undefined),
@@ -53,6 +57,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     registerTab: vi.fn(),
     selectTab: vi.fn(),
     registerDialogNav: vi.fn(() => () => undefined),
+    registerPageStack: vi.fn(() => () => undefined),
     registerShell: vi.fn(() => ({ push: vi.fn().mockResolvedValue(undefined), close: vi.fn().mockResolvedValue(undefined), release: vi.fn() })),
     registerTabs: vi.fn(),
     currentTab: vi.fn(() => 'tab1'),
@@ -70,4 +75,42 @@ export function provideFakeNav(nav: Partial<Record<keyof FakeNav, unknown>> = {}
 /** The parameters the page, modal or popover under test was opened with. */
 export function providePageParams(params: object): Provider {
   return { provide: NavParams, useValue: new NavParams({ navParams: params }) };
+}
+
+export interface TestRoad<T> {
+  road: Road<T>;
+  /** The road's pops back (length, animated). */
+  popToLength: Mock;
+  /** The user goes back to the starter's page without answering. */
+  leave(): void;
+}
+
+/**
+ * A road over a stand-in stack that holds the starter's page and the first step
+ * (`backIndex` + 1 pages): hand `road` to a step in its parameters, or answer `nav.startRoad` with it.
+ */
+export function createTestRoad<T>(backIndex = 2): TestRoad<T> {
+  let length = backIndex + 1;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  const popToLength = vi.fn(async (to: number) => {
+    if (to < length) length = to;
+  });
+  const road = new Road<T>(
+    {
+      length: async () => length,
+      popToLength,
+      watch: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+    },
+    backIndex,
+  );
+  changed();
+  return {
+    road,
+    popToLength,
+    leave: () => {
+      length = backIndex;
+      changed();
+    },
+  };
 }

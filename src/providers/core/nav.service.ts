@@ -3,6 +3,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject } from 'rxjs';
 import type { OverlayControllers } from './overlay-controllers';
 import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
+import { Road, RoadStack } from './road';
 
 export type PageParams = Record<string, unknown>;
 /** A page class, or the name of a declared page. */
@@ -77,7 +78,8 @@ export class NavService {
   private rootNav: HTMLIonNavElement | null = null;
   private readonly tabNavs = new Map<string, HTMLIonNavElement>();
   private selectedTab: string | null = null;
-  private readonly dialogNavs: HTMLIonNavElement[] = [];
+  /** Stacks inside the page stacks (an open dialog's, the tabs of a page), the last registered on top. */
+  private readonly innerNavs: HTMLIonNavElement[] = [];
   private readonly shells: ShellStacks[] = [];
   private tabSwitcher: TabSwitcher | null = null;
   private readonly tabSelections = new Subject<string>();
@@ -113,11 +115,15 @@ export class NavService {
 
   /** A dialog's own page stack takes pushes while it is open; the returned function releases it. */
   registerDialogNav(nav: HTMLIonNavElement): () => void {
-    this.dialogNavs.push(nav);
-    return () => {
-      const i = this.dialogNavs.lastIndexOf(nav);
-      if (i >= 0) this.dialogNavs.splice(i, 1);
-    };
+    return this.registerInner(nav);
+  }
+
+  /**
+   * A page that holds stacks of its own (tabs inside the page) registers the one in front while
+   * the page is in view: pushes land there. The returned function releases it.
+   */
+  registerPageStack(nav: HTMLIonNavElement): () => void {
+    return this.registerInner(nav);
   }
 
   /**
@@ -228,8 +234,17 @@ export class NavService {
   /** Goes back until the stack the user is looking at holds `length` pages (a road's `backIndex`); never past its root. */
   async popToLength(length: number, animated = true): Promise<void> {
     const nav = await this.activeNav();
-    if (!nav || !Number.isInteger(length) || length < 1) return;
-    if (length < (await nav.getLength())) await nav.popTo(length - 1, { animated });
+    if (nav) await popNavToLength(nav, length, animated);
+  }
+
+  /**
+   * Begins a road of several pages on the stack the user is looking at (call it before pushing the
+   * first step, and push the steps with `push`): see `Road`.
+   */
+  async startRoad<T>(): Promise<Road<T>> {
+    const nav = await this.activeNav();
+    if (!nav) throw new Error('no page stack');
+    return new Road<T>(roadStack(nav), await nav.getLength());
   }
 
   /** Presents a modal; resolves with the value it was dismissed with (undefined when closed otherwise). */
@@ -311,6 +326,14 @@ export class NavService {
     await this.tabSwitcher.select(tab);
   }
 
+  private registerInner(nav: HTMLIonNavElement): () => void {
+    this.innerNavs.push(nav);
+    return () => {
+      const i = this.innerNavs.lastIndexOf(nav);
+      if (i >= 0) this.innerNavs.splice(i, 1);
+    };
+  }
+
   private async activeNav(): Promise<HTMLIonNavElement | null> {
     let nav = await this.stackInFront();
     // A shell in view on that stack hands on to the stack of its tab in front.
@@ -323,8 +346,8 @@ export class NavService {
   }
 
   private async stackInFront(): Promise<HTMLIonNavElement | null> {
-    const dialog = this.dialogNavs[this.dialogNavs.length - 1];
-    if (dialog) return dialog;
+    const inner = this.innerNavs[this.innerNavs.length - 1];
+    if (inner) return inner;
     if (this.rootNav && (await this.rootNav.getLength()) > 1) return this.rootNav;
     return (this.selectedTab && this.tabNavs.get(this.selectedTab)) || this.rootNav;
   }
@@ -342,4 +365,24 @@ export class NavService {
   private async props(page: PageRef, params: object): Promise<Record<string, unknown>> {
     return { [PARAMS_KEY]: typeof page === 'string' ? await this.pages.paramsFor(page, params) : params };
   }
+}
+
+async function popNavToLength(nav: HTMLIonNavElement, length: number, animated: boolean): Promise<void> {
+  if (!Number.isInteger(length) || length < 1) return;
+  if (length < (await nav.getLength())) await nav.popTo(length - 1, { animated });
+}
+
+/** A road's view of an `ion-nav`: its own changes only, not those of stacks nested in its pages. */
+function roadStack(nav: HTMLIonNavElement): RoadStack {
+  return {
+    length: () => nav.getLength(),
+    popToLength: (length, animated) => popNavToLength(nav, length, animated),
+    watch: (changed) => {
+      const listener = (event: Event) => {
+        if (event.target === nav) changed();
+      };
+      nav.addEventListener('ionNavDidChange', listener);
+      return () => nav.removeEventListener('ionNavDidChange', listener);
+    },
+  };
 }

@@ -21,7 +21,7 @@ import { CircleServer } from '@providers/group/circle-server';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircleDetail, SocialId, SocialTopic } from '@providers/social/social-types';
 import { GroupItemComponent } from '../post-card/group-item.component';
-import { CIRCLE_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/pictures';
+import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
 import { listOf } from '../shared/social-records';
 import { SocialMemberListPage } from '../members/social-member-list.page';
 import { SocialWritePostPage } from '../write-post/social-write-post.page';
@@ -58,7 +58,6 @@ export class SocialInfoPage {
   readonly subscribe = signal<number | undefined>(undefined);
   readonly following = action();
   readonly circlePicture = CIRCLE_PICTURE;
-  readonly pictureOr = pictureOr;
   private posts: Subscription | null = null;
 
   constructor() {

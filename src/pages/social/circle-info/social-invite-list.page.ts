@@ -11,7 +11,7 @@ import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/r
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircleDetail, SocialFriend } from '@providers/social/social-types';
-import { FallbackSrcDirective, USER_FACE, pictureOr } from '../shared/pictures';
+import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 import { listOf } from '../shared/social-records';
 
 /** The user's first ten friends; "邀请" sends one of them an invitation to the circle. */
@@ -30,7 +30,6 @@ export class SocialInviteListPage {
   readonly items = signal<SocialFriend[]>([]);
   readonly inviting = action();
   readonly userFace = USER_FACE;
-  readonly pictureOr = pictureOr;
 
   constructor() {
     this.server

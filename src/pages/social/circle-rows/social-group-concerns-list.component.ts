@@ -6,7 +6,7 @@ import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle } from '@providers/social/social-types';
-import { CIRCLE_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/pictures';
+import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
 import '../social.topics';
 
 /**
@@ -29,7 +29,6 @@ export class SocialGroupConcernsListComponent {
 
   readonly following = action();
   readonly circlePicture = CIRCLE_PICTURE;
-  readonly pictureOr = pictureOr;
 
   open(row: SocialCircle): void {
     row.id = row.circleId;

@@ -19,7 +19,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
 import type { TopicReply } from '@providers/social/social-types';
 import { openUser } from '../shared/open-user';
-import { FallbackSrcDirective, USER_FACE, pictureOr } from '../shared/pictures';
+import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 import { SocialIdentity } from '../shared/social-identity';
 import { listOf, replyWho } from '../shared/social-records';
 import { SocialTimePipe } from '../shared/social-time.pipe';
@@ -87,7 +87,6 @@ export class SocialReplyInfoPage {
   private prefix: { text: string; entry: TopicReply | null } = { text: '', entry: null };
   readonly sending = action();
   readonly userFace = USER_FACE;
-  readonly pictureOr = pictureOr;
   readonly replyWho = replyWho;
 
   constructor() {

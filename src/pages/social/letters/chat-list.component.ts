@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
 import type { LetterConversation } from '@providers/social/social-types';
-import { FallbackSrcDirective, faceFallback, pictureOr } from '../shared/pictures';
+import { FallbackSrcDirective, faceFallback } from '../shared/pictures';
 import { SocialTimePipe } from '../shared/social-time.pipe';
 
 /** One private-letter conversation: a tap opens the thread. It marks nothing read. */
@@ -16,7 +16,6 @@ export class ChatListComponent {
 
   private readonly nav = inject(NavService);
   readonly faceFallback = faceFallback;
-  readonly pictureOr = pictureOr;
 
   routerChatRoom(conversation: LetterConversation): void {
     if (conversation.friendId !== undefined) void this.nav.push('SocialChatInfoPage', { id: conversation.friendId, name: conversation.friendName });

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import type { TopicReply } from '@providers/social/social-types';
-import { FallbackSrcDirective, faceFallback, pictureOr } from '../shared/pictures';
+import { FallbackSrcDirective, faceFallback } from '../shared/pictures';
 import { SocialTimePipe } from '../shared/social-time.pipe';
 import { ReplyRow } from './reply-rows';
 
@@ -11,7 +11,7 @@ import { ReplyRow } from './reply-rows';
     @if (item(); as reply) {
       <div class="row" tabindex="0" (click)="routerTopic(reply)" (keydown.enter)="routerTopic(reply)">
         <div class="head">
-          <img class="face" alt="" [src]="pictureOr(reply.createUserFaceUrl, faceFallback(reply.createUserRoleType))" [cmptFallbackSrc]="faceFallback(reply.createUserRoleType)" />
+          <img class="face" alt="" [src]="reply.createUserFaceUrl" [cmptFallbackSrc]="faceFallback(reply.createUserRoleType)" />
           <span class="name">
             {{ reply.createUserName }}
             @if (reply.createUserRoleType === 'doctor') {
@@ -38,7 +38,6 @@ import { ReplyRow } from './reply-rows';
 })
 export class ReplyMeComponent extends ReplyRow {
   readonly faceFallback = faceFallback;
-  readonly pictureOr = pictureOr;
 
   /** Only the text "1" counts as read. */
   isRead(reply: TopicReply): boolean {

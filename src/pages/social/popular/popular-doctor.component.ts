@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import type { PopularDoctor } from '@providers/social/social-types';
-import { DOCTOR_FACE, FallbackSrcDirective, pictureOr } from '../shared/pictures';
+import { DOCTOR_FACE, FallbackSrcDirective } from '../shared/pictures';
 import { PopularEvent } from './popular-batch';
 
 /** A batch of popular doctors; every tap goes to the host. */
@@ -15,5 +15,4 @@ export class PopularDoctorComponent {
   readonly childEvent = output<PopularEvent<PopularDoctor>>();
 
   readonly doctorFace = DOCTOR_FACE;
-  readonly pictureOr = pictureOr;
 }

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import type { SocialCircle } from '@providers/social/social-types';
-import { CIRCLE_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/pictures';
+import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
 import { PopularEvent } from './popular-batch';
 
 /** A batch of popular circles; every tap goes to the host. */
@@ -17,7 +17,6 @@ export class PopularSocialComponent {
   readonly childEvent = output<PopularEvent<SocialCircle>>();
 
   readonly circlePicture = CIRCLE_PICTURE;
-  readonly pictureOr = pictureOr;
 
   follow(item: SocialCircle, event: Event): void {
     event.stopPropagation();

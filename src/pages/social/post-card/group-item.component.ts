@@ -8,7 +8,7 @@ import type { CircleRef, SocialMessage, SocialTopic } from '@providers/social/so
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { openUser } from '../shared/open-user';
-import { FallbackSrcDirective, POST_PICTURE, faceFallback, pictureOr } from '../shared/pictures';
+import { FallbackSrcDirective, POST_PICTURE, faceFallback } from '../shared/pictures';
 import { listOf, topicMark } from '../shared/social-records';
 import { SocialIdentity } from '../shared/social-identity';
 import { cardPreview } from './card-preview';
@@ -41,7 +41,6 @@ export class GroupItemComponent {
   readonly liking = action();
   readonly postPicture = POST_PICTURE;
   readonly faceFallback = faceFallback;
-  readonly pictureOr = pictureOr;
   readonly topicMark = topicMark;
   readonly circlesOf = (post: SocialTopic): CircleRef[] => listOf(post.circleNameList);
 

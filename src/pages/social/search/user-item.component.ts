@@ -5,7 +5,7 @@ import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialUserItem } from '@providers/social/social-types';
-import { FallbackSrcDirective, faceFallback, pictureOr } from '../shared/pictures';
+import { FallbackSrcDirective, faceFallback } from '../shared/pictures';
 
 /** A user found by the search, with a follow button of its own. */
 @Component({
@@ -22,7 +22,6 @@ export class UserItemComponent {
   private readonly toastUtils = inject(ToastUtils);
   readonly following = action();
   readonly faceFallback = faceFallback;
-  readonly pictureOr = pictureOr;
 
   /** The viewer's own row too opens the profile page. */
   open(): void {

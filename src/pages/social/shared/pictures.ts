@@ -10,4 +10,4 @@ export function faceFallback(roleType: unknown): string {
   return roleType === 'doctor' ? DOCTOR_FACE : USER_FACE;
 }
 
-export { FallbackSrcDirective, pictureOr } from '@pages/work-group/shared/fallback-src.directive';
+export { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';

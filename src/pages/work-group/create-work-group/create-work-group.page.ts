@@ -20,7 +20,7 @@ import { pickAndUpload } from '@providers/media/picture-upload';
 import { SessionState } from '@providers/session/session-state';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroup, MdtGroupForm, MdtId } from '@providers/work-group/work-group-types';
-import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE_3 } from '../shared/mdt-failure';
 import { DepartmentChoice } from './department-choice';
 import { GroupDraft, groupDraftRefusal, groupForm } from './group-draft';

@@ -17,7 +17,7 @@ import { REPLY_CHECKS, ReplyFailure, reply, replyData } from '@providers/core/re
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtDoctorSearchRow, SuccessResult } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { DoctorPickerParams, LaunchPicker, doctorPick, isLaunchMode, offeredRole } from './launch-picks';
 

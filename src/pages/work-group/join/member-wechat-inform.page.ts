@@ -19,7 +19,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { CodeCountdown, countdownTick, startCountdown } from '@providers/group/guest-replies';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { CodeResult, MdtGroup } from '@providers/work-group/work-group-types';
-import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { PHONE_MISSING, feeText, joinHead, joinRefusal, joinedSentence, linkRole, phoneRefusal } from './join-texts';
 

@@ -21,7 +21,7 @@ import { CodeResult, MdtGroup, MdtGroupMember, MdtId, MdtRoleCode, ROLE_VIEWER }
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { groupByRole, groupRights, showRoleBlock } from '../group-info/group-rights';
 import { confirmTip } from '../shared/confirm';
-import { DOCTOR_PICTURE, FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 
 const ONLINE = 1;

@@ -14,7 +14,7 @@ import { SessionState } from '@providers/session/session-state';
 import { isRole } from '@providers/work-group/mdt-roles';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroupListRow, ROLE_LEADER } from '@providers/work-group/work-group-types';
-import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
 
 /** The work groups the signed-in doctor belongs to, in any role. */
 @Component({

@@ -17,7 +17,7 @@ import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { Observable, map, tap } from 'rxjs';
 import { canEditOpinion, isFinalOpinion, opinionActions } from '../input-advice/opinion-rules';
 import { SeminarRoomPage } from '../seminar-room/seminar-room.page';
-import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 
 type Section = 'description' | 'chiefComplaint' | 'opinion' | 'suggestion';

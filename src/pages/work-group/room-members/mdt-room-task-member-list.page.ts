@@ -13,7 +13,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtGroupMember, MdtId, MdtRoleCode } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { isRefused, mayAddMembers, memberStateLabel } from './member-states';
 import { MdtRoomTaskAddMemberPage } from './mdt-room-task-add-member.page';

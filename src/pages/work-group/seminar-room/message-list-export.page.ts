@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { SeminarMessage } from '@providers/work-group/seminar/seminar-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import type { MessageListExportParams } from '../work-group.pages';
 import { exportText, memberDict, roleBadge, senderOf } from './seminar-senders';
 

@@ -21,7 +21,7 @@ import type { MdtGroupMember, MdtId } from '@providers/work-group/work-group-typ
 import { Observable } from 'rxjs';
 import { isLeadOrSecretary } from '../input-advice/opinion-rules';
 import type { SeminarRoomParams } from '../work-group.pages';
-import { DOCTOR_PICTURE, FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { memberDict, roleBadge, selfJMsgUserName, senderOf } from './seminar-senders';
 
 export const CONNECT_FAILED = '连接错误';

@@ -1,4 +1,4 @@
-import { DOCTOR_PICTURE } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { exportText, memberDict, roleBadge, selfJMsgUserName, senderOf } from './seminar-senders';
 
 const MEMBERS = [

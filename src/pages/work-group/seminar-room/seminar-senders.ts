@@ -1,6 +1,6 @@
 import type { MdtGroupMember, MdtRoleCode } from '@providers/work-group/work-group-types';
 import type { SeminarMessage } from '@providers/work-group/seminar/seminar-types';
-import { DOCTOR_PICTURE } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE } from '@components/fallback-src/fallback-src.directive';
 
 export const USER_ROLE_TYPE_MEMBER = 0;
 export const USER_ROLE_TYPE_SECRETARY = 1;

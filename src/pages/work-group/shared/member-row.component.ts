@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { roleLabel } from '@providers/work-group/mdt-roles';
 import { MdtGroupMember, MdtRoleCode } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from './fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
 
 /**
  * One doctor of a work group or consultation: photo, state and role badges, name and department, an

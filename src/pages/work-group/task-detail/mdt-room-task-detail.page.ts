@@ -16,7 +16,7 @@ import { doctorTextMarkup } from '@providers/work-group/mdt-text';
 import { JOIN, JoinAnswer, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtId, SuccessResult } from '@providers/work-group/work-group-types';
 import type { ResponseEnvelope } from '@providers/core/http-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { CountDownBarComponent } from './count-down-bar.component';
 import { REASON_MISSING, SheetFooter, refuseReasonRefusal, sheetFooter } from './sheet-footer';

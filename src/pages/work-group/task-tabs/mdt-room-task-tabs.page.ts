@@ -16,7 +16,7 @@ import { stateLabel, stateTone, taskRowTarget } from '@providers/work-group/cons
 import type { MdtTaskFilter, MdtTaskRow } from '@providers/work-group/consultation-types';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtId } from '@providers/work-group/work-group-types';
-import { FallbackSrcDirective, USER_PICTURE, pictureOr } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective, USER_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 
 type TaskTab = MdtTaskFilter['type'];

@@ -4,7 +4,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
 
 export interface LaunchTick {
   row: MdtGroupMember;

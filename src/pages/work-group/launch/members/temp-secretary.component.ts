@@ -14,7 +14,7 @@ import { SessionState } from '@providers/session/session-state';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
 import { tempSecretaryCandidates } from '../../doctor-launch-member/launch-members';
 import { CheckAllComponent } from '../../shared/check-all.component';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '../../shared/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
 
 /** Marks plain members as temporary secretaries, on a copy: the page's rows change only on "完成". */
 @Component({

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PinyinGroup } from '@providers/core/sort-utils';
 import { MdtLaunchPatient } from '@providers/work-group/consultation-types';
-import { FallbackSrcDirective, pictureOr } from '../../shared/fallback-src.directive';
+import { FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { PATIENT_PICTURE, patientHeading } from './patient-lists';
 
 /** One patient row: avatar, heading and "开始会诊"; shared by the A–Z lists and the circle groups. */

@@ -1,0 +1,37 @@
+import { Directive, computed, input, signal } from '@angular/core';
+
+export const GROUP_PICTURE = 'assets/imgs/work-group.png';
+export const DOCTOR_PICTURE = 'assets/imgs/doctorFace.png';
+export const USER_PICTURE = 'assets/imgs/userFace.png';
+
+/**
+ * `<img [src]="face" cmptFallbackSrc="assets/imgs/userFace.png" alt="">`: shows the default picture
+ * while the picture is empty or missing, and instead of one that fails to load.
+ */
+@Directive({
+  selector: 'img[cmptFallbackSrc]',
+  host: { '[src]': 'shown()', '(error)': 'onError()' },
+})
+export class FallbackSrcDirective {
+  readonly cmptFallbackSrc = input.required<string>();
+  /** The picture; the directive sets the element's own `src`. */
+  readonly src = input<string | null | undefined>();
+  /** The picture that failed, shown as the default until another one comes. */
+  private readonly failed = signal<string | null>(null);
+
+  protected readonly shown = computed(() => {
+    const src = this.src();
+    return !src || src === this.failed() ? this.cmptFallbackSrc() : src;
+  });
+
+  protected onError(): void {
+    const shown = this.shown();
+    // Only the picture gives way: a missing default picture must not loop.
+    if (shown !== this.cmptFallbackSrc()) this.failed.set(shown);
+  }
+}
+
+/** The URL to show, or the default picture while there is none. */
+export function pictureOr(url: string | null | undefined, fallback: string): string {
+  return url ? url : fallback;
+}

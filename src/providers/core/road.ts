@@ -1,0 +1,85 @@
+/** The page stack a road runs on, as far as the road uses it. */
+export interface RoadStack {
+  length(): Promise<number>;
+  /** Goes back until the stack holds `length` pages (never past its root). */
+  popToLength(length: number, animated: boolean): Promise<void>;
+  /** Calls `changed` after each change of the stack; answers the function that stops it. */
+  watch(changed: () => void): () => void;
+}
+
+export interface RoadEnding {
+  /** True (the default) animates the pages' leaving. */
+  animated?: boolean;
+}
+
+/**
+ * A road of several pages that ends where it began and answers its starter, once. The starter
+ * makes it with `nav.startRoad<T>()` before pushing the first step and hands it on in the steps'
+ * parameters; a step ends it with `answer(value)` or `end()`, which go back to the starter's page
+ * and then settle `result()`. Leaving the road by going back settles `result()` with undefined as
+ * soon as the starter's page is on top again.
+ */
+export class Road<T> {
+  private settled = false;
+  private closing = false;
+  /** Whether the steps' pages have been seen on the stack (before that, a shorter stack means nothing). */
+  private begun = false;
+  private settle!: (value: T | undefined) => void;
+  private readonly outcome = new Promise<T | undefined>((resolve) => (this.settle = resolve));
+  private readonly unwatch: () => void;
+
+  /**
+   * @param backIndex the stack's length when the road began: the starter's page is on top at this length.
+   */
+  constructor(
+    private readonly stack: RoadStack,
+    readonly backIndex: number,
+  ) {
+    this.unwatch = stack.watch(() => void this.changed());
+  }
+
+  /** True until the road is answered or ended. */
+  get pending(): boolean {
+    return !this.settled && !this.closing;
+  }
+
+  /** The answer, or undefined when the road ended without one. */
+  result(): Promise<T | undefined> {
+    return this.outcome;
+  }
+
+  /** Goes back to the starter's page, then answers it. Ignored once the road is answered or ended. */
+  answer(value: T, options: RoadEnding = {}): Promise<void> {
+    return this.finish(value, options);
+  }
+
+  /** Goes back to the starter's page without an answer. */
+  end(options: RoadEnding = {}): Promise<void> {
+    return this.finish(undefined, options);
+  }
+
+  private async finish(value: T | undefined, { animated = true }: RoadEnding): Promise<void> {
+    if (!this.pending) return;
+    this.closing = true;
+    try {
+      await this.stack.popToLength(this.backIndex, animated);
+    } finally {
+      this.done(value);
+    }
+  }
+
+  private async changed(): Promise<void> {
+    if (!this.pending) return;
+    const length = await this.stack.length();
+    if (!this.pending) return;
+    if (length > this.backIndex) this.begun = true;
+    else if (this.begun) this.done(undefined);
+  }
+
+  private done(value: T | undefined): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.unwatch();
+    this.settle(value);
+  }
+}
