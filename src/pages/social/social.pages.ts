@@ -30,21 +30,26 @@ export const SOCIAL_PAGES = declarePages({
   SocialTabsPage: { segment: 'social-tabs', load: () => import('./shell/social-tabs.page').then((m) => m.SocialTabsPage), params: paramsOf() },
   SocialInfoPage: {
     segment: 'social-info',
+    load: () => import('./circle-info/social-info.page').then((m) => m.SocialInfoPage),
     params: paramsOf<SocialInfoParams>(),
   },
   SocialPostInfoPage: {
     segment: 'social-post-info',
+    load: () => import('./post-info/social-post-info.page').then((m) => m.SocialPostInfoPage),
     params: paramsOf<SocialPostInfoParams>(),
   },
   SocialCollectionPage: {
+    load: () => import('./my-posts/social-collection.page').then((m) => m.SocialCollectionPage),
     segment: 'social-collection',
     params: paramsOf(),
   },
   SocialCreateCirclePage: {
+    load: () => import('./manage/social-create-circle.page').then((m) => m.SocialCreateCirclePage),
     segment: 'social-create-circle',
     params: paramsOf(),
   },
   SocialCircleManagementPage: {
+    load: () => import('./manage/social-circle-management.page').then((m) => m.SocialCircleManagementPage),
     segment: 'social-circle-management',
     params: paramsOf(),
   },

@@ -51,7 +51,8 @@ export class SocialInfoPage {
   private readonly toastUtils = inject(ToastUtils);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly socialCircleId: SocialId | undefined = this.params.item?.id ?? (this.nav.rootParams()?.['socialCircleId'] as SocialId | undefined) ?? this.params.socialCircleId;
+  readonly socialCircleId: SocialId | undefined =
+    this.params.item?.id ?? (this.nav.rootParams()?.['socialCircleId'] as SocialId | undefined) ?? this.params.socialCircleId;
   readonly item = signal<SocialCircleDetail | null>(null);
   readonly items = signal<SocialTopic[]>([]);
   readonly client = signal<'' | 'app' | 'wechat'>('');

@@ -37,7 +37,18 @@ const FEED = { pageNum: 1, pageSize: 10 };
   selector: 'page-social',
   templateUrl: './social.page.html',
   styleUrl: './social.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, FormsModule, GroupItemComponent, PopularSocialComponent, SocialGroupConcernsListComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    FormsModule,
+    GroupItemComponent,
+    PopularSocialComponent,
+    SocialGroupConcernsListComponent,
+  ],
 })
 export class SocialPage {
   private readonly server = inject(SocialServer);

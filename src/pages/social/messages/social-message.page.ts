@@ -67,15 +67,27 @@ export class SocialMessagePage {
   readonly emptyPicture = EMPTY_PICTURE;
   readonly chat = pagedList<LetterConversation>({
     what: 'letter conversations',
-    load: (pageNum, pageSize) => this.server.groupPersonalLetter({ pageNum, pageSize }).pipe(replyData(), map((data) => data?.groupList)),
+    load: (pageNum, pageSize) =>
+      this.server.groupPersonalLetter({ pageNum, pageSize }).pipe(
+        replyData(),
+        map((data) => data?.groupList),
+      ),
   });
   readonly reply = pagedList<TopicReply>({
     what: 'my replies',
-    load: (pageNum, pageSize) => this.server.commentList({ pageNum, pageSize }).pipe(replyData(), map((data) => data?.list)),
+    load: (pageNum, pageSize) =>
+      this.server.commentList({ pageNum, pageSize }).pipe(
+        replyData(),
+        map((data) => data?.list),
+      ),
   });
   readonly replyMe = pagedList<TopicReply>({
     what: 'replies to me',
-    load: (pageNum, pageSize) => this.server.replyList({ pageNum, pageSize }).pipe(replyData(), map((data) => data?.list)),
+    load: (pageNum, pageSize) =>
+      this.server.replyList({ pageNum, pageSize }).pipe(
+        replyData(),
+        map((data) => data?.list),
+      ),
   });
   private entriesWatched = false;
 

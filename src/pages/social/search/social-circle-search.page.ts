@@ -21,7 +21,17 @@ import { typedSearch } from './typed-search';
   selector: 'page-social-circle-search',
   templateUrl: './social-circle-search.page.html',
   styleUrl: './search.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonSearchbar, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, SocialGroupConcernsListComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSearchbar,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SocialGroupConcernsListComponent,
+  ],
 })
 export class SocialCircleSearchPage {
   readonly params = pageParams<{ keyword?: string }>();
@@ -32,9 +42,10 @@ export class SocialCircleSearchPage {
   readonly circles = pagedList<SocialCircle>({
     what: 'circle search',
     load: (pageNum, pageSize) =>
-      this.server
-        .listByKeyword({ keyword: this.keyword, pageNum, pageSize })
-        .pipe(replyData(), map((data) => data?.list)),
+      this.server.listByKeyword({ keyword: this.keyword, pageNum, pageSize }).pipe(
+        replyData(),
+        map((data) => data?.list),
+      ),
   });
   readonly onInput = typedSearch((text) => {
     this.keyword = text;

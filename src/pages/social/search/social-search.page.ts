@@ -89,7 +89,11 @@ export class SocialSearchPage {
     return pagedList<T>({
       what: 'social search',
       endFlag: this.ended,
-      load: (pageNum, pageSize) => call({ keyword: this.keyword, pageNum, pageSize }).pipe(replyData(), map((data) => data?.list)),
+      load: (pageNum, pageSize) =>
+        call({ keyword: this.keyword, pageNum, pageSize }).pipe(
+          replyData(),
+          map((data) => data?.list),
+        ),
     });
   }
 }
