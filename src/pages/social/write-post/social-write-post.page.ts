@@ -97,9 +97,9 @@ export class SocialWritePostPage {
         this.events.publish('postList:update');
         void this.nav.pop();
       },
-      // A refusal says so; a 500 has had its toast, a lost request the interceptor's word.
+      // Any reply that is no success (a 500 too) says so; a lost request has only the interceptor's word.
       failed: (failure) => {
-        if (failure.reply && !failure.alreadyShown) void this.toastUtils.showToast('提交失败');
+        if (failure.reply) void this.toastUtils.showToast('提交失败');
       },
     });
   }
