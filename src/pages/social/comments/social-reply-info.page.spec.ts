@@ -5,7 +5,6 @@ import type { TopicReply } from '@providers/social/social-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeSocialServer } from '@testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { flush } from '@testing/page-factory';
 import { SocialReplyInfoPage } from './social-reply-info.page';
 
 describe('SocialReplyInfoPage', () => {

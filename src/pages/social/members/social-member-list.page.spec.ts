@@ -9,7 +9,6 @@ import { Subject } from 'rxjs';
 import { SocialMemberListPage } from './social-member-list.page';
 
 describe('SocialMemberListPage', () => {
-  const doctors = [{ userId: 2001, name: '李医生', followFlag: false }];
   const patients = [
     { userId: '1001', name: '张晓明', followFlag: false, tagList: [] },
     { userId: 1204, name: '刘洋', followFlag: true, tagList: [{ tagName: '肾移植' }, { tagName: '高血压' }] },
