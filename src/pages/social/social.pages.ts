@@ -1,5 +1,5 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
-import type { SocialId } from '@providers/social/social-types';
+import type { SocialCircle, SocialId } from '@providers/social/social-types';
 
 /** What opens the circle detail: a row or reference whose `id` is the circle (a shared link gives `socialCircleId`). */
 export interface SocialInfoParams {
@@ -53,6 +53,19 @@ export const SOCIAL_PAGES = declarePages({
     segment: 'social-circle-management',
     params: paramsOf(),
   },
+  // Pages no page opens (kept for their openers to come, and reachable by name).
+  SocialListPage: {
+    segment: 'social-list',
+    load: () => import('./circle-rows/social-list.page').then((m) => m.SocialListPage),
+    params: paramsOf<{ groupList?: SocialCircle[] }>(),
+  },
+  SocialMyPostPage: { segment: 'social-my-post', load: () => import('./my-posts/social-my-post.page').then((m) => m.SocialMyPostPage), params: paramsOf() },
+  SocialReplyMeListPage: {
+    segment: 'social-reply-me-list',
+    load: () => import('./messages/social-reply-me-list.page').then((m) => m.SocialReplyMeListPage),
+    params: paramsOf<{ flag?: number | string }>(),
+  },
+  SocialMsgPage: { segment: 'social-msg', load: () => import('./messages/mock-message.pages').then((m) => m.SocialMsgPage), params: paramsOf() },
   SocialMePage: { segment: 'social-me', params: paramsOf<{ hideBackButton?: boolean }>() },
   SocialFriendInfoPage: { segment: 'social-friend-info', params: paramsOf<{ userId: SocialId }>() },
   SocialChatInfoPage: { segment: 'social-chat-info', params: paramsOf<{ id: SocialId; name?: string }>() },

@@ -39,7 +39,7 @@ import { canManageCircle, isOwnRow } from './member-rights';
 @Component({
   selector: 'page-social-member-list',
   templateUrl: './social-member-list.page.html',
-  styleUrl: './social-member-list.page.css',
+  styleUrls: ['./social-member-list.page.css', '../shared/segments.css'],
   imports: [
     IonHeader,
     IonToolbar,

@@ -36,7 +36,7 @@ export type MessageSegment = 'chat' | 'reply' | 'replyMe';
 @Component({
   selector: 'page-social-message',
   templateUrl: './social-message.page.html',
-  styleUrl: './social-message.page.css',
+  styleUrls: ['./social-message.page.css', '../shared/segments.css'],
   imports: [
     IonHeader,
     IonToolbar,

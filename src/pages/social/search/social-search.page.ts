@@ -31,7 +31,7 @@ export type SearchSegment = 'circle' | 'user' | 'topic';
 @Component({
   selector: 'page-social-search',
   templateUrl: './social-search.page.html',
-  styleUrl: './search.css',
+  styleUrls: ['./search.css', '../shared/segments.css'],
   imports: [
     IonHeader,
     IonToolbar,
