@@ -8,6 +8,14 @@ const S = BASE.SOCIAL;
 /** Who the user is in the social module, whom he follows, the unread counts and the letter conversations. */
 export const peopleRoutes: Route[] = [
   {
+    // The expert-circle backend's answer whether the WeChat user follows the official account: the demo
+    // users never have (tests script 1).
+    method: 'POST',
+    path: BASE.EXPERT_CIRCLE + 'user/checkWechatSubscribe',
+    signedIn: true,
+    handle: () => ok({ subscribe: 0 }),
+  },
+  {
     method: 'PUT',
     path: S + 'me/getUserRoleType',
     signedIn: true,

@@ -34,3 +34,12 @@ export async function inViewport(locator: Locator): Promise<boolean> {
     return visible && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
   });
 }
+
+/** Waits (5 s at most) until the element is in view, or out of it; the page transitions take their time. */
+export async function waitInViewport(locator: Locator, shown = true): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if ((await locator.count()) && (await inViewport(locator.first())) === shown) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${String(locator)} ${shown ? 'never came into view' : 'stayed in view'}`);
+}

@@ -20,7 +20,7 @@ const FOCUS_DELAY_MS = 200;
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <form class="query" (ngSubmit)="search()">
           <input #field name="queryName" type="search" placeholder="请输入您想加的圈子" aria-label="请输入您想加的圈子" [(ngModel)]="queryName" />
         </form>

@@ -23,7 +23,7 @@ import { SocialGroupConcernsListComponent } from './social-group-concerns-list.c
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>我关注的交流圈</ion-title>
         <ion-buttons slot="end"><ion-button (click)="add()">添加</ion-button></ion-buttons>
       </ion-toolbar>

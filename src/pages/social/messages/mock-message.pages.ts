@@ -17,7 +17,7 @@ import { NavService } from '@providers/core/nav.service';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -52,7 +52,7 @@ export class SocialMsgChatPage {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title> 回复&nbsp;&nbsp;&nbsp;<button type="button" class="private" (click)="routerMsgChat()">私聊</button> </ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="搜索"><ion-icon slot="icon-only" name="search-outline" aria-hidden="true"></ion-icon></ion-button>

@@ -20,7 +20,7 @@ import { ReplyRow } from './reply-rows';
           </span>
           <span class="time">{{ reply.createDate | socialTime: 'MM-dd HH:mm' }}</span>
           @if (!isRead(reply)) {
-            <span class="unread" aria-label="未读">1</span>
+            <span class="unread" role="img" aria-label="未读">1</span>
           }
         </div>
         <p class="content">{{ reply.content }}</p>

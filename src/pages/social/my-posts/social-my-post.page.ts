@@ -17,7 +17,7 @@ import { imgUrlListOf, listOf } from '../shared/social-records';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="" text=""></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>我的帖子</ion-title>
       </ion-toolbar>
     </ion-header>
