@@ -58,7 +58,7 @@ async function handleApi(state: ServerState, request: ApiRequest, outcome: Outco
   const script: Script | null = state.scripts.find(method, path);
 
   if (!route?.unsigned && !script?.skipSignatureCheck) {
-    const check = checkSignature(method, path, query, body);
+    const check = checkSignature(method, path, query, body, req.url ?? '');
     outcome.signature = check.ok ? 'ok' : 'bad';
     if (!check.ok) return { status: 403, body: { httpCode: 403, msg: `签名校验失败：${check.reason}` }, headers: {} };
   } else {

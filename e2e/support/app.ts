@@ -10,6 +10,8 @@ export interface OpenOptions {
   rawStorage?: Record<string, string>;
   /** Device platform reported by the stand-in: "Android", "iOS" (default "browser"). */
   platform?: string;
+  /** The environment flag the app starts with (`AppConfig.ENVIRONMENT`, default 1 as shipped). */
+  environment?: 1 | 2;
   /** Sign the browser in on dev-backend (sets its session cookie) before the app starts. */
   signedInAs?: number;
   /** Opens the app at this address under the app's (a shared link such as "index.html?zuravoVozuzeId=602"). */
@@ -38,7 +40,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     storage: Object.fromEntries(Object.entries(options.storage ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
     raw: options.rawStorage ?? {},
     // The development build's start option: every host of the app points at this backend.
-    devBridgeInit: { apiHost: `${backend}/`, ...(options.platform ? { platform: options.platform } : {}) },
+    devBridgeInit: {
+      apiHost: `${backend}/`,
+      ...(options.platform ? { platform: options.platform } : {}),
+      ...(options.environment ? { environment: options.environment } : {}),
+    },
   };
   await context.addInitScript((cfg) => {
     // Only on the first load of this context: a reload keeps what the app stored.

@@ -88,10 +88,11 @@ export class AppRootComponent implements AfterViewInit {
     const nav = this.rootNav().nativeElement as HTMLIonNavElement;
     this.nav.registerRoot(nav);
     // A shared link (opened inside WeChat) starts its page with the link's fields as root parameters.
-    const link = linkStart(window.location.href);
-    // Such a start shows no tab bar, so its page's first frame opens the deferred start-up work.
-    if (link) void this.nav.setLinkRoot(nav, link.page, link.params).then(() => this.firstFrame.rendered());
-    else void this.nav.setRootOf(nav, this.rootPage);
+    void linkStart(window.location.href).then((link) => {
+      // Such a start shows no tab bar, so its page's first frame opens the deferred start-up work.
+      if (link) void this.nav.setLinkRoot(nav, link.page, link.params).then(() => this.firstFrame.rendered());
+      else void this.nav.setRootOf(nav, this.rootPage);
+    });
   }
 
   private isAndroid(): boolean {

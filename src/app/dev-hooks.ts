@@ -1,5 +1,8 @@
 import { Injector } from '@angular/core';
 import { registerDevHooks } from '@native/dev-bridge';
+// Their hooks (`devBridge.browser`, `devBridge.map`) exist from the start, so a test scripts them before a page loads them.
+import '@native/browser-stand-in';
+import '@native/map-stand-in';
 import { NavService } from '@providers/core/nav.service';
 import type { PageName } from '@providers/core/page-registry';
 import { registerFinanceDevHooks } from '@providers/pay/finance-dev-hooks';

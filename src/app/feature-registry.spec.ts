@@ -1,14 +1,24 @@
-import { NavService } from '@providers/core/nav.service';
+import { NavService, pageParams } from '@providers/core/nav.service';
 import { declarePages, paramsOf } from '@providers/core/page-registry';
 import { PlaceholderPage } from '@pages/placeholder/placeholder.page';
 import { FEATURE_PAGES } from './feature-pages';
 import { FeatureRegistry, joinPages } from './feature-registry';
+import { LINK_MODULES } from './link-modules';
 
 describe('page declarations', () => {
   it('declare each name and segment once', () => {
     const pages = joinPages(FEATURE_PAGES);
     expect(pages.get('HealthRecordPage')?.segment).toBe('health-record');
     expect(pages.get('health-record')?.name).toBe('HealthRecordPage');
+  });
+
+  it('name each module a link starts by the segment its declaration gives it', () => {
+    const declared = joinPages(FEATURE_PAGES);
+    for (const [segment, name] of LINK_MODULES) {
+      expect(declared.get(segment)?.name).toBe(name);
+      expect(declared.get(name)?.segment).toBe(segment);
+    }
+    expect(LINK_MODULES.size).toBe(33);
   });
 
   it('refuse a name or segment declared twice', () => {
@@ -19,10 +29,8 @@ describe('page declarations', () => {
 
   it('open a page not built yet as the placeholder, told what it stands for', async () => {
     const registry = new FeatureRegistry();
-    const page = await registry.load('social-me');
-    expect(page).toBe(PlaceholderPage);
-    expect(await registry.paramsFor('SocialMePage', { a: 1 })).toEqual({ a: 1, placeholderFor: 'SocialMePage' });
-    await expect(registry.load('NoSuchPage')).rejects.toThrow('unknown page "NoSuchPage"');
+    expect(await registry.open('social-me', { a: 1 })).toEqual({ component: PlaceholderPage, params: { a: 1, placeholderFor: 'SocialMePage' } });
+    await expect(registry.open('NoSuchPage', {})).rejects.toThrow('unknown page "NoSuchPage"');
   });
 });
 
@@ -39,4 +47,20 @@ export function typeChecks(nav: NavService): void {
   void nav.push('GroupViewerPage', { zuravoVozuzeId: 1 });
   // @ts-expect-error the modal's dismissal value is a number, not a text
   void nav.present('ChangeGroupComponent', { params: {} }).then((code): string | undefined => code);
+
+  // A page that names itself reads the parameter type of its declaration, and pushing it by class is checked against it.
+  class ViewerPage {
+    readonly params = pageParams<'GroupViewerPage'>();
+  }
+  const viewer = new ViewerPage().params;
+  // @ts-expect-error the declared viewer role is not a number
+  const _role: number | undefined = viewer.viewerRole;
+  // @ts-expect-error a parameter the declaration does not name
+  void viewer.noSuchParam;
+  // @ts-expect-error a required parameter missing when pushed by class
+  void nav.push(ViewerPage, { zuravoVozuzeId: 1 });
+  // @ts-expect-error a name that is not declared
+  void pageParams<'GroupViewrPage'>();
+  // The type itself still works.
+  const _typed: { a?: number } = pageParams<{ a: number }>();
 }

@@ -20,19 +20,30 @@ describe('linkStart', () => {
     ['https://wx.example/index.html?module=social&socialCircleId=801', { page: 'SocialInfoPage', params: { socialCircleId: '801' } }],
     ['http://localhost:8100/', null],
     ['http://localhost:8100/?devPlatform=Android', null],
-  ])('%s starts %j', (href, start) => {
-    expect(linkStart(href)).toEqual(start);
+    ['http://localhost:8100/index.html?module=medicine-dictionary', { page: 'MedicineDictionaryPage', params: {} }],
+    ['http://localhost:8100/index.html?module=shop&devEnvironment=2#top', { page: 'ShopPage', params: {} }],
+    // A module's root page takes no parameters from the link.
+    ['http://localhost:8100/index.html?module=registration&ksdm=12', { page: 'RegistrationPage', params: {} }],
+    ['http://localhost:8100/index.html?module=sign-in', null],
+    ['http://localhost:8100/index.html?module=constructor', null],
+    ['http://localhost:8100/index.html?module=Shop', null],
+    // The fields of a shared link come first; a social circle link without its circle starts as usual.
+    ['http://localhost:8100/index.html?module=shop&zuravoVozuzeId=5', { page: 'GroupViewerPage', params: { zuravoVozuzeId: '5', viewerRole: 'patient' } }],
+    ['http://localhost:8100/index.html?module=social&socialCircleId=3', { page: 'SocialInfoPage', params: { socialCircleId: '3' } }],
+    ['http://localhost:8100/index.html?module=social', null],
+  ])('%s starts %j', async (href, start) => {
+    expect(await linkStart(href)).toEqual(start);
   });
 
-  it('an encoded value comes back whole and adds no field', () => {
-    expect(linkStart('https://wx.example/index.html?zuravoVozuzeId=' + encodeURIComponent('7&viewerRole=doctor'))).toEqual({
+  it('an encoded value comes back whole and adds no field', async () => {
+    expect(await linkStart('https://wx.example/index.html?zuravoVozuzeId=' + encodeURIComponent('7&viewerRole=doctor'))).toEqual({
       page: 'GroupViewerPage',
       params: { zuravoVozuzeId: '7&viewerRole=doctor', viewerRole: 'patient' },
     });
   });
 
-  it('reads the links the app shares', () => {
-    expect(linkStart(circleLink(602))?.params).toMatchObject({ zuravoVozuzeId: '602' });
-    expect(linkStart(socialCircleLink('8&x=1'))).toEqual({ page: 'SocialInfoPage', params: { socialCircleId: '8&x=1' } });
+  it('reads the links the app shares', async () => {
+    expect((await linkStart(circleLink(602)))?.params).toMatchObject({ zuravoVozuzeId: '602' });
+    expect(await linkStart(socialCircleLink('8&x=1'))).toEqual({ page: 'SocialInfoPage', params: { socialCircleId: '8&x=1' } });
   });
 });

@@ -11,12 +11,34 @@ const LINK_PAGES: Partial<Record<LinkEntry['root'], PageName>> = {
   SocialInfoPage: 'SocialInfoPage',
 };
 
-/** The root page and root parameters of a shared link the app was opened at, or null for an ordinary start. */
-export function linkStart(href: string): { page: PageName; params: PageParams } | null {
+export interface LinkStart {
+  page: PageName;
+  params: PageParams;
+}
+
+/**
+ * The root page and root parameters of the address the app was opened at: a shared link's page, or a
+ * named feature module's root page (`?module=<segment>`); null for an ordinary start. The module table
+ * loads only for an address that names a module.
+ */
+export async function linkStart(href: string): Promise<LinkStart | null> {
   const query = linkQuery(href);
+  const module = query.get('module');
   // A shared work-group invitation lands on its join page.
-  if (query.get('module') === 'joinGroup') return { page: 'MemberWechatInformPage', params: { ...parseJoinLink(query.toString()) } };
+  if (module === 'joinGroup') return { page: 'MemberWechatInformPage', params: { ...parseJoinLink(query.toString()) } };
+  // A shared link's own fields come first, its page built or not ("module=social" is the social circle link).
   const entry = readCircleLink(href);
-  const page = entry ? LINK_PAGES[entry.root] : undefined;
-  return entry && page ? { page, params: { ...entry.params } } : null;
+  if (entry) {
+    const page = LINK_PAGES[entry.root];
+    return page ? { page, params: { ...entry.params } } : null;
+  }
+  if (!module) return null;
+  try {
+    const page = (await import('./link-modules')).LINK_MODULES.get(module);
+    return page ? { page, params: {} } : null;
+  } catch (err) {
+    // Without the table the app still starts, as usual.
+    console.warn('module link unread', err);
+    return null;
+  }
 }

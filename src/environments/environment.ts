@@ -1,10 +1,12 @@
 // Development settings: every host points at the local dev-backend.
+import { startEnvironmentOf } from './dev-start';
 
 /**
  * `http://localhost:8200/`, unless a test's init script names another dev-backend
  * (`window.__devBridgeInit = {apiHost}`), so that parallel test workers each talk to their own.
  */
-const devHost: string = (globalThis as { __devBridgeInit?: { apiHost?: string } }).__devBridgeInit?.apiHost ?? 'http://localhost:8200/';
+const devInit = (globalThis as { __devBridgeInit?: { apiHost?: string; environment?: number } }).__devBridgeInit;
+const devHost: string = devInit?.apiHost ?? 'http://localhost:8200/';
 
 export const environment = {
   production: false,
@@ -18,10 +20,14 @@ export const environment = {
   usageStatsSiteId: '500000001',
   usageStatsScriptUrl: devHost + '__dev/stats/stats_h5.js',
   mapKey: '0123456789abcdef0123456789abcdef',
+  /** The map service's script host (`<host>maps?v=…&key=<mapKey>`); development builds use the map stand-in and load nothing. */
+  mapScriptHost: 'https://webapi.map-service.example/',
   /** The app's key on the in-app messaging service (24 lower-case hex digits). */
   seminarAppKey: '4c7b2e9d1a6f3b8e5d0c2a71',
   /** Local-storage key of the in-page debugging console switch. */
   debugConsoleKey: 'qdebug_console',
   /** Lets tests drive the browser stand-ins through window.devBridge. */
   devBridge: true,
+  /** `AppConfig.ENVIRONMENT`: 1 as shipped, 2 when started with `?devEnvironment=2` or `__devBridgeInit = {environment: 2}`. */
+  startEnvironment: startEnvironmentOf(typeof location === 'undefined' ? '' : location.search, devInit) as number,
 };

@@ -10,6 +10,8 @@ export interface DevBridgeInit {
   platform?: string;
   /** Base address of the dev-backend to talk to (development builds only; read once at start). */
   apiHost?: string;
+  /** The environment flag `AppConfig.ENVIRONMENT` starts with, 1 or 2 (development builds only; read once at start). */
+  environment?: number;
 }
 
 declare global {

@@ -84,6 +84,28 @@ describe('signature check', () => {
     );
   });
 
+  // A path with a query of its own is signed over that text, as written; the app's parameters follow it.
+  const ownQueries: Array<[string, string, string, Record<string, unknown>, number, Record<string, string>]> = [
+    ['its own query', 'GET', `${ECHO}?gender=2`, {}, 200, { gender: '2' }],
+    ['an encoded value', 'GET', `${ECHO}?name=${encodeURIComponent('男 & 女')}`, {}, 200, { name: '男 & 女' }],
+    ['two pairs and a parameter of the caller', 'GET', `${ECHO}?a=1&b=2`, { pageNo: 3 }, 200, { a: '1', b: '2', pageNo: '3' }],
+    ['a bare trailing "?"', 'GET', `${ECHO}?`, { pageNo: 3 }, 200, { pageNo: '3' }],
+    ['a POST with its own query', 'POST', `${ECHO}?gender=1`, {}, 200, { gender: '1' }],
+  ];
+  for (const [name, method, signedPath, extra, status, expected] of ownQueries) {
+    it(`accepts a path with ${name}`, async () => {
+      const r = await call(method, signedPath, sign(signedPath, extra));
+      assert.equal(r.status, status);
+      assert.deepEqual(Object.fromEntries(Object.keys(expected).map((k) => [k, r.json.data.params[k]])), expected);
+    });
+  }
+
+  it('refuses a path whose own query differs from the one signed', async () => {
+    const r = await call('GET', `${ECHO}?gender=2`, sign(`${ECHO}?gender=1`));
+    assert.equal(r.status, 403);
+    assert.match(r.json.msg, /wrong signature for path echo\/params/);
+  });
+
   it('skips the check for routes marked unsigned', async () => {
     const open: Route = { method: 'POST', path: 'corvant-Common-Web-v1.0.0/open', unsigned: true, handle: () => ok('hi') };
     const other = await startDevBackend({ port: 0, host: '127.0.0.1', quiet: true, routes: [open] });

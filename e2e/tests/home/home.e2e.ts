@@ -150,6 +150,15 @@ describe('home page', () => {
     await page.locator('page-upload-list ion-item').first().waitFor();
     await context.close();
   });
+
+  it('a development build started with the environment flag 2 shows the tiles reserved for it', async () => {
+    await noPending();
+    const { page, context } = await openApp(browser, { ...doctor, environment: 2 });
+    await home(page).locator('.home-tile', { hasText: '预约挂号' }).waitFor();
+    const t = await tiles(page);
+    assert.ok(t.includes('查询报告') && t.includes('Dastrel') && t.includes('Dastrel3'), t.join());
+    await context.close();
+  });
 });
 
 /** A group-invitation push (as member "0" or secretary "1") whose "查看详情" opens the group page. */

@@ -40,4 +40,16 @@ describe('the production build', { skip: built ? false : 'no production build (n
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('ignores the development start option of the environment flag', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await context.addInitScript(() => ((window as unknown as { __devBridgeInit: unknown }).__devBridgeInit = { environment: 2 }));
+    const page = await context.newPage();
+    await page.goto(`http://localhost:${(server.address() as AddressInfo).port}/?devEnvironment=2`);
+    const tiles = page.locator('.home-tile span');
+    await tiles.filter({ hasText: '帮助中心' }).waitFor();
+    const captions = await tiles.allInnerTexts();
+    assert.ok(!captions.includes('预约挂号') && !captions.includes('Dastrel'), captions.join());
+    await context.close();
+  });
 });

@@ -101,6 +101,22 @@ describe('response handling', () => {
     await context.close();
   });
 
+  it("a module link starts the module's root page alone; an unknown module starts the tabs", async () => {
+    const linked = await openApp(browser, { ...asPatient, path: 'index.html?module=multi-account' });
+    await linked.page.locator('page-multi-account ion-title', { hasText: '切换账户' }).waitFor();
+    assert.equal(await linked.page.locator('page-tabs').count(), 0);
+    // The stand-ins that pages load later are scriptable from the start.
+    const hooks = await linked.page.evaluate(() => {
+      const bridge = (window as unknown as { devBridge: Record<string, Record<string, () => unknown>> }).devBridge;
+      return [bridge['browser']['opened'](), bridge['map']['searches'](), bridge['map']['views']()];
+    });
+    assert.deepEqual(hooks, [[], [], 0]);
+    await linked.context.close();
+    const unknown = await openApp(browser, { ...asPatient, path: 'index.html?module=nothing-here' });
+    await unknown.page.locator('ion-tab-bar').waitFor();
+    await unknown.context.close();
+  });
+
   it('survives a reply that is not JSON', async () => {
     await devApi.script({ path: UNREAD, body: '<html>gateway</html>' });
     const { page, context, consoleErrors } = await openApp(browser, asPatient);

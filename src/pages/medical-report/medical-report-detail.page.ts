@@ -21,7 +21,7 @@ import { MedicalExamReport } from '@providers/report/report-types';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, SafeHtmlPipe],
 })
 export class MedicalReportDetailPage {
-  readonly params = pageParams<{ pageDetail: MedicalExamReport }>();
+  readonly params = pageParams<'MedicalReportDetailPage'>();
   readonly pageDetail = this.params.pageDetail ?? null;
   readonly showAdvise = signal(true);
   readonly showOverview = signal(true);

@@ -62,7 +62,7 @@ import { MedicalExamReport } from '@providers/report/report-types';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
 })
 export class MedicalReportListPage {
-  readonly params = pageParams<{ reportList: MedicalExamReport[] }>();
+  readonly params = pageParams<'MedicalReportListPage'>();
   private readonly nav = inject(NavService);
   readonly reportList: readonly MedicalExamReport[] = Array.isArray(this.params.reportList) ? this.params.reportList : [];
 

@@ -5,8 +5,11 @@ export type EditionKey = 'vela' | 'common';
 /** Build-time configuration. Hosts and keys come from the environment settings. */
 export class AppConfig {
   static readonly APP_PUBLISH_VERSION = 10101;
-  /** 1: usage statistics on, entries reserved for 2 hidden. */
-  static readonly ENVIRONMENT: number = 1;
+  /**
+   * 1: usage statistics on, entries reserved for 2 hidden. Shipped as 1; a development build can start
+   * with 2 (`?devEnvironment=2`, or `window.__devBridgeInit = {environment: 2}`).
+   */
+  static readonly ENVIRONMENT: number = environment.startEnvironment;
   static readonly CLIENT_CODE: EditionKey = 'vela';
   static readonly ORG_IDS: Readonly<Record<EditionKey, number>> = { common: 11, vela: 10 };
 

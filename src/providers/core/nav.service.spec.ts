@@ -34,7 +34,10 @@ describe('NavService', () => {
       providers: [
         { provide: ModalController, useValue: {} },
         { provide: PopoverController, useValue: {} },
-        { provide: PAGE_RESOLVER, useValue: { load: async () => DetailPage as Type<unknown>, paramsFor: (_n: string, p: object) => ({ ...p }) } },
+        {
+          provide: PAGE_RESOLVER,
+          useValue: { open: async (_n: string, params: object) => ({ component: DetailPage as Type<unknown>, params: { ...params } }) },
+        },
       ],
     });
     nav = TestBed.inject(NavService);
@@ -97,6 +100,15 @@ describe('NavService', () => {
     expect(await nav.present(DetailPage, { id: 3 })).toBe(7);
     expect(controller.create).toHaveBeenCalledTimes(2);
     expect(controller.create.mock.calls[0][0]).toMatchObject({ component: DetailPage });
+  });
+
+  it('opens a declared page with one registry lookup answering its class and parameters', async () => {
+    const { tab1 } = shell();
+    const resolver = TestBed.inject(PAGE_RESOLVER) as unknown as { open: ReturnType<typeof vi.fn> };
+    const open = vi.spyOn(resolver, 'open');
+    await nav.push('HealthRecordPage', { healthRecordUserId: 3 });
+    expect(open.mock.calls).toEqual([['HealthRecordPage', { healthRecordUserId: 3 }]]);
+    expect(tab1.push).toHaveBeenCalledWith(DetailPage, { navParams: { healthRecordUserId: 3 } });
   });
 
   it('reports every tab selection', () => {

@@ -80,16 +80,16 @@ describe('GroupInfoComponent', () => {
     expect(el.querySelectorAll('.fee-note').length).toBe(notes);
   });
 
-  it('draws backend markup sanitised, with its line breaks', () => {
+  it('draws a stored text escaped, with its line breaks, and backend markup sanitised', () => {
     const { el } = mount({
       ...CIRCLE,
       introduce: '第一行\n<b>第二行</b><img src=x onerror="alert(1)">',
       customizedInfos: [{ title: '须知', description: '<a href="javascript:alert(1)">看</a>' }],
     });
-    const introduce = el.querySelector('.introduce')?.innerHTML ?? '';
-    expect(introduce).toContain('第一行<br>');
-    expect(introduce).toContain('<b>第二行</b>');
-    expect(introduce).not.toContain('onerror');
+    const introduce = el.querySelector('.introduce');
+    expect(introduce?.innerHTML).toContain('第一行<br>');
+    expect(introduce?.querySelectorAll('b, img').length).toBe(0);
+    expect(introduce?.textContent).toContain('<b>第二行</b>');
     expect(el.querySelector('.custom-description')?.innerHTML).not.toContain('javascript:');
     expect(el.querySelector('.custom-title')?.textContent).toBe('须知');
   });

@@ -8,7 +8,7 @@ import { action } from '@providers/core/action';
 import * as fees from '@providers/group/fee-terms';
 import type { GroupInfoModalParams } from '../group.pages';
 import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
-import { LineBreakPipe } from './line-break.pipe';
+import { LineBreakPipe } from '@pipes/line-break.pipe';
 import { CircleServer } from '@providers/group/circle-server';
 import { CircleRecord } from '@providers/group/circle-types';
 

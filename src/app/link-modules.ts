@@ -1,0 +1,42 @@
+import type { ParamlessPageName } from '@providers/core/page-registry';
+
+/**
+ * The named feature modules by segment: `?module=<segment>` starts the module's root page, without
+ * parameters, as the only page of the root stack. Left out: the sign-in page (it lives in the sign-in
+ * dialog, which the app opens by itself) and the social feed ("module=social" is the social circle link).
+ */
+export const LINK_MODULES: ReadonlyMap<string, ParamlessPageName> = new Map<string, ParamlessPageName>([
+  ['approve', 'ApprovePage'],
+  ['article', 'ArticlePage'],
+  ['cancer', 'CancerPage'],
+  ['feed-back-center', 'FeedBackCenterPage'],
+  ['finance', 'FinancePage'],
+  ['general-diagnosis', 'GeneralDiagnosisPage'],
+  ['group', 'GroupPage'],
+  ['health-questionnaire', 'HealthQuestionnairePage'],
+  ['health-record', 'HealthRecordPage'],
+  ['information', 'InformationPage'],
+  ['ferlan', 'FerlanPage'],
+  ['mall', 'MallPage'],
+  ['medical-report', 'MedicalReportPage'],
+  ['medicine-dictionary', 'MedicineDictionaryPage'],
+  ['multi-account', 'MultiAccountPage'],
+  ['my', 'MyPage'],
+  ['nutritional-assessment', 'NutritionalAssessmentPage'],
+  ['points', 'PointsPage'],
+  ['question-answer', 'QuestionAnswerPage'],
+  ['question-answer2', 'QuestionAnswer2Page'],
+  ['question-answer3', 'QuestionAnswer3Page'],
+  ['registration', 'RegistrationPage'],
+  ['reward', 'RewardPage'],
+  ['risk-evaluation', 'RiskEvaluationPage'],
+  ['self-diagnosis', 'SelfDiagnosisPage'],
+  ['shop', 'ShopPage'],
+  ['simple-health-record', 'SimpleHealthRecordPage'],
+  ['wiki', 'WikiPage'],
+  ['work-group', 'WorkGroupPage'],
+  ['help-center', 'HelpCenterPage'],
+  ['pibo-bot', 'PiboBotPage'],
+  ['vela-home', 'VelaHomePage'],
+  ['home', 'HomePage'],
+]);

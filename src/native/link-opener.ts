@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { isTrustedResourceUrl } from '@pipes/trust-resource-url.pipe';
+import { NativeApiConfig } from '@providers/core/native-api-config';
+import { InAppBrowserNative } from './in-app-browser';
+import { PageLeave } from './page-leave';
+
+/** Where app mode shows a link: the in-app web view without address bar, or the phone's own browser. */
+export type LinkTarget = 'webView' | 'phoneBrowser';
+
+/**
+ * The one way to open a link outside the app's pages (link articles, partner links, documents, the
+ * map's marker page), by native mode: app mode the in-app browser, WeChat mode the page moves to it,
+ * any other mode nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class LinkOpener {
+  private readonly nativeApi = inject(NativeApiConfig);
+  private readonly browser = inject(InAppBrowserNative);
+  private readonly pageLeave = inject(PageLeave);
+
+  /**
+   * Opens `url`; false when it is refused, opening nothing: only https addresses and the app's own hosts
+   * open (`isTrustedResourceUrl`; a `javascript:` link would run in the app's page), and the caller shows
+   * its own text. True otherwise, also where the mode opens nothing; a browser that fails to open is logged.
+   */
+  async open(url: string, target: LinkTarget = 'webView'): Promise<boolean> {
+    if (!isTrustedResourceUrl(url)) return false;
+    const mode = this.nativeApi.mode();
+    if (mode === NativeApiConfig.MODE_WECHAT) return this.pageLeave.leave(url);
+    if (mode !== NativeApiConfig.MODE_APP) return true;
+    try {
+      await (target === 'phoneBrowser' ? this.browser.openInPhoneBrowser(url) : this.browser.openInWebView(url));
+    } catch (err) {
+      console.warn('the browser did not open', err);
+    }
+    return true;
+  }
+}

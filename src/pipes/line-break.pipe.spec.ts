@@ -1,0 +1,35 @@
+import { LineBreakPipe } from './line-break.pipe';
+import { cleanHtml } from './safe-html.pipe';
+
+describe('LineBreakPipe', () => {
+  const pipe = new LineBreakPipe();
+  const cyclic: Record<string, unknown> = {};
+  cyclic['self'] = cyclic;
+
+  it.each([
+    ['a line feed', 'a\nb', 'a<br>b'],
+    ['a carriage return and line feed', 'a\r\nb', 'a\\r<br>b'],
+    ['"↵" (a line feed, no tag)', 'a↵b', 'a\nb'],
+    ['a double quote inside', 'say "hi"', 'say \\"hi\\"'],
+    ['a tab', 'a\tb', 'a\\tb'],
+    ['null', null, 'null'],
+    ['the number 5', 5, '5'],
+    ['an object', { a: 1 }, '{"a":1}'],
+    ['an absent value', undefined, '数据异常'],
+    ['a function', () => 1, '数据异常'],
+    ['a cycle', cyclic, '数据异常'],
+    ['markup in the text', '<b>粗体</b> & <br/>', '&lt;b&gt;粗体&lt;/b&gt; &amp; &lt;br/&gt;'],
+    ['an escaped entity', '&lt;', '&amp;lt;'],
+    ['a script tag and a break', '<script>alert(1)</script>\nok', '&lt;script&gt;alert(1)&lt;/script&gt;<br>ok'],
+  ])('%s', (_case, value, html) => {
+    expect(pipe.transform(value)).toBe(html);
+  });
+
+  it('shows a text with markup as typed once it has gone through safeHtml', () => {
+    const div = document.createElement('div');
+    div.innerHTML = cleanHtml(pipe.transform('第一行 <img src=x onerror="alert(1)">\n<b>第二行</b>'));
+    expect(div.querySelectorAll('img, b').length).toBe(0);
+    expect(div.querySelectorAll('br').length).toBe(1);
+    expect(div.textContent).toBe('第一行 <img src=x onerror=\\"alert(1)\\"><b>第二行</b>');
+  });
+});
