@@ -47,6 +47,13 @@ const APP_WIDE_TOPICS = [
   'getPatientOpinionList:update',
   'publishFinalOpinion:update',
   'mdt-room-task-member-list:update',
+  // social
+  'back:tap',
+  'circle:update',
+  'good-topic:success',
+  'social-info:update',
+  'socail_reply:update',
+  'postList:update',
 ];
 
 function tsFiles(dir: string): string[] {

@@ -144,7 +144,7 @@ export class NavService {
     const push = async (page: PageRef, params: object = {}): Promise<void> => {
       const nav = holder();
       if (!nav) throw new Error('the shell lies on no page stack');
-      await nav.push(await this.resolve(page), await this.props(page, params));
+      await nav.push(...(await this.open(page, params)));
     };
     return {
       push: push as ShellRegistration['push'],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,6 +9,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { Subscription, merge } from 'rxjs';
 import { action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
@@ -25,7 +26,6 @@ import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
 import { listOf } from '../shared/social-records';
 import { SocialMemberListPage } from '../members/social-member-list.page';
 import { SocialWritePostPage } from '../write-post/social-write-post.page';
-import type { SocialInfoParams } from '../social.pages';
 import '../social.topics';
 import '@pages/group/circle.topics';
 import { SocialInviteListPage } from './social-invite-list.page';
@@ -37,12 +37,13 @@ import { SocialInviteListPage } from './social-invite-list.page';
  */
 @Component({
   selector: 'page-social-info',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-info.page.html',
   styleUrl: './social-info.page.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFab, IonFabButton, GroupItemComponent, FallbackSrcDirective],
 })
-export class SocialInfoPage {
-  readonly params = pageParams<SocialInfoParams>();
+export class SocialInfoPage implements ViewWillEnter {
+  readonly params = pageParams<'SocialInfoPage'>();
   private readonly nav = inject(NavService);
   private readonly server = inject(SocialServer);
   private readonly circleServer = inject(CircleServer);
@@ -55,10 +56,10 @@ export class SocialInfoPage {
     this.params.item?.id ?? (this.nav.rootParams()?.['socialCircleId'] as SocialId | undefined) ?? this.params.socialCircleId;
   readonly item = signal<SocialCircleDetail | null>(null);
   readonly items = signal<SocialTopic[]>([]);
-  readonly client = signal<'' | 'app' | 'wechat'>('');
+  protected readonly client = signal<'' | 'app' | 'wechat'>('');
   readonly subscribe = signal<number | undefined>(undefined);
   readonly following = action();
-  readonly circlePicture = CIRCLE_PICTURE;
+  protected readonly circlePicture = CIRCLE_PICTURE;
   private posts: Subscription | null = null;
 
   constructor() {
@@ -87,11 +88,11 @@ export class SocialInfoPage {
     }
   }
 
-  openOfficialAccountsQR(): void {
+  protected openOfficialAccountsQR(): void {
     void this.nav.present('AccountQrcodeComponent', { qrCode: AppConfig.OFFICIAL_ACCOUNT_QR });
   }
 
-  member(): void {
+  protected member(): void {
     if (this.socialCircleId !== undefined) void this.nav.push(SocialMemberListPage, { circleId: this.socialCircleId, concerns: this.item()?.concerns });
   }
 
@@ -108,7 +109,7 @@ export class SocialInfoPage {
     });
   }
 
-  routerWritePost(): void {
+  protected routerWritePost(): void {
     void this.nav.push(SocialWritePostPage);
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,8 +17,58 @@ import { listOf } from '../shared/social-records';
 /** The user's first ten friends; "邀请" sends one of them an invitation to the circle. */
 @Component({
   selector: 'page-social-invite-list',
-  templateUrl: './social-invite-list.page.html',
-  styleUrl: './social-invite-list.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>交流圈邀请及分享</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (friend of items(); track $index) {
+        <div class="row">
+          <img class="face" alt="" [src]="friend.friendFaceUrl" [cmptFallbackSrc]="userFace" />
+          <span class="name">{{ friend.friendName }}</span>
+          <button type="button" class="invite" [disabled]="inviting.busy()" (click)="invite(friend)">邀请</button>
+        </div>
+      } @empty {
+        <p class="empty">您还没有好友哦</p>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .row {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 10px 14px;
+      border-bottom: 1px solid #eee;
+    }
+    .face {
+      width: 44px;
+      height: 44px;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+    .name {
+      flex: 1;
+      font-size: 15px;
+    }
+    .invite {
+      padding: 5px 14px;
+      border: 0;
+      border-radius: 14px;
+      background: var(--app-text-primary);
+      color: #fff;
+      font-size: 13px;
+    }
+    .empty {
+      padding: 24px;
+      text-align: center;
+      color: var(--app-text-secondary);
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FallbackSrcDirective],
 })
 export class SocialInviteListPage {
@@ -28,8 +78,8 @@ export class SocialInviteListPage {
   private readonly toastUtils = inject(ToastUtils);
 
   readonly items = signal<SocialFriend[]>([]);
-  readonly inviting = action();
-  readonly userFace = USER_FACE;
+  protected readonly inviting = action();
+  protected readonly userFace = USER_FACE;
 
   constructor() {
     this.server

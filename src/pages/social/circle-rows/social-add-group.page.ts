@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,6 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle } from '@providers/social/social-types';
@@ -17,6 +18,7 @@ const FOCUS_DELAY_MS = 200;
 /** Circles found by name, to follow in their rows. */
 @Component({
   selector: 'page-social-add-group',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -42,10 +44,10 @@ const FOCUS_DELAY_MS = 200;
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, FormsModule, SocialGroupConcernsListComponent],
 })
-export class SocialAddGroupPage {
+export class SocialAddGroupPage implements ViewWillEnter {
   private readonly server = inject(SocialServer);
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
-  queryName = '';
+  protected queryName = '';
   readonly items = signal<SocialCircle[]>([]);
 
   ionViewWillEnter(): void {

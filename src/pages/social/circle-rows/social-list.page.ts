@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +20,7 @@ import { SocialGroupConcernsListComponent } from './social-group-concerns-list.c
 /** The circles the user follows, with the way to add more; loads again on "groupList:update". */
 @Component({
   selector: 'page-social-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -35,7 +36,7 @@ import { SocialGroupConcernsListComponent } from './social-group-concerns-list.c
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, SocialGroupConcernsListComponent],
 })
 export class SocialListPage {
-  readonly params = pageParams<{ groupList?: SocialCircle[] }>();
+  readonly params = pageParams<'SocialListPage'>();
   private readonly server = inject(SocialServer);
   private readonly nav = inject(NavService);
   readonly groupList = signal<SocialCircle[]>(listOf(this.params.groupList));

@@ -1,8 +1,9 @@
-import { Component, ElementRef, input, model, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, model, output, viewChild } from '@angular/core';
 
 /** The comment box at the foot of a post or a comment group: a line of text and "发布". */
 @Component({
   selector: 'cmpt-comment-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="box">
       <input

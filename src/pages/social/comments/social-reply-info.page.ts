@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,7 +26,7 @@ import { SocialTimePipe } from '../shared/social-time.pipe';
 import '../social.topics';
 import '@pages/group/circle.topics';
 import { CommentBoxComponent } from './comment-box.component';
-import { isHeadComment, replyPrefix, replyTarget } from './reply-target';
+import { isHeadComment, replyPrefix, replyTarget } from './reply-info-rules';
 
 /** Time for a tapped line to settle before the box takes the focus. */
 const FOCUS_DELAY_MS = 200;
@@ -34,7 +34,47 @@ const FOCUS_DELAY_MS = 200;
 /** One comment group: its comment, its replies by pages of 10, and the box that answers either. */
 @Component({
   selector: 'page-social-reply-info',
-  templateUrl: './social-reply-info.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>回复详情</ion-title>
+        @if (showOriginal) {
+          <ion-buttons slot="end"><ion-button (click)="routerOriginal()">查看原帖</ion-button></ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="head">
+        <button type="button" class="face" [attr.aria-label]="(item.createUserName ?? '') + '的主页'" (click)="routerInfo(item)">
+          <img alt="" [src]="item.createUserFaceUrl" [cmptFallbackSrc]="userFace" />
+        </button>
+        <div class="head-text">
+          <span class="name">{{ item.createUserName }}</span>
+          @for (comment of itemsTitle(); track $index) {
+            <p class="comment">{{ comment.content }}</p>
+          }
+          <span class="time">{{ item.createTime | socialTime: 'MM-dd' }}</span>
+        </div>
+      </div>
+      <ul class="replies">
+        @for (entry of items(); track $index) {
+          <li>
+            <button type="button" class="reply-line" (click)="reply(entry)">
+              <span class="who">{{ replyWho(entry) }}</span>：{{ entry.content }}
+            </button>
+          </li>
+        }
+      </ul>
+      <ion-infinite-scroll [disabled]="entries.ended()" (ionInfinite)="entries.more($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在加载中..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+    <ion-footer>
+      <cmpt-comment-box [(text)]="msgContent" [enterSends]="true" (send)="send()" />
+    </ion-footer>
+  `,
   styleUrl: './social-reply-info.page.css',
   imports: [
     IonHeader,
@@ -62,7 +102,7 @@ export class SocialReplyInfoPage {
   private readonly box = viewChild(CommentBoxComponent);
 
   readonly item: TopicReply = this.params.item ?? {};
-  readonly showOriginal = this.params.showOriginal === true;
+  protected readonly showOriginal = this.params.showOriginal === true;
   readonly groupId = this.item.groupId;
   readonly topicId = this.item.topicId;
   private readonly firstPage = signal<TopicReply[]>([]);
@@ -78,7 +118,7 @@ export class SocialReplyInfoPage {
     },
   });
   /** The group's comment: the entries of the first page that head it. */
-  readonly itemsTitle = computed(() => this.firstPage().filter(isHeadComment));
+  protected readonly itemsTitle = computed(() => this.firstPage().filter(isHeadComment));
   readonly items = computed(() => {
     const heads = new Set(this.itemsTitle());
     return this.entries.rows().filter((entry) => !heads.has(entry));
@@ -86,18 +126,18 @@ export class SocialReplyInfoPage {
   readonly msgContent = signal('');
   private prefix: { text: string; entry: TopicReply | null } = { text: '', entry: null };
   readonly sending = action();
-  readonly userFace = USER_FACE;
-  readonly replyWho = replyWho;
+  protected readonly userFace = USER_FACE;
+  protected readonly replyWho = replyWho;
 
   constructor() {
     this.entries.reload();
   }
 
-  routerOriginal(): void {
+  protected routerOriginal(): void {
     if (this.topicId !== undefined) void this.nav.push('SocialPostInfoPage', { item: { id: this.topicId } });
   }
 
-  routerInfo(entry: TopicReply): void {
+  protected routerInfo(entry: TopicReply): void {
     const own = this.userId !== null && (entry.createBy === this.userId || entry.createUserId === this.userId);
     openUser(this.nav, entry.createBy ?? entry.createUserId, own);
   }

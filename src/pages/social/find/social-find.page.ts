@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,8 +27,45 @@ import '../social.topics';
 /** The discover tab: popular circles and doctors, and the way into the search. Loads once, and after a follow. */
 @Component({
   selector: 'page-social-find',
-  templateUrl: './social-find.page.html',
-  styleUrl: './social-find.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="tab-back" aria-label="返回" (click)="back()"
+            ><ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <ion-title>发现</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <button type="button" class="search-entry" (click)="openSearch()">
+        <ion-icon name="search-outline" aria-hidden="true"></ion-icon>
+        搜索交流圈、用户、帖子
+      </button>
+      <cmpt-popular-social [items]="circles.rows()" [canFollow]="true" (childEvent)="onCircles($event)" />
+      <cmpt-popular-doctor [items]="doctors.rows()" (childEvent)="onDoctors($event)" />
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #f3f4f6;
+    }
+    .search-entry {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      width: calc(100% - 28px);
+      margin: 10px 14px;
+      padding: 8px 12px;
+      border: 0;
+      border-radius: 16px;
+      background: #fff;
+      color: var(--app-text-secondary);
+      font-size: 14px;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, PopularSocialComponent, PopularDoctorComponent],
 })
 export class SocialFindPage {
@@ -48,16 +85,16 @@ export class SocialFindPage {
     this.load();
   }
 
-  back(): void {
+  protected back(): void {
     if (this.shell) this.events.publish('back:tap');
     else void this.nav.pop();
   }
 
-  openSearch(): void {
+  protected openSearch(): void {
     void this.nav.push(SocialSearchPage);
   }
 
-  onCircles(event: PopularEvent<SocialCircle>): void {
+  protected onCircles(event: PopularEvent<SocialCircle>): void {
     const row = event.item;
     if (event.handleName === 'socialSelected') this.circles.next();
     else if (event.handleName === 'itemSelected' && row) {
@@ -73,7 +110,7 @@ export class SocialFindPage {
     }
   }
 
-  onDoctors(event: PopularEvent<PopularDoctor>): void {
+  protected onDoctors(event: PopularEvent<PopularDoctor>): void {
     if (event.handleName === 'socialSelected') this.doctors.next();
     else if (event.handleName === 'itemSelected' && event.item) {
       const own = this.identity.userId();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronBackOutline } from 'ionicons/icons';
 import { action } from '@providers/core/action';
@@ -35,7 +36,49 @@ const FEED = { pageNum: 1, pageSize: 10 };
  */
 @Component({
   selector: 'page-social',
-  templateUrl: './social.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="tab-back" aria-label="返回" (click)="back()"
+            ><ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+        <div class="views" role="tablist" aria-label="交流圈">
+          <button type="button" role="tab" class="view" [class.active]="view() === 1" [attr.aria-selected]="view() === 1" (click)="view.set(1)">交流圈</button>
+          <button type="button" role="tab" class="view" [class.active]="view() === 2" [attr.aria-selected]="view() === 2" (click)="view.set(2)">关注</button>
+        </div>
+        <ion-buttons slot="end">
+          <ion-button aria-label="添加交流圈" (click)="addCircle()"><ion-icon slot="icon-only" name="add-outline" aria-hidden="true"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (view() === 1) {
+        @if (feed().length) {
+          <cmpt-group-item [items]="feed()" />
+        } @else {
+          <cmpt-popular-social [items]="popularCircles.rows()" (childEvent)="onPopular($event)" />
+          <cmpt-group-item [items]="popularPosts()" />
+        }
+      } @else {
+        <form class="search" (ngSubmit)="search()">
+          <input class="search-box" name="keyword" type="search" placeholder="请输入您感兴趣的圈子" aria-label="搜索交流圈" [(ngModel)]="keyword" />
+          <button type="submit" class="search-button">搜索</button>
+        </form>
+        @if (followed().length) {
+          <cmpt-social-group-concerns-list [items]="followed()" />
+        } @else {
+          <cmpt-popular-social [items]="popularCircles.rows()" [canFollow]="true" (childEvent)="onPopular($event)" />
+          <section class="none" aria-labelledby="followed-heading">
+            <h2 id="followed-heading">关注的交流圈</h2>
+            <p>你尚未关注任何交流圈哦~</p>
+          </section>
+        }
+      }
+    </ion-content>
+  `,
   styleUrl: './social.page.css',
   imports: [
     IonHeader,
@@ -50,7 +93,7 @@ const FEED = { pageNum: 1, pageSize: 10 };
     SocialGroupConcernsListComponent,
   ],
 })
-export class SocialPage {
+export class SocialPage implements ViewWillEnter {
   private readonly server = inject(SocialServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
@@ -62,10 +105,10 @@ export class SocialPage {
 
   /** 1 "交流圈", 2 "关注". */
   readonly view = signal<1 | 2>(1);
-  readonly feed = signal<SocialTopic[]>([]);
-  readonly popularPosts = signal<SocialTopic[]>([]);
+  protected readonly feed = signal<SocialTopic[]>([]);
+  protected readonly popularPosts = signal<SocialTopic[]>([]);
   readonly followed = signal<SocialCircle[]>([]);
-  readonly popularCircles = popularBatch((page) => this.server.popularCircleList(page));
+  protected readonly popularCircles = popularBatch((page) => this.server.popularCircleList(page));
   readonly following = action();
   keyword = '';
   private entriesWatched = false;
@@ -88,7 +131,7 @@ export class SocialPage {
     this.enter();
   }
 
-  back(): void {
+  protected back(): void {
     if (this.shell) this.events.publish('back:tap');
     else void this.nav.pop();
   }
@@ -97,11 +140,11 @@ export class SocialPage {
     void this.nav.push(SocialCircleSearchPage, { keyword: this.keyword });
   }
 
-  addCircle(): void {
+  protected addCircle(): void {
     void this.nav.push(SocialCircleSearchPage);
   }
 
-  onPopular(event: PopularEvent<SocialCircle>): void {
+  protected onPopular(event: PopularEvent<SocialCircle>): void {
     if (event.handleName === 'socialSelected') this.popularCircles.next();
     else if (event.handleName === 'itemSelected' && event.item) this.openCircle(event.item);
     else if (event.handleName === 'follow' && event.item) this.follow(event.item);

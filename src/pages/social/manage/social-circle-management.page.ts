@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +20,40 @@ import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
 /** The user's circles by pages of 30, searchable by name; "成员" leads to a circle's patients. */
 @Component({
   selector: 'page-social-circle-management',
-  templateUrl: './social-circle-management.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>交流圈管理</ion-title>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-searchbar
+          placeholder="请输入要搜索的圈子"
+          aria-label="请输入要搜索的圈子"
+          showCancelButton="never"
+          (ionInput)="onInput($any($event).detail.value)"
+        ></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (circle of myCircleList.rows(); track $index) {
+        <div class="row">
+          <img class="picture" alt="" [src]="circle.circleImgUrl" [cmptFallbackSrc]="circlePicture" />
+          <span class="text">
+            <span class="name">{{ circle.circleName }}</span>
+            <span class="followers">关注：{{ circle.userNum ?? 0 }}</span>
+          </span>
+          <button type="button" class="members" (click)="patientList(circle)">成员</button>
+        </div>
+      } @empty {
+        <p class="none">暂无数据</p>
+      }
+      <ion-infinite-scroll [disabled]="myCircleList.ended()" (ionInfinite)="myCircleList.more($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在加载中..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
   styleUrl: './manage.css',
   imports: [
     IonHeader,
@@ -39,8 +72,8 @@ export class SocialCircleManagementPage {
   private readonly server = inject(SocialServer);
   private readonly nav = inject(NavService);
   keyword = '';
-  readonly circlePicture = CIRCLE_PICTURE;
-  readonly myCircleList = pagedList<SocialCircle>({
+  protected readonly circlePicture = CIRCLE_PICTURE;
+  protected readonly myCircleList = pagedList<SocialCircle>({
     what: 'my circles',
     pageSize: 30,
     ends: END_RULES.laterShortPage,
@@ -60,7 +93,7 @@ export class SocialCircleManagementPage {
     this.myCircleList.reload();
   }
 
-  patientList(circle: SocialCircle): void {
+  protected patientList(circle: SocialCircle): void {
     if (circle.circleId !== undefined) void this.nav.push('SocialPatientManagementPage', { socialCircleId: circle.circleId });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,7 @@ import { pickAndUpload } from '@providers/media/picture-upload';
 import { SocialServer } from '@providers/social/social-server';
 import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
 import { listOf } from '../shared/social-records';
-import { CircleTypeChoice, chosenTypeIds, circleRefusal, toggleType, typeChoices } from './circle-types';
+import { CircleTypeChoice, chosenTypeIds, circleRefusal, toggleType, typeChoices } from './create-circle-rules';
 
 /** Members a new circle may have; the form has no field for it. */
 const USER_NUM = 99999;
@@ -23,7 +23,39 @@ const USER_NUM = 99999;
 /** A new social circle: its picture, name and types. The page stays with what was entered. */
 @Component({
   selector: 'page-social-create-circle',
-  templateUrl: './social-create-circle.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>创建交流圈</ion-title>
+        <ion-buttons slot="end"><ion-button [disabled]="creating.busy()" (click)="create()">创建</ion-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="form">
+        <button type="button" class="picture-button" aria-label="上传交流圈头像" [disabled]="uploading.busy()" (click)="getPic()">
+          <img class="circle-picture" alt="" [src]="imgUrl()" [cmptFallbackSrc]="circlePicture" />
+        </button>
+        <input class="name" name="name" type="text" placeholder="请填写交流圈名字" aria-label="交流圈名字" [(ngModel)]="name" />
+      </div>
+      <div class="types">
+        <p class="label">选择类型(可多选)</p>
+        @for (tag of tagList(); track $index) {
+          <button
+            type="button"
+            class="type"
+            [class.active]="tag.checked"
+            [attr.aria-pressed]="tag.checked"
+            [disabled]="tag.disabled"
+            (click)="tagSelected(tag)"
+          >
+            {{ tag.name }}
+          </button>
+        }
+      </div>
+    </ion-content>
+  `,
   styleUrl: './manage.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, FormsModule, FallbackSrcDirective],
 })
@@ -36,8 +68,8 @@ export class SocialCreateCirclePage {
   name = '';
   readonly tagList = signal<CircleTypeChoice[]>([]);
   readonly uploading = action();
-  readonly creating = action();
-  readonly circlePicture = CIRCLE_PICTURE;
+  protected readonly creating = action();
+  protected readonly circlePicture = CIRCLE_PICTURE;
 
   constructor() {
     this.server

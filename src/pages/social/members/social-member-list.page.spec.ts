@@ -93,19 +93,21 @@ describe('SocialMemberListPage', () => {
   });
 
   it('a refused unfollow says so and changes nothing; a follow flips the row and reloads both lists', async () => {
-    const { el, page, fake, toasts, patientTab, settle, fixture } = mount(1);
+    const { el, page, fake, toasts, patientTab, settle } = mount(1);
     patientTab();
     const follow = () => el.querySelectorAll('.row')[1].querySelector('.follow') as HTMLElement;
     fake.answer('cancelFriend', { httpCode: 200, data: { success: false } });
     follow().click();
     await settle();
     expect([page.patients.rows()[1].followFlag, fake.argsOf('socialCircleUserList').length]).toEqual([true, 2]);
-    page.patients.rows()[1].followFlag = false;
-    fixture.detectChanges();
+    fake.answer('cancelFriend', { httpCode: 200, data: { success: true } });
+    follow().click();
+    await settle();
+    expect([follow().textContent?.trim(), fake.argsOf('socialCircleUserList').length]).toEqual(['关注', 2]);
     fake.answer('addFriend', { httpCode: 200, data: { success: true } });
     follow().click();
     await settle();
-    expect(toasts.texts()).toEqual(['取消失败', '已关注']);
+    expect(toasts.texts()).toEqual(['取消失败', '取消关注', '已关注']);
     expect(fake.argsOf('socialCircleUserList').map(([q]) => (q as { roleType: string }).roleType)).toEqual(['doctor', 'patient', 'doctor', 'patient']);
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,7 +29,7 @@ import { openUser } from '../shared/open-user';
 import { DOCTOR_FACE, EMPTY_PICTURE, FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 import { SocialIdentity } from '../shared/social-identity';
 import { listOf } from '../shared/social-records';
-import { canManageCircle, isOwnRow } from './member-rights';
+import { canManageCircle, isOwnRow } from './member-list-rules';
 
 /**
  * A social circle's members, doctors and patients apart. Everybody follows, unfollows and writes to
@@ -38,6 +38,7 @@ import { canManageCircle, isOwnRow } from './member-rights';
  */
 @Component({
   selector: 'page-social-member-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-member-list.page.html',
   styleUrls: ['./social-member-list.page.css', '../shared/segments.css'],
   imports: [
@@ -68,15 +69,17 @@ export class SocialMemberListPage {
 
   private readonly ownId = this.identity.userId();
   /** Fixed for the page's life. */
-  readonly canEdit = canManageCircle(this.params.concerns, inject(SessionState).authentication(), this.identity.roleType());
+  protected readonly canEdit = canManageCircle(this.params.concerns, inject(SessionState).authentication(), this.identity.roleType());
   readonly tab = signal<MemberRole>('doctor');
   keyword = '';
   readonly doctors = this.memberList('doctor');
   readonly patients = this.memberList('patient');
+  /** The follows answered since the rows came (a follow reloads them anyway). */
+  private readonly follows = signal<ReadonlyMap<SocialCircleMember, boolean>>(new Map());
   readonly acting = action();
-  readonly doctorFace = DOCTOR_FACE;
-  readonly userFace = USER_FACE;
-  readonly emptyPicture = EMPTY_PICTURE;
+  protected readonly doctorFace = DOCTOR_FACE;
+  protected readonly userFace = USER_FACE;
+  protected readonly emptyPicture = EMPTY_PICTURE;
   readonly onInput = typedSearch((text) => {
     this.keyword = text;
     void this.content()?.scrollToTop();
@@ -97,11 +100,15 @@ export class SocialMemberListPage {
     if (value === 'doctor' || value === 'patient') this.tab.set(value);
   }
 
-  isOwn(row: SocialCircleMember): boolean {
+  protected followed(row: SocialCircleMember): boolean {
+    return this.follows().get(row) ?? !!row.followFlag;
+  }
+
+  protected isOwn(row: SocialCircleMember): boolean {
     return isOwnRow(row.userId, this.ownId);
   }
 
-  open(row: SocialCircleMember): void {
+  protected open(row: SocialCircleMember): void {
     openUser(this.nav, row.userId, this.isOwn(row));
   }
 
@@ -110,12 +117,12 @@ export class SocialMemberListPage {
     if (row.userId !== undefined) void this.nav.push('SocialChatInfoPage', { id: row.userId, name: row.name });
   }
 
-  setTags(row: SocialCircleMember, event: Event): void {
+  protected setTags(row: SocialCircleMember, event: Event): void {
     event.stopPropagation();
     if (row.userId !== undefined) void this.nav.push('SettingTagListPage', { patientUserId: row.userId, patientTaglist: listOf(row.tagList) });
   }
 
-  tagsOf(row: SocialCircleMember): string {
+  protected tagsOf(row: SocialCircleMember): string {
     return listOf(row.tagList)
       .map((tag) => '#' + (tag.tagName ?? '') + '#,')
       .join('');
@@ -129,15 +136,16 @@ export class SocialMemberListPage {
   }
 
   /** A follow reloads both lists; an unfollow changes the row only. A reply that is no success says so. */
-  toggleFollow(row: SocialCircleMember, event: Event): void {
+  protected toggleFollow(row: SocialCircleMember, event: Event): void {
     event.stopPropagation();
     if (row.userId === undefined) return;
-    const followed = !!row.followFlag;
+    const followed = this.followed(row);
     const call = followed ? this.server.cancelFriend({ userId: row.userId }) : this.server.addFriend({ userId: row.userId });
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       done: () => {
         row.followFlag = !followed;
+        this.follows.update((follows) => new Map(follows).set(row, !followed));
         void this.toastUtils.showToast(followed ? '取消关注' : '已关注');
         if (!followed) {
           this.doctors.reload();

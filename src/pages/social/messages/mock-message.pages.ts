@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +14,7 @@ import { NavService } from '@providers/core/nav.service';
 /** A fixed sample of the private-chat list; nothing on it reacts. */
 @Component({
   selector: 'page-social-msg-chat',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -40,7 +41,7 @@ import { NavService } from '@providers/core/nav.service';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
 })
 export class SocialMsgChatPage {
-  readonly rows = [
+  protected readonly rows = [
     { last: '回复的内容', badge: '22' },
     { last: '回复的内容回复的内容回复的内容回复的内容', badge: '2' },
   ];
@@ -49,6 +50,7 @@ export class SocialMsgChatPage {
 /** A fixed sample of the reply list; "私聊" opens the chat sample, the search button does nothing. */
 @Component({
   selector: 'page-social-msg',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -85,7 +87,7 @@ export class SocialMsgChatPage {
 })
 export class SocialMsgPage {
   private readonly nav = inject(NavService);
-  readonly cards = [
+  protected readonly cards = [
     { toSelf: true, quoted: '我的评论' },
     { toSelf: false, quoted: '我的帖子' },
   ];
@@ -94,7 +96,7 @@ export class SocialMsgPage {
     addIcons({ searchOutline, chatbubbleOutline });
   }
 
-  routerMsgChat(): void {
+  protected routerMsgChat(): void {
     void this.nav.push(SocialMsgChatPage);
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { TopicReply } from '@providers/social/social-types';
 import { FallbackSrcDirective, faceFallback } from '../shared/pictures';
 import { SocialTimePipe } from '../shared/social-time.pipe';
@@ -7,6 +7,7 @@ import { ReplyRow } from './reply-rows';
 /** A reply of somebody else to the user's post or comment, marked while unread. */
 @Component({
   selector: 'cmpt-reply-me',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (item(); as reply) {
       <div class="row" tabindex="0" (click)="routerTopic(reply)" (keydown.enter)="routerTopic(reply)">
@@ -37,7 +38,7 @@ import { ReplyRow } from './reply-rows';
   imports: [FallbackSrcDirective, SocialTimePipe],
 })
 export class ReplyMeComponent extends ReplyRow {
-  readonly faceFallback = faceFallback;
+  protected readonly faceFallback = faceFallback;
 
   /** Only the text "1" counts as read. */
   isRead(reply: TopicReply): boolean {

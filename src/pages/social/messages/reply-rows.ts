@@ -9,20 +9,20 @@ export abstract class ReplyRow {
   readonly item = input<TopicReply | null | undefined>(undefined);
   private readonly nav = inject(NavService);
 
-  circles(reply: TopicReply): CircleRef[] {
+  protected circles(reply: TopicReply): CircleRef[] {
     return listOf(reply.circleList);
   }
 
   /** "帖子" for an answer to a post, "评论" for one to a comment. */
-  answered(reply: TopicReply): string {
+  protected answered(reply: TopicReply): string {
     return reply.replyTopicFlag ? '帖子' : '评论';
   }
 
-  routerTopic(reply: TopicReply): void {
+  protected routerTopic(reply: TopicReply): void {
     if (reply.topicId !== undefined) void this.nav.push('SocialPostInfoPage', { item: { id: reply.topicId } });
   }
 
-  routerCircle(circle: CircleRef, event: Event): void {
+  protected routerCircle(circle: CircleRef, event: Event): void {
     event.stopPropagation();
     void this.nav.push('SocialInfoPage', { item: circle });
   }

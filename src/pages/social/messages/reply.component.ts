@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SocialTimePipe } from '../shared/social-time.pipe';
 import { ReplyRow } from './reply-rows';
 
 /** A reply the user wrote. */
 @Component({
   selector: 'cmpt-reply',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (item(); as reply) {
       <div class="row" tabindex="0" (click)="routerTopic(reply)" (keydown.enter)="routerTopic(reply)">

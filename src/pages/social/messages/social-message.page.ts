@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +11,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
@@ -35,6 +36,7 @@ export type MessageSegment = 'chat' | 'reply' | 'replyMe';
  */
 @Component({
   selector: 'page-social-message',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-message.page.html',
   styleUrls: ['./social-message.page.css', '../shared/segments.css'],
   imports: [
@@ -54,7 +56,7 @@ export type MessageSegment = 'chat' | 'reply' | 'replyMe';
     ReplyMeComponent,
   ],
 })
-export class SocialMessagePage {
+export class SocialMessagePage implements ViewWillEnter {
   private readonly server = inject(SocialServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
@@ -64,8 +66,8 @@ export class SocialMessagePage {
   private readonly content = viewChild(IonContent);
 
   readonly type = signal<MessageSegment>('reply');
-  readonly emptyPicture = EMPTY_PICTURE;
-  readonly chat = pagedList<LetterConversation>({
+  protected readonly emptyPicture = EMPTY_PICTURE;
+  protected readonly chat = pagedList<LetterConversation>({
     what: 'letter conversations',
     load: (pageNum, pageSize) =>
       this.server.groupPersonalLetter({ pageNum, pageSize }).pipe(
@@ -81,7 +83,7 @@ export class SocialMessagePage {
         map((data) => data?.list),
       ),
   });
-  readonly replyMe = pagedList<TopicReply>({
+  protected readonly replyMe = pagedList<TopicReply>({
     what: 'replies to me',
     load: (pageNum, pageSize) =>
       this.server.replyList({ pageNum, pageSize }).pipe(
@@ -117,7 +119,7 @@ export class SocialMessagePage {
     this.listOf(value).reload();
   }
 
-  back(): void {
+  protected back(): void {
     if (this.shell) this.events.publish('back:tap');
     else void this.nav.pop();
   }

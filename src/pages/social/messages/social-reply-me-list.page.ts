@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { map } from 'rxjs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
@@ -21,7 +22,38 @@ import { SocialTimePipe } from '../shared/social-time.pipe';
 /** The unread replies to the user's posts (`flag` 0) or to his comments (any other), by pages of 10. */
 @Component({
   selector: 'page-social-reply-me-list',
-  templateUrl: './social-reply-me-list.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>{{ toPosts ? '回复我的帖子列表' : '回复我的评论列表' }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @for (reply of replies.rows(); track $index) {
+        <div class="card" tabindex="0" (click)="itemSelected(reply)" (keydown.enter)="itemSelected(reply)">
+          <div class="head">
+            <img class="face" alt="" [src]="reply.createUserFaceUrl" [cmptFallbackSrc]="userFace" />
+            <span class="name">{{ reply.createUserName }}</span>
+            <span class="time">{{ reply.createDate | socialTime: 'yyyy-MM-dd' }}</span>
+            @if (unread(reply)) {
+              <span class="dot" role="img" aria-label="未读"></span>
+            }
+          </div>
+          <p class="content">{{ reply.content }}</p>
+          <p class="quote">{{ toPosts ? '回复我的帖子：' : '回复我的评论：' }}{{ reply.toContent }}</p>
+          <p class="from">
+            来自：{{ firstCircle(reply) }}
+            <img class="icon" alt="" src="assets/icon/social/comment.png" />
+          </p>
+        </div>
+      }
+      <ion-infinite-scroll [disabled]="replies.ended()" (ionInfinite)="replies.more($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在加载中..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
   styleUrl: './social-reply-me-list.page.css',
   imports: [
     IonHeader,
@@ -36,16 +68,16 @@ import { SocialTimePipe } from '../shared/social-time.pipe';
     SocialTimePipe,
   ],
 })
-export class SocialReplyMeListPage {
-  readonly params = pageParams<{ flag?: number | string }>();
+export class SocialReplyMeListPage implements ViewWillEnter {
+  readonly params = pageParams<'SocialReplyMeListPage'>();
   private readonly server = inject(SocialServer);
   private readonly nav = inject(NavService);
 
   /** The number 0 and the text "0" alike. */
-  readonly toPosts = String(this.params.flag ?? '') === '0';
+  protected readonly toPosts = String(this.params.flag ?? '') === '0';
   readonly flag = this.params.flag ?? 1;
-  readonly userFace = USER_FACE;
-  readonly replies = pagedList<TopicReply>({
+  protected readonly userFace = USER_FACE;
+  protected readonly replies = pagedList<TopicReply>({
     what: 'unread replies',
     load: (pageNum, pageSize) =>
       this.server.findUnReadReply({ pageSize, pageNum, flag: this.flag }).pipe(
@@ -63,11 +95,11 @@ export class SocialReplyMeListPage {
     return String(reply.isRead ?? '') === '0';
   }
 
-  firstCircle(reply: TopicReply): string {
+  protected firstCircle(reply: TopicReply): string {
     return listOf(reply.circleList)[0]?.name ?? '';
   }
 
-  itemSelected(reply: TopicReply): void {
+  protected itemSelected(reply: TopicReply): void {
     void this.nav.push(SocialReplyInfoPage, { item: reply, showOriginal: true });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
 import type { CircleRef, SocialTopic } from '@providers/social/social-types';
 import { EMPTY_PICTURE, FallbackSrcDirective, USER_FACE } from '../shared/pictures';
@@ -7,6 +7,7 @@ import { listOf } from '../shared/social-records';
 /** A compact list of the user's posts, as plain text; a box opens the post. */
 @Component({
   selector: 'cmpt-social-me-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2 class="heading">我的帖子</h2>
     @for (post of postList(); track $index) {
@@ -78,14 +79,14 @@ import { listOf } from '../shared/social-records';
 export class SocialMeListComponent {
   readonly postList = input<SocialTopic[]>([]);
   private readonly nav = inject(NavService);
-  readonly userFace = USER_FACE;
-  readonly emptyPicture = EMPTY_PICTURE;
+  protected readonly userFace = USER_FACE;
+  protected readonly emptyPicture = EMPTY_PICTURE;
 
   circles(post: SocialTopic): CircleRef[] {
     return listOf(post.circleNameList);
   }
 
-  itemSelected(post: SocialTopic): void {
+  protected itemSelected(post: SocialTopic): void {
     void this.nav.push('SocialPostInfoPage', { item: post });
   }
 }

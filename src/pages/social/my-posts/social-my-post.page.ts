@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { imgUrlListOf, listOf } from '../shared/social-records';
 /** Every post the user wrote, in one load; the rows carry their pictures joined into `imgUrl`. */
 @Component({
   selector: 'page-social-my-post',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -39,7 +40,7 @@ import { imgUrlListOf, listOf } from '../shared/social-records';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, GroupItemComponent],
 })
 export class SocialMyPostPage {
-  readonly postList = signal<SocialTopic[]>([]);
+  protected readonly postList = signal<SocialTopic[]>([]);
 
   constructor() {
     inject(SocialServer)

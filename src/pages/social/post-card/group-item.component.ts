@@ -1,30 +1,36 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { action } from '@providers/core/action';
+import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
 import type { CircleRef, SocialMessage, SocialTopic } from '@providers/social/social-types';
-import type { ResponseEnvelope } from '@providers/core/http-types';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { openUser } from '../shared/open-user';
 import { FallbackSrcDirective, POST_PICTURE, faceFallback } from '../shared/pictures';
 import { listOf, topicMark } from '../shared/social-records';
 import { SocialIdentity } from '../shared/social-identity';
-import { cardPreview } from './card-preview';
+import { cardPreview } from './post-card-rules';
 
 /** Pictures shown side by side; more are marked with an ellipsis. */
 const SHOWN_PICTURES = 3;
 
+interface Like {
+  goodNum: number;
+  goodByCurrent: boolean;
+}
+
 /**
  * Posts as cards, one under the other: author, title with its mark, the text's first block, pictures,
  * circles and counts. A card opens the post, the author or a circle, and likes or unlikes the post
- * in place (the post object itself changes, so the host's list holds the new counts).
+ * in place (the post object itself changes too, so the host's list holds the new counts).
  */
 @Component({
   selector: 'cmpt-group-item',
   templateUrl: './group-item.component.html',
   styleUrl: './group-item.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SafeHtmlPipe, FallbackSrcDirective],
 })
 export class GroupItemComponent {
@@ -37,22 +43,31 @@ export class GroupItemComponent {
   /** Read once: a later change of the stored id does not reach a list that exists. */
   private readonly userId = inject(SocialIdentity).userId();
   private readonly previews = new WeakMap<SocialTopic, { content: string | undefined; html: string }>();
+  /** The likes answered since the list came. */
+  private readonly likes = signal<ReadonlyMap<SocialTopic, Like>>(new Map());
 
-  readonly liking = action();
-  readonly postPicture = POST_PICTURE;
-  readonly faceFallback = faceFallback;
-  readonly topicMark = topicMark;
-  readonly circlesOf = (post: SocialTopic): CircleRef[] => listOf(post.circleNameList);
+  protected readonly liking = action();
+  protected readonly postPicture = POST_PICTURE;
+  protected readonly faceFallback = faceFallback;
+  protected readonly topicMark = topicMark;
 
-  pictures(post: SocialTopic): string[] {
+  protected like(post: SocialTopic): Like {
+    return this.likes().get(post) ?? { goodNum: Number(post.goodNum) || 0, goodByCurrent: !!post.goodByCurrent };
+  }
+
+  protected circlesOf(post: SocialTopic): CircleRef[] {
+    return listOf(post.circleNameList);
+  }
+
+  protected pictures(post: SocialTopic): string[] {
     return listOf(post.imgUrlList).slice(0, SHOWN_PICTURES);
   }
 
-  morePictures(post: SocialTopic): boolean {
+  protected morePictures(post: SocialTopic): boolean {
     return listOf(post.imgUrlList).length > SHOWN_PICTURES;
   }
 
-  preview(post: SocialTopic): string {
+  protected preview(post: SocialTopic): string {
     const cached = this.previews.get(post);
     if (cached && cached.content === post.content) return cached.html;
     const html = cardPreview(post.content);
@@ -60,32 +75,33 @@ export class GroupItemComponent {
     return html;
   }
 
-  itemSelected(post: SocialTopic): void {
+  protected itemSelected(post: SocialTopic): void {
     void this.nav.push('SocialPostInfoPage', { item: post });
   }
 
-  routerInfo(post: SocialTopic, event: Event): void {
+  protected routerInfo(post: SocialTopic, event: Event): void {
     event.stopPropagation();
     openUser(this.nav, post.userId, this.userId !== null && post.userId === this.userId);
   }
 
-  routerCircle(circle: CircleRef, event: Event): void {
+  protected routerCircle(circle: CircleRef, event: Event): void {
     event.stopPropagation();
     void this.nav.push('SocialInfoPage', { item: circle });
   }
 
-  toggleGood(post: SocialTopic, event: Event): void {
+  protected toggleGood(post: SocialTopic, event: Event): void {
     event.stopPropagation();
     const id = post.socialTopicId;
     if (id === undefined) return;
-    const liked = !!post.goodByCurrent;
-    const call = liked ? this.server.cancelGoodTopic(id) : this.server.goodTopic(id);
+    const now = this.like(post);
+    const call = now.goodByCurrent ? this.server.cancelGoodTopic(id) : this.server.goodTopic(id);
     void this.liking.run(call.pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       overlay: '',
       failureText: '',
       done: (answer) => {
-        post.goodByCurrent = !liked;
-        post.goodNum = (Number(post.goodNum) || 0) + (liked ? -1 : 1);
+        const next = { goodByCurrent: !now.goodByCurrent, goodNum: now.goodNum + (now.goodByCurrent ? -1 : 1) };
+        Object.assign(post, next);
+        this.likes.update((likes) => new Map(likes).set(post, next));
         const text = answer.data?.msg;
         if (text) void this.toastUtils.showToast(text);
       },

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,14 +20,13 @@ import { SocialServer } from '@providers/social/social-server';
 import type { CircleRef, SocialMessage, SocialTopicDetail, TopicDetailData, TopicReply, TopicReplyGroup } from '@providers/social/social-types';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { CommentBoxComponent } from '../comments/comment-box.component';
-import { isHeadComment } from '../comments/reply-target';
+import { isHeadComment } from '../comments/reply-info-rules';
 import { SocialReplyInfoPage } from '../comments/social-reply-info.page';
 import { openUser } from '../shared/open-user';
 import { FallbackSrcDirective, POST_PICTURE, USER_FACE } from '../shared/pictures';
 import { SocialIdentity } from '../shared/social-identity';
 import { listOf, replyWho } from '../shared/social-records';
 import { SocialTimePipe } from '../shared/social-time.pipe';
-import type { SocialPostInfoParams } from '../social.pages';
 import '../social.topics';
 import '@pages/group/circle.topics';
 
@@ -39,6 +38,7 @@ const SCROLL_DELAY_MS = 200;
 /** One post in full with its comment groups: like, collect, comment, and the author deletes it. */
 @Component({
   selector: 'page-social-post-info',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-post-info.page.html',
   styleUrl: './social-post-info.page.css',
   imports: [
@@ -57,7 +57,7 @@ const SCROLL_DELAY_MS = 200;
   ],
 })
 export class SocialPostInfoPage {
-  readonly params = pageParams<SocialPostInfoParams>();
+  readonly params = pageParams<'SocialPostInfoPage'>();
   private readonly server = inject(SocialServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
@@ -77,14 +77,14 @@ export class SocialPostInfoPage {
     replyNum: 0,
     readNum: 0,
   });
-  readonly replyInfo = signal<TopicReplyGroup[] | null>(null);
+  protected readonly replyInfo = signal<TopicReplyGroup[] | null>(null);
   readonly msgContent = signal('');
-  readonly msgPlaceholder = '说说你的看法...';
+  protected readonly msgPlaceholder = '说说你的看法...';
   readonly acting = action();
   readonly sending = action();
-  readonly userFace = USER_FACE;
-  readonly postPicture = POST_PICTURE;
-  readonly replyWho = replyWho;
+  protected readonly userFace = USER_FACE;
+  protected readonly postPicture = POST_PICTURE;
+  protected readonly replyWho = replyWho;
   private groups: Subscription | null = null;
 
   constructor() {
@@ -104,23 +104,23 @@ export class SocialPostInfoPage {
     return listOf(detail.circleNameList);
   }
 
-  heads(group: TopicReplyGroup): TopicReply[] {
+  protected heads(group: TopicReplyGroup): TopicReply[] {
     return listOf(group.topicReplyDetail).filter(isHeadComment);
   }
 
-  answers(group: TopicReplyGroup): TopicReply[] {
+  protected answers(group: TopicReplyGroup): TopicReply[] {
     return listOf(group.topicReplyDetail).filter((entry) => !isHeadComment(entry));
   }
 
-  showsAll(group: TopicReplyGroup): boolean {
+  protected showsAll(group: TopicReplyGroup): boolean {
     return (Number(group.count) || 0) > SHOWN_REPLIES;
   }
 
-  routerInfo(detail: SocialTopicDetail): void {
+  protected routerInfo(detail: SocialTopicDetail): void {
     openUser(this.nav, detail.createBy, this.userId !== null && detail.createBy === this.userId);
   }
 
-  routerCircle(circle: CircleRef): void {
+  protected routerCircle(circle: CircleRef): void {
     void this.nav.push('SocialInfoPage', { item: circle });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +19,27 @@ import { typedSearch } from './typed-search';
 /** Circles by name, from the home tab's search box or its add button. */
 @Component({
   selector: 'page-social-circle-search',
-  templateUrl: './social-circle-search.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-searchbar
+          placeholder="请输入您感兴趣的圈子"
+          aria-label="请输入您感兴趣的圈子"
+          showCancelButton="never"
+          [value]="keyword ?? ''"
+          (ionInput)="onInput($any($event).detail.value)"
+        ></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <cmpt-social-group-concerns-list [items]="circles.rows()" />
+      <ion-infinite-scroll [disabled]="circles.ended()" (ionInfinite)="circles.more($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在加载中..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
   styleUrl: './search.css',
   imports: [
     IonHeader,

@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,7 +30,46 @@ export type SearchSegment = 'circle' | 'user' | 'topic';
  */
 @Component({
   selector: 'page-social-search',
-  templateUrl: './social-search.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-searchbar
+          placeholder="请输入您感兴趣的圈子、用户、帖子"
+          aria-label="请输入您感兴趣的圈子、用户、帖子"
+          showCancelButton="never"
+          [value]="keyword"
+          (ionInput)="onInput($any($event).detail.value)"
+        ></ion-searchbar>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-segment [value]="segment()" aria-label="搜索类型" (ionChange)="choose($event.detail.value)">
+          <ion-segment-button value="circle"><ion-label>交流圈</ion-label></ion-segment-button>
+          <ion-segment-button value="user"><ion-label>用户</ion-label></ion-segment-button>
+          <ion-segment-button value="topic"><ion-label>帖子</ion-label></ion-segment-button>
+        </ion-segment>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @switch (segment()) {
+        @case ('circle') {
+          <cmpt-social-group-concerns-list [items]="circles.rows()" />
+        }
+        @case ('user') {
+          @for (user of users.rows(); track $index) {
+            <cmpt-user-item [item]="user" />
+          }
+        }
+        @case ('topic') {
+          <cmpt-group-item [items]="topics.rows()" />
+        }
+      }
+      <ion-infinite-scroll [disabled]="ended()" (ionInfinite)="current().more($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="正在加载中..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
   styleUrls: ['./search.css', '../shared/segments.css'],
   imports: [
     IonHeader,
@@ -55,10 +94,10 @@ export class SocialSearchPage {
   private readonly content = viewChild(IonContent);
 
   keyword = typeof this.params.keyword === 'string' ? this.params.keyword : '';
-  readonly segment = signal<SearchSegment>('circle');
+  protected readonly segment = signal<SearchSegment>('circle');
   readonly ended = signal(false);
   readonly circles = this.segmentList<SocialCircle>((query) => this.server.listByKeyword(query));
-  readonly users = this.segmentList<SocialUserItem>((query) => this.server.user_listByKeyword(query));
+  protected readonly users = this.segmentList<SocialUserItem>((query) => this.server.user_listByKeyword(query));
   readonly topics = this.segmentList<SocialTopic>((query) => this.server.topic_listByKeyword(query));
   readonly onInput = typedSearch((text) => {
     this.keyword = text;

@@ -1,4 +1,16 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, Type, forwardRef, inject, signal, viewChildren } from '@angular/core';
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Type,
+  forwardRef,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,6 +19,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import type { ViewWillEnter } from '@ionic/angular/common';
 // The plain element, as the app's own tabs: Ionic's Angular wrapper of ion-tabs is made for router outlets.
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
@@ -41,13 +54,57 @@ export const WRITE_TAB = 'write';
  */
 @Component({
   selector: 'page-social-tabs',
-  templateUrl: './social-tabs.page.html',
-  styleUrl: './social-tabs.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <!-- The shell's tab events stop here: the app's own ion-tabs, an ancestor, would take them for its own. -->
+    <ion-tabs
+      class="social-tabs"
+      [class.tabs-hidden]="barHidden()"
+      (ionTabsDidChange)="onTabChange($event)"
+      (ionTabsWillChange)="$event.stopPropagation()"
+      (ionTabButtonClick)="$event.stopPropagation()"
+    >
+      @for (tab of tabs; track tab.name) {
+        <ion-tab [tab]="tab.name">
+          @if (tab.root) {
+            <ion-nav #tabNav [swipeGesture]="false"></ion-nav>
+          }
+        </ion-tab>
+      }
+      <ion-tab-bar slot="bottom">
+        @for (tab of tabs; track tab.name) {
+          @if (tab.root) {
+            <ion-tab-button [tab]="tab.name">
+              <ion-icon [name]="tab.icon" aria-hidden="true"></ion-icon>
+              <ion-label>{{ tab.title }}</ion-label>
+              @if (tab.name === 'message' && badge()) {
+                <ion-badge color="danger">{{ badge() }}</ion-badge>
+              }
+            </ion-tab-button>
+          } @else {
+            <ion-tab-button [tab]="tab.name" (ionTabButtonClick)="onWriteTap($event)">
+              <ion-icon [name]="tab.icon" aria-hidden="true"></ion-icon>
+              <ion-label>{{ tab.title }}</ion-label>
+            </ion-tab-button>
+          }
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+  styles: `
+    /* The app's tabs hide every tab bar inside them while this page lies on their stack: this one stays. */
+    ion-tabs.social-tabs:not(.tabs-hidden) > ion-tab-bar {
+      display: flex;
+    }
+    ion-tab-bar ion-badge {
+      min-width: 18px;
+    }
+  `,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   providers: [{ provide: SOCIAL_SHELL, useExisting: forwardRef(() => SocialTabsPage) }],
 })
-export class SocialTabsPage implements AfterViewInit, SocialShell {
+export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell {
   private readonly nav = inject(NavService);
   private readonly server = inject(SocialServer);
   private readonly events = inject(EventBus);
@@ -63,7 +120,7 @@ export class SocialTabsPage implements AfterViewInit, SocialShell {
   ];
   /** Empty until the first count arrives. */
   readonly badge = signal('');
-  readonly barHidden = signal(false);
+  protected readonly barHidden = signal(false);
   private readonly selections = new Subject<string>();
   readonly tabSelected = this.selections.asObservable();
 
@@ -97,7 +154,7 @@ export class SocialTabsPage implements AfterViewInit, SocialShell {
       .subscribe((count) => this.badge.set(messageBadge(count)));
   }
 
-  onTabChange(event: Event): void {
+  protected onTabChange(event: Event): void {
     event.stopPropagation();
     const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
     if (tab === WRITE_TAB) {
@@ -110,7 +167,7 @@ export class SocialTabsPage implements AfterViewInit, SocialShell {
   }
 
   /** "发帖" has no page of its own: the write page covers the shell, and the tab in front stays. */
-  onWriteTap(event: Event): void {
+  protected onWriteTap(event: Event): void {
     event.stopPropagation();
     this.writePost();
   }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,11 +20,12 @@ import { FallbackSrcDirective, POST_PICTURE } from '../shared/pictures';
 import { SocialIdentity } from '../shared/social-identity';
 import { listOf } from '../shared/social-records';
 import '../social.topics';
-import { TopicTypeEntry, chosenCircleIds, chosenTopicType, postRefusal, toggleTopicType, topicTypeEntries } from './post-draft';
+import { TopicTypeEntry, chosenCircleIds, chosenTopicType, postRefusal, toggleTopicType, topicTypeEntries } from './write-post-rules';
 
 /** Writing a post into some of the user's circles; a doctor may mark it as an article or announcement. */
 @Component({
   selector: 'page-social-write-post',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-write-post.page.html',
   styleUrl: './social-write-post.page.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, FormsModule, FallbackSrcDirective],
@@ -42,11 +43,11 @@ export class SocialWritePostPage {
   readonly circleList = signal<SocialCircle[]>([]);
   readonly circleSelection = signal<ReadonlyMap<SocialId, boolean>>(new Map());
   /** Only a doctor chooses the post type. */
-  readonly showTopicType = inject(SocialIdentity).roleType() === 'doctor';
+  protected readonly showTopicType = inject(SocialIdentity).roleType() === 'doctor';
   readonly topicData = signal<TopicTypeEntry[]>(topicTypeEntries());
   readonly uploading = action();
-  readonly publishing = action();
-  readonly postPicture = POST_PICTURE;
+  protected readonly publishing = action();
+  protected readonly postPicture = POST_PICTURE;
 
   constructor() {
     this.server
@@ -71,7 +72,7 @@ export class SocialWritePostPage {
     this.topicData.update((entries) => toggleTopicType(entries, entry));
   }
 
-  isChosen(circleId: SocialId | undefined): boolean {
+  protected isChosen(circleId: SocialId | undefined): boolean {
     return circleId !== undefined && !!this.circleSelection().get(circleId);
   }
 

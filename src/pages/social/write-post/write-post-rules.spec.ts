@@ -1,4 +1,4 @@
-import { chosenCircleIds, chosenTopicType, postRefusal, toggleTopicType, topicTypeEntries } from './post-draft';
+import { chosenCircleIds, chosenTopicType, postRefusal, toggleTopicType, topicTypeEntries } from './write-post-rules';
 
 describe('a post before it goes', () => {
   it.each([

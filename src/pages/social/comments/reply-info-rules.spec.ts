@@ -1,5 +1,5 @@
 import type { TopicReply } from '@providers/social/social-types';
-import { replyPrefix, replyTarget } from './reply-target';
+import { replyPrefix, replyTarget } from './reply-info-rules';
 
 describe('whom an answer goes to', () => {
   const head: TopicReply = { id: 1, parentId: 0, topicId: 5, createUserName: '王芳' };

@@ -1,4 +1,4 @@
-import { cardPreview } from './card-preview';
+import { cardPreview } from './post-card-rules';
 
 describe('cardPreview', () => {
   it.each([

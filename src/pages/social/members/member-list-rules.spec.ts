@@ -1,4 +1,4 @@
-import { canManageCircle, isOwnRow } from './member-rights';
+import { canManageCircle, isOwnRow } from './member-list-rules';
 
 describe('who manages a circle', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { chosenTypeIds, circleRefusal, toggleType, typeChoices } from './circle-types';
+import { chosenTypeIds, circleRefusal, toggleType, typeChoices } from './create-circle-rules';
 
 describe('the circle form', () => {
   it('always sends "自建", which cannot be cleared; another type tapped twice is not sent', () => {
