@@ -27,10 +27,10 @@ describe('linkStart', () => {
     ['http://localhost:8100/index.html?module=sign-in', null],
     ['http://localhost:8100/index.html?module=constructor', null],
     ['http://localhost:8100/index.html?module=Shop', null],
-    // The fields of a shared link come first; a social circle link without its circle starts as usual.
+    // The fields of a shared link come first; without its circle, "module=social" is the social module.
     ['http://localhost:8100/index.html?module=shop&zuravoVozuzeId=5', { page: 'GroupViewerPage', params: { zuravoVozuzeId: '5', viewerRole: 'patient' } }],
     ['http://localhost:8100/index.html?module=social&socialCircleId=3', { page: 'SocialInfoPage', params: { socialCircleId: '3' } }],
-    ['http://localhost:8100/index.html?module=social', null],
+    ['http://localhost:8100/index.html?module=social', { page: 'SocialPage', params: {} }],
   ])('%s starts %j', async (href, start) => {
     expect(await linkStart(href)).toEqual(start);
   });

@@ -11,8 +11,8 @@ describe('SocialPage', () => {
   const empty = { httpCode: 200, data: { list: [] } };
   const popular = (pageNum: number) => ({ httpCode: 200, data: { list: [{ circleId: 800 + pageNum, circleName: `热门${pageNum}`, userNum: 5 }], pages: 3 } });
 
-  function mount(answers: Record<string, unknown> = {}) {
-    const nav = createFakeNav();
+  function mount(answers: Record<string, unknown> = {}, stackLength = 2) {
+    const nav = createFakeNav({ stackLength: vi.fn().mockResolvedValue(stackLength) });
     const toasts = createFakeToasts();
     const stored: Record<string, unknown> = {};
     const { fake, provider } = provideFakeSocialServer();
@@ -95,8 +95,10 @@ describe('SocialPage', () => {
     expect(el.querySelector('cmpt-social-group-concerns-list .name')?.textContent).toBe('热门1');
   });
 
-  it('opens the search with the typed keyword (an empty one too), and alone its back button pops it', () => {
-    const { el, nav, view, page } = mount();
+  it('opens the search with the typed keyword (an empty one too), and alone its back button pops it', async () => {
+    const { el, nav, view, page, fixture } = mount();
+    await flush();
+    fixture.detectChanges();
     view('关注');
     page.search();
     page.keyword = '肾';
@@ -104,5 +106,12 @@ describe('SocialPage', () => {
     (el.querySelector('ion-button.tab-back') as HTMLElement).click();
     expect(nav.push.mock.calls.map(([, params]) => params)).toEqual([{ keyword: '' }, { keyword: '肾' }]);
     expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it('alone as the only page of its stack, it offers no way back', async () => {
+    const { el, fixture } = mount({}, 1);
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelector('ion-button.tab-back')).toBeNull();
   });
 });

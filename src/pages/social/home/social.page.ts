@@ -41,9 +41,11 @@ const FEED = { pageNum: 1, pageSize: 10 };
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="tab-back" aria-label="返回" (click)="back()"
-            ><ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon
-          ></ion-button>
+          @if (showBack()) {
+            <ion-button class="tab-back" aria-label="返回" (click)="back()"
+              ><ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon
+            ></ion-button>
+          }
         </ion-buttons>
         <div class="views" role="tablist" aria-label="交流圈">
           <button type="button" role="tab" class="view" [class.active]="view() === 1" [attr.aria-selected]="view() === 1" (click)="view.set(1)">交流圈</button>
@@ -111,6 +113,8 @@ export class SocialPage implements ViewWillEnter {
   protected readonly popularCircles = popularBatch((page) => this.server.popularCircleList(page));
   readonly following = action();
   keyword = '';
+  /** Alone as the only page of its stack (the module's link), there is nothing to go back to. */
+  protected readonly showBack = signal(true);
   private entriesWatched = false;
 
   constructor() {
@@ -122,6 +126,7 @@ export class SocialPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
+    if (!this.shell) void this.nav.stackLength().then((length) => this.showBack.set(length > 1));
     if (!this.entriesWatched) {
       this.entriesWatched = true;
       shellTabEntries(this.host, this.shell)
