@@ -140,22 +140,13 @@ export class NavService {
    */
   registerShell(shell: ShellStacks): ShellRegistration {
     this.shells.push(shell);
-    const holder = (): HTMLIonNavElement | null => shell.page.parentElement?.closest('ion-nav') ?? null;
-    const push = async (page: PageRef, params: object = {}): Promise<void> => {
-      const nav = holder();
-      if (!nav) throw new Error('the shell lies on no page stack');
-      await nav.push(...(await this.open(page, params)));
-    };
+    const holder = () => shell.page.parentElement?.closest('ion-nav');
+    const push = async (page: PageRef, params: object = {}) => void (await holder()?.push(...(await this.open(page, params))));
     return {
       push: push as ShellRegistration['push'],
-      close: async () => {
-        const nav = holder();
-        if (nav && (await nav.getActive())?.element === shell.page) await nav.pop();
-      },
-      release: () => {
-        const i = this.shells.indexOf(shell);
-        if (i >= 0) this.shells.splice(i, 1);
-      },
+      close: async () => void ((await holder()?.getActive())?.element === shell.page && (await holder()?.pop())),
+      // A released shell is found no more (an index of -1 removes nothing).
+      release: () => void this.shells.splice(this.shells.indexOf(shell) >>> 0, 1),
     };
   }
 
@@ -356,10 +347,9 @@ export class NavService {
     return (this.selectedTab && this.tabNavs.get(this.selectedTab)) || this.rootNav;
   }
 
-  private async shellInView(nav: HTMLIonNavElement | null): Promise<ShellStacks | null> {
-    if (!nav || !this.shells.length) return null;
-    const top = (await nav.getActive())?.element;
-    return this.shells.find((shell) => shell.page === top) ?? null;
+  private async shellInView(nav: HTMLIonNavElement | null): Promise<ShellStacks | undefined> {
+    const top = this.shells.length ? (await nav?.getActive())?.element : undefined;
+    return top && this.shells.find((shell) => shell.page === top);
   }
 
   /** The page's class and the properties it is opened with: one registry lookup for a declared page. */
