@@ -1,4 +1,4 @@
-import { circleLink, socialCircleLink } from '@providers/group/circle-links';
+import { circleLink, socialCircleLink } from '@providers/circles/circle-links';
 import { linkStart } from './link-start';
 
 describe('linkStart', () => {

@@ -10,14 +10,14 @@ export type EndRule = (rows: readonly unknown[], pageNum: number, pageSize: numb
 export const END_RULES = {
   /** The rule: a page shorter than the page size is the last. */
   shortPage: ((rows, _page, size) => rows.length < size) as EndRule,
+  /** The first page is never measured: only a later page shorter than the page size ends the list. */
+  laterShortPage: ((rows, page, size) => page > 1 && rows.length < size) as EndRule,
   /** Histories: only an empty page ends the list. */
   emptyPage: ((rows) => rows.length === 0) as EndRule,
   /** A footer that never switches off. */
   never: (() => false) as EndRule,
   /** A single page (of up to 1000 rows): nothing follows it. */
   onePage: (() => true) as EndRule,
-  /** Only a later short page ends the list: a short first page still lets the next scroll ask for page 2. */
-  laterShortPage: ((rows, page, size) => page > 1 && rows.length < size) as EndRule,
 } as const;
 
 export interface PagedListOptions<T> extends FailureToast {

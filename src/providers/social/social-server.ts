@@ -3,10 +3,10 @@ import { Observable, map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { HttpVerb, ListData, ResponseEnvelope } from '@providers/core/http-types';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
-import { CircleServer } from '@providers/group/circle-server';
-import type { CircleRecord } from '@providers/group/circle-types';
-import type { TagFilterItem } from '@providers/group/member-types';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
+import { CircleServer } from '@providers/circles/circle-server';
+import type { CircleRecord } from '@providers/circles/circle-types';
+import type { TagFilterItem } from '@providers/circles/member-types';
 import type {
   CirclePatientList,
   CircleType,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeServer } from '@testing/fake-server';
 import { provideFakeSocialServer } from '@testing/fake-social-server';

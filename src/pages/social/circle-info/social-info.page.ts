@@ -18,7 +18,7 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CircleServer } from '@providers/group/circle-server';
+import { CircleServer } from '@providers/circles/circle-server';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircleDetail, SocialId, SocialTopic } from '@providers/social/social-types';
 import { GroupItemComponent } from '../post-card/group-item.component';
@@ -27,7 +27,7 @@ import { listOf } from '../shared/social-records';
 import { SocialMemberListPage } from '../members/social-member-list.page';
 import { SocialWritePostPage } from '../write-post/social-write-post.page';
 import '../social.topics';
-import '@pages/group/circle.topics';
+import '@pages/circles/circles.topics';
 import { SocialInviteListPage } from './social-invite-list.page';
 
 /**

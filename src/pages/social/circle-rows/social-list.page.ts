@@ -13,7 +13,7 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle } from '@providers/social/social-types';
 import { listOf } from '../shared/social-records';
-import '@pages/group/circle.topics';
+import '@pages/circles/circles.topics';
 import { SocialAddGroupPage } from './social-add-group.page';
 import { SocialGroupConcernsListComponent } from './social-group-concerns-list.component';
 

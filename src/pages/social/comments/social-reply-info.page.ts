@@ -24,7 +24,7 @@ import { SocialIdentity } from '../shared/social-identity';
 import { listOf, replyWho } from '../shared/social-records';
 import { SocialTimePipe } from '../shared/social-time.pipe';
 import '../social.topics';
-import '@pages/group/circle.topics';
+import '@pages/circles/circles.topics';
 import { CommentBoxComponent } from './comment-box.component';
 import { isHeadComment, replyPrefix, replyTarget } from './reply-info-rules';
 

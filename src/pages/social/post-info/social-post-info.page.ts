@@ -28,7 +28,7 @@ import { SocialIdentity } from '../shared/social-identity';
 import { listOf, replyWho } from '../shared/social-records';
 import { SocialTimePipe } from '../shared/social-time.pipe';
 import '../social.topics';
-import '@pages/group/circle.topics';
+import '@pages/circles/circles.topics';
 
 /** Groups with more replies than this offer "查看全部". */
 const SHOWN_REPLIES = 3;
