@@ -41,6 +41,10 @@ describe('demo guest landing and social circles', () => {
     });
     assert.equal((await d('POST', SOCIAL + 'socialCircleUser/addSocialCircleBatch', { patientUserIds: '1201', socialCircleIds: '999' })).data.success, false);
     const follows = (await demo.db<{ social: { follows: { circleId: number; userId: number }[] } }>()).social.follows;
-    for (const userId of [1201, 1202]) assert.ok(follows.some((f) => f.circleId === 801 && f.userId === userId), String(userId));
+    for (const userId of [1201, 1202])
+      assert.ok(
+        follows.some((f) => f.circleId === 801 && f.userId === userId),
+        String(userId),
+      );
   });
 });

@@ -65,7 +65,7 @@ export const SOCIAL_PAGES = declarePages({
     load: () => import('./messages/social-reply-me-list.page').then((m) => m.SocialReplyMeListPage),
     params: paramsOf<{ flag?: number | string }>(),
   },
-  SocialMsgPage: { segment: 'social-msg', load: () => import('./messages/mock-message.pages').then((m) => m.SocialMsgPage), params: paramsOf() },
+  SocialMsgPage: { segment: 'social-msg', load: () => import('./messages/social-msg.page').then((m) => m.SocialMsgPage), params: paramsOf() },
   SocialMePage: { segment: 'social-me', params: paramsOf<{ hideBackButton?: boolean }>() },
   SocialFriendInfoPage: { segment: 'social-friend-info', params: paramsOf<{ userId: SocialId }>() },
   SocialChatInfoPage: { segment: 'social-chat-info', params: paramsOf<{ id: SocialId; name?: string }>() },

@@ -10,42 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, searchOutline } from 'ionicons/icons';
 import { NavService } from '@providers/core/nav.service';
-
-/** A fixed sample of the private-chat list; nothing on it reacts. */
-@Component({
-  selector: 'page-social-msg-chat',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      @for (row of rows; track $index) {
-        <div class="chat-row">
-          <span class="avatar" aria-hidden="true"></span>
-          <span class="chat-text">
-            <span class="chat-name">用户名</span>
-            <span class="chat-last">{{ row.last }}</span>
-          </span>
-          <span class="chat-side">
-            <span class="chat-time">18-9-3</span>
-            <span class="chat-badge">{{ row.badge }}</span>
-          </span>
-        </div>
-      }
-    </ion-content>
-  `,
-  styleUrl: './mock-message.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
-})
-export class SocialMsgChatPage {
-  protected readonly rows = [
-    { last: '回复的内容', badge: '22' },
-    { last: '回复的内容回复的内容回复的内容回复的内容', badge: '2' },
-  ];
-}
+import { SocialMsgChatPage } from './social-msg-chat.page';
 
 /** A fixed sample of the reply list; "私聊" opens the chat sample, the search button does nothing. */
 @Component({
