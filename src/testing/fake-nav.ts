@@ -58,7 +58,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     selectTab: vi.fn(),
     registerDialogNav: vi.fn(() => () => undefined),
     registerPageStack: vi.fn(() => () => undefined),
-    registerShell: vi.fn(() => ({ push: vi.fn().mockResolvedValue(undefined), close: vi.fn().mockResolvedValue(undefined), release: vi.fn() })),
+    registerShell: vi.fn(() => () => undefined),
     registerTabs: vi.fn(),
     currentTab: vi.fn(() => 'tab1'),
     rootParams: vi.fn(() => null),

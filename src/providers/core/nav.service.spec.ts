@@ -179,11 +179,11 @@ describe('NavService', () => {
       const home = domStack(document.createElement('div'), shellPage);
       const root = domStack(document.createElement('div'));
       const inner = { feed: domStack(document.createElement('div')), find: domStack(document.createElement('div')) };
-      let selected: keyof typeof inner = 'feed';
+      let selected: keyof typeof inner | null = 'feed';
       nav.registerRoot(root as unknown as HTMLIonNavElement);
       nav.registerTab('tab1', home as unknown as HTMLIonNavElement);
-      const shell = nav.registerShell({ page: shellPage, selected: () => inner[selected] as unknown as HTMLIonNavElement });
-      return { root, home, inner, shell, shellPage, select: (tab: keyof typeof inner) => (selected = tab) };
+      const release = nav.registerShell({ page: shellPage, selected: () => (selected ? (inner[selected] as unknown as HTMLIonNavElement) : null) });
+      return { root, home, inner, release, shellPage, select: (tab: keyof typeof inner | null) => (selected = tab) };
     }
 
     it("pushes onto the tab the shell shows, and its stack's length and roads are that tab's", async () => {
@@ -199,34 +199,29 @@ describe('NavService', () => {
       expect(home.push).not.toHaveBeenCalled();
     });
 
-    it('pushes over the whole shell onto the stack holding it; pages pushed there are then the ones in view', async () => {
-      const { home, inner, shell } = withShell();
-      await shell.push(DetailPage, { id: 2 });
+    it('without a tab in front it leaves pushes and pops to the stack holding it; pages pushed there are then the ones in view', async () => {
+      const { home, inner, select, shellPage } = withShell();
+      select(null);
+      await nav.push(DetailPage, { id: 2 });
       expect(home.push).toHaveBeenCalledWith(DetailPage, { navParams: { id: 2 } });
+      select('feed');
       await nav.push(DetailPage);
-      expect(home.push).toHaveBeenCalledTimes(2);
-      expect(inner.feed.push).not.toHaveBeenCalled();
-    });
-
-    it('closes only while it is the page in view on its stack', async () => {
-      const { home, shell, shellPage } = withShell();
-      await shell.push(DetailPage);
-      await shell.close();
-      expect(home.pop).not.toHaveBeenCalled();
+      expect([home.push.mock.calls.length, inner.feed.push.mock.calls.length]).toEqual([2, 0]);
       await home.pop();
-      await shell.close();
-      expect(home.pop).toHaveBeenCalledTimes(2);
+      await home.pop();
+      select(null);
+      await nav.pop();
       expect(shellPage.isConnected).toBe(false);
     });
 
     it('leaves the pushes to the pages over the tabs, and to the holding stack once released', async () => {
-      const { root, home, inner, shell } = withShell();
+      const { root, home, inner, release } = withShell();
       await nav.pushRoot(DetailPage);
       await nav.push(DetailPage);
       expect(root.push).toHaveBeenCalledTimes(2);
       await root.pop();
       await root.pop();
-      shell.release();
+      release();
       await nav.push(DetailPage);
       expect(home.push).toHaveBeenCalledTimes(1);
       expect(inner.feed.push).not.toHaveBeenCalled();

@@ -46,21 +46,14 @@ export interface TabSwitcher {
   select(tab: string): Promise<boolean>;
 }
 
-/** A pushed page with tab stacks of its own (the social shell): its element, and the stack of the tab it shows. */
+/**
+ * A pushed page with tab stacks of its own (the social shell): its element, and the stack of the tab it
+ * shows, or null while it wants pushes and pops on the stack that holds it.
+ */
 export interface ShellStacks {
   /** The shell page's element, one page of the stack that holds it. */
   readonly page: HTMLElement;
   selected(): HTMLIonNavElement | null;
-}
-
-/** What a registered shell does on the stack that holds it. */
-export interface ShellRegistration {
-  /** Pushes over the whole shell and its tab bar. */
-  push<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
-  push<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
-  /** Takes the shell off that stack, when it is the page in view there. */
-  close(): Promise<void>;
-  release(): void;
 }
 
 export interface OverlayOptions {
@@ -138,16 +131,10 @@ export class NavService {
    * A shell page's tab stacks: while the shell is the page in view on its stack, pushes (and pops,
    * lengths, roads) go to the stack of the tab it shows. Release it when the shell goes.
    */
-  registerShell(shell: ShellStacks): ShellRegistration {
+  registerShell(shell: ShellStacks): () => void {
     this.shells.push(shell);
-    const holder = () => shell.page.parentElement?.closest('ion-nav');
-    const push = async (page: PageRef, params: object = {}) => void (await holder()?.push(...(await this.open(page, params))));
-    return {
-      push: push as ShellRegistration['push'],
-      close: async () => void ((await holder()?.getActive())?.element === shell.page && (await holder()?.pop())),
-      // A released shell is found no more (an index of -1 removes nothing).
-      release: () => void this.shells.splice(this.shells.indexOf(shell) >>> 0, 1),
-    };
+    // A released shell is found no more (an index of -1 removes nothing).
+    return () => void this.shells.splice(this.shells.indexOf(shell) >>> 0, 1);
   }
 
   /** Pushes onto the stack the user is looking at. */

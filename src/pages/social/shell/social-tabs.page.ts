@@ -26,8 +26,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, eyeOutline, homeOutline, mailOutline, personCircleOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { NavService, ShellRegistration } from '@providers/core/nav.service';
-import { PageName } from '@providers/core/page-registry';
+import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
 import { SocialFindPage } from '../find/social-find.page';
@@ -43,7 +42,7 @@ interface ShellTab {
   title: string;
   icon: string;
   /** None for "发帖", which opens the write page over the shell. */
-  root?: Type<unknown> | PageName;
+  root?: Type<unknown> | 'SocialMePage';
 }
 
 export const WRITE_TAB = 'write';
@@ -127,7 +126,9 @@ export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly rooted = new Set<string>();
   private selected = 'home';
-  private registration: ShellRegistration | null = null;
+  /** While set, pushes and pops go to the stack that holds the shell ("发帖", "back:tap"). */
+  private onHolder = false;
+  private release: (() => void) | null = null;
 
   constructor() {
     defineIonTabs();
@@ -135,12 +136,12 @@ export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell
     this.events
       .on('back:tap')
       .pipe(takeUntilDestroyed())
-      .subscribe(() => void this.registration?.close());
-    this.destroyRef.onDestroy(() => this.registration?.release());
+      .subscribe(() => void this.onHolderStack(() => this.nav.pop()));
+    this.destroyRef.onDestroy(() => this.release?.());
   }
 
   ngAfterViewInit(): void {
-    this.registration = this.nav.registerShell({ page: this.host, selected: () => this.stackOf(this.selected) });
+    this.release = this.nav.registerShell({ page: this.host, selected: () => (this.onHolder ? null : this.stackOf(this.selected)) });
     for (const nav of this.navRefs()) nav.nativeElement.addEventListener('ionNavDidChange', () => void this.updateBar());
     this.showTab(this.selected);
   }
@@ -179,7 +180,16 @@ export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell
   }
 
   private writePost(): void {
-    void this.registration?.push(SocialWritePostPage);
+    void this.onHolderStack(() => this.nav.push(SocialWritePostPage));
+  }
+
+  private async onHolderStack(step: () => Promise<void>): Promise<void> {
+    this.onHolder = true;
+    try {
+      await step();
+    } finally {
+      this.onHolder = false;
+    }
   }
 
   private showTab(tab: string): void {
@@ -187,7 +197,8 @@ export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell
     const nav = this.stackOf(tab);
     if (def?.root && nav && !this.rooted.has(tab)) {
       this.rooted.add(tab);
-      void this.nav.setRootOf(nav, def.root as Type<unknown>);
+      if (typeof def.root === 'string') void this.nav.setRootOf(nav, def.root);
+      else void this.nav.setRootOf(nav, def.root);
     }
     void this.updateBar();
   }
