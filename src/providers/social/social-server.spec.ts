@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { CallCase, checkCallTable } from '@testing/call-table';
 import { expectSignedCall } from '@testing/http-calls';
@@ -176,5 +177,35 @@ describe('SocialServer', () => {
       .subscribe((r) => replies.push(r.data));
     expectSignedCall(http, S + 'socialTopic/mySocialTopicList', { httpCode: 200, ...(data ? { data } : {}) });
     expect(replies).toEqual([expected]);
+  });
+
+  it.each<[string, (server: SocialServer) => Observable<{ data?: unknown }>, string, unknown, unknown]>([
+    ['a page whose list is an object', (x) => x.socialTopic_list({ pageNum: 1, pageSize: 10 }), 'socialTopic/list', { list: { a: 1 }, total: 1 }, { total: 1 }],
+    [
+      'a post whose pictures are a text and whose circles hold a text',
+      (x) => x.popularList({ pageNum: 1, pageSize: 10 }),
+      'socialTopic/popularList',
+      { list: [{ title: 't', imgUrlList: 'a.png', circleNameList: ['x', { id: 1 }] }] },
+      { list: [{ title: 't', circleNameList: [{ id: 1 }] }] },
+    ],
+    [
+      'members that are no list',
+      (x) => x.socialCircleUserList({ circleId: 8, roleType: 'doctor', keyword: '', pageNum: 1, pageSize: 10 }),
+      'socialCircleUser/socialCircleUserList',
+      'none',
+      undefined,
+    ],
+    [
+      'a comment group whose entries are an object',
+      (x) => x.findTopicReplyDetail({ topicId: 5, pageNum: 1, pageSize: 1000 }),
+      'socialTopic/findTopicReplyDetail',
+      { topicReply: [{ count: 4, topicReplyDetail: {} }] },
+      { topicReply: [{ count: 4 }] },
+    ],
+  ])('reads %s as absent', (_label, call, path, data, read) => {
+    const replies: unknown[] = [];
+    call(TestBed.inject(SocialServer)).subscribe((r) => replies.push(r.data));
+    expectSignedCall(http, S + path, { httpCode: 200, data });
+    expect(replies).toEqual([read]);
   });
 });

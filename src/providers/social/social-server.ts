@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { HttpVerb, ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { readData } from '@providers/core/reply';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 import { CircleServer } from '@providers/circles/circle-server';
 import type { CircleRecord } from '@providers/circles/circle-types';
@@ -34,6 +35,30 @@ import type {
   TopicReplyGroup,
   TopicType,
 } from './social-types';
+import {
+  readBatch,
+  readCircleDetail,
+  readCirclePage,
+  readCircleRows,
+  readCircleTypes,
+  readConversations,
+  readFollowPage,
+  readFriends,
+  readGroupReplies,
+  readLetters,
+  readMembers,
+  readMessageCount,
+  readMyTopics,
+  readPatientList,
+  readReplyGroups,
+  readReplyPage,
+  readTagTree,
+  readTopicDetail,
+  readTopicPage,
+  readUnreadReplies,
+  readUserDetail,
+  readUserPage,
+} from './social-readers';
 
 export interface Page {
   pageNum: number;
@@ -78,11 +103,11 @@ export class SocialServer {
 
   /** Without `keyword`: every circle. */
   listByKeyword(query: Page & { keyword?: string }): Reply<ListData<SocialCircle>> {
-    return this.social('socialCircle/listByKeyword', 'PUT', query);
+    return this.social('socialCircle/listByKeyword', 'PUT', query).pipe(readData(readCirclePage));
   }
 
   socialDetail(socialCircleId: SocialId): Reply<{ circleInfo?: SocialCircleDetail }> {
-    return this.social('socialCircle/socialDetail', 'PUT', { socialCircleId });
+    return this.social('socialCircle/socialDetail', 'PUT', { socialCircleId }).pipe(readData(readCircleDetail));
   }
 
   /** The backend takes a list of id texts, also for one circle. */
@@ -96,25 +121,25 @@ export class SocialServer {
 
   /** `data` is the list. */
   mySocialCircleList(): Reply<SocialCircle[]> {
-    return this.social('socialCircleUser/mySocialCircleList', 'PUT');
+    return this.social('socialCircleUser/mySocialCircleList', 'PUT').pipe(readData(readCircleRows));
   }
 
   /** `data` is the list. */
   querySocialCircle(query: { queryName: string }): Reply<SocialCircle[]> {
-    return this.social('socialCircle/querySocialCircle', 'PUT', query);
+    return this.social('socialCircle/querySocialCircle', 'PUT', query).pipe(readData(readCircleRows));
   }
 
   popularCircleList(query: Page): Reply<PagedBatch<SocialCircle>> {
-    return this.social('socialCircle/popularCircleList', 'PUT', query);
+    return this.social('socialCircle/popularCircleList', 'PUT', query).pipe(readData(readBatch<SocialCircle>()));
   }
 
   popularDoctorList(query: Page): Reply<PagedBatch<PopularDoctor>> {
-    return this.social('socialCircle/popularDoctorList', 'PUT', query);
+    return this.social('socialCircle/popularDoctorList', 'PUT', query).pipe(readData(readBatch<PopularDoctor>()));
   }
 
   /** `data` is the page of members. */
   socialCircleUserList(query: Page & { circleId: SocialId; roleType: MemberRole; keyword: string }): Reply<SocialCircleMember[]> {
-    return this.social('socialCircleUser/socialCircleUserList', 'PUT', query);
+    return this.social('socialCircleUser/socialCircleUserList', 'PUT', query).pipe(readData(readMembers));
   }
 
   sendInviteJPush(query: { circleId: SocialId; invitedUser: SocialId }): Reply<unknown> {
@@ -122,7 +147,7 @@ export class SocialServer {
   }
 
   messageCount(): Reply<SocialMessageCount> {
-    return this.social('socialCircle/messageCount', 'PUT');
+    return this.social('socialCircle/messageCount', 'PUT').pipe(readData(readMessageCount));
   }
 
   editCircle(social: NewCircle, tagIds: SocialId[]): Reply<unknown> {
@@ -131,7 +156,7 @@ export class SocialServer {
 
   /** `data` is the list of circle types. */
   tagDict(): Reply<CircleType[]> {
-    return this.social('socialTag/tagDict', 'PUT');
+    return this.social('socialTag/tagDict', 'PUT').pipe(readData(readCircleTypes));
   }
 
   /** `userIds`: one id, or the ids joined by ",". */
@@ -143,27 +168,27 @@ export class SocialServer {
 
   /** Posts of the circles the user follows. */
   socialTopic_list(query: Page): Reply<ListData<SocialTopic>> {
-    return this.social('socialTopic/list', 'PUT', query);
+    return this.social('socialTopic/list', 'PUT', query).pipe(readData(readTopicPage));
   }
 
   listByCircle(query: Page & { socialCircleId: SocialId }): Reply<ListData<SocialTopic>> {
-    return this.social('socialTopic/listByCircle', 'PUT', query);
+    return this.social('socialTopic/listByCircle', 'PUT', query).pipe(readData(readTopicPage));
   }
 
   popularList(query: Page): Reply<ListData<SocialTopic>> {
-    return this.social('socialTopic/popularList', 'PUT', query);
+    return this.social('socialTopic/popularList', 'PUT', query).pipe(readData(readTopicPage));
   }
 
   topic_listByKeyword(query: KeywordPage): Reply<ListData<SocialTopic>> {
-    return this.social('socialTopic/listByKeyword', 'PUT', query);
+    return this.social('socialTopic/listByKeyword', 'PUT', query).pipe(readData(readTopicPage));
   }
 
   findTopicContentDetail(query: { topicId: SocialId }): Reply<TopicDetailData> {
-    return this.social('socialTopic/findTopicContentDetail', 'PUT', query);
+    return this.social('socialTopic/findTopicContentDetail', 'PUT', query).pipe(readData(readTopicDetail));
   }
 
   findTopicReplyDetail(query: Page & { topicId: SocialId }): Reply<{ topicReply?: TopicReplyGroup[] }> {
-    return this.social('socialTopic/findTopicReplyDetail', 'PUT', query);
+    return this.social('socialTopic/findTopicReplyDetail', 'PUT', query).pipe(readData(readReplyGroups));
   }
 
   goodTopic(socialTopicId: SocialId): Reply<SocialMessage> {
@@ -181,12 +206,12 @@ export class SocialServer {
 
   /** The user's posts; the list arrives as `socialTopicList` whichever spelling the backend used. */
   mySocialTopicList(): Reply<MyTopicsData> {
-    return this.social<MyTopicsData>('socialTopic/mySocialTopicList', 'POST', {}).pipe(map(withTopicList));
+    return this.social('socialTopic/mySocialTopicList', 'POST', {}).pipe(readData(readMyTopics), map(withTopicList));
   }
 
   /** Without `userId`: the signed-in user's posts. */
   myList(query: Page & { userId?: SocialId }): Reply<ListData<SocialTopic>> {
-    return this.social('socialTopic/myList', 'PUT', query);
+    return this.social('socialTopic/myList', 'PUT', query).pipe(readData(readTopicPage));
   }
 
   delSocialTopic(query: { socialTopicId: SocialId }): Reply<SocialMessage> {
@@ -194,7 +219,7 @@ export class SocialServer {
   }
 
   topicCollectionList(query: Page): Reply<ListData<SocialTopic>> {
-    return this.social('topicCollection/list', 'PUT', query);
+    return this.social('topicCollection/list', 'PUT', query).pipe(readData(readTopicPage));
   }
 
   addTopicCollection(topicId: SocialId): Reply<SocialSuccess> {
@@ -217,28 +242,28 @@ export class SocialServer {
   }
 
   groupReplyList(query: Page & { groupId: SocialId; topicId: SocialId }): Reply<{ groupReplyList?: TopicReply[] }> {
-    return this.social('socialTopicReply/groupReplyList', 'PUT', query);
+    return this.social('socialTopicReply/groupReplyList', 'PUT', query).pipe(readData(readGroupReplies));
   }
 
   /** Replies the user wrote. */
   commentList(query: Page): Reply<ListData<TopicReply>> {
-    return this.social('socialTopicReply/commentList', 'PUT', query);
+    return this.social('socialTopicReply/commentList', 'PUT', query).pipe(readData(readReplyPage));
   }
 
   /** Replies to the user. */
   replyList(query: Page): Reply<ListData<TopicReply>> {
-    return this.social('socialTopicReply/replyList', 'PUT', query);
+    return this.social('socialTopicReply/replyList', 'PUT', query).pipe(readData(readReplyPage));
   }
 
   /** `flag` 0: replies to my posts, 1: to my comments. */
   findUnReadReply(query: Page & { flag: number | string }): Reply<{ replyList?: TopicReply[] }> {
-    return this.social('socialTopicReply/findUnReadReply', 'PUT', query);
+    return this.social('socialTopicReply/findUnReadReply', 'PUT', query).pipe(readData(readUnreadReplies));
   }
 
   // People and private letters
 
   user_listByKeyword(query: KeywordPage): Reply<ListData<SocialUserItem>> {
-    return this.social('socialCircleUser/listByKeyword', 'PUT', query);
+    return this.social('socialCircleUser/listByKeyword', 'PUT', query).pipe(readData(readUserPage));
   }
 
   addFriend(query: { userId: SocialId }): Reply<SocialSuccess> {
@@ -250,28 +275,28 @@ export class SocialServer {
   }
 
   myFriendList(query: Page): Reply<{ friendList?: SocialFriend[] }> {
-    return this.social('socialFriendRelation/myFriendList', 'PUT', query);
+    return this.social('socialFriendRelation/myFriendList', 'PUT', query).pipe(readData(readFriends));
   }
 
   followDoctorList(query: Page): Reply<ListData<SocialFollowRow>> {
-    return this.social('me/followDoctorList', 'PUT', query);
+    return this.social('me/followDoctorList', 'PUT', query).pipe(readData(readFollowPage));
   }
 
   followPatientList(query: Page): Reply<ListData<SocialFollowRow>> {
-    return this.social('me/followPatientList', 'PUT', query);
+    return this.social('me/followPatientList', 'PUT', query).pipe(readData(readFollowPage));
   }
 
   followerDoctorList(query: Page): Reply<ListData<SocialFollowRow>> {
-    return this.social('me/followerDoctorList', 'PUT', query);
+    return this.social('me/followerDoctorList', 'PUT', query).pipe(readData(readFollowPage));
   }
 
   followerPatientList(query: Page): Reply<ListData<SocialFollowRow>> {
-    return this.social('me/followerPatientList', 'PUT', query);
+    return this.social('me/followerPatientList', 'PUT', query).pipe(readData(readFollowPage));
   }
 
   /** Without `userId`: the signed-in user. */
   baseInfo(query: { userId?: SocialId } = {}): Reply<{ detail?: SocialUserDetail }> {
-    return this.social('me/baseInfo', 'PUT', query);
+    return this.social('me/baseInfo', 'PUT', query).pipe(readData(readUserDetail));
   }
 
   /** The user's social role ("doctor" for doctors) and social user id. */
@@ -280,12 +305,12 @@ export class SocialServer {
   }
 
   groupPersonalLetter(query: Page): Reply<{ groupList?: LetterConversation[] }> {
-    return this.social('personalLetter/groupPersonalLetter', 'PUT', query);
+    return this.social('personalLetter/groupPersonalLetter', 'PUT', query).pipe(readData(readConversations));
   }
 
   /** `data` is the whole thread, oldest first. */
   list(query: { friendUserId: SocialId }): Reply<PersonalLetter[]> {
-    return this.social('personalLetter/list', 'PUT', query);
+    return this.social('personalLetter/list', 'PUT', query).pipe(readData(readLetters));
   }
 
   create(query: { receiver: SocialId; content: string }): Reply<unknown> {
@@ -303,7 +328,7 @@ export class SocialServer {
   // A doctor's patients, expert circles and tags
 
   patientList(query: Page & { tagArray: TagFilterItem[]; socialCircleId: SocialId; keyword: string }): Reply<CirclePatientList> {
-    return this.social('me/patientList', 'PUT', query);
+    return this.social('me/patientList', 'PUT', query).pipe(readData(readPatientList));
   }
 
   healthAuthentication(patientUserId: SocialId): Reply<{ authentication?: boolean }> {
@@ -326,7 +351,7 @@ export class SocialServer {
 
   /** "set": the tag setting page's tree; "query": the tag filter's. */
   tagList(type: 'set' | 'query'): Reply<ListData<TagTreeNode>> {
-    return this.request(AppConfig.SERVER_EXPERT_CIRCLE, 'tag/list', 'PUT', { type });
+    return this.request(AppConfig.SERVER_EXPERT_CIRCLE, 'tag/list', 'PUT', { type }).pipe(readData(readTagTree));
   }
 
   /** `tagIds`: the ids joined by ",". */

@@ -23,7 +23,6 @@ import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircleDetail, SocialId, SocialTopic } from '@providers/social/social-types';
 import { GroupItemComponent } from '../post-card/group-item.component';
 import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
-import { listOf } from '../shared/social-records';
 import { SocialMemberListPage } from '../members/social-member-list.page';
 import { SocialWritePostPage } from '../write-post/social-write-post.page';
 import '../social.topics';
@@ -130,6 +129,6 @@ export class SocialInfoPage implements ViewWillEnter {
     this.posts = this.server
       .listByCircle({ pageSize: 10, pageNum: 1, socialCircleId: id })
       .pipe(replyData(), keepOnFailure('circle posts'), takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => this.items.set(listOf(data?.list)));
+      .subscribe((data) => this.items.set(data?.list ?? []));
   }
 }

@@ -12,7 +12,6 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircleDetail, SocialFriend } from '@providers/social/social-types';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
-import { listOf } from '../shared/social-records';
 
 /** The user's first ten friends; "邀请" sends one of them an invitation to the circle. */
 @Component({
@@ -85,7 +84,7 @@ export class SocialInviteListPage {
     this.server
       .myFriendList({ pageNum: 1, pageSize: 10 })
       .pipe(replyData(), keepOnFailure('friends'))
-      .subscribe((data) => this.items.set(listOf(data?.friendList)));
+      .subscribe((data) => this.items.set(data?.friendList ?? []));
   }
 
   /** A refusal shows the backend's word and keeps the list for another try. */

@@ -60,7 +60,7 @@ export class SocialAddGroupPage implements ViewWillEnter {
       .querySocialCircle({ queryName: this.queryName.trim() })
       .pipe(replyData(), keepOnFailure('circles by name'))
       .subscribe((data) => {
-        if (Array.isArray(data)) this.items.set(data);
+        if (data) this.items.set(data);
       });
   }
 }

@@ -12,7 +12,6 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle } from '@providers/social/social-types';
-import { listOf } from '../shared/social-records';
 import '@pages/circles/circles.topics';
 import { SocialAddGroupPage } from './social-add-group.page';
 import { SocialGroupConcernsListComponent } from './social-group-concerns-list.component';
@@ -39,7 +38,7 @@ export class SocialListPage {
   readonly params = pageParams<'SocialListPage'>();
   private readonly server = inject(SocialServer);
   private readonly nav = inject(NavService);
-  readonly groupList = signal<SocialCircle[]>(listOf(this.params.groupList));
+  readonly groupList = signal<SocialCircle[]>(this.params.groupList ?? []);
 
   constructor() {
     inject(EventBus)
@@ -58,7 +57,7 @@ export class SocialListPage {
       .mySocialCircleList()
       .pipe(replyData(), keepOnFailure('followed circles'))
       .subscribe((data) => {
-        if (Array.isArray(data)) this.groupList.set(data);
+        if (data) this.groupList.set(data);
       });
   }
 }

@@ -21,8 +21,8 @@ import type { TopicReply } from '@providers/social/social-types';
 import { openUser } from '../shared/open-user';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 import { SocialIdentity } from '../shared/social-identity';
-import { listOf, replyWho } from '../shared/social-records';
-import { SocialTimePipe } from '../shared/social-time.pipe';
+import { replyWho } from '../shared/social-records';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import '../social.topics';
 import '@pages/circles/circles.topics';
 import { CommentBoxComponent } from './comment-box.component';
@@ -55,7 +55,7 @@ const FOCUS_DELAY_MS = 200;
           @for (comment of itemsTitle(); track $index) {
             <p class="comment">{{ comment.content }}</p>
           }
-          <span class="time">{{ item.createTime | socialTime: 'MM-dd' }}</span>
+          <span class="time">{{ item.createTime | safeDate: 'MM-dd' }}</span>
         </div>
       </div>
       <ul class="replies">
@@ -88,7 +88,7 @@ const FOCUS_DELAY_MS = 200;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     FallbackSrcDirective,
-    SocialTimePipe,
+    SafeDatePipe,
     CommentBoxComponent,
   ],
 })
@@ -112,7 +112,7 @@ export class SocialReplyInfoPage {
       if (this.groupId === undefined || this.topicId === undefined) return EMPTY;
       return this.server.groupReplyList({ pageSize, pageNum, groupId: this.groupId, topicId: this.topicId }).pipe(
         replyData(),
-        map((data) => listOf(data?.groupReplyList)),
+        map((data) => data?.groupReplyList ?? []),
         tap((rows) => pageNum === 1 && this.firstPage.set(rows)),
       );
     },

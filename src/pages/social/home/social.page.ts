@@ -24,7 +24,6 @@ import { GroupItemComponent } from '../post-card/group-item.component';
 import { SocialCircleSearchPage } from '../search/social-circle-search.page';
 import { shellTabEntries, socialShell } from '../shell/social-shell';
 import { SocialIdentity } from '../shared/social-identity';
-import { listOf } from '../shared/social-records';
 import '../social.topics';
 
 const FEED = { pageNum: 1, pageSize: 10 };
@@ -184,20 +183,20 @@ export class SocialPage implements ViewWillEnter {
       .socialTopic_list(FEED)
       .pipe(replyData(), keepOnFailure('social feed'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {
-        const posts = listOf(data?.list);
+        const posts = data?.list ?? [];
         this.feed.set(posts);
         if (posts.length) return;
         this.server
           .popularList(FEED)
           .pipe(replyData(), keepOnFailure('popular posts'), takeUntilDestroyed(this.destroyRef))
-          .subscribe((popular) => this.popularPosts.set(listOf(popular?.list)));
+          .subscribe((popular) => this.popularPosts.set(popular?.list ?? []));
         this.popularCircles.load();
       });
     this.server
       .myCircle(FEED)
       .pipe(replyData(), keepOnFailure('followed circles'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {
-        const circles = listOf(data?.list);
+        const circles = data?.list ?? [];
         this.followed.set(circles);
         if (!circles.length) this.popularCircles.load();
       });

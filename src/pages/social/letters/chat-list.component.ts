@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { NavService } from '@providers/core/nav.service';
 import type { LetterConversation } from '@providers/social/social-types';
 import { FallbackSrcDirective, faceFallback } from '../shared/pictures';
-import { SocialTimePipe } from '../shared/social-time.pipe';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 /** One private-letter conversation: a tap opens the thread. It marks nothing read. */
 @Component({
@@ -26,7 +26,7 @@ import { SocialTimePipe } from '../shared/social-time.pipe';
                 <span class="doctor-tag">医生</span>
               }
             </span>
-            <span class="time">{{ conversation.createTime | socialTime: 'MM-dd HH:mm' }}</span>
+            <span class="time">{{ conversation.createTime | safeDate: 'MM-dd HH:mm' }}</span>
           </span>
           <span class="bottom">
             <span class="content">{{ conversation.content }}</span>
@@ -39,7 +39,7 @@ import { SocialTimePipe } from '../shared/social-time.pipe';
     }
   `,
   styleUrl: './chat-list.component.css',
-  imports: [FallbackSrcDirective, SocialTimePipe],
+  imports: [FallbackSrcDirective, SafeDatePipe],
 })
 export class ChatListComponent {
   readonly item = input<LetterConversation | null | undefined>(undefined);

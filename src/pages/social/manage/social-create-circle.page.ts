@@ -14,7 +14,6 @@ import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
 import { SocialServer } from '@providers/social/social-server';
 import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
-import { listOf } from '../shared/social-records';
 import { CircleTypeChoice, chosenTypeIds, circleRefusal, toggleType, typeChoices } from './create-circle-rules';
 
 /** Members a new circle may have; the form has no field for it. */
@@ -75,7 +74,7 @@ export class SocialCreateCirclePage {
     this.server
       .tagDict()
       .pipe(replyData(), keepOnFailure('circle types'))
-      .subscribe((types) => this.tagList.set(typeChoices(listOf(types))));
+      .subscribe((types) => this.tagList.set(typeChoices(types ?? [])));
   }
 
   getPic(): void {

@@ -14,7 +14,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
-import { EMPTY, filter, map } from 'rxjs';
+import { EMPTY, filter } from 'rxjs';
 import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -28,7 +28,6 @@ import { typedSearch } from '../search/typed-search';
 import { openUser } from '../shared/open-user';
 import { DOCTOR_FACE, EMPTY_PICTURE, FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 import { SocialIdentity } from '../shared/social-identity';
-import { listOf } from '../shared/social-records';
 import { canManageCircle, isOwnRow } from './member-list-rules';
 
 /**
@@ -119,13 +118,11 @@ export class SocialMemberListPage {
 
   protected setTags(row: SocialCircleMember, event: Event): void {
     event.stopPropagation();
-    if (row.userId !== undefined) void this.nav.push('SettingTagListPage', { patientUserId: row.userId, patientTaglist: listOf(row.tagList) });
+    if (row.userId !== undefined) void this.nav.push('SettingTagListPage', { patientUserId: row.userId, patientTaglist: row.tagList ?? [] });
   }
 
   protected tagsOf(row: SocialCircleMember): string {
-    return listOf(row.tagList)
-      .map((tag) => '#' + (tag.tagName ?? '') + '#,')
-      .join('');
+    return (row.tagList ?? []).map((tag) => '#' + (tag.tagName ?? '') + '#,').join('');
   }
 
   async invite(): Promise<void> {
@@ -186,8 +183,7 @@ export class SocialMemberListPage {
         const keyword = roleType === 'patient' ? this.keyword : '';
         return this.server.socialCircleUserList({ circleId, roleType, keyword, pageNum, pageSize }).pipe(
           replyData(),
-          filter((data): data is SocialCircleMember[] => Array.isArray(data)),
-          map((rows) => rows),
+          filter((data): data is SocialCircleMember[] => data !== undefined),
         );
       },
     });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { TopicReply } from '@providers/social/social-types';
 import { FallbackSrcDirective, faceFallback } from '../shared/pictures';
-import { SocialTimePipe } from '../shared/social-time.pipe';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import { ReplyRow } from './reply-rows';
 
 /** A reply of somebody else to the user's post or comment, marked while unread. */
@@ -19,7 +19,7 @@ import { ReplyRow } from './reply-rows';
               <span class="doctor-tag">医生</span>
             }
           </span>
-          <span class="time">{{ reply.createDate | socialTime: 'MM-dd HH:mm' }}</span>
+          <span class="time">{{ reply.createDate | safeDate: 'MM-dd HH:mm' }}</span>
           @if (!isRead(reply)) {
             <span class="unread" role="img" aria-label="未读">1</span>
           }
@@ -35,7 +35,7 @@ import { ReplyRow } from './reply-rows';
     }
   `,
   styleUrl: './reply-rows.css',
-  imports: [FallbackSrcDirective, SocialTimePipe],
+  imports: [FallbackSrcDirective, SafeDatePipe],
 })
 export class ReplyMeComponent extends ReplyRow {
   protected readonly faceFallback = faceFallback;

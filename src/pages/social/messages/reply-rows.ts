@@ -1,7 +1,6 @@
 import { Directive, inject, input } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
 import type { CircleRef, TopicReply } from '@providers/social/social-types';
-import { listOf } from '../shared/social-records';
 
 /** What both reply rows of the messages tab do: a circle name opens the circle, the rest of the row the post. */
 @Directive()
@@ -10,7 +9,7 @@ export abstract class ReplyRow {
   private readonly nav = inject(NavService);
 
   protected circles(reply: TopicReply): CircleRef[] {
-    return listOf(reply.circleList);
+    return reply.circleList ?? [];
   }
 
   /** "帖子" for an answer to a post, "评论" for one to a comment. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SocialTimePipe } from '../shared/social-time.pipe';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import { ReplyRow } from './reply-rows';
 
 /** A reply the user wrote. */
@@ -10,7 +10,7 @@ import { ReplyRow } from './reply-rows';
     @if (item(); as reply) {
       <div class="row" tabindex="0" (click)="routerTopic(reply)" (keydown.enter)="routerTopic(reply)">
         <p class="content">{{ reply.content }}</p>
-        <p class="time">{{ reply.createDate | socialTime: 'yyyy-MM-dd HH:mm' }}</p>
+        <p class="time">{{ reply.createDate | safeDate: 'yyyy-MM-dd HH:mm' }}</p>
         <p class="quote">回复 {{ reply.toUserName }}的{{ answered(reply) }}：{{ reply.toContent }}</p>
         <p class="circles">
           @for (circle of circles(reply); track $index) {
@@ -21,6 +21,6 @@ import { ReplyRow } from './reply-rows';
     }
   `,
   styleUrl: './reply-rows.css',
-  imports: [SocialTimePipe],
+  imports: [SafeDatePipe],
 })
 export class ReplyComponent extends ReplyRow {}

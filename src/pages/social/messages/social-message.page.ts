@@ -108,7 +108,7 @@ export class SocialMessagePage implements ViewWillEnter {
   }
 
   shown(): PagedList<unknown> {
-    return this.listOf(this.type());
+    return this.listFor(this.type());
   }
 
   /** A segment chosen: its page 1 again, from the top; the others stay. */
@@ -116,7 +116,7 @@ export class SocialMessagePage implements ViewWillEnter {
     if (value !== 'chat' && value !== 'reply' && value !== 'replyMe') return;
     this.type.set(value);
     void this.content()?.scrollToTop();
-    this.listOf(value).reload();
+    this.listFor(value).reload();
   }
 
   protected back(): void {
@@ -130,7 +130,7 @@ export class SocialMessagePage implements ViewWillEnter {
     this.chat.reload();
   }
 
-  private listOf(segment: MessageSegment): PagedList<unknown> {
+  private listFor(segment: MessageSegment): PagedList<unknown> {
     return segment === 'chat' ? this.chat : segment === 'reply' ? this.reply : this.replyMe;
   }
 }

@@ -16,8 +16,7 @@ import { SocialServer } from '@providers/social/social-server';
 import type { TopicReply } from '@providers/social/social-types';
 import { SocialReplyInfoPage } from '../comments/social-reply-info.page';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
-import { listOf } from '../shared/social-records';
-import { SocialTimePipe } from '../shared/social-time.pipe';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 /** The unread replies to the user's posts (`flag` 0) or to his comments (any other), by pages of 10. */
 @Component({
@@ -36,7 +35,7 @@ import { SocialTimePipe } from '../shared/social-time.pipe';
           <div class="head">
             <img class="face" alt="" [src]="reply.createUserFaceUrl" [cmptFallbackSrc]="userFace" />
             <span class="name">{{ reply.createUserName }}</span>
-            <span class="time">{{ reply.createDate | socialTime: 'yyyy-MM-dd' }}</span>
+            <span class="time">{{ reply.createDate | safeDate: 'yyyy-MM-dd' }}</span>
             @if (unread(reply)) {
               <span class="dot" role="img" aria-label="未读"></span>
             }
@@ -65,7 +64,7 @@ import { SocialTimePipe } from '../shared/social-time.pipe';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     FallbackSrcDirective,
-    SocialTimePipe,
+    SafeDatePipe,
   ],
 })
 export class SocialReplyMeListPage implements ViewWillEnter {
@@ -96,7 +95,7 @@ export class SocialReplyMeListPage implements ViewWillEnter {
   }
 
   protected firstCircle(reply: TopicReply): string {
-    return listOf(reply.circleList)[0]?.name ?? '';
+    return (reply.circleList ?? [])[0]?.name ?? '';
   }
 
   protected itemSelected(reply: TopicReply): void {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { NavService } from '@providers/core/nav.service';
 import type { CircleRef, SocialTopic } from '@providers/social/social-types';
 import { EMPTY_PICTURE, FallbackSrcDirective, USER_FACE } from '../shared/pictures';
-import { listOf } from '../shared/social-records';
 
 /** A compact list of the user's posts, as plain text; a box opens the post. */
 @Component({
@@ -83,7 +82,7 @@ export class SocialMeListComponent {
   protected readonly emptyPicture = EMPTY_PICTURE;
 
   circles(post: SocialTopic): CircleRef[] {
-    return listOf(post.circleNameList);
+    return post.circleNameList ?? [];
   }
 
   protected itemSelected(post: SocialTopic): void {

@@ -9,7 +9,7 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialTopic } from '@providers/social/social-types';
 import { GroupItemComponent } from '../post-card/group-item.component';
-import { imgUrlListOf, listOf } from '../shared/social-records';
+import { imgUrlListOf } from '../shared/social-records';
 
 /** Every post the user wrote, in one load; the rows carry their pictures joined into `imgUrl`. */
 @Component({
@@ -46,6 +46,6 @@ export class SocialMyPostPage {
     inject(SocialServer)
       .mySocialTopicList()
       .pipe(replyData(), keepOnFailure('my posts'))
-      .subscribe((data) => this.postList.set(listOf(data?.socialTopicList).map((row) => ({ ...row, imgUrlList: imgUrlListOf(row.imgUrl) }))));
+      .subscribe((data) => this.postList.set((data?.socialTopicList ?? []).map((row) => ({ ...row, imgUrlList: imgUrlListOf(row.imgUrl) }))));
   }
 }

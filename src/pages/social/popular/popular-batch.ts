@@ -5,7 +5,6 @@ import { ResponseEnvelope } from '@providers/core/http-types';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { Page } from '@providers/social/social-server';
 import type { PagedBatch } from '@providers/social/social-types';
-import { listOf } from '../shared/social-records';
 
 export const BATCH_SIZE = 4;
 
@@ -37,7 +36,7 @@ export class PopularBatch<T> {
     this.current = this.fetch({ pageNum: this.pageNum, pageSize: BATCH_SIZE })
       .pipe(replyData(), keepOnFailure('popular batch'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {
-        this.shown.set(listOf(data?.list));
+        this.shown.set(data?.list ?? []);
         this.pages = Number(data?.pages) || 0;
       });
   }

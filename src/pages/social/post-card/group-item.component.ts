@@ -9,7 +9,7 @@ import type { CircleRef, SocialMessage, SocialTopic } from '@providers/social/so
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { openUser } from '../shared/open-user';
 import { FallbackSrcDirective, POST_PICTURE, faceFallback } from '../shared/pictures';
-import { listOf, topicMark } from '../shared/social-records';
+import { topicMark } from '../shared/social-records';
 import { SocialIdentity } from '../shared/social-identity';
 import { cardPreview } from './post-card-rules';
 
@@ -56,15 +56,15 @@ export class GroupItemComponent {
   }
 
   protected circlesOf(post: SocialTopic): CircleRef[] {
-    return listOf(post.circleNameList);
+    return post.circleNameList ?? [];
   }
 
   protected pictures(post: SocialTopic): string[] {
-    return listOf(post.imgUrlList).slice(0, SHOWN_PICTURES);
+    return (post.imgUrlList ?? []).slice(0, SHOWN_PICTURES);
   }
 
   protected morePictures(post: SocialTopic): boolean {
-    return listOf(post.imgUrlList).length > SHOWN_PICTURES;
+    return (post.imgUrlList ?? []).length > SHOWN_PICTURES;
   }
 
   protected preview(post: SocialTopic): string {

@@ -25,8 +25,8 @@ import { SocialReplyInfoPage } from '../comments/social-reply-info.page';
 import { openUser } from '../shared/open-user';
 import { FallbackSrcDirective, POST_PICTURE, USER_FACE } from '../shared/pictures';
 import { SocialIdentity } from '../shared/social-identity';
-import { listOf, replyWho } from '../shared/social-records';
-import { SocialTimePipe } from '../shared/social-time.pipe';
+import { replyWho } from '../shared/social-records';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import '../social.topics';
 import '@pages/circles/circles.topics';
 
@@ -52,7 +52,7 @@ const SCROLL_DELAY_MS = 200;
     IonFooter,
     SafeHtmlPipe,
     FallbackSrcDirective,
-    SocialTimePipe,
+    SafeDatePipe,
     CommentBoxComponent,
   ],
 })
@@ -97,19 +97,19 @@ export class SocialPostInfoPage {
   }
 
   pictures(detail: SocialTopicDetail): string[] {
-    return listOf(detail.imgUrlList);
+    return detail.imgUrlList ?? [];
   }
 
   circles(detail: SocialTopicDetail): CircleRef[] {
-    return listOf(detail.circleNameList);
+    return detail.circleNameList ?? [];
   }
 
   protected heads(group: TopicReplyGroup): TopicReply[] {
-    return listOf(group.topicReplyDetail).filter(isHeadComment);
+    return (group.topicReplyDetail ?? []).filter(isHeadComment);
   }
 
   protected answers(group: TopicReplyGroup): TopicReply[] {
-    return listOf(group.topicReplyDetail).filter((entry) => !isHeadComment(entry));
+    return (group.topicReplyDetail ?? []).filter((entry) => !isHeadComment(entry));
   }
 
   protected showsAll(group: TopicReplyGroup): boolean {
@@ -219,7 +219,7 @@ export class SocialPostInfoPage {
       .findTopicReplyDetail({ pageSize: 1000, pageNum: 1, topicId: this.topicId })
       .pipe(replyData(), keepOnFailure('comment groups'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {
-        this.replyInfo.set(listOf(data?.topicReply));
+        this.replyInfo.set(data?.topicReply ?? []);
         if (scroll) setTimeout(() => void this.content()?.scrollToBottom(), SCROLL_DELAY_MS);
       });
   }

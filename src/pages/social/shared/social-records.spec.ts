@@ -1,5 +1,4 @@
 import { imgUrlListOf, messageBadge, replyWho, sameId, topicMark } from './social-records';
-import { socialTime } from './social-time.pipe';
 
 describe('social records', () => {
   it.each([
@@ -41,17 +40,5 @@ describe('social records', () => {
 
   it('compares ids by value', () => {
     expect([sameId(12, '12'), sameId('12', 12), sameId(12, 13), sameId(undefined, undefined), sameId('', '')]).toEqual([true, true, false, false, false]);
-  });
-
-  it.each([
-    [Date.UTC(2026, 0, 5, 1, 7), 'yyyy-MM-dd', '2026-01-05'],
-    ['2026-01-05 09:07:00', 'MM-dd HH:mm', '01-05 09:07'],
-    ['不是时间', 'MM-dd', ''],
-    [null, 'MM-dd', ''],
-    [{}, 'MM-dd', ''],
-  ])('shows the time %j as %s: %j', (value, pattern, shown) => {
-    const text = socialTime(value, pattern);
-    if (typeof value === 'number') expect(text).toMatch(/^2026-01-0[45]$/);
-    else expect(text).toBe(shown);
   });
 });

@@ -1,10 +1,5 @@
 import type { SocialId, SocialMessageCount, TopicReply, TopicType } from '@providers/social/social-types';
 
-/** A backend list field, or nothing when the field is not a list. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** The messages tab's badge: the three counts added, "99+" above 99. */
 export function messageBadge(count: SocialMessageCount | null | undefined): string {
   const sum = [count?.topicMsgCount, count?.personalMsgCount, count?.replyMsgCount].reduce<number>((total, n) => total + (Number(n) || 0), 0);

@@ -18,7 +18,6 @@ import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle, SocialId } from '@providers/social/social-types';
 import { FallbackSrcDirective, POST_PICTURE } from '../shared/pictures';
 import { SocialIdentity } from '../shared/social-identity';
-import { listOf } from '../shared/social-records';
 import '../social.topics';
 import { TopicTypeEntry, chosenCircleIds, chosenTopicType, postRefusal, toggleTopicType, topicTypeEntries } from './write-post-rules';
 
@@ -53,7 +52,7 @@ export class SocialWritePostPage {
     this.server
       .myCircle({ pageSize: 9999, pageNum: 1 })
       .pipe(replyData(), keepOnFailure('circles to post to'))
-      .subscribe((data) => this.circleList.set(listOf(data?.list)));
+      .subscribe((data) => this.circleList.set(data?.list ?? []));
   }
 
   uploadImg(): void {
