@@ -40,6 +40,13 @@ const APP_WIDE_TOPICS = [
   'addBankCard:update',
   // certification pickers in value mode and the profile text: the profile pages (EditPersonalDataPage) listen
   'personalData:changed',
+  // social
+  'back:tap',
+  'circle:update',
+  'good-topic:success',
+  'social-info:update',
+  'socail_reply:update',
+  'postList:update',
 ];
 
 function tsFiles(dir: string): string[] {
