@@ -14,6 +14,7 @@ import { messaging } from './messaging/routes';
 import { reminders } from './reminders/routes';
 import { report } from './report/routes';
 import { shell } from './shell/routes';
+import { shop } from './shop/routes';
 import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
 import { workGroup } from './work-group/routes';
@@ -37,6 +38,7 @@ export const AREAS: readonly Area[] = [
   report,
   history,
   healthRecord,
+  shop,
 ];
 
 /** All routes, each marked with its area for the listing. */
