@@ -21,7 +21,7 @@ import { partnerHandOff } from '@providers/shop/partner-hand-off';
 import { ShopProvider } from '@providers/shop/shop.provider';
 import { isPartnerVariant } from '@providers/shop/shop-rules';
 import type { ShopId } from '@providers/shop/shop-types';
-import { map, of, switchMap } from 'rxjs';
+import { map, of, switchMap, take } from 'rxjs';
 import { ITEM_PICTURE } from '../items/shop-item-list.component';
 import { CartRow, cartRows, checkedCents, checkedConsults, checkedPrescription, orderAddress } from './cart-rules';
 
@@ -190,7 +190,7 @@ export class ShopCartPage {
     this.update(id, { sending: true });
     this.shopProvider
       .addToShoppingCart(row.line.commodityId, row.line.price, change)
-      .pipe(reply(), takeUntilDestroyed(this.destroyRef))
+      .pipe(reply(), take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           const now = this.row(id);
