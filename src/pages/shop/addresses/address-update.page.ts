@@ -32,7 +32,7 @@ import { addressRefusal, addressSaveBody, editableAddress } from './address-rule
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button class="save-footer" expand="block" [disabled]="saving.busy()" (click)="save()">保存</ion-button>
+        <ion-button class="save-footer action-button" expand="block" [disabled]="saving.busy()" (click)="save()">保存</ion-button>
       </ion-toolbar>
     </ion-footer>`,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, AddressUpdateComponent],
