@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { PATIENT_CREDENTIALS as PATIENT } from '../../support/accounts';
 import { openApp, storedValue as storage, type OpenOptions } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { closeHomeGuide, fillPasswordForm, signInAsPatient, signInDialog as dialog } from '../../support/sign-in';
 import { waitForToast } from '../../support/toasts';
@@ -13,12 +12,10 @@ import { expectAccessible } from '../../support/axe';
 const UNREAD = 'zuravoVozuze/circleNoReadNumber';
 const FAST_LOGIN = BASE.COMMON + 'appFastLogin';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
-const open = (options: OpenOptions = {}) => openApp(browser, options);
+const open = (options: OpenOptions = {}) => openApp(browser(), options);
 
 /** Reads the stand-in's IndexedDB in the page (a plain script: no helpers of the test's bundler). */
 const READ_PROTECTED_STORE = `(async () => {

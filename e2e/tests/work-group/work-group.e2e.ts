@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(resetWithoutPrompts);
 
 /** Signed in as the demo doctor, past the pending prompts, on the work-group home. */
@@ -22,7 +20,7 @@ async function openWorkGroups(page: Page): Promise<void> {
 
 describe('work groups', () => {
   it('opens his groups, one group and its members', async () => {
-    const { page } = await openApp(browser, asDoctor);
+    const { page } = await openApp(browser(), asDoctor);
     await openWorkGroups(page);
     await expectAccessible(page, 'page-work-group');
     await page.locator('page-work-group button', { hasText: '管理多学科团队' }).click();
@@ -46,7 +44,7 @@ describe('work groups', () => {
 
   it('creates a group in his own department', async () => {
     const userInfo = { ...(asDoctor.storage?.['userInfo'] as object), departmentId: 3, departmentValue: '肝胆外科' };
-    const { page } = await openApp(browser, { ...asDoctor, storage: { ...asDoctor.storage, userInfo } });
+    const { page } = await openApp(browser(), { ...asDoctor, storage: { ...asDoctor.storage, userInfo } });
     await openWorkGroups(page);
     await page.locator('page-work-group button', { hasText: '管理多学科团队' }).click();
     await page.locator('page-mdt-room .group-row').first().waitFor();

@@ -16,7 +16,7 @@ import { HomePrompts } from './push-dispatch-prompts';
 import { LoginResult } from '@providers/session/user-info';
 import { HomeCarouselComponent } from '@components/home-carousel/home-carousel.component';
 import { HomeGuide } from './home-guide';
-import { tabEntries } from './tab-entries';
+import { tabEntries } from '@providers/core/tab-entries';
 
 /** The dispatcher, prompts and pending checks of one home page, for the given edition. */
 export function provideHomePage(edition: HomeEdition): Provider[] {

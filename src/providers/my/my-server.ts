@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
-import type { OcrDetail } from '@providers/report/report-types';
+import type { OcrDetail } from '@providers/reports/report-types';
 
 /** One uploaded lab sheet; `ocrState` 1 means recognised and waiting for the user's confirmation. */
 export interface OcrRecord {

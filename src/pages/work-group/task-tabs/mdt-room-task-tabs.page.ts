@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import { stateLabel, stateTone, taskRowTarget } from '@providers/work-group/consultation-states';
+import { stateLabel, stateTone, taskRowTarget } from '../shared/consultation-states';
 import type { MdtTaskFilter, MdtTaskRow } from '@providers/work-group/consultation-types';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtId } from '@providers/work-group/work-group-types';
