@@ -3,7 +3,8 @@ import { Observable, map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { replyData } from '@providers/core/reply';
+import { recordOf, rowsOf } from '@providers/core/read';
+import { readData, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
 import type {
   CartLine,
@@ -17,6 +18,7 @@ import type {
   ShopId,
   StoreAddressSave,
   StoreOrder,
+  StoreOrderLine,
 } from './shop-types';
 
 export type AreaId = number | string;
@@ -49,6 +51,17 @@ export interface ReceivingAddress {
   [field: string]: unknown;
 }
 
+/** Readers of the shop's replies: lists that are no arrays and records that are no objects read as absent. */
+export const SHOP_READS = {
+  catalogue: rowsOf<CommodityCatalogue>(),
+  commodities: rowsOf<Commodity>(),
+  commodity: recordOf<Commodity>(),
+  cartLines: rowsOf<CartLine>({ storeCommodityDetail: recordOf() }),
+  orders: rowsOf<StoreOrder>({ lines: rowsOf<StoreOrderLine>() }),
+  addresses: rowsOf<ReceivingAddress>(),
+  address: recordOf<ReceivingAddress>(),
+};
+
 /** The three partner calls, which the mall's service offers too. */
 export interface PartnerCalls {
   onlinePurchase(request: { consults: PartnerConsultItem[] }): Observable<ResponseEnvelope<PartnerPurchaseReply>>;
@@ -66,26 +79,27 @@ export class ShopProvider implements PartnerCalls {
   private readonly session = inject(SessionState);
 
   getShopCategory(): Observable<ResponseEnvelope<CommodityCatalogue[]>> {
-    return this.finance('storeCommodityCatalogue/read/list', 'put');
+    return this.finance('storeCommodityCatalogue/read/list', 'put').pipe(readData(SHOP_READS.catalogue));
   }
 
   findRecommendList(commodityFrom: CommodityFrom): Observable<ResponseEnvelope<Commodity[]>> {
-    return this.finance('storeCommodityDetail/read/findRecommendList', 'put', { commodityFrom });
+    return this.finance('storeCommodityDetail/read/findRecommendList', 'put', { commodityFrom }).pipe(readData(SHOP_READS.commodities));
   }
 
   findListByMap(query: CommodityQuery): Observable<ResponseEnvelope<Commodity[]>> {
-    return this.finance('storeCommodityDetail/read/findListByMap', 'put', { ...query });
+    return this.finance('storeCommodityDetail/read/findListByMap', 'put', { ...query }).pipe(readData(SHOP_READS.commodities));
   }
 
   getShopCommodityDetail(id: ShopId): Observable<ResponseEnvelope<Commodity>> {
-    return this.finance('storeCommodityDetail/commodityDetail', 'put', { id });
+    return this.finance('storeCommodityDetail/commodityDetail', 'put', { id }).pipe(readData(SHOP_READS.commodity));
   }
 
   /** The cart's lines themselves (a failed or 500 reply fails; a reply without a list is an empty cart). */
   getShoppingCartList(commodityFrom: CommodityFrom): Observable<CartLine[]> {
-    return this.finance<CartLine[]>('storeShoppingCart/shoppingCartList', 'put', { commodityFrom }).pipe(
+    return this.finance('storeShoppingCart/shoppingCartList', 'put', { commodityFrom }).pipe(
+      readData(SHOP_READS.cartLines),
       replyData(),
-      map((lines) => (Array.isArray(lines) ? lines : [])),
+      map((lines) => lines ?? []),
     );
   }
 
@@ -100,7 +114,7 @@ export class ShopProvider implements PartnerCalls {
   }
 
   getOrderList(): Observable<ResponseEnvelope<StoreOrder[]>> {
-    return this.finance('storeOrder/orderList', 'put', { userId: this.session.userId() });
+    return this.finance('storeOrder/orderList', 'put', { userId: this.session.userId() }).pipe(readData(SHOP_READS.orders));
   }
 
   /** Orders the cart lines to the given receiving address. */
@@ -109,11 +123,11 @@ export class ShopProvider implements PartnerCalls {
   }
 
   getAddressList(): Observable<ResponseEnvelope<ReceivingAddress[]>> {
-    return this.finance('storeReceivingAddress/read/list', 'put');
+    return this.finance('storeReceivingAddress/read/list', 'put').pipe(readData(SHOP_READS.addresses));
   }
 
   getAssressDetail(id: ShopId): Observable<ResponseEnvelope<ReceivingAddress>> {
-    return this.finance('storeReceivingAddress/read/detail', 'put', { id });
+    return this.finance('storeReceivingAddress/read/detail', 'put', { id }).pipe(readData(SHOP_READS.address));
   }
 
   updateAddress(address: StoreAddressSave): Observable<ResponseEnvelope> {
@@ -125,23 +139,23 @@ export class ShopProvider implements PartnerCalls {
   }
 
   getArea(): Observable<ResponseEnvelope<AreaRecord[]>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_COMMON, url: 'area', method: 'get' });
+    return this.baseServer.request({ serverUrl: AppConfig.SERVER_COMMON, url: 'area', method: 'get' }).pipe(readData(rowsOf<AreaRecord>()));
   }
 
   onlinePurchase(request: { consults: PartnerConsultItem[] }): Observable<ResponseEnvelope<PartnerPurchaseReply>> {
-    return this.finance('consult/onlinePurchase', 'put', { consults: request.consults });
+    return this.finance('consult/onlinePurchase', 'put', { consults: request.consults }).pipe(readData(recordOf<PartnerPurchaseReply>()));
   }
 
   onlineConsult(request: { consults: PartnerConsultItem[] }): Observable<ResponseEnvelope<PartnerConsultReply>> {
-    return this.finance('consult/onlineConsult', 'put', { consults: request.consults });
+    return this.finance('consult/onlineConsult', 'put', { consults: request.consults }).pipe(readData(recordOf<PartnerConsultReply>()));
   }
 
   callbackAnon(request: { content: string; phone: string }): Observable<ResponseEnvelope> {
     return this.finance('consult/callbackAnon', 'put', { content: request.content, phone: request.phone });
   }
 
-  private finance<T>(url: string, method: string, param?: Record<string, unknown>): Observable<ResponseEnvelope<T>> {
-    return this.baseServer.request<T>({ serverUrl: AppConfig.SERVER_FINANCE, url, method, param: param && withoutAbsent(param) });
+  private finance(url: string, method: string, param?: Record<string, unknown>): Observable<ResponseEnvelope> {
+    return this.baseServer.request({ serverUrl: AppConfig.SERVER_FINANCE, url, method, param: param && withoutAbsent(param) });
   }
 }
 
