@@ -93,6 +93,8 @@ describe('ShopProvider', () => {
   it.each([
     ['a list', { httpCode: 200, data: [{ id: 7001 }] }, [{ id: 7001 }], null],
     ['no list', { httpCode: 200, data: null }, [], null],
+    ['an object for the list', { httpCode: 200, data: { list: [{ id: 1 }] } }, [], null],
+    ['rows that are no records, a detail that is none', { httpCode: 200, data: [{ id: 1, storeCommodityDetail: 'x' }, 'y'] }, [{ id: 1 }], null],
     ['a 500', { httpCode: 500, msg: '忙' }, undefined, true],
   ])('getShoppingCartList answers the lines themselves: %s', (_label, answer, lines, shown) => {
     let got: unknown;
