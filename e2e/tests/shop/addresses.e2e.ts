@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { BASE } from '../../../dev-backend/bases';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
+import { expectInViewport } from '../../support/viewport';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
-import { assertInViewport, openShop, resetShop, texts } from './shop-steps';
+import { openShop, resetShop, texts } from './shop-steps';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(resetShop);
 
 async function openAddresses(page: Page) {
@@ -28,7 +27,7 @@ const rowTexts = (list: ReturnType<Page['locator']>) => texts(list.locator('cmpt
 
 describe('store receiving addresses', () => {
   it('a new default address is checked field by field, saved with its area names, and the list reloads with it', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const list = await openAddresses(page);
     await expectAccessible(page, 'page-address-management');
     // A stored "0" marks no default.
@@ -49,7 +48,7 @@ describe('store receiving addresses', () => {
 
     await editor.locator('cmpt-area-picker .area-field').click();
     await page.locator('.area-picker-confirm').click();
-    await assertInViewport(page, editor.locator('cmpt-area-picker .area-text'), 'the picked area');
+    await expectInViewport(editor.locator('cmpt-area-picker .area-text'));
     assert.equal(await editor.locator('cmpt-area-picker .area-text').innerText(), '北京市 北京市 东城区');
     await editor.locator('ion-input[name="address"] input').fill('东直门内大街 5 号');
     await editor.locator('ion-toggle').click();
@@ -73,7 +72,7 @@ describe('store receiving addresses', () => {
   });
 
   it('an edit that meets a 500 keeps the form and says no success; a delete then goes through and the list reloads', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const list = await openAddresses(page);
     await list.locator('.edit').first().click();
     const editor = page.locator('page-address-update');

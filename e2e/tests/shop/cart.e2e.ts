@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { BASE } from '../../../dev-backend/bases';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
+import { expectInViewport } from '../../support/viewport';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
-import { assertInViewport, openShop, resetShop, texts } from './shop-steps';
+import { openShop, resetShop, texts } from './shop-steps';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(resetShop);
 
 describe('the store cart', () => {
   it('the demo patient puts an item in the cart, changes its quantity and orders it to the default address', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     const shop = await openShop(page);
     await expectAccessible(page, 'page-shop');
     assert.deepEqual(await texts(shop.locator('cmpt-shop-item-list .row .name')), [
@@ -52,7 +50,7 @@ describe('the store cart', () => {
     await lines.nth(1).locator('.check').click();
     await lines.nth(0).locator('.check').click();
     // 2 × 36.80 + 6 × 0.10, added in cents.
-    await assertInViewport(page, cart.locator('.sum'), 'the sum');
+    await expectInViewport(cart.locator('.sum'));
     assert.equal(await cart.locator('.sum').innerText(), '合计:￥74.20');
     assert.equal(await cart.locator('.settle').innerText(), '结算(2)');
 
@@ -77,18 +75,18 @@ describe('the store cart', () => {
   });
 
   it('a prescription line trades buying for consultations; a refused change puts the line back with "操作失败"', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const shop = await openShop(page);
     await shop.locator('.cart').click();
     const cart = page.locator('page-shop-cart');
     const lines = cart.locator('.line');
     await lines.first().waitFor();
     await lines.nth(2).locator('.check').click();
-    await assertInViewport(page, cart.locator('cmpt-shop-warn .warn'), 'the prescription notice');
+    await expectInViewport(cart.locator('cmpt-shop-warn .warn'));
     assert.deepEqual(await texts(cart.locator('.footer button')), ['全选', '清空', '在线咨询', '电话咨询']);
     await lines.nth(2).locator('.check').click();
     await cart.locator('cmpt-shop-warn .warn').waitFor({ state: 'detached' });
-    await assertInViewport(page, cart.locator('.sum'), 'the sum');
+    await expectInViewport(cart.locator('.sum'));
 
     await devApi.script({ path: BASE.FINANCE + 'storeShoppingCart/read/addShoppingCart', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
     await lines.nth(0).locator('.plus').click();

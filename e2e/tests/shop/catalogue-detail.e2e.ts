@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
+import { expectInViewport } from '../../support/viewport';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
-import { assertInViewport, openShop, openedLinks, resetShop, texts } from './shop-steps';
+import { openShop, openedLinks, resetShop, texts } from './shop-steps';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(resetShop);
 
 describe('catalogue and search', () => {
   it('a tile opens the catalogue, a node the search (30 a page, the scroll brings more), the modal catalogue keeps the keyword', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const shop = await openShop(page);
     await shop.locator('cmpt-shop-category-tiles .tile', { hasText: '保健品' }).click();
     const catalogue = page.locator('page-shop-departments');
@@ -65,7 +63,7 @@ describe('catalogue and search', () => {
 
 describe('item detail and the partner', () => {
   it('the partner variant: pictures turn, "立即购买" in a chosen quantity opens the partner in the phone’s browser; a call-back is thanked', async () => {
-    const { page, context } = await openApp(browser, { ...asPatient, platform: 'Android' });
+    const { page, context } = await openApp(browser(), { ...asPatient, platform: 'Android' });
     const shop = await openShop(page, { commodityFrom: 1 });
     assert.equal(await shop.locator('.more').count(), 0);
     await shop.locator('cmpt-shop-item-list .row .open', { hasText: '阿托伐他汀' }).click();
@@ -74,11 +72,11 @@ describe('item detail and the partner', () => {
     await expectAccessible(page, 'page-shop-item-detail');
     assert.equal(await detail.locator('ion-title').innerText(), '阿托伐他汀钙片 20mg×7片');
     assert.equal(await detail.locator('cmpt-home-carousel .carousel-slide').count(), 2);
-    await assertInViewport(page, detail.locator('.price-line'), 'price and stock');
+    await expectInViewport(detail.locator('.price-line'));
     assert.equal(await detail.locator('.price-line').innerText(), '￥ 32.50\n库存: 100');
 
     await detail.locator('.footer .buy').click();
-    await assertInViewport(page, detail.locator('.panel'), 'the quantity panel');
+    await expectInViewport(detail.locator('.panel'));
     await detail.locator('.panel .plus').click();
     await detail.locator('.panel .confirm').click();
     const [purchase] = await devApi.waitForRequests('consult/onlinePurchase');
@@ -100,7 +98,7 @@ describe('item detail and the partner', () => {
   });
 
   it('opened from a cart line, the panel stops at the stock less the line, and the cart shows the added pieces on return', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const shop = await openShop(page);
     await shop.locator('.cart').click();
     const cart = page.locator('page-shop-cart');

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
+import { expectInViewport } from '../../support/viewport';
 import { bridge, tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
-import { assertInViewport, openedLinks, resetShop, texts } from './shop-steps';
+import { openedLinks, resetShop, texts } from './shop-steps';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(resetShop);
 
 /** The demo patient's thread 701, whose report answer names four drugs; "前往药店" opens the mall. */
@@ -28,11 +27,11 @@ async function openMall(page: Page) {
 
 describe('the drug mall', () => {
   it('from the answer the patient ticks drugs, consults the partner online in chosen quantities and asks for a call-back', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, { ...asPatient, platform: 'Android' });
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asPatient, platform: 'Android' });
     const mall = await openMall(page);
     await expectAccessible(page, 'page-mall');
     assert.deepEqual(await texts(mall.locator('.drug .offer')), ['¥498 库存 236', '¥36.8 库存 12', '¥28.50 暂时缺货', '暂时缺货']);
-    await assertInViewport(page, mall.locator('.notice'), 'the stock notice');
+    await expectInViewport(mall.locator('.notice'));
     const online = mall.locator('.online');
     assert.equal(await online.isDisabled(), true);
     await mall.locator('.drug .tick').nth(0).check();
@@ -43,7 +42,7 @@ describe('the drug mall', () => {
     const purchase = page.locator('page-online-purchase');
     await purchase.locator('.drug').nth(1).waitFor();
     await expectAccessible(page, 'page-online-purchase');
-    await assertInViewport(page, purchase.locator('cmpt-shop-warn .warn'), 'the prescription notice');
+    await expectInViewport(purchase.locator('cmpt-shop-warn .warn'));
     assert.equal(await purchase.locator('.buy').count(), 0);
     await purchase.locator('.drug').nth(1).locator('.plus').click();
     await purchase.locator('.consult').click();
@@ -76,7 +75,7 @@ describe('the drug mall', () => {
   });
 
   it('offline: the screenshot hint, then up to three pharmacies around the phone; a failed positioning closes with the notice', async () => {
-    const { page, context } = await openApp(browser, { ...asPatient, platform: 'Android' });
+    const { page, context } = await openApp(browser(), { ...asPatient, platform: 'Android' });
     const mall = await openMall(page);
     await mall.locator('.all .tick').check();
     // One drug out of stock: only the pharmacies nearby are offered.
@@ -84,7 +83,7 @@ describe('the drug mall', () => {
     await mall.locator('.offline').click();
     const offline = page.locator('page-offline-purchase');
     await offline.locator('.pharmacy').nth(2).waitFor();
-    await assertInViewport(page, offline.locator('.hint'), 'the screenshot hint');
+    await expectInViewport(offline.locator('.hint'));
     await offline.locator('.hint').click();
     await offline.locator('.hint').waitFor({ state: 'detached' });
     await expectAccessible(page, 'page-offline-purchase');
@@ -99,7 +98,7 @@ describe('the drug mall', () => {
     await mall.locator('.offline').click();
     await waitForToast(page, '很抱歉，当前地图功能无法使用');
     await offline.waitFor({ state: 'detached' });
-    await assertInViewport(page, mall.locator('.offline'), 'the mall page');
+    await expectInViewport(mall.locator('.offline'));
     assert.equal(await page.locator('ion-loading').count(), 0);
     assert.equal(await bridge(page, 'map', 'locating'), 0);
     await context.close();

@@ -1,5 +1,4 @@
 /** Steps shared by the shop and mall tests. */
-import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
@@ -17,15 +16,6 @@ export async function openShop(page: Page, params: object = {}): Promise<Locator
   const shop = page.locator('page-shop');
   await shop.locator('cmpt-shop-item-list .row').first().waitFor();
   return shop;
-}
-
-/** Fails unless the element lies (at least partly) inside the viewport and is visible. */
-export async function assertInViewport(page: Page, locator: Locator, what = 'element'): Promise<void> {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize()!;
-  assert.ok(box && (await locator.isVisible()), `${what} is not shown`);
-  assert.ok(box.y < viewport.height && box.y + box.height > 0 && box.x < viewport.width && box.x + box.width > 0, `${what} lies outside the viewport`);
 }
 
 /** The texts of the elements, whitespace folded. */

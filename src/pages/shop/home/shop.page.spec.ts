@@ -74,6 +74,23 @@ describe('ShopPage', () => {
     expect(el.querySelectorAll('cmpt-shop-item-list .row').length).toBe(0);
   });
 
+  it('turns the banner of five pictures every 3000 ms while it is shown, and stops when the page is left', async () => {
+    const { page, el } = await mount({});
+    expect(el.querySelectorAll('cmpt-home-carousel .carousel-slide').length).toBe(5);
+    vi.useFakeTimers();
+    try {
+      const carousel = page['carousel']()!;
+      page.ionViewWillEnter();
+      vi.advanceTimersByTime(3000);
+      expect(carousel.index()).toBe(1);
+      page.ionViewWillLeave();
+      vi.advanceTimersByTime(6000);
+      expect(carousel.index()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [{ id: 1, menuName: '我的订单' }, 'OrderListPage'],
     [{ id: 2, menuName: '地址管理' }, 'AddressManagementPage'],
