@@ -22,6 +22,8 @@ export const STAND_IN = {
   WECHAT: 'wechat-standin/',
   DEMO: '__demo/',
   FILES: 'files',
+  /** Clinical-pathway documents on the file host. */
+  PATHWAYS: 'clinical_pathway/allFiles',
   /** The in-app messaging service the browser stand-in relays through. */
   MESSAGING: 'messaging-standin/',
 } as const;

@@ -2,6 +2,7 @@ import type { DemoDb } from '../db';
 import type { Area, Route } from '../route';
 import { accounts } from './accounts/routes';
 import { address } from './address/routes';
+import { assistant } from './assistant/routes';
 import { authen } from './authen/routes';
 import { consult } from './consult/routes';
 import { finance } from './finance/routes';
@@ -37,6 +38,7 @@ export const AREAS: readonly Area[] = [
   report,
   history,
   healthRecord,
+  assistant,
 ];
 
 /** All routes, each marked with its area for the listing. */
