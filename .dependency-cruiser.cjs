@@ -1,4 +1,9 @@
-// Dependency rules checked by `npm run lint` (depcruise).
+// Dependency rules checked by `npm run lint` (depcruise). test/node/dependency-rules.test.ts shows each refusing a bad sample
+// and checks what depcruise cannot say: no two provider areas (folders of src/providers) import each other.
+
+/** A room's face: its page names and its topics. */
+const ROOM_FACE = '^src/pages/[^/]+/[^/]+[.](pages|topics)[.]ts$';
+const HOME_ROOM = '^src/pages/(home|home-shared|vela-home)/';
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -17,6 +22,39 @@ module.exports = {
       comment: 'Services sit below the screens: nothing in src/providers imports from src/app or src/pages.',
       from: { path: '^src/providers/' },
       to: { path: '^src/(app|pages)/' },
+    },
+    {
+      name: 'shared-pieces-not-to-pages',
+      severity: 'error',
+      comment: 'Components, pipes and phone facades serve every room: nothing in src/components, src/pipes or src/native imports from src/pages.',
+      from: { path: '^src/(components|pipes|native)/' },
+      to: { path: '^src/pages/' },
+    },
+    {
+      name: 'rooms-meet-by-page-names',
+      severity: 'error',
+      comment:
+        'A room (a folder of src/pages) reaches another only through its page names and topics (`<room>.pages.ts`, `<room>.topics.ts`), ' +
+        'never its files: what two rooms share lives in src/providers, src/components or src/pipes. ' +
+        'The two edition home pages and home-shared are one room.',
+      from: { path: '^src/pages/([^/]+)/', pathNot: HOME_ROOM },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', ROOM_FACE] },
+    },
+    {
+      name: 'page-names-as-types',
+      severity: 'error',
+      comment:
+        'Pages read page names and parameters as types only (`import type`). A value taken from a `.pages.ts` closes a loop through ' +
+        "its lazy loads, and the bundler's chunks then run in an order that leaves the page's imports undefined.",
+      from: { path: '^src/pages/' },
+      to: { path: '[.]pages[.]ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'home-room-meets-by-page-names',
+      severity: 'error',
+      comment: 'The home pages (home, vela-home and the pieces they share in home-shared) reach other rooms only through their page names and topics.',
+      from: { path: HOME_ROOM },
+      to: { path: '^src/pages/', pathNot: [HOME_ROOM, ROOM_FACE] },
     },
     {
       name: 'not-to-unresolvable',

@@ -4,16 +4,22 @@ import { accounts } from './accounts/routes';
 import { address } from './address/routes';
 import { assistant } from './assistant/routes';
 import { authen } from './authen/routes';
-import { consult } from './consult/routes';
+import { circleMembers } from './circle-members/routes';
+import { circleQa } from './circle-qa/routes';
+import { circles } from './circles/routes';
+import { ferlan } from './ferlan/routes';
 import { finance } from './finance/routes';
 import { healthRecord } from './health-record/routes';
-import { history } from './history/routes';
 import { home } from './home/routes';
-import { group } from './group/routes';
+import { inquiries } from './inquiries/routes';
 import { invitations } from './invitations/routes';
+import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
+import { points } from './points/routes';
+import { questionnaires } from './questionnaires/routes';
+import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
-import { report } from './report/routes';
+import { reports } from './reports/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
 import { upload } from './upload/routes';
@@ -25,20 +31,26 @@ export const AREAS: readonly Area[] = [
   home,
   invitations,
   finance,
+  points,
   upload,
   signIn,
   accounts,
   authen,
   reminders,
   address,
-  group,
+  circles,
+  circleMembers,
   workGroup,
   messaging,
-  consult,
-  report,
-  history,
+  circleQa,
+  inquiries,
+  reports,
+  medicalHistory,
+  ferlan,
   healthRecord,
   assistant,
+  questionnaires,
+  registration,
 ];
 
 /** All routes, each marked with its area for the listing. */

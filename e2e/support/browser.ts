@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 
 function chromiumPath(): string {
@@ -33,4 +34,18 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
+}
+
+/**
+ * The test file's browser: launched before its tests and closed after them. Call it at the top of the
+ * file; the answer gives the browser inside tests and hooks.
+ */
+export function useBrowser(extraArgs: string[] = []): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => (browser = await launchBrowser(extraArgs)));
+  after(async () => browser?.close());
+  return () => {
+    if (!browser) throw new Error('the browser is not open: use it inside a test or hook');
+    return browser;
+  };
 }

@@ -9,6 +9,10 @@ export interface ScriptSpec {
   body?: unknown;
   times?: number;
   delayMs?: number;
+  /** No reply at all, until the scripts are dropped or reset. */
+  hang?: boolean;
+  /** Content-Type of a string body (default text/plain). */
+  contentType?: string;
 }
 
 export interface LoggedRequest {
@@ -20,6 +24,8 @@ export interface LoggedRequest {
   httpCode?: number;
   time: number;
 }
+
+const NO_ROWS = { httpCode: 200, data: { list: [] } };
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(backendUrl() + path, {
@@ -46,8 +52,13 @@ export const devApi = {
   post: <T>(path: string, body: unknown) => call<T>('POST', '/' + path, body),
   /** Requests seen for a path ending (e.g. "zuravoVozuze/circleNoReadNumber"). */
   requestsTo: async (suffix: string) => (await devApi.log()).filter((r) => r.path.endsWith(suffix)),
+  /** No pending MDT or guest invitations, so no invitation prompt lies over the page under test. */
+  noPendingInvitations: async () => {
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: NO_ROWS });
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: NO_ROWS });
+  },
   /** No recognised report sheets, so no home prompt lies over the page under test. */
-  noRecognisedSheets: () => devApi.script({ path: BASE.EXPERT_CIRCLE + 'question/ecOcrList', body: { httpCode: 200, data: { list: [] } } }),
+  noRecognisedSheets: () => devApi.script({ path: BASE.EXPERT_CIRCLE + 'question/ecOcrList', body: NO_ROWS }),
   /** Waits (5 s at most) until at least `count` requests to the path ending have come. */
   waitForRequests: async (suffix: string, count = 1): Promise<LoggedRequest[]> => {
     for (let i = 0; i < 50; i++) {

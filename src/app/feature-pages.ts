@@ -5,14 +5,14 @@ import { FEED_BACK_CENTER_PAGES } from '@pages/feed-back-center/feed-back-center
 import { FERLAN_PAGES } from '@pages/ferlan/ferlan.pages';
 import { FINANCE_PAGES } from '@pages/finance/finance.pages';
 import { GENERAL_DIAGNOSIS_PAGES } from '@pages/general-diagnosis/general-diagnosis.pages';
-import { GROUP_RULES_PAGES } from '@pages/group-rules/group-rules.pages';
-import { GROUP_PAGES } from '@pages/group/group.pages';
-import { QA_PAGES } from '@pages/group/qa.pages';
-import { INQUIRY_PAGES } from '@pages/group/inquiry.pages';
+import { CIRCLES_PAGES } from '@pages/circles/circles.pages';
+import { CIRCLE_MEMBERS_PAGES } from '@pages/circle-members/circle-members.pages';
+import { CIRCLE_QA_PAGES } from '@pages/circle-qa/circle-qa.pages';
+import { INQUIRIES_PAGES } from '@pages/inquiries/inquiries.pages';
 import { HEALTH_QUESTIONNAIRE_PAGES } from '@pages/health-questionnaire/health-questionnaire.pages';
 import { HEALTH_RECORD_PAGES } from '@pages/health-record/health-record.pages';
-import { MEDICAL_HISTORY_PAGES } from '@pages/health-record/medical-history.pages';
-import { REPORT_PAGES } from '@pages/health-record/reports.pages';
+import { MEDICAL_HISTORY_PAGES } from '@pages/medical-history/medical-history.pages';
+import { REPORTS_PAGES } from '@pages/reports/reports.pages';
 import { HELP_CENTER_PAGES } from '@pages/help-center/help-center.pages';
 import { HOME_PAGES } from '@pages/home/home.pages';
 import { INFORMATION_PAGES } from '@pages/information/information.pages';
@@ -50,14 +50,14 @@ export const FEATURE_PAGES: readonly PageDeclarations[] = [
   FERLAN_PAGES,
   FINANCE_PAGES,
   GENERAL_DIAGNOSIS_PAGES,
-  GROUP_PAGES,
-  QA_PAGES,
-  INQUIRY_PAGES,
-  GROUP_RULES_PAGES,
+  CIRCLES_PAGES,
+  CIRCLE_MEMBERS_PAGES,
+  CIRCLE_QA_PAGES,
+  INQUIRIES_PAGES,
   HEALTH_QUESTIONNAIRE_PAGES,
   HEALTH_RECORD_PAGES,
   MEDICAL_HISTORY_PAGES,
-  REPORT_PAGES,
+  REPORTS_PAGES,
   HELP_CENTER_PAGES,
   HOME_PAGES,
   INFORMATION_PAGES,

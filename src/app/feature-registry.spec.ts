@@ -1,4 +1,4 @@
-import { NavService } from '@providers/core/nav.service';
+import { NavService, pageParams } from '@providers/core/nav.service';
 import { declarePages, paramsOf } from '@providers/core/page-registry';
 import { PlaceholderPage } from '@pages/placeholder/placeholder.page';
 import { FEATURE_PAGES } from './feature-pages';
@@ -29,10 +29,8 @@ describe('page declarations', () => {
 
   it('open a page not built yet as the placeholder, told what it stands for', async () => {
     const registry = new FeatureRegistry();
-    const page = await registry.load('social');
-    expect(page).toBe(PlaceholderPage);
-    expect(await registry.paramsFor('SocialPage', { a: 1 })).toEqual({ a: 1, placeholderFor: 'SocialPage' });
-    await expect(registry.load('NoSuchPage')).rejects.toThrow('unknown page "NoSuchPage"');
+    expect(await registry.open('social', { a: 1 })).toEqual({ component: PlaceholderPage, params: { a: 1, placeholderFor: 'SocialPage' } });
+    await expect(registry.open('NoSuchPage', {})).rejects.toThrow('unknown page "NoSuchPage"');
   });
 });
 
@@ -49,4 +47,20 @@ export function typeChecks(nav: NavService): void {
   void nav.push('GroupViewerPage', { zuravoVozuzeId: 1 });
   // @ts-expect-error the modal's dismissal value is a number, not a text
   void nav.present('ChangeGroupComponent', { params: {} }).then((code): string | undefined => code);
+
+  // A page that names itself reads the parameter type of its declaration, and pushing it by class is checked against it.
+  class ViewerPage {
+    readonly params = pageParams<'GroupViewerPage'>();
+  }
+  const viewer = new ViewerPage().params;
+  // @ts-expect-error the declared viewer role is not a number
+  const _role: number | undefined = viewer.viewerRole;
+  // @ts-expect-error a parameter the declaration does not name
+  void viewer.noSuchParam;
+  // @ts-expect-error a required parameter missing when pushed by class
+  void nav.push(ViewerPage, { zuravoVozuzeId: 1 });
+  // @ts-expect-error a name that is not declared
+  void pageParams<'GroupViewrPage'>();
+  // The type itself still works.
+  const _typed: { a?: number } = pageParams<{ a: number }>();
 }

@@ -1,5 +1,5 @@
 import { Injectable, Type } from '@angular/core';
-import { PLACEHOLDER_FOR, PageDeclaration, PageDeclarations, PageResolver } from '@providers/core/page-registry';
+import { OpenedPage, PLACEHOLDER_FOR, PageDeclaration, PageDeclarations, PageResolver } from '@providers/core/page-registry';
 
 export interface RegisteredPage extends PageDeclaration {
   name: string;
@@ -34,9 +34,10 @@ export class FeatureRegistry implements PageResolver {
     return (await this.declarations()).get(nameOrSegment);
   }
 
-  /** The page's class; a page not built yet opens the placeholder page. */
-  async load(nameOrSegment: string): Promise<Type<unknown>> {
-    const entry = await this.require(nameOrSegment);
+  /** The page's class and the parameters it receives, from one lookup; a page not built yet opens the placeholder page. */
+  async open(nameOrSegment: string, params: object): Promise<OpenedPage> {
+    const entry = await this.find(nameOrSegment);
+    if (!entry) throw new Error(`unknown page "${nameOrSegment}"`);
     let page = this.loaded.get(entry.name);
     if (!page) {
       page = entry.load ? entry.load() : import('@pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
@@ -44,12 +45,7 @@ export class FeatureRegistry implements PageResolver {
       page.catch(() => this.loaded.delete(entry.name));
       this.loaded.set(entry.name, page);
     }
-    return page;
-  }
-
-  async paramsFor(nameOrSegment: string, params: object): Promise<Record<string, unknown>> {
-    const entry = await this.require(nameOrSegment);
-    return entry.load ? { ...params } : { ...params, [PLACEHOLDER_FOR]: entry.name };
+    return { component: await page, params: entry.load ? { ...params } : { ...params, [PLACEHOLDER_FOR]: entry.name } };
   }
 
   private declarations(): Promise<Map<string, RegisteredPage>> {
@@ -57,11 +53,5 @@ export class FeatureRegistry implements PageResolver {
     // A failed load of the declarations is tried again at the next opening.
     pages.catch(() => (this.pages = undefined));
     return pages;
-  }
-
-  private async require(nameOrSegment: string): Promise<RegisteredPage> {
-    const entry = await this.find(nameOrSegment);
-    if (!entry) throw new Error(`unknown page "${nameOrSegment}"`);
-    return entry;
   }
 }

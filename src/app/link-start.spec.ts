@@ -1,4 +1,4 @@
-import { circleLink } from '@providers/group/circle-links';
+import { circleLink } from '@providers/circles/circle-links';
 import { linkStart } from './link-start';
 
 describe('linkStart', () => {

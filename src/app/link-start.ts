@@ -1,6 +1,6 @@
 import type { PageParams } from '@providers/core/nav.service';
 import type { PageName } from '@providers/core/page-registry';
-import { LinkEntry, linkQuery, readCircleLink } from '@providers/group/link-entry';
+import { LinkEntry, linkQuery, readCircleLink } from '@providers/circles/link-entry';
 import { parseJoinLink } from '@pages/work-group/invite-member/join-link';
 
 /** The link pages this app has; a link to any other starts the app as usual. */

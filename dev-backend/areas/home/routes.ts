@@ -1,7 +1,7 @@
 import { BASE } from '../../bases';
 import { ok, okList } from '../../envelope';
 import type { Area } from '../../route';
-import { inquiryTaskPage } from '../consult/inquiry-routes';
+import { inquiryTaskPage } from '../inquiries/inquiry-routes';
 import { seedHome } from './seed';
 
 const NEWEST_TITLES = 3;

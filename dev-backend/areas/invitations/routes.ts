@@ -2,7 +2,7 @@ import { ok, okList, SIGNED_OUT } from '../../envelope';
 import { BASE } from '../../bases';
 import type { Area } from '../../route';
 import { applyConsultationAnswer, applyGroupAnswer } from '../work-group/answers';
-import { landingJoin } from '../group/guest-routes';
+import { landingJoin } from '../circle-members/guest-routes';
 import { seedInvitations } from './seed';
 
 const JOIN = 1;

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
-import { acknowledgeWarning, openOwnRecord, overview } from './record-steps';
+import { overlaysGone } from '../../support/overlays';
+import { acknowledgeWarning, openOwnRecord, overview } from '../../support/record';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -26,12 +25,12 @@ async function openForm(page: Page): Promise<void> {
   await overview(page).locator('ion-button', { hasText: '编辑' }).first().click();
   await form(page).waitFor();
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('page-basic-information-update ion-input[label="姓名"] input')?.value === '张晓明');
-  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  await overlaysGone(page);
 }
 
 describe('health record', () => {
   it('the home tile opens the own record, filled, with three tabs', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await expectAccessible(page);
     assert.deepEqual(await page.locator('page-health-record .record-tab span').allInnerTexts(), ['健康一览', '信息更新', '数据详情']);
@@ -49,7 +48,7 @@ describe('health record', () => {
   });
 
   it('a module chosen on the module list is the one the overview shows', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await overview(page).locator('ion-button', { hasText: '切换模板' }).click();
     const list = page.locator('page-display-module-list');
@@ -64,7 +63,7 @@ describe('health record', () => {
   });
 
   it("an index's element shows the index's months as a chart and as a grid", async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     // The concern card's index element opens the detail in its grid; the chart is a tap away.
     await overview(page).locator('.row', { hasText: '肌酐' }).click();
@@ -83,7 +82,7 @@ describe('health record', () => {
   });
 
   it('edits and saves the basic information, then shows it on the overview', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await openForm(page);
     await expectAccessible(page);
@@ -101,14 +100,14 @@ describe('health record', () => {
   });
 
   it('a server error on save keeps the form open with what was typed', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await openForm(page);
     await devApi.script({ path: BASE.HEALTH_RECORD + 'recMain/editUserInfo', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
     await field(page, '姓名').fill('王小明');
     await form(page).locator('ion-button', { hasText: '保存' }).click();
     await waitForToast(page, '服务器繁忙');
-    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await overlaysGone(page);
     assert.equal(await page.locator('ion-toast', { hasText: '保存成功' }).count(), 0);
     assert.equal(await field(page, '姓名').inputValue(), '王小明');
     assert.equal((await devApi.requestsTo('healthRecords/getUserInfo')).length, 1);

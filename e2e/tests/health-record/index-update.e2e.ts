@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
-import { openOwnRecord, overlaysGone, overview } from './record-steps';
+import { overlaysGone } from '../../support/overlays';
+import { openOwnRecord, overview } from '../../support/record';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -49,7 +48,7 @@ async function pickToday(page: Page): Promise<string> {
 
 describe('index value update', () => {
   it('flags a typed value after the pause, saves it as a new exam and shows it on the detail page', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openValueUpdate(page);
     await expectAccessible(page);
     assert.equal(await form(page).locator('cmpt-index-form .header').innerText(), '肾功能');
@@ -72,7 +71,7 @@ describe('index value update', () => {
   });
 
   it('a server error on save keeps the page with the date and the typed value', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openValueUpdate(page);
     await form(page).locator('ion-button', { hasText: '保存' }).click();
     await waitForToast(page, '请填写检查日期');

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { asPatient } from '../../support/accounts';
 import { openApp, storedValue } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { openOwnRecord, overlaysGone, overview } from './record-steps';
+import { overlaysGone } from '../../support/overlays';
+import { acknowledgeWarning, openOwnRecord, overview } from '../../support/record';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -18,7 +16,7 @@ beforeEach(async () => {
 
 describe('health record entries', () => {
   it('"体检报告" on the own record lists the signed-in user\'s reports and opens one', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await page.locator('.record-tab', { hasText: '数据详情' }).click();
     const entry = page.locator('page-data-detail-overview .entry', { hasText: '体检报告' });
@@ -37,7 +35,7 @@ describe('health record entries', () => {
   });
 
   it('"综合情况评估" opens the one-year reading; eleven title taps flip the console switch', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await expectAccessible(page);
     await overview(page).locator('ion-button', { hasText: '综合情况评估' }).click();
@@ -47,7 +45,7 @@ describe('health record entries', () => {
     const sent = await devApi.requestsTo('ocrAPPReport/appOCRRecentBatch');
     assert.equal(sent.at(-1)?.params['type'], 2);
     await result.locator('ion-back-button').click();
-    await page.locator('ion-alert', { hasText: '提醒' }).locator('button', { hasText: '确定' }).click();
+    await acknowledgeWarning(page);
     const title = overview(page).locator('.title-taps');
     for (let i = 0; i < 11; i++) await title.click();
     assert.equal(await page.evaluate(() => localStorage.getItem('qdebug_console')), '1');
@@ -55,7 +53,7 @@ describe('health record entries', () => {
   });
 
   it('an editor sees the record guide once, through its three pictures', async () => {
-    const { page, context } = await openApp(browser, { ...asPatient, storage: { ...asPatient.storage, _static_guides: ['home'] } });
+    const { page, context } = await openApp(browser(), { ...asPatient, storage: { ...asPatient.storage, _static_guides: ['home'] } });
     await openOwnRecord(page);
     const guide = page.locator('cmpt-guide');
     for (let i = 0; i < 3; i++) await guide.locator('.guide-button').click();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor, asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { tapNotification as tap } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
@@ -15,24 +15,18 @@ const CIRCLE = BASE.EXPERT_CIRCLE;
 const doctor = asDoctor;
 const patient = asPatient;
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
 const home = (page: Page) => page.locator('page-vela-home');
 const tiles = (page: Page) => home(page).locator('.home-tile span').allInnerTexts();
-const noPending = async () => {
-  await devApi.script({ path: CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
-};
 const placeholder = (page: Page, name: string) => page.locator('page-placeholder').filter({ hasText: name }).last();
 /** Pages opened over the home page (tab 3 holds a placeholder of its own). */
 const openedPages = (page: Page) => page.locator('page-placeholder').filter({ hasNotText: /MyPage/ });
 
 describe('home page', () => {
   it('fills the home page of a certified doctor and offers the pending invitations', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, doctor);
+    const { page, context, consoleErrors } = await openApp(browser(), doctor);
     await home(page).locator('.info-title').first().waitFor();
     assert.equal(await home(page).locator('.carousel-slide').count(), 1);
     assert.deepEqual(await home(page).locator('.label-item').allInnerTexts(), ['健康科普', '术后康复', '平台公告']);
@@ -68,15 +62,15 @@ describe('home page', () => {
 
   it("the patient's home page passes the accessibility check", async () => {
     await devApi.noRecognisedSheets();
-    const { page, context } = await openApp(browser, patient);
+    const { page, context } = await openApp(browser(), patient);
     await home(page).locator('.info-title').first().waitFor();
     await expectAccessible(page);
     await context.close();
   });
 
   it('a chosen label shows its articles, and an article opens its detail', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, doctor);
+    await devApi.noPendingInvitations();
+    const { page, context } = await openApp(browser(), doctor);
     await home(page).locator('.info-title').first().waitFor();
     await home(page).locator('.label-item', { hasText: '平台公告' }).click();
     await home(page).locator('.info-title', { hasText: '关于多学科会诊服务上线的通知' }).waitFor();
@@ -88,8 +82,8 @@ describe('home page', () => {
   });
 
   it('scrolling to the end of the news asks for the next page of the chosen label, until a short page', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, doctor);
+    await devApi.noPendingInvitations();
+    const { page, context } = await openApp(browser(), doctor);
     await home(page).locator('.info-title').first().waitFor();
     const tenArticles = Array.from({ length: 10 }, (_, i) => ({
       id: 900 + i,
@@ -120,8 +114,8 @@ describe('home page', () => {
   });
 
   it('coming back to the first tab is an entry of the home page', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, doctor);
+    await devApi.noPendingInvitations();
+    const { page, context } = await openApp(browser(), doctor);
     await home(page).locator('.info-title').first().waitFor();
     await home(page).locator('.label-item', { hasText: '术后康复' }).click();
     await home(page).locator('.info-title', { hasText: '肾移植术后第一年' }).waitFor();
@@ -139,7 +133,7 @@ describe('home page', () => {
       path: CIRCLE + 'question/ecOcrList',
       body: { httpCode: 200, data: { list: [sheet(1, 1), sheet(2, 0), sheet(3, 1), sheet(4, 4)], healthRecordUserId: 1001 } },
     });
-    const { page, context } = await openApp(browser, patient);
+    const { page, context } = await openApp(browser(), patient);
     const notice = page.locator('cmpt-upload-inform');
     await notice.waitFor();
     assert.equal((await notice.locator('.prompt-title').innerText()).trim(), '您有2张化验单上传至健康档案，系统已为您解析，请去我的-上传记录中确认后保存');
@@ -152,8 +146,8 @@ describe('home page', () => {
   });
 
   it('a development build started with the environment flag 2 shows the tiles reserved for it', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, { ...doctor, environment: 2 });
+    await devApi.noPendingInvitations();
+    const { page, context } = await openApp(browser(), { ...doctor, environment: 2 });
     await home(page).locator('.home-tile', { hasText: '预约挂号' }).waitFor();
     const t = await tiles(page);
     assert.ok(t.includes('查询报告') && t.includes('Dastrel') && t.includes('Dastrel3'), t.join());
@@ -176,8 +170,8 @@ async function viewGroupInvitation(page: Page, inviteType: '0' | '1') {
 
 describe('push dispatch', () => {
   it('opens the page or prompt of each push type and ignores what it cannot use', async () => {
-    await noPending();
-    const { page, context, consoleErrors } = await openApp(browser, { ...doctor, platform: 'Android' });
+    await devApi.noPendingInvitations();
+    const { page, context, consoleErrors } = await openApp(browser(), { ...doctor, platform: 'Android' });
     await home(page).locator('.info-title').first().waitFor();
     const notes: string[] = [];
     page.on('console', (m) => notes.push(m.text()));
@@ -220,8 +214,8 @@ describe('push dispatch', () => {
   });
 
   it('opens a tapped push on tab 1 whatever tab is in front, and tab 1 again over a pushed page is no home entry', async () => {
-    await noPending();
-    const { page, context, consoleErrors } = await openApp(browser, { ...doctor, platform: 'Android' });
+    await devApi.noPendingInvitations();
+    const { page, context, consoleErrors } = await openApp(browser(), { ...doctor, platform: 'Android' });
     await home(page).locator('.info-title').first().waitFor();
     await page.locator('ion-tab-button[tab="tab3"]').click();
     await page.locator('ion-tab-button.tab-selected[tab="tab3"]').waitFor();
@@ -257,8 +251,8 @@ describe('push dispatch', () => {
   });
 
   it('on another platform a tap without its system part is not dispatched', async () => {
-    await noPending();
-    const { page, context } = await openApp(browser, doctor);
+    await devApi.noPendingInvitations();
+    const { page, context } = await openApp(browser(), doctor);
     await home(page).locator('.info-title').first().waitFor();
     await tap(page, { jpushType: '11', circleId: 601 });
     await page.waitForTimeout(300);

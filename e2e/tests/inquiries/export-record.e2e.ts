@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { acknowledgeWarning } from '../../support/record';
 import { waitForToast } from '../../support/toasts';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -18,14 +16,11 @@ beforeEach(async () => {
 
 describe('the e-mail export', () => {
   it("orders the overview's record by e-mail after checking the address", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
     const overview = page.locator('page-health-record-overview');
     await overview.locator('.facts .name', { hasText: '张晓明' }).waitFor();
-    const warning = page.locator('ion-alert', { hasText: '提醒' });
-    await warning.waitFor();
-    await warning.locator('button', { hasText: '确定' }).click();
-    await warning.waitFor({ state: 'detached' });
+    await acknowledgeWarning(page);
     await overview.locator('ion-button', { hasText: '导出健康档案' }).click();
 
     const form = page.locator('page-export-health-record');

@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
-import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 describe("the doctor's patients", () => {
   it('lists them from "我的患者", searches by name and sends one a reminder', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asDoctor);
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     await page.locator('ion-tab-button[tab="tab2"]').click();
     await page.locator('page-group .patients-box').click();
     const list = page.locator('page-custom-patient-list');

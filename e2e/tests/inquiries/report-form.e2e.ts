@@ -1,23 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor, asPatient } from '../../support/accounts';
 import { openApp, type OpenOptions } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { tapNotification } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
 });
 
 /** The guides of home and the report form were seen already. */
@@ -25,7 +22,7 @@ const seen = (account: OpenOptions): OpenOptions => ({ ...account, platform: 'An
 
 /** The app opened on the phone, after its start-up "up to date" notice is gone. */
 async function openPhone(account: OpenOptions) {
-  const session = await openApp(browser, seen(account));
+  const session = await openApp(browser(), seen(account));
   const notice = session.page.locator('ion-toast', { hasText: '您当前的版本号已经是最新' });
   await notice.waitFor({ timeout: 5000 }).catch(() => undefined);
   await session.page.evaluate(() =>

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { openApp, storedValue } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { closeHomeGuide, signInAsPatient } from '../../support/sign-in';
 
@@ -17,14 +17,12 @@ const calendar = (page: Page) =>
     return { events: hooks.events(), deleted: hooks.deleted() };
   });
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
 describe('medication reminders in the phone calendar', () => {
   it('rebuilds the app calendar after sign-in although a failed write was stored, and a "yes" replaces -1', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, { storage: { _static_calendar_perms: -1 } });
+    const { page, context, consoleErrors } = await openApp(browser(), { storage: { _static_calendar_perms: -1 } });
     await signInAsPatient(page);
     // The rebuild follows the first-use guide of the home page.
     await closeHomeGuide(page);

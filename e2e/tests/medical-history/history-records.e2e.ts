@@ -1,52 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { answerAlert, overlaysGone } from '../../support/overlays';
+import { acknowledgeWarning, openOwnRecord, overview } from '../../support/record';
 import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
 });
 
-const overview = (page: Page) => page.locator('page-health-record-overview');
-const noOverlay = (page: Page) => page.waitForFunction(() => !document.querySelector('ion-loading'));
 const input = (scope: ReturnType<Page['locator']>, label: string) => scope.locator(`ion-input[label="${label}"] input`);
-
-/** The own record, its warning acknowledged. */
-async function openOwnRecord(page: Page): Promise<void> {
-  await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
-  await overview(page).locator('.facts .name', { hasText: '张晓明' }).waitFor();
-  await acknowledgeWarning(page);
-}
-
-/** The record's warning comes at every load of the overview. */
-async function acknowledgeWarning(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: '提醒' });
-  await alert.locator('button', { hasText: '确定' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 /** Swipes are for fingers: the row's "删除" is pressed directly, then the question answered. */
 async function deleteRow(page: Page, row: ReturnType<Page['locator']>, answer: '确定' | '取消'): Promise<void> {
   await row.locator('ion-item-option', { hasText: '删除' }).dispatchEvent('click');
-  const alert = page.locator('ion-alert', { hasText: '是否要删除?' });
-  await alert.locator('.alert-title', { hasText: '操作确认' }).waitFor();
-  await alert.locator('button', { hasText: answer }).click();
-  await alert.waitFor({ state: 'detached' });
-  await noOverlay(page);
+  assert.match(await answerAlert(page, '操作确认', answer), /是否要删除\?/);
+  await overlaysGone(page);
 }
 
 describe('disease and family history', () => {
   it('lists the diseases by group, edits one from its detail and deletes another after asking', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await overview(page).locator('cmpt-history-entries .row', { hasText: '个人病史' }).click();
     const list = page.locator('page-disease-history-list');
@@ -67,7 +48,7 @@ describe('disease and family history', () => {
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('page-disease-history-update ion-input[label="疾病名称："] input')?.value === '高血压',
     );
-    await noOverlay(page);
+    await overlaysGone(page);
     await expectAccessible(page);
     await input(form, '治疗方式：').fill('低盐饮食');
     await form.locator('ion-button', { hasText: '保存' }).click();
@@ -94,7 +75,7 @@ describe('disease and family history', () => {
   });
 
   it('adds a family disease through the create menu, the relative picked in the family tree', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await overview(page).locator('cmpt-history-entries ion-button', { hasText: '新增' }).click();
     await page.locator('ion-action-sheet button', { hasText: '家族病史' }).click();
@@ -137,7 +118,7 @@ describe('disease and family history', () => {
     await context.close();
   });
   it('an edit whose record failed to load offers no save until "重新加载" brings it', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await overview(page).locator('cmpt-history-entries .row', { hasText: '个人病史' }).click();
     const list = page.locator('page-disease-history-list');
@@ -149,7 +130,7 @@ describe('disease and family history', () => {
     const form = page.locator('page-disease-history-update');
     const notice = form.locator('cmpt-load-failed-notice');
     await notice.getByText('记录未能加载，请返回后重试').waitFor();
-    await noOverlay(page);
+    await overlaysGone(page);
     const save = form.locator('ion-buttons[slot="end"] ion-button', { hasText: '保存' });
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
     await expectAccessible(page);

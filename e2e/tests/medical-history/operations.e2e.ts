@@ -1,29 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { answerAlert, overlaysGone } from '../../support/overlays';
+import { acknowledgeWarning } from '../../support/record';
 import { BASE } from '../../../dev-backend/bases';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
 });
 
-const noOverlay = (page: Page) => page.waitForFunction(() => !document.querySelector('ion-loading'));
-
 /** The own record's operation list, through the data-detail tab. */
 async function openOperationList(page: Page) {
   await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
-  const alert = page.locator('ion-alert', { hasText: '提醒' });
-  await alert.locator('button', { hasText: '确定' }).click();
-  await alert.waitFor({ state: 'detached' });
+  await acknowledgeWarning(page);
   await page.locator('.record-tab', { hasText: '数据详情' }).click();
   await page.locator('page-data-detail-overview .entry', { hasText: '手术信息' }).click();
   const list = page.locator('page-operation-list');
@@ -35,7 +31,7 @@ const rows = async (detail: ReturnType<Page['locator']>) => (await detail.locato
 
 describe('operation records', () => {
   it('shows the transplant, changes its hospital through the picker, and saves it', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     const list = await openOperationList(page);
     await expectAccessible(page);
     await list.locator('ion-item', { hasText: '同种异体肾移植术' }).click();
@@ -52,7 +48,7 @@ describe('operation records', () => {
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('page-operation-update ion-input[label="手术名称："] input')?.value === '同种异体肾移植术',
     );
-    await noOverlay(page);
+    await overlaysGone(page);
     await form.locator('ion-button', { hasText: '查看完整免疫方案' }).waitFor();
     assert.equal(await form.locator('cmpt-family-relation-picker input').inputValue(), '母-子');
     await expectAccessible(page);
@@ -70,7 +66,7 @@ describe('operation records', () => {
     await devApi.script({ path: BASE.HEALTH_RECORD + 'recOperation', method: 'POST', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
     await form.locator('ion-buttons[slot="end"] ion-button', { hasText: '保存' }).click();
     await page.locator('ion-toast', { hasText: '服务器繁忙' }).waitFor();
-    await noOverlay(page);
+    await overlaysGone(page);
     await form.locator('.hospital .value', { hasText: '上海瑞金医院' }).waitFor();
     await form.locator('ion-buttons[slot="end"] ion-button', { hasText: '保存' }).click();
     await form.waitFor({ state: 'detached' });
@@ -86,7 +82,7 @@ describe('operation records', () => {
   });
 
   it('adds an operation with two surgeons from the list, and deletes it again', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const list = await openOperationList(page);
     await list.locator('ion-button', { hasText: '新增' }).click();
     const form = page.locator('page-operation-update');
@@ -110,8 +106,7 @@ describe('operation records', () => {
     assert.deepEqual([sent['id'], sent['operationTypeId'], sent['operationDoc'], sent['transplantId']], [undefined, 2, '赵医生\n钱医生', 0]);
 
     await added.locator('ion-item-option', { hasText: '删除' }).dispatchEvent('click');
-    const alert = page.locator('ion-alert', { hasText: '是否要删除?' });
-    await alert.locator('button', { hasText: '确定' }).click();
+    assert.match(await answerAlert(page, '操作确认', '确定'), /是否要删除\?/);
     await added.waitFor({ state: 'detached' });
     await context.close();
   });

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { BASE } from '../../../dev-backend/bases';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { answerAlert, overlaysGone } from '../../support/overlays';
+import { acknowledgeWarning } from '../../support/record';
 
 interface CalendarHooks {
   events(): { title: string }[];
@@ -15,9 +17,7 @@ interface CalendarHooks {
 /** The patient, with the first-use guides of the record and the immunisation list already seen. */
 const patient = { ...asPatient, storage: { ...asPatient.storage, _static_guides: ['home', 'health', 'immunization'] } };
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -29,9 +29,7 @@ const titles = (page: Page) =>
 /** The own record's overview, its warning acknowledged, then "治疗记录" and one of its entries. */
 async function openTreatmentRecords(page: Page, entry: string): Promise<void> {
   await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
-  const alert = page.locator('ion-alert', { hasText: '提醒' });
-  await alert.locator('button', { hasText: '确定' }).click();
-  await alert.waitFor({ state: 'detached' });
+  await acknowledgeWarning(page);
   await page.locator('page-health-record-overview button.treatment-records').click();
   const chooser = page.locator('page-treatment-category');
   await chooser.locator('ion-item', { hasText: '手术信息' }).waitFor();
@@ -49,7 +47,7 @@ async function swipeOpen(page: Page, item: string): Promise<void> {
 
 describe('plan records from the health record', () => {
   it('an immunisation plan: list, detail, and a drug changed through the category pickers', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, patient);
+    const { page, context, consoleErrors } = await openApp(browser(), patient);
     await openTreatmentRecords(page, '免疫方案');
     const list = page.locator('page-immunization-program');
     await list.locator('.drug', { hasText: '他克莫司胶囊' }).waitFor();
@@ -105,7 +103,7 @@ describe('plan records from the health record', () => {
   });
 
   it('a treatment plan deleted after the confirmation leaves the list and the calendar; a refused deletion keeps it', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, patient);
+    const { page, context, consoleErrors } = await openApp(browser(), patient);
     await openTreatmentRecords(page, '普通治疗');
     const list = page.locator('page-treatment-list');
     await list.locator('.current', { hasText: '当前方案' }).first().waitFor();
@@ -125,16 +123,13 @@ describe('plan records from the health record', () => {
       await list.locator('ion-item-option', { hasText: '删除' }).waitFor();
       await expectAccessible(page, 'page-treatment-list');
       await list.locator('ion-item-option', { hasText: '删除' }).click();
-      const alert = page.locator('ion-alert', { hasText: '是否要删除?' });
-      assert.match(await alert.locator('.alert-title').innerText(), /操作确认/);
-      await alert.locator('button', { hasText: '确定' }).click();
-      await alert.waitFor({ state: 'detached' });
+      assert.match(await answerAlert(page, '操作确认', '确定'), /是否要删除\?/);
     };
     await confirmDelete();
     await page.locator('ion-toast', { hasText: '服务器开小差了' }).waitFor({ state: 'attached' });
     assert.equal(await list.locator('ion-item-sliding').count(), 1);
 
-    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await overlaysGone(page);
     await confirmDelete();
     await list.locator('cmpt-nothing', { hasText: '没有数据哦' }).waitFor();
     await page.waitForFunction(() => (window as unknown as { devBridge: { calendar: CalendarHooks } }).devBridge.calendar.events().length > 0);

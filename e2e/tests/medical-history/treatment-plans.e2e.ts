@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_NEWCOMER_ID } from '../../../dev-backend/db';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 
 interface CalendarHooks {
@@ -29,9 +29,7 @@ const today = () => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -65,7 +63,7 @@ async function fillDrugRow(page: Page, card: Locator, drug: { search: string; na
 
 describe('treatment plans', () => {
   it('a newcomer adds a plan of two drug rows and finds its reminders in the phone calendar', async () => {
-    const { page, context, consoleErrors } = await openApp(browser, asNewcomer);
+    const { page, context, consoleErrors } = await openApp(browser(), asNewcomer);
     await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
     await page.locator('page-health-record-overview').waitFor();
     // A newcomer gives the identity before the record opens.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { PATIENT, asPatient } from '../../support/accounts';
 import { APP_URL, openApp } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
@@ -37,9 +37,7 @@ async function openPayment(page: Page, order: DemoOrder): Promise<void> {
 const results = (page: Page) => bridge(page, 'payment', 'results') as Promise<string[]>;
 const screenText = async (page: Page) => (await page.locator('page-payment-select ion-content').innerText()).replace(/\s+/g, '');
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -48,7 +46,7 @@ beforeEach(async () => {
 describe('payment select page', () => {
   it('pays an order from the balance alone and reports "success"', async () => {
     const order = await createOrder('30', '100');
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openPayment(page, order);
     await page.getByText('¥账户余额（剩余：¥100）').waitFor();
     const text = await screenText(page);
@@ -68,7 +66,7 @@ describe('payment select page', () => {
 
   it('pays the rest through the WeChat app, confirms by polling and reports "success"', async () => {
     const order = await createOrder('19.99', '10', 2);
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'wechatPay', 'prepare');
     await bridge(page, 'wechat', 'setInstalled', true);
     await bridge(page, 'wechat', 'payResult', true);
@@ -90,7 +88,7 @@ describe('payment select page', () => {
 
   it('without the WeChat app shows "支付失败", stays ready, and reports "failure" on back', async () => {
     const order = await createOrder('30', '0');
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openPayment(page, order);
     assert.ok(!(await screenText(page)).includes('账户余额'));
     await page.getByRole('button', { name: '确认支付' }).click();
@@ -107,7 +105,7 @@ describe('payment select page', () => {
   it('keeps a server error from reading as "paid from the balance"', async () => {
     const order = await createOrder('30', '100');
     await devApi.script({ path: BASE.FINANCE + 'payment/selectPaymentMethod', body: { httpCode: 500, msg: '支付服务繁忙' }, times: 1 });
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await openPayment(page, order);
     await page.getByRole('button', { name: '确认支付' }).click();
     await waitForToast(page, '支付服务繁忙');
@@ -121,7 +119,7 @@ describe('payment select page', () => {
 
   it('inside WeChat pays through the web toolkit with the page address and reports "success"', async () => {
     const order = await createOrder('50', '20', 6);
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'wxjssdk', 'install');
     assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
     await openPayment(page, order);
@@ -140,7 +138,7 @@ describe('payment select page', () => {
 
   it('inside WeChat a closed pay sheet shows "支付失败" and pays nothing', async () => {
     const order = await createOrder('50', '0', 6);
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'wxjssdk', 'install');
     await bridge(page, 'nativeMode', 'enterWechatMode');
     await bridge(page, 'wxjssdk', 'payResult', 'cancel');

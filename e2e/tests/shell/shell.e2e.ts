@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
@@ -11,16 +11,14 @@ import { BASE } from '../../../dev-backend/bases';
 const UNREAD = BASE.EXPERT_CIRCLE + 'zuravoVozuze/circleNoReadNumber';
 const CHANGE_INFO = BASE.EXPERT_CIRCLE + 'exchangeCircle/getNoReadChangeInfo';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 describe('start-up', () => {
   it('shows the title, the three tabs and the sign-in dialog with empty storage', async () => {
-    const { page, context, consoleErrors } = await openApp(browser);
+    const { page, context, consoleErrors } = await openApp(browser());
     assert.equal(await page.title(), 'Quellora');
     const labels = await page.locator('ion-tab-button ion-label').allInnerTexts();
     assert.deepEqual(labels, ['主页', '智慧社区', '我的']);
@@ -37,7 +35,7 @@ describe('start-up', () => {
   });
 
   it('signs the tabs page requests so that the backend accepts them, and shows the unread badge', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     for (const path of [UNREAD, CHANGE_INFO]) {
       const [req] = await devApi.waitForRequests(path);
       assert.equal(req.signature, 'ok');
@@ -53,7 +51,7 @@ describe('start-up', () => {
 
 describe('page stacks', () => {
   it('hides the tab bar on a page pushed above a tab root and shows it again on the way back', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const bar = page.locator('ion-tab-bar');
     await page.locator('page-vela-home .info-title').first().click();
     const detail = page.locator('page-placeholder').filter({ hasText: 'InformationDetailPage' });
@@ -69,14 +67,14 @@ describe('page stacks', () => {
 describe('response handling', () => {
   it('toasts a server error at the bottom for 1800 ms and keeps going', async () => {
     await devApi.script({ path: UNREAD, body: { httpCode: 500, msg: '' } });
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     assert.deepEqual(await waitForToast(page, '获取数据失败 -_-？'), { position: 'bottom', duration: 1800 });
     await context.close();
   });
 
   it('shows the update alert for a 404 transport failure', async () => {
     await devApi.script({ path: CHANGE_INFO, status: 404, body: 'not here', times: 1 });
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     const alert = page.locator('ion-alert');
     await alert.filter({ hasText: '系统更新中请稍后再试' }).waitFor();
     assert.match(await alert.innerText(), /温馨提示/);
@@ -87,14 +85,14 @@ describe('response handling', () => {
 
   it('opens the sign-in dialog for a 402 without touching the stored login state', async () => {
     await devApi.script({ path: UNREAD, body: { httpCode: 402, msg: '请登录' }, times: 1 });
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await page.locator('ion-modal page-sign-in').waitFor();
     assert.equal(await storage(page, 'user_loginState'), '"01"');
     await context.close();
   });
 
   it('parks a lapsed sign-in: the dialog opens and the login state becomes 02', async () => {
-    const { page, context } = await openApp(browser, { storage: { user_loginState: '01', _static_guides: ['home'] } });
+    const { page, context } = await openApp(browser(), { storage: { user_loginState: '01', _static_guides: ['home'] } });
     await page.locator('ion-modal page-sign-in').waitFor();
     await page.waitForFunction(() => localStorage.getItem('user_loginState') === '02');
     assert.equal(await page.locator('ion-modal').count(), 1);
@@ -102,7 +100,7 @@ describe('response handling', () => {
   });
 
   it("a module link starts the module's root page alone; an unknown module starts the tabs", async () => {
-    const linked = await openApp(browser, { ...asPatient, path: 'index.html?module=multi-account' });
+    const linked = await openApp(browser(), { ...asPatient, path: 'index.html?module=multi-account' });
     await linked.page.locator('page-multi-account ion-title', { hasText: '切换账户' }).waitFor();
     assert.equal(await linked.page.locator('page-tabs').count(), 0);
     // The stand-ins that pages load later are scriptable from the start.
@@ -112,14 +110,14 @@ describe('response handling', () => {
     });
     assert.deepEqual(hooks, [[], [], 0]);
     await linked.context.close();
-    const unknown = await openApp(browser, { ...asPatient, path: 'index.html?module=nothing-here' });
+    const unknown = await openApp(browser(), { ...asPatient, path: 'index.html?module=nothing-here' });
     await unknown.page.locator('ion-tab-bar').waitFor();
     await unknown.context.close();
   });
 
   it('survives a reply that is not JSON', async () => {
     await devApi.script({ path: UNREAD, body: '<html>gateway</html>' });
-    const { page, context, consoleErrors } = await openApp(browser, asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await devApi.waitForRequests(UNREAD);
     await page.waitForTimeout(300);
     assert.equal(await page.locator('ion-tab-button[tab="tab2"] ion-badge').count(), 0);
@@ -130,11 +128,11 @@ describe('response handling', () => {
 
 describe('debugging console switch', () => {
   it('starts the console only when the switch is on', async () => {
-    const off = await openApp(browser, asPatient);
+    const off = await openApp(browser(), asPatient);
     await off.page.waitForTimeout(500);
     assert.equal(await off.page.locator('#__vconsole').count(), 0);
     await off.context.close();
-    const on = await openApp(browser, { ...asPatient, rawStorage: { qdebug_console: '1' } });
+    const on = await openApp(browser(), { ...asPatient, rawStorage: { qdebug_console: '1' } });
     await on.page.locator('#__vconsole').waitFor({ state: 'attached' });
     await on.context.close();
   });

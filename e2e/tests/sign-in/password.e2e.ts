@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { PATIENT_CREDENTIALS as PATIENT } from '../../support/accounts';
 import { openApp, storedValue as storage, type OpenOptions } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { closeHomeGuide, fillPasswordForm, signInAsPatient, signInDialog as dialog } from '../../support/sign-in';
 import { waitForToast } from '../../support/toasts';
@@ -13,12 +12,10 @@ import { expectAccessible } from '../../support/axe';
 const UNREAD = 'zuravoVozuze/circleNoReadNumber';
 const FAST_LOGIN = BASE.COMMON + 'appFastLogin';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
-const open = (options: OpenOptions = {}) => openApp(browser, options);
+const open = (options: OpenOptions = {}) => openApp(browser(), options);
 
 /** Reads the stand-in's IndexedDB in the page (a plain script: no helpers of the test's bundler). */
 const READ_PROTECTED_STORE = `(async () => {
@@ -55,6 +52,28 @@ describe('password sign-in', () => {
     assert.equal(await form.locator('ion-input[name="phone"] input').inputValue(), PATIENT.phone);
     assert.equal(await form.locator('ion-input[name="password"] input').inputValue(), 'wrong');
     assert.notEqual(await storage(page, 'user_loginState'), '01');
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('gives up a sign-in whose reply never comes after 15 s: "登录" can be tapped again and what was typed stays', async () => {
+    await devApi.script({ path: BASE.COMMON + 'phoneLogin', hang: true, times: 1 });
+    const { page, context, consoleErrors } = await open({ clock: true });
+    const form = page.locator('ion-modal page-sign-in-with-psw');
+    await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
+    const button = form.getByRole('button', { name: '登录' });
+    await button.click();
+    await devApi.waitForRequests('phoneLogin');
+    await page.clock.fastForward('00:14');
+    assert.equal(await button.isDisabled(), true);
+    await page.clock.fastForward('00:02');
+    await waitForToast(page, '登录失败，请稍后再试');
+    assert.equal(await button.isDisabled(), false);
+    assert.equal(await form.locator('ion-input[name="phone"] input').inputValue(), PATIENT.phone);
+    assert.equal(await form.locator('ion-input[name="password"] input').inputValue(), PATIENT.password);
+    await button.click();
+    await dialog(page).waitFor({ state: 'detached' });
+    assert.equal(await storage(page, 'user_loginState'), '01');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

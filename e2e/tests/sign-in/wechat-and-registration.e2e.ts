@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { PATIENT_CREDENTIALS as PATIENT } from '../../support/accounts';
 import { APP_URL, openApp, storedValue as storage, type OpenOptions } from '../../support/app';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { signInDialog as dialog } from '../../support/sign-in';
 import { waitForToast } from '../../support/toasts';
@@ -17,16 +16,14 @@ interface SmsCodes {
   signIn: { smsCodes: Record<string, { code: string }> };
 }
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(() => devApi.reset());
 
-const open = (options: OpenOptions = {}) => openApp(browser, options);
+const open = (options: OpenOptions = {}) => openApp(browser(), options);
 
 /** The app started again with the WeChat stand-in installed and authorising with `code`. */
 async function openWithWechat(code: string) {
-  const session = await openApp(browser);
+  const session = await openApp(browser());
   await session.page.goto(`${APP_URL}?devWechat=${encodeURIComponent(code)}`);
   await session.page.waitForSelector('page-tabs', { state: 'attached' });
   return session;

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { BASE } from '../../../dev-backend/bases';
 import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { backendUrl } from '../../support/backend';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
-
-/** A 1 × 1 PNG and a file that only claims to be one. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-const FAKE_PNG = Buffer.from('%PDF-1.7\n1 0 obj <<>> endobj\n');
-const file = (name: string, buffer: Buffer) => ({ name, mimeType: 'image/png', buffer });
+import { NOT_PNG, PNG, pngFile } from '../../support/files';
 
 interface PickOutcome {
   kind: string;
@@ -31,7 +27,7 @@ async function outcome(page: Page): Promise<PickOutcome> {
 }
 
 /** Starts a picker, taps an action-sheet button, and answers the file chooser when one opens. */
-async function pickInApp(page: Page, kind: string, button: string, files?: ReturnType<typeof file>[]): Promise<PickOutcome> {
+async function pickInApp(page: Page, kind: string, button: string, files?: ReturnType<typeof pngFile>[]): Promise<PickOutcome> {
   await bridge(page, 'imagePicker', 'pick', kind);
   const sheet = page.locator('ion-action-sheet');
   await sheet.getByText('选择', { exact: true }).waitFor();
@@ -46,9 +42,7 @@ async function fetchBack(url: string): Promise<{ status: number; type: string | 
   return { status: res.status, type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) };
 }
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await devApi.reset();
   await devApi.noRecognisedSheets();
@@ -56,8 +50,8 @@ beforeEach(async () => {
 
 describe('picture picking and upload in the app', () => {
   it('uploads a picture from the album as "fileAddPic" and the file host serves it back', async () => {
-    const { page, context } = await openApp(browser, asPatient);
-    const result = await pickInApp(page, 'single', '从手机相册选择', [file('sheet.png', PNG)]);
+    const { page, context } = await openApp(browser(), asPatient);
+    const result = await pickInApp(page, 'single', '从手机相册选择', [pngFile('sheet.png', PNG)]);
     assert.equal(result.outcome, 'uploaded', JSON.stringify(result));
     // Served back by this file's dev-backend, the development file host.
     assert.ok(result.urls![0].startsWith(backendUrl()), result.urls![0]);
@@ -72,8 +66,8 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('does not upload a file that is not a picture and says so', async () => {
-    const { page, context } = await openApp(browser, asPatient);
-    const result = await pickInApp(page, 'single', '拍照', [file('fake.png', FAKE_PNG)]);
+    const { page, context } = await openApp(browser(), asPatient);
+    const result = await pickInApp(page, 'single', '拍照', [pngFile('fake.png', NOT_PNG)]);
     assert.deepEqual([result.outcome, result.error], ['failed', 'upload error']);
     await waitForToast(page, '所选文件不是图片，未上传');
     assert.equal((await devApi.requestsTo('appUpload')).length, 0);
@@ -81,8 +75,8 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('uploads the album pictures of the multi picker in order, leaving out a non-picture', async () => {
-    const { page, context } = await openApp(browser, asPatient);
-    const result = await pickInApp(page, 'multi', '从手机相册选择', [file('a.png', PNG), file('b.png', FAKE_PNG), file('c.png', PNG)]);
+    const { page, context } = await openApp(browser(), asPatient);
+    const result = await pickInApp(page, 'multi', '从手机相册选择', [pngFile('a.png', PNG), pngFile('b.png', NOT_PNG), pngFile('c.png', PNG)]);
     assert.equal(result.outcome, 'uploaded', JSON.stringify(result));
     assert.equal(result.urls!.length, 2);
     assert.equal((await devApi.requestsTo('appUpload')).length, 2);
@@ -90,13 +84,13 @@ describe('picture picking and upload in the app', () => {
   });
 
   it('ends without a value when the action sheet is cancelled', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     assert.equal((await pickInApp(page, 'avatar', '取消')).outcome, 'cancelled');
     await context.close();
   });
 
   it('passes on "has no access to assets" from the camera', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'imagePicker', 'pick', 'avatar');
     await page.locator('ion-action-sheet').getByText('选择', { exact: true }).waitFor();
     await bridge(page, 'camera', 'failNext', 'has no access to assets');
@@ -109,12 +103,12 @@ describe('picture picking and upload in the app', () => {
 
 describe('picture picking and upload inside WeChat', () => {
   it('chooses through the web toolkit, uploads to WeChat and stores through the backend', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'wxjssdk', 'install');
     assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
     const chooser = page.waitForEvent('filechooser');
     await bridge(page, 'imagePicker', 'pick', 'single');
-    await (await chooser).setFiles([file('sheet.png', PNG)]);
+    await (await chooser).setFiles([pngFile('sheet.png', PNG)]);
     const result = await outcome(page);
     assert.equal(result.outcome, 'uploaded', JSON.stringify(result));
     assert.ok((await fetchBack(result.urls![0])).bytes.equals(PNG));
@@ -125,12 +119,12 @@ describe('picture picking and upload inside WeChat', () => {
   });
 
   it('stores nothing when the chosen file is not a picture, and says so', async () => {
-    const { page, context } = await openApp(browser, asPatient);
+    const { page, context } = await openApp(browser(), asPatient);
     await bridge(page, 'wxjssdk', 'install');
     await bridge(page, 'nativeMode', 'enterWechatMode');
     const chooser = page.waitForEvent('filechooser');
     await bridge(page, 'imagePicker', 'pick', 'single');
-    await (await chooser).setFiles([file('fake.png', FAKE_PNG)]);
+    await (await chooser).setFiles([pngFile('fake.png', NOT_PNG)]);
     const result = await outcome(page);
     assert.deepEqual([result.outcome, result.error], ['failed', 'upload failed']);
     await waitForToast(page, '只能上传图片文件');

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(resetWithoutPrompts);
 
 /** Signed in as the demo doctor, on the invitation page of the group he leads, for a member. */
@@ -29,7 +27,7 @@ async function openInvitation(page: Page): Promise<void> {
 
 describe('inviting work-group members', () => {
   it('invites an app doctor found by search, and a phone contact', async () => {
-    const { page } = await openApp(browser, asDoctor);
+    const { page } = await openApp(browser(), asDoctor);
     await openInvitation(page);
     await expectAccessible(page, 'page-invite-work-group-member');
 
@@ -76,7 +74,7 @@ describe('inviting work-group members', () => {
   });
 
   it('shares the join link to a WeChat chat, and says so when WeChat is missing', async () => {
-    const { page } = await openApp(browser, asDoctor);
+    const { page } = await openApp(browser(), asDoctor);
     await openInvitation(page);
     const link = page.locator('page-invite-work-group-member button.way', { hasText: '发送链接' });
     await link.click();
@@ -92,7 +90,7 @@ describe('inviting work-group members', () => {
   });
 
   it('a shared join link opens its landing page with the group, signed in or not', async () => {
-    const { page, context } = await openApp(browser, { path: 'index.html?module=joinGroup&groupId=502&inviteType=0' });
+    const { page, context } = await openApp(browser(), { path: 'index.html?module=joinGroup&groupId=502&inviteType=0' });
     const landing = page.locator('page-member-wechat-inform');
     await landing.getByText('肾移植多学科团队').first().waitFor();
     await expectAccessible(page, 'page-member-wechat-inform');

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { acknowledgeWarning } from '../../support/record';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(async () => {
   await resetWithoutPrompts();
   // The doctor has told who he is: editing a record asks him nothing more.
@@ -76,7 +75,7 @@ async function backHome(page: Page): Promise<void> {
 
 describe('launching a consultation', () => {
   it('for a listed patient, through his record overview', async () => {
-    const { page } = await openApp(browser, asDoctor);
+    const { page } = await openApp(browser(), asDoctor);
     await openLaunch(page);
     await expectAccessible(page, 'page-doctor-launch');
     const patients = page.locator('page-doctor-launch');
@@ -84,7 +83,7 @@ describe('launching a consultation', () => {
     await page.locator('ion-alert', { hasText: '尚未公开健康档案' }).locator('button', { hasText: '我知道了' }).click();
     await patients.locator('cmpt-launch-patient-row', { hasText: '张晓明' }).locator('ion-button').click();
     // The demo patient's record reminds of his rising creatinine.
-    await page.locator('ion-alert', { hasText: '提醒' }).locator('button', { hasText: '确定' }).click();
+    await acknowledgeWarning(page);
     await page.locator('page-health-record-overview ion-footer ion-button', { hasText: '下一步' }).click();
     await completeLaunch(page, '反复水肿两周，请会诊');
     await backHome(page);
@@ -97,7 +96,7 @@ describe('launching a consultation', () => {
   });
 
   it('for a patient registered on the spot, through his full record', async () => {
-    const { page } = await openApp(browser, asDoctor);
+    const { page } = await openApp(browser(), asDoctor);
     await openLaunch(page);
     await page.locator('page-doctor-launch ion-button', { hasText: '新建患者' }).click();
     const form = page.locator('page-doctor-launch-create-patient');

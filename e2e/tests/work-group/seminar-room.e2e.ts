@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { asColleague, asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
-import { launchBrowser } from '../../support/browser';
+import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(async () => browser?.close());
+const browser = useBrowser();
 beforeEach(resetWithoutPrompts);
 
 /** From the home page through the task tabs, the running consultation's sheet and its opinions into the chat room. */
@@ -41,8 +39,8 @@ const bubbles = (page: Page) => page.locator('page-seminar-room .message .bubble
 
 describe('consultation rooms', () => {
   it("two doctors of one room see each other's messages live", async () => {
-    const leader = await openApp(browser, asDoctor);
-    const colleague = await openApp(browser, asColleague);
+    const leader = await openApp(browser(), asDoctor);
+    const colleague = await openApp(browser(), asColleague);
     await enterRoom(leader.page, true);
     await enterRoom(colleague.page);
     await expectAccessible(leader.page, 'page-seminar-room');
@@ -71,7 +69,7 @@ describe('consultation rooms', () => {
   });
 
   it('a message that fails to send stays marked; writing an opinion from the room reaches the opinions page', async () => {
-    const { page } = await openApp(browser, asDoctor);
+    const { page } = await openApp(browser(), asDoctor);
     await enterRoom(page);
     await bridge(page, 'messaging', 'failNextSend');
     await page.locator('page-seminar-room input[aria-label="消息"]').fill('这条发不出去');
@@ -96,7 +94,7 @@ describe('consultation rooms', () => {
       body: { httpCode: 200, data: { groupDoctorInfo: [{ userId: 2105, userName: '孙伟', userFaceUrl: '' }] } },
       times: 1,
     });
-    const { page } = await openApp(browser, asDoctor);
+    const { page } = await openApp(browser(), asDoctor);
     await openMdtTile(page);
     await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
     const tabs = page.locator('page-mdt-room-task-tabs');

@@ -1,13 +1,11 @@
 /** Setup shared by the work-group tests. */
 import type { Page } from 'playwright-core';
 import { devApi } from '../../support/dev-api';
-import { BASE } from '../../../dev-backend/bases';
 
 /** A fresh demo backend; the demo doctor's pending invitations would open prompts over the home page. */
 export async function resetWithoutPrompts(): Promise<void> {
   await devApi.reset();
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 200, data: { list: [] } } });
-  await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+  await devApi.noPendingInvitations();
   await devApi.noRecognisedSheets();
 }
 

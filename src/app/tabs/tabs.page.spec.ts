@@ -9,7 +9,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { FirstFrame } from '@app/first-frame';
 import { TabsPage } from './tabs.page';
 import { provideFakeNav } from '@testing/fake-nav';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('TabsPage', () => {
   let nav: {

@@ -1,4 +1,5 @@
-import { Directive, computed, input, signal } from '@angular/core';
+import { Directive, ElementRef, SecurityContext, computed, effect, inject, input, signal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 
 export const GROUP_PICTURE = 'assets/imgs/work-group.png';
 export const DOCTOR_PICTURE = 'assets/imgs/doctorFace.png';
@@ -10,7 +11,7 @@ export const USER_PICTURE = 'assets/imgs/userFace.png';
  */
 @Directive({
   selector: 'img[cmptFallbackSrc]',
-  host: { '[src]': 'shown()', '(error)': 'onError()' },
+  host: { '(error)': 'onError()' },
 })
 export class FallbackSrcDirective {
   readonly cmptFallbackSrc = input.required<string>();
@@ -19,10 +20,18 @@ export class FallbackSrcDirective {
   /** The picture that failed, shown as the default until another one comes. */
   private readonly failed = signal<string | null>(null);
 
-  protected readonly shown = computed(() => {
+  private readonly shown = computed(() => {
     const src = this.src();
     return !src || src === this.failed() ? this.cmptFallbackSrc() : src;
   });
+
+  constructor() {
+    const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+    const sanitizer = inject(DomSanitizer);
+    // Set in an effect, through the URL check a [src] binding makes: a host property binding would
+    // bring its instruction into the first download (no page there has one).
+    effect(() => (img.src = sanitizer.sanitize(SecurityContext.URL, this.shown()) ?? ''));
+  }
 
   protected onError(): void {
     const shown = this.shown();

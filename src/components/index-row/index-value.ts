@@ -1,5 +1,5 @@
 import { IndexRow } from '@providers/health-record/index-types';
-import { ReportIndexRow } from '@providers/report/report-types';
+import { ReportIndexRow } from '@providers/reports/report-types';
 
 /** An index line as the editable and read-only rows read it: the row with the template's optional fields. */
 export type EditableIndexRow = IndexRow &

@@ -1,7 +1,7 @@
 import { AfterViewChecked, Directive, ElementRef, HostListener, inject, output } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
-import { KEYWORD_LINK_CLASS, KnowledgeItem, knowledgeTarget, parseIdStr } from '@providers/report/keyword-markup';
-import { KeywordLinkItem } from '@providers/report/ocr-types';
+import { KEYWORD_LINK_CLASS, KnowledgeItem, knowledgeTarget, parseIdStr } from '@providers/reports/keyword-markup';
+import { KeywordLinkItem } from '@providers/reports/ocr-types';
 
 /**
  * Listens for taps (and Enter) on keyword links inside its host and hands the decoded targets on; a tap

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, input } from '@angular/core';
-import { letterAnchor } from '@providers/group/member-rows';
+import { letterAnchor } from '@providers/circles/member-rows';
 
 /** The letters at the side of an A to Z list; a letter scrolls its group's header to the top in 300 ms. */
 @Component({

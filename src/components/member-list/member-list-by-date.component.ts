@@ -1,7 +1,7 @@
 import { Component, effect, inject, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { canExport, flatRowButtons, flatRowName, flatTags, flatValidityLine } from '@providers/group/member-rows';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import { canExport, flatRowButtons, flatRowName, flatTags, flatValidityLine } from '@providers/circles/member-rows';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 import { MEMBER_FACE, MemberRowActions, MemberRowEvent, faceFallback } from './member-row-actions';
 import { tickAll } from './row-selection';
 

@@ -1,8 +1,8 @@
 import { Component, effect, inject, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { PinyinGroup } from '@providers/core/sort-utils';
-import { canExport, groupedRowButtons, groupedTags, letterAnchor, memoPart, rowMarks, validityLine } from '@providers/group/member-rows';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import { canExport, groupedRowButtons, groupedTags, letterAnchor, memoPart, rowMarks, validityLine } from '@providers/circles/member-rows';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 import { MEMBER_FACE, MemberRowActions, MemberRowEvent, faceFallback } from './member-row-actions';
 import { tickAll } from './row-selection';
 

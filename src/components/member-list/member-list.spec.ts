@@ -5,7 +5,7 @@ import { HttpResponse } from '@angular/common/http';
 import { of, throwError } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { PinyinGroup } from '@providers/core/sort-utils';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';

@@ -4,8 +4,8 @@ import { ConsultServer } from '@providers/consult/consult-server';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { HEALTH_RECORD_CLOSED, healthRecordClosed } from '@providers/group/member-rows';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import { HEALTH_RECORD_CLOSED, healthRecordClosed } from '@providers/circles/member-rows';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 
 /** A row control reported to the host page, which runs its own operation of that name. */
 export interface MemberRowEvent {

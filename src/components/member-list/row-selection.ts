@@ -1,5 +1,5 @@
-import { canExport } from '@providers/group/member-rows';
-import type { CircleMemberRecord } from '@providers/group/member-types';
+import { canExport } from '@providers/circles/member-rows';
+import type { CircleMemberRecord } from '@providers/circles/member-types';
 
 /** Ticks (or unticks) every record; with `publicOnly` a not-public record is always left unticked. */
 export function tickAll(records: readonly CircleMemberRecord[], on: boolean, publicOnly: boolean): void {

@@ -1,4 +1,4 @@
-import type { InterpretationResult } from '@providers/report/ocr-types';
+import type { InterpretationResult } from '@providers/reports/ocr-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
 /** Feedback on report advice: not built yet, its pages open the placeholder. */

@@ -16,8 +16,8 @@ import { replyData } from '@providers/core/reply';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { OrganArchive, PerfusionInfo } from '@providers/health-record/ferlan-types';
 import { RecordId } from '@providers/health-record/profile-types';
-import { SERVER_FAILURE } from '@pages/health-record/ferlan/ferlan-binding';
-import { FerlanSegment, infuseBlocks, infuseRecordLines, organSegment, takeArchive } from '@pages/health-record/ferlan/ferlan-info';
+import { SERVER_FAILURE } from './ferlan-binding';
+import { FerlanSegment, infuseBlocks, infuseRecordLines, organSegment, takeArchive } from './ferlan-info';
 import type { FerlanInfoParams } from './ferlan.pages';
 import { InfoGridComponent } from './info-grid.component';
 

@@ -15,7 +15,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { RecordId } from '@providers/health-record/profile-types';
-import { SERVER_FAILURE, bindingOutcome, checkOrganId } from '@pages/health-record/ferlan/ferlan-binding';
+import { SERVER_FAILURE, bindingOutcome, checkOrganId } from './ferlan-binding';
 import { FerlanInfoPage } from './ferlan-info.page';
 
 /** Ties an organ id to a transplant patient, then opens the organ's data. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { InfoRow } from '@pages/health-record/ferlan/ferlan-info';
+import { InfoRow } from './ferlan-info';
 
 /** Rows of two labelled values, left and right. */
 @Component({

@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';

@@ -1,4 +1,4 @@
-import { HealthRecordParams } from './health-record.pages';
+import type { HealthRecordParams } from './health-record.pages';
 import { settleRecordAccess } from './health-record-access';
 
 describe('record access', () => {

@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { HealthRecordParams } from './health-record.pages';
+import type { HealthRecordParams } from './health-record.pages';
 
 /** Whose record the page shows and whether the viewer may change it; fixed for the page's life. */
 export interface RecordAccess {

@@ -8,7 +8,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SessionState } from '@providers/session/session-state';
 import { settleRecordAccess } from './health-record-access';
-import { HealthRecordParams } from './health-record.pages';
+import type { HealthRecordParams } from './health-record.pages';
 import { RecordTab, recordTabs } from './record-tabs';
 import './health-record.topics';
 

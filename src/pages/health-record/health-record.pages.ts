@@ -1,4 +1,3 @@
-import type { ExportOpening } from '@pages/group/inquiry-export/export-request';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { ResultChannel } from '@providers/core/result-channel';
 import type { IndexSeries } from '@providers/health-record/index-types';
@@ -128,12 +127,6 @@ export const HEALTH_RECORD_PAGES = declarePages({
     load: () => import('./data-input/choose-update-page-popup.component').then((m) => m.ChooseUpdatePagePopupComponent),
     params: paramsOf(),
     result: resultOf<number>(),
-  },
-  /** The e-mail export: the member selection hands it the ticked members and their circle, the overview the record shown. */
-  ExportHealthRecordPage: {
-    segment: 'export-health-record',
-    load: () => import('@pages/group/inquiry-export/export-health-record.page').then((m) => m.ExportHealthRecordPage),
-    params: paramsOf<ExportOpening>(),
   },
 });
 

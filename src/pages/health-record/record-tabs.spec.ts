@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { HealthRecordParams } from './health-record.pages';
+import type { HealthRecordParams } from './health-record.pages';
 import { HealthRecordPage } from './health-record.page';
 import { recordTabs } from './record-tabs';
 

@@ -1,6 +1,6 @@
 import { PageName } from '@providers/core/page-registry';
 import { RecordAccess } from './health-record-access';
-import { HealthRecordParams } from './health-record.pages';
+import type { HealthRecordParams } from './health-record.pages';
 
 /** One tab of the record page: its label, icon and first page with that page's parameters. */
 export interface RecordTab {

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
-import { GV } from '@providers/session/gv';
 import { SessionState } from '@providers/session/session-state';
 import { InfoServer, NewsArticle, NewsLabel } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
@@ -17,7 +16,7 @@ import { HomePrompts } from './push-dispatch-prompts';
 import { LoginResult } from '@providers/session/user-info';
 import { HomeCarouselComponent } from './home-carousel.component';
 import { HomeGuide } from './home-guide';
-import { tabEntries } from './tab-entries';
+import { tabEntries } from '@providers/core/tab-entries';
 
 /** The dispatcher, prompts and pending checks of one home page, for the given edition. */
 export function provideHomePage(edition: HomeEdition): Provider[] {
@@ -32,7 +31,6 @@ export function provideHomePage(edition: HomeEdition): Provider[] {
 export abstract class HomeBasePage implements OnDestroy {
   protected readonly nav = inject(NavService);
   protected readonly events = inject(EventBus);
-  protected readonly gv = inject(GV);
   protected readonly session = inject(SessionState);
   protected readonly infoServer = inject(InfoServer);
   protected readonly myServer = inject(MyServer);
@@ -72,7 +70,7 @@ export abstract class HomeBasePage implements OnDestroy {
       .on('jpush:updated')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((payload) => this.dispatcher.dispatch(payload));
-    if (this.gv.getLOGIN() === '01' && this.guide.seen()) this.pending.fetchAll(this.gv.isDoctor());
+    if (this.session.isSignedIn() && this.guide.seen()) this.pending.fetchAll(this.session.knownRole() === 'doctor');
   }
 
   ngOnDestroy(): void {
@@ -89,7 +87,7 @@ export abstract class HomeBasePage implements OnDestroy {
   ionViewDidEnter(): void {
     this.watchTab();
     this.init_role();
-    if (this.gv.getLOGIN() === '01') this.guide.show(() => this.pending.fetchAll(this.gv.isDoctor()));
+    if (this.session.isSignedIn()) this.guide.show(() => this.pending.fetchAll(this.session.knownRole() === 'doctor'));
     this.pending.returnMemory();
     this.init();
   }
@@ -141,8 +139,11 @@ export abstract class HomeBasePage implements OnDestroy {
   }
 
   init_role(): void {
-    this.isDoctor.set(!this.gv.isPatient());
-    this.unauthorized.set(this.gv.unauthorized());
+    // No role, or an unknown one, counts as a patient; certified is state 1 or 2.
+    const role = this.session.knownRole() ?? 'patient';
+    const certification = this.session.authentication();
+    this.isDoctor.set(role !== 'patient');
+    this.unauthorized.set(certification !== 1 && certification !== 2);
   }
 
   init(): void {

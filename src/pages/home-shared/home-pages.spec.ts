@@ -14,7 +14,7 @@ import { GuideComponent } from '@components/guide/guide.component';
 import { HomeBasePage } from './home-base.page';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe.each([
   ['VelaHomePage', VelaHomePage as Type<HomeBasePage>],

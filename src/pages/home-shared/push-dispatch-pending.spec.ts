@@ -7,7 +7,7 @@ import { PendingPrompts } from './push-dispatch-pending';
 import { HomePrompts, ModalStorage } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MdtInvitation, WorkGroupServer } from '@providers/work-group/work-group-server';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('PendingPrompts', () => {
   let prompts: Record<string, ReturnType<typeof vi.fn>> & { modalStorage: ModalStorage };

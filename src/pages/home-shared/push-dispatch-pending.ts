@@ -14,7 +14,7 @@ import {
   consultationInvitationFromRow,
   groupInvitationFromRow,
 } from '@providers/work-group/work-group-server';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
 const OCR_WAITING_FOR_CONFIRMATION = 1;
 

@@ -9,7 +9,7 @@ import {
   GroupInvitationParams,
   LaunchNoticeParams,
 } from '@providers/work-group/work-group-server';
-import type { GuestInvitation } from '@providers/group/member-types';
+import type { GuestInvitation } from '@providers/circles/member-types';
 
 /** Close values of the prompts that ask their opener to show details. */
 export const CLOSE_GROUP_DETAIL = 5;

@@ -4,7 +4,7 @@ import { COMMON_HOME_EDITION, HOME_EDITION, HomeEdition, PushDispatcher, VELA_HO
 import { HomePrompts } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('PushDispatcher', () => {
   let nav: FakeNav;

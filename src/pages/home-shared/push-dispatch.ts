@@ -11,8 +11,8 @@ import {
   GroupInvitationParams,
   LaunchNoticeParams,
 } from '@providers/work-group/work-group-server';
-import { CircleServer } from '@providers/group/circle-server';
-import { GuestInvitation } from '@providers/group/member-types';
+import { CircleServer } from '@providers/circles/circle-server';
+import { GuestInvitation } from '@providers/circles/member-types';
 
 /** The extras of a tapped notification, as the server sent them. */
 export interface PushExtras {

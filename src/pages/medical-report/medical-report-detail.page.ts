@@ -10,8 +10,8 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { pageParams } from '@providers/core/nav.service';
-import { isAudited, sexLabel, string2object } from '@providers/report/medical-report-rules';
-import { MedicalExamReport } from '@providers/report/report-types';
+import { isAudited, sexLabel, string2object } from './medical-report-rules';
+import { MedicalExamReport } from '@providers/reports/report-types';
 
 /** One physical-examination report: person, reviewed conclusions, items with their values, imaging. */
 @Component({
@@ -21,7 +21,7 @@ import { MedicalExamReport } from '@providers/report/report-types';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, SafeHtmlPipe],
 })
 export class MedicalReportDetailPage {
-  readonly params = pageParams<{ pageDetail: MedicalExamReport }>();
+  readonly params = pageParams<'MedicalReportDetailPage'>();
   readonly pageDetail = this.params.pageDetail ?? null;
   readonly showAdvise = signal(true);
   readonly showOverview = signal(true);

@@ -7,8 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { sexLabel } from '@providers/report/medical-report-rules';
-import { MedicalExamReport } from '@providers/report/report-types';
+import { sexLabel } from './medical-report-rules';
+import { MedicalExamReport } from '@providers/reports/report-types';
 
 /** The physical-examination reports found; each opens its detail. */
 @Component({
@@ -62,7 +62,7 @@ import { MedicalExamReport } from '@providers/report/report-types';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
 })
 export class MedicalReportListPage {
-  readonly params = pageParams<{ reportList: MedicalExamReport[] }>();
+  readonly params = pageParams<'MedicalReportListPage'>();
   private readonly nav = inject(NavService);
   readonly reportList: readonly MedicalExamReport[] = Array.isArray(this.params.reportList) ? this.params.reportList : [];
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MedicalExamReport } from '@providers/report/report-types';
+import { MedicalExamReport } from '@providers/reports/report-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { MedicalReportDetailPage } from './medical-report-detail.page';
 import { MedicalReportListPage } from './medical-report-list.page';

@@ -11,16 +11,8 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { MedicalReportServer } from '@providers/report/medical-report.server';
-import {
-  CodeCountdown,
-  LOOKUP_FAILURE_TEXTS,
-  LOOKUP_TOAST_MS,
-  codeRequestRefusal,
-  isBound,
-  searchParams,
-  searchRefusal,
-} from '@providers/report/medical-report-rules';
+import { MedicalReportServer } from './medical-report.server';
+import { CodeCountdown, LOOKUP_FAILURE_TEXTS, LOOKUP_TOAST_MS, codeRequestRefusal, isBound, searchParams, searchRefusal } from './medical-report-rules';
 import { SessionState } from '@providers/session/session-state';
 
 const LOOKUP_TOAST = { duration: LOOKUP_TOAST_MS };

@@ -1,5 +1,5 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
-import type { MedicalExamReport } from '@providers/report/report-types';
+import type { MedicalExamReport } from '@providers/reports/report-types';
 
 /** The physical-examination report lookup: the form (which provides its own lookup service), the list and one report. */
 export const MEDICAL_REPORT_PAGES = declarePages({

@@ -1,4 +1,4 @@
-import type { KnowledgeItem } from '@providers/report/keyword-markup';
+import type { KnowledgeItem } from '@providers/reports/keyword-markup';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
 export interface PiboBotParams {

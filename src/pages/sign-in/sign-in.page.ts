@@ -5,11 +5,10 @@ import { addIcons } from 'ionicons';
 import { logoWechat } from 'ionicons/icons';
 import { action } from '@providers/core/action';
 import { isServerError } from '@providers/core/http-types';
-import { GV } from '@providers/session/gv';
 import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { LoginResult } from '@providers/session/user-info';
+import { LoginResult, isRoleType } from '@providers/session/user-info';
 import { RoleTypeSelectPage } from './role-type-select/role-type-select.page';
 import { SignInDialog } from './sign-in-dialog.service';
 import { SignInLogoComponent } from './sign-in-logo/sign-in-logo.component';
@@ -27,7 +26,6 @@ export class SignInPage implements OnInit {
   private readonly loginProvider = inject(LoginProvider);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly gv = inject(GV);
   private readonly dialog = inject(SignInDialog);
 
   readonly isWechatFastLoginEnabled = signal(false);
@@ -58,7 +56,7 @@ export class SignInPage implements OnInit {
     const reply = outcome.data;
     if (outcome.message === M.SUCCESS && reply && !isServerError(reply)) {
       if (reply.bindWechat === true && reply.bindPhone === true) {
-        if (this.gv.hasRoleType(reply.roleType)) {
+        if (isRoleType(reply.roleType)) {
           this.loginProvider.signInComplete({
             info: reply,
             unionIdCache: { mainUnionId: reply.unionId, roleUnionId: reply.unionId },

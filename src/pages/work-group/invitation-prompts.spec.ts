@@ -1,51 +1,31 @@
 import { HttpResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, of, throwError } from 'rxjs';
-import { ToastUtils } from '@providers/core/toast-utils';
+import type { Mock } from 'vitest';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
-import { ChangeGroupComponent } from '@pages/group/change-group/change-group.component';
-import { InviteGuestInformationComponent } from '@pages/group/invite-guest-information/invite-guest-information.component';
-import { UploadInformComponent } from '@pages/health-record/upload-inform/upload-inform.component';
 import { DoctorAcceptMdtComponent } from './doctor-accept-mdt/doctor-accept-mdt.component';
 import { JoinGroupInformComponent } from './join-group-inform/join-group-inform.component';
 import { JoinTaskRoomInformComponent } from './join-task-room-inform/join-task-room-inform.component';
 import { WorkGroupInviteAndJoinComponent } from './work-group-invite-and-join/work-group-invite-and-join.component';
-import { provideFakeNav } from '@testing/fake-nav';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { mountPrompt, settle } from '@testing/prompts';
 
 describe('invitation prompts', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
-  let toast: ReturnType<typeof vi.fn>;
-  let closeLoading: ReturnType<typeof vi.fn>;
+  let dismiss: Mock;
+  let toast: Mock;
+  let closeLoading: Mock;
   let reply: Observable<unknown>;
   let sent: { op: string; body?: unknown }[];
 
   function mount<T>(component: Type<T>, opened: Record<string, unknown>) {
-    dismiss = vi.fn().mockResolvedValue(undefined);
-    toast = vi.fn();
-    closeLoading = vi.fn();
     sent = [];
     const answer = (op: string) => (body?: unknown) => (sent.push({ op, body }), reply);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavParams, useValue: { get: () => opened } },
-        provideFakeNav({ dismiss }),
-        { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
-        { provide: WorkGroupServer, useValue: { joinGroupOrNot: answer('joinGroupOrNot'), joinPatientGroupOrNot: answer('joinPatientGroupOrNot') } },
-        ...provideCircleServerFakes({
-          changeCirclePage: answer('changeCirclePage'),
-          joinAssistant: answer('joinAssistant'),
-          updateInvitedMsgRead: () => (sent.push({ op: 'read' }), of({ httpCode: 200 })),
-        }),
-      ],
-    });
-    const fixture = TestBed.createComponent(component);
-    fixture.detectChanges();
-    return { c: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, fixture };
+    const mounted = mountPrompt(component, opened, [
+      { provide: WorkGroupServer, useValue: { joinGroupOrNot: answer('joinGroupOrNot'), joinPatientGroupOrNot: answer('joinPatientGroupOrNot') } },
+    ]);
+    ({ dismiss, toast, closeLoading } = mounted);
+    return mounted;
   }
-  const settle = () => new Promise((r) => setTimeout(r));
   const ok = (data: unknown) => of({ httpCode: 200, data });
 
   describe('JoinGroupInformComponent', () => {
@@ -182,69 +162,6 @@ describe('invitation prompts', () => {
     });
   });
 
-  describe('InviteGuestInformationComponent', () => {
-    const params = { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵敏', circleName: '肾友之家', roleName: '营养师' };
-
-    it('reads the invitation in one line', () => {
-      const { el } = mount(InviteGuestInformationComponent, { params });
-      expect(el.querySelector('.prompt-title')?.textContent?.trim()).toBe('赵敏医生邀请您成为肾友之家社区的嘉宾营养师');
-    });
-
-    it.each([
-      [{ code: 0 }, '加入成功', [true]],
-      // A reply that does not say the doctor joined keeps the invitation.
-      [{}, '加入失败', null],
-      [{ code: 3 }, '加入成功', [true]],
-      [{ code: -1, msg: '名额已满' }, '名额已满', null],
-    ])('joining answered %o toasts "%s"', async (data, text, closedWith) => {
-      reply = ok(data);
-      const { c } = mount(InviteGuestInformationComponent, { params });
-      await c.join();
-      await settle();
-      expect(sent[0]).toEqual({ op: 'joinAssistant', body: { circleDoctorRoleId: 71, circleId: 601 } });
-      expect(toast).toHaveBeenCalledWith(text);
-      expect(dismiss.mock.calls).toEqual(closedWith ? [closedWith] : []);
-      expect(sent.some((s) => s.op === 'read')).toBe(!!closedWith);
-    });
-
-    it('a server error neither counts as joined nor marks the invitation read', async () => {
-      reply = of({ httpCode: 500 });
-      const { c } = mount(InviteGuestInformationComponent, { params });
-      await c.join();
-      await settle();
-      expect(dismiss).not.toHaveBeenCalled();
-      expect(sent.map((s) => s.op)).toEqual(['joinAssistant']);
-    });
-
-    it('"查看详情" closes with 10 and marks nothing; the close button marks read', async () => {
-      const { c } = mount(InviteGuestInformationComponent, { params });
-      c.navToDetail();
-      expect(dismiss).toHaveBeenLastCalledWith(10);
-      expect(sent).toEqual([]);
-      await c.close();
-      expect(sent.map((s) => s.op)).toEqual(['read']);
-    });
-  });
-
-  it.each([
-    [
-      ok({ info: { msg: '李医生建议您转入新的社区', beforeCircleFaceUrl: 'https://files.example/a.png' } }),
-      '李医生建议您转入新的社区',
-      'https://files.example/a.png',
-    ],
-    [of({ httpCode: 500 }), '', 'assets/imgs/default-diagram.png'],
-  ])('the change-of-circle notice %#: loads its record, closes with 10 for details and 0 otherwise', (answer, title, picture) => {
-    reply = answer;
-    const { c, el, fixture } = mount(ChangeGroupComponent, { params: { jpushType: '12', changeCircleRecordId: 801 } });
-    fixture.detectChanges();
-    expect(sent[0]).toEqual({ op: 'changeCirclePage', body: 801 });
-    expect(el.querySelector('.prompt-title')?.textContent?.trim()).toBe(title);
-    expect(el.querySelector('.change-pictures img')?.getAttribute('src')).toBe(picture);
-    c.routeDetail();
-    c.close();
-    expect(dismiss.mock.calls).toEqual([[10], [0]]);
-  });
-
   it('the launch notice reads its names and "查看详情" closes with 5', () => {
     const { c, el } = mount(DoctorAcceptMdtComponent, {
       params: { groupName: '肝移植', createUserName: '孙医生', patientUserName: '张晓明', patientInfoId: 9 },
@@ -252,20 +169,5 @@ describe('invitation prompts', () => {
     expect(el.querySelector('.prompt-title')?.textContent?.trim()).toBe('【肝移植】团队成员【孙医生】申请发起【张晓明】患者的多学科会诊');
     c.routerInfo();
     expect(dismiss).toHaveBeenCalledWith(5);
-  });
-
-  it.each([
-    [3, '您有3张化验单上传至健康档案，系统已为您解析，请去我的-上传记录中确认后保存', false],
-    [0, undefined, true],
-    [undefined, undefined, true],
-  ])('the upload notice with %o sheets', (recordNum, text, closesAtOnce) => {
-    const { c, el } = mount(UploadInformComponent, { recordNum });
-    expect(el.querySelector('.prompt-title')?.textContent?.trim()).toBe(text);
-    c.ionViewDidEnter();
-    expect(dismiss.mock.calls.length).toBe(closesAtOnce ? 1 : 0);
-    if (!closesAtOnce) {
-      c.routerUploadListPage();
-      expect(dismiss).toHaveBeenCalledWith(true);
-    }
   });
 });

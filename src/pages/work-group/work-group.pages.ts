@@ -7,7 +7,7 @@ import {
 } from '@providers/work-group/work-group-server';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { MdtConsultation, MdtOpinion } from '@providers/work-group/consultation-types';
-import type { SeminarMessage } from '@providers/work-group/seminar/seminar-types';
+import type { SeminarMessage } from './seminar-room/seminar-types';
 import type { MdtGroup, MdtGroupMember, MdtId, MdtInviteRole, MdtRoleCode } from '@providers/work-group/work-group-types';
 import type { DepartmentChoice } from './create-work-group/department-choice';
 import type { LaunchStepParams } from './doctor-launch/launch-record';

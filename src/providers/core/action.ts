@@ -3,11 +3,8 @@ import { Observable, Subscription, take } from 'rxjs';
 import { ReplyFailure } from './reply';
 import { ToastPosition, ToastUtils } from './toast-utils';
 
-export interface ActionOptions<R> {
-  /** Text of the loading overlay shown while the action runs; no overlay when absent. */
-  overlay?: string;
-  /** Later texts of that overlay, each replacing the shown one while it is open. */
-  overlayTexts?: Observable<string>;
+/** The one failure toast of an action or a paged list. */
+export interface FailureToast {
   /**
    * Shown on a failure the interceptor has not shown: the failure's own message, else this text.
    * Absent: the page shows nothing of its own.
@@ -17,6 +14,13 @@ export interface ActionOptions<R> {
   showMessage?: boolean;
   /** Duration and position of that toast (the toast defaults when absent). */
   toast?: { duration?: number; position?: ToastPosition };
+}
+
+export interface ActionOptions<R> extends FailureToast {
+  /** Text of the loading overlay shown while the action runs; no overlay when absent. */
+  overlay?: string;
+  /** Later texts of that overlay, each replacing the shown one while it is open. */
+  overlayTexts?: Observable<string>;
   /** The first value of the work. */
   done?: (result: R) => void;
   /** After the failure toast, for what the page does beyond it. */
@@ -97,15 +101,19 @@ export class Action {
 
   private fail<R>(failure: ReplyFailure, options: ActionOptions<R>): void {
     if (failure.cause !== undefined) console.warn('action failed:', failure.describe());
-    const text = (options.showMessage !== false && failure.message) || options.failureText;
-    if (!failure.alreadyShown && options.failureText !== undefined && text) {
-      const { duration, position } = options.toast ?? {};
-      if (position !== undefined) void this.toastUtils.showToast(text, duration ?? ToastUtils.DEFAULT_DURATION, position);
-      else if (duration !== undefined) void this.toastUtils.showToast(text, duration);
-      else void this.toastUtils.showToast(text);
-    }
+    showFailure(this.toastUtils, failure, options);
     options.failed?.(failure);
   }
+}
+
+/** Toasts a failure the interceptor has not shown, as `FailureToast` says; nothing when `failureText` is absent. */
+export function showFailure(toastUtils: ToastUtils, failure: ReplyFailure, options: FailureToast): void {
+  const text = (options.showMessage !== false && failure.message) || options.failureText;
+  if (failure.alreadyShown || options.failureText === undefined || !text) return;
+  const { duration, position } = options.toast ?? {};
+  if (position !== undefined) void toastUtils.showToast(text, duration ?? ToastUtils.DEFAULT_DURATION, position);
+  else if (duration !== undefined) void toastUtils.showToast(text, duration);
+  else void toastUtils.showToast(text);
 }
 
 /** An `Action` of the page or component being created (its work stops when the page is destroyed). */

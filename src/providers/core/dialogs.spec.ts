@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { createFakeDialogs } from '@testing/fake-dialogs';
+import { createFakeDialogs, injectFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { flush } from '@testing/page-factory';
 import { Dialogs } from './dialogs';
 
@@ -128,7 +128,8 @@ describe('Dialogs', () => {
 
 describe('FakeDialogs', () => {
   it('closes unscripted dialogs without an answer and notes what was asked', async () => {
-    const fake = createFakeDialogs();
+    TestBed.configureTestingModule({ providers: [provideFakeDialogs()] });
+    const fake = injectFakeDialogs();
     expect([await fake.confirm('提示', '删除吗?'), await fake.sheet('操作', [{ text: '删除' }]), await fake.ask({ header: '价格' }, () => '1')]).toEqual([
       false,
       undefined,
@@ -150,7 +151,7 @@ describe('FakeDialogs', () => {
     fake.typeNext('x', '7');
     const buttons = [
       { text: '取消', role: 'cancel' },
-      { text: '拒绝', accept: (v: { reason?: string }) => !!v?.reason },
+      { text: '拒绝', accept: (v: unknown) => !!(v as { reason?: string } | undefined)?.reason },
     ];
     expect(await fake.confirm('提示', '?')).toBe(true);
     expect(await fake.sheet(undefined, [{ text: '删除' }, { text: '编辑' }])).toBe(1);

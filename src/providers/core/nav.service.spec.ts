@@ -19,6 +19,7 @@ function stack(length = 1) {
     pages: [] as Type<unknown>[],
     getByIndex: vi.fn(async (i: number) => (el.pages[i] ? { component: el.pages[i] } : undefined)),
     popTo: vi.fn(async (i: number) => void (el.length = i + 1)),
+    pop: vi.fn(async () => void (el.length -= 1)),
   };
   return el;
 }
@@ -34,7 +35,10 @@ describe('NavService', () => {
       providers: [
         { provide: ModalController, useValue: {} },
         { provide: PopoverController, useValue: {} },
-        { provide: PAGE_RESOLVER, useValue: { load: async () => DetailPage as Type<unknown>, paramsFor: (_n: string, p: object) => ({ ...p }) } },
+        {
+          provide: PAGE_RESOLVER,
+          useValue: { open: async (_n: string, params: object) => ({ component: DetailPage as Type<unknown>, params: { ...params } }) },
+        },
       ],
     });
     nav = TestBed.inject(NavService);
@@ -99,6 +103,15 @@ describe('NavService', () => {
     expect(controller.create.mock.calls[0][0]).toMatchObject({ component: DetailPage });
   });
 
+  it('opens a declared page with one registry lookup answering its class and parameters', async () => {
+    const { tab1 } = shell();
+    const resolver = TestBed.inject(PAGE_RESOLVER) as unknown as { open: ReturnType<typeof vi.fn> };
+    const open = vi.spyOn(resolver, 'open');
+    await nav.push('HealthRecordPage', { healthRecordUserId: 3 });
+    expect(open.mock.calls).toEqual([['HealthRecordPage', { healthRecordUserId: 3 }]]);
+    expect(tab1.push).toHaveBeenCalledWith(DetailPage, { navParams: { healthRecordUserId: 3 } });
+  });
+
   it('reports every tab selection', () => {
     shell();
     const seen: string[] = [];
@@ -131,6 +144,14 @@ describe('NavService', () => {
       expect(await nav.backTo(FormPage)).toBe(false);
       expect(await nav.backTo(PickerPage)).toBe(false);
       expect(tab1.popTo).not.toHaveBeenCalled();
+    });
+
+    it('goes back one page, never past the root page', async () => {
+      const tab1 = visible([DetailPage, FormPage]);
+      await nav.pop();
+      await nav.pop();
+      expect(tab1.pop).toHaveBeenCalledTimes(1);
+      expect(tab1.length).toBe(1);
     });
 
     it.each([

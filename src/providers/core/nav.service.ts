@@ -2,8 +2,8 @@ import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject } from 'rxjs';
 import type { OverlayControllers } from './overlay-controllers';
-import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
-import { Road, RoadStack } from './road';
+import { PAGE_RESOLVER, PageName, PageParamsOf, ParamsArg, ResultOfPage } from './page-registry';
+import type { Road } from './road';
 
 export type PageParams = Record<string, unknown>;
 /** A page class, or the name of a declared page. */
@@ -21,10 +21,14 @@ type ClassParamsArg<C> =
 
 const PARAMS_KEY = 'navParams';
 
-/** Reads the parameter object a page, modal or popover was opened with (call in a field initialiser). */
-export function pageParams<T extends object = PageParams>(): Partial<T> {
+/**
+ * Reads the parameter object a page, modal or popover was opened with (call in a field initialiser).
+ * A declared page names itself, `pageParams<'GroupViewerPage'>()`, and reads the type of its declaration;
+ * `pageParams<MyParams>()` takes the type as given.
+ */
+export function pageParams<T extends PageName | object = PageParams>(): Partial<PageParamsOf<T>> {
   const navParams = inject(NavParams, { optional: true });
-  return (navParams?.get(PARAMS_KEY) as Partial<T> | undefined) ?? {};
+  return (navParams?.get(PARAMS_KEY) as Partial<PageParamsOf<T>> | undefined) ?? {};
 }
 
 /** The tabs of the tabs page; tab 1 holds the home page. */
@@ -97,7 +101,11 @@ export class NavService {
 
   /** A dialog's own page stack takes pushes while it is open; the returned function releases it. */
   registerDialogNav(nav: HTMLIonNavElement): () => void {
-    return this.registerInner(nav);
+    this.innerNavs.push(nav);
+    return () => {
+      const i = this.innerNavs.lastIndexOf(nav);
+      if (i >= 0) this.innerNavs.splice(i, 1);
+    };
   }
 
   /**
@@ -105,7 +113,7 @@ export class NavService {
    * the page is in view: pushes land there. The returned function releases it.
    */
   registerPageStack(nav: HTMLIonNavElement): () => void {
-    return this.registerInner(nav);
+    return this.registerDialogNav(nav);
   }
 
   /** Pushes onto the stack the user is looking at. */
@@ -149,18 +157,22 @@ export class NavService {
   /** Starts the root stack with a page that reads its input from the root parameters (a shared link's page). */
   async setLinkRoot(nav: HTMLIonNavElement, page: PageName, rootParams: PageParams): Promise<void> {
     this.linkRootParams = { ...rootParams };
-    await nav.setRoot(await this.resolve(page), await this.props(page, rootParams), { animated: false });
+    const [component, props] = await this.open(page, rootParams);
+    await nav.setRoot(component, props, { animated: false });
   }
 
   /** Sets the first page of a given stack (a tab's or a dialog's). */
   setRootOf<N extends PageName>(nav: HTMLIonNavElement, page: N, ...params: ParamsArg<N>): Promise<void>;
   setRootOf<C extends Type<unknown>>(nav: HTMLIonNavElement, page: C, ...params: ClassParamsArg<C>): Promise<void>;
   async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: object = {}): Promise<void> {
-    await nav.setRoot(await this.resolve(page), await this.props(page, params), { animated: false });
+    const [component, props] = await this.open(page, params);
+    await nav.setRoot(component, props, { animated: false });
   }
 
+  /** Goes back one page; a stack's root page stays (a page started by a shared link has nowhere to go back to). */
   async pop(): Promise<void> {
-    await (await this.activeNav())?.pop();
+    const nav = await this.activeNav();
+    if (nav && (await nav.getLength()) > 1) await nav.pop();
   }
 
   /** How many pages the stack the user is looking at holds (a road's `backIndex`). */
@@ -191,28 +203,28 @@ export class NavService {
   /** Goes back until the stack the user is looking at holds `length` pages (a road's `backIndex`); never past its root. */
   async popToLength(length: number, animated = true): Promise<void> {
     const nav = await this.activeNav();
-    if (nav) await popNavToLength(nav, length, animated);
+    if (!nav || !Number.isInteger(length) || length < 1) return;
+    if (length < (await nav.getLength())) await nav.popTo(length - 1, { animated });
   }
 
   /**
    * Begins a road of several pages on the stack the user is looking at (call it before pushing the
    * first step, and push the steps with `push`): see `Road`.
    */
-  async startRoad<T>(): Promise<Road<T>> {
-    const nav = await this.activeNav();
-    if (!nav) throw new Error('no page stack');
-    return new Road<T>(roadStack(nav), await nav.getLength());
+  startRoad<T>(): Promise<Road<T>> {
+    // The road's code loads with the first road: the first frame needs none of it.
+    return import('./road').then((m) => m.startRoad<T>(this.activeNav()));
   }
 
   /** Presents a modal; resolves with the value it was dismissed with (undefined when closed otherwise). */
   present<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
   present<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
   async present(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
-    const modal = await (
-      await this.overlays()
-    ).modal.create({
-      component: await this.resolve(page),
-      componentProps: await this.props(page, params),
+    const controllers = await this.overlays();
+    const [component, props] = await this.open(page, params);
+    const modal = await controllers.modal.create({
+      component,
+      componentProps: props,
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
     });
@@ -224,11 +236,11 @@ export class NavService {
   presentPopover<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
   presentPopover<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
   async presentPopover(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
-    const popover = await (
-      await this.overlays()
-    ).popover.create({
-      component: await this.resolve(page),
-      componentProps: await this.props(page, params),
+    const controllers = await this.overlays();
+    const [component, props] = await this.open(page, params);
+    const popover = await controllers.popover.create({
+      component,
+      componentProps: props,
       cssClass: options.cssClass,
       event: options.event,
     });
@@ -260,35 +272,29 @@ export class NavService {
   private async pushOnVisible(page: PageRef, params: object): Promise<void> {
     const nav = await this.activeNav();
     if (!nav) throw new Error('no page stack');
-    await nav.push(await this.resolve(page), await this.props(page, params));
+    const [component, props] = await this.open(page, params);
+    await nav.push(component, props);
   }
 
   private async pushOverTabs(page: PageRef, params: object): Promise<void> {
     if (!this.rootNav) throw new Error('no root page stack');
-    await this.rootNav.push(await this.resolve(page), await this.props(page, params));
+    const [component, props] = await this.open(page, params);
+    await this.rootNav.push(component, props);
   }
 
   private async pushOnTabStack(tab: TabName, page: PageRef, params: object): Promise<void> {
     const nav = this.tabNavs.get(tab);
     if (!nav) throw new Error(`no page stack for ${tab}`);
-    const component = await this.resolve(page);
+    const [component, props] = await this.open(page, params);
     if (this.rootNav && (await this.rootNav.getLength()) > 1) await this.rootNav.popToRoot({ animated: false });
     if (this.selectedTab === tab) {
-      await nav.push(component, await this.props(page, params));
+      await nav.push(component, props);
       return;
     }
     if (!this.tabSwitcher) throw new Error('tabs not registered');
     // Pushed before the tab shows, so its root page never counts as entered on the way.
-    await nav.push(component, await this.props(page, params), { animated: false });
+    await nav.push(component, props, { animated: false });
     await this.tabSwitcher.select(tab);
-  }
-
-  private registerInner(nav: HTMLIonNavElement): () => void {
-    this.innerNavs.push(nav);
-    return () => {
-      const i = this.innerNavs.lastIndexOf(nav);
-      if (i >= 0) this.innerNavs.splice(i, 1);
-    };
   }
 
   private async activeNav(): Promise<HTMLIonNavElement | null> {
@@ -298,31 +304,9 @@ export class NavService {
     return (this.selectedTab && this.tabNavs.get(this.selectedTab)) || this.rootNav;
   }
 
-  private resolve(page: PageRef): Promise<Type<unknown>> {
-    return typeof page === 'string' ? this.pages.load(page) : Promise.resolve(page);
+  /** The page's class and the properties it is opened with: one registry lookup for a declared page. */
+  private open(page: PageRef, params: object): Promise<[Type<unknown>, Record<string, unknown>]> {
+    if (typeof page !== 'string') return Promise.resolve([page, { [PARAMS_KEY]: params }]);
+    return this.pages.open(page, params).then((opened) => [opened.component, { [PARAMS_KEY]: opened.params }]);
   }
-
-  private async props(page: PageRef, params: object): Promise<Record<string, unknown>> {
-    return { [PARAMS_KEY]: typeof page === 'string' ? await this.pages.paramsFor(page, params) : params };
-  }
-}
-
-async function popNavToLength(nav: HTMLIonNavElement, length: number, animated: boolean): Promise<void> {
-  if (!Number.isInteger(length) || length < 1) return;
-  if (length < (await nav.getLength())) await nav.popTo(length - 1, { animated });
-}
-
-/** A road's view of an `ion-nav`: its own changes only, not those of stacks nested in its pages. */
-function roadStack(nav: HTMLIonNavElement): RoadStack {
-  return {
-    length: () => nav.getLength(),
-    popToLength: (length, animated) => popNavToLength(nav, length, animated),
-    watch: (changed) => {
-      const listener = (event: Event) => {
-        if (event.target === nav) changed();
-      };
-      nav.addEventListener('ionNavDidChange', listener);
-      return () => nav.removeEventListener('ionNavDidChange', listener);
-    },
-  };
 }

@@ -58,16 +58,24 @@ export type ParamsOf<D extends PageDeclarations> = { -readonly [K in keyof D]: P
 /** The name-to-result map of a feature's page list (pages without a result give `unknown`). */
 export type ResultsOf<D extends PageDeclarations> = { -readonly [K in keyof D]: ResultOfDeclaration<D[K]> };
 
+/** The parameters of a page given by its declared name, or the parameter type itself. */
+export type PageParamsOf<T> = T extends PageName ? PageParamsMap[T] : T;
+
 /** `[params]`, optional when every parameter of the page is. */
 export type ParamsArg<N extends PageName> = Record<never, never> extends PageParamsMap[N] ? [params?: PageParamsMap[N]] : [params: PageParamsMap[N]];
 
 export type ResultOfPage<N extends PageName> = N extends keyof PageResultMap ? PageResultMap[N] : unknown;
 
-/** Finds the class of a page opened by name or segment; provided by the app shell. */
+/** A declared page ready to open: its class and the parameters it receives. */
+export interface OpenedPage {
+  component: Type<unknown>;
+  /** The caller's parameters (a placeholder also learns what it stands for). */
+  params: Record<string, unknown>;
+}
+
+/** Finds the class of a page opened by name or segment, with its parameters, in one lookup; provided by the app shell. */
 export interface PageResolver {
-  load(nameOrSegment: string): Promise<Type<unknown>>;
-  /** The parameters as the opened page receives them (a placeholder also learns what it stands for). */
-  paramsFor(nameOrSegment: string, params: object): Promise<Record<string, unknown>>;
+  open(nameOrSegment: string, params: object): Promise<OpenedPage>;
 }
 
 export const PAGE_RESOLVER = new InjectionToken<PageResolver>('PageResolver');

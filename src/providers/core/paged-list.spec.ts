@@ -1,6 +1,10 @@
 import { HttpResponse } from '@angular/common/http';
 import { Subject, of } from 'rxjs';
-import { END_RULES, EndRule, PagedList } from './paged-list';
+import { createFakeToasts } from '@testing/fake-toasts';
+import { flush } from '@testing/page-factory';
+import { END_RULES, EndRule, PagedList, PagedListOptions } from './paged-list';
+import { ReplyFailure } from './reply';
+import { ToastUtils } from './toast-utils';
 
 describe('PagedList', () => {
   /** Each page request, answered by the test. */
@@ -52,7 +56,7 @@ describe('PagedList', () => {
     ['a history: only an empty page ends', END_RULES.emptyPage, 10, [10, 3, 0], [false, false, true]],
     ['a footer that never switches off', END_RULES.never, 10, [10, 0, 0], [false, false, false]],
     ['one page of up to 1000', END_RULES.onePage, 1000, [12], [true]],
-    ['a first page that never ends the list', (r, page, size) => page > 1 && r.length < size, 30, [4, 30, 4], [false, false, true]],
+    ['a first page that never ends the list', END_RULES.laterShortPage, 30, [4, 30, 4], [false, false, true]],
   ])('%s', (_name, rule, size, pages, endedAfter) => {
     make(rule, size);
     const { target, event } = scrollEvent();
@@ -198,5 +202,81 @@ describe('PagedList', () => {
     other.reload();
     other.destroy();
     expect(late.observed).toBe(false);
+  });
+
+  describe('overlay, failure toast and a thread read from its newest end', () => {
+    let toasts: ReturnType<typeof createFakeToasts>;
+
+    const makeWith = (options: Partial<PagedListOptions<number>>) => {
+      asked = [];
+      toasts = createFakeToasts();
+      list = new PagedList<number>(
+        {
+          ...options,
+          load: (pageNum, size) => {
+            const answer = new Subject<number[] | null>();
+            asked.push({ pageNum, pageSize: size, answer });
+            return answer;
+          },
+        },
+        toasts as unknown as ToastUtils,
+      );
+      return list;
+    };
+
+    it('shows the overlay while page 1 loads, whether it arrives, fails or is dropped; not for later pages', async () => {
+      makeWith({ overlay: '正在疯狂加载数据中...' });
+      list.reload();
+      expect(toasts.showLoading.mock.calls).toEqual([['正在疯狂加载数据中...']]);
+      list.reload();
+      await flush();
+      expect(toasts.closeLoading).toHaveBeenCalledTimes(1);
+      answerLast(rows(10));
+      list.more(scrollEvent().event);
+      answerLast(rows(10, 10));
+      list.refresh(scrollEvent().event);
+      asked.at(-1)!.answer.error(new Error('offline'));
+      await flush();
+      expect([toasts.showLoading.mock.calls.length, toasts.closeLoading.mock.calls.length]).toEqual([3, 3]);
+    });
+
+    it('with overlayEveryPage, every page has its overlay', async () => {
+      makeWith({ overlay: '', overlayEveryPage: true });
+      list.reload();
+      answerLast(rows(10));
+      list.more(scrollEvent().event);
+      answerLast(rows(10, 10));
+      await flush();
+      expect([toasts.showLoading.mock.calls, toasts.closeLoading.mock.calls.length]).toEqual([[[''], ['']], 2]);
+    });
+
+    it.each<[string, Partial<PagedListOptions<number>>, unknown, unknown[][]]>([
+      ['its own message', { failureText: '服务器出错啦~~' }, new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } }), [['无权查看']]],
+      ['the text when it has none', { failureText: '服务器出错啦~~', toast: { duration: 1500 } }, new Error('offline'), [['服务器出错啦~~', 1500]]],
+      ['only a message, for 2 s', { failureText: '', toast: { duration: 2000 } }, new Error('offline'), []],
+      ["nothing after the interceptor's toast", { failureText: '服务器出错啦~~' }, new ReplyFailure('', true, { httpCode: 500 }), []],
+      ['nothing without failureText', {}, new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } }), []],
+    ])('a failed page toasts %s', (_name, options, failure, shown) => {
+      makeWith(options);
+      list.reload();
+      asked.at(-1)!.answer.error(failure);
+      expect(toasts.showToast.mock.calls).toEqual(shown);
+    });
+
+    it('newestFirst puts older pages in front, leaves the pull-down on and asks nothing once the history ended', () => {
+      makeWith({ newestFirst: true, ends: END_RULES.emptyPage });
+      list.reload();
+      answerLast([8, 9]);
+      const { target, event } = scrollEvent();
+      list.more(event);
+      answerLast([6, 7]);
+      expect([list.rows(), target.complete.mock.calls.length]).toEqual([[6, 7, 8, 9], 1]);
+      list.replaceRows([1, 2, 3]);
+      list.more(event);
+      expect(asked.at(-1)!.pageNum).toBe(3);
+      answerLast([]);
+      list.more(event);
+      expect([asked.length, list.rows(), list.ended(), target.disabled, target.complete.mock.calls.length]).toEqual([3, [1, 2, 3], true, false, 3]);
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, Subscription, catchError, defer, finalize, switchMap, take, tap } from 'rxjs';
+import { FailureToast, showFailure } from './action';
 import { ReplyFailure } from './reply';
+import { ToastUtils } from './toast-utils';
 
 /** Whether the page just loaded was the last one. */
 export type EndRule = (rows: readonly unknown[], pageNum: number, pageSize: number) => boolean;
@@ -8,6 +10,8 @@ export type EndRule = (rows: readonly unknown[], pageNum: number, pageSize: numb
 export const END_RULES = {
   /** The rule: a page shorter than the page size is the last. */
   shortPage: ((rows, _page, size) => rows.length < size) as EndRule,
+  /** The first page is never measured: only a later page shorter than the page size ends the list. */
+  laterShortPage: ((rows, page, size) => page > 1 && rows.length < size) as EndRule,
   /** Histories: only an empty page ends the list. */
   emptyPage: ((rows) => rows.length === 0) as EndRule,
   /** A footer that never switches off. */
@@ -16,7 +20,7 @@ export const END_RULES = {
   onePage: (() => true) as EndRule,
 } as const;
 
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T> extends FailureToast {
   /** Loads one page (`pageNum` from 1); anything that is not a list counts as an empty page. */
   load: (pageNum: number, pageSize: number) => Observable<readonly T[] | null | undefined>;
   /** 10 as a rule. */
@@ -27,6 +31,16 @@ export interface PagedListOptions<T> {
   what?: string;
   /** An empty later page is not counted as shown: the next scroll asks for it again (a catalogue that may grow). */
   retryEmptyPage?: boolean;
+  /** Text of a loading overlay shown while page 1 loads (first load, new search, pull-to-refresh). */
+  overlay?: string;
+  /** With `overlay`: the overlay shows while any page loads, not only page 1. */
+  overlayEveryPage?: boolean;
+  /**
+   * A thread read from its newest end: page 1 holds the newest rows, each later page older ones,
+   * put in front of the rows shown (`load` answers each page in the order it is shown). The
+   * pull-down asks for the next page with `more(event)` and is never switched off.
+   */
+  newestFirst?: boolean;
 }
 
 /** The part of Ionic's infinite scroll and refresher that the list drives. */
@@ -62,7 +76,10 @@ export class PagedList<T> {
   private readonly requests = new Subject<PageRequest>();
   private readonly subscription: Subscription;
 
-  constructor(private readonly options: PagedListOptions<T>) {
+  constructor(
+    private readonly options: PagedListOptions<T>,
+    private readonly toasts?: ToastUtils,
+  ) {
     this.pageSize = options.pageSize ?? 10;
     this.subscription = this.requests.pipe(switchMap((request) => this.fetch(request))).subscribe();
   }
@@ -80,10 +97,10 @@ export class PagedList<T> {
     this.rowsState.set([]);
   }
 
-  /** The infinite scroll's `ionInfinite`: the next page, appended. */
+  /** The infinite scroll's `ionInfinite`: the next page, appended (`newestFirst`: the pull-down's `ionRefresh`, put in front). */
   more(event?: Event): void {
     const control = PagedList.control(event);
-    if (control) {
+    if (control && !this.options.newestFirst) {
       this.scroll = control;
       control.disabled = this.endedState();
     }
@@ -100,6 +117,11 @@ export class PagedList<T> {
     this.requests.next({ pageNum: 1, done: PagedList.control(event) ?? undefined });
   }
 
+  /** Shows these rows in place of the shown ones (a full reload of a thread); the paging goes on where it was. */
+  replaceRows(rows: readonly T[]): void {
+    this.rowsState.set([...rows]);
+  }
+
   destroy(): void {
     this.subscription.unsubscribe();
   }
@@ -112,20 +134,26 @@ export class PagedList<T> {
   private fetch(request: PageRequest): Observable<unknown> {
     const { pageNum, done } = request;
     if (pageNum === 0) return EMPTY;
+    const { overlay, overlayEveryPage, newestFirst } = this.options;
     return defer(() => {
       this.loadingState.set(true);
-      return this.options.load(pageNum, this.pageSize);
+      const shown = overlay !== undefined && (pageNum === 1 || overlayEveryPage) ? this.toasts?.showLoading(overlay) : undefined;
+      return this.options.load(pageNum, this.pageSize).pipe(
+        take(1),
+        // The overlay may still be on its way: close it once it is there.
+        finalize(() => void shown?.then((close) => close()).catch((err: unknown) => console.warn('loading overlay failed', err))),
+      );
     }).pipe(
-      take(1),
       tap((answer) => {
         const rows: T[] = Array.isArray(answer) ? [...answer] : [];
-        this.rowsState.update((shown) => (pageNum === 1 ? rows : [...shown, ...rows]));
+        this.rowsState.update((held) => (pageNum === 1 ? rows : newestFirst ? [...rows, ...held] : [...held, ...rows]));
         if (rows.length > 0 || pageNum === 1 || !this.options.retryEmptyPage) this.loadedPages = pageNum;
         this.setEnded((this.options.ends ?? END_RULES.shortPage)(rows, pageNum, this.pageSize));
       }),
       catchError((err: unknown) => {
         const failure = ReplyFailure.from(err);
         if (!failure.alreadyShown) console.warn(`${this.options.what ?? 'list'} page ${pageNum} not loaded:`, failure.describe());
+        if (this.toasts) showFailure(this.toasts, failure, this.options);
         return EMPTY;
       }),
       finalize(() => {
@@ -148,7 +176,7 @@ export class PagedList<T> {
 
 /** A `PagedList` of the page being created; it stops loading when the page is destroyed. */
 export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const list = new PagedList(options);
+  const list = new PagedList(options, inject(ToastUtils));
   inject(DestroyRef).onDestroy(() => list.destroy());
   return list;
 }

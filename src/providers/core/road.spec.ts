@@ -39,7 +39,9 @@ describe('Road', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: PAGE_RESOLVER, useValue: { load: async () => StepPage as Type<unknown>, paramsFor: (_n: string, p: object) => ({ ...p }) } }],
+      providers: [
+        { provide: PAGE_RESOLVER, useValue: { open: async (_n: string, params: object) => ({ component: StepPage as Type<unknown>, params: { ...params } }) } },
+      ],
     });
     nav = TestBed.inject(NavService);
     tab = modelNav(2);

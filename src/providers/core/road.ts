@@ -83,3 +83,27 @@ export class Road<T> {
     this.settle(value);
   }
 }
+
+/** A road on the stack `nav` answers, begun now (`NavService.startRoad`). */
+export async function startRoad<T>(nav: Promise<HTMLIonNavElement | null>): Promise<Road<T>> {
+  const stack = await nav;
+  if (!stack) throw new Error('no page stack');
+  return new Road<T>(ionNavStack(stack), await stack.getLength());
+}
+
+/** An `ion-nav` as a road's stack: its own changes count, not those of stacks inside its pages. */
+function ionNavStack(nav: HTMLIonNavElement): RoadStack {
+  return {
+    length: () => nav.getLength(),
+    popToLength: async (length, animated) => {
+      if (length >= 1 && length < (await nav.getLength())) await nav.popTo(length - 1, { animated });
+    },
+    watch: (changed) => {
+      const listener = (event: Event) => {
+        if (event.target === nav) changed();
+      };
+      nav.addEventListener('ionNavDidChange', listener);
+      return () => nav.removeEventListener('ionNavDidChange', listener);
+    },
+  };
+}

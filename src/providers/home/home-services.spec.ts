@@ -5,9 +5,9 @@ import { AppConfig } from '@providers/core/app-config';
 import { InfoServer } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
-import { CircleOrderServer } from '@providers/group/circle-order-server';
-import { CircleServer } from '@providers/group/circle-server';
-import { GuestDoctorServer } from '@providers/group/guest-doctor-server';
+import { CircleOrderServer } from '@providers/circles/circle-order-server';
+import { CircleServer } from '@providers/circles/circle-server';
+import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
 describe('services of the home pages', () => {
   let http: HttpTestingController;

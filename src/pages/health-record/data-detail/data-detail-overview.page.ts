@@ -13,10 +13,10 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { SessionState } from '@providers/session/session-state';
 import { MODULE_ICONS, addModuleIcons } from '../data-input/input-modules';
-import { RecordTabParams } from '../health-record.pages';
+import type { RecordTabParams } from '../health-record.pages';
 import { DETAIL_ENTRIES, DetailEntry, MEDICAL_REPORT_FAILURE, detailParams, isOwnRecord, medicalReportOutcome } from './detail-entries';
 import '../health-record.topics';
 

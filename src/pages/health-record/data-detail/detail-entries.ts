@@ -1,6 +1,6 @@
 import { PageName } from '@providers/core/page-registry';
 import { RecordId } from '@providers/health-record/profile-types';
-import { MedicalExamReport, MedicalReportListReply } from '@providers/report/report-types';
+import { MedicalExamReport, MedicalReportListReply } from '@providers/reports/report-types';
 import { REPORT_TYPE_CLINICAL_SYMPTOM, REPORT_TYPE_GENERAL, REPORT_TYPE_PHYSICAL_EXAM } from '../data-input/input-modules';
 
 /** One entry of the data-detail list and the page it opens with the owner and the edit right. */

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, cameraOutline, informationCircleOutline } from 'ionicons/icons';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { RecordTabParams } from '../health-record.pages';
+import type { RecordTabParams } from '../health-record.pages';
 import { INPUT_MODULES, InputModule, MODULE_ICONS, addModuleIcons } from './input-modules';
 import '../health-record.topics';
 

@@ -12,7 +12,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { ConcernTypeModule, ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
-import { ModuleChoiceParams } from '../health-record.pages';
+import type { ModuleChoiceParams } from '../health-record.pages';
 
 /** Lists the concern-type modules of a record; answers the chosen module's id. */
 @Component({

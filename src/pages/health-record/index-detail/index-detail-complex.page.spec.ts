@@ -7,7 +7,7 @@ import { IndexProvider } from '@providers/health-record/index.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
-import { IndexDetailParams } from '../health-record.pages';
+import type { IndexDetailParams } from '../health-record.pages';
 import { IndexDetailComplexPage } from './index-detail-complex.page';
 
 describe('IndexDetailComplexPage', () => {

@@ -25,7 +25,7 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { TreatmentPlanOnDate } from '@providers/health-record/treatment-types';
 import { CATEGORY_TYPE_DEFAULT } from '../data-input/input-modules';
-import { IndexDetailParams } from '../health-record.pages';
+import type { IndexDetailParams } from '../health-record.pages';
 import { DatePlansComponent } from './date-plans.component';
 import {
   ChartPeriod,

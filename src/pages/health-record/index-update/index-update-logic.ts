@@ -1,8 +1,8 @@
 import { IndexRow, IndexSeries } from '@providers/health-record/index-types';
-import { examDetailsOf, hasValue, reportSaveRefusal } from '@providers/health-record/report-form-rules';
+import { examDetailsOf, hasValue, reportSaveRefusal } from '@providers/reports/report-form-rules';
 import { RecordId } from '@providers/health-record/profile-types';
-import { applyAnomalyFlags as applyRowFlags } from '@providers/report/anomaly-flags';
-import { AnomalyFlag, ExamSaveRequest } from '@providers/report/report-types';
+import { applyAnomalyFlags as applyRowFlags } from '@providers/reports/anomaly-flags';
+import { AnomalyFlag, ExamSaveRequest } from '@providers/reports/report-types';
 
 export type { AnomalyFlag };
 

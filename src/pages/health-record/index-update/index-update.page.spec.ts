@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
-import { ReportProvider } from '@providers/report/report.provider';
+import { ReportProvider } from '@providers/reports/report.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';

@@ -15,11 +15,11 @@ import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { formatLocalDate } from '@providers/health-record/local-dates';
-import { REPORT_WRITE_CHECK } from '@providers/report/anomaly-flags';
-import { ReportProvider } from '@providers/report/report.provider';
-import { ReportIndexRow } from '@providers/report/report-types';
-import { IndexUpdateParams } from '../health-record.pages';
-import { ReportFormHeadComponent, ReportFormHeadHost } from '../report-update/report-form-head.component';
+import { REPORT_WRITE_CHECK } from '@providers/reports/anomaly-flags';
+import { ReportProvider } from '@providers/reports/report.provider';
+import { ReportIndexRow } from '@providers/reports/report-types';
+import type { IndexUpdateParams } from '../health-record.pages';
+import { ReportFormHeadComponent, ReportFormHeadHost } from '@components/report-form-head/report-form-head.component';
 import {
   IndexTemplateForm,
   anomalyCheckDate,

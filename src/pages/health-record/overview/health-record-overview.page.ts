@@ -26,8 +26,8 @@ import { IndexProvider } from '@providers/health-record/index.provider';
 import { BasicUserInfo, IndexScore, PatientTag, RecordId, VerificationStatus } from '@providers/health-record/profile-types';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
-import { RecordOverviewParams } from '../health-record.pages';
-import { HistoryEntriesComponent } from '../disease-history/history-entries.component';
+import type { RecordOverviewParams } from '../health-record.pages';
+import { HistoryEntriesComponent } from './history-entries.component';
 import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import { needsVerification } from '../user-verification/user-verification-rules';
 import {

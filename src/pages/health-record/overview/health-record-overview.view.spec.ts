@@ -16,7 +16,7 @@ import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
-import { RecordOverviewParams } from '../health-record.pages';
+import type { RecordOverviewParams } from '../health-record.pages';
 import { HealthRecordOverviewPage } from './health-record-overview.page';
 import { OverviewExtras } from './overview-extras';
 

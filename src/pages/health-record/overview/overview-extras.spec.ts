@@ -3,13 +3,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
-import { OcrServer } from '@providers/report/ocr.server';
+import { OcrServer } from '@providers/reports/ocr.server';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { OverviewExtras } from './overview-extras';
 import { TITLE_TAP_PAUSE_MS, TitleTaps } from './title-taps';
-import { provideCircleServerFakes } from '@testing/fake-circle-servers';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('OverviewExtras', () => {
   let nav: ReturnType<typeof createFakeNav>;

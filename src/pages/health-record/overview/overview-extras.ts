@@ -8,11 +8,11 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { RecordId } from '@providers/health-record/profile-types';
-import { OcrServer } from '@providers/report/ocr.server';
-import { SERVER_FAILURE_TEXT, quickAssessment } from '../report-reading/reading-results';
+import { OcrServer } from '@providers/reports/ocr.server';
+import { SERVER_FAILURE_TEXT, quickAssessment } from '@providers/reports/interpretation';
 import { TitleTaps } from './title-taps';
 import '../health-record.storage';
-import { CircleMemberServer } from '@providers/group/circle-member-server';
+import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
 /** The overview's entries beside the record itself: assessment, perfusion data, memo name, self-diagnosis, console switch. */
 @Injectable()

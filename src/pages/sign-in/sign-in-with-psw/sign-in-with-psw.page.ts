@@ -9,12 +9,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventBus } from '@providers/core/event-bus';
-import { GV } from '@providers/session/gv';
 import { action } from '@providers/core/action';
 import { reply } from '@providers/core/reply';
 import { LoginProvider, PhonePasswordForm } from '@providers/session/login.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SignInStore } from '@providers/session/sign-in-store';
+import { isRoleType } from '@providers/session/user-info';
 import { ForgetPasswordPage } from '../forget-password/forget-password.page';
 import { RegisterPage } from '../register/register.page';
 import { RoleTypeSelectPage } from '../role-type-select/role-type-select.page';
@@ -38,7 +38,6 @@ export class SignInWithPswPage implements OnInit {
   private readonly loginProvider = inject(LoginProvider);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly gv = inject(GV);
   private readonly store = inject(SignInStore);
   private readonly dialog = inject(SignInDialog);
   private readonly params = pageParams<SignInWithPswParams>();
@@ -65,7 +64,7 @@ export class SignInWithPswPage implements OnInit {
       failureText: '登录失败，请稍后再试',
       toast: { duration: REFUSED_TOAST_MS },
       done: (reply) => {
-        if (this.gv.hasRoleType(reply.roleType)) {
+        if (isRoleType(reply.roleType)) {
           this.loginProvider.signInComplete({
             info: reply,
             unionIdCache: { mainUnionId: reply.unionId, roleUnionId: reply.unionId },

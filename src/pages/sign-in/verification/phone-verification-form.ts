@@ -1,6 +1,7 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { action } from '@providers/core/action';
+import { countdown } from '@providers/core/countdown';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { reply } from '@providers/core/reply';
 import { VerificationCodeSent } from '@providers/session/login.provider';
@@ -22,9 +23,6 @@ export interface CodeRequestTexts {
   noCode: (msg: string | undefined) => string | undefined;
 }
 
-const COUNTDOWN_SECONDS = 60;
-const TICK_MS = 1000;
-
 /** A phone field that the user emptied, or whose entry does not read as a number, counts as empty. */
 export function isEmptyPhone(phone: unknown): boolean {
   if (phone === null || phone === undefined || phone === '') return true;
@@ -37,20 +35,20 @@ export function isEmptyPhone(phone: unknown): boolean {
  */
 export class PhoneVerificationForm {
   readonly userInput: VerificationInput = { phone: null, password: '', passwordRepeat: '', verificationCode: '' };
-  readonly canRequestCode = signal(true);
-  readonly countDown = signal(0);
+  private readonly timer = countdown();
+  private readonly asking = signal(false);
+  /** False while a request is on its way and until its countdown has run out. */
+  readonly canRequestCode = computed(() => !this.asking() && !this.timer.running());
+  readonly countDown = this.timer.seconds;
   /** The phone the last code request was sent for, whether or not it then succeeded. */
   private requestPhoneNum: string | number | null | undefined = undefined;
-  private tick: ReturnType<typeof setInterval> | null = null;
   private readonly toastUtils = inject(ToastUtils);
   private readonly requesting = action();
 
   constructor(
     private readonly requestCode: (phone: string | number) => Observable<ResponseEnvelope<VerificationCodeSent>>,
     private readonly texts: CodeRequestTexts,
-  ) {
-    inject(DestroyRef).onDestroy(() => this.stopTick());
-  }
+  ) {}
 
   /** "获取验证码" plus the remaining seconds while a countdown runs. */
   codeLabel(): string {
@@ -64,7 +62,7 @@ export class PhoneVerificationForm {
       void this.toastUtils.showToast('请输入有效手机号码');
       return;
     }
-    this.canRequestCode.set(false);
+    this.asking.set(true);
     this.requestPhoneNum = phone;
     const codeSent = reply<ResponseEnvelope<VerificationCodeSent>>({
       ok: (r) => !!r.data?.codeSent,
@@ -75,9 +73,10 @@ export class PhoneVerificationForm {
       failureText: '',
       done: () => {
         void this.toastUtils.showToast(this.texts.sent);
-        this.startCountDown();
+        this.timer.start();
+        this.asking.set(false);
       },
-      failed: () => this.canRequestCode.set(true),
+      failed: () => this.asking.set(false),
     });
   }
 
@@ -97,24 +96,5 @@ export class PhoneVerificationForm {
     const failed = this.firstFailedCheck();
     if (failed) void this.toastUtils.showToast(failed);
     return failed === null;
-  }
-
-  private startCountDown(): void {
-    this.stopTick();
-    this.countDown.set(COUNTDOWN_SECONDS);
-    this.tick = setInterval(() => {
-      if (this.countDown() <= 0) {
-        this.canRequestCode.set(true);
-        this.stopTick();
-        this.countDown.set(0);
-      } else {
-        this.countDown.update((n) => n - 1);
-      }
-    }, TICK_MS);
-  }
-
-  private stopTick(): void {
-    if (this.tick !== null) clearInterval(this.tick);
-    this.tick = null;
   }
 }

@@ -4,7 +4,7 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { ImagePicker } from '@providers/media/image-picker';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { CreateWorkGroupPage } from './create-work-group.page';
 
 describe('CreateWorkGroupPage', () => {

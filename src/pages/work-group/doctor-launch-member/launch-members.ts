@@ -1,4 +1,4 @@
-import { isRoleText } from '@providers/work-group/mdt-roles';
+import { isRoleText } from '../shared/mdt-roles';
 import { LaunchInvitee, MdtGroupMember, MdtId, ROLE_LEADER, ROLE_MEMBER, ROLE_SECRETARY } from '@providers/work-group/work-group-types';
 
 export const NONE_TICKED = '您还未选择成员哦~';

@@ -1,5 +1,5 @@
 import { MdtLaunchData } from '@providers/work-group/consultation-types';
-import { joinImageUrls } from '@providers/work-group/mdt-text';
+import { joinImageUrls } from '../shared/mdt-text';
 
 export const COMPLAINT_MAX = 500;
 export const CONTENT_EMPTY = '内容不能为空';

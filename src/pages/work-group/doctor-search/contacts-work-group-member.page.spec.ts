@@ -5,7 +5,7 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
 import { ContactsWorkGroupMemberPage } from './contacts-work-group-member.page';
 

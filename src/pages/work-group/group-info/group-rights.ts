@@ -1,4 +1,4 @@
-import { isRole } from '@providers/work-group/mdt-roles';
+import { isRole } from '../shared/mdt-roles';
 import { MdtGroupMember, MdtRoleCode, ROLE_LEADER, ROLE_MEMBER, ROLE_SECRETARY } from '@providers/work-group/work-group-types';
 
 /** What the signed-in doctor may do on the work-group page, by his role in it. */

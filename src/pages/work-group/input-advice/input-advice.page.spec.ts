@@ -5,7 +5,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { ImagePicker } from '@providers/media/image-picker';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
 import type { InputAdviceParams } from '../work-group.pages';
 import { InputAdvicePage } from './input-advice.page';

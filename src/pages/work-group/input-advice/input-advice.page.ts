@@ -17,7 +17,7 @@ import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
-import { withoutFirst } from '@providers/work-group/mdt-text';
+import { withoutFirst } from '../shared/mdt-text';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { Observable } from 'rxjs';
 import type { InputAdviceParams } from '../work-group.pages';

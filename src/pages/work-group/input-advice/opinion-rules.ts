@@ -1,7 +1,7 @@
 import { isServerError, ResponseEnvelope } from '@providers/core/http-types';
 import { MdtConsultation, MdtOpinion } from '@providers/work-group/consultation-types';
-import { isState, STATE_ENDED } from '@providers/work-group/consultation-states';
-import { joinImageUrls } from '@providers/work-group/mdt-text';
+import { isState, STATE_ENDED } from '../shared/consultation-states';
+import { joinImageUrls } from '../shared/mdt-text';
 import { OpinionBody } from '@providers/work-group/work-group-server';
 import { MdtRoleCode } from '@providers/work-group/work-group-types';
 

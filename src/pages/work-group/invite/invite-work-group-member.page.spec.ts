@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { ShareUtils } from '@providers/group/share-utils';
+import { ShareUtils } from '@providers/circles/share-utils';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { InviteWorkGroupMemberPage } from './invite-work-group-member.page';

@@ -16,7 +16,7 @@ import { ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CodeCountdown, countdownTick, startCountdown } from '@providers/group/guest-replies';
+import { CodeCountdown, countdownTick, startCountdown } from '@providers/circles/guest-replies';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { CodeResult, MdtGroup } from '@providers/work-group/work-group-types';
 import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { MdtRoomInfoPage } from './mdt-room-info.page';
 
 const DOCTORS = [

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { MdtRoomPage } from './mdt-room.page';
 
 describe('MdtRoomPage', () => {

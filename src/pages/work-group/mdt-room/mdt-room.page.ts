@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
-import { isRole } from '@providers/work-group/mdt-roles';
+import { isRole } from '../shared/mdt-roles';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroupListRow, ROLE_LEADER } from '@providers/work-group/work-group-types';
 import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';

@@ -1,5 +1,5 @@
 import { MdtConsultation } from '@providers/work-group/consultation-types';
-import { isRole, isRoleText } from '@providers/work-group/mdt-roles';
+import { isRole, isRoleText } from '../shared/mdt-roles';
 import { MdtGroupMember, ROLE_LEADER, ROLE_MEMBER } from '@providers/work-group/work-group-types';
 
 /** A consultation member row with state "4": a work-group member not invited to it. */

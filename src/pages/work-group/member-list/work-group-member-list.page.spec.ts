@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { WorkGroupMemberListPage } from './work-group-member-list.page';
 
 const group = () => [

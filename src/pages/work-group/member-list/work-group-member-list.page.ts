@@ -10,7 +10,7 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MdtConsultation } from '@providers/work-group/consultation-types';
-import { isRole } from '@providers/work-group/mdt-roles';
+import { isRole } from '../shared/mdt-roles';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { MdtGroupMember, MdtRoleCode, ROLE_LEADER, SuccessResult } from '@providers/work-group/work-group-types';

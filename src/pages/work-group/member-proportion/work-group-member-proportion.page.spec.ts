@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
 import { WorkGroupMemberProportionPage } from './work-group-member-proportion.page';
 

@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
 import { SeminarRoomPage } from '../seminar-room/seminar-room.page';
 import { InquiryDetailPage } from './inquiry-detail.page';

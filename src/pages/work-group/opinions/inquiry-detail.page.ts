@@ -12,7 +12,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { MdtConsultation, MdtOpinion, MdtOpinionList } from '@providers/work-group/consultation-types';
-import { doctorTextMarkup } from '@providers/work-group/mdt-text';
+import { doctorTextMarkup } from '../shared/mdt-text';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { Observable, map, tap } from 'rxjs';
 import { canEditOpinion, isFinalOpinion, opinionActions } from '../input-advice/opinion-rules';

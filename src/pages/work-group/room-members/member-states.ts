@@ -1,4 +1,4 @@
-import { isRole } from '@providers/work-group/mdt-roles';
+import { isRole } from '../shared/mdt-roles';
 import { MdtRoleCode, ROLE_LEADER, ROLE_SECRETARY } from '@providers/work-group/work-group-types';
 
 const STATE_LABELS: Readonly<Record<string, string>> = { '1': '待同意', '2': '已加入', '3': '已拒绝' };

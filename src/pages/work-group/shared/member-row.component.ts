@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { roleLabel } from '@providers/work-group/mdt-roles';
+import { roleLabel } from './mdt-roles';
 import { MdtGroupMember, MdtRoleCode } from '@providers/work-group/work-group-types';
 import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
 

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
 import { MdtRoomTaskDetailPage } from './mdt-room-task-detail.page';
 

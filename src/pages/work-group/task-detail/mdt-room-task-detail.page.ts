@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,9 +9,9 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { stateLabel, stateTone } from '@providers/work-group/consultation-states';
+import { stateLabel, stateTone } from '../shared/consultation-states';
 import type { MdtConsultation } from '@providers/work-group/consultation-types';
-import { doctorTextMarkup } from '@providers/work-group/mdt-text';
+import { doctorTextMarkup } from '../shared/mdt-text';
 import { JOIN, JoinAnswer, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtId, SuccessResult } from '@providers/work-group/work-group-types';
 import type { ResponseEnvelope } from '@providers/core/http-types';
@@ -20,6 +19,7 @@ import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '@
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { CountDownBarComponent } from './count-down-bar.component';
 import { REASON_MISSING, SheetFooter, refuseReasonRefusal, sheetFooter } from './sheet-footer';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 const FACES_SHOWN = 4;
 
@@ -28,7 +28,7 @@ const FACES_SHOWN = 4;
   selector: 'page-mdt-room-task-detail',
   templateUrl: './mdt-room-task-detail.page.html',
   styleUrl: './mdt-room-task-detail.page.css',
-  imports: [DatePipe, ...PAGE_FRAME_IMPORTS, IonButton, PicViewerComponent, FallbackSrcDirective, SafeHtmlPipe, CountDownBarComponent],
+  imports: [SafeDatePipe, ...PAGE_FRAME_IMPORTS, IonButton, PicViewerComponent, FallbackSrcDirective, SafeHtmlPipe, CountDownBarComponent],
 })
 export class MdtRoomTaskDetailPage implements OnInit {
   private readonly nav = inject(NavService);

@@ -1,4 +1,4 @@
-import { isState, STATE_AWAITING_LEADER, STATE_RUNNING, STATE_WAITING } from '@providers/work-group/consultation-states';
+import { isState, STATE_AWAITING_LEADER, STATE_RUNNING, STATE_WAITING } from '../shared/consultation-states';
 import { MdtConsultation } from '@providers/work-group/consultation-types';
 
 /** What the consultation sheet's footer shows. */

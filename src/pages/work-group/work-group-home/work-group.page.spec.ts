@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
 import { WorkGroupPage } from './work-group.page';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
 import { DoctorLaunchCreatePatientPage } from './doctor-launch-create-patient.page';
 

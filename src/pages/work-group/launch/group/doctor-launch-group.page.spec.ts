@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MdtLaunchData } from '@providers/work-group/consultation-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
 import { DoctorLaunchGroupPage, LEADER_CONSENT } from './doctor-launch-group.page';
 
 const groups = [

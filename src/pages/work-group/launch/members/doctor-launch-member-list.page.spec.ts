@@ -8,7 +8,7 @@ import { MdtLaunchData } from '@providers/work-group/consultation-types';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
 import { DoctorLaunchMemberListPage } from './doctor-launch-member-list.page';
 

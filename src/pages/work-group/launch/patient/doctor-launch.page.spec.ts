@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject, throwError } from 'rxjs';
 import { MdtLaunchPatient } from '@providers/work-group/consultation-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { provideFakeWorkGroupServer } from '@testing/fake-work-group-server';
+import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
 import { DoctorLaunchPage } from './doctor-launch.page';
 
 const patients: MdtLaunchPatient[] = [

@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
+/** The open alert whose title is `title`. */
+export const alertTitled = (page: Page, title: string) => page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: exactly(title) }) });
+
+/**
+ * Answers the alert titled `title` with its button `button` once it shows, and waits until it has gone.
+ * Answers the alert's text as it showed (title, message and buttons), for the caller to check.
+ */
+export async function answerAlert(page: Page, title: string, button: string): Promise<string> {
+  const alert = alertTitled(page, title).last();
+  await alert.waitFor();
+  const text = await alert.innerText();
+  await alert.locator('button.alert-button', { hasText: exactly(button) }).click();
+  await alert.waitFor({ state: 'detached' });
+  return text;
+}
+
+/** Overlays that hold the page while they show: loading overlays, alerts, action sheets and pickers (toasts do not). */
+const BLOCKING = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-picker-legacy';
+
+/** Waits until no loading overlay, alert, action sheet or picker is left on the page. */
+export async function overlaysGone(page: Page): Promise<void> {
+  await page.waitForFunction((selector) => !document.querySelector(selector), BLOCKING);
+}

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { asPatient } from '../../support/accounts';
+import { openApp } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { devApi } from '../../support/dev-api';
+import { bridge } from '../../support/dev-bridge';
+import { BASE } from '../../../dev-backend/bases';
+import { waitForToast } from '../../support/toasts';
+import { useBrowser } from '../../support/browser';
+
+const browser = useBrowser();
+beforeEach(async () => {
+  await devApi.reset();
+});
+
+describe('the patient circle home and shared links', () => {
+  it('searches from the circles tab, names a search without hits, and goes back to browsing on "取消"', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), {
+      ...asPatient,
+      storage: { ...asPatient.storage, _static_guides: ['home', 'joinGroup'] },
+    });
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await page.locator('page-group .search-input').fill('肾');
+    await page.locator('page-group .search-button').click();
+    const home = page.locator('page-patient-group-list');
+    await home.locator('cmpt-patient-group-list .compact-card').first().waitFor();
+    await expectAccessible(page, 'page-patient-group-list');
+    const [query] = await devApi.requestsTo('zuravoVozuze/queryCircle');
+    assert.equal(query.params['diseaseName'], '肾');
+
+    await home.locator('.search-box input').fill('无此社区');
+    await home.locator('ion-button', { hasText: '搜索' }).click();
+    await home.locator('.no-result', { hasText: '没有查询到“无此社区”相关结果' }).waitFor();
+
+    await home.locator('ion-button', { hasText: '取消' }).click();
+    await home.locator('.recommend-heading', { hasText: '智能推荐' }).waitFor();
+    await home.locator('cmpt-patient-group-list .compact-card').first().click();
+    await page.locator('page-group-viewer').waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('a circle link starts the viewer as its root page, for a patient', async () => {
+    const { page, context } = await openApp(browser(), { ...asPatient, path: 'index.html?zuravoVozuzeId=' + encodeURIComponent('602') });
+    const viewer = page.locator('page-group-viewer');
+    await viewer.locator('cmpt-patient-view-buttons').waitFor();
+    assert.equal(await page.locator('page-tabs').count(), 0);
+
+    // The joining bar's rules: "注册条例" whichever road opened them; back leaves the agreement as it was.
+    await viewer.locator('.rules-link').click();
+    const rules = page.locator('page-group-rules');
+    await rules.locator('h1', { hasText: '注册条例' }).waitFor();
+    await expectAccessible(page, 'page-group-rules');
+    await rules.locator('.back-button').click();
+    await rules.waitFor({ state: 'detached' });
+    assert.equal(await viewer.locator('ion-toggle').getAttribute('aria-checked'), 'false');
+    await context.close();
+  });
+
+  it('a change-of-circle link starts the detail page; the patient refuses and the page closes nowhere', async () => {
+    const { page, context } = await openApp(browser(), { ...asPatient, path: 'index.html?changeCircleRecordId=801' });
+    const detail = page.locator('page-change-group-info');
+    await detail.locator('.decision').waitFor();
+    await expectAccessible(page, 'page-change-group-info');
+    assert.deepEqual(await detail.locator('.side-fee').allInnerTexts(), ['免费', '300元/年']);
+    assert.match(await detail.locator('.diff').innerText(), /￥300/);
+    await detail.locator('.refuse').click();
+    await page.locator('ion-alert button', { hasText: '拒绝' }).click();
+    await waitForToast(page, '已拒绝');
+    const [sent] = await devApi.requestsTo('exchangeCircle/rejectChangeCircle');
+    assert.equal(String(sent.params['changeCircleRecordId']), '801');
+    await context.close();
+  });
+
+  it('a change-of-circle record pays its difference through the payment page', async () => {
+    const { page, context } = await openApp(browser(), { ...asPatient, path: 'index.html?changeCircleRecordId=801' });
+    const detail = page.locator('page-change-group-info');
+    await detail.locator('.agree', { hasText: '同意并付费' }).click();
+    await page.locator('page-payment-select').waitFor();
+    const [order] = await devApi.requestsTo('orderMain/createChangeCircleOrderMain');
+    assert.equal(order.params['zuravoVozuzeId'], 602);
+    assert.equal(order.params['balance'], 0);
+    await context.close();
+  });
+
+  it('inside WeChat the change notice leads to the detail page, which stays after a refusal and shows "已拒绝转群"', async () => {
+    await devApi.script({
+      path: BASE.EXPERT_CIRCLE + 'exchangeCircle/getNoReadChangeInfo',
+      times: 1,
+      body: { httpCode: 200, data: { info: { jpushType: '12', changeCircleRecordId: 801 } } },
+    });
+    const { page, context } = await openApp(browser(), asPatient);
+    const notice = page.locator('cmpt-change-group');
+    await notice.waitFor();
+    await bridge(page, 'wxjssdk', 'install');
+    assert.equal(await bridge(page, 'nativeMode', 'enterWechatMode'), 2);
+    await notice.locator('ion-button', { hasText: '查看详情' }).click();
+    const detail = page.locator('page-change-group-info');
+    await detail.locator('.refuse').click();
+    await page.locator('ion-alert button', { hasText: '拒绝' }).click();
+    await waitForToast(page, '已拒绝');
+    await detail.locator('.final-note', { hasText: '已拒绝转群' }).waitFor();
+    assert.equal(await detail.locator('.decision').count(), 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { asPatient } from '../../support/accounts';
+import { openApp } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { useBrowser } from '../../support/browser';
+import { devApi } from '../../support/dev-api';
+import { acknowledgeWarning } from '../../support/record';
+
+const browser = useBrowser();
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.noRecognisedSheets();
+});
+
+describe('report detail slides', () => {
+  it("shows a report type's exams from the record overview and opens an index's grid", async () => {
+    const { page } = await openApp(browser(), asPatient);
+    await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
+    const overview = page.locator('page-health-record-overview');
+    await acknowledgeWarning(page);
+
+    await overview.locator('.group-title', { hasText: '血常规' }).click();
+    const slides = page.locator('page-report-detail');
+    await slides.locator('.index-row').first().waitFor();
+    await expectAccessible(page, 'page-report-detail');
+    assert.equal((await slides.locator('ion-title').innerText()).trim(), '血常规');
+    assert.equal((await slides.locator('.check-date').innerText()).trim(), '2026-11-20');
+    // One exam: no arrows; the own record is editable.
+    assert.equal(await slides.locator('.prev').count(), 0);
+    await slides.locator('.edit-button', { hasText: '编辑报告单' }).waitFor();
+    const sent = await devApi.waitForRequests('getIndexListByReportIdAndExamIds');
+    assert.equal(sent[0].params['examIds'], '5001');
+
+    await slides.locator('.index-row', { hasText: '血红蛋白' }).getByRole('button', { name: '血红蛋白 数据表' }).click();
+    const index = page.locator('page-index-detail-complex');
+    await index.waitFor();
+    await index.locator('ion-back-button').click();
+    await index.waitFor({ state: 'detached' });
+    // Back on the slides, the ids are asked again.
+    assert.equal((await devApi.waitForRequests('getExamIdsByReportId', 2)).length >= 2, true);
+  });
+});

@@ -1,0 +1,8 @@
+export {};
+
+declare module '@providers/core/event-bus' {
+  interface EventTopics {
+    /** A circle's members changed: a memo name (with it) or a change of circle (without). */
+    'member:update': { memoName?: string } | undefined;
+  }
+}

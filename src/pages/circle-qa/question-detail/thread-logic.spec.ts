@@ -1,0 +1,128 @@
+import type { ConversationItem, ConversationRecord } from '@providers/consult/conversation-types';
+import { addPage, olderPageScrollTop, plainContent, pressMenu, reloaded, threadCall, threadChrome, toggledPrivately, withoutAnswer } from './thread-logic';
+import { newestQuestion } from '@providers/consult/newest-question';
+
+const q = (id: number, extra: Partial<ConversationItem> = {}): ConversationItem => ({ type: 'question', questionId: id, content: `q${id}`, ...extra });
+const a = (id: number, extra: Partial<ConversationItem> = {}): ConversationItem => ({ type: 'answer', answerId: id, content: `a${id}`, ...extra });
+
+describe('thread paging', () => {
+  it('keeps the list oldest first and the newest question of the first page', () => {
+    const first = addPage(undefined, { roleType: 'doctor', conversationList: [a(3), q(2, { questionFreeType: 3 }), q(1)] }, 1);
+    expect(first.record.conversationList?.map((i) => i.content)).toEqual(['q1', 'q2', 'a3']);
+    expect(first.record.theNewQuestionId).toBe(2);
+    expect(first.record.questionFreeType).toBe(3);
+    const older = addPage(first.record, { roleType: 'doctor', conversationList: [q(0)] }, 2);
+    expect(older.record.conversationList?.map((i) => i.content)).toEqual(['q0', 'q1', 'q2', 'a3']);
+    expect(older.record.theNewQuestionId).toBe(2);
+    expect(older.historyEnd).toBe(false);
+  });
+
+  it('ends the history only on an empty page', () => {
+    const short = addPage(undefined, { conversationList: [q(1)] }, 1);
+    expect(short.historyEnd).toBe(false);
+    const empty = addPage(short.record, { conversationList: [] }, 2);
+    expect(empty.historyEnd).toBe(true);
+    expect(empty.record.conversationList).toHaveLength(1);
+  });
+
+  it('leaves the newest question empty when the newest page holds only answers', () => {
+    expect(newestQuestion([a(1), a(2)])).toEqual({ theNewQuestionId: '', questionFreeType: '' });
+  });
+
+  it('escapes texts before their line feeds become breaks', () => {
+    const record = reloaded({ conversationList: [q(1, { content: '<img src=x onerror=alert(1)>\nok' })] });
+    expect(record.conversationList?.[0].content).toBe('&lt;img src=x onerror=alert(1)&gt;<br />ok');
+    expect(plainContent(record.conversationList?.[0].content ?? '')).toBe('<img src=x onerror=alert(1)>\nok');
+  });
+
+  it.each([
+    ['anonymous page', { viewerRole: 'anonymous', conversationId: 5, zuravoVozuzeId: 9 }, 2, { kind: 'preview', conversationId: 5, pageNum: 2, pageSize: 10 }],
+    ['anonymous reload', { viewerRole: 'anonymous', conversationId: 5 }, undefined, { kind: 'preview', conversationId: 5 }],
+    [
+      'doctor page',
+      { viewerRole: 'doctor', zuravoVozuzeId: 9, currentUserId: 4 },
+      1,
+      { kind: 'state', query: { circleId: 9, conversationId: undefined, currentUserId: 4, pageNum: 1, pageSize: 10 } },
+    ],
+    [
+      'patient reload',
+      { viewerRole: 'patient', conversationId: 5, zuravoVozuzeId: 9 },
+      undefined,
+      { kind: 'state', query: { circleId: 9, conversationId: 5, currentUserId: undefined } },
+    ],
+  ] as const)('%s', (_l, opening, page, call) => {
+    expect(threadCall(opening, page)).toEqual(call);
+  });
+});
+
+describe('thread chrome', () => {
+  const rec = (roleType: ConversationRecord['roleType'], n = 1): ConversationRecord => ({
+    roleType,
+    conversationList: Array.from({ length: n }, (_, i) => q(i)),
+  });
+  it.each([
+    [
+      'outside reader',
+      rec('all'),
+      { pullDown: false, patientHeader: false, answerBar: false, askButton: false, privacyButton: false, scrollToBottomOnReload: false, emptyText: null },
+    ],
+    [
+      'doctor',
+      rec('doctor'),
+      { pullDown: true, patientHeader: true, answerBar: true, askButton: false, privacyButton: false, scrollToBottomOnReload: true, emptyText: null },
+    ],
+    [
+      'doctor, empty thread',
+      rec('doctor', 0),
+      {
+        pullDown: true,
+        patientHeader: true,
+        answerBar: false,
+        askButton: false,
+        privacyButton: false,
+        scrollToBottomOnReload: true,
+        emptyText: '当前还没有提问记录哟',
+      },
+    ],
+    [
+      'patient, empty thread',
+      rec('patient', 0),
+      {
+        pullDown: true,
+        patientHeader: false,
+        answerBar: false,
+        askButton: true,
+        privacyButton: false,
+        scrollToBottomOnReload: true,
+        emptyText: '当前还没有提问记录哟',
+      },
+    ],
+  ])('%s', (_l, record, chrome) => {
+    expect(threadChrome(record, true)).toEqual(chrome);
+  });
+
+  it('switches privacy to the other state', () => {
+    expect([toggledPrivately({ privately: 2 }), toggledPrivately({ privately: 1 }), toggledPrivately({})]).toEqual([1, 2, 2]);
+  });
+});
+
+describe('long-press menu', () => {
+  it.each([
+    ['own answer for its doctor', a(1, { answerUserId: 7 }), 'doctor', ['复制', '撤回', '设为常用语']],
+    ["another doctor's answer", a(1, { answerUserId: 8 }), 'doctor', ['复制', '设为常用语']],
+    ['own answer without text', a(1, { answerUserId: 7, content: '' }), 'doctor', ['撤回']],
+    ['an answer for the patient', a(1, { answerUserId: 7 }), 'patient', ['复制']],
+    ['a question', q(1), 'doctor', ['复制']],
+    ['a picture question', q(1, { content: '' }), 'doctor', []],
+  ] as const)('%s', (_l, item, role, names) => {
+    expect(pressMenu(item, role, 7).map((e) => e.name)).toEqual(names);
+  });
+
+  it('removes only the first answer with the withdrawn id', () => {
+    expect(withoutAnswer([q(1, { answerId: 4 } as never), a(4), a(4)], 4).map((i) => i.type)).toEqual(['question', 'answer']);
+  });
+
+  it('keeps the former top in view after an older page', () => {
+    expect([olderPageScrollTop(500, 900), olderPageScrollTop(500, 550)]).toEqual([300, 0]);
+  });
+});

@@ -1,0 +1,38 @@
+import { Component, computed, inject, input } from '@angular/core';
+import type { OpenerRole, QuestionListItem } from '@providers/consult/conversation-types';
+import { NavService } from '@providers/core/nav.service';
+import { USER_FACE } from '../question-detail/bubble-view';
+import { askerLine, rowBadge } from './question-list-view';
+import { rowTime } from '@providers/consult/row-time';
+
+/** One question row; a tap opens its thread in the row's role. */
+@Component({
+  selector: 'cmpt-question-list-item',
+  templateUrl: './question-list-item.component.html',
+  styleUrl: './question-list-item.component.css',
+})
+export class QuestionListItemComponent {
+  private readonly nav = inject(NavService);
+
+  readonly item = input<QuestionListItem | undefined>(undefined);
+  readonly viewerRole = input<OpenerRole>('anonymous');
+
+  readonly asker = computed(() => {
+    const item = this.item();
+    return item ? askerLine(item, this.viewerRole()) : null;
+  });
+  readonly badge = computed(() => {
+    const item = this.item();
+    return item ? rowBadge(item) : null;
+  });
+  readonly time = computed(() => rowTime(this.item()?.createTime));
+
+  routerQuestionDetail(item: QuestionListItem): void {
+    void this.nav.push('QuestionDetailPage', { conversationId: item.conversationId, zuravoVozuzeId: undefined, viewerRole: this.viewerRole() });
+  }
+
+  onFaceError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;
+  }
+}

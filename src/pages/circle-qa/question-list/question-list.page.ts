@@ -1,0 +1,102 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { Observable, finalize, map, tap } from 'rxjs';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { Id } from '@providers/consult/consult-types';
+import type { OpenerRole, QuestionListItem } from '@providers/consult/conversation-types';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { pagedList } from '@providers/core/paged-list';
+import { ReplyFailure, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import type { QuestionListParams } from '../circle-qa.pages';
+import { QuestionListItemComponent } from './question-list-item.component';
+import { ListState, QUESTION_PAGE_SIZE, emptyListText, listTabs, listTitle, questionListCall } from './question-list-view';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
+
+/** The questions of a circle (outside readers), of a patient, or put to a doctor. */
+@Component({
+  selector: 'page-question-list',
+  templateUrl: './question-list.page.html',
+  styleUrl: './question-list.page.css',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    QuestionListItemComponent,
+  ],
+})
+export class QuestionListPage {
+  private readonly circleQaServer = inject(CircleQaServer);
+  private readonly toasts = inject(ToastUtils);
+  private readonly content = viewChild(IonContent);
+  readonly nav = inject(NavService);
+
+  readonly params = pageParams<QuestionListParams>();
+  readonly viewerRole: OpenerRole = this.params.viewerRole ?? 'anonymous';
+  private readonly circleId: Id | undefined = this.params.zuravoVozuzeId ?? undefined;
+  readonly title = listTitle(this.viewerRole);
+  readonly tabs = listTabs(this.viewerRole);
+  readonly listState = signal<ListState>('0');
+  readonly isPending = signal(true);
+
+  readonly questions = pagedList<QuestionListItem>({
+    pageSize: QUESTION_PAGE_SIZE,
+    what: 'question list',
+    load: (pageNum) => this.page(pageNum),
+  });
+
+  constructor() {
+    this.questions.reload();
+  }
+
+  emptyText(): string {
+    return emptyListText(this.isPending());
+  }
+
+  onChangeState(value: unknown): void {
+    if (value !== '0' && value !== '1') return;
+    this.listState.set(value);
+    this.questions.reload();
+    void this.content()?.scrollToTop();
+  }
+
+  private page(pageNum: number): Observable<QuestionListItem[]> {
+    const call = questionListCall(this.viewerRole, this.circleId, pageNum, this.listState());
+    const sent =
+      call.kind === 'preview'
+        ? this.circleQaServer.getQuestionListByPreview({ circleId: call.circleId ?? '', pageNum: call.pageNum, pageSize: call.pageSize })
+        : this.circleQaServer.getQuestionListByState(call.query);
+    const rows = sent.pipe(
+      replyData(),
+      map((data) => (data?.QAList ?? []) as QuestionListItem[]),
+    );
+    if (pageNum !== 1) return rows;
+    // A replacing load says why it failed; a later page fails quietly and is asked for again.
+    return rows.pipe(
+      tap({ error: (err: unknown) => this.reportFailure(err) }),
+      finalize(() => this.isPending.set(false)),
+    );
+  }
+
+  private reportFailure(err: unknown): void {
+    const failure = ReplyFailure.from(err);
+    if (!failure.alreadyShown && failure.message) void this.toasts.showToast(failure.message, 2000);
+  }
+}

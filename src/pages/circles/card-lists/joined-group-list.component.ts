@@ -1,0 +1,25 @@
+import { Component, input, output } from '@angular/core';
+import { CIRCLE_PICTURE, CardEvent, hasUnread, pictureFallback } from './card-event';
+import type { CircleRecord } from '@providers/circles/circle-types';
+
+/** Compact cards of circles as a patient sees them; an empty list takes no room. */
+@Component({
+  selector: 'cmpt-joined-group-list',
+  templateUrl: './joined-group-list.component.html',
+  styleUrl: './card-lists.css',
+})
+export class JoinedGroupListComponent {
+  readonly items = input<CircleRecord[] | undefined>([]);
+  readonly childEvent = output<CardEvent>();
+  readonly fallback = CIRCLE_PICTURE;
+
+  select(item: CircleRecord): void {
+    this.childEvent.emit({ handleName: 'joined_itemSelected', item });
+  }
+
+  readonly hasUnread = hasUnread;
+
+  onPictureError(event: Event): void {
+    pictureFallback(event, CIRCLE_PICTURE);
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { action } from '@providers/core/action';
+import { EventBus } from '@providers/core/event-bus';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { ChangeCircleBody, CircleRecord, Id } from '@providers/circles/circle-types';
+import '@pages/circle-members/circle-members.topics';
+import type { ChangeGroupParams } from '../circles.pages';
+import { SUCCESS_FLAG } from '@providers/circles/success-flag';
+import { GroupListComponent } from './group-list.component';
+import { CircleOrderServer } from '@providers/circles/circle-order-server';
+import { CircleServer } from '@providers/circles/circle-server';
+
+const DONE_TOAST_MS = 1600;
+
+/** The request of a change of circle: a comma list from one named circle, else one pair per patient. */
+export function changeCircleBody(params: Partial<ChangeGroupParams>, toCircleId: Id): ChangeCircleBody {
+  const items = params.items ?? [];
+  const from = params.fromCircleId;
+  if (from !== undefined && from !== null && from !== '') {
+    return { toCircleId, fromCircleId: from, patientUserIds: items.map((item) => String(item.userId ?? '')).join(',') };
+  }
+  return { toCircleId, array: items.map((item) => ({ userId: item.userId ?? '', zuravoVozuzeId: item.zuravoVozuzeId ?? '' })) };
+}
+
+/** The doctor proposes moving patients into another circle he owns, then returns to where the selection began. */
+@Component({
+  selector: 'page-change-group',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>转群</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <cmpt-group-list [articleGroups]="circles()" (childEvent)="confirm($event)"></cmpt-group-list>
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, GroupListComponent],
+})
+export class ChangeGroupPage implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly circleOrderServer = inject(CircleOrderServer);
+  private readonly circleServer = inject(CircleServer);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly events = inject(EventBus);
+  private readonly alertCtrl = inject(AlertController);
+  readonly params = pageParams<ChangeGroupParams>();
+  readonly circles = signal<CircleRecord[]>([]);
+  readonly changing = action();
+
+  ngOnInit(): void {
+    this.circleServer
+      .myCircleList()
+      .pipe(replyData(), keepOnFailure('own circles'))
+      .subscribe((lists) => {
+        if (lists) this.circles.set(lists.ownerCircleList ?? []);
+      });
+  }
+
+  async confirm(circle: CircleRecord): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '警告',
+      message: '您是否确定将选中的患者转群？转群后提问费用将按照新群计算。',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.change(circle) },
+      ],
+    });
+    await alert.present();
+  }
+
+  change(circle: CircleRecord): Promise<boolean> {
+    const toCircleId = circle.zuravoVozuzeId;
+    if (toCircleId === undefined) return Promise.resolve(false);
+    return this.changing.run(this.circleOrderServer.changeCircle(changeCircleBody(this.params, toCircleId)).pipe(reply(SUCCESS_FLAG)), {
+      done: () => {
+        void this.toastUtils.showToast('转群成功', DONE_TOAST_MS, 'bottom');
+        this.events.publish('member:update', undefined);
+        const backIndex = this.params.backIndex;
+        // Back to the page that began the selection; without one only this page closes.
+        void (backIndex !== undefined ? this.nav.popToLength(backIndex) : this.nav.pop());
+      },
+    });
+  }
+}

@@ -1,0 +1,150 @@
+import { HttpResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { of, throwError } from 'rxjs';
+import { NativeApiConfig } from '@providers/core/native-api-config';
+import { PaymentProvider } from '@providers/pay/payment.provider';
+import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { flush } from '@testing/page-factory';
+import type { GroupViewerParams } from '../circles.pages';
+import { GroupViewerPage } from './group-viewer.page';
+import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
+
+const doctors = [{ userId: 1101, name: '赵敏', department: '肾内科', position: '主任医师', hospital: '第一医院' }];
+const articles = (n: number) => Array.from({ length: n }, (_, i) => ({ type: 'article', article: { id: i, title: 'T' + i, images: `a${i}.png,b.png` } }));
+
+describe('GroupViewerPage', () => {
+  let nav: FakeNav;
+  let toasts: FakeToasts;
+
+  function serverWith(doctorList: object[] = doctors) {
+    return {
+      getCircleDetail: vi.fn(() =>
+        of({ httpCode: 200, data: { zuravoVozuzeId: 601, name: '肾友之家', isJoin: false, isExpertJoin: false } as Record<string, unknown> }),
+      ),
+      getCircleDoctorList: vi.fn(() => of({ httpCode: 200, data: { list: doctorList } })),
+      getQuestionListByPreview: vi.fn(() => of({ httpCode: 200, data: { QAList: [{ conversationId: 9, questionContent: '能吃香蕉吗' }] } })),
+      getCircleQAList: vi.fn(() => of({ httpCode: 200, data: { questionArticles: articles(3) } })),
+      joinAssistant: vi.fn(() => of({ httpCode: 200, data: { code: 0 } as Record<string, unknown> })),
+      checkWechatSubscribe: vi.fn(() => of({ httpCode: 200, data: { subscribe: 0 } })),
+    };
+  }
+
+  function mount(params: Partial<GroupViewerParams>, server = serverWith(), mode = 1) {
+    nav = createFakeNav();
+    toasts = createFakeToasts();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeNav(nav),
+        provideFakeToasts(toasts),
+        providePageParams(params),
+        ...provideCircleServerFakes(server),
+        { provide: NativeApiConfig, useValue: { mode: () => mode } },
+        { provide: PaymentProvider, useValue: {} },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(GroupViewerPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const refresh = async () => {
+      await flush();
+      fixture.detectChanges();
+    };
+    return { page: fixture.componentInstance, el, refresh, server };
+  }
+
+  it.each([
+    ['a patient', { viewerRole: 'patient' }, '社区详情', 2, 'cmpt-patient-view-buttons'],
+    ['a preview', {}, '预览', 0, null],
+    ['the question pages role', { viewerRole: 'anonymous' }, '预览', 0, null],
+    ['an invited guest doctor', { viewerRole: 'doctor', inviteRoleId: 3 }, '邀请嘉宾', 2, '.accept-button'],
+  ] as const)('titles and fits the screen for %s', async (_who, params, title, notes, bar) => {
+    const { el, refresh } = mount({ zuravoVozuzeId: 601, ...params });
+    await refresh();
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
+    expect(el.querySelectorAll('.fee-note').length).toBe(notes);
+    for (const sel of ['cmpt-patient-view-buttons', '.accept-button']) expect(!!el.querySelector(sel)).toBe(sel === bar);
+  });
+
+  it('opens on the doctors, or on the question preview when the circle has no doctors', async () => {
+    const withDoctors = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' });
+    await withDoctors.refresh();
+    expect([withDoctors.page.activeTab(), withDoctors.page.showDoctor()]).toEqual(['member', true]);
+    expect(withDoctors.el.querySelector('cmpt-group-member-list')?.textContent).toContain('肾内科 主任医师');
+    TestBed.resetTestingModule();
+    const none = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, serverWith([]));
+    await none.refresh();
+    expect([none.page.activeTab(), none.page.showDoctor()]).toEqual(['question', false]);
+    expect([...none.el.querySelectorAll('.viewer-tab')].map((t) => t.textContent?.trim())).toEqual(['问答', '文章']);
+    expect(none.server.getQuestionListByPreview).toHaveBeenCalledWith({ circleId: 601, pageNum: 1, pageSize: 999 });
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+  ])('shows "查看更多" under %i articles: %s', async (count, more) => {
+    const server = serverWith();
+    server.getCircleQAList.mockReturnValue(of({ httpCode: 200, data: { questionArticles: articles(count) } }));
+    const { page, el, refresh } = mount({ zuravoVozuzeId: 601 }, server);
+    page.selectTab('article');
+    await refresh();
+    expect(!!el.querySelector('.more-button')).toBe(more);
+    expect(el.querySelector('.article-image')?.getAttribute('src')).toBe('a0.png');
+    page.selectTab('member');
+    await refresh();
+    expect(el.querySelector('.more-button')).toBeNull();
+  });
+
+  it.each([
+    ['a reply that says joined', () => of({ httpCode: 200, data: { code: 0 } }), ['加入成功'], 2],
+    ['a refusal without a message', () => of({ httpCode: 200, data: { code: -1 } }), ['加入失败'], 1],
+    ['a reply without a code', () => of({ httpCode: 200, data: {} }), ['加入失败'], 1],
+    ['a 500', () => of({ httpCode: 500, msg: '错误' }), [], 1],
+    ['a failed request without a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), ['服务器出错啦~~~'], 1],
+  ])('counts the guest join only on %s', async (_case, answer, shown, detailLoads) => {
+    const server = serverWith();
+    server.joinAssistant.mockImplementation(answer as never);
+    const { page } = mount({ zuravoVozuzeId: 601, viewerRole: 'doctor', inviteRoleId: 3 }, server);
+    await page.acceptInvite();
+    expect(server.joinAssistant).toHaveBeenCalledWith({ circleDoctorRoleId: 3, circleId: 601 });
+    expect(toasts.texts()).toEqual(shown);
+    expect(server.getCircleDetail).toHaveBeenCalledTimes(detailLoads);
+  });
+
+  it('asks the follow state inside WeChat only', async () => {
+    const app = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' });
+    app.page.ionViewDidEnter();
+    await app.refresh();
+    expect(app.server.checkWechatSubscribe).not.toHaveBeenCalled();
+    expect(app.el.querySelector('.follow-hint')).toBeNull();
+    TestBed.resetTestingModule();
+    const wechat = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, serverWith(), 2);
+    wechat.page.ionViewDidEnter();
+    await wechat.refresh();
+    expect(wechat.el.querySelector('.follow-hint')).not.toBeNull();
+  });
+
+  it('opens a doctor with his row and a question as an anonymous reader', async () => {
+    const { page } = mount({ zuravoVozuzeId: 601 });
+    page.itemSelected(doctors[0]);
+    page.openQuestion({ conversationId: 9 });
+    page.selectTab('question');
+    page.getMoreList();
+    expect(nav.push.mock.calls).toEqual([
+      ['GroupDoctorViewerPage', { item: doctors[0] }],
+      ['QuestionDetailPage', { conversationId: 9, zuravoVozuzeId: undefined, viewerRole: 'anonymous' }],
+      ['QuestionListPage', { zuravoVozuzeId: 601 }],
+    ]);
+  });
+
+  it('shows the failed load message for 2000 ms and ends the first-load wait', async () => {
+    const server = serverWith();
+    server.getCircleDetail.mockReturnValue(throwError(() => new HttpResponse({ body: { httpCode: 404, msg: '智慧社区不存在' } })));
+    const { page, refresh } = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, server);
+    await refresh();
+    expect(page.isPending()).toBe(false);
+    expect(toasts.showToast).toHaveBeenCalledWith('智慧社区不存在', 2000);
+  });
+});

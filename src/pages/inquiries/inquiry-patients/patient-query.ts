@@ -1,0 +1,48 @@
+import type { Id, ReminderMessage } from '@providers/consult/consult-types';
+import type { PatientFilter, TagFilterItem } from '@providers/circles/member-types';
+import type { IndexRangeCondition } from './index-filter';
+
+/** The doctor's patient list request: one page of up to 1000 rows, sent whole every time. */
+export type PatientListQuery = PatientFilter & { tagArray: TagFilterItem[] };
+
+export function initialPatientQuery(): PatientListQuery {
+  return { pageNum: 1, pageSize: 1000, queryParam: '', tagArray: [] };
+}
+
+/** Picked tags are appended as they come (a tag picked again is listed twice). */
+export function withTags(query: PatientListQuery, picked: readonly TagFilterItem[] | null | undefined): PatientListQuery {
+  return picked?.length ? { ...query, tagArray: [...query.tagArray, ...picked] } : query;
+}
+
+/** Removing a chip takes out the entry with that tag id. */
+export function withoutTag(query: PatientListQuery, tagId: Id): PatientListQuery {
+  const at = query.tagArray.findIndex((t) => String(t.tagId) === String(tagId));
+  return at < 0 ? query : { ...query, tagArray: [...query.tagArray.slice(0, at), ...query.tagArray.slice(at + 1)] };
+}
+
+export function withName(query: PatientListQuery, queryName: string): PatientListQuery {
+  return { ...query, queryName };
+}
+
+export function withConditions(query: PatientListQuery, conditions: IndexRangeCondition[]): PatientListQuery {
+  return { ...query, queryParam: conditions };
+}
+
+/** A reminder to one patient, in the name of the row's circle. */
+export function singleReminder(row: { userId: Id; zuravoVozuzeId?: Id }): ReminderMessage {
+  const message: ReminderMessage = { message: '', patientUserId: row.userId };
+  return row.zuravoVozuzeId === undefined ? message : { ...message, zuravoVozuzeId: row.zuravoVozuzeId };
+}
+
+/** A reminder to the ticked patients in list order; no circle when the selection had none. */
+export function batchReminder(rows: readonly { userId: Id }[], zuravoVozuzeId?: Id): ReminderMessage {
+  const message: ReminderMessage = { message: '', patientUserIds: rows.map((r) => String(r.userId)).join(',') };
+  return zuravoVozuzeId === undefined ? message : { ...message, zuravoVozuzeId };
+}
+
+export const EMPTY_REMINDER_TEXT = '请输入需要提醒的内容';
+
+/** A reminder needs some text; it is sent exactly as typed. */
+export function reminderRefusal(message: Pick<ReminderMessage, 'message'>): string | null {
+  return message.message.trim() ? null : EMPTY_REMINDER_TEXT;
+}

@@ -1,0 +1,46 @@
+import { Component, input } from '@angular/core';
+import type { CourseOfTreatmentEntry } from '@providers/consult/consult-types';
+import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
+import { cardTextMarkup } from '@providers/consult/bubble-text';
+import { dayOf } from './summary-view';
+
+/** Earlier consultation reports of a patient as cards, in the backend's order. */
+@Component({
+  selector: 'cmpt-course-of-treatment',
+  template: `
+    @for (entry of items() ?? []; track entry.id ?? $index) {
+      <div class="course-card">
+        @if (entry.content) {
+          <div class="course-date">{{ day(entry.createTime) }}</div>
+          @if (entry.contentJson; as json) {
+            <div class="course-text" [innerHTML]="markup(json.definitionDisease) | safeHtml"></div>
+            <div class="course-text" [innerHTML]="markup(json.definitionContent) | safeHtml"></div>
+          }
+        }
+      </div>
+    }
+  `,
+  styles: `
+    .course-card {
+      border-left: 2px solid #1a55a0;
+      padding: 4px 0 8px 10px;
+      margin-bottom: 8px;
+    }
+    .course-date {
+      color: #1a55a0;
+      font-size: 13px;
+      margin-bottom: 4px;
+    }
+    .course-text {
+      font-size: 14px;
+      color: #333;
+      margin-bottom: 4px;
+    }
+  `,
+  imports: [SafeHtmlPipe],
+})
+export class CmptCourseOfTreatmentComponent {
+  readonly items = input<CourseOfTreatmentEntry[] | null | undefined>([]);
+  readonly day = dayOf;
+  readonly markup = cardTextMarkup;
+}

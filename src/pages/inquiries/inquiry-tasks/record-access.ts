@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { ConsultServer } from '@providers/consult/consult-server';
+import type { Id } from '@providers/consult/consult-types';
+import { NavService } from '@providers/core/nav.service';
+import { ReplyFailure, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { Dialogs } from '@providers/core/dialogs';
+import { HEALTH_RECORD_CLOSED } from '@providers/circles/member-rows';
+import { mayOpenRecord } from '../inquiry/report-form';
+
+/** A patient's health record, opened only when the patient lets the doctor see it. */
+@Injectable({ providedIn: 'root' })
+export class RecordAccess {
+  private readonly server = inject(ConsultServer);
+  private readonly nav = inject(NavService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly toasts = inject(ToastUtils);
+
+  open(patientUserId: Id): void {
+    this.server
+      .checkHealthRecordPublic(patientUserId)
+      .pipe(replyData())
+      .subscribe({
+        next: (permission) => {
+          if (mayOpenRecord(permission)) void this.nav.push('HealthRecordPage', { healthRecordUserId: patientUserId });
+          else void this.dialogs.notice('温馨提示', HEALTH_RECORD_CLOSED.message, '知道了');
+        },
+        error: (err: unknown) => {
+          const failure = ReplyFailure.from(err);
+          if (!failure.alreadyShown) void this.toasts.showToast(failure.message || '服务器出错啦~~', 1600);
+        },
+      });
+  }
+}

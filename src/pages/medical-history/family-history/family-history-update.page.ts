@@ -1,0 +1,66 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Observable } from 'rxjs';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FamilyRelationPickerComponent } from '@components/family-relation-picker/family-relation-picker.component';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { FamilyHistoryRecord, OwnedRecord } from '@providers/health-record/history-types';
+import { HistoryProvider } from '@providers/health-record/history.provider';
+import { RecordId } from '@providers/health-record/profile-types';
+import { RecordFieldsComponent } from '../shared/record-fields.component';
+import { BuiltSave, RecordFormBase } from '../shared/record-form-base';
+import { FamilyHistoryDetail, buildFamilyHistorySave, examDateMax, familyDetailFromRead } from './family-history-form';
+
+/** Creates or edits one disease found in a relative, the relative picked in the family tree. */
+@Component({
+  selector: 'page-family-disease-history-update',
+  templateUrl: './family-history-update.page.html',
+  styleUrl: '../shared/record-pages.css',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInput,
+    FamilyRelationPickerComponent,
+    RecordFieldsComponent,
+  ],
+})
+export class FamilyDiseaseHistoryUpdatePage extends RecordFormBase<FamilyHistoryRecord> {
+  private readonly history = inject(HistoryProvider);
+  protected readonly what = 'family history';
+
+  readonly today = examDateMax(new Date());
+  familyDiseaseHistoryDetail: FamilyHistoryDetail = familyDetailFromRead(null);
+
+  protected read(id: RecordId): Observable<ResponseEnvelope<FamilyHistoryRecord>> {
+    return this.history.getFamilyDiseaseHistoryDetail(id);
+  }
+
+  protected take(data: FamilyHistoryRecord): void {
+    this.familyDiseaseHistoryDetail = familyDetailFromRead(data);
+  }
+
+  protected build(owner: RecordId): BuiltSave<FamilyHistoryRecord> {
+    return buildFamilyHistorySave({ healthRecordUserId: owner, id: this.id, detail: this.familyDiseaseHistoryDetail, loadFailed: this.record.failed() });
+  }
+
+  protected write(record: OwnedRecord<FamilyHistoryRecord>): Observable<ResponseEnvelope<unknown>> {
+    return this.history.updateFamilyDiseaseHistory(record);
+  }
+}

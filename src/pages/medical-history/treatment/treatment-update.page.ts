@@ -1,0 +1,85 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { NavService } from '@providers/core/nav.service';
+import { ResultChannel } from '@providers/core/result-channel';
+import { RecordId } from '@providers/health-record/profile-types';
+import { DrugItem, TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
+import { PLAN_FORM_IMPORTS } from '../shared/plan-form-imports';
+import { PlanFormBase, PlanFormTexts } from '../shared/plan-form-base';
+import { selectDrug } from './drug-pick';
+import { SAVE_PROMPT, buildTreatmentSave, changeRecTreatmentType, firstTreatmentRow, newTreatmentRow, treatmentBackAsks } from './treatment-plan-form';
+
+/** Creates or edits a normal treatment plan of drug and non-drug rows. */
+@Component({
+  selector: 'page-treatment-update',
+  templateUrl: './treatment-update.page.html',
+  styleUrl: '../shared/plan-form.css',
+  imports: PLAN_FORM_IMPORTS,
+})
+export class TreatmentUpdatePage extends PlanFormBase implements OnInit {
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly navService = inject(NavService);
+
+  protected readonly texts: PlanFormTexts = { loadOverlay: '加载中...', leavePrompt: SAVE_PROMPT, what: 'treatment plan' };
+  recTreatmentList: TreatmentRow[] = [];
+  immunizationProgram = false;
+
+  constructor() {
+    super();
+    addIcons({ chevronBack });
+  }
+
+  ngOnInit(): void {
+    if (this.id != null) this.loadData();
+    else this.recTreatmentList = [firstTreatmentRow()];
+  }
+
+  rows(): TreatmentRow[] {
+    return this.recTreatmentList;
+  }
+
+  async addRecTreatment(): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: '请选择治疗类型',
+      buttons: [
+        { text: '药物治疗', handler: () => void this.recTreatmentList.push(newTreatmentRow(2)) },
+        { text: '非药物治疗', handler: () => void this.recTreatmentList.push(newTreatmentRow(1)) },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** The picker answers the chosen drug; going back leaves the row as it was. */
+  async chooseMedicine(row: TreatmentRow): Promise<void> {
+    const choice = new ResultChannel<DrugItem>();
+    await this.navService.push('TreatmentMedicineSelectPage', { choice });
+    const drug = await choice.result();
+    if (drug) selectDrug(row, drug);
+  }
+
+  changeRecTreatmentType(row: TreatmentRow): void {
+    changeRecTreatmentType(row);
+  }
+
+  protected takeOver(plan: TreatmentPlan): void {
+    this.recTreatmentList = plan.recTreatmentList ?? [];
+    this.immunizationProgram = plan.immunizationProgram ?? false;
+  }
+
+  protected build(owner: RecordId): { plan: TreatmentPlanSave } | { refusal: string } {
+    return buildTreatmentSave({
+      healthRecordUserId: owner,
+      id: this.id,
+      name: this.name,
+      immunizationProgram: this.immunizationProgram,
+      recTreatmentList: this.recTreatmentList,
+      loadFailed: !this.canSave,
+    });
+  }
+
+  protected backAsks(): boolean {
+    return treatmentBackAsks(this.id, this.recTreatmentList);
+  }
+}

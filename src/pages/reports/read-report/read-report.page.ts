@@ -1,0 +1,131 @@
+import { Component, inject, signal } from '@angular/core';
+import { EMPTY, MonoTypeOperatorFunction, catchError } from 'rxjs';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { action } from '@providers/core/action';
+import { NavService } from '@providers/core/nav.service';
+import { ReplyFailure, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { OcrServer } from '@providers/reports/ocr.server';
+import { reportQueryRefusal } from '../report-reading/reading-results';
+import { SERVER_FAILURE_TEXT, quickAssessment } from '@providers/reports/interpretation';
+import { dayOf, pickedDay } from '@providers/health-record/date-picker-days';
+
+/** Every message of this screen: 1800 ms at the platform's default place. */
+const TOAST_DURATION = 1800;
+
+/** The entry of report reading: the wizard, the quick assessments and the period assessment. */
+@Component({
+  selector: 'page-read-report',
+  templateUrl: './read-report.page.html',
+  styleUrl: './read-report.page.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonModal, IonDatetime],
+})
+export class ReadReportPage {
+  private readonly server = inject(OcrServer);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+
+  readonly hasReports = signal(true);
+  readonly latelyReportNum = signal('');
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+  /** Today, as the pickers' bound; the start picker's moves to the chosen end date. */
+  readonly endMax = dayOf(new Date());
+  readonly startMax = signal(this.endMax);
+  /** Which picker is open. */
+  readonly picking = signal<'start' | 'end' | null>(null);
+
+  readonly assessing = action();
+
+  constructor() {
+    this.getHealthReports();
+  }
+
+  /** Once per page instance: the report state, then the recent count when there are reports. */
+  getHealthReports(): void {
+    this.server
+      .getReportState()
+      .pipe(replyData(), this.toastOnFailure())
+      .subscribe((data) => {
+        if (data === undefined) return;
+        this.hasReports.set(Number(data?.reportState) !== 0);
+        if (this.hasReports()) this.getLastOcrReportCount();
+      });
+  }
+
+  private getLastOcrReportCount(): void {
+    this.server
+      .getLastOcrReportCount()
+      .pipe(replyData(), this.toastOnFailure())
+      .subscribe((data) => {
+        if (data?.ocrReportCount !== undefined && data.ocrReportCount !== null) this.latelyReportNum.set(String(data.ocrReportCount));
+      });
+  }
+
+  routerUpload(): void {
+    void this.nav.push('ReportUploadPage');
+  }
+
+  navToOcrHistoryListPage(): void {
+    void this.nav.push('OcrHistoryListPage');
+  }
+
+  appOCRRecentBatch(type: 1 | 2): void {
+    void this.assessing.run(this.server.appOCRRecentBatch({ type }).pipe(replyData()), {
+      overlay: '',
+      failureText: SERVER_FAILURE_TEXT,
+      toast: { duration: TOAST_DURATION },
+      done: (data) => {
+        const outcome = quickAssessment(type, data);
+        if ('toast' in outcome) this.showToast(outcome.toast);
+        else void this.nav.push('ReadResultPage', { pageInfo: outcome.result });
+      },
+    });
+  }
+
+  pickStart(value: unknown): void {
+    const day = pickedDay(value);
+    if (day) this.startDate.set(day);
+    this.picking.set(null);
+  }
+
+  /** The chosen end date bounds the start picker. */
+  onChangheEnd(value: unknown): void {
+    const day = pickedDay(value);
+    if (day) {
+      this.endDate.set(day);
+      this.startMax.set(day);
+    }
+    this.picking.set(null);
+  }
+
+  routeReportQuery(): void {
+    const refusal = reportQueryRefusal(this.startDate(), this.endDate());
+    if (refusal) {
+      this.showToast(refusal);
+      return;
+    }
+    void this.nav.push('ReportQueryPage', { startDate: this.startDate(), endDate: this.endDate() });
+  }
+
+  /** A failed load keeps what the screen shows and says why, unless the interceptor already did. */
+  private toastOnFailure<T>(): MonoTypeOperatorFunction<T> {
+    return catchError((err: unknown) => {
+      const failure = ReplyFailure.from(err);
+      if (!failure.alreadyShown) this.showToast(failure.message);
+      return EMPTY;
+    });
+  }
+
+  private showToast(text: string): void {
+    void this.toastUtils.showToast(text || SERVER_FAILURE_TEXT, TOAST_DURATION);
+  }
+}

@@ -1,0 +1,46 @@
+import { ReportDetail } from '@providers/reports/report-types';
+import { applyDetails, positionsToLoad, rebuildSlides, reportTypesOf } from './exam-slides';
+
+const ids = (...n: number[]) => n.map((examId) => ({ examId }));
+const detail = (examId: number | undefined) => ({ examId, examDate: 'd', reportIds: '7' }) as ReportDetail;
+
+describe('exam slides', () => {
+  it.each<[string, number[], number, number]>([
+    ['keeps the slide in view', [1, 2, 3], 1, 1],
+    ['steps back after the last shown exam was deleted', [1, 2], 2, 1],
+    ['stays at the first slide', [1], 0, 0],
+  ])('%s', (_name, list, current, expected) => {
+    const { entries, current: at } = rebuildSlides(ids(...list), current);
+    expect(at).toBe(expected);
+    expect(entries.every((e) => !e.loaded)).toBe(true);
+  });
+
+  it.each<[string, boolean[], number, number[]]>([
+    ['one exam', [false], 0, [0]],
+    ['the first of several', [false, false, false], 0, [0, 1]],
+    ['the second, neighbours loaded', [true, false, false], 1, [1, 2]],
+    ['all loaded', [true, true, true], 1, []],
+    ['the last', [false, false, false], 2, [1, 2]],
+  ])('asks for the unloaded slides around %s', (_name, loaded, at, positions) => {
+    expect(
+      positionsToLoad(
+        loaded.map((l, i) => ({ examId: i + 1, loaded: l })),
+        at,
+      ),
+    ).toEqual(positions);
+  });
+
+  it('files details by exam, dropping those of exams not asked for or without an id', () => {
+    const entries = [1, 2, 3].map((examId) => ({ examId, loaded: false }));
+    const result = applyDetails(entries, new Map(), [0, 1], [detail(2), detail(3), detail(undefined), { ...detail(1), examId: '1' as unknown as number }]);
+    expect(result.entries.map((e) => e.loaded)).toEqual([true, true, false]);
+    expect([...result.cache.keys()]).toEqual(['2', '1']);
+    expect(result.dropped).toBe(2);
+    expect(entries[0].loaded).toBe(false);
+  });
+
+  it('splits the report types of an exam', () => {
+    expect(reportTypesOf(detail(1))).toEqual(['7']);
+    expect(reportTypesOf({ ...detail(1), reportIds: '7, 8,' })).toEqual(['7', '8']);
+  });
+});

@@ -1,0 +1,83 @@
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { imagesOutline } from 'ionicons/icons';
+import { action } from '@providers/core/action';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { ReportGroup } from '@providers/health-record/index-types';
+import { IndexProvider } from '@providers/health-record/index.provider';
+import { CATEGORY_TYPE_PICTURE_ARCHIVING } from '@providers/reports/report-types';
+import { ReportProvider } from '@providers/reports/report.provider';
+import type { OwnerParams } from '@pages/health-record/health-record.pages';
+import { LOAD_FAILED_TOAST, confirmReportTypeDelete } from './report-type-delete';
+import { ctLikeOrder, withoutReportType } from './report-type-order';
+
+/** The owner's auxiliary-examination types, those with index lists first. */
+@Component({
+  selector: 'page-report-type-list-for-ct-like',
+  templateUrl: './report-type-list-for-ct-like.page.html',
+  styleUrl: './report-type-list.css',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon],
+})
+export class ReportTypeListForCtLikePage {
+  readonly params = pageParams<OwnerParams>();
+  private readonly nav = inject(NavService);
+  private readonly indexes = inject(IndexProvider);
+  private readonly reports = inject(ReportProvider);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly owner = this.params.healthRecordUserId ?? '';
+  readonly canEdit = !!this.params.canEdit;
+  readonly reportTypeList = signal<ReportGroup[]>([]);
+  readonly loading = action();
+  readonly deleting = action();
+
+  constructor() {
+    addIcons({ imagesOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.loading.run(this.indexes.getCTExamTypeList(this.owner).pipe(replyData()), {
+      overlay: '加载中...',
+      failureText: LOAD_FAILED_TOAST,
+      showMessage: false,
+      toast: { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE },
+      done: (data) => this.reportTypeList.set(ctLikeOrder(data?.reportList ?? [])),
+    });
+  }
+
+  navToReportList(group: ReportGroup): void {
+    void this.nav.push('ReportDetailPage', {
+      healthRecordUserId: this.owner,
+      reportId: group.reportId,
+      canEdit: this.canEdit,
+      categoryType: CATEGORY_TYPE_PICTURE_ARCHIVING,
+      pageTitle: group.reportName,
+    });
+  }
+
+  deleteReports(item: { close(): unknown }, group: ReportGroup): void {
+    void item.close();
+    void confirmReportTypeDelete(
+      this.alertCtrl,
+      this.deleting,
+      group,
+      () => this.reports.deleteExamByBasReportId(this.owner, group.reportId),
+      (gone) => this.reportTypeList.update((list) => withoutReportType(list, gone.reportId)),
+    );
+  }
+}

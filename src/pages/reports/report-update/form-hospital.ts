@@ -1,0 +1,39 @@
+import { NavService } from '@providers/core/nav.service';
+import { replyData } from '@providers/core/reply';
+import { ResultChannel } from '@providers/core/result-channel';
+import { RecordId } from '@providers/health-record/profile-types';
+import { ReportTemplate } from '@providers/reports/report-types';
+import { ReportProvider } from '@providers/reports/report.provider';
+import { HospitalSelection } from '@providers/reports/report-types';
+import { HospitalSelectPage } from '../hospital-select/hospital-select.page';
+import { applyReferenceValues } from './report-entry-form';
+
+/** The report forms' hospital: one of the reference-standard catalogue, or nothing when the user went back. */
+export async function pickStandardHospital(nav: NavService): Promise<HospitalSelection | undefined> {
+  const channel = new ResultChannel<HospitalSelection>();
+  await nav.push(HospitalSelectPage, HospitalSelectPage.initNavParams(channel, HospitalSelectPage.TYPE_REPORT_STANDARD));
+  return channel.result();
+}
+
+/**
+ * The chosen hospital's reference values go to the held rows of the same code; values, units and flags
+ * stay. `then` (the all-rows check) runs only when they came; a failure keeps the old ranges.
+ */
+export function takeHospitalReferences(
+  reports: ReportProvider,
+  reportIds: readonly RecordId[],
+  hospitalId: RecordId,
+  held: Map<string, ReportTemplate>,
+  then: () => void,
+): void {
+  reports
+    .getBasIndexListByReport(reportIds.join(','), hospitalId)
+    .pipe(replyData())
+    .subscribe({
+      next: (data) => {
+        applyReferenceValues(held, data?.reportArray ?? []);
+        then();
+      },
+      error: () => undefined,
+    });
+}

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { ESLint, type Linter } from 'eslint';
+
+const ROOT = join(__dirname, '../..');
+
+interface Ban {
+  way: string;
+  message: string;
+}
+type ConfigModule = Linter.Config[] & {
+  secondWays: { CODE_BANS: Ban[]; TEMPLATE_BANS: Ban[]; PENDING_SECOND_WAYS: Record<string, string[]> };
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the flat config is a CommonJS module
+const config = require('../../eslint.config.js') as ConfigModule;
+const { CODE_BANS, TEMPLATE_BANS, PENDING_SECOND_WAYS } = config.secondWays;
+const ALL_WAYS = [...CODE_BANS, ...TEMPLATE_BANS].map((b) => b.way);
+
+const onlyBans = { ruleFilter: ({ ruleId }: { ruleId: string }) => ruleId === 'no-restricted-syntax' };
+/** The ways a lint result reports (each message starts with its way's name). */
+const waysIn = (result: ESLint.LintResult) => new Set(result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message.split(':')[0]));
+
+async function lint(text: string, filePath: string): Promise<Set<string>> {
+  const [result] = await new ESLint({ cwd: ROOT, ...onlyBans }).lintText(text, { filePath });
+  return waysIn(result);
+}
+
+const component = (template: string) =>
+  `import { Component } from '@angular/core';\n@Component({ selector: 'cmpt-sample', template: \`${template}\` })\nexport class SampleComponent {\n  faceFailed(): void {}\n}\n`;
+
+describe('the second ways', () => {
+  test('each banned way is refused in pages and components', async () => {
+    const samples: [string, string, string][] = [
+      [
+        'AlertController',
+        'src/pages/sample/sample.page.ts',
+        "import { AlertController } from '@ionic/angular/alert-controller';\nexport type A = AlertController;\n",
+      ],
+      [
+        'ActionSheetController',
+        'src/components/sample/sample.ts',
+        "import { ActionSheetController } from '@ionic/angular/action-sheet-controller';\nexport type A = ActionSheetController;\n",
+      ],
+      [
+        'LoadingController',
+        'src/pages/sample/load.ts',
+        "export const load = () => import('@ionic/angular/loading-controller').then(({ LoadingController }) => LoadingController);\n",
+      ],
+      [
+        'isServerError',
+        'src/pages/sample/reply.ts',
+        "import { isServerError } from '@providers/core/reply';\nexport const failed = (r: object) => isServerError(r);\n",
+      ],
+      [
+        'showLoading',
+        'src/pages/sample/overlay.ts',
+        "import { ToastUtils } from '@providers/core/toast-utils';\nexport const busy = (t: ToastUtils) => t.showLoading('加载中...');\n",
+      ],
+      ['img-error', 'src/pages/sample/sample.page.html', '<img alt="" [src]="face" (error)="faceFailed()" />\n'],
+      ['img-error', 'src/components/sample/sample.component.ts', component('<img alt="" [src]="face" (error)="faceFailed()" />')],
+    ];
+    for (const [way, filePath, text] of samples) assert.deepEqual([...(await lint(text, filePath))], [way], `${way} in ${filePath}`);
+  });
+
+  test('the shapes themselves, tests, and pictures with a default are not refused', async () => {
+    const samples: [string, string][] = [
+      ['src/providers/core/sample.ts', "import { AlertController } from '@ionic/angular/alert-controller';\nexport type A = AlertController;\n"],
+      ['src/pages/sample/sample.page.spec.ts', "import { AlertController } from '@ionic/angular/alert-controller';\nexport type A = AlertController;\n"],
+      ['src/pages/sample/sample.page.html', '<img alt="" [src]="face" cmptFallbackSrc="assets/imgs/userFace.png" />\n<video (error)="faceFailed()"></video>\n'],
+      [
+        'src/pages/sample/toast.ts',
+        "import { ToastUtils } from '@providers/core/toast-utils';\nexport const say = (t: ToastUtils) => t.showToast('已发送');\n",
+      ],
+    ];
+    for (const [filePath, text] of samples) assert.deepEqual([...(await lint(text, filePath))], [], filePath);
+  });
+
+  // Without the pending blocks every listed file must still show each way listed for it: a converted
+  // way is taken off the list, and a moved or deleted file leaves it.
+  test('the pending list only shrinks: each file it names still uses each way listed for it', async () => {
+    const strict = config.filter((block) => block.name !== 'shapes/pending');
+    const files = Object.keys(PENDING_SECOND_WAYS);
+    const missing = files.filter((file) => !existsSync(join(ROOT, file)));
+    assert.deepEqual(
+      missing,
+      [],
+      'these files are gone: take them off PENDING_SECOND_WAYS in eslint.config.js (a moved file keeps its entry under its new path)',
+    );
+    const results = await new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: strict, ...onlyBans }).lintFiles(files);
+    const found = new Map(results.map((r) => [r.filePath, waysIn(r)]));
+    const stale = files.flatMap((file) => PENDING_SECOND_WAYS[file].filter((way) => !found.get(join(ROOT, file))?.has(way)).map((way) => `${file}: ${way}`));
+    assert.deepEqual(stale, [], 'converted: take these off PENDING_SECOND_WAYS in eslint.config.js');
+    const unknown = files.flatMap((file) => PENDING_SECOND_WAYS[file].filter((way) => !ALL_WAYS.includes(way)));
+    assert.deepEqual(unknown, [], 'ways that no ban names');
+  });
+});
