@@ -34,7 +34,10 @@ interface Rule {
   text?: DemoBlock;
 }
 
-const has = (...words: string[]) => (q: string) => words.some((w) => q.includes(w));
+const has =
+  (...words: string[]) =>
+  (q: string) =>
+    words.some((w) => q.includes(w));
 
 const TACROLIMUS_DRUGS = DRUGS.filter((d) => d.show_msg?.includes('他克莫司'));
 
@@ -43,14 +46,30 @@ const RULES: Rule[] = [
   { test: has('头孢'), blocks: [['drug', CEPHALOSPORIN_DRUGS]], map: CEPHALOSPORIN_DRUGS[0] },
   { test: has('抗过敏'), blocks: [['drug', ALLERGY_DRUGS]] },
   { test: has('他克莫司', '普特彼'), blocks: [['drug', [...TACROLIMUS_DRUGS, DRUGS[3], DRUGS[4]]]], map: DRUGS[0] },
-  { test: has('BK'), blocks: [['disease', DISEASES.slice(0, 3)], ['symptom', SYMPTOMS.slice(0, 2)]], map: DISEASES[0], quanKeFlag: true },
+  {
+    test: has('BK'),
+    blocks: [
+      ['disease', DISEASES.slice(0, 3)],
+      ['symptom', SYMPTOMS.slice(0, 2)],
+    ],
+    map: DISEASES[0],
+    quanKeFlag: true,
+  },
   { test: has('肌酐上升', '肌酐增高', '肌酐升高'), blocks: [['index', INDEXES.slice(0, 2)]], map: TEMPLATE_ANSWER },
   { test: has('肌酐', 'CEA', '白细胞', '红细胞', '隐血'), blocks: [['index', INDEXES]], map: INDEXES[0] },
   { test: has('检查', '化验', '检验'), blocks: [['med_lab_science', LABS]], map: LABS[0] },
   { test: has('临床路径'), blocks: [['clinical_pathway', PATHWAYS]], map: PATHWAYS[0] },
   { test: has('危象', '高钾'), blocks: [['clinical_crisis', CRISES]], map: CRISES[0] },
   { test: has('医院'), blocks: [['hospital', HOSPITALS]], map: HOSPITALS[0] },
-  { test: has('发热', '发烧', '水肿', '乏力', '不舒服'), blocks: [['symptom', SYMPTOMS], ['disease', DISEASES.slice(1, 3)]], map: SYMPTOMS[0], quanKeFlag: true },
+  {
+    test: has('发热', '发烧', '水肿', '乏力', '不舒服'),
+    blocks: [
+      ['symptom', SYMPTOMS],
+      ['disease', DISEASES.slice(1, 3)],
+    ],
+    map: SYMPTOMS[0],
+    quanKeFlag: true,
+  },
   { test: has('贫血', '高血压', '排斥'), blocks: [['disease', DISEASES.slice(1)]], map: DISEASES[3] },
   // A best match of a kind the chat cannot show: it answers with its error text.
   { test: has('笑话'), blocks: [], map: { type: 'gossip', show_msg: '讲个笑话' } },

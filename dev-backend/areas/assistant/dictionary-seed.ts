@@ -99,7 +99,12 @@ function drugs(): DictionaryDrug[] {
         keywords: [TRANSPLANT, REJECTION, CYCLOSPORINE, CREATININE, KIDNEY_TEST],
       },
       interactions: [
-        { vsCnName1: '他克莫司', vsCnName2: '环孢素', mechanism: '<p>二者均经CYP3A4代谢，合用可互相升高血药浓度。</p>', influence: '<p>肾毒性增加，禁止合用。</p>' },
+        {
+          vsCnName1: '他克莫司',
+          vsCnName2: '环孢素',
+          mechanism: '<p>二者均经CYP3A4代谢，合用可互相升高血药浓度。</p>',
+          influence: '<p>肾毒性增加，禁止合用。</p>',
+        },
         { vsCnName1: '他克莫司', vsCnName2: '五酯胶囊', mechanism: '<p>抑制CYP3A4。</p>', influence: '<p>升高他克莫司血药浓度。</p>' },
       ],
     },

@@ -71,7 +71,14 @@ export const DISEASES = [
   disease(104, '肾性贫血'),
   disease(105, '高血压'),
 ];
-export const INDEXES = [index(201, '肌酐'), index(202, '肌酐清除率'), index(203, '白细胞计数'), index(204, '红细胞计数'), index(205, 'CEA(癌胚抗原)'), index(206, '大便隐血')];
+export const INDEXES = [
+  index(201, '肌酐'),
+  index(202, '肌酐清除率'),
+  index(203, '白细胞计数'),
+  index(204, '红细胞计数'),
+  index(205, 'CEA(癌胚抗原)'),
+  index(206, '大便隐血'),
+];
 export const LABS = [lab(301, '肾功能检查'), lab(302, '血常规'), lab(303, '尿常规')];
 export const DRUGS = [
   drug(401, '他克莫司', '安斯泰来制药(中国)有限公司'),
@@ -168,7 +175,9 @@ function details(): Record<string, DemoDetail> {
       keywords: [CREATININE_LINK, TACROLIMUS_LINK],
     },
     'disease:103': { detail: fields(['概述', '<p>慢性排斥反应进展缓慢，表现为肾功能逐渐减退。</p>']) },
-    'disease:104': { detail: fields(['概述', '<p>肾性贫血是由于肾脏促红细胞生成素分泌不足引起的贫血。</p>'], ['治疗', '<p>补充铁剂，使用促红细胞生成素。</p>']) },
+    'disease:104': {
+      detail: fields(['概述', '<p>肾性贫血是由于肾脏促红细胞生成素分泌不足引起的贫血。</p>'], ['治疗', '<p>补充铁剂，使用促红细胞生成素。</p>']),
+    },
     'disease:105': { detail: fields(['概述', '<p>移植术后高血压与免疫抑制剂、肾功能等有关。</p>']) },
     'index:201': {
       detail: fields(
@@ -215,17 +224,37 @@ function prices(): Record<string, DemoPrice[]> {
     { drugName: '他克莫司胶囊(赛福开)', companyName: '杭州中美华东制药有限公司', DosageForm: '胶囊剂', form: '1mg*50粒', retailPrice: 1234.5 },
     { drugName: '他克莫司缓释胶囊', companyName: '安斯泰来制药(中国)有限公司', DosageForm: '缓释胶囊', form: '5mg*50粒', retailPrice: 3999.9 },
   ];
-  return { '401': tacrolimus, '9001': tacrolimus, '404': [{ drugName: '环孢素软胶囊', companyName: '华北制药股份有限公司', DosageForm: '胶囊剂', form: '25mg*50粒', retailPrice: 89.6 }] };
+  return {
+    '401': tacrolimus,
+    '9001': tacrolimus,
+    '404': [{ drugName: '环孢素软胶囊', companyName: '华北制药股份有限公司', DosageForm: '胶囊剂', form: '25mg*50粒', retailPrice: 89.6 }],
+  };
 }
 
 export function seedKnowledge(): KnowledgeBase {
   return {
-    items: [...DISEASES, ...INDEXES, ...LABS, ...DRUGS, ...ALLERGY_DRUGS, ...CEPHALOSPORIN_DRUGS, ...HOSPITALS, ...CRISES, ...PATHWAYS, ...SYMPTOMS, TEMPLATE_ANSWER].map((i) => ({
+    items: [
+      ...DISEASES,
+      ...INDEXES,
+      ...LABS,
+      ...DRUGS,
+      ...ALLERGY_DRUGS,
+      ...CEPHALOSPORIN_DRUGS,
+      ...HOSPITALS,
+      ...CRISES,
+      ...PATHWAYS,
+      ...SYMPTOMS,
+      TEMPLATE_ANSWER,
+    ].map((i) => ({
       ...i,
     })),
     details: details(),
     hospitalDetails: {
-      '601': fields(['医院简介', '<p>三级甲等综合性医院，肾脏移植中心位于东院。</p>'], ['门诊时间', '<p>周一至周日 8:00-16:30</p>'], ['地址', '<p>上海市浦东新区东方路1630号</p>']),
+      '601': fields(
+        ['医院简介', '<p>三级甲等综合性医院，肾脏移植中心位于东院。</p>'],
+        ['门诊时间', '<p>周一至周日 8:00-16:30</p>'],
+        ['地址', '<p>上海市浦东新区东方路1630号</p>'],
+      ),
       '602': fields(['医院简介', '<p>三级甲等综合性医院。</p>']),
     },
     tDiseases: {

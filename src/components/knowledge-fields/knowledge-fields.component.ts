@@ -3,7 +3,7 @@ import { KeywordLinksDirective } from '@components/keyword-links/keyword-links.d
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { AnomalyEntry, KnowledgeDetailField } from '@providers/assistant/assistant-types';
 import { anomalyEntries, fieldIcon, hasContent, isAnomaly } from '@providers/assistant/knowledge-fields';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 
 interface FieldView {
   field: KnowledgeDetailField;

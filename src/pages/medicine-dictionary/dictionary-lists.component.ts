@@ -27,7 +27,9 @@ const LIST_STYLES = `
   selector: 'cmpt-medicine-category-list',
   template: `<ul class="rows">
     @for (node of medicineCategoryList(); track node.text + '#' + $index) {
-      <li><button type="button" class="row" (click)="chooseMedicineCategory(node)">{{ node.text }}</button></li>
+      <li>
+        <button type="button" class="row" (click)="chooseMedicineCategory(node)">{{ node.text }}</button>
+      </li>
     }
   </ul>`,
   styles: LIST_STYLES,
@@ -46,7 +48,9 @@ export class MedicineCategoryListComponent {
   selector: 'cmpt-medicine-list',
   template: `<ul class="rows">
     @for (item of medicineList(); track item.showName + '#' + $index) {
-      <li><button type="button" class="row" (click)="chooseMedicine(item)">{{ item.showName }}</button></li>
+      <li>
+        <button type="button" class="row" (click)="chooseMedicine(item)">{{ item.showName }}</button>
+      </li>
     }
   </ul>`,
   styles: LIST_STYLES,

@@ -1,5 +1,5 @@
-import { knowledgeTarget } from '@providers/report/keyword-markup';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import { knowledgeTarget } from '@providers/reports/keyword-markup';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 import { NavService } from '@providers/core/nav.service';
 import type { KnowledgePageParams } from './pibo-bot.pages';
 

@@ -27,12 +27,12 @@ export const PIBO_BOT_PAGES = declarePages({
   PiboBotPage: { segment: 'pibo-bot', load: () => import('./chat/pibo-bot.page').then((m) => m.PiboBotPage), params: paramsOf<PiboBotParams>() },
   PiboIndexCheckPage: {
     segment: 'pibo-index-check',
-    load: () => import('./how-to-ask/how-to-ask.pages').then((m) => m.PiboIndexCheckPage),
+    load: () => import('./how-to-ask/how-to-ask.page').then((m) => m.PiboIndexCheckPage),
     params: paramsOf(),
   },
   PiboDrugCheckPage: {
     segment: 'pibo-drug-check',
-    load: () => import('./how-to-ask/how-to-ask.pages').then((m) => m.PiboDrugCheckPage),
+    load: () => import('./how-to-ask/how-to-ask.page').then((m) => m.PiboDrugCheckPage),
     params: paramsOf(),
   },
   PiboDetailPage: {

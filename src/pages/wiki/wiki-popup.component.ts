@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 
-const TYPE_LABELS: Record<string, string> = { disease: '疾病', drug: '药物', index: '指标' };
+const TYPE_LABELS: Partial<Record<string, string>> = { disease: '疾病', drug: '药物', index: '指标' };
 
 /** Every target of a tapped keyword link, in link order; a tap closes the popover with that target. */
 @Component({
@@ -37,7 +37,7 @@ export class WikiPopupComponent {
   readonly params = pageParams<{ keywords: KeywordLinkItem[] }>();
   private readonly nav = inject(NavService);
   readonly linkList: readonly KeywordLinkItem[] = Array.isArray(this.params.keywords) ? this.params.keywords : [];
-  readonly types: Readonly<Record<string, string>> = TYPE_LABELS;
+  readonly types: Readonly<Partial<Record<string, string>>> = TYPE_LABELS;
 
   itemSelected(item: KeywordLinkItem): void {
     void this.nav.dismiss(item);

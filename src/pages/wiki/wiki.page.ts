@@ -8,7 +8,7 @@ import { WikiKeyword, WikiProvider } from '@providers/assistant/wiki.provider';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 
 /** The article of one keyword; its links open further articles through the target popover, "关闭" leaves them all. */
 @Component({
@@ -40,7 +40,8 @@ export class WikiPage {
   }
 
   private load(keyword: WikiKeyword): void {
-    const call = keyword.type === 'drug' ? this.wikiProvider.getDrugDetail(keyword) : keyword.type === 'disease' ? this.wikiProvider.getDiseaseDetail(keyword) : null;
+    const call =
+      keyword.type === 'drug' ? this.wikiProvider.getDrugDetail(keyword) : keyword.type === 'disease' ? this.wikiProvider.getDiseaseDetail(keyword) : null;
     if (!call) {
       console.warn('invalid type');
       return;

@@ -1,5 +1,5 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 import type { WikiKeyword } from '@providers/assistant/wiki.provider';
 
 /** The keyword wiki: an article per keyword, and the popover that picks one of a link's targets. */

@@ -33,14 +33,24 @@ describe('the assistant, wiki and dictionary services', () => {
     ['a question of the chat: no page fields', () => pibo().getAnswer('肌酐', 'drug'), 'pibo/getAnswer', { q: '肌酐', type: 'drug' }],
     ['a question in the general mode: no type', () => pibo().getAnswer('肌酐'), 'pibo/getAnswer', { q: '肌酐' }],
     ['a page of more results', () => pibo().getAnswer('头孢', 'drug', 2, 20), 'pibo/getAnswer', { q: '头孢', type: 'drug', pageNum: 2, pageSize: 20 }],
-    ['a detail with its fields', () => pibo().getPiboDetail({ id: 3, fieldIds: '1,2', type: 'index' }), 'pibo/read/detail', { id: 3, fieldIds: '1,2', type: 'index' }],
+    [
+      'a detail with its fields',
+      () => pibo().getPiboDetail({ id: 3, fieldIds: '1,2', type: 'index' }),
+      'pibo/read/detail',
+      { id: 3, fieldIds: '1,2', type: 'index' },
+    ],
     ['a detail without fields', () => pibo().getPiboDetail({ id: 3, type: 'drug' }), 'pibo/read/detail', { id: 3, type: 'drug' }],
     ['a hospital: fieldId empty, not absent', () => pibo().getHospitalDetail(601), 'medHospital/read/detail', { id: 601, fieldId: '' }],
     ['a treatment-base disease', () => pibo().TDisease('31'), 'tDisease/read/diseaseDetail', { diseaseId: '31' }],
     ['related drugs', () => pibo().findRelateContent('disease', 101), 'drug/findRelateContent', { id: 101, type: 'disease' }],
     ['prices', () => pibo().onLineQueryDrugPrice(401), 'drug/onLineQueryDrugPrice', { drugId: 401 }],
     ['a wiki drug from a link: id alone', () => wiki().getDrugDetail({ id: '4', name: 'x', type: 'drug' }), 'drug/read/detail', { id: '4' }],
-    ['a wiki disease with its field', () => wiki().getDiseaseDetail({ id: '5', name: 'y', type: 'disease', show_field_id: 2 }), 'disease/read/detail', { id: '5', fieldId: 2 }],
+    [
+      'a wiki disease with its field',
+      () => wiki().getDiseaseDetail({ id: '5', name: 'y', type: 'disease', show_field_id: 2 }),
+      'disease/read/detail',
+      { id: '5', fieldId: 2 },
+    ],
   ])('%s', (_label, call, path, body) => {
     const seen = watch(call());
     const { req, method, fields } = expectSignedCall(http, KN + path);
@@ -87,11 +97,46 @@ describe('the assistant, wiki and dictionary services', () => {
 
   describe('lists, search, interactions and prices: the payload or a failure', () => {
     it.each<[string, () => Observable<unknown>, string, object, object, unknown[]]>([
-      ['drugs of a category', () => TestBed.inject(MedicineListProvider).getMedicineListByCategoryId(21), 'drug/read/findDrugList', { cateId: 21 }, { detailList: [{ id: 1 }] }, [{ id: 1 }]],
-      ['the search, text as typed', () => TestBed.inject(MedicineSearchProvider).searchMedicineByName(' tk '), 'drug/getDrugListByPinYin', { pinYin: ' tk ' }, { obj: { rows: [{ id: 2 }] } }, [{ id: 2 }]],
-      ['an empty search', () => TestBed.inject(MedicineSearchProvider).searchMedicineByName(''), 'drug/getDrugListByPinYin', { pinYin: '' }, { obj: { rows: [] } }, []],
-      ['interactions', () => TestBed.inject(MedicineInteractionsProvider).getMedicineInteractionList(7), 'drug/getDrugToActionList', { drugId: 7 }, { obj: { detailList: [{ vsCnName1: 'a' }] } }, [{ vsCnName1: 'a' }]],
-      ['prices', () => TestBed.inject(MedicinePriceProvider).getMedicinePriceList(7), 'drug/onLineQueryDrugPrice', { drugId: 7 }, { rows: [{ drugName: 'p' }] }, [{ drugName: 'p' }]],
+      [
+        'drugs of a category',
+        () => TestBed.inject(MedicineListProvider).getMedicineListByCategoryId(21),
+        'drug/read/findDrugList',
+        { cateId: 21 },
+        { detailList: [{ id: 1 }] },
+        [{ id: 1 }],
+      ],
+      [
+        'the search, text as typed',
+        () => TestBed.inject(MedicineSearchProvider).searchMedicineByName(' tk '),
+        'drug/getDrugListByPinYin',
+        { pinYin: ' tk ' },
+        { obj: { rows: [{ id: 2 }] } },
+        [{ id: 2 }],
+      ],
+      [
+        'an empty search',
+        () => TestBed.inject(MedicineSearchProvider).searchMedicineByName(''),
+        'drug/getDrugListByPinYin',
+        { pinYin: '' },
+        { obj: { rows: [] } },
+        [],
+      ],
+      [
+        'interactions',
+        () => TestBed.inject(MedicineInteractionsProvider).getMedicineInteractionList(7),
+        'drug/getDrugToActionList',
+        { drugId: 7 },
+        { obj: { detailList: [{ vsCnName1: 'a' }] } },
+        [{ vsCnName1: 'a' }],
+      ],
+      [
+        'prices',
+        () => TestBed.inject(MedicinePriceProvider).getMedicinePriceList(7),
+        'drug/onLineQueryDrugPrice',
+        { drugId: 7 },
+        { rows: [{ drugName: 'p' }] },
+        [{ drugName: 'p' }],
+      ],
     ])('%s', (_label, call, path, body, data, payload) => {
       const seen = watch(call());
       const { req, fields } = expectSignedCall(http, KN + path);
@@ -110,7 +155,17 @@ describe('the assistant, wiki and dictionary services', () => {
 
     it('list the non-empty fields of the sequence in its order, and keep every answer field', () => {
       const seen = watch(details().getMedicineDetail(5));
-      const obj = { precautions: '注意', component: '成分', dosage: null, indication: '', adversereactions: 0, contraindications: ' ', hasDrugToAction: true, extra: 'x', templateData: 'replaced' };
+      const obj = {
+        precautions: '注意',
+        component: '成分',
+        dosage: null,
+        indication: '',
+        adversereactions: 0,
+        contraindications: ' ',
+        hasDrugToAction: true,
+        extra: 'x',
+        templateData: 'replaced',
+      };
       const { fields, req } = expectSignedCall(http, KN + 'drug/getDrugById');
       expect(fields).toEqual({ drugId: 5 });
       req.flush({ httpCode: 200, data: { obj } });

@@ -1,5 +1,5 @@
-import type { KnowledgeItem } from '@providers/report/keyword-markup';
-import type { KeywordMatch } from '@providers/report/ocr-types';
+import type { KnowledgeItem } from '@providers/reports/keyword-markup';
+import type { KeywordMatch } from '@providers/reports/ocr-types';
 
 export type { KnowledgeItem };
 

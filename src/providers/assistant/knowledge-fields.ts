@@ -1,4 +1,4 @@
-import { markupConvertHtml } from '@providers/report/keyword-markup';
+import { markupConvertHtml } from '@providers/reports/keyword-markup';
 import { AnomalyEntry, KnowledgeDetail, KnowledgeDetailField } from './assistant-types';
 import { LooseDetail } from './pibo.server';
 import { parseJson } from '@pipes/json-parse.pipe';
@@ -38,9 +38,7 @@ export function fieldList(data: LooseDetail | null | undefined, options: FieldLi
   const fields = detail.filter(isField);
   const keywords = (data as KnowledgeDetail).keywords;
   if (!Array.isArray(keywords) || !keywords.length) return fields;
-  return fields.map((field) =>
-    !options.linkAnomaly && isAnomaly(field) ? field : { ...field, content: markupConvertHtml(textOf(field.content), keywords) },
-  );
+  return fields.map((field) => (!options.linkAnomaly && isAnomaly(field) ? field : { ...field, content: markupConvertHtml(textOf(field.content), keywords) }));
 }
 
 const isField = (field: unknown): field is KnowledgeDetailField => field !== null && typeof field === 'object';

@@ -1,4 +1,4 @@
-import type { KeywordMatch } from '@providers/report/ocr-types';
+import type { KeywordMatch } from '@providers/reports/ocr-types';
 
 /** One node of the drug category tree; an empty `children` marks a leaf. */
 export interface MedicineCategoryNode {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 import { Observable } from 'rxjs';
 import { KnowledgeDetail } from './assistant-types';
 

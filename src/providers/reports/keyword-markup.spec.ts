@@ -86,7 +86,12 @@ describe('keyword links in backend HTML', () => {
       [creatinine, { keyword: '肌酐清除率', matched: [{ id: '13', name: '肌酐清除率', type: 'index' }] }],
       `${link('12;attr;肌酐;attr;index', '肌酐')}清除率`,
     ],
-    ['a keyword matched literally', 'CEA85 与 CEA(85)', [{ keyword: 'CEA(85)', matched: [{ id: '5', name: 'CEA', type: 'index' }] }], `CEA85 与 ${link('5;attr;CEA;attr;index', 'CEA(85)')}`],
+    [
+      'a keyword matched literally',
+      'CEA85 与 CEA(85)',
+      [{ keyword: 'CEA(85)', matched: [{ id: '5', name: 'CEA', type: 'index' }] }],
+      `CEA85 与 ${link('5;attr;CEA;attr;index', 'CEA(85)')}`,
+    ],
     ['never inside a tag or an attribute', '<img alt="肌酐" title="肌酐">', [creatinine], '<img alt="肌酐" title="肌酐">'],
     ['never inside an existing link', '<a href="#x">肌酐</a>肌酐', [creatinine], `<a href="#x">肌酐</a>${link('12;attr;肌酐;attr;index', '肌酐')}`],
   ])('%s', (_label, html, keywords, expected) => {
@@ -114,12 +119,20 @@ describe('keyword links in backend HTML', () => {
     const anchors = host.querySelectorAll('a');
     expect(anchors.length).toBe(1);
     expect(parseIdStr(anchors[0].id)).toEqual(tricky);
-    expect(formIdStr([{ id: '1', name: '他克莫司', type: 'drug' }, { id: '7', name: '他克莫司胶囊', type: 'drug' }])).toBe('1;attr;他克莫司;attr;drug&item&7;attr;他克莫司胶囊;attr;drug');
+    expect(
+      formIdStr([
+        { id: '1', name: '他克莫司', type: 'drug' },
+        { id: '7', name: '他克莫司胶囊', type: 'drug' },
+      ]),
+    ).toBe('1;attr;他克莫司;attr;drug&item&7;attr;他克莫司胶囊;attr;drug');
   });
 
   it('opens med_lab_science on the detail page only where a page asks for it', () => {
     const lab = { id: '3', name: '肾功能', type: 'med_lab_science' };
     expect(knowledgeTarget(lab)).toBeNull();
-    expect(knowledgeTarget(lab, ['disease', 'index', 'med_lab_science'])).toEqual({ page: 'PiboDetailPage', info: { show_msg: '肾功能', show_id: '3', type: 'med_lab_science' } });
+    expect(knowledgeTarget(lab, ['disease', 'index', 'med_lab_science'])).toEqual({
+      page: 'PiboDetailPage',
+      info: { show_msg: '肾功能', show_id: '3', type: 'med_lab_science' },
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { KnowledgeDetailField } from '@providers/assistant/assistant-types';
 import { MedicineDetailUsageInformation, MedicineTemplateModel } from '@providers/assistant/medicine-types';
-import { markupConvertHtml } from '@providers/report/keyword-markup';
+import { markupConvertHtml } from '@providers/reports/keyword-markup';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -2,21 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { KnowledgeFieldsComponent } from '@components/knowledge-fields/knowledge-fields.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import {
-  MedicineDetailProvider,
-  MedicineInteractionsProvider,
-  MedicinePriceProvider,
-} from '@providers/assistant/medicine-dictionary.providers';
-import {
-  MedicineDetail,
-  MedicineDetailUsageInformation,
-  MedicineInteraction,
-  MedicineListItem,
-  MedicinePriceRow,
-} from '@providers/assistant/medicine-types';
+import { MedicineDetailProvider, MedicineInteractionsProvider, MedicinePriceProvider } from '@providers/assistant/medicine-dictionary.providers';
+import { MedicineDetail, MedicineDetailUsageInformation, MedicineInteraction, MedicineListItem, MedicinePriceRow } from '@providers/assistant/medicine-types';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 import { addIcons } from 'ionicons';
 import { bookOutline, documentTextOutline, gitCompareOutline, pricetagOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';

@@ -4,7 +4,8 @@ import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GENERAL_WELCOME, QA_WELCOME } from '../chat/welcome-blocks';
 import { PiboChatListComponent } from './pibo-chat-list.component';
 
-const items = (n: number, type = 'drug'): KnowledgeItem[] => Array.from({ length: n }, (_, i) => ({ type, show_msg: `药${i + 1}`, company_name: i === 0 ? undefined : '厂' }));
+const items = (n: number, type = 'drug'): KnowledgeItem[] =>
+  Array.from({ length: n }, (_, i) => ({ type, show_msg: `药${i + 1}`, company_name: i === 0 ? undefined : '厂' }));
 
 describe('the chat list and its cards', () => {
   function draw(chatList: PiboChatItem[]) {
@@ -43,18 +44,36 @@ describe('the chat list and its cards', () => {
         key: 2,
         list: [
           { type: 'index', list: [{ type: 'index', show_msg: '', show_name: '肌酐' }] },
-          { type: 'hospital', list: [{ type: 'hospital', hospital_cn_name: '仁济' }, { type: 'hospital', hospital_cn_name: '中山', hospital_address: '枫林路' }] },
+          {
+            type: 'hospital',
+            list: [
+              { type: 'hospital', hospital_cn_name: '仁济' },
+              { type: 'hospital', hospital_cn_name: '中山', hospital_address: '枫林路' },
+            ],
+          },
           { type: 'clinical_crisis', list: [{ type: 'clinical_crisis', show_name: '高钾' }] },
           { type: 'clinical_pathway', list: [] },
           { type: 'weather', list: items(5) },
-          { type: 'gossip', show_msg: '忽略', list: [{ type: 'x', show_msg: '一' }, { type: 'x', show_msg: '二' }] },
+          {
+            type: 'gossip',
+            show_msg: '忽略',
+            list: [
+              { type: 'x', show_msg: '一' },
+              { type: 'x', show_msg: '二' },
+            ],
+          },
         ],
       },
     ]);
     expect(texts('.user-bubble')).toEqual(['<b>肌酐</b>']);
     expect(el.querySelector('.user .row')).toBeNull();
     expect(texts('.capsule')).toEqual(['肌酐']);
-    expect(texts('.title')).toEqual(['Pibo智能查找到下列相关指标：', 'Pibo智能查找到下列相关医院：', 'Pibo智能查找到下列相关临床危象：', 'Pibo智能查找到下列相关临床路径：']);
+    expect(texts('.title')).toEqual([
+      'Pibo智能查找到下列相关指标：',
+      'Pibo智能查找到下列相关医院：',
+      'Pibo智能查找到下列相关临床危象：',
+      'Pibo智能查找到下列相关临床路径：',
+    ]);
     expect(texts('.row')).toEqual(['仁济', '中山枫林路', '高钾']);
     expect(el.querySelectorAll('.empty-row').length).toBe(1);
     expect(texts('.bubble .line')).toEqual(['一', '二']);

@@ -41,7 +41,12 @@ function fakeSpeech() {
     }),
     stop: vi.fn(async () => session?.complete()),
   };
-  return { native, say: (text: string) => session?.next({ text, final: false }), fail: () => session?.error(new Error('no mic')), end: () => session?.complete() };
+  return {
+    native,
+    say: (text: string) => session?.next({ text, final: false }),
+    fail: () => session?.error(new Error('no mic')),
+    end: () => session?.complete(),
+  };
 }
 
 describe('PiboBotPage', () => {
@@ -66,7 +71,10 @@ describe('PiboBotPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const el: HTMLElement = fixture.nativeElement;
-    const kinds = () => page.chatList().map((c: PiboChatItem) => (c.role === 'user' ? `user:${c.content}` : (c.list ?? []).map((b) => b.type).join('+') + (c.matchedData ? '+matched' : '')));
+    const kinds = () =>
+      page
+        .chatList()
+        .map((c: PiboChatItem) => (c.role === 'user' ? `user:${c.content}` : (c.list ?? []).map((b) => b.type).join('+') + (c.matchedData ? '+matched' : '')));
     const render = () => fixture.detectChanges();
     return { page, el, nav, toasts, links, speech, kinds, render, ...backend };
   }
@@ -102,7 +110,12 @@ describe('PiboBotPage', () => {
 
   it.each<[string, object, string[], number]>([
     ['no best match: the blocks alone', { list: [{ type: 'index', list: [] }], map: '' }, ['index'], 0],
-    ['a hospital: its card at once, no detail asked', { list: [{ type: 'hospital', list: [] }], map: { type: 'hospital', hospital_id: 6 } }, ['hospital+matched'], 0],
+    [
+      'a hospital: its card at once, no detail asked',
+      { list: [{ type: 'hospital', list: [] }], map: { type: 'hospital', hospital_id: 6 } },
+      ['hospital+matched'],
+      0,
+    ],
     ['a template: its card at once', { list: [], map: { type: 'template', show_msg: 't' } }, ['+matched'], 0],
     ['a best match of no known kind: the error item only', { list: [{ type: 'disease', list: [] }], map: { type: 'gossip' } }, ['msg'], 0],
     ['quanKeFlag: the check block last', { list: [{ type: 'qa', show_msg: 'x' }], map: '', quanKeFlag: true }, ['qa+check'], 0],

@@ -4,8 +4,7 @@ export const QA_MODE = 'qa';
 
 export const GENERAL_WELCOME: PiboAnswerBlock = {
   type: 'welcome',
-  content:
-    '您好，我是您的专属Pibo医疗机器人管家，我容纳了包括疾病、药物、指标、症状等海量的医疗知识，为您在线解答，Pibo还在不断学习当中，希望能为您答疑解惑',
+  content: '您好，我是您的专属Pibo医疗机器人管家，我容纳了包括疾病、药物、指标、症状等海量的医疗知识，为您在线解答，Pibo还在不断学习当中，希望能为您答疑解惑',
   sample_title: '您可以将您的问题直接发送给Pibo，Pibo就可以根据您的问题为您在线解答，提问的方式比如：',
   sample_list: [
     { title: '什么是BK病毒感染？' },
@@ -65,7 +64,13 @@ export const QA_TOPICS: readonly QaTopic[] = [
     type_id: 4,
     title: '性与生育',
     sample_title: '关于性和生育方面的问题，您可以参考以下方式进行提问：',
-    questions: ['肾移植术后多久可以有性生活？', '肾移植术后可以怀孕吗？', '服用他克莫司期间可以备孕吗？', '肾移植术后怀孕需要调整用药吗？', '肾移植术后可以哺乳吗？'],
+    questions: [
+      '肾移植术后多久可以有性生活？',
+      '肾移植术后可以怀孕吗？',
+      '服用他克莫司期间可以备孕吗？',
+      '肾移植术后怀孕需要调整用药吗？',
+      '肾移植术后可以哺乳吗？',
+    ],
   },
   {
     type_id: 5,

@@ -13,7 +13,7 @@ import { action } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, home } from 'ionicons/icons';
 import { Observable } from 'rxjs';

@@ -11,7 +11,7 @@ import { PiboServer } from '@providers/assistant/pibo.server';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import type { KeywordLinkItem } from '@providers/report/ocr-types';
+import type { KeywordLinkItem } from '@providers/reports/ocr-types';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, home, locationOutline } from 'ionicons/icons';
 import { RecommendListComponent } from '../detail/recommend-list.component';

@@ -19,7 +19,7 @@ import { DRUG_SAMPLES, HowToAskSample, INDEX_SAMPLES } from './samples';
         </li>
       }
     </ol>
-    <ion-button expand="block" class="search" (click)="search.emit()">马上查询</ion-button>
+    <ion-button expand="block" class="search" (click)="searchTapped.emit()">马上查询</ion-button>
   </section>`,
   styles: `
     .how-to-ask {
@@ -74,7 +74,7 @@ export class HowToAskComponent {
   readonly explanation = input('');
   readonly samples = input<readonly HowToAskSample[]>([]);
   readonly picked = output<HowToAskSample>();
-  readonly search = output<void>();
+  readonly searchTapped = output<void>();
 }
 
 const FRAME = `<ion-header>
@@ -84,7 +84,7 @@ const FRAME = `<ion-header>
     </ion-toolbar>
   </ion-header>
   <ion-content>
-    <cmpt-how-to-ask [heading]="heading" [explanation]="explanation" [samples]="samples" (picked)="itemSelected($event)" (search)="search()"></cmpt-how-to-ask>
+    <cmpt-how-to-ask [heading]="heading" [explanation]="explanation" [samples]="samples" (picked)="itemSelected($event)" (searchTapped)="search()"></cmpt-how-to-ask>
   </ion-content>`;
 
 /** How to ask Pibo about an index: a sample asks it in the general mode, without a type. */
