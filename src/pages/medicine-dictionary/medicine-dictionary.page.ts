@@ -41,7 +41,7 @@ import { searchOutline } from 'ionicons/icons';
       border: 0;
       border-radius: 10px;
       background: #eceef1;
-      color: var(--app-text-secondary);
+      color: #5f6368;
       font: inherit;
       font-size: 15px;
     }
