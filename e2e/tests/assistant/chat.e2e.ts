@@ -125,8 +125,9 @@ describe('the assistant chat', () => {
       pages,
       [1, 2, 2, 3].map((pageNum) => ({ q: '头孢类的药有哪些', type: 'drug', pageNum, pageSize: 20 })),
     );
+    // A drug the knowledge base holds no detail for: its page shows its title over an empty body.
     await rows.filter({ hasText: '头孢唑林颗粒' }).click();
-    await expectInViewport(page.locator('page-drug-info .drug-name', { hasText: '头孢唑林颗粒' }));
+    await expectInViewport(page.locator('page-drug-info ion-title', { hasText: '头孢唑林颗粒' }));
   });
 
   it('a pathway opens its document in the in-app web view, and dictation fills the field without sending', async () => {

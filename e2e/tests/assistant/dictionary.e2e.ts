@@ -46,7 +46,7 @@ describe('the medicine dictionary', () => {
     await tab('相互作用药').click();
     await expectInViewport(detail.locator('cmpt-medicine-interaction-list .row', { hasText: '环孢素' }));
     await tab('参考价格').click();
-    await expectInViewport(detail.locator('cmpt-medicine-price-list .price', { hasText: '他克莫司胶囊(普乐可复)' }));
+    await expectInViewport(detail.locator('cmpt-medicine-price-list .price', { hasText: '1mg*50粒' }));
     await tab('详版说明书').click();
     await expectInViewport(detail.locator('.usage-information', { hasText: 'Tacrolimus Capsules' }));
     await tab('相互作用药').click();
