@@ -24,6 +24,8 @@ export const STAND_IN = {
   ALIPAY: 'alipay-standin/',
   DEMO: '__demo/',
   FILES: 'files',
+  /** Clinical-pathway documents on the file host. */
+  PATHWAYS: 'clinical_pathway/allFiles',
   /** The in-app messaging service the browser stand-in relays through. */
   MESSAGING: 'messaging-standin/',
   /** The partner pharmacy's pages its purchase and consultation links open. */

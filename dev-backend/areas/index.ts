@@ -2,6 +2,7 @@ import type { DemoDb } from '../db';
 import type { Area, Route } from '../route';
 import { accounts } from './accounts/routes';
 import { address } from './address/routes';
+import { assistant } from './assistant/routes';
 import { authen } from './authen/routes';
 import { circleMembers } from './circle-members/routes';
 import { circleQa } from './circle-qa/routes';
@@ -49,6 +50,7 @@ export const AREAS: readonly Area[] = [
   medicalHistory,
   ferlan,
   healthRecord,
+  assistant,
   questionnaires,
   registration,
   shop,

@@ -37,9 +37,10 @@ describe('reading results', () => {
     // A keyword whose target name holds quotes and "<" stays one link with that name.
     const link = result.locator('.significance a.link-anchor', { hasText: '肝炎' }).first();
     await link.click();
-    const knowledge = page.locator('page-placeholder').filter({ hasText: 'PiboDetailPage' }).last();
-    await knowledge.waitFor();
-    await knowledge.getByText('d-31').first().waitFor();
+    const knowledge = page.locator('page-pibo-detail');
+    await knowledge.locator('ion-title', { hasText: '肝炎' }).waitFor();
+    const [asked] = await devApi.waitForRequests('pibo/read/detail');
+    assert.deepEqual({ id: asked.params['id'], type: asked.params['type'] }, { id: 'd-31', type: 'disease' });
     await knowledge.locator('ion-back-button').click();
     await result.locator('.block-title').first().waitFor();
 
