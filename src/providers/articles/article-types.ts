@@ -3,16 +3,14 @@ import type { OrderRef } from '@providers/pay/payment.provider';
 
 export type ArticleId = string | number;
 
-/** A doctor's article, as the backend gives it and as the publish page sends it back. */
-export interface ArticleRecord {
+/** The fields of an article every form of it shares. */
+interface ArticleFields {
   id?: ArticleId;
   title?: string;
   /** A text article's text; absent or empty for a link article. */
   content?: string;
   /** A link article's address; absent or empty for a text article. */
   contentLink?: string;
-  /** Picture addresses joined by ","; empty for none. */
-  images?: string;
   /** Circle ids joined by ","; empty or absent: shown in every circle. */
   zuravoVozuzeIdString?: string | null;
   readNumber?: number | string;
@@ -22,8 +20,16 @@ export interface ArticleRecord {
   [field: string]: unknown;
 }
 
-/** An article on the detail page and the publish form: its pictures as a list. */
-export type LoadedArticle = Omit<ArticleRecord, 'images'> & { images?: string[] | string };
+/** A doctor's article, as the backend gives it. */
+export interface ArticleRecord extends ArticleFields {
+  /** Picture addresses joined by ","; empty for none. */
+  images?: string;
+}
+
+/** An article on the detail page and the publish form: its pictures split into a list (empty or missing as it came). */
+export interface LoadedArticle extends ArticleFields {
+  images?: string[] | string;
+}
 
 /** What the publish and update calls send. */
 export interface ArticleSave {
