@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ArticleListItemComponent } from '@components/article-list-item/article-list-item.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -29,7 +30,7 @@ const ERROR_TOAST_MS = 2000;
   selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
+  imports: [...PAGE_FRAME_IMPORTS, ArticleListItemComponent, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -137,7 +138,7 @@ export class GroupViewerPage implements OnInit {
 
   getMoreList(): void {
     if (this.activeTab() === 'question') void this.nav.push('QuestionListPage', { zuravoVozuzeId: this.zuravoVozuzeId });
-    else if (this.activeTab() === 'article') void this.nav.push('ArticlePage');
+    else if (this.activeTab() === 'article') void this.nav.push('ArticlePage', { zuravoVozuzeId: this.zuravoVozuzeId, hiddenFooter: true, type: 'all' });
   }
 
   itemSelected(item: CircleDoctorRow): void {
@@ -146,11 +147,6 @@ export class GroupViewerPage implements OnInit {
 
   openQuestion(row: QuestionRow): void {
     void this.nav.push('QuestionDetailPage', { conversationId: row.conversationId, zuravoVozuzeId: undefined, viewerRole: 'anonymous' });
-  }
-
-  openArticle(entry: ArticleEntry): void {
-    const link = entry.article?.contentLink;
-    if (link) window.open(link, '_blank', 'location=no');
   }
 
   openOfficialAccountsQR(): void {

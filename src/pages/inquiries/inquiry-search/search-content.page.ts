@@ -115,7 +115,7 @@ export class SearchContentPage {
   }
 
   openArticle(row: ArticleRow): void {
-    void this.nav.push('ArticleInfoPage', { articleId: row.id });
+    void this.nav.push('ArticleInfoPage', { articleId: row.id, hiddenEdit: true });
   }
 
   faceFailed(event: Event): void {
