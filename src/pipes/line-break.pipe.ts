@@ -30,11 +30,7 @@ export function lineBreakHtml(value: unknown): string {
     return LINE_BREAK_UNREADABLE;
   }
   if (json === undefined) return LINE_BREAK_UNREADABLE;
-  return escapeHtml(json)
-    .replace(/↵/g, '\n')
-    .replace(/\\n/g, '<br>')
-    .replace(/^"/, '')
-    .replace(/"$/, '');
+  return escapeHtml(json).replace(/↵/g, '\n').replace(/\\n/g, '<br>').replace(/^"/, '').replace(/"$/, '');
 }
 
 /** `[innerHTML]="text | lineBreak | safeHtml"`: the one way to show an escaped text with its line breaks. */

@@ -28,7 +28,7 @@ export const FEEDBACK_FAILED = '反馈失败';
       @if (selectedItem(); as row) {
         <section class="feedback">
           <h2 class="feedback-title">反馈内容</h2>
-          <p class="original-advice"> 原诊疗建议： {{ row.record.orgAdvise }}</p>
+          <p class="original-advice">原诊疗建议： {{ row.record.orgAdvise }}</p>
           <textarea
             class="feedback-text"
             aria-label="反馈内容"

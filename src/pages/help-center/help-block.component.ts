@@ -60,9 +60,7 @@ export class HelpBlockComponent {
     if (!block) return [];
     let n = 0;
     return block.run.map((entry) =>
-      typeof entry === 'string'
-        ? { kind: 'text', text: entry }
-        : { kind: 'picture', src: pictureAddress(entry.picture), alt: `${block.title} 图${++n}` },
+      typeof entry === 'string' ? { kind: 'text', text: entry } : { kind: 'picture', src: pictureAddress(entry.picture), alt: `${block.title} 图${++n}` },
     );
   });
 }

@@ -21,12 +21,12 @@ export const HELP_CENTER_PAGES = declarePages({
   HelpListPage: { segment: 'help-list', load: () => import('./help-list.page').then((m) => m.HelpListPage), params: paramsOf<HelpListParams>() },
   AppHelpIntroductionPage: {
     segment: 'app-help-introduction',
-    load: () => import('./help-introduction.pages').then((m) => m.AppHelpIntroductionPage),
+    load: () => import('./help-introduction.page').then((m) => m.AppHelpIntroductionPage),
     params: paramsOf<HelpIntroductionParams>(),
   },
   WechatHelpIntroductionPage: {
     segment: 'wechat-help-introduction',
-    load: () => import('./help-introduction.pages').then((m) => m.WechatHelpIntroductionPage),
+    load: () => import('./help-introduction.page').then((m) => m.WechatHelpIntroductionPage),
     params: paramsOf<HelpIntroductionParams>(),
   },
 });

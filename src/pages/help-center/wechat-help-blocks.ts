@@ -5,7 +5,10 @@ import { TOPIC_TITLES } from './help-topics';
 export const WECHAT_HELP_BLOCKS: Readonly<Record<string, HelpBlock>> = {
   healthUpload: {
     title: '上传化验单到健康档案',
-    run: ['请在手机App中操作：健康档案 > 数据录入 > 上传化验单 > 拍照或从相册选择 > 提交 > 上传记录中确认识别结果', ...[1, 2, 3].map((n) => assetPicture(`health-${n}`))],
+    run: [
+      '请在手机App中操作：健康档案 > 数据录入 > 上传化验单 > 拍照或从相册选择 > 提交 > 上传记录中确认识别结果',
+      ...[1, 2, 3].map((n) => assetPicture(`health-${n}`)),
+    ],
   },
   createCircle: {
     title: TOPIC_TITLES.createCircle,

@@ -5,16 +5,7 @@ import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { recordOf } from '@providers/core/read';
 import { readData } from '@providers/core/reply';
-import {
-  ArticleAuthor,
-  ArticleId,
-  RewardOrder,
-  RewardOrderRequest,
-  RewarderRow,
-  RewarderSummary,
-  readRewarderRows,
-  readRewarders,
-} from './article-types';
+import { ArticleAuthor, ArticleId, RewardOrder, RewardOrderRequest, RewarderRow, RewarderSummary, readRewarderRows, readRewarders } from './article-types';
 
 /** Rewards readers pay an article's author: the order, the rewarders and the author. Every call is a POST. */
 @Injectable({ providedIn: 'root' })

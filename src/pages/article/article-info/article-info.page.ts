@@ -94,16 +94,19 @@ export class ArticleInfoPage implements ViewWillEnter {
       buttons: [{ text: '取消', role: 'cancel' }, { text: '删除' }],
     });
     if (index !== 1) return;
-    void this.deleting.run(this.server.deleteArticle({ articleIds: articleId }).pipe(replyData({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg })), {
-      done: () => {
-        void this.nav.pop();
-        void this.toastUtils.showToast('已删除', TOAST_MS, ToastUtils.TOAST_POS_BOTTOM);
+    void this.deleting.run(
+      this.server.deleteArticle({ articleIds: articleId }).pipe(replyData({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg })),
+      {
+        done: () => {
+          void this.nav.pop();
+          void this.toastUtils.showToast('已删除', TOAST_MS, ToastUtils.TOAST_POS_BOTTOM);
+        },
+        // The refusal's own text; a reply without one, and failed requests, show nothing more.
+        failed: (failure: ReplyFailure) => {
+          if (!failure.alreadyShown && failure.reply && failure.message) void this.toastUtils.showToast(failure.message, TOAST_MS, ToastUtils.TOAST_POS_BOTTOM);
+        },
       },
-      // The refusal's own text; a reply without one, and failed requests, show nothing more.
-      failed: (failure: ReplyFailure) => {
-        if (!failure.alreadyShown && failure.reply && failure.message) void this.toastUtils.showToast(failure.message, TOAST_MS, ToastUtils.TOAST_POS_BOTTOM);
-      },
-    });
+    );
   }
 
   async openLink(address: string): Promise<void> {

@@ -80,9 +80,10 @@ export class ArticlePage implements ViewWillEnter {
   }
 
   private ownArticles(): Observable<ArticleRecord[]> {
-    return this.articleServer
-      .myArticleList(ownListQuery(this.params.zuravoVozuzeId))
-      .pipe(replyData(), map((rows) => rows ?? []));
+    return this.articleServer.myArticleList(ownListQuery(this.params.zuravoVozuzeId)).pipe(
+      replyData(),
+      map((rows) => rows ?? []),
+    );
   }
 
   private circleArticles(): Observable<ArticleRecord[]> {

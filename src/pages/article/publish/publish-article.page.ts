@@ -62,9 +62,7 @@ export class PublishArticlePage {
   /** The chooser last opened: only its answer counts. */
   private circleChoice: ResultChannel<string> | null = null;
 
-  protected readonly circleLine = computed(() =>
-    noCircleChosen(this.form.zuravoVozuzeIdString()) ? '选择要展示的智慧社区' : '您已选择，点击可查看并修改',
-  );
+  protected readonly circleLine = computed(() => (noCircleChosen(this.form.zuravoVozuzeIdString()) ? '选择要展示的智慧社区' : '您已选择，点击可查看并修改'));
 
   pop(): void {
     void this.nav.pop();
