@@ -81,17 +81,16 @@ export class RewardPage {
   pay(money: number | string): void {
     const articleId = this.params.articleId;
     if (articleId === undefined || articleId === null) return;
-    const order = this.rewardServer.createOrder({ articleId, money, orderForm: orderFormOf(this.nativeApi.mode()) });
-    void this.paying.run(
-      order.pipe(
+    // Built only when the action is free: a tap while an order is made or paid asks for nothing.
+    const work = () =>
+      this.rewardServer.createOrder({ articleId, money, orderForm: orderFormOf(this.nativeApi.mode()) }).pipe(
         replyData(),
         switchMap((ref) => {
           if (!ref || ref.orderId === undefined || ref.orderId === null || ref.orderId === '' || !ref.orderNo) throw new ReplyFailure('', false);
           return this.paid(ref.orderId, ref.orderNo, money);
         }),
-      ),
-      { done: (end) => this.settle(end) },
-    );
+      );
+    void this.paying.run(work, { done: (end) => this.settle(end) });
   }
 
   /** The payment page's one answer, or 'ended' when it ends without one. */
