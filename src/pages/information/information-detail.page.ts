@@ -106,8 +106,9 @@ export class InformationDetailPage implements ViewWillEnter {
     const artIds = this.params.item?.id;
     if (artIds === undefined || artIds === null) return;
     const kept = this.isCollect();
-    const call = kept ? this.server.deleteCollection({ artIds }) : this.server.saveCollection({ artIds });
-    void this.collecting.run(call.pipe(reply()), {
+    // Built only when no call runs: a tap meanwhile asks for nothing.
+    const call = () => (kept ? this.server.deleteCollection({ artIds }) : this.server.saveCollection({ artIds })).pipe(reply());
+    void this.collecting.run(call, {
       done: () => {
         void this.toastUtils.showToast(kept ? '取消成功' : '收藏成功', TOAST_MS, ToastUtils.TOAST_POS_BOTTOM);
         this.isCollect.set(!kept);
