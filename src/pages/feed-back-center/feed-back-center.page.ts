@@ -86,7 +86,9 @@ export class FeedBackCenterPage {
   submit(): void {
     const row = this.selectedItem();
     if (!row) return;
-    void this.submitting.run(this.server.saveFeedbackToMedicalReport(feedbackOf(row)).pipe(replyData(REPLY_CHECKS.dataSuccess)), {
+    // Built only when no submission runs: a tap meanwhile sends nothing.
+    const send = () => this.server.saveFeedbackToMedicalReport(feedbackOf(row)).pipe(replyData(REPLY_CHECKS.dataSuccess));
+    void this.submitting.run(send, {
       failed: (failure: ReplyFailure) => {
         if (!failure.alreadyShown && failure.reply) void this.toastUtils.showToast(failure.message || FEEDBACK_FAILED);
       },
