@@ -56,6 +56,10 @@ export const FEEDBACK_FAILED = '反馈失败';
       color: #444;
       font-size: 14px;
     }
+    /* The theme's blue is too light for white text. */
+    .submit-button {
+      --background: #1d5bbf;
+    }
     .feedback-text {
       box-sizing: border-box;
       width: 100%;

@@ -13,16 +13,16 @@ import type { FeedbackRow } from './feedback-rows';
   selector: 'cmpt-feed-back-list-item',
   template: `
     @if (items().length) {
-      <ion-list>
-        <ion-list-header><ion-label>反馈问题</ion-label></ion-list-header>
-        <ion-radio-group (ionChange)="chosen($event.detail.value)">
+      <ion-radio-group aria-labelledby="feedback-question" (ionChange)="chosen($event.detail.value)">
+        <ion-list-header><ion-label id="feedback-question">反馈问题</ion-label></ion-list-header>
+        <ion-list>
           @for (row of items(); track $index) {
             <ion-item>
               <ion-radio [value]="valueOf(row)" justify="space-between">{{ row.record.adviseName }}</ion-radio>
             </ion-item>
           }
-        </ion-radio-group>
-      </ion-list>
+        </ion-list>
+      </ion-radio-group>
     }
   `,
   styles: `

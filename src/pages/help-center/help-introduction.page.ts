@@ -15,7 +15,8 @@ const TEMPLATE = `
     </ion-toolbar>
   </ion-header>
   <ion-content>
-    <cmpt-help-block [block]="block"></cmpt-help-block>
+    <!-- Focusable, so that a keyboard can scroll a long run of pictures. -->
+    <cmpt-help-block role="region" tabindex="0" [attr.aria-label]="title || '帮助中心'" [block]="block"></cmpt-help-block>
   </ion-content>
 `;
 
