@@ -96,7 +96,10 @@ describe('rewarding an article', () => {
     assert.equal((await devApi.requestsTo('articleReward/createOrder')).length, 0);
 
     await reward.getByRole('button', { name: '5 元' }).click();
-    await reward.getByRole('button', { name: '5 元' }).click({ timeout: 2000 }).catch(() => undefined);
+    await reward
+      .getByRole('button', { name: '5 元' })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await page.locator('page-payment-select').getByText('¥账户余额（剩余：¥100）').waitFor();
     const orders = await devApi.requestsTo('articleReward/createOrder');
     assert.deepEqual(

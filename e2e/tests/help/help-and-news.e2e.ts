@@ -22,17 +22,17 @@ const home = (page: Page) => page.locator('page-vela-home');
 /** Every picture of the page has loaded (none answered 404). */
 async function picturesLoaded(page: Page, scope: string): Promise<number> {
   const images = page.locator(`${scope} img`);
-  await page.waitForFunction(
-    (sel) => [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].every((img) => img.complete),
-    scope,
-  );
+  await page.waitForFunction((sel) => [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].every((img) => img.complete), scope);
   const widths = await images.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
-  assert.ok(widths.every((w) => w > 0), `broken pictures: ${widths.join()}`);
+  assert.ok(
+    widths.every((w) => w > 0),
+    `broken pictures: ${widths.join()}`,
+  );
   return widths.length;
 }
 
 describe('help centre', () => {
-  it("opens from the home tile; a doctor switches tabs and reads a how-to block with its pictures", async () => {
+  it('opens from the home tile; a doctor switches tabs and reads a how-to block with its pictures', async () => {
     const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
     await home(page).getByText('帮助中心').click();
     const centre = page.locator('page-help-center');
@@ -94,7 +94,10 @@ describe('news', () => {
     );
     const db = await devApi.db<{ newsFavourites: Record<string, number[]> }>();
     assert.deepEqual([...db.newsFavourites[PATIENT]].sort(), [101, 102]);
-    assert.deepEqual(consoleErrors.filter((e) => !e.includes('500')), []);
+    assert.deepEqual(
+      consoleErrors.filter((e) => !e.includes('500')),
+      [],
+    );
     await context.close();
   });
 });

@@ -83,7 +83,10 @@ describe('reading results', () => {
     for (let i = 0; i < 50 && (await sent()).length === 0; i++) await page.waitForTimeout(100);
     const [body] = await sent();
     assert.equal(body['editAdvise'], '建议与我的情况不符');
-    assert.ok(['adviseName', 'indexId', 'indexValue', 'mrMedicalReportId', 'orgAdvise'].every((key) => body[key] !== undefined), JSON.stringify(body));
+    assert.ok(
+      ['adviseName', 'indexId', 'indexValue', 'mrMedicalReportId', 'orgAdvise'].every((key) => body[key] !== undefined),
+      JSON.stringify(body),
+    );
   });
 
   it('queries a period, shows a report of it and reads them all', async () => {

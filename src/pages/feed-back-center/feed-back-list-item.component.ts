@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -15,13 +14,11 @@ import type { FeedbackRow } from './feedback-rows';
     @if (items().length) {
       <ion-radio-group aria-labelledby="feedback-question" (ionChange)="chosen($event.detail.value)">
         <ion-list-header><ion-label id="feedback-question">反馈问题</ion-label></ion-list-header>
-        <ion-list>
-          @for (row of items(); track $index) {
-            <ion-item>
-              <ion-radio [value]="valueOf(row)" justify="space-between">{{ row.record.adviseName }}</ion-radio>
-            </ion-item>
-          }
-        </ion-list>
+        @for (row of items(); track $index) {
+          <ion-item>
+            <ion-radio [value]="valueOf(row)" justify="space-between">{{ row.record.adviseName }}</ion-radio>
+          </ion-item>
+        }
       </ion-radio-group>
     }
   `,
@@ -30,7 +27,7 @@ import type { FeedbackRow } from './feedback-rows';
       display: block;
     }
   `,
-  imports: [IonList, IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio],
+  imports: [IonListHeader, IonLabel, IonRadioGroup, IonItem, IonRadio],
 })
 export class FeedBackListItemComponent {
   readonly items = input<readonly FeedbackRow[]>([]);
