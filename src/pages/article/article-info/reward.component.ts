@@ -46,7 +46,7 @@ export type RewardStripEvent = 'reward' | 'routerReward';
       height: 72px;
       border: 0;
       border-radius: 50%;
-      background: #d8434b;
+      background: #b3262e;
       color: #fff;
       font-size: 16px;
     }
