@@ -47,11 +47,11 @@ describe('ArticlePage', () => {
 
   it("shows the own rows with their thumbnail, short date and read count, and opens even a link article as its author's", async () => {
     const { el, nav, links, fixture } = open({});
-    // The fallback picture is set by the directive's effect, which may come a turn later.
-    await fixture.whenStable();
     const rows = [...el.querySelectorAll('.own-row')];
     expect(rows.map((r) => r.querySelector('.own-meta')!.textContent!.trim())).toEqual(['26-01-10 12人看过', '26-01-08 3人看过']);
-    expect(rows.map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual(['a.png', 'assets/imgs/aromaBasil.png']);
+    // The fallback picture is set by the directive's effect, which can come some turns later on a loaded machine.
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(rows.map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual(['a.png', 'assets/imgs/aromaBasil.png']));
     expect(el.querySelector('ion-fab-button')).not.toBeNull();
     (rows[1] as HTMLElement).click();
     await flush();
