@@ -94,7 +94,6 @@ const PENDING_SECOND_WAYS = {
   'src/pages/medical-history/shared/record-delete.ts': ['AlertController'],
   'src/pages/health-record/overview/health-record-overview.page.html': ['img-error'],
   'src/pages/health-record/overview/health-record-overview.page.ts': ['AlertController'],
-  'src/pages/health-record/overview/overview-extras.ts': ['AlertController'],
   'src/pages/reports/read-report-upload/confirm-step.component.html': ['img-error'],
   'src/pages/reports/read-report-upload/confirm-step.component.ts': ['AlertController'],
   'src/pages/reports/read-report-upload/unscramble-step.component.ts': ['img-error'],
