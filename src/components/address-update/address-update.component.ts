@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { isServerError } from '@providers/core/http-types';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { AreaId, ReceivingAddress, ShopProvider } from '@providers/shop/shop.provider';
 import { AreaColumn, areaText, buildAreaColumns } from './area-columns';
 import { AreaPickerComponent } from './area-picker.component';
@@ -39,17 +39,11 @@ export class AddressUpdateComponent {
   }
 
   getAreaList(): void {
+    // A failure is not reported: the row stays hidden, and the host's check asks for an area.
     this.shopProvider
       .getArea()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // A server error arrives as a success; the area row then stays hidden as on any failure.
-          if (!isServerError(reply)) this.provinces.set(buildAreaColumns(reply?.data));
-        },
-        // Not reported: the row stays hidden, and the host's check asks for an area.
-        error: () => undefined,
-      });
+      .pipe(replyData(), keepOnFailure('area list'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((areas) => this.provinces.set(buildAreaColumns(areas)));
   }
 
   delAddress(id: AreaId | null | undefined): void {
