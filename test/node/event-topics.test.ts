@@ -19,8 +19,6 @@ const PENDING_ANSWER_TOPICS = [
   'treatment:changed',
   'modeList:changed',
   'personalData:changed',
-  'HealthRecordPage:back',
-  'HealthRecordPage:finishDoctorLaunch',
 ];
 
 /** The app-wide events. A new one, named an event by its Part, is added here with the rest of its feature's. */
