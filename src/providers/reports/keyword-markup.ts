@@ -59,18 +59,6 @@ export function linkKeywordsOnce<R extends LinkableRecord, K extends keyof R & s
   record.hasLink = true;
 }
 
-/** The first target of a tapped element when it is a keyword link. */
-export function tappedKeyword(element: { className?: string; id?: string } | null | undefined): KeywordLinkItem | null {
-  if (
-    !element ||
-    !String(element.className ?? '')
-      .split(/\s+/)
-      .includes(KEYWORD_LINK_CLASS)
-  )
-    return null;
-  return parseIdStr(element.id)[0] ?? null;
-}
-
 /** What the knowledge pages take for a keyword target. */
 export interface KnowledgeItem {
   show_msg: string;
