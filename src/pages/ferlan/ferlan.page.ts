@@ -14,7 +14,6 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
-import { RecordId } from '@providers/health-record/profile-types';
 import { SERVER_FAILURE, bindingOutcome, checkOrganId } from './ferlan-binding';
 import { FerlanInfoPage } from './ferlan-info.page';
 
@@ -49,7 +48,7 @@ import { FerlanInfoPage } from './ferlan-info.page';
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class FerlanPage {
-  readonly params = pageParams<{ patientUserId?: RecordId }>();
+  readonly params = pageParams<'FerlanPage'>();
   private readonly ferlanServer = inject(FerlanServer);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);

@@ -41,7 +41,7 @@ export class PaymentSelectPage implements OnDestroy {
   static readonly TEXT_PAY_FAILED = '支付失败';
   static readonly TEXT_NOT_CONFIRMED = '请求错误，请确定支付信息';
 
-  readonly params = pageParams<PaymentSelectParams>();
+  readonly params = pageParams<'PaymentSelectPage'>();
   private readonly paymentProvider = inject(PaymentProvider);
   private readonly wechatPay = inject(WechatPay);
   private readonly toastUtils = inject(ToastUtils);

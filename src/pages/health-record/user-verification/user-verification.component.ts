@@ -9,7 +9,7 @@ import { map } from 'rxjs';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { UserVerificationForm, VerificationStatus } from '@providers/health-record/profile-types';
+import { UserVerificationForm } from '@providers/health-record/profile-types';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { verificationFailureText, verificationForm, verificationOutcome, verificationRefusal } from './user-verification-rules';
 
@@ -21,7 +21,7 @@ import { verificationFailureText, verificationForm, verificationOutcome, verific
   imports: [FormsModule, IonInput, IonButton, IonIcon],
 })
 export class UserVerificationComponent {
-  readonly params = pageParams<{ data?: VerificationStatus }>();
+  readonly params = pageParams<'UserVerificationComponent'>();
   private readonly profile = inject(ProfileProvider);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);

@@ -33,7 +33,7 @@ export interface CategoryPickerParams {
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
 })
 export class ImmunizationProgramMedicineCatagoryPage implements OnInit {
-  readonly params = pageParams<CategoryPickerParams>();
+  readonly params = pageParams<'ImmunizationProgramMedicineCatagoryPage'>();
   private readonly treatmentProvider = inject(TreatmentProvider);
   private readonly nav = inject(NavService);
 

@@ -12,7 +12,6 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { OperationRecord } from '@providers/health-record/operation-types';
 import { OperationProvider } from '@providers/health-record/operation.provider';
-import type { RecordDetailParams } from '@pages/health-record/health-record.pages';
 import { DetailRowsComponent } from '../shared/detail-rows.component';
 import { DetailRow, isEmptyOperation, operationDetailRows } from './operation-display';
 import { OperationUpdatePage } from './operation-update.page';
@@ -25,7 +24,7 @@ import { OperationUpdatePage } from './operation-update.page';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, DetailRowsComponent, NothingComponent],
 })
 export class OperationDetailPage {
-  readonly params = pageParams<RecordDetailParams>();
+  readonly params = pageParams<'OperationDetailPage'>();
   private readonly operations = inject(OperationProvider);
   private readonly nav = inject(NavService);
 

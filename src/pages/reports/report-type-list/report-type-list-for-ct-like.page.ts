@@ -22,7 +22,6 @@ import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { CATEGORY_TYPE_PICTURE_ARCHIVING } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
-import type { OwnerParams } from '@pages/health-record/health-record.pages';
 import { LOAD_FAILED_TOAST, confirmReportTypeDelete } from './report-type-delete';
 import { ctLikeOrder, withoutReportType } from './report-type-order';
 
@@ -34,7 +33,7 @@ import { ctLikeOrder, withoutReportType } from './report-type-order';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon],
 })
 export class ReportTypeListForCtLikePage {
-  readonly params = pageParams<OwnerParams>();
+  readonly params = pageParams<'ReportTypeListForCtLikePage'>();
   private readonly nav = inject(NavService);
   private readonly indexes = inject(IndexProvider);
   private readonly reports = inject(ReportProvider);

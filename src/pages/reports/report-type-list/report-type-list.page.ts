@@ -28,7 +28,6 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { ReportProvider } from '@providers/reports/report.provider';
-import type { OwnerParams } from '@pages/health-record/health-record.pages';
 import { LOAD_FAILED_TOAST, confirmReportTypeDelete } from './report-type-delete';
 import { ReportSortMode, indexDetailParams, sortReportGroups, withoutReportType } from './report-type-order';
 
@@ -60,7 +59,7 @@ export const SEARCH_DEBOUNCE_MS = 1000;
   ],
 })
 export class ReportTypeListPage {
-  readonly params = pageParams<OwnerParams>();
+  readonly params = pageParams<'ReportTypeListPage'>();
   private readonly nav = inject(NavService);
   private readonly indexes = inject(IndexProvider);
   private readonly reports = inject(ReportProvider);
