@@ -103,12 +103,6 @@ const PENDING_SECOND_WAYS = {
   'src/pages/payment-select/payment-select.page.ts': ['isServerError'],
   'src/pages/sign-in/role-type-select/role-type-select.page.ts': ['AlertController'],
   'src/pages/sign-in/sign-in.page.ts': ['isServerError'],
-  'src/pages/work-group/input-advice/input-advice.page.ts': ['AlertController'],
-  'src/pages/work-group/input-advice/opinion-rules.ts': ['isServerError'],
-  'src/pages/work-group/mdt-room-info/mdt-room-info.page.ts': ['AlertController'],
-  'src/pages/work-group/seminar-room/seminar-room.page.ts': ['showLoading'],
-  'src/pages/work-group/shared/confirm.ts': ['AlertController'],
-  'src/pages/work-group/task-detail/mdt-room-task-detail.page.ts': ['AlertController'],
 };
 
 const pendingBlocks = Object.entries(PENDING_SECOND_WAYS).flatMap(([file, ways]) => {

@@ -143,6 +143,7 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./join/member-wechat-inform.page').then((m) => m.MemberWechatInformPage),
     params: paramsOf<JoinLandingParams>(),
   },
+  /** `hiddenDetailBtn`: the message page opens the prompt without "查看详情". */
   JoinGroupInformComponent: {
     segment: 'join-group-inform',
     load: () => import('./join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),

@@ -22,7 +22,7 @@ export interface AddDoctorParams {
   imports: INVITE_WAYS_PAGE_IMPORTS,
 })
 export class InviteWorkGroupLaunchPage extends InviteWaysPage {
-  private readonly params = pageParams<AddDoctorParams>();
+  private readonly params = pageParams<'InviteWorkGroupLaunchPage'>();
   private readonly picked: MdtGroupMember[] = [];
 
   readonly ways = [APP_DOCTOR_WAY, CONTACTS_WAY] as const;
