@@ -69,8 +69,10 @@ export class ReportDetailPage {
     const query: ExamIdsQuery = hasId(indexId) ? { healthRecordUserId, indexId } : { healthRecordUserId, reportId };
     void this.loading.run(this.reports.getExamIds(query), {
       overlay: '加载中...',
+      failureText: '加载失败',
+      showMessage: false,
       done: (ids) => this.onExamIds(ids),
-      failed: (failure) => this.leave(failure.alreadyShown ? null : '加载失败'),
+      failed: () => this.leave(null),
     });
   }
 
