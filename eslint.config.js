@@ -43,7 +43,6 @@ const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, mess
 // templates count for their .ts file). Take a way (and then the file) off once it is converted; never add
 // one. test/node/second-ways.test.ts fails when a listed way no longer offends, so the list only shrinks.
 const PENDING_SECOND_WAYS = {
-  'src/pages/medical-history/rec-treatment/rec-treatment.component.ts': ['ActionSheetController'],
   'src/pages/circles/card-lists/joined-group-list.component.html': ['img-error'],
   'src/pages/circles/card-lists/my-own-group-list.component.html': ['img-error'],
   'src/pages/circles/card-lists/my-own-group-list.component.ts': ['AlertController'],
@@ -79,13 +78,6 @@ const PENDING_SECOND_WAYS = {
   'src/pages/circle-qa/question-inquiry/question-inquiry.component.html': ['img-error'],
   'src/pages/circle-qa/question-list/question-list-item.component.html': ['img-error'],
   'src/pages/ferlan/ferlan-binding.ts': ['isServerError'],
-  'src/pages/medical-history/shared/record-list-base.ts': ['AlertController'],
-  'src/pages/medical-history/shared/delete-confirm.ts': ['AlertController'],
-  'src/pages/medical-history/shared/leave-prompt.ts': ['AlertController'],
-  'src/pages/medical-history/shared/plan-form-base.ts': ['AlertController'],
-  'src/pages/medical-history/shared/record-delete.ts': ['AlertController'],
-  'src/pages/medical-history/treatment/treatment-list.page.ts': ['AlertController'],
-  'src/pages/medical-history/treatment/treatment-update.page.ts': ['ActionSheetController'],
   'src/pages/home-shared/push-dispatch-prompts.ts': ['AlertController'],
   'src/pages/home-shared/push-dispatch.ts': ['isServerError'],
   'src/pages/payment-select/payment-select.page.ts': ['isServerError'],
