@@ -20,6 +20,8 @@ export const BASE = {
 /** What this server plays besides the backend: WeChat's servers, the test fixtures and the file host. */
 export const STAND_IN = {
   WECHAT: 'wechat-standin/',
+  /** Alipay's servers: the payment notice of the app's Alipay stand-in. */
+  ALIPAY: 'alipay-standin/',
   DEMO: '__demo/',
   FILES: 'files',
   /** The in-app messaging service the browser stand-in relays through. */

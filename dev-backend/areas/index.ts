@@ -14,6 +14,9 @@ import { inquiries } from './inquiries/routes';
 import { invitations } from './invitations/routes';
 import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
+import { points } from './points/routes';
+import { questionnaires } from './questionnaires/routes';
+import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
 import { shell } from './shell/routes';
@@ -27,6 +30,7 @@ export const AREAS: readonly Area[] = [
   home,
   invitations,
   finance,
+  points,
   upload,
   signIn,
   accounts,
@@ -43,6 +47,8 @@ export const AREAS: readonly Area[] = [
   medicalHistory,
   ferlan,
   healthRecord,
+  questionnaires,
+  registration,
 ];
 
 /** All routes, each marked with its area for the listing. */

@@ -45,6 +45,8 @@ const APP_WIDE_TOPICS = [
   'getPatientOpinionList:update',
   'publishFinalOpinion:update',
   'mdt-room-task-member-list:update',
+  // doctor finance: a bound card reloads every card list on screen
+  'addBankCard:update',
 ];
 
 function tsFiles(dir: string): string[] {

@@ -3,16 +3,12 @@ import { BASE, STAND_IN } from '../../bases';
 import { DEMO_PATIENT_ID } from '../../db';
 import { fail, ok } from '../../envelope';
 import type { Area, RouteContext, SignedInContext } from '../../route';
+import { doctorFinanceRoutes } from './doctor-routes';
+import { seedDoctorFinance } from './doctor-seed';
+import { yuanToCents } from './money';
 import { demoOrder, seedFinance, type DemoOrder } from './seed';
 
 const WECHAT_APP_ID = 'wxdev0000quellora';
-
-/** Whole cents of a yuan amount given as a number or a numeric text; null otherwise. */
-export function yuanToCents(value: unknown): number | null {
-  const text = typeof value === 'number' && Number.isFinite(value) ? value.toString() : typeof value === 'string' ? value.trim() : '';
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
-  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : null;
-}
 
 const yuan = (cents: number) => cents / 100;
 
@@ -34,8 +30,9 @@ const sign = (...parts: string[]) => createHash('md5').update(parts.join('&')).d
 
 export const finance: Area = {
   name: 'finance',
-  seed: seedFinance,
+  seed: () => ({ ...seedFinance(), ...seedDoctorFinance() }),
   routes: [
+    ...doctorFinanceRoutes,
     {
       method: 'POST',
       path: BASE.EXPERT_CIRCLE + 'user/userBalance',

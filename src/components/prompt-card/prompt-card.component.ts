@@ -1,11 +1,12 @@
-import { Component, ViewEncapsulation, output } from '@angular/core';
+import { Component, ViewEncapsulation, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { closeCircleOutline, closeOutline } from 'ionicons/icons';
 
 /**
  * The frame of a modal prompt: a dark mask over the screen, a white card in its middle
- * and a round close button under it. The prompt puts its text and buttons inside.
+ * and a round close button under it (or a close mark in the card's top right corner, `closeAt="corner"`).
+ * The prompt puts its text and buttons inside.
  */
 @Component({
   selector: 'cmpt-prompt-card',
@@ -16,9 +17,10 @@ import { closeCircleOutline } from 'ionicons/icons';
   imports: [IonIcon],
 })
 export class PromptCardComponent {
+  readonly closeAt = input<'below' | 'corner'>('below');
   readonly closed = output<void>();
 
   constructor() {
-    addIcons({ closeCircleOutline });
+    addIcons({ closeCircleOutline, closeOutline });
   }
 }

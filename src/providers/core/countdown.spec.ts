@@ -40,6 +40,15 @@ describe('Countdown', () => {
     expect(state(c)).toEqual([0, false]);
   });
 
+  it('with a last number, offers the button again on the tick that finds it: 59 … 1 in 59 s', () => {
+    const c = new Countdown(59, 1);
+    c.start();
+    vi.advanceTimersByTime(58_000);
+    expect(state(c)).toEqual([1, true]);
+    vi.advanceTimersByTime(1000);
+    expect(state(c)).toEqual([0, false]);
+  });
+
   it('stops ticking when its page is destroyed', () => {
     const fixture = TestBed.createComponent(CodePage);
     fixture.componentInstance.timer.start();

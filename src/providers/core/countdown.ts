@@ -6,8 +6,8 @@ const TICK_MS = 1000;
 
 /**
  * The wait after a verification code was sent: `seconds` counts down from the count once a second,
- * and `running` turns false one tick after it reaches 0 (the "获取验证码" button is offered again).
- * Make it with `countdown()` in a field initialiser: it stops when the page is destroyed.
+ * and `running` turns false one tick after it reaches `last` (0 unless given; the "获取验证码" button is
+ * offered again). Make it with `countdown()` in a field initialiser: it stops when the page is destroyed.
  */
 export class Countdown {
   private readonly left = signal(0);
@@ -18,7 +18,11 @@ export class Countdown {
   readonly running: Signal<boolean> = this.on.asReadonly();
   private tick: ReturnType<typeof setInterval> | null = null;
 
-  constructor(private readonly count = CODE_COUNTDOWN_SECONDS) {}
+  constructor(
+    private readonly count = CODE_COUNTDOWN_SECONDS,
+    /** The last number shown: a tick that finds it offers the button again (59 … 1 is 59 s with a last of 1). */
+    private readonly last = 0,
+  ) {}
 
   /** Starts again from the full count. */
   start(): void {
@@ -26,7 +30,7 @@ export class Countdown {
     this.left.set(this.count);
     this.on.set(true);
     this.tick = setInterval(() => {
-      if (this.left() <= 0) {
+      if (this.left() <= this.last) {
         this.stop();
         this.on.set(false);
         this.left.set(0);
@@ -51,8 +55,8 @@ export class Countdown {
 }
 
 /** A `Countdown` of the page being created; its ticks stop when the page is destroyed. */
-export function countdown(count = CODE_COUNTDOWN_SECONDS): Countdown {
-  const timer = new Countdown(count);
+export function countdown(count = CODE_COUNTDOWN_SECONDS, options: { last?: number } = {}): Countdown {
+  const timer = new Countdown(count, options.last);
   inject(DestroyRef).onDestroy(() => timer.stop());
   return timer;
 }

@@ -19,6 +19,7 @@ function stack(length = 1) {
     pages: [] as Type<unknown>[],
     getByIndex: vi.fn(async (i: number) => (el.pages[i] ? { component: el.pages[i] } : undefined)),
     popTo: vi.fn(async (i: number) => void (el.length = i + 1)),
+    pop: vi.fn(async () => void (el.length -= 1)),
   };
   return el;
 }
@@ -145,6 +146,14 @@ describe('NavService', () => {
       expect(tab1.popTo).not.toHaveBeenCalled();
     });
 
+    it('goes back one page, never past the root page', async () => {
+      const tab1 = visible([DetailPage, FormPage]);
+      await nav.pop();
+      await nav.pop();
+      expect(tab1.pop).toHaveBeenCalledTimes(1);
+      expect(tab1.length).toBe(1);
+    });
+
     it('from the first page of a page stack leaves the page holding it, never past a root; a dialog stack stays', async () => {
       shell();
       let holderLength = 2;
@@ -162,7 +171,7 @@ describe('NavService', () => {
       await nav.pop();
       expect([holder.pop.mock.calls.length, inner.pop.mock.calls.length]).toEqual([1, 1]);
       release();
-      holderLength = 2;
+      [innerLength, holderLength] = [2, 2];
       const releaseDialog = nav.registerDialogNav(inner as unknown as HTMLIonNavElement);
       await nav.pop();
       releaseDialog();

@@ -177,7 +177,10 @@ export class NavService {
     await nav.setRoot(component, props, { animated: false });
   }
 
-  /** Goes back one page; on the first page of a page's own stack, the holding page leaves (never a root page). */
+  /**
+   * Goes back one page; on the first page of a page's own stack, the holding page leaves. A stack's root
+   * page stays (a page started by a shared link has nowhere to go back to).
+   */
   async pop(): Promise<void> {
     const nav = await this.activeNav();
     if (nav && this.pageStacks.has(nav) && (await nav.getLength()) < 2) {
@@ -185,7 +188,7 @@ export class NavService {
       if (holder && (await holder.getLength()) > 1) await holder.pop();
       return;
     }
-    await nav?.pop();
+    if (nav && (await nav.getLength()) > 1) await nav.pop();
   }
 
   /** How many pages the stack the user is looking at holds (a road's `backIndex`). */

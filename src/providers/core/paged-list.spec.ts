@@ -56,7 +56,7 @@ describe('PagedList', () => {
     ['a history: only an empty page ends', END_RULES.emptyPage, 10, [10, 3, 0], [false, false, true]],
     ['a footer that never switches off', END_RULES.never, 10, [10, 0, 0], [false, false, false]],
     ['one page of up to 1000', END_RULES.onePage, 1000, [12], [true]],
-    ['a first page that never ends the list', (r, page, size) => page > 1 && r.length < size, 30, [4, 30, 4], [false, false, true]],
+    ['a first page that never ends the list', END_RULES.laterShortPage, 30, [4, 30, 4], [false, false, true]],
   ])('%s', (_name, rule, size, pages, endedAfter) => {
     make(rule, size);
     const { target, event } = scrollEvent();

@@ -10,6 +10,8 @@ export type EndRule = (rows: readonly unknown[], pageNum: number, pageSize: numb
 export const END_RULES = {
   /** The rule: a page shorter than the page size is the last. */
   shortPage: ((rows, _page, size) => rows.length < size) as EndRule,
+  /** The first page is never measured: only a later page shorter than the page size ends the list. */
+  laterShortPage: ((rows, page, size) => page > 1 && rows.length < size) as EndRule,
   /** Histories: only an empty page ends the list. */
   emptyPage: ((rows) => rows.length === 0) as EndRule,
   /** A footer that never switches off. */

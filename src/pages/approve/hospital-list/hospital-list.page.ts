@@ -15,14 +15,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, HospitalQuery, HospitalRow } from '@providers/authen/authen-server';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { EndRule, pagedList } from '@providers/core/paged-list';
+import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { ONLY_GET_VALUE } from '../approve-records';
 
 const PAGE_SIZE = 30;
-/** A first page shorter than the page size still lets the user scroll on. */
-const ENDS_AFTER_FIRST_PAGE: EndRule = (rows, pageNum, size) => pageNum > 1 && rows.length < size;
 
 /** Picks a hospital, searched by name and paged 30 at a time. */
 @Component({
@@ -55,7 +53,7 @@ export class HospitalListPage implements OnInit {
   content: string | undefined;
   readonly hospitals = pagedList<HospitalRow>({
     pageSize: PAGE_SIZE,
-    ends: ENDS_AFTER_FIRST_PAGE,
+    ends: END_RULES.laterShortPage,
     what: 'hospitals',
     load: (pageNum, pageSize) => this.authenServer.getHospital(this.query(pageNum, pageSize)).pipe(replyData()),
   });

@@ -1,4 +1,4 @@
-import { idNumberFacts, isIdNumber } from './id-number';
+import { idNumberFacts, isIdNumber } from '@providers/health-record/id-number';
 import { RecMainForm, RecMainSaveRequest, RecordId } from '@providers/health-record/profile-types';
 
 /** Field order of the form, which is also the order of the save request. */

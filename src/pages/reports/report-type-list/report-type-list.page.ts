@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DatePipe } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,6 +28,7 @@ import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { ReportProvider } from '@providers/reports/report.provider';
 import { LOAD_FAILED_TOAST, ReportSortMode, indexDetailParams, sortReportGroups, withoutReportType } from './report-type-order';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 const LOAD_FAILURE = {
@@ -43,7 +43,7 @@ const LOAD_FAILURE = {
   templateUrl: './report-type-list.page.html',
   styleUrl: './report-type-list.css',
   imports: [
-    DatePipe,
+    SafeDatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

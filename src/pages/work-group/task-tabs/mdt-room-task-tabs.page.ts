@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +16,7 @@ import type { MdtTaskFilter, MdtTaskRow } from '@providers/work-group/consultati
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 type TaskTab = MdtTaskFilter['type'];
 
@@ -25,7 +25,7 @@ type TaskTab = MdtTaskFilter['type'];
   selector: 'page-mdt-room-task-tabs',
   templateUrl: './mdt-room-task-tabs.page.html',
   styleUrl: './mdt-room-task-tabs.page.css',
-  imports: [DatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonContent, FallbackSrcDirective],
+  imports: [SafeDatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonContent, FallbackSrcDirective],
 })
 export class MdtRoomTaskTabsPage implements OnInit {
   private readonly nav = inject(NavService);

@@ -1,0 +1,8 @@
+export {};
+
+declare module '@providers/core/event-bus' {
+  interface EventTopics {
+    /** A card was bound: every card list on screen reloads. */
+    'addBankCard:update': true;
+  }
+}
