@@ -18,7 +18,6 @@ const PENDING_ANSWER_TOPICS = [
   'adviseReportDetail:changed',
   'treatment:changed',
   'modeList:changed',
-  'personalData:changed',
 ];
 
 /** The app-wide events. A new one, named an event by its Part, is added here with the rest of its feature's. */
@@ -45,6 +44,9 @@ const APP_WIDE_TOPICS = [
   'getPatientOpinionList:update',
   'publishFinalOpinion:update',
   'mdt-room-task-member-list:update',
+  // profile: the approve pickers in value mode and the profile text page publish it; the doctor profile
+  // and the patient form save or reload on it
+  'personalData:changed',
   // doctor finance: a bound card reloads every card list on screen
   'addBankCard:update',
 ];
