@@ -20,7 +20,6 @@ import { action } from '@providers/core/action';
 import { keepOnFailure } from '@providers/core/reply';
 import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
-import { isServerError } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { PaymentMethod, PaymentProvider, PaymentSelectParams, UnusableReplyError } from '@providers/pay/payment.provider';
@@ -182,6 +181,6 @@ export class PaymentSelectPage implements OnDestroy {
 
   private static reportedElsewhere(err: unknown): boolean {
     if (err instanceof HttpResponse || err instanceof HttpErrorResponse) return true;
-    return err instanceof UnusableReplyError && isServerError(err.reply);
+    return err instanceof UnusableReplyError && err.alreadyShown;
   }
 }
