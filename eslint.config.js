@@ -77,8 +77,6 @@ const PENDING_SECOND_WAYS = {
   'src/pages/circle-qa/question-finance/question-finance.page.ts': ['showLoading'],
   'src/pages/circle-qa/question-inquiry/question-inquiry.component.html': ['img-error'],
   'src/pages/circle-qa/question-list/question-list-item.component.html': ['img-error'],
-  'src/pages/sign-in/role-type-select/role-type-select.page.ts': ['AlertController'],
-  'src/pages/sign-in/sign-in.page.ts': ['isServerError'],
 };
 
 const pendingBlocks = Object.entries(PENDING_SECOND_WAYS).flatMap(([file, ways]) => {
