@@ -14,7 +14,6 @@ import { OperationRecord } from '@providers/health-record/operation-types';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { DetailRowsComponent } from '../shared/detail-rows.component';
 import { DetailRow, isEmptyOperation, operationDetailRows } from './operation-display';
-import { OperationUpdatePage } from './operation-update.page';
 
 /** One operation, read only; reloads each time it comes to the front. */
 @Component({
@@ -49,7 +48,7 @@ export class OperationDetailPage {
   }
 
   updateDetail(): void {
-    void this.nav.push(OperationUpdatePage, { healthRecordUserId: this.params.healthRecordUserId, id: this.params.id });
+    void this.nav.push('OperationUpdatePage', { healthRecordUserId: this.params.healthRecordUserId, id: this.params.id });
   }
 
   private show(data: Partial<OperationRecord> | null | undefined): void {

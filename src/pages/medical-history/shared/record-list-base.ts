@@ -1,4 +1,4 @@
-import { Directive, Type, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
@@ -6,14 +6,14 @@ import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, reply } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
-import type { RecordDetailParams, RecordFormParams } from '@pages/health-record/health-record.pages';
 import { DELETE_QUESTION, DELETE_RUN } from './record-delete';
+import type { RecordDetailPageName, RecordFormPageName } from './record-pages';
 import { OwnerListBase } from './owner-list-base';
 
 /** What a record list opens: a row's detail, and the form that creates a record. */
 export interface RecordListPages {
-  detail: Type<{ readonly params: Partial<RecordDetailParams> }>;
-  form: Type<{ readonly params: Partial<RecordFormParams> }>;
+  detail: RecordDetailPageName;
+  form: RecordFormPageName;
 }
 
 /** A row of a record list: only its id is the list's business. */

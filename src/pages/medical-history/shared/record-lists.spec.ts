@@ -6,15 +6,9 @@ import { OperationProvider } from '@providers/health-record/operation.provider';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { DiseaseHistoryDetailPage } from '../disease-history/disease-history-detail.page';
 import { DiseaseHistoryListPage } from '../disease-history/disease-history-list.page';
-import { DiseaseHistoryUpdatePage } from '../disease-history/disease-history-update.page';
-import { FamilyDiseaseHistoryDetailPage } from '../family-history/family-history-detail.page';
 import { FamilyDiseaseHistoryListPage } from '../family-history/family-history-list.page';
-import { FamilyDiseaseHistoryUpdatePage } from '../family-history/family-history-update.page';
-import { OperationDetailPage } from '../operation/operation-detail.page';
 import { OperationListPage } from '../operation/operation-list.page';
-import { OperationUpdatePage } from '../operation/operation-update.page';
 
 interface ListPage {
   ionViewWillEnter(): void;
@@ -33,8 +27,8 @@ interface ListCase {
   empty: unknown;
   /** What the first row shows. */
   rowText: RegExp;
-  detail: Type<unknown>;
-  form: Type<unknown>;
+  detail: string;
+  form: string;
 }
 
 const OWNER = 1001;
@@ -49,8 +43,8 @@ const CASES: ListCase[] = [
     filled: [{ id: 7, operationName: '肾移植术', hospital: '' }],
     empty: [],
     rowText: /肾移植术/,
-    detail: OperationDetailPage,
-    form: OperationUpdatePage,
+    detail: 'OperationDetailPage',
+    form: 'OperationUpdatePage',
   },
   {
     name: 'disease history',
@@ -61,8 +55,8 @@ const CASES: ListCase[] = [
     filled: { list: [{ id: 7, diseaseName: '高血压', startDateStr: '2019-03-01', endDateStr: '2020-01-01' }], hisList: [] },
     empty: { list: [], hisList: [] },
     rowText: /高血压时间：2019-03-01至今/,
-    detail: DiseaseHistoryDetailPage,
-    form: DiseaseHistoryUpdatePage,
+    detail: 'DiseaseHistoryDetailPage',
+    form: 'DiseaseHistoryUpdatePage',
   },
   {
     name: 'family history',
@@ -73,8 +67,8 @@ const CASES: ListCase[] = [
     filled: [{ id: 7, content: '糖尿病', examDateStr: '2018-05-02', familyRelation: '妈妈' }],
     empty: [],
     rowText: /糖尿病2018-05-02/,
-    detail: FamilyDiseaseHistoryDetailPage,
-    form: FamilyDiseaseHistoryUpdatePage,
+    detail: 'FamilyDiseaseHistoryDetailPage',
+    form: 'FamilyDiseaseHistoryUpdatePage',
   },
 ];
 
