@@ -67,7 +67,7 @@ export class ReportTemplateListPage implements OnInit {
   }
 
   navToNextLevel(children: ReportTreeNode[]): void {
-    void this.nav.push(ReportTemplateListPage, {
+    void this.nav.push('ReportTemplateListPage', {
       healthRecordUserId: this.params.healthRecordUserId,
       categoryType: this.categoryType,
       reportTemplateList: children,

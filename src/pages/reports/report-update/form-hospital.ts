@@ -11,7 +11,7 @@ import { applyReferenceValues } from './report-entry-form';
 /** The report forms' hospital: one of the reference-standard catalogue, or nothing when the user went back. */
 export async function pickStandardHospital(nav: NavService): Promise<HospitalSelection | undefined> {
   const channel = new ResultChannel<HospitalSelection>();
-  await nav.push(HospitalSelectPage, HospitalSelectPage.initNavParams(channel, HospitalSelectPage.TYPE_REPORT_STANDARD));
+  await nav.push('HospitalSelectPage', HospitalSelectPage.initNavParams(channel, HospitalSelectPage.TYPE_REPORT_STANDARD));
   return channel.result();
 }
 

@@ -111,7 +111,7 @@ export class InquiryDetailPage implements OnInit {
     const open = (detail: MdtOpinionList | null) => {
       if (!detail) return;
       const patient = { userId: room.patientId, patientName: room.patientName };
-      void this.nav.push(SeminarRoomPage, SeminarRoomPage.initNavParams(patient, detail.groupMemberList, detail.jMessageGroupId ?? '', room));
+      void this.nav.push('SeminarRoomPage', SeminarRoomPage.initNavParams(patient, detail.groupMemberList, detail.jMessageGroupId ?? '', room));
     };
     const detail = this.groupDetail();
     if (detail) open(detail);
