@@ -46,6 +46,16 @@ export interface TabSwitcher {
   select(tab: string): Promise<boolean>;
 }
 
+/**
+ * A pushed page with tab stacks of its own (the social shell): its element, and the stack of the tab it
+ * shows, or null while it wants pushes and pops on the stack that holds it.
+ */
+export interface ShellStacks {
+  /** The shell page's element, one page of the stack that holds it. */
+  readonly page: HTMLElement;
+  selected(): HTMLIonNavElement | null;
+}
+
 export interface OverlayOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
@@ -69,6 +79,7 @@ export class NavService {
   private readonly innerNavs: HTMLIonNavElement[] = [];
   /** Those of them that a page holds (not a dialog's). */
   private readonly pageStacks = new WeakSet<HTMLIonNavElement>();
+  private readonly shells: ShellStacks[] = [];
   private tabSwitcher: TabSwitcher | null = null;
   private readonly tabSelections = new Subject<string>();
   private linkRootParams: PageParams | null = null;
@@ -122,6 +133,16 @@ export class NavService {
       release();
       if (!this.innerNavs.includes(nav)) this.pageStacks.delete(nav);
     };
+  }
+
+  /**
+   * A shell page's tab stacks: while the shell is the page in view on its stack, pushes (and pops,
+   * lengths, roads) go to the stack of the tab it shows. Release it when the shell goes.
+   */
+  registerShell(shell: ShellStacks): () => void {
+    this.shells.push(shell);
+    // A released shell is found no more (an index of -1 removes nothing).
+    return () => void this.shells.splice(this.shells.indexOf(shell) >>> 0, 1);
   }
 
   /** Pushes onto the stack the user is looking at. */
@@ -314,10 +335,26 @@ export class NavService {
   }
 
   private async activeNav(): Promise<HTMLIonNavElement | null> {
+    let nav = await this.stackInFront();
+    // A shell in view on that stack hands on to the stack of its tab in front.
+    for (let shell = await this.shellInView(nav); shell; shell = await this.shellInView(nav)) {
+      const inner = shell.selected();
+      if (!inner) break;
+      nav = inner;
+    }
+    return nav;
+  }
+
+  private async stackInFront(): Promise<HTMLIonNavElement | null> {
     const inner = this.innerNavs[this.innerNavs.length - 1];
     if (inner) return inner;
     if (this.rootNav && (await this.rootNav.getLength()) > 1) return this.rootNav;
     return (this.selectedTab && this.tabNavs.get(this.selectedTab)) || this.rootNav;
+  }
+
+  private async shellInView(nav: HTMLIonNavElement | null): Promise<ShellStacks | undefined> {
+    const top = this.shells.length ? (await nav?.getActive())?.element : undefined;
+    return top && this.shells.find((shell) => shell.page === top);
   }
 
   /** The page's class and the properties it is opened with: one registry lookup for a declared page. */
