@@ -42,42 +42,7 @@ const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, mess
 // PENDING_SECOND_WAYS: the files that still use a second way, with the ways each still uses (inline
 // templates count for their .ts file). Take a way (and then the file) off once it is converted; never add
 // one. test/node/second-ways.test.ts fails when a listed way no longer offends, so the list only shrinks.
-const PENDING_SECOND_WAYS = {
-  'src/pages/circles/card-lists/joined-group-list.component.html': ['img-error'],
-  'src/pages/circles/card-lists/my-own-group-list.component.html': ['img-error'],
-  'src/pages/circles/card-lists/my-own-group-list.component.ts': ['AlertController'],
-  'src/pages/circles/card-lists/patient-group-list.component.html': ['img-error'],
-  'src/pages/circles/change-group/change-group-info.page.html': ['img-error'],
-  'src/pages/circles/change-group/change-group-info.page.ts': ['AlertController'],
-  'src/pages/circles/change-group/change-group.component.html': ['img-error'],
-  'src/pages/circles/change-group/change-group.page.ts': ['AlertController'],
-  'src/pages/circles/change-group/group-list.component.ts': ['img-error'],
-  'src/pages/circles/create-group/create-group-one.component.ts': ['AlertController'],
-  'src/pages/circles/group-admin-viwer/admin-view-list.component.html': ['img-error'],
-  'src/pages/circles/group-admin-viwer/group-admin-viwer.page.html': ['img-error'],
-  'src/pages/circles/group-invite/group-invite.page.html': ['img-error'],
-  'src/pages/circles/group-viewer/group-info.component.html': ['img-error'],
-  'src/pages/circles/group-viewer/group-info.component.ts': ['AlertController'],
-  'src/pages/circles/group-viewer/group-member-list.component.ts': ['img-error'],
-  'src/pages/circle-members/guest/guest-invite-information.page.html': ['img-error'],
-  'src/pages/circle-members/guest/guest-row.component.ts': ['img-error'],
-  'src/pages/circle-members/guest/manage-guests.page.ts': ['AlertController'],
-  'src/pages/inquiries/inquiry-search/patient-detail.page.ts': ['img-error'],
-  'src/pages/inquiries/inquiry-search/search-content.page.html': ['img-error'],
-  'src/pages/inquiries/inquiry-tasks/inquiry-list.page.ts': ['showLoading'],
-  'src/pages/inquiries/inquiry-tasks/task-list.component.ts': ['img-error'],
-  'src/pages/inquiries/inquiry/patient-header.component.ts': ['img-error'],
-  'src/pages/circle-members/invite/group-invite-guest-by-search.page.ts': ['img-error'],
-  'src/pages/circle-members/invite/invite-list.component.ts': ['showLoading'],
-  'src/pages/circle-members/member/circle-list.page.ts': ['AlertController', 'img-error'],
-  'src/pages/circle-members/member/member-picker.component.ts': ['img-error'],
-  'src/pages/circle-members/member/member.page.ts': ['AlertController'],
-  'src/pages/circles/patient-group-list/patient-group-list.page.ts': ['showLoading'],
-  'src/pages/circle-qa/question-detail/question-detail-item.component.html': ['img-error'],
-  'src/pages/circle-qa/question-finance/question-finance.page.ts': ['showLoading'],
-  'src/pages/circle-qa/question-inquiry/question-inquiry.component.html': ['img-error'],
-  'src/pages/circle-qa/question-list/question-list-item.component.html': ['img-error'],
-};
+const PENDING_SECOND_WAYS = {};
 
 const pendingBlocks = Object.entries(PENDING_SECOND_WAYS).flatMap(([file, ways]) => {
   const keep = (bans) => bans.filter((ban) => !ways.includes(ban.way));
