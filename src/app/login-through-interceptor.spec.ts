@@ -236,7 +236,7 @@ describe('LoginProvider', () => {
       expect(outcome).toEqual({ message });
     });
 
-    it('signs in with the authorisation code, and names a refused reply "undefined error"', async () => {
+    it('signs in with the authorisation code, and names a refused reply or a 500 "undefined error"', async () => {
       const ok = watch(login.signInWithWechat());
       const req = await next(COMMON + 'appFastLogin');
       expect(req.request.body).toMatchObject({ code: 'c1', platform: 1 });
@@ -247,6 +247,11 @@ describe('LoginProvider', () => {
       const refused = watch(login.signInWithWechat());
       (await next(COMMON + 'appFastLogin')).flush({ httpCode: 400 });
       expect(refused.values).toEqual([{ message: 'undefined error' }]);
+
+      // A 500 passes the interceptor as a reply after its toast: still no sign-in.
+      const failed = watch(login.signInWithWechat());
+      (await next(COMMON + 'appFastLogin')).flush({ httpCode: 500, bindWechat: true, bindPhone: true, roleType: 'doctor' });
+      expect(failed.values).toEqual([{ message: 'undefined error' }]);
     });
 
     it('binding WeChat while a relative acts renews only the own union id', async () => {

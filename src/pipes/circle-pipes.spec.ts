@@ -1,4 +1,7 @@
-import { DefaultDiagramPipe, FirstFlagFilterPipe, MiddleDotPipe, NonEmptyPipe } from '.';
+import { DefaultDiagramPipe } from './default-diagram.pipe';
+import { FirstFlagFilterPipe } from './first-flag-filter.pipe';
+import { MiddleDotPipe } from './middle-dot.pipe';
+import { NonEmptyPipe } from './non-empty.pipe';
 
 describe('MiddleDotPipe', () => {
   it.each([

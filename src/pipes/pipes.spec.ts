@@ -1,6 +1,9 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FilterByKeyPipe, LastFourPipe, SafeHtmlPipe, cleanHtml, isTrustedResourceUrl } from '.';
+import { FilterByKeyPipe } from './filter-by-key.pipe';
+import { LastFourPipe } from './last-four.pipe';
+import { SafeHtmlPipe, cleanHtml } from './safe-html.pipe';
+import { isTrustedResourceUrl } from './trust-resource-url.pipe';
 import { NothingComponent } from '@components/nothing/nothing.component';
 
 describe('LastFourPipe', () => {

@@ -10,7 +10,7 @@ const SRC = join(__dirname, '../../src');
  * opened it, or commands to a page lower on the stack: each becomes a road, a result channel or a
  * modal's value (docs/shapes.md, "Getting a value back"). Take a topic off once converted; never add one.
  */
-const PENDING_ANSWER_TOPICS = ['HealthRecordPage:back', 'HealthRecordPage:finishDoctorLaunch'];
+const PENDING_ANSWER_TOPICS: string[] = [];
 
 /** The app-wide events. A new one, named an event by its Part, is added here with the rest of its feature's. */
 const APP_WIDE_TOPICS = [

@@ -43,6 +43,12 @@ describe('health record', () => {
     await page.locator('page-data-detail-overview .entry', { hasText: '个人病史' }).waitFor();
     await page.locator('.record-tab', { hasText: '健康一览' }).click();
     await overview(page).waitFor();
+    // Going back from the first page of a tab leaves the record, whichever tab is in front.
+    await page.locator('.record-tab', { hasText: '数据详情' }).click();
+    await page.locator('page-data-detail-overview ion-buttons[slot="start"] ion-button').click();
+    await page.locator('page-health-record').waitFor({ state: 'detached' });
+    await page.locator('.home-tile', { hasText: '健康档案' }).first().waitFor();
+    assert.ok(await page.locator('.home-tile', { hasText: '健康档案' }).first().isVisible());
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -39,8 +39,3 @@ export class FallbackSrcDirective {
     if (shown !== this.cmptFallbackSrc()) this.failed.set(shown);
   }
 }
-
-/** The URL to show, or the default picture while there is none. */
-export function pictureOr(url: string | null | undefined, fallback: string): string {
-  return url ? url : fallback;
-}

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { Dialogs } from '@providers/core/dialogs';
 import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
 import { IndexAbnormalIconComponent } from './index-abnormal-icon.component';
@@ -24,7 +24,7 @@ let lines = 0;
   imports: [IonIcon, IndexAbnormalIconComponent, IndexDescriptionComponent],
 })
 export class IndexInputRowComponent implements OnInit {
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly dialogs = inject(Dialogs);
 
   /** Edited in place: the form that placed the line reads the row when it saves. */
   readonly indexRow = input<EditableIndexRow | null | undefined>(undefined);
@@ -114,20 +114,10 @@ export class IndexInputRowComponent implements OnInit {
   }
 
   private async pick(options: readonly string[], choose: (text: string) => void): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: '请选择',
-      buttons: [
-        ...options.map((text) => ({
-          text,
-          handler: () => {
-            choose(text);
-            this.onUserChange();
-          },
-        })),
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const index = await this.dialogs.sheet('请选择', [...options.map((text) => ({ text })), { text: '取消', role: 'cancel' }]);
+    if (index === undefined) return;
+    choose(options[index]);
+    this.onUserChange();
   }
 
   private cancelPending(): void {

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { IndexFormComponent, IndexFormFrame } from './index-form.component';
 import { CHANGE_DELAY_MS, IndexInputRowComponent } from './index-input-row.component';
 import { EditableIndexRow, isDecimalValue, unitHidden } from './index-value';
@@ -23,19 +23,12 @@ class HostComponent {
 }
 
 describe('index row components', () => {
-  let sheets: { header?: string; buttons: { text: string; role?: string; handler?: () => void }[] }[];
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    sheets = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ActionSheetController,
-          useValue: { create: vi.fn(async (o: (typeof sheets)[number]) => (sheets.push(o), { present: vi.fn() })) },
-        },
-      ],
-    });
+    dialogs = new FakeDialogs();
+    TestBed.configureTestingModule({ providers: [provideFakeDialogs(dialogs)] });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -94,10 +87,9 @@ describe('index row components', () => {
 
   it('value and unit pickers count as edits; a line without units ignores the unit tap', async () => {
     const { host, line, fixture, el } = mount({ indexType: 'text', selectValueArray: [{ value: '阴性' }, { value: '阳性' }], unitList: ['U/L', 'IU/L'] });
+    dialogs.tapNext('阳性');
     await line().onSelect();
-    expect(sheets[0].header).toBe('请选择');
-    expect(sheets[0].buttons.map((b) => b.text)).toEqual(['阴性', '阳性', '取消']);
-    sheets[0].buttons[1].handler!();
+    expect(dialogs.asked()).toEqual([{ kind: 'sheet', header: '请选择', message: '阴性|阳性|取消' }]);
     expect(host.row.indexValue).toBe('阳性');
     fixture.detectChanges();
     expect(el.querySelector('.unit')).toBeNull();
@@ -105,12 +97,14 @@ describe('index row components', () => {
     expect(host.announced.length).toBe(1);
     host.row.indexValue = '';
     line().checkShouldUnitHidden();
+    dialogs.tapNext('IU/L');
     await line().showIndexUnitSelection();
-    sheets[1].buttons[1].handler!();
+    expect(host.row.indexUnit).toBe('IU/L');
+    await line().showIndexUnitSelection();
     expect(host.row.indexUnit).toBe('IU/L');
     const plain = mount({ unitList: [] });
     await plain.line().showIndexUnitSelection();
-    expect(sheets.length).toBe(2);
+    expect(dialogs.sheet).toHaveBeenCalledTimes(3);
     expect(plain.el.querySelector('.unit')?.textContent?.trim()).toBe('10^9/L');
   });
 

@@ -54,6 +54,7 @@ describe('news list and label bar', () => {
     update();
     const img = el.querySelector('img') as HTMLImageElement;
     img.dispatchEvent(new Event('error'));
+    update();
     expect(img.getAttribute('src')).toBe(NEWS_THUMB_FALLBACK);
     (el.querySelector('ion-item') as HTMLElement).click();
     expect(host.rowTapped).toEqual([row]);

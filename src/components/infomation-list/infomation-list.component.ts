@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { NewsArticle } from '@providers/info/info-server';
 
 export const NEWS_THUMB_SUFFIX = '_100x100.jpg';
@@ -16,11 +17,12 @@ export const NEWS_THUMB_FALLBACK = 'assets/imgs/groupImg-box.png';
   selector: 'cmpt-infomation-list',
   templateUrl: './infomation-list.component.html',
   styleUrl: './infomation-list.component.css',
-  imports: [IonList, IonItem, IonThumbnail, IonLabel, IonIcon],
+  imports: [IonList, IonItem, IonThumbnail, IonLabel, IonIcon, FallbackSrcDirective],
 })
 export class InfomationListComponent {
   readonly items = input<readonly NewsArticle[] | null | undefined>([]);
   readonly childEvent = output<NewsArticle>();
+  protected readonly thumbFallback = NEWS_THUMB_FALLBACK;
 
   constructor() {
     addIcons({ eyeOutline });
@@ -30,13 +32,8 @@ export class InfomationListComponent {
     this.childEvent.emit(row);
   }
 
-  thumb(row: NewsArticle): string {
-    return row.images ? row.images + NEWS_THUMB_SUFFIX : NEWS_THUMB_FALLBACK;
-  }
-
-  /** A picture that cannot load gives way to the app's own, once. */
-  onThumbError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(NEWS_THUMB_FALLBACK)) img.src = NEWS_THUMB_FALLBACK;
+  /** The thumbnail, or none (the app's own picture shows, as for one that cannot load). */
+  thumb(row: NewsArticle): string | null {
+    return row.images ? row.images + NEWS_THUMB_SUFFIX : null;
   }
 }

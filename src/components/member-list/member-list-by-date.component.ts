@@ -1,8 +1,9 @@
 import { Component, effect, inject, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { canExport, flatRowButtons, flatRowName, flatTags, flatValidityLine } from '@providers/circles/member-rows';
 import type { CircleMemberRecord } from '@providers/circles/member-types';
-import { MEMBER_FACE, MemberRowActions, MemberRowEvent, faceFallback } from './member-row-actions';
+import { MEMBER_FACE, MemberRowActions, MemberRowEvent } from './member-row-actions';
 import { tickAll } from './row-selection';
 
 /** Members in the order given, one flat list; never a removal button. */
@@ -10,7 +11,7 @@ import { tickAll } from './row-selection';
   selector: 'cmpt-member-list-by-date',
   templateUrl: './member-list-by-date.component.html',
   styleUrl: './member-list.css',
-  imports: [FormsModule],
+  imports: [FormsModule, FallbackSrcDirective],
 })
 export class MemberListByDateComponent {
   readonly rows = inject(MemberRowActions);
@@ -26,7 +27,6 @@ export class MemberListByDateComponent {
   readonly name = flatRowName;
   readonly validity = flatValidityLine;
   readonly tags = flatTags;
-  readonly onFaceError = (event: Event) => faceFallback(event);
 
   constructor() {
     effect(() => {

@@ -1,9 +1,10 @@
 import { Component, effect, inject, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import type { PinyinGroup } from '@providers/core/sort-utils';
 import { canExport, groupedRowButtons, groupedTags, letterAnchor, memoPart, rowMarks, validityLine } from '@providers/circles/member-rows';
 import type { CircleMemberRecord } from '@providers/circles/member-types';
-import { MEMBER_FACE, MemberRowActions, MemberRowEvent, faceFallback } from './member-row-actions';
+import { MEMBER_FACE, MemberRowActions, MemberRowEvent } from './member-row-actions';
 import { tickAll } from './row-selection';
 
 /** Members A to Z under letter headers; the host hears every control but the avatar and "设置标签". */
@@ -11,7 +12,7 @@ import { tickAll } from './row-selection';
   selector: 'cmpt-member-list',
   templateUrl: './member-list.component.html',
   styleUrl: './member-list.css',
-  imports: [FormsModule],
+  imports: [FormsModule, FallbackSrcDirective],
 })
 export class MemberListComponent {
   readonly rows = inject(MemberRowActions);
@@ -33,7 +34,6 @@ export class MemberListComponent {
   readonly validity = validityLine;
   readonly tags = groupedTags;
   readonly memo = memoPart;
-  readonly onFaceError = (event: Event) => faceFallback(event);
 
   constructor() {
     effect(() => {

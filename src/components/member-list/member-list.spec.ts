@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { HttpResponse } from '@angular/common/http';
 import { of, throwError } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { PinyinGroup } from '@providers/core/sort-utils';
 import type { CircleMemberRecord } from '@providers/circles/member-types';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
@@ -54,19 +54,19 @@ describe('member list rows', () => {
   let nav: FakeNav;
   let toasts: FakeToasts;
   let check: ReturnType<typeof vi.fn>;
-  let alertCreate: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogs;
 
   function mount(set: (host: HostComponent) => void = () => undefined) {
     nav = createFakeNav();
     toasts = createFakeToasts();
     check = vi.fn(() => of({ httpCode: 200, data: { result: 1 } }));
-    alertCreate = vi.fn().mockResolvedValue({ present: vi.fn() });
+    dialogs = new FakeDialogs();
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         { provide: ConsultServer, useValue: { checkHealthRecordPublic: check } },
-        { provide: AlertController, useValue: { create: alertCreate } },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);
@@ -170,10 +170,10 @@ describe('member list rows', () => {
     expect(check).toHaveBeenCalledWith(1201);
     if (outcome === 'push') {
       expect(nav.push).toHaveBeenCalledWith('HealthRecordPage', { healthRecordUserId: 1201 });
-      expect(alertCreate).not.toHaveBeenCalled();
+      expect(dialogs.asked()).toEqual([]);
     } else {
       expect(nav.push).not.toHaveBeenCalled();
-      expect(alertCreate.mock.calls[0][0]).toMatchObject({ header: '温馨提示', buttons: ['知道了'] });
+      expect(dialogs.notice).toHaveBeenCalledWith('温馨提示', expect.stringContaining('由于患者授权设置'), '知道了');
     }
   });
 

@@ -4,13 +4,14 @@ import {
   ElementRef,
   booleanAttribute,
   effect,
+  computed,
   inject,
   input,
-  linkedSignal,
   numberAttribute,
   untracked,
   viewChild,
 } from '@angular/core';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PhotoViewer } from './photo-viewer';
 
 /** Size assumed for a picture whose own size is not known (yet). */
@@ -30,6 +31,7 @@ export function scaledCopy(src: string, width: number, height: number): string {
   templateUrl: './pic-viewer.component.html',
   styleUrl: './pic-viewer.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FallbackSrcDirective],
 })
 export class PicViewerComponent {
   readonly src = input<string | null | undefined>(undefined);
@@ -40,8 +42,8 @@ export class PicViewerComponent {
   /** What the picture shows, for screen readers (e.g. "化验单"); it opens on a tap, so never empty. */
   readonly alt = input('图片');
 
-  /** The address shown in the page. */
-  readonly imgSrc = linkedSignal<string>(() => {
+  /** The address asked for; one that fails gives way to `errSrc` (without one, the failed picture stays). */
+  readonly imgSrc = computed<string>(() => {
     const src = this.src();
     // Without an address there is nothing to ask the file host for.
     if (!src) return this.errSrc() || '';
@@ -73,12 +75,6 @@ export class PicViewerComponent {
     }
     if (!shown) return;
     await this.viewer.open([{ src: shown.src, ...sizeOf(shown), element: shown }]);
-  }
-
-  onError(): void {
-    const errSrc = this.errSrc();
-    // A failing error picture must not keep replacing itself.
-    if (errSrc && this.imgSrc() !== errSrc) this.imgSrc.set(errSrc);
   }
 
   private preload(src: string | null | undefined): void {

@@ -18,7 +18,6 @@ import { OrganArchive, PerfusionInfo } from '@providers/health-record/ferlan-typ
 import { RecordId } from '@providers/health-record/profile-types';
 import { SERVER_FAILURE } from './ferlan-binding';
 import { FerlanSegment, infuseBlocks, infuseRecordLines, organSegment, takeArchive } from './ferlan-info';
-import type { FerlanInfoParams } from './ferlan.pages';
 import { InfoGridComponent } from './info-grid.component';
 
 /** The organ record and the perfusion data of a transplant patient's organ; nothing here is edited. */
@@ -29,7 +28,7 @@ import { InfoGridComponent } from './info-grid.component';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, InfoGridComponent],
 })
 export class FerlanInfoPage implements OnInit {
-  readonly params = pageParams<FerlanInfoParams>();
+  readonly params = pageParams<'FerlanInfoPage'>();
   private readonly ferlanServer = inject(FerlanServer);
 
   listState: FerlanSegment = 'organ';

@@ -5,7 +5,6 @@ import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
-import { FerlanInfoPage } from './ferlan-info.page';
 import { FerlanPage } from './ferlan.page';
 
 describe('FerlanPage', () => {
@@ -51,7 +50,7 @@ describe('FerlanPage', () => {
     page.nextFerlan();
     await flush();
     expect(toasts.showLoading).toHaveBeenCalledWith('');
-    expect(nav.push).toHaveBeenCalledWith(FerlanInfoPage, { ferlanOrganInfo: archive, patientUserId: 1001 });
+    expect(nav.push).toHaveBeenCalledWith('FerlanInfoPage', { ferlanOrganInfo: archive, patientUserId: 1001 });
     expect(text()).toContain('已绑定');
     page.nextFerlan();
     expect(bind).toHaveBeenCalledTimes(1);
@@ -62,6 +61,7 @@ describe('FerlanPage', () => {
     ['a failure with a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '器官不存在' } })), ['器官不存在'], '绑定'],
     ['a failure without one', () => throwError(() => new Error('offline')), ['服务器出错啦~~~'], '绑定'],
     ['a 500 (its toast already shown)', () => of({ httpCode: 500 }), [], '绑定'],
+    ['a 500 with data', () => of({ httpCode: 500, data: { msg: 'x' } }), [], '绑定'],
   ])('%s: toasts %j, the button reads %s', async (_n, answer, shown, button) => {
     const { page, text } = make(answer);
     page.organId = 'K-1';

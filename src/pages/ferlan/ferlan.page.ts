@@ -12,11 +12,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
-import { RecordId } from '@providers/health-record/profile-types';
 import { SERVER_FAILURE, bindingOutcome, checkOrganId } from './ferlan-binding';
-import { FerlanInfoPage } from './ferlan-info.page';
 
 /** Ties an organ id to a transplant patient, then opens the organ's data. */
 @Component({
@@ -49,7 +48,7 @@ import { FerlanInfoPage } from './ferlan-info.page';
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class FerlanPage {
-  readonly params = pageParams<{ patientUserId?: RecordId }>();
+  readonly params = pageParams<'FerlanPage'>();
   private readonly ferlanServer = inject(FerlanServer);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
@@ -73,14 +72,14 @@ export class FerlanPage {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    // Sent as typed, blanks included.
-    void this.binding.run(this.ferlanServer.bindingOrganInfo(this.organId, patientUserId), {
+    // Sent as typed, blanks included; a 500 (its toast already shown) changes nothing.
+    void this.binding.run(this.ferlanServer.bindingOrganInfo(this.organId, patientUserId).pipe(replyData()), {
       overlay: '',
-      done: (answer) => {
-        const outcome = bindingOutcome(answer);
+      done: (data) => {
+        const outcome = bindingOutcome(data);
         if (outcome.kind === 'unchanged') return;
         this.isBinding.set(true);
-        if (outcome.kind === 'open') void this.nav.push(FerlanInfoPage, { ferlanOrganInfo: outcome.archive, patientUserId });
+        if (outcome.kind === 'open') void this.nav.push('FerlanInfoPage', { ferlanOrganInfo: outcome.archive, patientUserId });
         else void this.toastUtils.showToast(outcome.message);
       },
       // The failure's own message, else the fallback; the page stays unbound.

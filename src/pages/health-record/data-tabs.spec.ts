@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { EventBus } from '@providers/core/event-bus';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
 import { ReportProvider } from '@providers/reports/report.provider';
@@ -135,14 +134,9 @@ describe('record tab pages', () => {
       expect(nav.push.mock.calls[1][1]).toMatchObject({ reportId: 86, pageTitle: '临床症状' });
     });
 
-    it('the back arrow asks the record page to leave', () => {
-      detailSetUp({ healthRecordUserId: 5, showBackButton: true });
-      const left: unknown[] = [];
-      TestBed.inject(EventBus)
-        .on('HealthRecordPage:back')
-        .subscribe(() => left.push(1));
-      createInContext(DataDetailOverviewPage).navBack();
-      expect(left.length).toBe(1);
+    it('the back arrow leaves the record (going back from the first page of its tab)', () => {
+      detailSetUp({ healthRecordUserId: 5, showBackButton: true }).navBack();
+      expect(nav.pop).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -4,17 +4,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { calculator, camera, home } from 'ionicons/icons';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SessionState } from '@providers/session/session-state';
 import { settleRecordAccess } from './health-record-access';
-import type { HealthRecordParams } from './health-record.pages';
 import { RecordTab, recordTabs } from './record-tabs';
-import './health-record.topics';
 
 /**
  * One person's health record: three tabs, each with its own page stack under the record's tab bar.
- * While the record is the page in view, pushes land on the stack of the tab it shows.
+ * While the record is the page in view, pushes land on the stack of the tab it shows, and going back
+ * from a tab's first page leaves the record. An MDT launch ends through its road, on the stack below.
  */
 @Component({
   selector: 'page-health-record',
@@ -23,9 +21,8 @@ import './health-record.topics';
   imports: [IonNav, IonIcon],
 })
 export class HealthRecordPage {
-  readonly params = pageParams<HealthRecordParams>();
+  readonly params = pageParams<'HealthRecordPage'>();
   private readonly nav = inject(NavService);
-  private readonly events = inject(EventBus);
   private readonly session = inject(SessionState);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
@@ -51,14 +48,6 @@ export class HealthRecordPage {
     effect(() => this.startTabs(this.navRefs().map((ref) => ref.nativeElement as HTMLIonNavElement)));
     effect(() => this.routePushes(this.entered() && this.holderTabInFront() ? this.selectedNav() : null));
     this.nav.tabSelected.pipe(takeUntilDestroyed()).subscribe((tab) => this.outerTab.set(tab));
-    this.events
-      .on('HealthRecordPage:back')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => void this.leave());
-    this.events
-      .on('HealthRecordPage:finishDoctorLaunch')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => void this.finishLaunch());
     this.destroyRef.onDestroy(() => this.routePushes(null));
   }
 
@@ -114,7 +103,7 @@ export class HealthRecordPage {
   private routePushes(nav: HTMLIonNavElement | null): void {
     if (nav === this.shownNav) return;
     this.release?.();
-    this.release = nav ? this.nav.registerDialogNav(nav) : null;
+    this.release = nav ? this.nav.registerPageStack(nav) : null;
     this.shownNav = nav;
   }
 
@@ -127,22 +116,5 @@ export class HealthRecordPage {
     if (!holder) return false;
     const first = await holder.getByIndex(0);
     return first?.element === this.host;
-  }
-
-  /** Only the record in view leaves, and a root page has nothing to go back to. */
-  private async leave(): Promise<void> {
-    if (!this.shownNav) return;
-    const holder = this.holderNav();
-    if (!holder || (await holder.getLength()) < 2) return;
-    this.routePushes(null);
-    await holder.pop();
-  }
-
-  private async finishLaunch(): Promise<void> {
-    const backIndex = this.params.backIndex;
-    const holder = this.holderNav();
-    if (!holder || typeof backIndex !== 'number' || backIndex < 1) return;
-    this.routePushes(null);
-    await holder.popTo(backIndex - 1);
   }
 }

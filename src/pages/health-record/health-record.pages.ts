@@ -1,5 +1,6 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { ResultChannel } from '@providers/core/result-channel';
+import type { Road } from '@providers/core/road';
 import type { IndexSeries } from '@providers/health-record/index-types';
 import type { RecordId } from '@providers/health-record/profile-types';
 import type { VerificationCloseValue } from './user-verification/user-verification-rules';
@@ -17,8 +18,8 @@ export interface HealthRecordParams {
   isMDTLaunch?: boolean;
   /** The launch record of an MDT consultation, handed on unchanged. */
   launch_submitData?: MdtLaunchData;
-  /** Stack position of the page the launch started from. */
-  backIndex?: number;
+  /** The launch road, handed on unchanged; it ends back on the page the launch started from. */
+  road?: Road<void>;
 }
 
 /** What the record page gives the first page of each of its tabs. */

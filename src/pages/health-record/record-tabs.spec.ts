@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import type { HealthRecordParams } from './health-record.pages';
 import { HealthRecordPage } from './health-record.page';
 import { recordTabs } from './record-tabs';
@@ -13,7 +12,7 @@ describe('record tabs', () => {
     isFromMDT: true,
     isMDTLaunch: true,
     launch_submitData: { type: '1', userId: 7, chiefComplaint: '' },
-    backIndex: 2,
+    road: createTestRoad<void>(2).road,
   };
 
   it.each([
@@ -39,7 +38,7 @@ describe('HealthRecordPage', () => {
 
   const make = (params: HealthRecordParams, ownUserId = 1001) => {
     release = vi.fn();
-    nav = createFakeNav({ registerDialogNav: vi.fn(() => release), currentTab: vi.fn(() => 'tab1') });
+    nav = createFakeNav({ registerPageStack: vi.fn(() => release), currentTab: vi.fn(() => 'tab1') });
     TestBed.configureTestingModule({
       providers: [provideFakeNav(nav), providePageParams(params), { provide: SessionState, useValue: { userId: () => ownUserId } }],
     });
@@ -74,46 +73,22 @@ describe('HealthRecordPage', () => {
     expect(page.tabs().length).toBe(canEdit ? 3 : 2);
   });
 
-  it('starts each tab on its own stack and takes pushes on the one in front while in view', async () => {
+  // Going back from a tab's first page leaves the record through the registered page stack (NavService.pop).
+  it('starts each tab on its own stack and registers the one in front as its page stack while in view', async () => {
     const { fixture, page } = make({ healthRecordUserId: 7, canEdit: true });
     await page.ionViewWillEnter();
     fixture.detectChanges();
     await fixture.whenStable();
     expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['HealthRecordOverviewPage', 'DataInputOverviewPage', 'DataDetailOverviewPage']);
     const navs = [...fixture.nativeElement.querySelectorAll('ion-nav')];
-    expect(nav.registerDialogNav).toHaveBeenLastCalledWith(navs[0]);
+    expect(nav.registerPageStack).toHaveBeenLastCalledWith(navs[0]);
     page.select('detail');
     fixture.detectChanges();
     expect(release).toHaveBeenCalledTimes(1);
-    expect(nav.registerDialogNav).toHaveBeenLastCalledWith(navs[2]);
+    expect(nav.registerPageStack).toHaveBeenLastCalledWith(navs[2]);
     page.ionViewWillLeave();
     fixture.detectChanges();
     expect(release).toHaveBeenCalledTimes(2);
-  });
-
-  it('pops itself on the back topic only while it is the record in view', async () => {
-    const { fixture, page, holder } = make({ healthRecordUserId: 7 });
-    const events = TestBed.inject(EventBus);
-    await page.ionViewWillEnter();
-    fixture.detectChanges();
-    page.ionViewWillLeave();
-    fixture.detectChanges();
-    events.publish('HealthRecordPage:back');
-    await new Promise((r) => setTimeout(r));
-    expect(holder.pop).not.toHaveBeenCalled();
-    await page.ionViewWillEnter();
-    fixture.detectChanges();
-    events.publish('HealthRecordPage:back');
-    await new Promise((r) => setTimeout(r));
-    expect(holder.pop).toHaveBeenCalledTimes(1);
-  });
-
-  it('ends an MDT launch by popping its stack to the page before the launch', async () => {
-    const { page, holder } = make({ healthRecordUserId: 7, canEdit: true, isFromMDT: true, isMDTLaunch: true, backIndex: 3 });
-    TestBed.inject(EventBus).publish('HealthRecordPage:finishDoctorLaunch');
-    await new Promise((r) => setTimeout(r));
-    expect(holder.popTo).toHaveBeenCalledWith(2);
-    expect(page).toBeTruthy();
   });
 
   it('moves along the tab bar with the arrow keys, wrapping round', () => {

@@ -1,25 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { HomePrompts } from './push-dispatch-prompts';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 
 describe('HomePrompts', () => {
   let nav: FakeNav;
-  let alertOptions: { buttons: { text: string; handler?: () => void }[]; header: string; message: string } | undefined;
+  let dialogs: FakeDialogs;
 
   function prompts(): HomePrompts {
     nav = createFakeNav();
-    alertOptions = undefined;
-    TestBed.configureTestingModule({
-      providers: [
-        HomePrompts,
-        provideFakeNav(nav),
-        {
-          provide: AlertController,
-          useValue: { create: vi.fn(async (o) => ((alertOptions = o), { present: vi.fn().mockResolvedValue(undefined) })) },
-        },
-      ],
-    });
+    dialogs = new FakeDialogs();
+    TestBed.configureTestingModule({ providers: [HomePrompts, provideFakeNav(nav), provideFakeDialogs(dialogs)] });
     return TestBed.inject(HomePrompts);
   }
 
@@ -87,10 +78,9 @@ describe('HomePrompts', () => {
       ['9', 'ReportUploadListPage'],
     ] as const)('type "%s": "前往" opens %s 500 ms later', async (type, page) => {
       const p = prompts();
+      dialogs.answerNext('confirm', true);
       await p.ocrAlert(type);
-      expect(alertOptions?.header).toBe('提示：');
-      expect(alertOptions?.message).toBe('您上传了的报告单已识别成功，点击前往上传记录中确认。');
-      alertOptions!.buttons.find((b) => b.text === '前往')!.handler!();
+      expect(dialogs.confirm).toHaveBeenCalledWith('提示：', '您上传了的报告单已识别成功，点击前往上传记录中确认。', { ok: '前往' });
       await vi.advanceTimersByTimeAsync(499);
       expect(nav.pushOnTab).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -99,9 +89,8 @@ describe('HomePrompts', () => {
 
     it('"取消" only closes', async () => {
       const p = prompts();
+      dialogs.answerNext('confirm', false);
       await p.ocrAlert('8');
-      const cancel = alertOptions!.buttons.find((b) => b.text === '取消')!;
-      expect(cancel.handler).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1000);
       expect(nav.pushOnTab).not.toHaveBeenCalled();
     });

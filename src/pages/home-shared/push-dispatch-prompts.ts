@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeCircleInfo } from '@providers/home/home-server';
+import { Dialogs } from '@providers/core/dialogs';
 import { HOME_TAB, NavService } from '@providers/core/nav.service';
 import { PageName, ParamsArg, ResultOfPage } from '@providers/core/page-registry';
 import {
@@ -35,7 +35,7 @@ export interface ModalStorage {
 @Injectable()
 export class HomePrompts {
   private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
 
   readonly modalStorage: ModalStorage = { stamp: null, data: null };
 
@@ -96,23 +96,12 @@ export class HomePrompts {
     if (confirmed === true) await this.nav.pushOnTab(HOME_TAB, 'UploadListPage');
   }
 
-  /** A recognised-sheets push: an alert, then the matching upload list a moment after it closes. */
+  /** A recognised-sheets push: an alert, then the matching upload list 500 ms after "前往" closed it. */
   async ocrAlert(type: OcrPushType): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '提示：',
-      message: '您上传了的报告单已识别成功，点击前往上传记录中确认。',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        {
-          text: '前往',
-          handler: () => {
-            const page = type === '8' ? 'UploadListPage' : 'ReportUploadListPage';
-            setTimeout(() => void this.nav.pushOnTab(HOME_TAB, page).catch((err) => console.warn('upload list failed to open', err)), UPLOAD_LIST_DELAY_MS);
-          },
-        },
-      ],
-    });
-    await alert.present();
+    const go = await this.dialogs.confirm('提示：', '您上传了的报告单已识别成功，点击前往上传记录中确认。', { ok: '前往' });
+    if (!go) return;
+    const page = type === '8' ? 'UploadListPage' : 'ReportUploadListPage';
+    setTimeout(() => void this.nav.pushOnTab(HOME_TAB, page).catch((err) => console.warn('upload list failed to open', err)), UPLOAD_LIST_DELAY_MS);
   }
 
   /** Presents a prompt; a failure to open it is noted and counts as closed without a value. */

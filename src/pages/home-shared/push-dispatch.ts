@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ChangeCircleInfo } from '@providers/home/home-server';
-import { isServerError } from '@providers/core/http-types';
 import { HOME_TAB, NavService } from '@providers/core/nav.service';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { HomePrompts } from './push-dispatch-prompts';
 import { asMdtId } from '@providers/work-group/work-group-types';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -118,15 +118,16 @@ export class PushDispatcher {
     if (!item) return;
     const role = this.viewerRole(e);
     if (!role) return;
-    this.circleServer.getCircleDetail(e.zuravoVozuzeId ?? '').subscribe({
-      next: (reply) => {
-        if (isServerError(reply) || !reply?.data) return;
+    // A failure or a reply without the circle opens nothing.
+    this.circleServer
+      .getCircleDetail(e.zuravoVozuzeId ?? '')
+      .pipe(replyData(), keepOnFailure("the pushed inquiry's circle"))
+      .subscribe((circleItem) => {
+        if (!circleItem) return;
         const page = role === 'patient' ? 'PatientInquiryPage' : 'InquiryPage';
         // The inquiry pages read their subject from `mainItem`; the push's item is that conversation record.
-        this.run('2', this.nav.pushOnTab(HOME_TAB, page, { item, circleItem: reply.data, mainItem: item }));
-      },
-      error: () => undefined,
-    });
+        this.run('2', this.nav.pushOnTab(HOME_TAB, page, { item, circleItem, mainItem: item }));
+      });
   }
 
   /** The `item` JSON text as an object, or null (with a note) when it is not one. */

@@ -1,4 +1,4 @@
-import { CodeCountdown, codeRequestRefusal, isAudited, isBound, searchParams, searchRefusal, sexLabel, string2object } from './medical-report-rules';
+import { codeRequestRefusal, isAudited, isBound, searchParams, searchRefusal, sexLabel, string2object } from './medical-report-rules';
 
 describe('physical-examination lookup', () => {
   it.each([
@@ -57,22 +57,4 @@ describe('physical-examination lookup', () => {
     ['""x""', '"x"'],
     [null, ''],
   ])('rich text of %j', (text, markup) => expect(string2object(text)).toBe(markup));
-
-  describe('code countdown', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
-    it('counts 60 … 0 and offers the button again at 61 s', () => {
-      const c = new CodeCountdown();
-      c.start();
-      expect([c.canUse, c.countDownTime]).toEqual([false, 60]);
-      vi.advanceTimersByTime(1000);
-      expect(c.countDownTime).toBe(59);
-      vi.advanceTimersByTime(59_000);
-      expect([c.canUse, c.countDownTime]).toEqual([false, 0]);
-      vi.advanceTimersByTime(1000);
-      expect([c.canUse, c.countDownTime]).toEqual([true, 0]);
-      expect(vi.getTimerCount()).toBe(0);
-    });
-  });
 });

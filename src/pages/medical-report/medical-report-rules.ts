@@ -2,7 +2,6 @@ import { ResponseEnvelope } from '@providers/core/http-types';
 import { MedicalReportSearch } from './medical-report.server';
 import { CodeReply, MedicalExamReport } from '@providers/reports/report-types';
 
-export const CODE_COUNTDOWN_S = 60;
 /** Toasts of the lookup last this long. */
 export const LOOKUP_TOAST_MS = 1800;
 
@@ -52,35 +51,4 @@ export function string2object(text: string | null | undefined): string {
   if (out.startsWith('"')) out = out.slice(1);
   if (out.endsWith('"')) out = out.slice(0, -1);
   return out;
-}
-
-/**
- * The code button's countdown: 60 s after a sent code, counting 60 … 0, the button back at 61 s.
- * It runs to its end even when the page is left.
- */
-export class CodeCountdown {
-  canUse = true;
-  countDownTime = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
-
-  start(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.countDownTime = CODE_COUNTDOWN_S;
-    this.canUse = false;
-    this.timer = setInterval(() => {
-      if (this.countDownTime <= 0) {
-        this.canUse = true;
-        this.countDownTime = 0;
-        clearInterval(this.timer!);
-        this.timer = null;
-      } else {
-        this.countDownTime--;
-      }
-    }, 1000);
-  }
-
-  /** After a refused or failed request the button is offered again. */
-  release(): void {
-    this.canUse = true;
-  }
 }

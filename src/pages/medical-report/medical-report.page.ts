@@ -8,11 +8,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
+import { countdown } from '@providers/core/countdown';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MedicalReportServer } from './medical-report.server';
-import { CodeCountdown, LOOKUP_FAILURE_TEXTS, LOOKUP_TOAST_MS, codeRequestRefusal, isBound, searchParams, searchRefusal } from './medical-report-rules';
+import { LOOKUP_FAILURE_TEXTS, LOOKUP_TOAST_MS, codeRequestRefusal, isBound, searchParams, searchRefusal } from './medical-report-rules';
 import { SessionState } from '@providers/session/session-state';
 
 const LOOKUP_TOAST = { duration: LOOKUP_TOAST_MS };
@@ -35,7 +36,8 @@ export class MedicalReportPage {
   phone = '';
   code = '';
   readonly isBindSys = signal(false);
-  readonly countdown = new CodeCountdown();
+  /** "59s" on the code button while it waits; offered again a second after 0s. */
+  readonly codeTimer = countdown();
   readonly binding = action();
   readonly requesting = action();
   readonly searching = action();
@@ -63,13 +65,11 @@ export class MedicalReportPage {
       done: (answer) => {
         if (answer.data?.code === 0) {
           void this.toastUtils.showToast('已发送', LOOKUP_TOAST_MS);
-          this.countdown.start();
+          this.codeTimer.start();
         } else {
-          this.countdown.release();
           void this.toastUtils.showToast(answer.data?.msg || LOOKUP_FAILURE_TEXTS.code, LOOKUP_TOAST_MS);
         }
       },
-      failed: () => this.countdown.release(),
     });
   }
 

@@ -1,8 +1,9 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { ResultChannel } from '@providers/core/result-channel';
-import { OrderStateResult, PaymentMsg, PaymentProvider } from '@providers/pay/payment.provider';
+import { OrderStateResult, PaymentMsg, PaymentProvider, UnusableReplyError } from '@providers/pay/payment.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WechatPay } from '@providers/pay/wechat-pay';
 import { centsToYuan } from '@providers/pay/finance-money';
@@ -131,6 +132,20 @@ describe('PaymentSelectPage', () => {
     await page.pay();
     expect(toast).toHaveBeenCalledWith('支付失败');
     expect(page.paying()).toBe(false);
+  });
+
+  it.each([
+    ['a 500 (its toast already shown)', new UnusableReplyError('x', { httpCode: 500, msg: '余额不足' }), []],
+    ['a reply without an amount', new UnusableReplyError('x', { httpCode: 200 }), ['支付失败']],
+    ['a refused request', new HttpResponse({ body: { httpCode: 400, msg: '订单已关闭' } }), []],
+  ])('choosing the method fails with %s: toasts %j, the button works again', async (_label, err, shown) => {
+    selectPaymentMethod.mockReturnValue(throwError(() => err));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page } = open(30);
+    page.pay();
+    await vi.waitFor(() => expect(page.paying()).toBe(false));
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(makePayment).not.toHaveBeenCalled();
   });
 
   it('says "请求错误，请确定支付信息" when the poll gives up, and answers "failure" on leaving', async () => {

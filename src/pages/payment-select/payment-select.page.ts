@@ -20,7 +20,6 @@ import { action } from '@providers/core/action';
 import { keepOnFailure } from '@providers/core/reply';
 import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
-import { isServerError } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { PaymentMethod, PaymentProvider, PaymentSelectParams, UnusableReplyError } from '@providers/pay/payment.provider';
@@ -41,7 +40,7 @@ export class PaymentSelectPage implements OnDestroy {
   static readonly TEXT_PAY_FAILED = '支付失败';
   static readonly TEXT_NOT_CONFIRMED = '请求错误，请确定支付信息';
 
-  readonly params = pageParams<PaymentSelectParams>();
+  readonly params = pageParams<'PaymentSelectPage'>();
   private readonly paymentProvider = inject(PaymentProvider);
   private readonly wechatPay = inject(WechatPay);
   private readonly toastUtils = inject(ToastUtils);
@@ -182,6 +181,6 @@ export class PaymentSelectPage implements OnDestroy {
 
   private static reportedElsewhere(err: unknown): boolean {
     if (err instanceof HttpResponse || err instanceof HttpErrorResponse) return true;
-    return err instanceof UnusableReplyError && isServerError(err.reply);
+    return err instanceof UnusableReplyError && err.alreadyShown;
   }
 }

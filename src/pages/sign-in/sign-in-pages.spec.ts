@@ -16,6 +16,7 @@ import { SignInDialog } from './sign-in-dialog.service';
 import { SignInPage } from './sign-in.page';
 import { SignInWithPswPage } from './sign-in-with-psw/sign-in-with-psw.page';
 import { SignUpPage } from './sign-up/sign-up.page';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { provideFakeNav } from '@testing/fake-nav';
 
 describe('sign-in pages', () => {
@@ -32,8 +33,10 @@ describe('sign-in pages', () => {
   let toast: ReturnType<typeof vi.fn>;
   let params: Record<string, unknown>;
   let published: string[];
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
+    dialogs = new FakeDialogs();
     login = {
       isWechatInstalled: vi.fn(() => of(false)),
       signInWithWechat: vi.fn(),
@@ -54,6 +57,7 @@ describe('sign-in pages', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginProvider, useValue: login },
+        provideFakeDialogs(dialogs),
         provideFakeNav(nav),
         { provide: ToastUtils, useValue: { showToast: toast } },
         { provide: NavParams, useValue: { get: () => params } },
@@ -86,7 +90,7 @@ describe('sign-in pages', () => {
       ['an account without a phone', { message: 'success', data: reply({ bindPhone: false, roleType: 'doctor' }) }, 'sign-up'],
       ['WeChat not installed', { message: 'wechat not installed' }, 'password'],
       ['a refused authorisation', { message: 'get code failed' }, 'toast'],
-      ['a server error passed as a reply', { message: 'success', data: { httpCode: 500, bindWechat: true, bindPhone: true, roleType: 'doctor' } }, 'toast'],
+      ['a failed sign-in (a 500 or a refusal)', { message: 'undefined error' }, 'toast'],
     ])('handles %s', async (_name, outcome, road) => {
       login.signInWithWechat.mockReturnValue(of(outcome));
       create(SignInPage).signInWithWechat();
@@ -164,6 +168,18 @@ describe('sign-in pages', () => {
       ['other', '是作为助理用户登陆'],
     ])('asks to confirm %s as "%s"', (role, message) => {
       expect(RoleTypeSelectPage.confirmMessage(role)).toBe(message);
+    });
+
+    it('"确认选择" binds the role only after "确定"', async () => {
+      params = { data: { unionId: 'u5' }, formData: {} };
+      const page = create(RoleTypeSelectPage);
+      dialogs.answerNext('confirm', false);
+      await page.selectRoleTypeConfirm('doctor');
+      expect(dialogs.asked()).toEqual([{ kind: 'confirm', header: '确认选择', message: '是作为专业用户登陆' }]);
+      expect(login.bindRoleType).not.toHaveBeenCalled();
+      dialogs.answerNext('confirm', true);
+      await page.selectRoleTypeConfirm('patient');
+      expect(login.bindRoleType).toHaveBeenCalledWith('patient');
     });
 
     it('completes with the chosen role and the road form data once the role is bound', async () => {

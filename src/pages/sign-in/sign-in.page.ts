@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logoWechat } from 'ionicons/icons';
 import { action } from '@providers/core/action';
-import { isServerError } from '@providers/core/http-types';
 import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -54,7 +53,7 @@ export class SignInPage implements OnInit {
   private onWechatOutcome(outcome: SignInOutcome): void {
     const M = LoginProvider.wechatLoginMessage;
     const reply = outcome.data;
-    if (outcome.message === M.SUCCESS && reply && !isServerError(reply)) {
+    if (outcome.message === M.SUCCESS && reply) {
       if (reply.bindWechat === true && reply.bindPhone === true) {
         if (isRoleType(reply.roleType)) {
           this.loginProvider.signInComplete({

@@ -10,7 +10,7 @@ import type { MdtConsultation, MdtOpinion } from '@providers/work-group/consulta
 import type { SeminarMessage } from './seminar-room/seminar-types';
 import type { MdtGroup, MdtGroupMember, MdtId, MdtInviteRole, MdtRoleCode } from '@providers/work-group/work-group-types';
 import type { DepartmentChoice } from './create-work-group/department-choice';
-import type { LaunchStepParams } from './doctor-launch/launch-record';
+import type { LaunchRoad, LaunchStepParams } from './doctor-launch/launch-record';
 import type { AddDoctorParams } from './add-doctor/invite-work-group-launch.page';
 import type { DoctorPickerParams } from './doctor-search/launch-picks';
 import type { LaunchRoleType } from './invite/work-group-invite-role-type.component';
@@ -82,12 +82,12 @@ export const WORK_GROUP_PAGES = declarePages({
   DoctorLaunchPage: {
     segment: 'doctor-launch',
     load: () => import('./launch/patient/doctor-launch.page').then((m) => m.DoctorLaunchPage),
-    params: paramsOf<{ backIndex: number }>(),
+    params: paramsOf<{ road: LaunchRoad }>(),
   },
   DoctorLaunchCreatePatientPage: {
     segment: 'doctor-launch-create-patient',
     load: () => import('./launch/create-patient/doctor-launch-create-patient.page').then((m) => m.DoctorLaunchCreatePatientPage),
-    params: paramsOf<{ backIndex: number }>(),
+    params: paramsOf<{ road?: LaunchRoad }>(),
   },
   /** Opened by the health record's "下一步", which hands on what it was given. */
   DoctorLaunchInfoPage: {
@@ -143,6 +143,7 @@ export const WORK_GROUP_PAGES = declarePages({
     load: () => import('./join/member-wechat-inform.page').then((m) => m.MemberWechatInformPage),
     params: paramsOf<JoinLandingParams>(),
   },
+  /** `hiddenDetailBtn`: the message page opens the prompt without "查看详情". */
   JoinGroupInformComponent: {
     segment: 'join-group-inform',
     load: () => import('./join-group-inform/join-group-inform.component').then((m) => m.JoinGroupInformComponent),

@@ -55,10 +55,6 @@ export class DebugConsoleSwitch {
     this.playStars(OFF_COLOURS);
   }
 
-  forceRestart(): void {
-    // A restart is left to the tester.
-  }
-
   private playStars(colours: StarColours): void {
     const canvas = document.createElement('canvas');
     canvas.width = 500;

@@ -154,6 +154,30 @@ describe('NavService', () => {
       expect(tab1.length).toBe(1);
     });
 
+    it('from the first page of a page stack leaves the page holding it, never past a root; a dialog stack stays', async () => {
+      shell();
+      let holderLength = 2;
+      let innerLength = 1;
+      const holder = Object.assign(document.createElement('ion-nav'), { getLength: vi.fn(async () => holderLength), pop: vi.fn(async () => true) });
+      const inner = Object.assign(document.createElement('ion-nav'), { getLength: vi.fn(async () => innerLength), pop: vi.fn(async () => true) });
+      holder.appendChild(document.createElement('div')).appendChild(inner);
+      const release = nav.registerPageStack(inner as unknown as HTMLIonNavElement);
+      await nav.pop();
+      expect([holder.pop.mock.calls.length, inner.pop.mock.calls.length]).toEqual([1, 0]);
+      innerLength = 2;
+      await nav.pop();
+      expect([holder.pop.mock.calls.length, inner.pop.mock.calls.length]).toEqual([1, 1]);
+      [innerLength, holderLength] = [1, 1];
+      await nav.pop();
+      expect([holder.pop.mock.calls.length, inner.pop.mock.calls.length]).toEqual([1, 1]);
+      release();
+      [innerLength, holderLength] = [2, 2];
+      const releaseDialog = nav.registerDialogNav(inner as unknown as HTMLIonNavElement);
+      await nav.pop();
+      releaseDialog();
+      expect([holder.pop.mock.calls.length, inner.pop.mock.calls.length]).toEqual([1, 2]);
+    });
+
     it.each([
       [2, 5, 1],
       [5, 5, null],

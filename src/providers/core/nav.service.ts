@@ -77,6 +77,8 @@ export class NavService {
   private selectedTab: string | null = null;
   /** Stacks inside the page stacks (an open dialog's, the tabs of a page), the last registered on top. */
   private readonly innerNavs: HTMLIonNavElement[] = [];
+  /** Those of them that a page holds (not a dialog's). */
+  private readonly pageStacks = new WeakSet<HTMLIonNavElement>();
   private readonly shells: ShellStacks[] = [];
   private tabSwitcher: TabSwitcher | null = null;
   private readonly tabSelections = new Subject<string>();
@@ -121,10 +123,16 @@ export class NavService {
 
   /**
    * A page that holds stacks of its own (tabs inside the page) registers the one in front while
-   * the page is in view: pushes land there. The returned function releases it.
+   * the page is in view: pushes land there, and going back from its first page leaves the page that
+   * holds it. The returned function releases it.
    */
   registerPageStack(nav: HTMLIonNavElement): () => void {
-    return this.registerDialogNav(nav);
+    this.pageStacks.add(nav);
+    const release = this.registerDialogNav(nav);
+    return () => {
+      release();
+      if (!this.innerNavs.includes(nav)) this.pageStacks.delete(nav);
+    };
   }
 
   /**
@@ -190,9 +198,17 @@ export class NavService {
     await nav.setRoot(component, props, { animated: false });
   }
 
-  /** Goes back one page; a stack's root page stays (a page started by a shared link has nowhere to go back to). */
+  /**
+   * Goes back one page; on the first page of a page's own stack, the holding page leaves. A stack's root
+   * page stays (a page started by a shared link has nowhere to go back to).
+   */
   async pop(): Promise<void> {
     const nav = await this.activeNav();
+    if (nav && this.pageStacks.has(nav) && (await nav.getLength()) < 2) {
+      const holder = nav.parentElement?.closest('ion-nav');
+      if (holder && (await holder.getLength()) > 1) await holder.pop();
+      return;
+    }
     if (nav && (await nav.getLength()) > 1) await nav.pop();
   }
 

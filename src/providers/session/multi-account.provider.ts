@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { GlobalServer } from './global-server';
-import { ResponseEnvelope, isServerError } from '@providers/core/http-types';
+import { ResponseEnvelope } from '@providers/core/http-types';
 import { rowsOf } from '@providers/core/read';
-import { readData } from '@providers/core/reply';
+import { keepOnFailure, readData, replyData } from '@providers/core/reply';
 import { LoginProvider } from './login.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { SessionState } from './session-state';
@@ -53,15 +53,16 @@ export class MultiAccountProvider {
       case NativeApiConfig.MODE_WECHAT: {
         const cache = await this.store.unionIdCache();
         await this.store.saveUnionIdCache({ mainUnionId: cache?.mainUnionId ?? mainUnionId, roleUnionId });
-        this.globalServer.userDetailInfo().subscribe({
-          next: (reply) => {
-            if (isServerError(reply) || !reply?.data) return;
-            this.session.setUserInfo(reply.data);
-            this.session.setRoleType(reply.data.roleType);
-            this.session.setAuthentication(reply.data.authentication);
-          },
-          error: (err: unknown) => console.warn('user detail not loaded', err),
-        });
+        // A server error carries no record: the stored one stays.
+        this.globalServer
+          .userDetailInfo()
+          .pipe(replyData(), keepOnFailure('user detail'))
+          .subscribe((detail) => {
+            if (!detail) return;
+            this.session.setUserInfo(detail);
+            this.session.setRoleType(detail.roleType);
+            this.session.setAuthentication(detail.authentication);
+          });
         return;
       }
       default:

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EventBus } from '@providers/core/event-bus';
-import { isServerError } from '@providers/core/http-types';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { GlobalServer } from './global-server';
 import { PushBinding } from './push-binding';
 import { SessionState } from './session-state';
@@ -35,15 +35,15 @@ export class SignInCompleter {
     this.events.publish('login-group:success');
     this.events.publish('loginSate:updated', info);
 
-    this.globalServer.userDetailInfo().subscribe({
-      next: (reply) => {
-        // A server error carries no record: keep the stored one rather than overwrite it with nothing.
-        if (isServerError(reply) || !reply?.data) return;
-        this.session.setUserInfo(reply.data);
-        if (reply.data.userId !== undefined && reply.data.userId !== null) this.pushBinding.bindJpushInfo(reply.data.userId);
-      },
-      error: (err: unknown) => console.warn('user detail not loaded', err),
-    });
+    // A server error carries no record: keep the stored one rather than overwrite it with nothing.
+    this.globalServer
+      .userDetailInfo()
+      .pipe(replyData(), keepOnFailure('user detail'))
+      .subscribe((detail) => {
+        if (!detail) return;
+        this.session.setUserInfo(detail);
+        if (detail.userId !== undefined && detail.userId !== null) this.pushBinding.bindJpushInfo(detail.userId);
+      });
     this.calls.findNewInviteMessage().subscribe({
       next: (reply) => {
         const data = reply?.data;

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, take, throwError } from 'rxjs';
 import { WechatNative } from '@native/wechat';
 import { failureMessage } from '@providers/core/http-types';
+import { reply } from '@providers/core/reply';
 import { SignInCalls } from './sign-in-calls';
 import { SignInStore } from './sign-in-store';
 import { LoginResult } from './user-info';
@@ -60,7 +61,8 @@ export class WechatSignIn {
       switchMap((installed) => {
         if (!installed) return of<SignInOutcome>({ message: M.WECHAT_NOT_INSTALLED });
         return this.wechatAuth().pipe(
-          switchMap((code) => this.calls.appFastLoginWithCode(code)),
+          // A 500 passed on as a reply (its toast already shown) is no sign-in.
+          switchMap((code) => this.calls.appFastLoginWithCode(code).pipe(reply())),
           map((data): SignInOutcome => ({ message: M.SUCCESS, data })),
           catchError((err: unknown) => {
             if (err === M.GET_CODE_FAILED) return of<SignInOutcome>({ message: M.GET_CODE_FAILED });

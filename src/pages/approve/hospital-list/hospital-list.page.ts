@@ -18,7 +18,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
-import { ONLY_GET_VALUE, PickerParams } from '../approve-records';
+import { ONLY_GET_VALUE } from '../approve-records';
 
 const PAGE_SIZE = 30;
 
@@ -47,7 +47,7 @@ export class HospitalListPage implements OnInit {
   private readonly authenServer = inject(AuthenServer);
   private readonly events = inject(EventBus);
   private readonly nav = inject(NavService);
-  private readonly params = pageParams<PickerParams>();
+  private readonly params = pageParams<'HospitalListPage'>();
 
   /** Unset until the user types. */
   content: string | undefined;

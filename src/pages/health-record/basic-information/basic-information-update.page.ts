@@ -61,7 +61,7 @@ type ReRead = { info: BasicUserInfo | undefined } | 'failed';
   ],
 })
 export class BasicInformationUpdatePage implements OnInit {
-  readonly params = pageParams<{ healthRecordUserId?: RecordId }>();
+  readonly params = pageParams<'BasicInformationUpdatePage'>();
   private readonly profile = inject(ProfileProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
   private readonly nav = inject(NavService);

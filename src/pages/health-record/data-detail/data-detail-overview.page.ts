@@ -9,16 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward } from 'ionicons/icons';
 import { action } from '@providers/core/action';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ReportProvider } from '@providers/reports/report.provider';
 import { SessionState } from '@providers/session/session-state';
 import { MODULE_ICONS, addModuleIcons } from '../data-input/input-modules';
-import type { RecordTabParams } from '../health-record.pages';
 import { DETAIL_ENTRIES, DetailEntry, MEDICAL_REPORT_FAILURE, detailParams, isOwnRecord, medicalReportOutcome } from './detail-entries';
-import '../health-record.topics';
 
 /** The data-detail tab: everything recorded for the owner, by category. */
 @Component({
@@ -28,9 +25,8 @@ import '../health-record.topics';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
 })
 export class DataDetailOverviewPage {
-  readonly params = pageParams<RecordTabParams>();
+  readonly params = pageParams<'DataDetailOverviewPage'>();
   private readonly nav = inject(NavService);
-  private readonly events = inject(EventBus);
   private readonly reports = inject(ReportProvider);
   private readonly session = inject(SessionState);
   private readonly toastUtils = inject(ToastUtils);
@@ -52,8 +48,9 @@ export class DataDetailOverviewPage {
     addIcons({ arrowBack, chevronForward });
   }
 
+  /** The record leaves (this is the first page of its tab). */
   navBack(): void {
-    this.events.publish('HealthRecordPage:back');
+    void this.nav.pop();
   }
 
   navToMedicalReportList(): void {

@@ -8,11 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, cameraOutline, informationCircleOutline } from 'ionicons/icons';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import type { RecordTabParams } from '../health-record.pages';
 import { INPUT_MODULES, InputModule, MODULE_ICONS, addModuleIcons } from './input-modules';
-import '../health-record.topics';
 
 /** The data-input tab: a photo-entry card and a tile per input module, for the record's owner. */
 @Component({
@@ -22,9 +19,8 @@ import '../health-record.topics';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
 })
 export class DataInputOverviewPage {
-  readonly params = pageParams<RecordTabParams>();
+  readonly params = pageParams<'DataInputOverviewPage'>();
   private readonly nav = inject(NavService);
-  private readonly events = inject(EventBus);
 
   // Read when used: module constants may not be initialised yet when a bundle evaluates in another order.
   get inputTypes(): readonly InputModule[] {
@@ -40,8 +36,9 @@ export class DataInputOverviewPage {
     addIcons({ arrowBack, cameraOutline, informationCircleOutline });
   }
 
+  /** The record leaves (this is the first page of its tab). */
   navBack(): void {
-    this.events.publish('HealthRecordPage:back');
+    void this.nav.pop();
   }
 
   parseOcr(): void {

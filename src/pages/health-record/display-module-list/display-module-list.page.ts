@@ -12,7 +12,6 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { ConcernTypeModule, ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
-import type { ModuleChoiceParams } from '../health-record.pages';
 
 /** Lists the concern-type modules of a record; answers the chosen module's id. */
 @Component({
@@ -21,7 +20,7 @@ import type { ModuleChoiceParams } from '../health-record.pages';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
 })
 export class DisplayModuleListPage implements OnInit {
-  readonly params = pageParams<ModuleChoiceParams>();
+  readonly params = pageParams<'DisplayModuleListPage'>();
   private readonly modules = inject(ConcernTypeModuleProvider);
   private readonly nav = inject(NavService);
 

@@ -12,7 +12,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { DailyChartSeries } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { ChartPeriod, ENTRY_PERIOD, PERIOD_TYPES, periodChanges } from '../index-detail/index-detail-logic';
-import { SingleIndexParams, SingleIndexSeries, loadSingleIndex } from './index-series-load';
+import { SingleIndexSeries, loadSingleIndex } from './index-series-load';
 
 /** One index as a line chart over a chosen period. */
 @Component({
@@ -21,7 +21,7 @@ import { SingleIndexParams, SingleIndexSeries, loadSingleIndex } from './index-s
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, ChartComponent],
 })
 export class IndexDetailChartPage implements OnInit {
-  readonly params = pageParams<SingleIndexParams>();
+  readonly params = pageParams<'IndexDetailChartPage'>();
   private readonly indexes = inject(IndexProvider);
   private readonly nav = inject(NavService);
 

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { pageParams } from '@providers/core/nav.service';
 import { IndexProvider } from '@providers/health-record/index.provider';
-import { SingleIndexParams, SingleIndexSeries, loadSingleIndex } from './index-series-load';
+import { SingleIndexSeries, loadSingleIndex } from './index-series-load';
 
 /** One index as a list of dated values, in the order they came. */
 @Component({
@@ -20,7 +20,7 @@ import { SingleIndexParams, SingleIndexSeries, loadSingleIndex } from './index-s
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote],
 })
 export class IndexDetailListPage implements OnInit {
-  readonly params = pageParams<SingleIndexParams>();
+  readonly params = pageParams<'IndexDetailListPage'>();
   private readonly indexes = inject(IndexProvider);
   readonly indexListData = signal<Partial<SingleIndexSeries>>({});
 

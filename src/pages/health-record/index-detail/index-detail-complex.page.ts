@@ -25,7 +25,6 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { TreatmentPlanOnDate } from '@providers/health-record/treatment-types';
 import { CATEGORY_TYPE_DEFAULT } from '../data-input/input-modules';
-import type { IndexDetailParams } from '../health-record.pages';
 import { DatePlansComponent } from './date-plans.component';
 import {
   ChartPeriod,
@@ -68,7 +67,7 @@ import {
   ],
 })
 export class IndexDetailComplexPage {
-  readonly params = pageParams<IndexDetailParams>();
+  readonly params = pageParams<'IndexDetailComplexPage'>();
   private readonly indexes = inject(IndexProvider);
   private readonly nav = inject(NavService);
   private readonly treatments = inject(TreatmentProvider);

@@ -18,7 +18,6 @@ import { formatLocalDate } from '@providers/health-record/local-dates';
 import { REPORT_WRITE_CHECK } from '@providers/reports/anomaly-flags';
 import { ReportProvider } from '@providers/reports/report.provider';
 import { ReportIndexRow } from '@providers/reports/report-types';
-import type { IndexUpdateParams } from '../health-record.pages';
 import { ReportFormHeadComponent, ReportFormHeadHost } from '@components/report-form-head/report-form-head.component';
 import {
   IndexTemplateForm,
@@ -50,7 +49,7 @@ import {
   ],
 })
 export class IndexUpdatePage implements ReportFormHeadHost {
-  readonly params = pageParams<IndexUpdateParams>();
+  readonly params = pageParams<'IndexUpdatePage'>();
   private readonly reports = inject(ReportProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
   private readonly nav = inject(NavService);

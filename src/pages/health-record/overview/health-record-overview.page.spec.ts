@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { ResultChannel } from '@providers/core/result-channel';
@@ -9,7 +8,8 @@ import { HealthRecordGlobalProvider } from '@providers/health-record/health-reco
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createInContext, flush } from '@testing/page-factory';
 import type { RecordOverviewParams } from '../health-record.pages';
 import { HealthRecordOverviewPage } from './health-record-overview.page';
@@ -17,7 +17,7 @@ import { OverviewExtras } from './overview-extras';
 
 describe('HealthRecordOverviewPage', () => {
   let nav: ReturnType<typeof createFakeNav>;
-  let alerts: { header?: string; message?: string }[];
+  let dialogs: FakeDialogs;
   let verified: boolean;
   let signedInUser: number;
   let profile: Record<string, ReturnType<typeof vi.fn>>;
@@ -26,7 +26,7 @@ describe('HealthRecordOverviewPage', () => {
 
   const make = (params: RecordOverviewParams, role = 'patient') => {
     nav = createFakeNav();
-    alerts = [];
+    dialogs = new FakeDialogs();
     extras = { loadMemoName: vi.fn(), editMemoName: vi.fn(), ferlan: vi.fn() };
     // What the drawn page reads of its extras besides the calls checked here.
     const drawn = { memoName: signal(''), assessing: { busy: () => false }, ferlanLoading: { busy: () => false }, titleTaps: { tap: vi.fn() } };
@@ -58,7 +58,7 @@ describe('HealthRecordOverviewPage', () => {
         },
         { provide: ConcernTypeModuleProvider, useValue: { getModuleDetail: moduleDetail } },
         { provide: SessionState, useValue: { userId: () => signedInUser, knownRole: () => role } },
-        { provide: AlertController, useValue: { create: vi.fn(async (o: { header?: string; message?: string }) => (alerts.push(o), { present: vi.fn() })) } },
+        provideFakeDialogs(dialogs),
       ],
     });
     TestBed.overrideComponent(HealthRecordOverviewPage, { set: { providers: [fakeExtras] } });
@@ -96,24 +96,27 @@ describe('HealthRecordOverviewPage', () => {
     page.ionViewWillEnter();
     await flush();
     expect(profile['userInfoVerification']).toHaveBeenCalledTimes(checks);
-    expect(alerts.map((a) => a.header)).toEqual(headers);
+    expect(dialogs.asked()).toEqual(headers.map((header) => ({ kind: 'notice', header, message: '请复诊' })));
   });
 
   it.each([
-    ['closed without an identity', undefined, true],
-    ['closed after a stored identity', { hasVerification: true as const }, false],
-  ])('identity dialog %s', async (_name, result, leaves) => {
+    ['closed without an identity, a tab of a pushed record', undefined, true, ['back', 'tags']],
+    ['closed without an identity, a tab of a root record or pushed alone', undefined, false, ['tags']],
+    ['closed after a stored identity', { hasVerification: true as const }, true, []],
+  ])('identity dialog %s', async (_name, result, showBackButton, done) => {
     verified = false;
-    const page = make({ canEdit: true });
+    const page = make({ canEdit: true, showBackButton });
     nav.present.mockResolvedValue(result);
     const published: string[] = [];
-    const bus = TestBed.inject(EventBus);
-    bus.on('HealthRecordPage:back').subscribe(() => published.push('back'));
-    bus.on('member:tagList').subscribe(() => published.push('tags'));
+    nav.pop.mockImplementation(async () => void published.push('back'));
+    TestBed.inject(EventBus)
+      .on('member:tagList')
+      .subscribe(() => published.push('tags'));
     page.ionViewWillEnter();
     await flush();
     expect(nav.present).toHaveBeenCalledWith('UserVerificationComponent', { data: { result: false, username: '张晓明' } }, expect.anything());
-    expect(published).toEqual(leaves ? ['back', 'tags'] : []);
+    expect(published).toEqual(done);
+    const leaves = done.length > 0;
     // The record itself, once at load and once more after a stored identity.
     expect(profile['getUserInfo']).toHaveBeenCalledTimes(leaves ? 1 : 2);
     expect(profile['getUserInfo']).toHaveBeenCalledWith(1001);
@@ -166,10 +169,11 @@ describe('HealthRecordOverviewPage', () => {
     [{ isFromMDT: true, isMDTLaunch: true }, true],
     [{ isMDTLaunch: true }, false],
   ])('"下一步" with %j: %s', (flags, shown) => {
-    const page = make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0', userId: 7, chiefComplaint: '' }, backIndex: 2, ...flags });
+    const { road } = createTestRoad<void>(2);
+    const page = make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0', userId: 7, chiefComplaint: '' }, road, ...flags });
     expect(page.isMDTLaunch).toBe(shown);
     page.nextStep();
-    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0', userId: 7, chiefComplaint: '' }, backIndex: 2 });
+    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0', userId: 7, chiefComplaint: '' }, road });
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +11,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barChartOutline, chevronBack, chevronForward, createOutline, female, gridOutline, male } from 'ionicons/icons';
 import { ChartComponent } from '@components/chart/chart.component';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { RadarData } from '@components/chart/chart-options';
+import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import { GuideComponent } from '@components/guide/guide.component';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
@@ -26,7 +27,6 @@ import { IndexProvider } from '@providers/health-record/index.provider';
 import { BasicUserInfo, IndexScore, PatientTag, RecordId, VerificationStatus } from '@providers/health-record/profile-types';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
-import type { RecordOverviewParams } from '../health-record.pages';
 import { HistoryEntriesComponent } from './history-entries.component';
 import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import { needsVerification } from '../user-verification/user-verification-rules';
@@ -54,14 +54,27 @@ const SHOWN_TAGS = 3;
   selector: 'page-health-record-overview',
   templateUrl: './health-record-overview.page.html',
   styleUrl: './health-record-overview.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, IonFooter, ChartComponent, HistoryEntriesComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonFooter,
+    ChartComponent,
+    HistoryEntriesComponent,
+    FallbackSrcDirective,
+  ],
   providers: [OverviewExtras],
 })
 export class HealthRecordOverviewPage {
-  readonly params = pageParams<RecordOverviewParams>();
+  readonly params = pageParams<'HealthRecordOverviewPage'>();
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly storage = inject(LocalStorageProvider);
   private readonly session = inject(SessionState);
   private readonly profile = inject(ProfileProvider);
@@ -145,7 +158,7 @@ export class HealthRecordOverviewPage {
       .subscribe((data) => {
         if (!data) return;
         this.showScores(data.indexScoreList ?? [], data.healthScore ?? '');
-        if (data.warning && this.canEdit) void this.showWarning(data.warning);
+        if (data.warning && this.canEdit) void this.dialogs.notice('提醒', data.warning);
       });
     this.modules
       .getModuleDetail(owner, this.concernTypeModule.id)
@@ -153,8 +166,9 @@ export class HealthRecordOverviewPage {
       .subscribe((data) => data?.concernTypeModule && this.concern.set(concernCardFrom(data.concernTypeModule)));
   }
 
+  /** As a tab of a record that is not a root page: the record leaves. */
   back(): void {
-    this.events.publish('HealthRecordPage:back');
+    if (this.showBackButton) void this.nav.pop();
     this.events.publish('member:tagList');
   }
 
@@ -253,12 +267,7 @@ export class HealthRecordOverviewPage {
   }
 
   nextStep(): void {
-    void this.nav.push('DoctorLaunchInfoPage', { submitData: this.params.launch_submitData, backIndex: this.params.backIndex });
-  }
-
-  faceError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(this.faceFallback)) img.src = this.faceFallback;
+    void this.nav.push('DoctorLaunchInfoPage', { submitData: this.params.launch_submitData, road: this.params.road });
   }
 
   private showScores(indexList: IndexScore[], healthScore: string): void {
@@ -291,10 +300,5 @@ export class HealthRecordOverviewPage {
     const result = await this.nav.present('UserVerificationComponent', { data }, { backdropDismiss: false });
     if (result?.hasVerification) this.loadUserInfo(owner);
     else this.back();
-  }
-
-  private async showWarning(warning: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: '提醒', message: warning, buttons: ['确定'] });
-    await alert.present();
   }
 }

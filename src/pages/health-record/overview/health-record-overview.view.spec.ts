@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +9,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { of } from 'rxjs';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { provideFakeDialogs } from '@testing/fake-dialogs';
 import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
@@ -39,12 +40,12 @@ describe('HealthRecordOverviewPage view', () => {
         { provide: IndexProvider, useValue: { getIndexGroup: () => of({ httpCode: 200, data: { reportList: [] } }) } },
         { provide: ConcernTypeModuleProvider, useValue: { getModuleDetail: () => of({ httpCode: 200, data: {} }) } },
         { provide: SessionState, useValue: { userId: () => 1001, knownRole: () => role } },
-        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
+        provideFakeDialogs(),
       ],
     });
     TestBed.overrideComponent(HealthRecordOverviewPage, {
       set: {
-        imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter],
+        imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, FallbackSrcDirective],
         schemas: [CUSTOM_ELEMENTS_SCHEMA],
         providers: [
           { provide: OverviewExtras, useValue: { memoName: signal('老张'), assessing: { busy: () => false }, ferlanLoading: { busy: () => false } } },

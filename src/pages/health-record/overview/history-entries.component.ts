@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { RecordId } from '@providers/health-record/profile-types';
 
@@ -58,7 +58,7 @@ export class HistoryEntriesComponent {
   readonly canEdit = input(false);
   readonly entries = HISTORY_ENTRIES;
   private readonly nav = inject(NavService);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly dialogs = inject(Dialogs);
 
   constructor() {
     addIcons({ chevronForward });
@@ -69,16 +69,7 @@ export class HistoryEntriesComponent {
   }
 
   async create(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: '新增',
-      buttons: [
-        ...this.entries.map((entry) => ({
-          text: entry.label,
-          handler: () => void this.nav.push(entry.form, { healthRecordUserId: this.healthRecordUserId() }),
-        })),
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const chosen = await this.dialogs.sheet('新增', [...this.entries.map((entry) => ({ text: entry.label })), { text: '取消', role: 'cancel' }]);
+    if (chosen !== undefined) void this.nav.push(this.entries[chosen].form, { healthRecordUserId: this.healthRecordUserId() });
   }
 }

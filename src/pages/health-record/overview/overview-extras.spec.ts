@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { OcrServer } from '@providers/reports/ocr.server';
+import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
@@ -15,13 +16,15 @@ describe('OverviewExtras', () => {
   let nav: ReturnType<typeof createFakeNav>;
   let toasts: ReturnType<typeof createFakeToasts>;
   let servers: Record<string, ReturnType<typeof vi.fn>>;
-  let consoleSwitch: { toggle: ReturnType<typeof vi.fn>; forceRestart: ReturnType<typeof vi.fn> };
+  let consoleSwitch: { toggle: ReturnType<typeof vi.fn> };
+  let dialogs: FakeDialogs;
 
   const make = () => {
     nav = createFakeNav();
     toasts = createFakeToasts();
     servers = { appOCRRecentBatch: vi.fn(), organInfo: vi.fn(), getMemoName: vi.fn() };
-    consoleSwitch = { toggle: vi.fn(), forceRestart: vi.fn() };
+    consoleSwitch = { toggle: vi.fn() };
+    dialogs = new FakeDialogs();
     TestBed.configureTestingModule({
       providers: [
         OverviewExtras,
@@ -31,7 +34,7 @@ describe('OverviewExtras', () => {
         { provide: FerlanServer, useValue: { organInfo: servers['organInfo'] } },
         ...provideCircleServerFakes({ getMemoName: servers['getMemoName'] }),
         { provide: DebugConsoleSwitch, useValue: consoleSwitch },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+        provideFakeDialogs(dialogs),
       ],
     });
     return TestBed.inject(OverviewExtras);
@@ -85,11 +88,35 @@ describe('OverviewExtras', () => {
     expect(extras.memoName()).toBe('');
   });
 
-  it('eleven quick title taps flip the console switch once and restart it', () => {
+  it('eleven quick title taps flip the console switch once', () => {
     const extras = make();
     for (let i = 0; i < 11; i++) extras.titleTaps.tap();
     expect(consoleSwitch.toggle).toHaveBeenCalledTimes(1);
-    expect(consoleSwitch.forceRestart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"知道了" tapped', true, [['SelfDiagnosisPage']], true],
+    ['the notice closed otherwise', false, [], null],
+  ])('self-diagnosis, first time: %s', async (_name, tapped, pushes, stored) => {
+    const extras = make();
+    const storage = TestBed.inject(LocalStorageProvider);
+    storage.remove('selfDiagnosisAlert');
+    dialogs.answerNext('notice', tapped);
+    await extras.selfDiagnosis();
+    expect(dialogs.notice).toHaveBeenCalledWith('提示', '此功能目前只针对移植领域，其他领域正在完善，敬请期待', '知道了');
+    expect(nav.push.mock.calls).toEqual(pushes);
+    expect(storage.get('selfDiagnosisAlert')).toBe(stored);
+    storage.remove('selfDiagnosisAlert');
+  });
+
+  it('self-diagnosis once the notice was seen opens the page at once', async () => {
+    const extras = make();
+    const storage = TestBed.inject(LocalStorageProvider);
+    storage.set('selfDiagnosisAlert', true);
+    await extras.selfDiagnosis();
+    expect(dialogs.asked()).toEqual([]);
+    expect(nav.push).toHaveBeenCalledWith('SelfDiagnosisPage');
+    storage.remove('selfDiagnosisAlert');
   });
 });
 

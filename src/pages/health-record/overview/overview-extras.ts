@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { action } from '@providers/core/action';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
+import { Dialogs } from '@providers/core/dialogs';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
@@ -19,7 +19,7 @@ import { CircleMemberServer } from '@providers/circles/circle-member-server';
 export class OverviewExtras {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly storage = inject(LocalStorageProvider);
   private readonly ocr = inject(OcrServer);
   private readonly ferlanServer = inject(FerlanServer);
@@ -29,10 +29,7 @@ export class OverviewExtras {
   readonly assessing = action();
   readonly ferlanLoading = action();
   readonly memoName = signal('');
-  readonly titleTaps = new TitleTaps(() => {
-    this.consoleSwitch.toggle();
-    this.consoleSwitch.forceRestart();
-  });
+  readonly titleTaps = new TitleTaps(() => this.consoleSwitch.toggle());
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.titleTaps.stop());
@@ -80,19 +77,8 @@ export class OverviewExtras {
       await this.nav.push('SelfDiagnosisPage');
       return;
     }
-    const alert = await this.alertCtrl.create({
-      header: '提示',
-      message: '此功能目前只针对移植领域，其他领域正在完善，敬请期待',
-      buttons: [
-        {
-          text: '知道了',
-          handler: () => {
-            this.storage.set('selfDiagnosisAlert', true);
-            void this.nav.push('SelfDiagnosisPage');
-          },
-        },
-      ],
-    });
-    await alert.present();
+    if (!(await this.dialogs.notice('提示', '此功能目前只针对移植领域，其他领域正在完善，敬请期待', '知道了'))) return;
+    this.storage.set('selfDiagnosisAlert', true);
+    void this.nav.push('SelfDiagnosisPage');
   }
 }

@@ -1,6 +1,8 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { UserVerificationForm } from '@providers/health-record/profile-types';
-import { needsVerification, verificationFailureText, verificationForm, verificationOutcome, verificationRefusal } from './user-verification-rules';
+import { of } from 'rxjs';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { UserVerificationForm, VerificationSaveResult } from '@providers/health-record/profile-types';
+import { ReplyFailure, reply } from '@providers/core/reply';
+import { VERIFICATION_STORED, needsVerification, verificationForm, verificationRefusal } from './user-verification-rules';
 
 const form = (fields: Partial<UserVerificationForm>): UserVerificationForm => ({ ...verificationForm({}), ...fields });
 
@@ -38,22 +40,23 @@ describe('identity dialog rules', () => {
     expect(verificationRefusal(form(fields))).toBe(refusal);
   });
 
-  it.each([
-    ['code 0 closes with the flag', { httpCode: 200, data: { code: 0 } }, { close: { hasVerification: true } }],
-    ['a refusal shows its reason', { httpCode: 200, data: { code: 1, resultMsg: '身份证号有误' } }, { stay: true, toast: '身份证号有误' }],
-    ['a refusal without reason', { httpCode: 200, data: { code: 1 } }, { stay: true, toast: '请求错误' }],
-    ['the text "0" is no success', { httpCode: 200, data: { code: '0' as unknown as number } }, { stay: true, toast: '请求错误' }],
-    ['a reply without data', { httpCode: 200 }, { stay: true, toast: '请求错误' }],
-    ['a server error was already shown and stored nothing', { httpCode: 500, msg: 'x', data: { code: 0 } }, { stay: true, toast: null }],
-  ])('%s', (_label, reply, outcome) => {
-    expect(verificationOutcome(reply)).toEqual(outcome);
-  });
+  /** What `reply(VERIFICATION_STORED)` makes of a reply: stored, or the failure's text (null when already shown). */
+  function judged(answer: object): 'stored' | string | null {
+    let outcome: 'stored' | string | null = 'stored';
+    of(answer as ResponseEnvelope<VerificationSaveResult>)
+      .pipe(reply(VERIFICATION_STORED))
+      .subscribe({ error: (failure: ReplyFailure) => (outcome = failure.alreadyShown ? null : failure.message) });
+    return outcome;
+  }
 
   it.each([
-    ['a judged reply with a message', new HttpResponse({ body: { httpCode: 403, msg: '未登录' } }), '未登录'],
-    ['a judged reply without one', new HttpResponse({ body: { httpCode: 403 } }), '服务器出错啦~~'],
-    ['a transport failure', new HttpErrorResponse({ status: 0 }), '服务器出错啦~~'],
-  ])('a failed save shows %s', (_label, failure, text) => {
-    expect(verificationFailureText(failure)).toBe(text);
+    ['code 0 is stored', { httpCode: 200, data: { code: 0 } }, 'stored'],
+    ['a refusal shows its reason', { httpCode: 200, data: { code: 1, resultMsg: '身份证号有误' } }, '身份证号有误'],
+    ['a refusal without reason', { httpCode: 200, data: { code: 1 } }, '请求错误'],
+    ['the text "0" is no success', { httpCode: 200, data: { code: '0' } }, '请求错误'],
+    ['a reply without data', { httpCode: 200 }, '请求错误'],
+    ['a server error was already shown and stored nothing', { httpCode: 500, msg: 'x', data: { code: 0 } }, null],
+  ])('%s', (_label, answer, outcome) => {
+    expect(judged(answer)).toBe(outcome);
   });
 });

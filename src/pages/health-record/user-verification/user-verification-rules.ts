@@ -1,4 +1,5 @@
-import { ResponseEnvelope, failureMessage, isServerError } from '@providers/core/http-types';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { ReplyCheck } from '@providers/core/reply';
 import { UserVerificationForm, VerificationSaveResult, VerificationStatus } from '@providers/health-record/profile-types';
 
 /** What the identity dialog closes with after a stored save; any other close carries nothing. */
@@ -32,16 +33,14 @@ export function verificationRefusal(form: UserVerificationForm): string | null {
   return rules.find(([fails]) => fails)?.[1] ?? null;
 }
 
-/** What follows a reply: close with the value, or stay and show a text (none when already shown). */
-export type VerificationOutcome = { close: VerificationCloseValue } | { stay: true; toast: string | null };
+/** A save is stored with `data.code` 0; a refusal says why (`data.resultMsg`), else "请求错误". */
+export const VERIFICATION_STORED: ReplyCheck<ResponseEnvelope<VerificationSaveResult>> = {
+  ok: (r) => r.data?.code === 0,
+  message: (r) => {
+    const msg = r.data?.resultMsg;
+    return typeof msg === 'string' && msg ? msg : '请求错误';
+  },
+};
 
-export function verificationOutcome(reply: ResponseEnvelope<VerificationSaveResult> | null | undefined): VerificationOutcome {
-  // A server error was already toasted on the way in and stored nothing.
-  if (isServerError(reply)) return { stay: true, toast: null };
-  if (reply?.data?.code === 0) return { close: VERIFIED };
-  const msg = reply?.data?.resultMsg;
-  return { stay: true, toast: typeof msg === 'string' && msg ? msg : '请求错误' };
-}
-
-/** The text for a failed request. */
-export const verificationFailureText = (failure: unknown): string => failureMessage(failure, '服务器出错啦~~');
+/** The text for a failed request without a message of its own. */
+export const VERIFICATION_FAILED = '服务器出错啦~~';

@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
@@ -42,6 +42,8 @@ describe('UserVerificationComponent', () => {
     ['a refusal without a text', () => of({ httpCode: 200, data: { code: 1 } }), ['请求错误']],
     ['a server error, already toasted', () => of({ httpCode: 500 }), []],
     ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 502, error: null })), ['服务器出错啦~~']],
+    ['a reply the interceptor refused, with its text', () => throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '未登录' } })), ['未登录']],
+    ['a reply the interceptor refused, without one', () => throwError(() => new HttpResponse({ body: { httpCode: 403 } })), ['服务器出错啦~~']],
   ])('stays open after %s', async (_name, reply, texts) => {
     const dialog = make();
     save.mockImplementation(reply);

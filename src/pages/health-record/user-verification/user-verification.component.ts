@@ -5,13 +5,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { UserVerificationForm, VerificationStatus } from '@providers/health-record/profile-types';
+import { UserVerificationForm } from '@providers/health-record/profile-types';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
-import { verificationFailureText, verificationForm, verificationOutcome, verificationRefusal } from './user-verification-rules';
+import { VERIFICATION_FAILED, VERIFICATION_STORED, VERIFIED, verificationForm, verificationRefusal } from './user-verification-rules';
 
 /** Asks the signed-in user for a name and an identity document before the record can be used. */
 @Component({
@@ -21,7 +21,7 @@ import { verificationFailureText, verificationForm, verificationOutcome, verific
   imports: [FormsModule, IonInput, IonButton, IonIcon],
 })
 export class UserVerificationComponent {
-  readonly params = pageParams<{ data?: VerificationStatus }>();
+  readonly params = pageParams<'UserVerificationComponent'>();
   private readonly profile = inject(ProfileProvider);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
@@ -39,14 +39,10 @@ export class UserVerificationComponent {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    void this.saving.run(this.profile.saveUserInfoVerification({ ...this.form }).pipe(map(verificationOutcome)), {
-      done: (outcome) => {
-        if ('close' in outcome) void this.nav.dismiss(outcome.close);
-        else if (outcome.toast) void this.toastUtils.showToast(outcome.toast);
-      },
-      failed: (failure) => {
-        if (!failure.alreadyShown) void this.toastUtils.showToast(verificationFailureText(failure.cause));
-      },
+    // A server error was already toasted on the way in and stored nothing: the dialog stays.
+    void this.saving.run(this.profile.saveUserInfoVerification({ ...this.form }).pipe(reply(VERIFICATION_STORED)), {
+      failureText: VERIFICATION_FAILED,
+      done: () => void this.nav.dismiss(VERIFIED),
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,7 +13,6 @@ import { HistoryProvider } from '@providers/health-record/history.provider';
 import { RecordId } from '@providers/health-record/profile-types';
 import { RecordDetailBase } from '../shared/record-detail-base';
 import { DetailRowSpec, DetailRowsComponent } from '../shared/detail-rows.component';
-import { DiseaseHistoryUpdatePage } from './disease-history-update.page';
 
 /** One entry of a person's own disease history. */
 @Component({
@@ -47,9 +46,7 @@ export class DiseaseHistoryDetailPage extends RecordDetailBase<DiseaseHistoryRec
     ];
   }
 
-  protected get form(): Type<DiseaseHistoryUpdatePage> {
-    return DiseaseHistoryUpdatePage;
-  }
+  protected readonly form = 'DiseaseHistoryUpdatePage';
 
   protected read(id: RecordId): Observable<ResponseEnvelope<DiseaseHistoryRecord>> {
     return this.history.getDiseaseHistoryDetail(id);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { HistoryProvider } from '@providers/health-record/history.provider';
+import { provideFakeDialogs } from '@testing/fake-dialogs';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { DiseaseHistoryListPage } from './disease-history-list.page';
@@ -14,7 +14,7 @@ describe('DiseaseHistoryListPage groups', () => {
         provideFakeToasts(),
         providePageParams({ healthRecordUserId: 1001, canEdit: true }),
         { provide: HistoryProvider, useValue: { getDiseaseHistoryList: () => reply } },
-        { provide: AlertController, useValue: {} },
+        provideFakeDialogs(),
       ],
     });
     const fixture = TestBed.createComponent(DiseaseHistoryListPage);

@@ -18,8 +18,6 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { RecordListBase, RecordListPages } from '../shared/record-list-base';
 import { RecordRowsComponent } from '../shared/record-rows.component';
 import { RowTemplateDirective } from '../shared/row-template.directive';
-import { DiseaseHistoryDetailPage } from './disease-history-detail.page';
-import { DiseaseHistoryUpdatePage } from './disease-history-update.page';
 
 /** The two groups as the backend makes them: never moved between groups, never sorted. */
 interface DiseaseGroup {
@@ -68,7 +66,7 @@ export class DiseaseHistoryListPage extends RecordListBase<DiseaseHistoryLists> 
   }
 
   protected get pages(): RecordListPages {
-    return { detail: DiseaseHistoryDetailPage, form: DiseaseHistoryUpdatePage };
+    return { detail: 'DiseaseHistoryDetailPage', form: 'DiseaseHistoryUpdatePage' };
   }
 
   protected read(owner: RecordId): Observable<ResponseEnvelope<DiseaseHistoryLists>> {

@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,7 +13,6 @@ import { HistoryProvider } from '@providers/health-record/history.provider';
 import { RecordId } from '@providers/health-record/profile-types';
 import { RecordDetailBase } from '../shared/record-detail-base';
 import { DetailRowSpec, DetailRowsComponent } from '../shared/detail-rows.component';
-import { FamilyDiseaseHistoryUpdatePage } from './family-history-update.page';
 
 /** One disease in the family. */
 @Component({
@@ -46,9 +45,7 @@ export class FamilyDiseaseHistoryDetailPage extends RecordDetailBase<FamilyHisto
     ];
   }
 
-  protected get form(): Type<FamilyDiseaseHistoryUpdatePage> {
-    return FamilyDiseaseHistoryUpdatePage;
-  }
+  protected readonly form = 'FamilyDiseaseHistoryUpdatePage';
 
   protected read(id: RecordId): Observable<ResponseEnvelope<FamilyHistoryRecord>> {
     return this.history.getFamilyDiseaseHistoryDetail(id);

@@ -15,8 +15,6 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { RecordListBase, RecordListPages } from '../shared/record-list-base';
 import { RecordRowsComponent } from '../shared/record-rows.component';
 import { RowTemplateDirective } from '../shared/row-template.directive';
-import { FamilyDiseaseHistoryDetailPage } from './family-history-detail.page';
-import { FamilyDiseaseHistoryUpdatePage } from './family-history-update.page';
 
 /** A person's family disease history in the backend's order. */
 @Component({
@@ -52,7 +50,7 @@ export class FamilyDiseaseHistoryListPage extends RecordListBase<FamilyHistoryRe
   protected readonly what = 'family history';
 
   protected get pages(): RecordListPages {
-    return { detail: FamilyDiseaseHistoryDetailPage, form: FamilyDiseaseHistoryUpdatePage };
+    return { detail: 'FamilyDiseaseHistoryDetailPage', form: 'FamilyDiseaseHistoryUpdatePage' };
   }
 
   protected read(owner: RecordId): Observable<ResponseEnvelope<FamilyHistoryRecord[]>> {

@@ -16,7 +16,6 @@ import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
 import { DrugItem, ImmunosuppressantCategory } from '@providers/health-record/treatment-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { isLeafCategory } from '../treatment/drug-pick';
-import { ImmunizationProgramMedicinePage } from './immunization-medicine.page';
 
 export interface CategoryPickerParams {
   /** Answered by the drug list with the chosen drug; passed down every level. */
@@ -33,7 +32,7 @@ export interface CategoryPickerParams {
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
 })
 export class ImmunizationProgramMedicineCatagoryPage implements OnInit {
-  readonly params = pageParams<CategoryPickerParams>();
+  readonly params = pageParams<'ImmunizationProgramMedicineCatagoryPage'>();
   private readonly treatmentProvider = inject(TreatmentProvider);
   private readonly nav = inject(NavService);
 
@@ -56,13 +55,13 @@ export class ImmunizationProgramMedicineCatagoryPage implements OnInit {
 
   chooseMedicineCategory(node: ImmunosuppressantCategory): void {
     const choice = this.params.choice;
-    if (isLeafCategory(node)) void this.nav.push(ImmunizationProgramMedicinePage, { choice, medicineCategoryName: node.name });
-    else void this.nav.push(ImmunizationProgramMedicineCatagoryPage, { choice, medicineCatagoryList: node.children ?? [] });
+    if (isLeafCategory(node)) void this.nav.push('ImmunizationProgramMedicinePage', { choice, medicineCategoryName: node.name });
+    else void this.nav.push('ImmunizationProgramMedicineCatagoryPage', { choice, medicineCatagoryList: node.children ?? [] });
   }
 
   /** An empty text lists every immunosuppressant. */
   searchByName(): void {
-    void this.nav.push(ImmunizationProgramMedicinePage, { choice: this.params.choice, searchString: this.searchString ?? '' });
+    void this.nav.push('ImmunizationProgramMedicinePage', { choice: this.params.choice, searchString: this.searchString ?? '' });
   }
 
   clearSearchName(): void {

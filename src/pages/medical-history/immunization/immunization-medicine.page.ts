@@ -48,7 +48,7 @@ export interface DrugListParams {
   ],
 })
 export class ImmunizationProgramMedicinePage implements OnInit {
-  readonly params = pageParams<DrugListParams>();
+  readonly params = pageParams<'ImmunizationProgramMedicinePage'>();
   private readonly treatmentProvider = inject(TreatmentProvider);
   private readonly nav = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);

@@ -33,9 +33,9 @@ describe('immunosuppressant pickers', () => {
       page.chooseMedicineCategory(TREE[0].children![0]);
       page.chooseMedicineCategory(TREE[1]);
       expect(kit.nav.push.mock.calls).toEqual([
-        [ImmunizationProgramMedicineCatagoryPage, { choice, medicineCatagoryList: TREE[0].children }],
-        [ImmunizationProgramMedicinePage, { choice, medicineCategoryName: '他克莫司' }],
-        [ImmunizationProgramMedicinePage, { choice, medicineCategoryName: '激素' }],
+        ['ImmunizationProgramMedicineCatagoryPage', { choice, medicineCatagoryList: TREE[0].children }],
+        ['ImmunizationProgramMedicinePage', { choice, medicineCategoryName: '他克莫司' }],
+        ['ImmunizationProgramMedicinePage', { choice, medicineCategoryName: '激素' }],
       ]);
     });
 
@@ -51,7 +51,7 @@ describe('immunosuppressant pickers', () => {
       const page = open({ isFirst: true });
       page.searchString = '';
       page.searchByName();
-      expect(kit.nav.push).toHaveBeenCalledWith(ImmunizationProgramMedicinePage, { choice, searchString: '' });
+      expect(kit.nav.push).toHaveBeenCalledWith('ImmunizationProgramMedicinePage', { choice, searchString: '' });
       TestBed.resetTestingModule();
       expect(choice.pending).toBe(false);
     });

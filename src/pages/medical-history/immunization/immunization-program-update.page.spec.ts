@@ -110,12 +110,11 @@ describe('ImmunizationProgramUpdatePage', () => {
     const page = open();
     page.pageBack();
     await flush();
-    expect(kit.alerts).toEqual([]);
+    expect(kit.dialogs.asked()).toEqual([]);
     page.treatmentList[0].startTimeStr = '2024-01-01';
-    page.pageBack();
-    await flush();
-    expect(kit.alerts[0].message).toBe('是否保存填写的用药信息?');
-    kit.alerts[0].tap('不保存');
+    kit.dialogs.tapNext('不保存');
+    await page.pageBack();
+    expect(kit.dialogs.asked()[0].message).toBe('是否保存填写的用药信息?');
     expect(kit.nav.pop).toHaveBeenCalledTimes(2);
   });
 });

@@ -42,7 +42,7 @@ describe('ImmunizationProgramPage', () => {
     await flush();
     page.delete(4);
     await flush();
-    expect(kit.alerts).toEqual([]);
+    expect(kit.dialogs.asked()).toEqual([]);
     expect(kit.toasts.showLoading).not.toHaveBeenCalled();
     expect(kit.treatment['deleteTreatment']).toHaveBeenCalledWith(4, 1001);
     expect(kit.calendar.initCalendar).toHaveBeenCalledWith(1);

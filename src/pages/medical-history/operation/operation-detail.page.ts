@@ -12,10 +12,8 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { OperationRecord } from '@providers/health-record/operation-types';
 import { OperationProvider } from '@providers/health-record/operation.provider';
-import type { RecordDetailParams } from '@pages/health-record/health-record.pages';
 import { DetailRowsComponent } from '../shared/detail-rows.component';
 import { DetailRow, isEmptyOperation, operationDetailRows } from './operation-display';
-import { OperationUpdatePage } from './operation-update.page';
 
 /** One operation, read only; reloads each time it comes to the front. */
 @Component({
@@ -25,7 +23,7 @@ import { OperationUpdatePage } from './operation-update.page';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, DetailRowsComponent, NothingComponent],
 })
 export class OperationDetailPage {
-  readonly params = pageParams<RecordDetailParams>();
+  readonly params = pageParams<'OperationDetailPage'>();
   private readonly operations = inject(OperationProvider);
   private readonly nav = inject(NavService);
 
@@ -50,7 +48,7 @@ export class OperationDetailPage {
   }
 
   updateDetail(): void {
-    void this.nav.push(OperationUpdatePage, { healthRecordUserId: this.params.healthRecordUserId, id: this.params.id });
+    void this.nav.push('OperationUpdatePage', { healthRecordUserId: this.params.healthRecordUserId, id: this.params.id });
   }
 
   private show(data: Partial<OperationRecord> | null | undefined): void {

@@ -15,8 +15,6 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { RecordListBase, RecordListPages } from '../shared/record-list-base';
 import { RecordRowsComponent } from '../shared/record-rows.component';
 import { RowTemplateDirective } from '../shared/row-template.directive';
-import { OperationDetailPage } from './operation-detail.page';
-import { OperationUpdatePage } from './operation-update.page';
 
 /** A person's operations. */
 @Component({
@@ -30,7 +28,7 @@ export class OperationListPage extends RecordListBase<OperationRecord[]> {
   protected readonly what = 'operations';
 
   protected get pages(): RecordListPages {
-    return { detail: OperationDetailPage, form: OperationUpdatePage };
+    return { detail: 'OperationDetailPage', form: 'OperationUpdatePage' };
   }
 
   protected read(owner: RecordId): Observable<ResponseEnvelope<OperationRecord[]>> {

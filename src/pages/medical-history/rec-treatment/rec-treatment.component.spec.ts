@@ -1,24 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TreatmentRow } from '@providers/health-record/treatment-types';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { RecTreatmentComponent } from './rec-treatment.component';
 
-interface SheetButton {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
-
 describe('RecTreatmentComponent', () => {
-  let sheets: { header: string; buttons: SheetButton[] }[];
+  let dialogs: FakeDialogs;
 
   function mount(row: TreatmentRow, inputs: { isCommon?: boolean; canRemove?: boolean; isHistoryFlag?: boolean } = {}) {
-    sheets = [];
-    const create = vi.fn(async (options: { header: string; buttons: SheetButton[] }) => {
-      sheets.push(options);
-      return { present: vi.fn().mockResolvedValue(undefined) };
-    });
-    TestBed.configureTestingModule({ providers: [{ provide: ActionSheetController, useValue: { create } }] });
+    dialogs = new FakeDialogs();
+    TestBed.configureTestingModule({ providers: [provideFakeDialogs(dialogs)] });
     const fixture = TestBed.createComponent(RecTreatmentComponent);
     fixture.componentRef.setInput('recTreatment', row);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -30,11 +20,11 @@ describe('RecTreatmentComponent', () => {
 
   /** Opens a sheet through the card and taps the button with that text. */
   async function pick(open: () => Promise<void>, text: string) {
+    dialogs.tapNext(text);
     await open();
-    const sheet = sheets[sheets.length - 1];
-    expect(sheet.header).toBe('请选择');
-    expect(sheet.buttons[sheet.buttons.length - 1]).toMatchObject({ text: '取消', role: 'cancel' });
-    sheet.buttons.find((b) => b.text === text)?.handler?.();
+    const [, buttons] = dialogs.sheet.mock.calls.at(-1)!;
+    expect(dialogs.asked().at(-1)?.header).toBe('请选择');
+    expect(buttons.at(-1)).toEqual({ text: '取消', role: 'cancel' });
   }
 
   const entries = (doses: (number | undefined)[]) => doses.map((dose, i) => ({ useTime: `0${i}:00`, dose, doseUnit: 'mg' }));

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, effect, inject, input, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { Dialogs } from '@providers/core/dialogs';
 import { formatLocalDate } from '@providers/health-record/local-dates';
 import { TreatmentRow } from '@providers/health-record/treatment-types';
 import {
@@ -52,7 +52,7 @@ export class RecTreatmentComponent {
   readonly today = formatLocalDate(new Date());
   readonly latestEnd = LATEST_END_DATE;
 
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly dialogs = inject(Dialogs);
 
   constructor() {
     addIcons({ closeCircle });
@@ -95,10 +95,7 @@ export class RecTreatmentComponent {
   }
 
   private async choose(options: readonly string[], apply: (text: string) => void): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: '请选择',
-      buttons: [...options.map((text) => ({ text, handler: () => apply(text) })), { text: '取消', role: 'cancel' }],
-    });
-    await sheet.present();
+    const chosen = await this.dialogs.sheet('请选择', [...options.map((text) => ({ text })), { text: '取消', role: 'cancel' }]);
+    if (chosen !== undefined) apply(options[chosen]);
   }
 }

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -8,7 +8,6 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { removeRow } from '../immunization/immunization-plan-form';
-import { askSaveBeforeLeaving } from './leave-prompt';
 import { PlanWrites } from './plan-writes';
 import { RecordLoad, mayWrite } from './record-load';
 
@@ -38,7 +37,7 @@ export abstract class PlanFormBase {
   protected readonly toastUtils = inject(ToastUtils);
   private readonly planWrites = inject(PlanWrites);
   private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  protected readonly dialogs = inject(Dialogs);
 
   readonly loading = action();
   readonly saving = action();
@@ -106,17 +105,15 @@ export abstract class PlanFormBase {
     });
   }
 
-  pageBack(): void {
+  /** The back button of a new plan with input asks first: "不保存" leaves, "保存" saves (which pops once stored). */
+  async pageBack(): Promise<void> {
     if (!this.backAsks()) {
       void this.nav.pop();
       return;
     }
-    void askSaveBeforeLeaving(
-      this.alertCtrl,
-      this.texts.leavePrompt,
-      () => this.saveForm(),
-      () => void this.nav.pop(),
-    );
+    const { index } = await this.dialogs.alert({ message: this.texts.leavePrompt, buttons: [{ text: '不保存' }, { text: '保存' }] });
+    if (index === 0) void this.nav.pop();
+    if (index === 1) this.saveForm();
   }
 
   private loadFailedNow(): void {

@@ -1,20 +1,13 @@
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable } from 'rxjs';
-import { Action } from '@providers/core/action';
-import { DELETE_FAILED_TOAST, confirmDelete } from './delete-confirm';
+/** The question before a record or plan is deleted: "操作确认" / "是否要删除?". */
+export const DELETE_QUESTION = { header: '操作确认', message: '是否要删除?' } as const;
 
 /**
- * Asks "操作确认", then deletes under "删除中..."; `reload` runs only once the delete is stored (a 500
- * or a failure leaves the row where it is; a failure the interceptor did not show toasts "删除失败").
- * Resolves true when the record was deleted.
+ * A deletion runs under "删除中..."; a failure the interceptor did not show toasts "删除失败" (3000 ms, middle),
+ * and the row stays where it is.
  */
-export async function deleteAfterConfirm(alertCtrl: AlertController, deleting: Action, work: () => Observable<unknown>, reload: () => void): Promise<boolean> {
-  if (!(await confirmDelete(alertCtrl))) return false;
-  return deleting.run(work, {
-    overlay: '删除中...',
-    failureText: DELETE_FAILED_TOAST.text,
-    showMessage: false,
-    toast: { duration: DELETE_FAILED_TOAST.duration, position: DELETE_FAILED_TOAST.position },
-    done: () => reload(),
-  });
-}
+export const DELETE_RUN = {
+  overlay: '删除中...',
+  failureText: '删除失败',
+  showMessage: false,
+  toast: { duration: 3000, position: 'middle' },
+} as const;

@@ -1,11 +1,12 @@
-import { Directive, Type, computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
-import type { RecordDetailParams, RecordFormParams } from '@pages/health-record/health-record.pages';
+import type { RecordDetailParams } from '@pages/health-record/health-record.pages';
 import { DetailRowSpec, shownRows } from './detail-rows.component';
+import type { RecordFormPageName } from './record-pages';
 
 /** One record, read only; reloads each time it comes to the front, and a failed load keeps what was shown. */
 @Directive()
@@ -19,7 +20,8 @@ export abstract class RecordDetailBase<T> {
 
   /** Names the record on the console. */
   protected abstract readonly what: string;
-  protected abstract get form(): Type<{ readonly params: Partial<RecordFormParams> }>;
+  /** The form "编辑" opens. */
+  protected abstract readonly form: RecordFormPageName;
   protected abstract read(id: RecordId): Observable<ResponseEnvelope<T>>;
   /** The label and value rows of a record. */
   protected abstract rowSpecs(record: Partial<T>): DetailRowSpec[];

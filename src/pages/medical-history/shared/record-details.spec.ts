@@ -5,11 +5,8 @@ import { HistoryProvider } from '@providers/health-record/history.provider';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { DiseaseHistoryDetailPage } from '../disease-history/disease-history-detail.page';
-import { DiseaseHistoryUpdatePage } from '../disease-history/disease-history-update.page';
 import { FamilyDiseaseHistoryDetailPage } from '../family-history/family-history-detail.page';
-import { FamilyDiseaseHistoryUpdatePage } from '../family-history/family-history-update.page';
 import { OperationDetailPage } from '../operation/operation-detail.page';
-import { OperationUpdatePage } from '../operation/operation-update.page';
 
 interface DetailPage {
   ionViewWillEnter(): void;
@@ -21,7 +18,7 @@ interface DetailCase {
   page: Type<DetailPage>;
   provider: Type<unknown>;
   read: string;
-  form: Type<unknown>;
+  form: string;
   full: object;
   fullText: string;
   /** The record without its optional row, and the label that then goes. */
@@ -35,7 +32,7 @@ const CASES: DetailCase[] = [
     page: OperationDetailPage,
     provider: OperationProvider,
     read: 'getOperationDetail',
-    form: OperationUpdatePage,
+    form: 'OperationUpdatePage',
     full: { operationName: '阑尾切除', operationDateStr: '2021-01-02', hospital: '北京协和医院', operationTypeId: 2, operationDoc: '王医生\n李医生' },
     fullText: '手术名称：阑尾切除手术时间：2021-01-02手术医院：北京协和医院手术类型：普通外科手术手术医生：王医生,李医生手术结果：',
     partial: { operationName: '阑尾切除', operationTypeId: 2, operationDoc: '' },
@@ -46,7 +43,7 @@ const CASES: DetailCase[] = [
     page: DiseaseHistoryDetailPage,
     provider: HistoryProvider,
     read: 'getDiseaseHistoryDetail',
-    form: DiseaseHistoryUpdatePage,
+    form: 'DiseaseHistoryUpdatePage',
     full: { diseaseName: '肺炎', diseaseDesc: '住院', startDateStr: '2015-01-01', endDateStr: '2015-02-01', treatment: '输液' },
     fullText: '疾病名称：肺炎疾病说明：住院开始时间：2015-01-01结束时间：2015-02-01治疗方式：输液',
     partial: { diseaseName: '高血压', startDateStr: '2019-03-01', endDateStr: '' },
@@ -57,7 +54,7 @@ const CASES: DetailCase[] = [
     page: FamilyDiseaseHistoryDetailPage,
     provider: HistoryProvider,
     read: 'getFamilyDiseaseHistoryDetail',
-    form: FamilyDiseaseHistoryUpdatePage,
+    form: 'FamilyDiseaseHistoryUpdatePage',
     full: { content: '糖尿病', examDateStr: '2018-05-02', familyRelation: '妈妈', remark: '二型' },
     fullText: '内容：糖尿病检查时间：2018-05-02家族关系：妈妈备注：二型',
     partial: { content: '糖尿病', examDateStr: '2018-05-02', remark: '' },

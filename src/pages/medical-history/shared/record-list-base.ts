@@ -1,19 +1,19 @@
-import { Directive, Type, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Directive, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, reply } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
-import type { RecordDetailParams, RecordFormParams } from '@pages/health-record/health-record.pages';
-import { deleteAfterConfirm } from './record-delete';
+import { DELETE_QUESTION, DELETE_RUN } from './record-delete';
+import type { RecordDetailPageName, RecordFormPageName } from './record-pages';
 import { OwnerListBase } from './owner-list-base';
 
 /** What a record list opens: a row's detail, and the form that creates a record. */
 export interface RecordListPages {
-  detail: Type<{ readonly params: Partial<RecordDetailParams> }>;
-  form: Type<{ readonly params: Partial<RecordFormParams> }>;
+  detail: RecordDetailPageName;
+  form: RecordFormPageName;
 }
 
 /** A row of a record list: only its id is the list's business. */
@@ -28,7 +28,7 @@ export interface ListedRecord {
 @Directive()
 export abstract class RecordListBase<L> extends OwnerListBase<L> {
   private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
 
   /** The list of the last load that answered one; absent before the first. */
   readonly list = signal<L | null>(null);
@@ -59,14 +59,11 @@ export abstract class RecordListBase<L> extends OwnerListBase<L> {
     void this.nav.push(this.pages.form, { healthRecordUserId: this.params.healthRecordUserId });
   }
 
-  deleteItemConfirm(id: RecordId | null | undefined): Promise<boolean> {
+  /** Asks first; the list reloads only once the delete is stored. Resolves true when the record was deleted. */
+  async deleteItemConfirm(id: RecordId | null | undefined): Promise<boolean> {
     const owner = this.params.healthRecordUserId;
-    if (!this.canEdit || owner === undefined || id === null || id === undefined) return Promise.resolve(false);
-    return deleteAfterConfirm(
-      this.alertCtrl,
-      this.deleting,
-      () => this.remove(id, owner).pipe(reply()),
-      () => this.loadList(),
-    );
+    if (!this.canEdit || owner === undefined || id === null || id === undefined) return false;
+    if (!(await this.dialogs.confirm(DELETE_QUESTION.header, DELETE_QUESTION.message))) return false;
+    return this.deleting.run(() => this.remove(id, owner).pipe(reply()), { ...DELETE_RUN, done: () => this.loadList() });
   }
 }

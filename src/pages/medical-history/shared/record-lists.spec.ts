@@ -1,20 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { HistoryProvider } from '@providers/health-record/history.provider';
 import { OperationProvider } from '@providers/health-record/operation.provider';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { DiseaseHistoryDetailPage } from '../disease-history/disease-history-detail.page';
 import { DiseaseHistoryListPage } from '../disease-history/disease-history-list.page';
-import { DiseaseHistoryUpdatePage } from '../disease-history/disease-history-update.page';
-import { FamilyDiseaseHistoryDetailPage } from '../family-history/family-history-detail.page';
 import { FamilyDiseaseHistoryListPage } from '../family-history/family-history-list.page';
-import { FamilyDiseaseHistoryUpdatePage } from '../family-history/family-history-update.page';
-import { OperationDetailPage } from '../operation/operation-detail.page';
 import { OperationListPage } from '../operation/operation-list.page';
-import { OperationUpdatePage } from '../operation/operation-update.page';
 
 interface ListPage {
   ionViewWillEnter(): void;
@@ -33,8 +27,8 @@ interface ListCase {
   empty: unknown;
   /** What the first row shows. */
   rowText: RegExp;
-  detail: Type<unknown>;
-  form: Type<unknown>;
+  detail: string;
+  form: string;
 }
 
 const OWNER = 1001;
@@ -49,8 +43,8 @@ const CASES: ListCase[] = [
     filled: [{ id: 7, operationName: '肾移植术', hospital: '' }],
     empty: [],
     rowText: /肾移植术/,
-    detail: OperationDetailPage,
-    form: OperationUpdatePage,
+    detail: 'OperationDetailPage',
+    form: 'OperationUpdatePage',
   },
   {
     name: 'disease history',
@@ -61,8 +55,8 @@ const CASES: ListCase[] = [
     filled: { list: [{ id: 7, diseaseName: '高血压', startDateStr: '2019-03-01', endDateStr: '2020-01-01' }], hisList: [] },
     empty: { list: [], hisList: [] },
     rowText: /高血压时间：2019-03-01至今/,
-    detail: DiseaseHistoryDetailPage,
-    form: DiseaseHistoryUpdatePage,
+    detail: 'DiseaseHistoryDetailPage',
+    form: 'DiseaseHistoryUpdatePage',
   },
   {
     name: 'family history',
@@ -73,8 +67,8 @@ const CASES: ListCase[] = [
     filled: [{ id: 7, content: '糖尿病', examDateStr: '2018-05-02', familyRelation: '妈妈' }],
     empty: [],
     rowText: /糖尿病2018-05-02/,
-    detail: FamilyDiseaseHistoryDetailPage,
-    form: FamilyDiseaseHistoryUpdatePage,
+    detail: 'FamilyDiseaseHistoryDetailPage',
+    form: 'FamilyDiseaseHistoryUpdatePage',
   },
 ];
 
@@ -82,33 +76,27 @@ describe.each(CASES)('the $name list', (c) => {
   let nav: ReturnType<typeof createFakeNav>;
   let toasts: ReturnType<typeof createFakeToasts>;
   let service: Record<string, ReturnType<typeof vi.fn>>;
-  let answer: string;
+  let dialogs: FakeDialogs;
   let warn: ReturnType<typeof vi.spyOn>;
 
   const make = (canEdit: boolean | undefined, first: () => Observable<unknown> = () => of({ httpCode: 200, data: c.filled })) => {
     nav = createFakeNav();
     toasts = createFakeToasts();
-    answer = 'confirm';
+    dialogs = new FakeDialogs();
+    dialogs.confirm.mockResolvedValue(true);
     service = { [c.list]: vi.fn(first), [c.remove]: vi.fn(() => of({ httpCode: 200 })) };
-    const alerts = {
-      create: vi.fn(async (options: object) => ({
-        options,
-        present: vi.fn(),
-        onDidDismiss: vi.fn(async () => ({ role: answer })),
-      })),
-    };
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams({ healthRecordUserId: OWNER, canEdit }),
         { provide: c.provider, useValue: service },
-        { provide: AlertController, useValue: alerts },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(c.page);
     const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, '') ?? '');
-    return { page: fixture.componentInstance, text, alerts, fixture };
+    return { page: fixture.componentInstance, text, fixture };
   };
 
   beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
@@ -160,13 +148,12 @@ describe.each(CASES)('the $name list', (c) => {
   });
 
   it('asks "操作确认"; "取消" sends nothing; "确定" deletes under "删除中..." and reloads', async () => {
-    const { page, alerts } = make(true);
+    const { page } = make(true);
     page.ionViewWillEnter();
-    answer = 'cancel';
+    dialogs.answerNext('confirm', false);
     expect(await page.deleteItemConfirm(7)).toBe(false);
-    expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ header: '操作确认', message: '是否要删除?' }));
+    expect(dialogs.confirm).toHaveBeenCalledWith('操作确认', '是否要删除?');
     expect(service[c.remove]).not.toHaveBeenCalled();
-    answer = 'confirm';
     expect(await page.deleteItemConfirm(7)).toBe(true);
     expect(service[c.remove]).toHaveBeenCalledWith(7, OWNER);
     expect(toasts.showLoading).toHaveBeenCalledWith('删除中...');

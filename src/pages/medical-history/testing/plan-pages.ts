@@ -1,56 +1,22 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { CalendarUtil } from '@providers/health-record/calendar-util';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 
-/** Test kit of the plan pages: fake services, alerts and sheets whose buttons a test taps. */
-export interface OverlayButton {
-  text: string;
-  role?: string;
-  handler?: () => unknown;
-}
-
-export interface ShownOverlay {
-  header?: string;
-  message?: string;
-  buttons: OverlayButton[];
-  /** Taps a button: runs its handler and settles `onDidDismiss` with its role. */
-  tap(text: string): void;
-}
-
+/** Test kit of the plan pages: fake services, and the dialogs (script their taps with `dialogs.tapNext`). */
 export interface PlanKit {
   nav: FakeNav;
   toasts: FakeToasts;
   treatment: Record<string, ReturnType<typeof vi.fn>>;
   calendar: { initCalendar: ReturnType<typeof vi.fn> };
-  alerts: ShownOverlay[];
-  sheets: ShownOverlay[];
+  dialogs: FakeDialogs;
 }
 
 export const envelope = (data: unknown, httpCode = 200) => of({ httpCode, data });
-
-function overlayController(shown: ShownOverlay[]) {
-  return {
-    create: vi.fn(async (options: Omit<ShownOverlay, 'tap'>) => {
-      let settle: (value: { role?: string }) => void = () => undefined;
-      const dismissed = new Promise<{ role?: string }>((resolve) => (settle = resolve));
-      shown.push({
-        ...options,
-        tap: (text) => {
-          const button = options.buttons.find((b) => b.text === text);
-          button?.handler?.();
-          settle({ role: button?.role });
-        },
-      });
-      return { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => dismissed };
-    }),
-  };
-}
 
 /** Configures TestBed for a plan page opened with `params`; `treatment` overrides the service's calls. */
 export function planKit(params: object, treatment: Record<string, (...args: never[]) => Observable<unknown>> = {}, providers: Provider[] = []): PlanKit {
@@ -69,8 +35,7 @@ export function planKit(params: object, treatment: Record<string, (...args: neve
       ...Object.fromEntries(Object.entries(treatment).map(([name, fn]) => [name, vi.fn(fn)])),
     },
     calendar: { initCalendar: vi.fn() },
-    alerts: [],
-    sheets: [],
+    dialogs: new FakeDialogs(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -79,8 +44,7 @@ export function planKit(params: object, treatment: Record<string, (...args: neve
       providePageParams(params),
       { provide: TreatmentProvider, useValue: kit.treatment },
       { provide: CalendarUtil, useValue: kit.calendar },
-      { provide: AlertController, useValue: overlayController(kit.alerts) },
-      { provide: ActionSheetController, useValue: overlayController(kit.sheets) },
+      provideFakeDialogs(kit.dialogs),
       ...providers,
     ],
   });

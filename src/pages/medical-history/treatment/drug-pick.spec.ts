@@ -1,5 +1,5 @@
 import { TreatmentRow } from '@providers/health-record/treatment-types';
-import { SearchTickets, drugListName, immunosuppressantQuery, isLeafCategory, selectDrug } from './drug-pick';
+import { drugListName, immunosuppressantQuery, isLeafCategory, selectDrug } from './drug-pick';
 
 describe('drug pickers', () => {
   it('lists under the display name but fills the row with the dictionary name, touching nothing else', () => {
@@ -42,12 +42,5 @@ describe('drug pickers', () => {
       { name: '他', dictValue: '钙调磷酸酶抑制剂', pageNum: 1 },
       { name: '', dictValue: '', pageNum: 2 },
     ]);
-  });
-
-  it('lets only the latest search change the list', () => {
-    const tickets = new SearchTickets();
-    const old = tickets.take();
-    const latest = tickets.take();
-    expect([tickets.isCurrent(old), tickets.isCurrent(latest)]).toEqual([false, true]);
   });
 });

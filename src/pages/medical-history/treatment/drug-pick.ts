@@ -22,21 +22,5 @@ export function immunosuppressantQuery(searchString: string, medicineCategoryNam
   return { name: searchString, dictValue: medicineCategoryName ?? '', pageNum };
 }
 
-/**
- * Drops answers to an older search: each search takes a ticket, and only the answer holding the
- * latest ticket may change the list.
- */
-export class SearchTickets {
-  private latest = 0;
-
-  take(): number {
-    return ++this.latest;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-}
-
 /** The search text 1500 ms after the last keystroke runs the search. */
 export const DRUG_SEARCH_DEBOUNCE_MS = 1500;

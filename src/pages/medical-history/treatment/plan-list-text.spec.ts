@@ -1,14 +1,5 @@
 import { PlanPeriod } from '@providers/health-record/treatment-types';
-import {
-  doseText,
-  frequencyText,
-  periodTimeLine,
-  planNameText,
-  showsReminderButton,
-  treatmentRowTimeLine,
-  treatmentTypeLine,
-  variationMark,
-} from './plan-list-text';
+import { doseText, frequencyText, periodTimeLine, showsReminderButton, treatmentRowTimeLine, treatmentTypeLine, variationMark } from './plan-list-text';
 
 describe('plan list texts', () => {
   it.each([
@@ -38,7 +29,6 @@ describe('plan list texts', () => {
       '类型: 药物治疗',
       null,
     ]);
-    expect(planNameText('方案\\n一')).toBe('方案一');
   });
 
   const period = (extra: Partial<PlanPeriod>): PlanPeriod => ({ id: 1, startTimeStr: '2019-03-01', ...extra });

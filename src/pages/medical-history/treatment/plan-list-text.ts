@@ -28,11 +28,6 @@ export function treatmentTypeLine(row: Pick<TreatmentRow, 'type'>): string | nul
   return null;
 }
 
-/** The name may hold a backslash followed by n, removed before showing. */
-export function planNameText(name: string | undefined): string {
-  return text(name).split('\\n').join('');
-}
-
 const NBSP2 = '\u00a0\u00a0';
 
 /** The time line of an immunisation period. */

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { bandageOutline, medkitOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { CategoryEntry, TreatmentCategoryParams, categoryEntries } from './treatment-category';
+import { CategoryEntry, categoryEntries } from './treatment-category';
 
 /** "治疗记录": the immunisation plans, normal treatments and operations of one record, as lists or new forms. */
 @Component({
@@ -21,7 +21,7 @@ import { CategoryEntry, TreatmentCategoryParams, categoryEntries } from './treat
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel],
 })
 export class TreatmentCategoryPage {
-  readonly params = pageParams<TreatmentCategoryParams>();
+  readonly params = pageParams<'TreatmentCategoryPage'>();
   private readonly nav = inject(NavService);
   readonly entries = categoryEntries(this.params.isSimpleReport);
 

@@ -56,11 +56,9 @@ describe('TreatmentListPage', () => {
   it('deletes after "确定" under "删除中...", rebuilds the reminders and reloads', async () => {
     const page = open({ canEdit: true });
     await flush();
-    const deleting = page.deleteItemConfirm(1);
-    await flush();
-    expect(kit.alerts[0]).toMatchObject({ header: '操作确认', message: '是否要删除?' });
-    kit.alerts[0].tap('确定');
-    await deleting;
+    kit.dialogs.answerNext('confirm', true);
+    await page.deleteItemConfirm(1);
+    expect(kit.dialogs.asked()).toEqual([{ kind: 'confirm', header: '操作确认', message: '是否要删除?' }]);
     await flush();
     expect(kit.toasts.showLoading).toHaveBeenCalledWith('删除中...');
     expect(kit.treatment['deleteTreatment']).toHaveBeenCalledWith(1, 1001);
@@ -70,10 +68,8 @@ describe('TreatmentListPage', () => {
 
   it('"取消" deletes nothing', async () => {
     const page = open({ canEdit: true });
-    const deleting = page.deleteItemConfirm(1);
-    await flush();
-    kit.alerts[0].tap('取消');
-    await deleting;
+    kit.dialogs.answerNext('confirm', false);
+    await page.deleteItemConfirm(1);
     expect(kit.treatment['deleteTreatment']).not.toHaveBeenCalled();
   });
 

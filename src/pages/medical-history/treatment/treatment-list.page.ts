@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,13 +7,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Dialogs } from '@providers/core/dialogs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { RecordId } from '@providers/health-record/profile-types';
 import { TreatmentPlan } from '@providers/health-record/treatment-types';
 import { PlanListBase } from '../shared/plan-list-base';
 import { PlanRowsComponent } from '../shared/plan-rows.component';
 import { RowTemplateDirective } from '../shared/row-template.directive';
-import { DELETE_FAILED_TOAST, confirmDelete } from '../shared/delete-confirm';
+import { DELETE_QUESTION, DELETE_RUN } from '../shared/record-delete';
 import { treatmentRowTimeLine, treatmentTypeLine } from './plan-list-text';
 
 /** "普通治疗": the normal treatment plans of one record, row by row. */
@@ -25,7 +25,7 @@ import { treatmentRowTimeLine, treatmentTypeLine } from './plan-list-text';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, PlanRowsComponent, RowTemplateDirective],
 })
 export class TreatmentListPage extends PlanListBase<TreatmentPlan> {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   protected readonly what = 'treatment plans';
 
   readonly timeLine = treatmentRowTimeLine;
@@ -41,7 +41,7 @@ export class TreatmentListPage extends PlanListBase<TreatmentPlan> {
   }
 
   async deleteItemConfirm(id: RecordId | null | undefined): Promise<void> {
-    if (id == null || !(await confirmDelete(this.alertCtrl))) return;
+    if (id == null || !(await this.dialogs.confirm(DELETE_QUESTION.header, DELETE_QUESTION.message))) return;
     this.deleteItem(id);
   }
 
@@ -49,13 +49,7 @@ export class TreatmentListPage extends PlanListBase<TreatmentPlan> {
   deleteItem(id: RecordId): void {
     const owner = this.params.healthRecordUserId;
     if (owner === undefined) return;
-    void this.deleting.run(this.planWrites.remove(id, owner), {
-      overlay: '删除中...',
-      failureText: DELETE_FAILED_TOAST.text,
-      showMessage: false,
-      toast: { duration: DELETE_FAILED_TOAST.duration, position: DELETE_FAILED_TOAST.position },
-      done: () => this.loadList(),
-    });
+    void this.deleting.run(this.planWrites.remove(id, owner), { ...DELETE_RUN, done: () => this.loadList() });
   }
 
   planKey(plan: TreatmentPlan): RecordId | null | undefined {

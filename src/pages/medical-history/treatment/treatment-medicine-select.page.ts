@@ -31,7 +31,7 @@ export interface DrugChoiceParams {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, NothingComponent, DrugSearchComponent, DrugRowsComponent],
 })
 export class TreatmentMedicineSelectPage implements OnInit {
-  readonly params = pageParams<DrugChoiceParams>();
+  readonly params = pageParams<'TreatmentMedicineSelectPage'>();
   private readonly treatmentProvider = inject(TreatmentProvider);
   private readonly nav = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);

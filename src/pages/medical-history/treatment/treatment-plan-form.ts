@@ -1,5 +1,5 @@
 import { RecordId } from '@providers/health-record/profile-types';
-import { TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
+import { TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
 import { FormCheck, LOAD_FAILED_REFUSAL, isPositiveNumber } from '../shared/form-rules';
 import { planEnd, planStart } from './plan-dates';
 import { checkRowDates, hasDrugInfo } from './plan-row-checks';
@@ -70,19 +70,6 @@ export function buildTreatmentSave(state: TreatmentFormState): { plan: Treatment
     endTimeStr: planEnd(rows),
   };
   return { plan };
-}
-
-/** What `loadData` takes over from a read plan. */
-export function treatmentFormFromPlan(
-  plan: TreatmentPlan | null | undefined,
-): Pick<TreatmentFormState, 'name' | 'immunizationProgram' | 'recTreatmentList'> & { startTimeStr: string; endTimeStr: string } {
-  return {
-    recTreatmentList: plan?.recTreatmentList ?? [],
-    immunizationProgram: plan?.immunizationProgram ?? false,
-    name: plan?.name ?? '',
-    startTimeStr: plan?.startTimeStr ?? '',
-    endTimeStr: plan?.endTimeStr ?? '',
-  };
 }
 
 /** Blank: no content, no frequency, no positive dose, no start. A chosen drug writes content. */

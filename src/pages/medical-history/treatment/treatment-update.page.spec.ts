@@ -34,10 +34,11 @@ describe('TreatmentUpdatePage', () => {
     const page = open();
     expect(page.recTreatmentList).toEqual([{ type: 2, startTimeStr: '', endTimeStr: '' }]);
     for (const choice of ['药物治疗', '非药物治疗']) {
+      kit.dialogs.tapNext(choice);
       await page.addRecTreatment();
-      expect(kit.sheets.at(-1)?.header).toBe('请选择治疗类型');
-      kit.sheets.at(-1)?.tap(choice);
+      expect(kit.dialogs.asked().at(-1)?.header).toBe('请选择治疗类型');
     }
+    await page.addRecTreatment();
     expect(page.recTreatmentList.slice(1)).toEqual([
       { type: 2, doseUnit: 'mg', startTimeStr: '', endTimeStr: '' },
       { type: 1, content: '', startTimeStr: '', endTimeStr: '' },
@@ -166,24 +167,23 @@ describe('TreatmentUpdatePage', () => {
     const page = open({ healthRecordUserId: 1001, ...extra });
     await flush();
     page.recTreatmentList = rows;
-    page.pageBack();
-    await flush();
-    expect(kit.alerts.length).toBe(asks ? 1 : 0);
     if (asks) {
-      expect(kit.alerts[0].message).toBe('是否保存填写的治疗方案?');
-      expect(kit.alerts[0].header).toBeUndefined();
+      await page.pageBack();
+      expect(kit.dialogs.asked()).toEqual([{ kind: 'alert', header: undefined, message: '是否保存填写的治疗方案?' }]);
       expect(kit.nav.pop).not.toHaveBeenCalled();
-      kit.alerts[0].tap('不保存');
+      kit.dialogs.tapNext('不保存');
     }
+    await page.pageBack();
+    await flush();
+    expect(kit.dialogs.asked().length).toBe(asks ? 2 : 0);
     expect(kit.nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('"保存" on the back prompt saves, and stays when a check stops it', async () => {
     const page = open();
     page.recTreatmentList = [drugRow({ startTimeStr: '' })];
-    page.pageBack();
-    await flush();
-    kit.alerts[0].tap('保存');
+    kit.dialogs.tapNext('保存');
+    await page.pageBack();
     await flush();
     expect(kit.toasts.texts()).toEqual(['治疗时间未填写！']);
     expect(kit.nav.pop).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavService } from '@providers/core/nav.service';
@@ -19,7 +18,6 @@ import { SAVE_PROMPT, buildTreatmentSave, changeRecTreatmentType, firstTreatment
   imports: PLAN_FORM_IMPORTS,
 })
 export class TreatmentUpdatePage extends PlanFormBase implements OnInit {
-  private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly navService = inject(NavService);
 
   protected readonly texts: PlanFormTexts = { loadOverlay: '加载中...', leavePrompt: SAVE_PROMPT, what: 'treatment plan' };
@@ -41,14 +39,9 @@ export class TreatmentUpdatePage extends PlanFormBase implements OnInit {
   }
 
   async addRecTreatment(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: '请选择治疗类型',
-      buttons: [
-        { text: '药物治疗', handler: () => void this.recTreatmentList.push(newTreatmentRow(2)) },
-        { text: '非药物治疗', handler: () => void this.recTreatmentList.push(newTreatmentRow(1)) },
-      ],
-    });
-    await sheet.present();
+    // 2: a drug row, 1: a non-drug row.
+    const chosen = await this.dialogs.sheet('请选择治疗类型', [{ text: '药物治疗' }, { text: '非药物治疗' }]);
+    if (chosen !== undefined) this.recTreatmentList.push(newTreatmentRow(chosen === 0 ? 2 : 1));
   }
 
   /** The picker answers the chosen drug; going back leaves the row as it was. */

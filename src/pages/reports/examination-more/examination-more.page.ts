@@ -46,7 +46,7 @@ export interface ExaminationMoreParams {
 export class ExaminationMorePage {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
-  readonly params = pageParams<ExaminationMoreParams>();
+  readonly params = pageParams<'ExaminationMorePage'>();
   readonly pageInfo: InterpretationResult | null = this.params.pageInfo ?? null;
   readonly tempIndex = morePageTempIndex(this.params.tempIndex);
   readonly anchorIndex: RecordId | '' = this.params.anchorIndex || '';

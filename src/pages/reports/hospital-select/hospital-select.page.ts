@@ -62,7 +62,7 @@ export class HospitalSelectPage implements OnInit {
     return { selectResult, listType };
   }
 
-  readonly params = pageParams<HospitalSelectParams>();
+  readonly params = pageParams<'HospitalSelectPage'>();
   private readonly nav = inject(NavService);
   private readonly reports = inject(ReportProvider);
   private readonly operations = inject(OperationProvider);

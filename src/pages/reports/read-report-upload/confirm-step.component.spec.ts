@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { OcrRecord } from '@providers/reports/ocr-types';
 import { OcrServer } from '@providers/reports/ocr.server';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
@@ -15,7 +15,7 @@ describe('ConfirmStepComponent', () => {
   function open(calls: Calls = {}, inputs: Record<string, unknown> = {}) {
     const nav = createFakeNav();
     const toasts = createFakeToasts();
-    const alerts: { header: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+    const dialogs = new FakeDialogs();
     const server = {
       deleteOcrById: vi.fn(calls.deleteOcrById ?? (() => ok({ code: 0 }))),
       deleteOcrByIds: vi.fn(calls.deleteOcrByIds ?? (() => ok({ code: 0 }))),
@@ -23,12 +23,7 @@ describe('ConfirmStepComponent', () => {
       getOcrDetail: vi.fn(calls.getOcrDetail ?? (() => of({ ocrList: {} }))),
     };
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        { provide: OcrServer, useValue: server },
-        { provide: AlertController, useValue: { create: vi.fn(async (a) => (alerts.push(a), { present: vi.fn() })) } },
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), { provide: OcrServer, useValue: server }, provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(ConfirmStepComponent);
     for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
@@ -37,13 +32,13 @@ describe('ConfirmStepComponent', () => {
     const exams: unknown[] = [];
     step.changeStep.subscribe((n) => steps.push(n));
     step.transferExamId.subscribe((id) => exams.push(id));
-    return { step, nav, toasts, server, alerts, steps, exams };
+    return { step, nav, toasts, server, dialogs, steps, exams };
   }
 
   const sheet = (ocrId: number, ocrState: number, extra: Partial<OcrRecord> = {}): OcrRecord => ({ ocrId, ocrState, ...extra }) as OcrRecord;
 
   it('opens a recognised sheet in the confirmation form, asking about an unusable one', async () => {
-    const { step, nav, server, alerts } = open({}, { healthRecordUserId: 9 });
+    const { step, nav, server, dialogs } = open({}, { healthRecordUserId: 9 });
     step.routerReportUpdatePage(sheet(1, 1, { resultFlag: 1, examId: 11 }));
     await flush();
     expect(nav.push).toHaveBeenCalledWith('ReportOcrUpdatePage', {
@@ -54,7 +49,16 @@ describe('ConfirmStepComponent', () => {
     step.routerReportUpdatePage(sheet(3, 2));
     await flush();
     expect(server.getOcrDetail).toHaveBeenCalledTimes(1);
-    expect(alerts.map((a) => a.header)).toEqual(['此报告单无法识别，是否需要删除?']);
+    expect(dialogs.asked().map((a) => a.header)).toEqual(['此报告单无法识别，是否需要删除?']);
+    expect(server.deleteOcrById).not.toHaveBeenCalled();
+  });
+
+  it('"删除" of the unusable-sheet question deletes that sheet', async () => {
+    const { step, server, dialogs } = open();
+    dialogs.tapNext('删除');
+    await step.deleteAlert(4);
+    await flush();
+    expect(server.deleteOcrById).toHaveBeenCalledWith(4);
   });
 
   it.each<[string, Observable<unknown>, string[], number[]]>([
@@ -97,10 +101,10 @@ describe('ConfirmStepComponent', () => {
     ['deleted', ok({ code: 0 }), 1],
     ['refused', ok({ code: -1 }), 0],
   ])('interprets after the failed sheets are %s', async (_name, reply, reads) => {
-    const { step, server, alerts, toasts } = open({ deleteOcrByIds: () => reply }, { examIds: [11], failedList: [2] });
+    const { step, server, dialogs, toasts } = open({ deleteOcrByIds: () => reply }, { examIds: [11], failedList: [2] });
+    dialogs.tapNext('知道了');
     await step.readOcrReport();
-    expect(alerts[0].header).toBe('识别失败的化验单不会被解读，并在报告解读后自动删除');
-    alerts[0].buttons.find((b) => b.text === '知道了')!.handler!();
+    expect(dialogs.asked()[0].header).toBe('识别失败的化验单不会被解读，并在报告解读后自动删除');
     await flush();
     expect(server.deleteOcrByIds).toHaveBeenCalledWith([2]);
     expect(server.readReport).toHaveBeenCalledTimes(reads);

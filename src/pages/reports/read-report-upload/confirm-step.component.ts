@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
@@ -15,6 +16,7 @@ import { OcrServer } from '@providers/reports/ocr.server';
 import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
 import {
   FAILED_SHEETS_NOTICE,
+  THUMBNAIL_FALLBACK,
   UNRECOGNISABLE_MESSAGE,
   UNRECOGNISABLE_TITLE,
   confirmStepFooter,
@@ -23,7 +25,7 @@ import {
   sheetLabel,
   thumbnailOf,
 } from '../report-reading/sheet-rows';
-import { MIDDLE_TOAST as MIDDLE, replaceBrokenThumbnail, sheetReading } from './sheet-reading';
+import { MIDDLE_TOAST as MIDDLE, sheetReading } from './sheet-reading';
 import { StepBarComponent } from './step-bar.component';
 
 /** Step 3: the batch's sheets to confirm one by one, then one interpretation of them all. */
@@ -32,11 +34,11 @@ import { StepBarComponent } from './step-bar.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './confirm-step.component.html',
   styleUrl: './report-upload.page.css',
-  imports: [IonButton, IonIcon, StepBarComponent],
+  imports: [IonButton, IonIcon, StepBarComponent, FallbackSrcDirective],
 })
 export class ConfirmStepComponent {
   private readonly server = inject(OcrServer);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
 
   readonly uploadList = input<OcrRecord[]>([]);
@@ -51,6 +53,7 @@ export class ConfirmStepComponent {
   readonly working = action();
   private readonly reading = sheetReading(this.working);
   readonly thumbnail = thumbnailOf;
+  protected readonly thumbnailFallback = THUMBNAIL_FALLBACK;
   readonly label = (record: OcrRecord) => sheetLabel('confirmStep', record.ocrState);
   footer = () => confirmStepFooter(this.showReadButton(), this.onlyFailed());
 
@@ -65,15 +68,12 @@ export class ConfirmStepComponent {
   }
 
   async deleteAlert(ocrId: RecordId): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const { index } = await this.dialogs.alert({
       header: UNRECOGNISABLE_TITLE,
       message: UNRECOGNISABLE_MESSAGE,
-      buttons: [
-        { text: '删除', handler: () => this.deleteOcrById(ocrId) },
-        { text: '不删除', role: 'cancel' },
-      ],
+      buttons: [{ text: '删除' }, { text: '不删除', role: 'cancel' }],
     });
-    await alert.present();
+    if (index === 0) this.deleteOcrById(ocrId);
   }
 
   /** A refusal (`data.code` -1) or a 500 keeps the sheet listed and says nothing of success. */
@@ -101,14 +101,8 @@ export class ConfirmStepComponent {
 
   async readOcrReport(): Promise<void> {
     if (!this.failedList().length) return this.readReportServer();
-    const alert = await this.alertCtrl.create({
-      header: FAILED_SHEETS_NOTICE,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '知道了', handler: () => this.deleteBatchReports(() => this.readReportServer()) },
-      ],
-    });
-    await alert.present();
+    const { index } = await this.dialogs.alert({ header: FAILED_SHEETS_NOTICE, buttons: [{ text: '取消', role: 'cancel' }, { text: '知道了' }] });
+    if (index === 1) this.deleteBatchReports(() => this.readReportServer());
   }
 
   readReportServer(): void {
@@ -124,6 +118,4 @@ export class ConfirmStepComponent {
     );
     void this.working.run(work, { failureText: SERVER_FAILURE_TEXT, toast: MIDDLE, done: () => then() });
   }
-
-  readonly fallback = replaceBrokenThumbnail;
 }

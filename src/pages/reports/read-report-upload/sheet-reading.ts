@@ -10,7 +10,6 @@ import { OcrServer } from '@providers/reports/ocr.server';
 import { FROM_TYPE_READ_REPORT } from '@providers/reports/report-types';
 import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
 import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
-import { THUMBNAIL_FALLBACK } from '../report-reading/sheet-rows';
 
 export const MIDDLE_TOAST = { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE };
 
@@ -59,10 +58,4 @@ export function sheetReading(working: Action): SheetReading {
         },
       ),
   };
-}
-
-/** A thumbnail that cannot be loaded gives way to the app's own picture (once, so a missing one does not loop). */
-export function replaceBrokenThumbnail(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  if (!img.src.endsWith(THUMBNAIL_FALLBACK)) img.src = THUMBNAIL_FALLBACK;
 }

@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { action } from '@providers/core/action';
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrRecord } from '@providers/reports/ocr-types';
-import { sheetLabel, thumbnailOf, uploadListTap } from '../report-reading/sheet-rows';
-import { replaceBrokenThumbnail, sheetReading } from './sheet-reading';
+import { THUMBNAIL_FALLBACK, sheetLabel, thumbnailOf, uploadListTap } from '../report-reading/sheet-rows';
+import { sheetReading } from './sheet-reading';
 import { StepBarComponent } from './step-bar.component';
 
 const INTERPRETATION_STAGES: readonly string[] = ['上传图片', '化验单识别', '化验单确认', '一键解读'];
 
-/** A fourth wizard stage that reads the batch at once; no screen shows it. */
+/**
+ * A fourth wizard stage that reads the batch at once. No screen shows it: it is kept as the wizard's
+ * own interpretation step, beside the steps that are shown.
+ */
 @Component({
   selector: 'cmpt-unscramble-step',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,7 +25,7 @@ const INTERPRETATION_STAGES: readonly string[] = ['上传图片', '化验单识�
         @for (record of uploadList(); track record.ocrId) {
           <li>
             <button type="button" class="sheet" (click)="routerReportUpdatePage(record)">
-              <img [src]="thumbnail(record)" alt="化验单" (error)="fallback($event)" />
+              <img [src]="thumbnail(record)" [cmptFallbackSrc]="thumbnailFallback" alt="化验单" />
               <span class="time">{{ record.createTime }}</span>
               <span class="state" [class]="'state-' + record.ocrState + ' unscramble'">{{ label(record) }}</span>
             </button>
@@ -34,7 +38,7 @@ const INTERPRETATION_STAGES: readonly string[] = ['上传图片', '化验单识�
     </div>
   `,
   styleUrl: './report-upload.page.css',
-  imports: [IonButton, StepBarComponent],
+  imports: [IonButton, StepBarComponent, FallbackSrcDirective],
 })
 export class UnscrambleStepComponent {
   readonly uploadList = input<OcrRecord[]>([]);
@@ -47,6 +51,7 @@ export class UnscrambleStepComponent {
   private readonly reading = sheetReading(this.working);
   readonly stages = INTERPRETATION_STAGES;
   readonly thumbnail = (record: OcrRecord) => thumbnailOf(record);
+  protected readonly thumbnailFallback = THUMBNAIL_FALLBACK;
   readonly label = (record: OcrRecord) => sheetLabel('unscrambleStep', record.ocrState);
 
   /** Every sheet but those being recognised opens in the form, not as a confirmation. */
@@ -58,6 +63,4 @@ export class UnscrambleStepComponent {
   readOcrReport(): void {
     this.reading.interpret(this.examIds(), () => this.changeStep.emit(5));
   }
-
-  readonly fallback = replaceBrokenThumbnail;
 }

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close as closeIcon } from 'ionicons/icons';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { UploadDialogParams, UploadDialogResult, uploadDialogSecondButton, uploadDialogText } from './upload-dialog';
+import { UploadDialogResult, uploadDialogSecondButton, uploadDialogText } from './upload-dialog';
 
 /** Tells what became of uploaded pictures, and whether to go on uploading; no screen opens it yet. */
 @Component({
@@ -74,7 +74,7 @@ import { UploadDialogParams, UploadDialogResult, uploadDialogSecondButton, uploa
 export class UploadDialogComponent {
   private readonly nav = inject(NavService);
 
-  readonly params = pageParams<UploadDialogParams>();
+  readonly params = pageParams<'UploadDialogComponent'>();
   readonly text = uploadDialogText(this.params);
   readonly secondButton = uploadDialogSecondButton(this.params);
 

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { EMPTY, MonoTypeOperatorFunction, catchError } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
-import { ReplyFailure, replyData } from '@providers/core/reply';
+import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { reportQueryRefusal } from '../report-reading/reading-results';
@@ -20,6 +19,8 @@ import { dayOf, pickedDay } from '@providers/health-record/date-picker-days';
 
 /** Every message of this screen: 1800 ms at the platform's default place. */
 const TOAST_DURATION = 1800;
+/** A load's failure: its own message, else the server failure text. */
+const LOAD_FAILURE = { failureText: SERVER_FAILURE_TEXT, toast: { duration: TOAST_DURATION } };
 
 /** The entry of report reading: the wizard, the quick assessments and the period assessment. */
 @Component({
@@ -44,30 +45,32 @@ export class ReadReportPage {
   readonly picking = signal<'start' | 'end' | null>(null);
 
   readonly assessing = action();
+  private readonly stateLoading = action();
+  private readonly countLoading = action();
 
   constructor() {
     this.getHealthReports();
   }
 
-  /** Once per page instance: the report state, then the recent count when there are reports. */
+  /** Once per page instance: the report state, then the recent count when there are reports. A failed load keeps what the screen shows and says why. */
   getHealthReports(): void {
-    this.server
-      .getReportState()
-      .pipe(replyData(), this.toastOnFailure())
-      .subscribe((data) => {
+    void this.stateLoading.run(this.server.getReportState().pipe(replyData()), {
+      ...LOAD_FAILURE,
+      done: (data) => {
         if (data === undefined) return;
         this.hasReports.set(Number(data?.reportState) !== 0);
         if (this.hasReports()) this.getLastOcrReportCount();
-      });
+      },
+    });
   }
 
   private getLastOcrReportCount(): void {
-    this.server
-      .getLastOcrReportCount()
-      .pipe(replyData(), this.toastOnFailure())
-      .subscribe((data) => {
+    void this.countLoading.run(this.server.getLastOcrReportCount().pipe(replyData()), {
+      ...LOAD_FAILURE,
+      done: (data) => {
         if (data?.ocrReportCount !== undefined && data.ocrReportCount !== null) this.latelyReportNum.set(String(data.ocrReportCount));
-      });
+      },
+    });
   }
 
   routerUpload(): void {
@@ -114,15 +117,6 @@ export class ReadReportPage {
       return;
     }
     void this.nav.push('ReportQueryPage', { startDate: this.startDate(), endDate: this.endDate() });
-  }
-
-  /** A failed load keeps what the screen shows and says why, unless the interceptor already did. */
-  private toastOnFailure<T>(): MonoTypeOperatorFunction<T> {
-    return catchError((err: unknown) => {
-      const failure = ReplyFailure.from(err);
-      if (!failure.alreadyShown) this.showToast(failure.message);
-      return EMPTY;
-    });
   }
 
   private showToast(text: string): void {

@@ -41,7 +41,7 @@ import { ExaminationListComponent } from './examination/examination-list.compone
 export class ReadResultPage {
   private readonly nav = inject(NavService);
 
-  readonly params = pageParams<{ pageInfo: InterpretationResult }>();
+  readonly params = pageParams<'ReadResultPage'>();
   /** Shared with the more page and the feedback page, never copied: they write display state into it. */
   readonly pageInfo: InterpretationResult | null = this.params.pageInfo ?? null;
   readonly tabNum = signal<1 | 2>(1);

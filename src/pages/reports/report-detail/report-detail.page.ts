@@ -17,7 +17,6 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
 import { CATEGORY_TYPE_DEFAULT, CategoryType, ReportDetail, ReportIndexRow } from '@providers/reports/report-types';
 import { ExamIdsQuery, ReportProvider } from '@providers/reports/report.provider';
-import type { ReportDetailParams } from '../reports.pages';
 import {
   DEFAULT_DETAIL_TITLE,
   DETAIL_LOAD_DELAY_MS,
@@ -47,7 +46,7 @@ export class ReportDetailPage {
   private readonly toastUtils = inject(ToastUtils);
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
 
-  readonly params = pageParams<ReportDetailParams>();
+  readonly params = pageParams<'ReportDetailPage'>();
   readonly canEdit = !!this.params.canEdit;
   readonly categoryType: CategoryType = (Number(this.params.categoryType) as CategoryType) || CATEGORY_TYPE_DEFAULT;
   readonly pageTitle = this.params.pageTitle || DEFAULT_DETAIL_TITLE;
@@ -70,8 +69,10 @@ export class ReportDetailPage {
     const query: ExamIdsQuery = hasId(indexId) ? { healthRecordUserId, indexId } : { healthRecordUserId, reportId };
     void this.loading.run(this.reports.getExamIds(query), {
       overlay: '加载中...',
+      failureText: '加载失败',
+      showMessage: false,
       done: (ids) => this.onExamIds(ids),
-      failed: (failure) => this.leave(failure.alreadyShown ? null : '加载失败'),
+      failed: () => this.leave(null),
     });
   }
 

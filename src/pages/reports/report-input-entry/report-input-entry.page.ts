@@ -27,7 +27,7 @@ export class ReportInputEntryPage {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
   /** Only the owner is read; the simple record's other flags are not handed on. */
-  readonly healthRecordUserId: RecordId | undefined = pageParams<{ healthRecordUserId?: RecordId }>().healthRecordUserId;
+  readonly healthRecordUserId: RecordId | undefined = pageParams<'ReportInputEntryPage'>().healthRecordUserId;
   readonly sources = UNAVAILABLE_SOURCES;
 
   constructor() {

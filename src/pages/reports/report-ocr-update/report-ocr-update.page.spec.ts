@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { OcrDetail, ReportIndexRow, ReportTemplate } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
@@ -42,7 +42,7 @@ describe('ReportOcrUpdatePage', () => {
   function open(extras: OcrFormExtras, calls: Partial<Record<keyof ReportProvider, (...args: unknown[]) => Observable<unknown>>> = {}) {
     const nav = createFakeNav();
     const toasts = createFakeToasts();
-    const alerts: { header: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+    const dialogs = new FakeDialogs();
     const reports = {
       getBasIndexListByReport: vi.fn(calls.getBasIndexListByReport ?? ((..._a: unknown[]) => ok({ reportArray: templates() }))),
       saveExam: vi.fn(calls.saveExam ?? ((..._a: unknown[]) => ok({ code: 0 }))),
@@ -57,12 +57,12 @@ describe('ReportOcrUpdatePage', () => {
         providePageParams(initOcrNavParams(1001, { dataType: 1, ocrData: sheet(), ...extras })),
         { provide: ReportProvider, useValue: reports },
         { provide: HealthRecordGlobalProvider, useValue: { shouldUpdateBasicUserInfo: () => true } },
-        { provide: AlertController, useValue: { create: vi.fn(async (a) => (alerts.push(a), { present: vi.fn() })) } },
+        provideFakeDialogs(dialogs),
       ],
     });
     const page = createInContext(ReportOcrUpdatePage);
     page.ngOnInit();
-    return { page, nav, toasts, reports, alerts };
+    return { page, nav, toasts, reports, dialogs };
   }
   const codes = (page: ReportOcrUpdatePage) => page.inputSequence.map((r) => r.indexCode);
 
@@ -169,14 +169,14 @@ describe('ReportOcrUpdatePage', () => {
     ['a refused save keeps the form and marks nothing', '保存', () => ok({ code: -1, msg: '已确认' }), {}, ['已确认'], 0],
     ['a 500 keeps the form and marks nothing', '保存', serverError, {}, [], 0],
   ])('%s', async (_name, button, answer, body, texts, marks) => {
-    const { page, reports, alerts, toasts, nav } = open({ ocrId: 3, examId: 11, fromType: 1, isConfirm: true }, { updateExam: answer });
+    const { page, reports, dialogs, toasts, nav } = open({ ocrId: 3, examId: 11, fromType: 1, isConfirm: true }, { updateExam: answer });
     await flush();
     fixValue(page);
     expect(page.footerLabel).toBe('确认');
+    dialogs.tapNext(button);
     page.confirmSave();
     await flush();
-    expect(alerts[0].header).toBe('是否保存到健康档案?');
-    alerts[0].buttons.find((b) => b.text === button)!.handler!();
+    expect(dialogs.asked()[0].header).toBe('是否保存到健康档案?');
     await flush();
     expect(reports.updateExam.mock.calls[0][0]).toMatchObject(body);
     expect(toasts.texts()).toEqual(texts);
@@ -185,12 +185,11 @@ describe('ReportOcrUpdatePage', () => {
   });
 
   it('tells a failed mark, the exam being saved all the same', async () => {
-    const { page, alerts, toasts } = open({ ocrId: 3, isConfirm: true }, { confirmSaveOcrToHealth: () => of({ httpCode: 400 }) });
+    const { page, dialogs, toasts } = open({ ocrId: 3, isConfirm: true }, { confirmSaveOcrToHealth: () => of({ httpCode: 400 }) });
     await flush();
     fixValue(page);
+    dialogs.tapNext('保存');
     page.confirmSave();
-    await flush();
-    alerts[0].buttons.find((b) => b.text === '保存')!.handler!();
     await flush();
     expect(toasts.texts()).toEqual(['操作成功', '服务器出错了~~~']);
   });

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +12,8 @@ import { DescriptionIndexInputRowComponent } from '@components/index-row/descrip
 import { IndexInputRowComponent } from '@components/index-row/index-input-row.component';
 import { MutableListRowComponent } from '@components/index-row/mutable-list-row.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
-import { action } from '@providers/core/action';
+import { action, showFailure } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { REPORT_WRITE_CHECK } from '@providers/reports/anomaly-flags';
@@ -77,7 +77,7 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
   static readonly initNavParams = initOcrNavParams;
   static readonly getReportTypeListFromOCRData = reportTypeListFromOcr;
 
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
 
   readonly extras: OcrFormExtras = this.params.extras ?? {};
@@ -179,14 +179,9 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
   }
 
   private async askWhereToStore(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: SAVE_TO_RECORD_QUESTION,
-      buttons: [
-        { text: '不保存', handler: () => this.saveReport(PAGE_FROM_READ_REPORT_ONLY) },
-        { text: '保存', handler: () => this.saveReport(undefined, () => this.confirmSaveOcrToHealth()) },
-      ],
-    });
-    await alert.present();
+    const { index } = await this.dialogs.alert({ header: SAVE_TO_RECORD_QUESTION, buttons: [{ text: '不保存' }, { text: '保存' }] });
+    if (index === 0) this.saveReport(PAGE_FROM_READ_REPORT_ONLY);
+    if (index === 1) this.saveReport(undefined, () => this.confirmSaveOcrToHealth());
   }
 
   /** Only a stored save closes the form, says so and runs the follow-up; a refusal or a 500 keeps everything. */
@@ -215,12 +210,7 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
     this.reports
       .confirmSaveOcrToHealth(ocrId)
       .pipe(reply())
-      .subscribe({
-        error: (err: unknown) => {
-          const failure = ReplyFailure.from(err);
-          if (!failure.alreadyShown) void this.toastUtils.showToast(failure.message || MARK_FAILED_TEXT);
-        },
-      });
+      .subscribe({ error: (failure: ReplyFailure) => showFailure(this.toastUtils, failure, { failureText: MARK_FAILED_TEXT }) });
   }
 
   private formState() {

@@ -36,7 +36,7 @@ export class ReportOcrUploadPage {
   private readonly reports = inject(ReportProvider);
   private readonly picker = inject(ImagePicker);
   private readonly toastUtils = inject(ToastUtils);
-  readonly healthRecordUserId: RecordId = pageParams<{ healthRecordUserId?: RecordId }>().healthRecordUserId ?? '';
+  readonly healthRecordUserId: RecordId = pageParams<'ReportOcrUploadPage'>().healthRecordUserId ?? '';
 
   readonly imgSrcList = signal<string[]>([]);
   readonly uploading = action();

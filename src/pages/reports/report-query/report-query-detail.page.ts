@@ -34,7 +34,7 @@ type LabGroup = NonNullable<ReportQueryIndexAnswer['ybjcxm']>[number];
 export class ReportQueryDetailPage {
   private readonly server = inject(OcrServer);
 
-  readonly params = pageParams<ReportQueryDetailParams>();
+  readonly params = pageParams<'ReportQueryDetailPage'>();
   readonly reportParam = this.params.reportParam;
   readonly examIds = this.params.examIds ?? '';
   readonly isImaging = Number(this.reportParam?.isDicom) === 1;

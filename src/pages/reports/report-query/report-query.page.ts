@@ -31,7 +31,7 @@ export class ReportQueryPage {
   private readonly server = inject(OcrServer);
   private readonly nav = inject(NavService);
 
-  readonly params = pageParams<{ startDate: string; endDate: string }>();
+  readonly params = pageParams<'ReportQueryPage'>();
   readonly startDate = this.params.startDate ?? '';
   readonly endDate = this.params.endDate ?? '';
   readonly queryList = signal<ReportQueryRow[]>([]);

@@ -11,7 +11,6 @@ import { IndexRowComponent } from '@components/index-row/index-row.component';
 import type { EditableIndexRow } from '@components/index-row/index-value';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import type { RecordId } from '@providers/health-record/profile-types';
 import { ReportProvider } from '@providers/reports/report.provider';
 import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.page';
 
@@ -24,7 +23,7 @@ import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.p
 export class ReportReviewPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly reports = inject(ReportProvider);
-  private readonly params = pageParams<{ healthRecordUserId?: RecordId; examIds?: RecordId | RecordId[] }>();
+  private readonly params = pageParams<'ReportReviewPage'>();
 
   readonly rows = signal<EditableIndexRow[]>([]);
 

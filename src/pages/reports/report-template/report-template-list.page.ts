@@ -13,7 +13,6 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { CategoryType, ReportTreeNode } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
 import { entryCategory } from '../report-update/report-entry-form';
-import { TemplatePickParams } from './template-params';
 import { TEMPLATE_PENDING_TOAST, isPendingTemplate, linkReportTree, listPageSearch, templatePageTitle } from './template-tree';
 
 /** Auxiliary-examination types one level at a time, drilling down by pushing itself. */
@@ -24,7 +23,7 @@ import { TEMPLATE_PENDING_TOAST, isPendingTemplate, linkReportTree, listPageSear
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent],
 })
 export class ReportTemplateListPage implements OnInit {
-  readonly params = pageParams<TemplatePickParams>();
+  readonly params = pageParams<'ReportTemplateListPage'>();
   private readonly nav = inject(NavService);
   private readonly reports = inject(ReportProvider);
   private readonly toastUtils = inject(ToastUtils);
@@ -68,7 +67,7 @@ export class ReportTemplateListPage implements OnInit {
   }
 
   navToNextLevel(children: ReportTreeNode[]): void {
-    void this.nav.push(ReportTemplateListPage, {
+    void this.nav.push('ReportTemplateListPage', {
       healthRecordUserId: this.params.healthRecordUserId,
       categoryType: this.categoryType,
       reportTemplateList: children,

@@ -14,7 +14,6 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
 import { CATEGORY_TYPE_DEFAULT, ReportTreeNode } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
-import { TemplatePickParams } from './template-params';
 import {
   NAME_MATCHES_ENOUGH,
   TEMPLATE_PENDING_TOAST,
@@ -40,7 +39,7 @@ const asTreeNodes = (nodes: ReportTreeNode[]): TemplateTreeNode[] => nodes as un
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, TemplateIndexTreeComponent],
 })
 export class ReportTemplateTreePage implements OnInit {
-  readonly params = pageParams<TemplatePickParams>();
+  readonly params = pageParams<'ReportTemplateTreePage'>();
   private readonly nav = inject(NavService);
   private readonly reports = inject(ReportProvider);
   private readonly toastUtils = inject(ToastUtils);

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,16 +14,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { imagesOutline } from 'ionicons/icons';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { replyData } from '@providers/core/reply';
+import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { CATEGORY_TYPE_PICTURE_ARCHIVING } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
-import type { OwnerParams } from '@pages/health-record/health-record.pages';
-import { LOAD_FAILED_TOAST, confirmReportTypeDelete } from './report-type-delete';
-import { ctLikeOrder, withoutReportType } from './report-type-order';
+import { LOAD_FAILED_TOAST, ctLikeOrder, withoutReportType } from './report-type-order';
 
 /** The owner's auxiliary-examination types, those with index lists first. */
 @Component({
@@ -34,11 +32,11 @@ import { ctLikeOrder, withoutReportType } from './report-type-order';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon],
 })
 export class ReportTypeListForCtLikePage {
-  readonly params = pageParams<OwnerParams>();
+  readonly params = pageParams<'ReportTypeListForCtLikePage'>();
   private readonly nav = inject(NavService);
   private readonly indexes = inject(IndexProvider);
   private readonly reports = inject(ReportProvider);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
 
   readonly owner = this.params.healthRecordUserId ?? '';
   readonly canEdit = !!this.params.canEdit;
@@ -70,14 +68,13 @@ export class ReportTypeListForCtLikePage {
     });
   }
 
-  deleteReports(item: { close(): unknown }, group: ReportGroup): void {
+  /** Every value of the type goes and cannot come back, so it is asked first; a refusal or a 500 keeps the row. */
+  async deleteReports(item: { close(): unknown }, group: ReportGroup): Promise<void> {
     void item.close();
-    void confirmReportTypeDelete(
-      this.alertCtrl,
-      this.deleting,
-      group,
-      () => this.reports.deleteExamByBasReportId(this.owner, group.reportId),
-      (gone) => this.reportTypeList.update((list) => withoutReportType(list, gone.reportId)),
-    );
+    if (!(await this.dialogs.confirm('操作确认', '是否要删除?'))) return;
+    void this.deleting.run(this.reports.deleteExamByBasReportId(this.owner, group.reportId).pipe(reply()), {
+      failureText: '',
+      done: () => this.reportTypeList.update((list) => withoutReportType(list, group.reportId)),
+    });
   }
 }

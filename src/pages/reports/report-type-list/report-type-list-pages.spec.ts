@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { ReportProvider } from '@providers/reports/report.provider';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
@@ -20,7 +20,7 @@ const groups = (): ReportGroup[] => [
 function setUp(canEdit: boolean, deleteAnswer: () => Observable<unknown> = () => ok()) {
   const nav = createFakeNav();
   const toasts = createFakeToasts();
-  const alerts: { header: string; message: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+  const dialogs = new FakeDialogs();
   const indexes = { getIndexGroup: vi.fn(() => ok({ reportList: groups() })), getCTExamTypeList: vi.fn(() => ok({ reportList: groups() })) };
   const reports = { deleteExamByBasReportId: vi.fn(deleteAnswer) };
   TestBed.configureTestingModule({
@@ -30,10 +30,10 @@ function setUp(canEdit: boolean, deleteAnswer: () => Observable<unknown> = () =>
       providePageParams({ healthRecordUserId: 1001, canEdit }),
       { provide: IndexProvider, useValue: indexes },
       { provide: ReportProvider, useValue: reports },
-      { provide: AlertController, useValue: { create: vi.fn(async (a) => (alerts.push(a), { present: vi.fn() })) } },
+      provideFakeDialogs(dialogs),
     ],
   });
-  return { nav, toasts, alerts, indexes, reports };
+  return { nav, toasts, dialogs, indexes, reports };
 }
 const ids = (list: ReportGroup[]) => list.map((g) => g.reportId);
 
@@ -74,13 +74,14 @@ describe('ReportTypeListPage', () => {
     ['a stored delete takes the row out', () => ok(), [8, 9]],
     ['a 500 keeps the row', () => of({ httpCode: 500, msg: '系统错误' }), [7, 8, 9]],
   ])('asks before deleting a whole type: %s', async (_name, answer, left) => {
-    const { page, alerts, reports } = open(true, answer);
+    const { page, dialogs, reports } = open(true, answer);
     const row = { close: vi.fn() };
-    page.deleteReports(row, page.reportTypeList()[0]);
-    await flush();
+    await page.deleteReports(row, page.reportTypeList()[0]);
+    expect(row.close).toHaveBeenCalled();
     expect(reports.deleteExamByBasReportId).not.toHaveBeenCalled();
-    expect([alerts[0].header, alerts[0].message, alerts[0].buttons.map((b) => b.text)]).toEqual(['操作确认', '是否要删除?', ['取消', '确定']]);
-    alerts[0].buttons[1].handler!();
+    expect(dialogs.confirm).toHaveBeenCalledWith('操作确认', '是否要删除?');
+    dialogs.answerNext('confirm', true);
+    await page.deleteReports(row, page.reportTypeList()[0]);
     await flush();
     expect(reports.deleteExamByBasReportId).toHaveBeenCalledWith(1001, 7);
     expect(ids(page.reportTypeList())).toEqual(left);

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,19 +19,23 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { EditableIndexRow } from '@components/index-row/index-value';
-import { action } from '@providers/core/action';
+import { action, showFailure } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyFailure, replyData } from '@providers/core/reply';
+import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { ReportProvider } from '@providers/reports/report.provider';
-import type { OwnerParams } from '@pages/health-record/health-record.pages';
-import { LOAD_FAILED_TOAST, confirmReportTypeDelete } from './report-type-delete';
-import { ReportSortMode, indexDetailParams, sortReportGroups, withoutReportType } from './report-type-order';
+import { LOAD_FAILED_TOAST, ReportSortMode, indexDetailParams, sortReportGroups, withoutReportType } from './report-type-order';
 import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
+const LOAD_FAILURE = {
+  failureText: LOAD_FAILED_TOAST,
+  showMessage: false,
+  toast: { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE },
+};
 
 /** The owner's lab report types with their latest values; searched by the backend, sorted here. */
 @Component({
@@ -60,11 +63,11 @@ export const SEARCH_DEBOUNCE_MS = 1000;
   ],
 })
 export class ReportTypeListPage {
-  readonly params = pageParams<OwnerParams>();
+  readonly params = pageParams<'ReportTypeListPage'>();
   private readonly nav = inject(NavService);
   private readonly indexes = inject(IndexProvider);
   private readonly reports = inject(ReportProvider);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -93,9 +96,8 @@ export class ReportTypeListPage {
       .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (data) => this.reportTypeList.set(sortReportGroups([...(data?.reportList ?? [])], this.sortMode)),
-        error: (err: unknown) => {
-          if (!ReplyFailure.from(err).alreadyShown) void this.toastUtils.showToast(LOAD_FAILED_TOAST, ToastUtils.DEFAULT_DURATION, ToastUtils.TOAST_POS_MIDDLE);
-        },
+        // Not an action: a newer search must not wait for the load before it.
+        error: (failure: ReplyFailure) => showFailure(this.toastUtils, failure, LOAD_FAILURE),
       });
   }
 
@@ -124,14 +126,13 @@ export class ReportTypeListPage {
     if (params) void this.nav.push('IndexDetailComplexPage', params);
   }
 
-  deleteReports(item: { close(): unknown }, group: ReportGroup): void {
+  /** Every value of the type goes and cannot come back, so it is asked first; a refusal or a 500 keeps the row. */
+  async deleteReports(item: { close(): unknown }, group: ReportGroup): Promise<void> {
     void item.close();
-    void confirmReportTypeDelete(
-      this.alertCtrl,
-      this.deleting,
-      group,
-      () => this.reports.deleteExamByBasReportId(this.owner, group.reportId),
-      (gone) => this.reportTypeList.update((list) => withoutReportType(list, gone.reportId)),
-    );
+    if (!(await this.dialogs.confirm('操作确认', '是否要删除?'))) return;
+    void this.deleting.run(this.reports.deleteExamByBasReportId(this.owner, group.reportId).pipe(reply()), {
+      failureText: '',
+      done: () => this.reportTypeList.update((list) => withoutReportType(list, group.reportId)),
+    });
   }
 }

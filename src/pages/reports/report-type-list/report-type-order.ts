@@ -3,6 +3,8 @@ import { RecordId } from '@providers/health-record/profile-types';
 
 export type ReportSortMode = 'byName' | 'byCheckTime';
 
+export const LOAD_FAILED_TOAST = '加载失败';
+
 /** Sorts in place, stably: names with the device locale's collation, or newest check first (a missing time ties). */
 export function sortReportGroups(groups: ReportGroup[], mode: ReportSortMode): ReportGroup[] {
   if (mode === 'byCheckTime') {

@@ -31,7 +31,7 @@ export interface AddIndexParams {
 })
 export class ReportUpdateAddIndexPage {
   private readonly nav = inject(NavService);
-  readonly indexList: AddIndexItem[] = pageParams<AddIndexParams>().indexList ?? [];
+  readonly indexList: AddIndexItem[] = pageParams<'ReportUpdateAddIndexPage'>().indexList ?? [];
   readonly filterString = signal('');
 
   /** A plain, case-sensitive run of characters: no pattern is built from the text. */

@@ -1,5 +1,5 @@
 import { NavService } from '@providers/core/nav.service';
-import { replyData } from '@providers/core/reply';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { RecordId } from '@providers/health-record/profile-types';
 import { ReportTemplate } from '@providers/reports/report-types';
@@ -11,7 +11,7 @@ import { applyReferenceValues } from './report-entry-form';
 /** The report forms' hospital: one of the reference-standard catalogue, or nothing when the user went back. */
 export async function pickStandardHospital(nav: NavService): Promise<HospitalSelection | undefined> {
   const channel = new ResultChannel<HospitalSelection>();
-  await nav.push(HospitalSelectPage, HospitalSelectPage.initNavParams(channel, HospitalSelectPage.TYPE_REPORT_STANDARD));
+  await nav.push('HospitalSelectPage', HospitalSelectPage.initNavParams(channel, HospitalSelectPage.TYPE_REPORT_STANDARD));
   return channel.result();
 }
 
@@ -28,12 +28,9 @@ export function takeHospitalReferences(
 ): void {
   reports
     .getBasIndexListByReport(reportIds.join(','), hospitalId)
-    .pipe(replyData())
-    .subscribe({
-      next: (data) => {
-        applyReferenceValues(held, data?.reportArray ?? []);
-        then();
-      },
-      error: () => undefined,
+    .pipe(replyData(), keepOnFailure('hospital reference values'))
+    .subscribe((data) => {
+      applyReferenceValues(held, data?.reportArray ?? []);
+      then();
     });
 }

@@ -1,16 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { ImagePicker } from '@providers/media/image-picker';
 import { ReportIndexRow, ReportTemplate } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import type { ReportFormParams } from '../reports.pages';
-import { HospitalSelectPage } from '../hospital-select/hospital-select.page';
 import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.page';
 import { ReportUpdatePage } from './report-update.page';
 
@@ -37,7 +36,7 @@ describe('ReportUpdatePage', () => {
   function open(params: ReportFormParams, calls: Calls = {}) {
     const nav = createFakeNav();
     const toasts = createFakeToasts();
-    const alerts: { header: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+    const dialogs = new FakeDialogs();
     const reports = {
       getBasIndexListByReport: vi.fn(calls.getBasIndexListByReport ?? (() => ok({ reportArray: templates() }))),
       reloadExam: vi.fn(
@@ -75,12 +74,12 @@ describe('ReportUpdatePage', () => {
         { provide: ReportProvider, useValue: reports },
         { provide: HealthRecordGlobalProvider, useValue: { shouldUpdateBasicUserInfo: () => false } },
         { provide: ImagePicker, useValue: {} },
-        { provide: AlertController, useValue: { create: vi.fn(async (a) => (alerts.push(a), { present: vi.fn() })) } },
+        provideFakeDialogs(dialogs),
       ],
     });
     const page = createInContext(ReportUpdatePage);
     page.ngOnInit();
-    return { page, nav, toasts, reports, alerts };
+    return { page, nav, toasts, reports, dialogs };
   }
 
   const create = { healthRecordUserId: 1001, categoryType: 1, reportTypeList: [7, 8] };
@@ -177,11 +176,13 @@ describe('ReportUpdatePage', () => {
     ['of one report type names it', [7], () => ok(), [], true],
     ['answered with a 500 stays', [7], serverError, [], false],
   ])('a delete %s', async (_name, reportTypeList, answer, texts, left) => {
-    const { page, alerts, reports, nav, toasts } = open({ ...edit, reportTypeList }, { deleteExam: answer });
+    const { page, dialogs, reports, nav, toasts } = open({ ...edit, reportTypeList }, { deleteExam: answer });
     await flush();
     await page.showDeleteReportAlert();
-    expect([alerts[0].header, alerts[0].buttons.map((b) => b.text)]).toEqual(['操作确认', ['取消', '确定']]);
-    alerts[0].buttons[1].handler!();
+    expect(dialogs.confirm).toHaveBeenCalledWith('操作确认', '是否要删除该报告单?');
+    expect(reports.deleteExam).not.toHaveBeenCalled();
+    dialogs.answerNext('confirm', true);
+    await page.showDeleteReportAlert();
     await flush();
     expect(reports.deleteExam).toHaveBeenCalledWith(5001, 1001, reportTypeList.length === 1 ? 7 : undefined);
     expect(nav.pop.mock.calls.length > 0).toBe(left);
@@ -199,7 +200,7 @@ describe('ReportUpdatePage', () => {
     const picking = page.hospitalSelect();
     await flush();
     const [pageClass, params] = nav.push.mock.calls[0] as [unknown, { selectResult: ResultChannel<unknown>; listType: number }];
-    expect([pageClass, params.listType]).toEqual([HospitalSelectPage, 2]);
+    expect([pageClass, params.listType]).toEqual(['HospitalSelectPage', 2]);
     params.selectResult.answer({ hospitalId: 102, hospitalName: '第2人民医院' });
     await picking;
     const first = page.indexFormList()[0].indexArray[0];

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +13,7 @@ import { IndexFormComponent } from '@components/index-row/index-form.component';
 import { IndexInputRowComponent } from '@components/index-row/index-input-row.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RecordId } from '@providers/health-record/profile-types';
@@ -60,7 +60,7 @@ import { pickSheetPhoto } from './sheet-photo';
   ],
 })
 export class ReportUpdatePage extends ReportFormBase<ReportFormParams> implements OnInit {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
   private readonly picker = inject(ImagePicker);
 
@@ -201,15 +201,7 @@ export class ReportUpdatePage extends ReportFormBase<ReportFormParams> implement
   }
 
   async showDeleteReportAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '操作确认',
-      message: '是否要删除该报告单?',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => this.deleteReport() },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('操作确认', '是否要删除该报告单?')) this.deleteReport();
   }
 
   deleteReport(): void {

@@ -8,7 +8,8 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { replaceBrokenThumbnail } from '../read-report-upload/sheet-reading';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { THUMBNAIL_FALLBACK } from '../report-reading/sheet-rows';
 import { SheetItemDirective } from './sheet-item.directive';
 import type { SheetRow } from './sheet-row';
 
@@ -23,7 +24,7 @@ export interface SheetDeletion {
   selector: 'cmpt-sheet-list',
   templateUrl: './sheet-list.component.html',
   styleUrl: './sheet-list.component.css',
-  imports: [NgTemplateOutlet, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonIcon, SheetItemDirective],
+  imports: [NgTemplateOutlet, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonIcon, SheetItemDirective, FallbackSrcDirective],
 })
 export class SheetListComponent {
   readonly rows = input.required<readonly SheetRow[]>();
@@ -31,7 +32,7 @@ export class SheetListComponent {
   /** The index of the tapped sheet. */
   readonly opened = output<number>();
   readonly deleted = output<SheetDeletion>();
-  readonly fallback = replaceBrokenThumbnail;
+  protected readonly thumbnailFallback = THUMBNAIL_FALLBACK;
 
   constructor() {
     addIcons({ trashOutline });

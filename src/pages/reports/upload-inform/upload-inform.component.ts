@@ -12,7 +12,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 export class UploadInformComponent {
   private readonly nav = inject(NavService);
 
-  readonly recordNum = Number(pageParams<{ recordNum: number }>().recordNum) || 0;
+  readonly recordNum = Number(pageParams<'UploadInformComponent'>().recordNum) || 0;
 
   ionViewDidEnter(): void {
     if (!this.recordNum) this.close();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { MyServer, OcrRecord } from '@providers/my/my-server';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
@@ -19,22 +19,17 @@ describe('UploadListPage', () => {
   function open(calls: Partial<Record<keyof MyServer, () => Observable<unknown>>> = {}) {
     const nav = createFakeNav();
     const toasts = createFakeToasts();
-    const alerts: { header: string; message: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+    const dialogs = new FakeDialogs();
     const server = {
       getEcOcrList: vi.fn(calls.getEcOcrList ?? (() => ok({ list: sheets, healthRecordUserId: 1001 }))),
       getEcOcrDetail: vi.fn(calls.getEcOcrDetail ?? (() => ok({ ocrList: {} }))),
       delEcOcrList: vi.fn(calls.delEcOcrList ?? (() => ok())),
     };
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        { provide: MyServer, useValue: server },
-        { provide: AlertController, useValue: { create: vi.fn(async (a) => (alerts.push(a), { present: vi.fn() })) } },
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), { provide: MyServer, useValue: server }, provideFakeDialogs(dialogs)],
     });
     const page = createInContext(UploadListPage);
-    return { page, nav, toasts, server, alerts };
+    return { page, nav, toasts, server, dialogs };
   }
 
   it('shows the overlay until a load has succeeded, labels the states and ends a pull also after a failure', async () => {
@@ -54,7 +49,7 @@ describe('UploadListPage', () => {
   });
 
   it('opens a recognised sheet in the form with its id and origin 0, asks about an unreadable one, ignores one being read', async () => {
-    const { page, nav, alerts, server } = open();
+    const { page, nav, dialogs, server } = open();
     page.ionViewWillEnter();
     await flush();
     page.routerReportUpdatePage(sheets[0]);
@@ -67,7 +62,7 @@ describe('UploadListPage', () => {
     page.routerReportUpdatePage(sheets[2]);
     page.routerReportUpdatePage(sheets[3]);
     await flush();
-    expect(alerts.map((a) => [a.header, a.message])).toEqual([
+    expect(dialogs.asked().map((a) => [a.header, a.message])).toEqual([
       ['此报告单无法识别，是否需要删除?', '请上传正确的报告单'],
       ['此报告单无法识别，是否需要删除?', '请上传正确的报告单'],
     ]);

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -30,7 +30,7 @@ import type { SheetRow } from '../report-upload-list/sheet-row';
 export class UploadListPage {
   private readonly server = inject(MyServer);
   private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
 
   readonly uploadList = signal<OcrRecord[]>([]);
@@ -90,15 +90,12 @@ export class UploadListPage {
   }
 
   private async askDelete(sheet: OcrRecord): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const { index } = await this.dialogs.alert({
       header: UNRECOGNISABLE_TITLE,
       message: UNRECOGNISABLE_MESSAGE,
-      buttons: [
-        { text: '删除', handler: () => this.delEcOcrServer(sheet.ocrId!) },
-        { text: '不删除', role: 'cancel' },
-      ],
+      buttons: [{ text: '删除' }, { text: '不删除', role: 'cancel' }],
     });
-    await alert.present();
+    if (index === 0) this.delEcOcrServer(sheet.ocrId!);
   }
 
   delEcOcr(item: { close(): unknown }, ocrId: RecordId): void {

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { medkit, people, person } from 'ionicons/icons';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { reply } from '@providers/core/reply';
 import { LoginProvider } from '@providers/session/login.provider';
 import { pageParams } from '@providers/core/nav.service';
@@ -37,7 +37,7 @@ interface RoleCard {
 })
 export class RoleTypeSelectPage {
   private readonly loginProvider = inject(LoginProvider);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly dialog = inject(SignInDialog);
   private readonly params = pageParams<RoleTypeSelectParams>();
   readonly binding = action();
@@ -80,15 +80,7 @@ export class RoleTypeSelectPage {
   }
 
   async selectRoleTypeConfirm(role: RoleType): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '确认选择',
-      message: RoleTypeSelectPage.confirmMessage(role),
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => this.selectRoleType(role) },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('确认选择', RoleTypeSelectPage.confirmMessage(role))) this.selectRoleType(role);
   }
 
   selectRoleType(role: RoleType): void {

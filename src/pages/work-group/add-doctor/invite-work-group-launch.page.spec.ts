@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ResultChannel } from '@providers/core/result-channel';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
 import { InviteWorkGroupLaunchPage } from './invite-work-group-launch.page';
 
 type Pushed = { picked: ResultChannel<MdtGroupMember[]>; joinedMember: unknown[] };
 
 describe('InviteWorkGroupLaunchPage', () => {
+  const { road } = createTestRoad<void>(4);
+
   function mount(params: object) {
     const nav = createFakeNav();
     TestBed.configureTestingModule({ providers: [provideFakeNav(nav), providePageParams(params)] });
@@ -20,19 +22,19 @@ describe('InviteWorkGroupLaunchPage', () => {
   }
 
   it('opens the search with channel 1 and the contacts with channel 2, in launch mode', () => {
-    const { nav, rows } = mount({ backIndex: 4, joinedMember: [7, '13900002104'] });
+    const { nav, rows } = mount({ road, joinedMember: [7, '13900002104'] });
     expect(rows().map((r) => r.querySelector('.title')?.textContent)).toEqual(['APP内医生', '手机联系人']);
     rows()[0].click();
     rows()[1].click();
     expect(nav.push.mock.calls).toEqual([
-      ['SearchWorkGroupMemberPage', expect.objectContaining({ pageType: 'launch', inviteType: 1, backIndex: 4, joinedMember: [7, '13900002104'] })],
-      ['ContactsWorkGroupMemberPage', expect.objectContaining({ pageType: 'launch', inviteType: 2, backIndex: 4, joinedMember: [7, '13900002104'] })],
+      ['SearchWorkGroupMemberPage', expect.objectContaining({ pageType: 'launch', inviteType: 1, road, joinedMember: [7, '13900002104'] })],
+      ['ContactsWorkGroupMemberPage', expect.objectContaining({ pageType: 'launch', inviteType: 2, road, joinedMember: [7, '13900002104'] })],
     ]);
   });
 
   it('answers the picks of every visit once it goes, and hides earlier picks on the next visit', async () => {
     const picks = new ResultChannel<MdtGroupMember[]>();
-    const { rows, pushed, fixture } = mount({ backIndex: 4, picks });
+    const { rows, pushed, fixture } = mount({ road, picks });
     rows()[0].click();
     await flush();
     pushed(0).picked.answer([{ userId: 7, inviteType: 1 }]);
@@ -49,7 +51,7 @@ describe('InviteWorkGroupLaunchPage', () => {
 
   it('ends without an answer when nothing was picked (no joinedMember hides nobody)', async () => {
     const picks = new ResultChannel<MdtGroupMember[]>();
-    const { rows, pushed, fixture } = mount({ backIndex: 4, picks });
+    const { rows, pushed, fixture } = mount({ road, picks });
     rows()[0].click();
     await flush();
     expect(pushed(0).joinedMember).toEqual([]);

@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 import { pageParams } from '@providers/core/nav.service';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
+import type { Road } from '@providers/core/road';
 import { MdtGroupMember, MdtId } from '@providers/work-group/work-group-types';
 import { APP_DOCTOR_WAY, CONTACTS_WAY } from '../invite/invite-ways.component';
 import { INVITE_WAYS_PAGE_IMPORTS, InviteWaysPage } from '../invite/invite-ways-page';
 
 export interface AddDoctorParams {
-  /** The opener's stack length when it pushed this page: `backIndex` − 1 is the opener. */
-  backIndex: number;
+  /** Begun by the opener: "返回" on a picker ends it there (the picks come back on `picks`). */
+  road?: Road<void>;
   /** User ids already on the opener (a phone contact's being its number): not offered again. */
   joinedMember?: MdtId[];
   /** The doctors picked on the search and contacts pages, in pick order; ends without an answer when none was picked. */
@@ -21,7 +22,7 @@ export interface AddDoctorParams {
   imports: INVITE_WAYS_PAGE_IMPORTS,
 })
 export class InviteWorkGroupLaunchPage extends InviteWaysPage {
-  private readonly params = pageParams<AddDoctorParams>();
+  private readonly params = pageParams<'InviteWorkGroupLaunchPage'>();
   private readonly picked: MdtGroupMember[] = [];
 
   readonly ways = [APP_DOCTOR_WAY, CONTACTS_WAY] as const;
@@ -43,7 +44,7 @@ export class InviteWorkGroupLaunchPage extends InviteWaysPage {
   private async pickOn(page: 'SearchWorkGroupMemberPage' | 'ContactsWorkGroupMemberPage', inviteType: 1 | 2): Promise<void> {
     const picked = new ResultChannel<MdtGroupMember[]>();
     const joinedMember = [...(this.params.joinedMember ?? []), ...this.picked.map((m) => m.userId)];
-    await this.nav.push(page, { pageType: 'launch', inviteType, backIndex: this.params.backIndex, joinedMember, picked });
+    await this.nav.push(page, { pageType: 'launch', inviteType, road: this.params.road, joinedMember, picked });
     this.picked.push(...((await picked.result()) ?? []));
   }
 }

@@ -19,8 +19,8 @@ import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
 import { SessionState } from '@providers/session/session-state';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
-import { MdtGroup, MdtGroupForm, MdtId } from '@providers/work-group/work-group-types';
-import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { MdtGroupForm, MdtId } from '@providers/work-group/work-group-types';
+import { FallbackSrcDirective, GROUP_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE_3 } from '../shared/mdt-failure';
 import { DepartmentChoice } from './department-choice';
 import { GroupDraft, groupDraftRefusal, groupForm } from './group-draft';
@@ -52,7 +52,7 @@ export class CreateWorkGroupPage {
   private readonly toastUtils = inject(ToastUtils);
   private readonly imagePicker = inject(ImagePicker);
   private readonly session = inject(SessionState);
-  private readonly params = pageParams<{ groupInfo?: MdtGroup }>();
+  private readonly params = pageParams<'CreateWorkGroupPage'>();
 
   readonly isEdit = this.params.groupInfo !== undefined && this.params.groupInfo !== null;
   readonly submitData: GroupDraft = this.prefill();
@@ -61,7 +61,6 @@ export class CreateWorkGroupPage {
   readonly saving = action();
   readonly uploading = action();
   readonly groupPicture = GROUP_PICTURE;
-  readonly pictureOr = pictureOr;
 
   /** An empty field is null, else the number typed. */
   setPrice(value: string | number | null | undefined): void {

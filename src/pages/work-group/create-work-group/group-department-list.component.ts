@@ -45,7 +45,7 @@ import { DepartmentChoice } from './department-choice';
 export class GroupDepartmentListComponent implements OnInit {
   private readonly nav = inject(NavService);
   private readonly authenServer = inject(AuthenServer);
-  private readonly params = pageParams<{ checkedId?: MdtId; checkedName?: string }>();
+  private readonly params = pageParams<'GroupDepartmentListComponent'>();
 
   readonly departmentList = signal<DepartmentRow[]>([]);
   private department: Partial<DepartmentChoice> = {

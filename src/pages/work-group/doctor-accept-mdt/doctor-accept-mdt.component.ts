@@ -13,7 +13,7 @@ import { LaunchNoticeParams } from '@providers/work-group/work-group-server';
 export class DoctorAcceptMdtComponent {
   private readonly nav = inject(NavService);
 
-  readonly informData: LaunchNoticeParams | null = pageParams<{ params: LaunchNoticeParams }>().params ?? null;
+  readonly informData: LaunchNoticeParams | null = pageParams<'DoctorAcceptMdtComponent'>().params ?? null;
 
   ionViewDidEnter(): void {
     if (!this.informData) void this.close();

@@ -1,4 +1,5 @@
-import { canLaunchFor, creationRecord, launchBackIndex, launchEnding, launchHealthRecordParams, newLaunchRecord } from './launch-record';
+import { createTestRoad } from '@testing/fake-nav';
+import { canLaunchFor, creationRecord, launchHealthRecordParams, newLaunchRecord } from './launch-record';
 
 describe('launch record and road', () => {
   it('makes a record with an empty complaint and nothing else set', () => {
@@ -17,14 +18,10 @@ describe('launch record and road', () => {
 
   it('hands the same record to the health record with the six parameters', () => {
     const record = newLaunchRecord('0', 31);
-    const params = launchHealthRecordParams(record, launchBackIndex(3));
-    expect(params).toEqual({ canEdit: true, healthRecordUserId: 31, isFromMDT: true, isMDTLaunch: true, launch_submitData: record, backIndex: 3 });
+    const { road } = createTestRoad<void>(3);
+    const params = launchHealthRecordParams(record, road);
+    expect(params).toEqual({ canEdit: true, healthRecordUserId: 31, isFromMDT: true, isMDTLaunch: true, launch_submitData: record, road });
     expect(params.launch_submitData).toBe(record);
-  });
-
-  it('ends at the home below the patient page, by branch', () => {
-    expect(launchEnding('0', 3)).toEqual({ kind: 'popTo', position: 2 });
-    expect(launchEnding('1', 3)).toEqual({ kind: 'publish', topic: 'HealthRecordPage:finishDoctorLaunch' });
   });
 
   it('sends "0" as the type without touching the road\'s record', () => {

@@ -1,3 +1,4 @@
+import type { Road } from '@providers/core/road';
 import { MdtLaunchData, MdtLaunchPatient } from '@providers/work-group/consultation-types';
 import { MdtId } from '@providers/work-group/work-group-types';
 
@@ -18,15 +19,11 @@ export function canLaunchFor(patient: MdtLaunchPatient): boolean {
   return String(patient.healthRecordOpen ?? '') === '1';
 }
 
-/** The patient page stands at the stack length at the moment the home pushes it. */
-export function launchBackIndex(stackLength: number): number {
-  return stackLength;
-}
-
-/** Where the launch ends: the work-group home, just below the patient page. */
-export function launchHomePosition(backIndex: number): number {
-  return backIndex - 1;
-}
+/**
+ * The launch road, begun by the work-group home: every page of the launch hands it on, and the last
+ * one ends it, back on the home (the health record opened for a created patient goes with it).
+ */
+export type LaunchRoad = Road<void>;
 
 /** The six parameters with which the launch opens the patient's health record. */
 export interface LaunchHealthRecordParams {
@@ -35,24 +32,17 @@ export interface LaunchHealthRecordParams {
   isFromMDT: true;
   isMDTLaunch: true;
   launch_submitData: MdtLaunchData;
-  backIndex: number;
+  road?: LaunchRoad;
 }
 
-export function launchHealthRecordParams(record: MdtLaunchData, backIndex: number): LaunchHealthRecordParams {
-  return { canEdit: true, healthRecordUserId: record.userId, isFromMDT: true, isMDTLaunch: true, launch_submitData: record, backIndex };
+export function launchHealthRecordParams(record: MdtLaunchData, road: LaunchRoad | undefined): LaunchHealthRecordParams {
+  return { canEdit: true, healthRecordUserId: record.userId, isFromMDT: true, isMDTLaunch: true, launch_submitData: record, road };
 }
 
-/** What every later page of the road receives: the same record (never a copy) and the same index. */
+/** What every later page of the road receives: the same record (never a copy) and the same road. */
 export interface LaunchStepParams {
   submitData: MdtLaunchData;
-  backIndex: number;
-}
-
-/** How the road ends: a listed patient's pages lie on one stack; a created one's inside the record's tab. */
-export type LaunchEnding = { kind: 'popTo'; position: number } | { kind: 'publish'; topic: 'HealthRecordPage:finishDoctorLaunch' };
-
-export function launchEnding(branch: LaunchBranch, backIndex: number): LaunchEnding {
-  return branch === '1' ? { kind: 'publish', topic: 'HealthRecordPage:finishDoctorLaunch' } : { kind: 'popTo', position: launchHomePosition(backIndex) };
+  road?: LaunchRoad;
 }
 
 /** The body sent at the end; the backend has always received "0" here, for either branch. */

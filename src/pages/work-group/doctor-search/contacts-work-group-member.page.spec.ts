@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ContactsRefusedError, PhoneContacts } from '@native/contacts';
 import { ResultChannel } from '@providers/core/result-channel';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
@@ -21,7 +21,8 @@ describe('ContactsWorkGroupMemberPage', () => {
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
     const readContacts = vi.fn(read);
-    const alertCtrl = { create: vi.fn().mockResolvedValue({ present: vi.fn(), onDidDismiss: () => Promise.resolve({ role: alertRole }) }) };
+    const dialogs = new FakeDialogs();
+    dialogs.tapNext(alertRole === 'back' ? '返回' : '继续邀请');
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
@@ -29,7 +30,7 @@ describe('ContactsWorkGroupMemberPage', () => {
         provider,
         providePageParams(params),
         { provide: PhoneContacts, useValue: { readContacts } },
-        { provide: AlertController, useValue: alertCtrl },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(ContactsWorkGroupMemberPage);
@@ -85,7 +86,13 @@ describe('ContactsWorkGroupMemberPage', () => {
   describe('launch mode', () => {
     it('hides the opener’s numbers and a picked line only; a nameless contact goes under its number', async () => {
       const picked = new ResultChannel<MdtGroupMember[]>();
-      const { c, fake, numbers, fixture } = await mount({ pageType: 'launch', inviteType: 2, backIndex: 2, joinedMember: ['13900002104'], picked });
+      const { c, fake, numbers, fixture } = await mount({
+        pageType: 'launch',
+        inviteType: 2,
+        road: createTestRoad<void>(2).road,
+        joinedMember: ['13900002104'],
+        picked,
+      });
       expect(numbers()).toEqual(['13900002102 邀请', '+8613900002103 邀请', '13900002104', '01012345678 邀请']);
       c.invite('+8613900002103', '陈静');
       expect(numbers()).toEqual(['13900002102 邀请', '+8613900002103', '13900002104', '01012345678 邀请']);
@@ -96,9 +103,10 @@ describe('ContactsWorkGroupMemberPage', () => {
 
     it('"返回" goes back to the opener of the way chooser with the picks', async () => {
       const picked = new ResultChannel<MdtGroupMember[]>();
-      const { c, nav } = await mount({ pageType: 'launch', inviteType: 2, backIndex: 2, picked }, async () => [{ name: '', phones: ['13900002104'] }], 'back');
+      const road = createTestRoad<void>(2);
+      const { c } = await mount({ pageType: 'launch', inviteType: 2, road: road.road, picked }, async () => [{ name: '', phones: ['13900002104'] }], 'back');
       c.invite('13900002104', '');
-      await vi.waitFor(() => expect(nav.popToLength).toHaveBeenCalledWith(2));
+      await vi.waitFor(() => expect(road.popToLength).toHaveBeenCalledWith(2, true));
       expect(await picked.result()).toEqual([{ userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104' }]);
     });
   });

@@ -15,7 +15,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { CodeResult } from '@providers/work-group/work-group-types';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
-import { DoctorPickerParams, LaunchPicker, NOT_A_MOBILE, contactPick, isLaunchMode, isMobileNumber, offeredRole } from './launch-picks';
+import { LaunchPicker, NOT_A_MOBILE, contactPick, isLaunchMode, isMobileNumber, offeredRole } from './launch-picks';
 
 /** The phone's contacts (names and numbers only, read once per opening and dropped with the page). */
 @Component({
@@ -63,7 +63,7 @@ export class ContactsWorkGroupMemberPage implements OnInit {
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly phoneContacts = inject(PhoneContacts);
-  private readonly params = pageParams<DoctorPickerParams>();
+  private readonly params = pageParams<'ContactsWorkGroupMemberPage'>();
 
   readonly picker = isLaunchMode(this.params) ? new LaunchPicker(this.params) : null;
   readonly inviting = action();

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavService } from '@providers/core/nav.service';
+import { Dialogs } from '@providers/core/dialogs';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
+import type { Road } from '@providers/core/road';
 import { MdtDoctorSearchRow, MdtGroupMember, MdtId, MdtInviteRole } from '@providers/work-group/work-group-types';
 
 /** Parameters of the search and contacts pages; `pageType` "launch" picks doctors instead of inviting them. */
@@ -11,8 +11,8 @@ export interface DoctorPickerParams {
   mdtGroupId?: MdtId;
   /** Work-group mode: the role; launch mode: the channel, 1 app doctor, 2 phone contact. */
   inviteType?: MdtInviteRole | 2;
-  /** Launch mode: the stack length when the way chooser was opened; `backIndex` − 1 is its opener. */
-  backIndex?: number;
+  /** Launch mode: begun by the way chooser's opener; "返回" ends it there. */
+  road?: Road<void>;
   /** Launch mode: user ids (a contact's being its number) already on the opener. */
   joinedMember?: MdtId[];
   /** Launch mode: the doctors picked during this visit, answered when the page goes. */
@@ -46,8 +46,7 @@ export const NOT_A_MOBILE = '请选择有效的手机号码';
  * Make it in the page's field initialiser.
  */
 export class LaunchPicker {
-  private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly hidden = signal<ReadonlySet<string>>(new Set());
   private readonly members: MdtGroupMember[] = [];
 
@@ -67,12 +66,12 @@ export class LaunchPicker {
     if (await this.askGoBack(member.userName ?? '')) {
       // The opener takes the picks before the pages between go.
       this.params.picked?.answer([...this.members]);
-      await this.nav.popToLength(this.params.backIndex ?? 0);
+      await this.params.road?.end();
     }
   }
 
   private async askGoBack(userName: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+    const { role } = await this.dialogs.alert({
       header: '已邀请' + userName,
       message: '请问您是否继续邀请，还是返回',
       buttons: [
@@ -80,8 +79,6 @@ export class LaunchPicker {
         { text: '继续邀请', role: 'cancel' },
       ],
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
     return role === 'back';
   }
 }

@@ -1,10 +1,10 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { TestRoad, createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
@@ -26,21 +26,17 @@ describe('SearchWorkGroupMemberPage', () => {
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
     fake.answer('searchDoctorForMdt', page(1, 3));
-    const alerts: { header?: string; message?: string }[] = [];
-    const alertCtrl = {
-      create: vi.fn((options: { header?: string; message?: string }) => {
-        alerts.push(options);
-        return Promise.resolve({ present: vi.fn(), onDidDismiss: () => Promise.resolve({ role: alertRole }) });
-      }),
-    };
+    const dialogs = new FakeDialogs();
+    dialogs.tapNext(alertRole === 'back' ? '返回' : '继续邀请');
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams(params), { provide: AlertController, useValue: alertCtrl }],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams(params), provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(SearchWorkGroupMemberPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const text = () => (fixture.detectChanges(), (el.textContent ?? '').replace(/\s+/g, ''));
     const inviteButtons = () => (fixture.detectChanges(), el.querySelectorAll('.doctor ion-button').length);
+    const alerts = () => dialogs.asked();
     return { c: fixture.componentInstance, nav, toasts, fake, alerts, text, inviteButtons, fixture };
   }
 
@@ -102,7 +98,9 @@ describe('SearchWorkGroupMemberPage', () => {
   });
 
   describe('launch mode', () => {
-    const launch = (over: object = {}) => ({ pageType: 'launch', inviteType: 1, backIndex: 3, ...over });
+    let road: TestRoad<void>;
+    beforeEach(() => (road = createTestRoad<void>(3)));
+    const launch = (over: object = {}) => ({ pageType: 'launch', inviteType: 1, road: road.road, ...over });
 
     it('hides the opener’s doctors, on every search', () => {
       const { c, inviteButtons } = mount(launch({ joinedMember: ['2', 9] }));
@@ -113,13 +111,13 @@ describe('SearchWorkGroupMemberPage', () => {
 
     it('a pick sends nothing, hides the row, asks, and "继续邀请" stays; the picks go with the page', async () => {
       const picked = new ResultChannel<MdtGroupMember[]>();
-      const { c, fake, nav, alerts, inviteButtons, fixture } = mount(launch({ picked }));
+      const { c, fake, alerts, inviteButtons, fixture } = mount(launch({ picked }));
       c.invite(c.doctors.rows()[0]);
       await flush();
       expect(fake.argsOf('inviteDoctorForMdtByJpush')).toEqual([]);
       expect(inviteButtons()).toBe(2);
-      expect(alerts).toMatchObject([{ header: '已邀请医生1', message: '请问您是否继续邀请，还是返回' }]);
-      expect(nav.popToLength).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([{ kind: 'alert', header: '已邀请医生1', message: '请问您是否继续邀请，还是返回' }]);
+      expect(road.popToLength).not.toHaveBeenCalled();
       // A new search does not offer the picked doctor again.
       c.onInput();
       expect(inviteButtons()).toBe(2);
@@ -129,11 +127,11 @@ describe('SearchWorkGroupMemberPage', () => {
 
     it('"返回" hands the picks to the opener before going back to it', async () => {
       const picked = new ResultChannel<MdtGroupMember[]>();
-      const { c, nav } = mount(launch({ picked }), 'back');
-      const popped = vi.fn(() => expect(picked.pending).toBe(false));
-      nav.popToLength.mockImplementation(popped);
+      const { c } = mount(launch({ picked }), 'back');
+      const popped = vi.fn(async () => expect(picked.pending).toBe(false));
+      road.popToLength.mockImplementation(popped);
       c.invite(c.doctors.rows()[2]);
-      await vi.waitFor(() => expect(nav.popToLength).toHaveBeenCalledWith(3));
+      await vi.waitFor(() => expect(road.popToLength).toHaveBeenCalledWith(3, true));
       expect((await picked.result())?.map((m) => m.userId)).toEqual([3]);
     });
   });

@@ -8,18 +8,18 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EMPTY, catchError, of, switchMap, throwError } from 'rxjs';
+import { EMPTY, of, switchMap } from 'rxjs';
 import { action } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
-import { REPLY_CHECKS, ReplyFailure, reply, replyData } from '@providers/core/reply';
+import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtDoctorSearchRow, SuccessResult } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
-import { DoctorPickerParams, LaunchPicker, doctorPick, isLaunchMode, offeredRole } from './launch-picks';
+import { LaunchPicker, doctorPick, isLaunchMode, offeredRole } from './launch-picks';
 
 const PAGE_SIZE = 20;
 
@@ -44,26 +44,21 @@ const PAGE_SIZE = 20;
 export class SearchWorkGroupMemberPage implements OnInit {
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly params = pageParams<DoctorPickerParams>();
+  private readonly params = pageParams<'SearchWorkGroupMemberPage'>();
 
   readonly launchMode = isLaunchMode(this.params);
   readonly picker = this.launchMode ? new LaunchPicker(this.params) : null;
   readonly inviting = action();
   readonly doctorPicture = DOCTOR_PICTURE;
-  readonly pictureOr = pictureOr;
   queryName = '';
 
   readonly doctors = pagedList<MdtDoctorSearchRow>({
     pageSize: PAGE_SIZE,
     what: 'doctor search',
+    failureText: SERVER_FAILURE,
     load: (pageNum, pageSize) =>
       this.server.searchDoctorForMdt({ queryName: this.queryName, pageNum, pageSize }).pipe(
         replyData(),
-        catchError((err: unknown) => {
-          const failure = ReplyFailure.from(err);
-          if (!failure.alreadyShown) void this.toastUtils.showToast(failure.message || SERVER_FAILURE);
-          return throwError(() => failure);
-        }),
         // A reply without the list changes nothing.
         switchMap((data) => (Array.isArray(data?.doctorInfo) ? of(data.doctorInfo) : EMPTY)),
       ),

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { ImagePicker } from '@providers/media/image-picker';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
@@ -17,8 +17,8 @@ describe('InputAdvicePage', () => {
     const nav = createFakeNav();
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
-    const alert = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ role: confirm }) };
-    const create = vi.fn().mockResolvedValue(alert);
+    const dialogs = new FakeDialogs();
+    dialogs.confirm.mockResolvedValue(confirm === 'confirm');
     const picker = { showActionSheet: vi.fn(() => of(of('https://files/p3.png'))) };
     TestBed.configureTestingModule({
       providers: [
@@ -26,7 +26,7 @@ describe('InputAdvicePage', () => {
         provideFakeToasts(toasts),
         provider,
         providePageParams({ roomInfo: ROOM, ...params }),
-        { provide: AlertController, useValue: { create } },
+        provideFakeDialogs(dialogs),
         { provide: ImagePicker, useValue: picker },
       ],
     });
@@ -37,7 +37,7 @@ describe('InputAdvicePage', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const text = () => (fixture.detectChanges(), el.textContent ?? '');
-    return { page: fixture.componentInstance, nav, toasts, fake, create, picker, published, text };
+    return { page: fixture.componentInstance, nav, toasts, fake, dialogs, picker, published, text };
   }
 
   it('saves an own opinion as typed, with the pictures joined, tells the opinions page and closes', async () => {
@@ -70,6 +70,7 @@ describe('InputAdvicePage', () => {
 
   it.each([
     ['a server error passed on', of({ httpCode: 500, msg: '服务器出错啦~~' })],
+    ['a server error passed on as code 500', of({ httpCode: 200, code: 500 })],
     ['a failed request', throwError(() => new Error('offline'))],
   ])('after %s the page stays with the text and pictures, tells nobody and says no success', async (_name, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -85,12 +86,12 @@ describe('InputAdvicePage', () => {
   it('refuses a blank text in both modes and sends nothing', async () => {
     for (const final of [false, true]) {
       TestBed.resetTestingModule();
-      const { page, fake, toasts, create } = mount({ final });
+      const { page, fake, toasts, dialogs } = mount({ final });
       page.typed('   ');
       page.done();
       await flush();
       expect(toasts.showToast).toHaveBeenCalledWith('内容不能为空', 1500, 'bottom');
-      expect([fake.calls, create.mock.calls]).toEqual([[], []]);
+      expect([fake.calls, dialogs.asked()]).toEqual([[], []]);
     }
   });
 
@@ -98,11 +99,12 @@ describe('InputAdvicePage', () => {
     ['confirm', 1],
     ['cancel', 0],
   ] as const)('the final opinion is sent only after "确认" (%s)', async (role, sends) => {
-    const { page, fake, published, text } = mount({ final: true, item: { content: 'x' } }, role);
+    const { page, fake, published, text, dialogs } = mount({ final: true, item: { content: 'x' } }, role);
     expect(text()).toContain('最终会诊意见');
     expect(text()).not.toContain('删除');
     page.done();
     await flush();
+    expect(dialogs.confirm).toHaveBeenCalledWith('提示', '您填写的最终会诊意见提交后无法修改，会诊也将完成。是否确认提交？', { ok: '确认' });
     expect(fake.argsOf('publishFinalOpinion').length).toBe(sends);
     expect(published).toEqual(sends ? ['publishFinalOpinion:update'] : []);
   });

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { EventBus, Topic } from '@providers/core/event-bus';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -20,12 +20,11 @@ import { pickAndUpload } from '@providers/media/picture-upload';
 import { withoutFirst } from '../shared/mdt-text';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { Observable } from 'rxjs';
-import type { InputAdviceParams } from '../work-group.pages';
-import { initialOpinionText, OPINION_MAX, opinionBody, opinionRefusal, opinionSaved } from './opinion-rules';
+import { initialOpinionText, OPINION_MAX, opinionBody, opinionRefusal } from './opinion-rules';
 
 const SHORT = 1500;
-/** Any answer but a server error is a save: the page keeps the text on a 500. */
-const SAVED = { ok: opinionSaved };
+/** Any answer but a server error is a save (`reply()` refuses a 500 first): the page keeps the text on a 500. */
+const SAVED = { ok: () => true };
 
 /** Writing, changing or deleting the doctor's own opinion, or publishing the final one. */
 @Component({
@@ -38,10 +37,10 @@ export class InputAdvicePage {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly events = inject(EventBus);
   private readonly imagePicker = inject(ImagePicker);
-  private readonly params = pageParams<InputAdviceParams>();
+  private readonly params = pageParams<'InputAdvicePage'>();
 
   readonly final = this.params.final === true;
   readonly enableDelete = !!this.params.item && !this.final;
@@ -95,17 +94,8 @@ export class InputAdvicePage {
     this.imgs.update((list) => withoutFirst(list, url));
   }
 
-  private async showConfirm(): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header: '提示',
-      message: '您填写的最终会诊意见提交后无法修改，会诊也将完成。是否确认提交？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确认', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
+  private showConfirm(): Promise<boolean> {
+    return this.dialogs.confirm('提示', '您填写的最终会诊意见提交后无法修改，会诊也将完成。是否确认提交？', { ok: '确认' });
   }
 
   private refused(): boolean {

@@ -1,4 +1,4 @@
-import { canEditOpinion, initialOpinionText, isFinalOpinion, OPINION_EMPTY, opinionActions, opinionBody, opinionRefusal, opinionSaved } from './opinion-rules';
+import { canEditOpinion, initialOpinionText, isFinalOpinion, OPINION_EMPTY, opinionActions, opinionBody, opinionRefusal } from './opinion-rules';
 
 describe('opinion rules', () => {
   it.each([
@@ -22,16 +22,6 @@ describe('opinion rules', () => {
   it('sends the text as typed and imgUrl only with pictures', () => {
     expect(opinionBody(88, ' 手术 ', [])).toEqual({ patientInfoId: 88, content: ' 手术 ' });
     expect(opinionBody(88, 'x', ['a', 'b'])).toEqual({ patientInfoId: 88, content: 'x', imgUrl: 'a,b' });
-  });
-
-  it.each([
-    [{ httpCode: 200 }, true],
-    [{ httpCode: 200, data: {} }, true],
-    [{ httpCode: 500, msg: '出错' }, false],
-    [{ httpCode: 200, code: 500 }, false],
-    [null, false],
-  ])('a reply %j counts as saved: %s', (reply, saved) => {
-    expect(opinionSaved(reply)).toBe(saved);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { isServerError, ResponseEnvelope } from '@providers/core/http-types';
 import { MdtConsultation, MdtOpinion } from '@providers/work-group/consultation-types';
 import { isState, STATE_ENDED } from '../shared/consultation-states';
 import { joinImageUrls } from '../shared/mdt-text';
@@ -23,11 +22,6 @@ export function opinionRefusal(content: string | null | undefined): string | nul
 export function opinionBody(patientInfoId: MdtConsultation['patientInfoId'], content: string, imgs: readonly string[]): OpinionBody {
   const imgUrl = joinImageUrls(imgs);
   return imgUrl ? { patientInfoId, content, imgUrl } : { patientInfoId, content };
-}
-
-/** A server error passed on after its toast is no save: the page keeps what was typed. */
-export function opinionSaved(reply: ResponseEnvelope | null | undefined): boolean {
-  return !!reply && !isServerError(reply);
 }
 
 function is(value: number | string | null | undefined, expected: number): boolean {

@@ -26,7 +26,7 @@ export interface InviteMemberParams {
 export class InviteWorkGroupMemberPage extends InviteWaysPage {
   private readonly toastUtils = inject(ToastUtils);
   private readonly shareUtils = inject(ShareUtils);
-  private readonly params = pageParams<InviteMemberParams>();
+  private readonly params = pageParams<'InviteWorkGroupMemberPage'>();
 
   readonly groupInfo: MdtGroup | null = this.params.groupInfo ?? null;
   readonly inviteType: 0 | 1 = Number(this.params.inviteType) === 1 ? 1 : 0;

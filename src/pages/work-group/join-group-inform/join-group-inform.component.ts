@@ -8,12 +8,6 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { GroupInvitationParams, JOIN, JoinAnswer, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
 import { SERVER_FAILURE_3 } from '../shared/mdt-failure';
 
-interface JoinGroupInformParams {
-  params: GroupInvitationParams;
-  /** The message page opens the prompt without "查看详情". */
-  hiddenDetailBtn: boolean;
-}
-
 const ANSWER_TEXTS: Record<JoinAnswer, { success: string; failure: string }> = {
   [JOIN]: { success: '加入成功', failure: '加入失败' },
   [REFUSE]: { success: '已拒绝', failure: '操作失败' },
@@ -29,7 +23,7 @@ export class JoinGroupInformComponent {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
   private readonly workGroupServer = inject(WorkGroupServer);
-  private readonly opened = pageParams<JoinGroupInformParams>();
+  private readonly opened = pageParams<'JoinGroupInformComponent'>();
 
   readonly answering = action();
   readonly informData: GroupInvitationParams | null = this.opened.params ?? null;

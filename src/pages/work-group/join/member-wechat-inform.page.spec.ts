@@ -111,7 +111,7 @@ describe('MemberWechatInformPage', () => {
       expect(text()).toContain('60s');
       await vi.advanceTimersByTimeAsync(60_000);
       expect(text()).toContain('0s');
-      expect(c.countdown().canUse).toBe(false);
+      expect(c.codeTimer.running()).toBe(true);
       await vi.advanceTimersByTimeAsync(1000);
       expect(text()).toContain('获取验证码');
     });
@@ -127,7 +127,7 @@ describe('MemberWechatInformPage', () => {
       c.getCode();
       await flush();
       expect(toasts.texts()).toEqual(shown);
-      expect(c.countdown().canUse).toBe(true);
+      expect(c.codeTimer.running()).toBe(false);
     });
   });
 });

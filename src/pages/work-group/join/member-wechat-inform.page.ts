@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,16 +9,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { Subscription, interval } from 'rxjs';
 import { action } from '@providers/core/action';
+import { countdown } from '@providers/core/countdown';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { CodeCountdown, countdownTick, startCountdown } from '@providers/circles/guest-replies';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { CodeResult, MdtGroup } from '@providers/work-group/work-group-types';
-import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { FallbackSrcDirective, GROUP_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { PHONE_MISSING, feeText, joinHead, joinRefusal, joinedSentence, linkRole, phoneRefusal } from './join-texts';
 
@@ -38,25 +36,23 @@ export interface JoinLandingParams {
 export class MemberWechatInformPage implements OnInit {
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly params = pageParams<JoinLandingParams>();
+  private readonly params = pageParams<'MemberWechatInformPage'>();
 
   readonly groupId = this.params.groupId ?? '';
   readonly role = linkRole(this.params.inviteType);
   readonly groupInfo = signal<MdtGroup | null>(null);
   readonly isAccept = signal(false);
-  readonly countdown = signal<CodeCountdown>({ canUse: true, countDownTime: 0 });
+  /** "59s" on the button while it waits; offered again a second after 0s. */
+  readonly codeTimer = countdown();
   readonly reading = action();
   readonly asking = action();
   readonly joining = action();
   readonly groupPicture = GROUP_PICTURE;
-  readonly pictureOr = pictureOr;
   readonly joinHead = joinHead;
   readonly joinedSentence = joinedSentence;
   readonly feeText = feeText;
   phone = '';
   code = '';
-  private timer: Subscription | null = null;
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -74,7 +70,7 @@ export class MemberWechatInformPage implements OnInit {
   }
 
   getCode(): void {
-    if (!this.countdown().canUse) return;
+    if (this.codeTimer.running()) return;
     const phone = this.phone.trim();
     const refusal = phoneRefusal(phone, PHONE_MISSING);
     if (refusal) {
@@ -88,7 +84,7 @@ export class MemberWechatInformPage implements OnInit {
       done: (r) => {
         if (r.data === undefined || r.data === null) return;
         void this.toastUtils.showToast('已发送');
-        this.startCountdown();
+        this.codeTimer.start();
       },
     });
   }
@@ -108,25 +104,8 @@ export class MemberWechatInformPage implements OnInit {
       done: () => {
         void this.toastUtils.showToast('加入成功');
         this.isAccept.set(true);
-        this.stopCountdown();
+        this.codeTimer.stop();
       },
     });
-  }
-
-  private startCountdown(): void {
-    this.stopCountdown();
-    this.countdown.set(startCountdown());
-    this.timer = interval(1000)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        const next = countdownTick(this.countdown());
-        this.countdown.set({ canUse: next.canUse, countDownTime: next.countDownTime });
-        if (next.stop) this.stopCountdown();
-      });
-  }
-
-  private stopCountdown(): void {
-    this.timer?.unsubscribe();
-    this.timer = null;
   }
 }

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -20,8 +20,7 @@ import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { CodeResult, MdtGroup, MdtGroupMember, MdtId, MdtRoleCode, ROLE_VIEWER } from '@providers/work-group/work-group-types';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { groupByRole, groupRights, showRoleBlock } from '../group-info/group-rights';
-import { confirmTip } from '../shared/confirm';
-import { DOCTOR_PICTURE, FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, GROUP_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 
 const ONLINE = 1;
@@ -57,9 +56,9 @@ export class MdtRoomInfoPage {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly params = pageParams<{ mdtGroupId: MdtId }>();
+  private readonly params = pageParams<'MdtRoomInfoPage'>();
 
   readonly mdtGroupId: MdtId = this.params.mdtGroupId ?? '';
   readonly groupContentInfo = signal<MdtGroup | null>(null);
@@ -71,7 +70,6 @@ export class MdtRoomInfoPage {
   readonly normalMembers = computed(() => this.blocks().members.length);
   readonly secretarys = computed(() => this.blocks().secretaries.length);
   readonly showRoleBlock = showRoleBlock;
-  readonly pictureOr = pictureOr;
   readonly groupPicture = GROUP_PICTURE;
   readonly doctorPicture = DOCTOR_PICTURE;
 
@@ -118,7 +116,7 @@ export class MdtRoomInfoPage {
 
   deleteGroup(): Promise<void> {
     return this.whenGroup(async (group) => {
-      if (!(await confirmTip(this.alertCtrl, '确定删除团队吗?'))) return;
+      if (!(await this.dialogs.confirm('提示', '确定删除团队吗?'))) return;
       await this.deleting.run(this.server.delMdtGroup(group.id).pipe(reply(codeZero(''))), {
         failureText: SERVER_FAILURE,
         done: () => this.succeeded('删除成功'),

@@ -14,7 +14,7 @@ import { SessionState } from '@providers/session/session-state';
 import { isRole } from '../shared/mdt-roles';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroupListRow, ROLE_LEADER } from '@providers/work-group/work-group-types';
-import { FallbackSrcDirective, GROUP_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { FallbackSrcDirective, GROUP_PICTURE } from '@components/fallback-src/fallback-src.directive';
 
 /** The work groups the signed-in doctor belongs to, in any role. */
 @Component({
@@ -32,7 +32,6 @@ export class MdtRoomPage {
   readonly items = signal<MdtGroupListRow[]>([]);
   readonly myRoleType = signal<string>('');
   readonly groupPicture = GROUP_PICTURE;
-  readonly pictureOr = pictureOr;
 
   /** Every entry: a group created, edited, left or deleted above shows at once. */
   ionViewWillEnter(): void {

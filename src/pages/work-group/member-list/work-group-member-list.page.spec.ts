@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { WorkGroupMemberListPage } from './work-group-member-list.page';
@@ -17,21 +16,15 @@ describe('WorkGroupMemberListPage', () => {
     const nav = createFakeNav();
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
-    const alert = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ role: confirmed ? 'confirm' : 'cancel' }) };
+    const dialogs = new FakeDialogs();
+    dialogs.confirm.mockResolvedValue(confirmed);
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        provider,
-        providePageParams(params),
-        { provide: AlertController, useValue: { create: vi.fn().mockResolvedValue(alert) } },
-        { provide: ActionSheetController, useValue: { create: vi.fn() } },
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams(params), provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(WorkGroupMemberListPage);
     fixture.detectChanges();
     const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent ?? '');
-    return { page: fixture.componentInstance, nav, toasts, fake, text };
+    return { page: fixture.componentInstance, nav, toasts, fake, text, dialogs };
   }
 
   it.each([
@@ -84,12 +77,27 @@ describe('WorkGroupMemberListPage', () => {
   });
 
   it('"取消" in the leader-transfer question sends nothing and keeps choosing', async () => {
-    const { page, fake } = mount({ memberList: group(), userLoginRoleType: 2 }, false);
+    const { page, fake, dialogs } = mount({ memberList: group(), userLoginRoleType: 2 }, false);
     page.editType.set(2);
     page.chosen('3');
     await page.submit();
+    expect(dialogs.confirm).toHaveBeenCalledWith('提示', '确定要转让组长身份吗?');
     expect(fake.calls).toEqual([]);
     expect(page.editType()).toBe(2);
+  });
+
+  it.each([
+    ['设置秘书', 1],
+    ['转让组长', 2],
+    ['删除组员', 3],
+    [null, null],
+  ] as const)('"编辑" sheet: %s starts choosing for type %s', async (tapped, type) => {
+    const { page, dialogs } = mount({ memberList: group(), userLoginRoleType: 2 });
+    page.editType.set(1);
+    if (tapped) dialogs.tapNext(tapped);
+    await page.edit();
+    expect(dialogs.asked()).toEqual([{ kind: 'sheet', header: undefined, message: '设置秘书|转让组长|删除组员' }]);
+    expect(page.editType()).toBe(type);
   });
 
   describe('consultation mode', () => {
@@ -144,7 +152,8 @@ describe('WorkGroupMemberListPage', () => {
       const { page, nav, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
       fake.answer('inviteDoctorWhenCreatePatient', answer);
       nav.present.mockResolvedValue('1');
-      nav.stackLength.mockResolvedValue(3);
+      const { road } = createTestRoad<void>(3);
+      nav.startRoad.mockResolvedValue(road);
       nav.push.mockImplementation((_name: string, params: { picks: { answer(v: unknown): void } }) => {
         params.picks.answer([
           { userId: 7, userName: '周琳', checked: true, inviteType: 1 },
@@ -154,7 +163,7 @@ describe('WorkGroupMemberListPage', () => {
       });
       await page.inviteMore();
       await vi.waitFor(() => expect(toasts.texts()).toEqual(shown));
-      expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', expect.objectContaining({ backIndex: 3 }));
+      expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', expect.objectContaining({ road }));
       expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([
         [
           [

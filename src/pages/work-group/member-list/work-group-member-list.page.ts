@@ -1,10 +1,9 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ResultChannel } from '@providers/core/result-channel';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -15,17 +14,10 @@ import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { MdtGroupMember, MdtRoleCode, ROLE_LEADER, SuccessResult } from '@providers/work-group/work-group-types';
 import { MemberEditType, memberEditRefusal } from '../group-info/group-rights';
-import { confirmTip } from '../shared/confirm';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { MemberRowComponent } from '../shared/member-row.component';
 import { CheckboxMemberListComponent, RadioMemberListComponent } from './member-choice-lists';
 import { canInvite, canMakeTempSecretary, chosenIds, memberStateLabel, refusalNote, splitMembers } from './member-list-rules';
-
-interface MemberListParams {
-  memberList: MdtGroupMember[];
-  userLoginRoleType?: MdtRoleCode;
-  roomInfo?: MdtConsultation;
-}
 
 const TITLES: Readonly<Record<MemberEditType, string>> = { 1: '设为秘书', 2: '转让组长', 3: '删除组员' };
 const DONE_TEXTS: Readonly<Record<MemberEditType, string>> = { 1: '设置成功', 2: '转让成功', 3: '删除成功' };
@@ -41,10 +33,9 @@ export class WorkGroupMemberListPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly dialogs = inject(Dialogs);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly params = pageParams<MemberListParams>();
+  private readonly params = pageParams<'WorkGroupMemberListPage'>();
 
   readonly roomInfo: MdtConsultation | null = this.params.roomInfo ?? null;
   /** The consultation sheet passes 0, which leaves the role unset. */
@@ -71,15 +62,9 @@ export class WorkGroupMemberListPage implements OnInit {
 
   async edit(): Promise<void> {
     this.editType.set(null);
-    const choose = (type: MemberEditType) => () => void this.editType.set(type);
-    const sheet = await this.actionSheetCtrl.create({
-      buttons: [
-        { text: '设置秘书', handler: choose(1) },
-        { text: '转让组长', handler: choose(2) },
-        { text: '删除组员', handler: choose(3) },
-      ],
-    });
-    await sheet.present();
+    const types: readonly MemberEditType[] = [1, 2, 3];
+    const chosen = await this.dialogs.sheet(undefined, [{ text: '设置秘书' }, { text: '转让组长' }, { text: '删除组员' }]);
+    if (chosen !== undefined) this.editType.set(types[chosen]);
   }
 
   cancel(): void {
@@ -104,7 +89,7 @@ export class WorkGroupMemberListPage implements OnInit {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    if (type === 2 && !(await confirmTip(this.alertCtrl, '确定要转让组长身份吗?'))) return;
+    if (type === 2 && !(await this.dialogs.confirm('提示', '确定要转让组长身份吗?'))) return;
     const mdtGroupId = this.memberList()[0]?.mdtGroupId ?? '';
     const work =
       type === 3
@@ -145,8 +130,7 @@ export class WorkGroupMemberListPage implements OnInit {
     const roleType = await this.nav.present('WorkGroupInviteRoleTypeComponent', {});
     if (roleType !== '0' && roleType !== '1') return;
     const picks = new ResultChannel<MdtGroupMember[]>();
-    const backIndex = await this.nav.stackLength();
-    await this.nav.push('InviteWorkGroupLaunchPage', { backIndex, picks });
+    await this.nav.push('InviteWorkGroupLaunchPage', { road: await this.nav.startRoad<void>(), picks });
     const picked = await picks.result();
     if (!picked?.length) return;
     this.invitePicked(

@@ -23,7 +23,7 @@ export class WorkGroupMemberProportionPage {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly params = pageParams<{ items: MdtGroupMember[] }>();
+  private readonly params = pageParams<'WorkGroupMemberProportionPage'>();
 
   /** The information page's own rows, edited in place. */
   readonly items: MdtGroupMember[] = Array.isArray(this.params.items) ? this.params.items : [];

@@ -97,7 +97,7 @@ describe('InquiryDetailPage', () => {
     await flush();
     expect(fake.argsOf('getPatientOpinionList').length).toBe(2);
     expect(nav.push).toHaveBeenCalledWith(
-      SeminarRoomPage,
+      'SeminarRoomPage',
       SeminarRoomPage.initNavParams({ userId: 1001, patientName: '张晓明' }, OPINIONS.groupMemberList, 'g9003', ROOM),
     );
   });

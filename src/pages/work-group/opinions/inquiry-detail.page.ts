@@ -17,7 +17,7 @@ import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { Observable, map, tap } from 'rxjs';
 import { canEditOpinion, isFinalOpinion, opinionActions } from '../input-advice/opinion-rules';
 import { SeminarRoomPage } from '../seminar-room/seminar-room.page';
-import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 
 type Section = 'description' | 'chiefComplaint' | 'opinion' | 'suggestion';
@@ -34,7 +34,7 @@ export class InquiryDetailPage implements OnInit {
   private readonly server = inject(WorkGroupServer);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly params = pageParams<{ roomInfo: MdtConsultation }>();
+  private readonly params = pageParams<'InquiryDetailPage'>();
 
   readonly roomInfo = signal<MdtConsultation | null>(this.params.roomInfo ?? null);
   readonly groupDetail = signal<MdtOpinionList | null>(null);
@@ -50,7 +50,6 @@ export class InquiryDetailPage implements OnInit {
   readonly collapsed = signal<Record<Section, boolean>>({ description: false, chiefComplaint: false, opinion: false, suggestion: false });
   readonly reloading = action();
   readonly markup = doctorTextMarkup;
-  readonly pictureOr = pictureOr;
   readonly userPicture = USER_PICTURE;
   readonly doctorPicture = DOCTOR_PICTURE;
 
@@ -112,7 +111,7 @@ export class InquiryDetailPage implements OnInit {
     const open = (detail: MdtOpinionList | null) => {
       if (!detail) return;
       const patient = { userId: room.patientId, patientName: room.patientName };
-      void this.nav.push(SeminarRoomPage, SeminarRoomPage.initNavParams(patient, detail.groupMemberList, detail.jMessageGroupId ?? '', room));
+      void this.nav.push('SeminarRoomPage', SeminarRoomPage.initNavParams(patient, detail.groupMemberList, detail.jMessageGroupId ?? '', room));
     };
     const detail = this.groupDetail();
     if (detail) open(detail);

@@ -16,7 +16,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtGroupMember, MdtId } from '@providers/work-group/work-group-types';
 import { CheckAllComponent } from '../shared/check-all.component';
-import { FallbackSrcDirective, USER_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 
 type Row = MdtGroupMember & { checked: boolean };
 
@@ -38,7 +38,6 @@ export class MdtRoomTaskAddMemberPage implements OnInit {
   readonly allCheckState = computed(() => this.items().length > 0 && this.items().every((r) => r.checked));
   readonly hasFooter = signal(false);
   readonly inviting = action();
-  readonly pictureOr = pictureOr;
   readonly userPicture = USER_PICTURE;
 
   ngOnInit(): void {

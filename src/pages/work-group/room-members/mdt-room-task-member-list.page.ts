@@ -12,8 +12,8 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
-import type { MdtGroupMember, MdtId, MdtRoleCode } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import type { MdtGroupMember, MdtId } from '@providers/work-group/work-group-types';
+import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { isRefused, mayAddMembers, memberStateLabel } from './member-states';
 import { MdtRoomTaskAddMemberPage } from './mdt-room-task-add-member.page';
@@ -30,7 +30,7 @@ export class MdtRoomTaskMemberListPage implements OnInit {
   private readonly server = inject(WorkGroupServer);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly params = pageParams<{ patientInfoId: MdtId; userRoleType?: MdtRoleCode }>();
+  private readonly params = pageParams<'MdtRoomTaskMemberListPage'>();
 
   readonly patientInfoId: MdtId = this.params.patientInfoId ?? '';
   readonly mayAdd = mayAddMembers(this.params.userRoleType);
@@ -38,7 +38,6 @@ export class MdtRoomTaskMemberListPage implements OnInit {
   readonly loading = action();
   readonly stateLabel = memberStateLabel;
   readonly isRefused = isRefused;
-  readonly pictureOr = pictureOr;
   readonly doctorPicture = DOCTOR_PICTURE;
 
   ngOnInit(): void {

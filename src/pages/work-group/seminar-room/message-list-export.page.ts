@@ -10,7 +10,6 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { SeminarMessage } from './seminar-types';
 import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
-import type { MessageListExportParams } from '../work-group.pages';
 import { exportText, memberDict, roleBadge, senderOf } from './seminar-senders';
 
 /** Picks chat messages whose texts start an opinion (the final one for a leader or secretary). */
@@ -23,7 +22,7 @@ import { exportText, memberDict, roleBadge, senderOf } from './seminar-senders';
 export class MessageListExportPage {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly params = pageParams<MessageListExportParams>();
+  private readonly params = pageParams<'MessageListExportPage'>();
 
   /** The chat room's list itself: messages it appends meanwhile show here too. */
   readonly msgList = this.params.msgList ?? signal<readonly SeminarMessage[]>([]).asReadonly();

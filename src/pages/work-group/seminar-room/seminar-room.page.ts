@@ -40,7 +40,7 @@ export class SeminarRoomPage implements OnInit {
   private readonly toastUtils = inject(ToastUtils);
   private readonly imagePicker = inject(ImagePicker);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly params = pageParams<SeminarRoomParams>();
+  private readonly params = pageParams<'SeminarRoomPage'>();
   private readonly content = viewChild(IonContent);
 
   readonly roomInfo = this.params.roomInfo;
@@ -52,6 +52,7 @@ export class SeminarRoomPage implements OnInit {
   readonly msgList = signal<readonly SeminarMessage[]>([]);
   readonly inputText = signal('');
   readonly uploading = action();
+  readonly joining = action();
   readonly doctorPicture = DOCTOR_PICTURE;
   readonly roleBadge = roleBadge;
   private seminarInstance: SeminarRoom | null = null;
@@ -72,30 +73,21 @@ export class SeminarRoomPage implements OnInit {
   }
 
   async initJMessageConversation(groupId: MdtId): Promise<void> {
-    const close = await this.toastUtils.showLoading('加入房间中');
     // A page left before its room opened stops the opening, so no room (and no listener) is left behind.
-    this.seminar
-      .initJMessage(groupId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (room) => {
-          this.seminarInstance = room;
-          room.getEventDispatcher().subscribe((record) => this.receive(record));
-          // History takes the live messages' road: the same parsing and group filter.
-          this.seminar
-            .loadHistory(groupId)
-            .pipe(takeUntilDestroyed(this.destroyRef))
-            .subscribe((history) => history.forEach((raw: RawChatMessage) => room.listener(raw)));
-          close();
-        },
-        error: (err: unknown) => {
-          console.warn('seminar room did not open', err instanceof Error ? err.message : err);
-          this.handleErrQuit();
-          close();
-        },
-        // Also when the page is left while opening.
-        complete: close,
-      });
+    await this.joining.run(this.seminar.initJMessage(groupId), {
+      overlay: '加入房间中',
+      failureText: CONNECT_FAILED,
+      showMessage: false,
+      done: (room) => {
+        this.seminarInstance = room;
+        room.getEventDispatcher().subscribe((record) => this.receive(record));
+        // History takes the live messages' road: the same parsing and group filter.
+        this.seminar
+          .loadHistory(groupId)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe((history) => history.forEach((raw: RawChatMessage) => room.listener(raw)));
+      },
+    });
   }
 
   handleErrQuit(text = CONNECT_FAILED): void {

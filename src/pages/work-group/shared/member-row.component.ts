@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { roleLabel } from './mdt-roles';
 import { MdtGroupMember, MdtRoleCode } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /**
  * One doctor of a work group or consultation: photo, state and role badges, name and department, an
@@ -13,7 +13,7 @@ import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fal
   host: { '[class.in-item]': 'inItem()' },
   styleUrl: './member-row.component.css',
   template: `
-    <img alt="" [src]="pictureOr(row().userFaceUrl, doctorPicture)" [cmptFallbackSrc]="doctorPicture" />
+    <img alt="" [src]="row().userFaceUrl" [cmptFallbackSrc]="doctorPicture" />
     <div class="text">
       <div class="name">
         @if (state(); as label) {
@@ -48,5 +48,4 @@ export class MemberRowComponent {
   readonly inItem = input(false);
   readonly roleLabel = roleLabel;
   readonly doctorPicture = DOCTOR_PICTURE;
-  readonly pictureOr = pictureOr;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
@@ -34,19 +34,11 @@ describe('MdtRoomTaskDetailPage', () => {
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
     fake.answer('findPatientInfoDetail', { httpCode: 200, data: { detail: room } });
-    const alert = { present: vi.fn(), handlerResult: undefined as unknown };
-    const create = vi.fn(async (options: { buttons: { text: string; handler?: (v: object) => unknown }[] }) => {
-      alert.handlerResult = options.buttons.find((b) => b.text === '确定')?.handler?.(alertValues);
-      return alert;
-    });
+    // The reason alert is answered with "确定" and these values.
+    const dialogs = new FakeDialogs();
+    dialogs.tapNext('确定', alertValues);
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        provider,
-        providePageParams({ patientInfoId: 9003 }),
-        { provide: AlertController, useValue: { create } },
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams({ patientInfoId: 9003 }), provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(MdtRoomTaskDetailPage);
     fixture.detectChanges();
@@ -59,7 +51,7 @@ describe('MdtRoomTaskDetailPage', () => {
         .join('')
         .replace(/\s+/g, '')
     );
-    return { page: fixture.componentInstance, nav, toasts, fake, el, text, footer, alert, fixture };
+    return { page: fixture.componentInstance, nav, toasts, fake, el, text, footer, dialogs, fixture };
   }
 
   it('shows the record: four faces and "...", the count, the complaint without its quotes, two breaks per CR LF', async () => {
@@ -99,7 +91,7 @@ describe('MdtRoomTaskDetailPage', () => {
   });
 
   it('an invited member agrees (reload, no toast) or refuses only with a reason', async () => {
-    const { page, fake, toasts, alert } = mount({ ...ROOM, isJoined: '1' });
+    const { page, fake, toasts, dialogs } = mount({ ...ROOM, isJoined: '1' });
     await flush();
     fake.answer('joinPatientGroupOrNot', { httpCode: 200, data: { code: 0 } });
     page.agreeJoinRoom();
@@ -107,7 +99,7 @@ describe('MdtRoomTaskDetailPage', () => {
     expect(fake.argsOf('joinPatientGroupOrNot')).toEqual([[{ patientInfoId: 9003, type: 1 }]]);
     expect(fake.argsOf('findPatientInfoDetail').length).toBe(2);
     await page.refuseJoinRoom();
-    expect(alert.handlerResult).toBe(false);
+    expect(dialogs.asked()).toEqual([{ kind: 'alert', header: '通知', message: '请在下方输入框内填写您的拒绝理由' }]);
     expect(toasts.texts()).toEqual(['请填写拒绝理由']);
     expect(fake.argsOf('joinPatientGroupOrNot').length).toBe(1);
   });

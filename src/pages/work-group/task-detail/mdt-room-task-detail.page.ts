@@ -1,11 +1,11 @@
 import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -15,7 +15,7 @@ import { doctorTextMarkup } from '../shared/mdt-text';
 import { JOIN, JoinAnswer, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtId, SuccessResult } from '@providers/work-group/work-group-types';
 import type { ResponseEnvelope } from '@providers/core/http-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { CountDownBarComponent } from './count-down-bar.component';
 import { REASON_MISSING, SheetFooter, refuseReasonRefusal, sheetFooter } from './sheet-footer';
@@ -34,10 +34,10 @@ export class MdtRoomTaskDetailPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly content = viewChild(IonContent);
 
-  readonly patientInfoId: MdtId = pageParams<{ patientInfoId: MdtId }>().patientInfoId ?? '';
+  readonly patientInfoId: MdtId = pageParams<'MdtRoomTaskDetailPage'>().patientInfoId ?? '';
   readonly roomInfo = signal<MdtConsultation | null>(null);
   /** Bumped by every countdown tick, so the footer is judged again against the clock. */
   private readonly tick = signal(0);
@@ -53,7 +53,6 @@ export class MdtRoomTaskDetailPage implements OnInit {
   readonly deciding = action();
   readonly stateLabel = stateLabel;
   readonly stateTone = stateTone;
-  readonly pictureOr = pictureOr;
   readonly userPicture = USER_PICTURE;
   readonly doctorPicture = DOCTOR_PICTURE;
 
@@ -82,26 +81,23 @@ export class MdtRoomTaskDetailPage implements OnInit {
   }
 
   async refuseJoinRoom(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const { index, values } = await this.dialogs.alert<{ reason?: string }>({
       header: '通知',
       message: '请在下方输入框内填写您的拒绝理由',
       inputs: [{ name: 'reason', type: 'text', placeholder: '拒绝理由', attributes: { maxlength: 50 } }],
       buttons: [
         { text: '取消', role: 'cancel' },
-        {
-          text: '确定',
-          handler: (values: { reason?: string }) => {
-            if (refuseReasonRefusal(values?.reason)) {
-              void this.toastUtils.showToast(REASON_MISSING);
-              return false;
-            }
-            this.joinPatientGroupOrNotServer(REFUSE, values.reason);
-            return true;
-          },
-        },
+        { text: '确定', accept: (v) => this.reasonGiven(v?.reason) },
       ],
     });
-    await alert.present();
+    if (index === 1) this.joinPatientGroupOrNotServer(REFUSE, values?.reason);
+  }
+
+  /** A blank reason keeps the alert open. */
+  private reasonGiven(reason: string | undefined): boolean {
+    if (!refuseReasonRefusal(reason)) return true;
+    void this.toastUtils.showToast(REASON_MISSING);
+    return false;
   }
 
   joinPatientGroupOrNotServer(type: JoinAnswer, refuseReason?: string): void {

@@ -14,8 +14,7 @@ import { replyData } from '@providers/core/reply';
 import { stateLabel, stateTone, taskRowTarget } from '../shared/consultation-states';
 import type { MdtTaskFilter, MdtTaskRow } from '@providers/work-group/consultation-types';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
-import type { MdtId } from '@providers/work-group/work-group-types';
-import { FallbackSrcDirective, USER_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
@@ -31,7 +30,7 @@ type TaskTab = MdtTaskFilter['type'];
 export class MdtRoomTaskTabsPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
-  private readonly params = pageParams<{ mdtGroupId?: MdtId }>();
+  private readonly params = pageParams<'MdtRoomTaskTabsPage'>();
 
   readonly tabs: readonly { type: TaskTab; label: string }[] = [
     { type: '1', label: '未处理' },
@@ -45,7 +44,6 @@ export class MdtRoomTaskTabsPage implements OnInit {
   readonly fetchingDetail = action();
   readonly stateLabel = stateLabel;
   readonly stateTone = stateTone;
-  readonly pictureOr = pictureOr;
   readonly userPicture = USER_PICTURE;
 
   ngOnInit(): void {

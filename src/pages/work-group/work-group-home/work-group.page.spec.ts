@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
-import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
@@ -8,12 +8,13 @@ import { WorkGroupPage } from './work-group.page';
 
 describe('WorkGroupPage', () => {
   function mount() {
-    const nav = createFakeNav({ stackLength: vi.fn().mockResolvedValue(2) });
+    const { road } = createTestRoad<void>(2);
+    const nav = createFakeNav({ startRoad: vi.fn().mockResolvedValue(road) });
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
     TestBed.configureTestingModule({ providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider] });
     const page = TestBed.createComponent(WorkGroupPage).componentInstance;
-    return { page, nav, toasts, fake };
+    return { page, nav, toasts, fake, road };
   }
 
   it('refuses the launch while the gate is still asked for', async () => {
@@ -50,8 +51,8 @@ describe('WorkGroupPage', () => {
     expect(page.state()).toBe(2);
   });
 
-  it('opens the launch road with the stack depth, or says the doctor has no group with members', async () => {
-    const { page, nav, toasts, fake } = mount();
+  it('begins the launch road here, or says the doctor has no group with members', async () => {
+    const { page, nav, toasts, fake, road } = mount();
     fake.answer('getMyMdtGroupMemberNotNull', { httpCode: 200, data: { groupNum: 0 } });
     page.ionViewWillEnter();
     await page.router('DoctorLaunchPage');
@@ -60,7 +61,7 @@ describe('WorkGroupPage', () => {
     page.ionViewWillEnter();
     await page.router('DoctorLaunchPage');
     await flush();
-    expect(nav.push.mock.calls).toEqual([['DoctorLaunchPage', { backIndex: 2 }]]);
+    expect(nav.push.mock.calls).toEqual([['DoctorLaunchPage', { road }]]);
   });
 
   it.each([

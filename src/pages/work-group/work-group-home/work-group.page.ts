@@ -76,8 +76,8 @@ export class WorkGroupPage {
       void this.toastUtils.showToast('您还尚未完善多学科工作组，请完善后发起');
       return;
     }
-    // The road ends by popping back to this page, the last one on the stack now.
-    const backIndex = await this.nav.stackLength();
-    await this.nav.push('DoctorLaunchPage', { backIndex });
+    // The launch ends back on this page.
+    const road = await this.nav.startRoad<void>();
+    await this.nav.push('DoctorLaunchPage', { road });
   }
 }

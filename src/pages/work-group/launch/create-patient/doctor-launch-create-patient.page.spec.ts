@@ -1,16 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
 import { DoctorLaunchCreatePatientPage } from './doctor-launch-create-patient.page';
+
+/** The launch road, begun by the work-group home at stack length 3. */
+const { road } = createTestRoad<void>(3);
 
 describe('DoctorLaunchCreatePatientPage', () => {
   function mount() {
     const nav = createFakeNav();
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
-    TestBed.configureTestingModule({ providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams({ backIndex: 3 })] });
+    TestBed.configureTestingModule({ providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams({ road })] });
     const page = TestBed.createComponent(DoctorLaunchCreatePatientPage).componentInstance;
     return { page, nav, toasts, fake };
   }
@@ -46,7 +49,7 @@ describe('DoctorLaunchCreatePatientPage', () => {
         isFromMDT: true,
         isMDTLaunch: true,
         launch_submitData: { type: '1', userId: 9100, chiefComplaint: '' },
-        backIndex: 3,
+        road,
       });
     } finally {
       vi.useRealTimers();

@@ -44,7 +44,7 @@ export class DoctorLaunchCreatePatientPage {
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly destroyRef = inject(DestroyRef);
-  readonly params = pageParams<{ backIndex: number }>();
+  readonly params = pageParams<'DoctorLaunchCreatePatientPage'>();
 
   /** Lives only here while the page stands; the password goes out with the creation request alone. */
   readonly form: CreatePatientForm = { patientName: '', patientPhone: '', patientPassword: '' };
@@ -71,6 +71,6 @@ export class DoctorLaunchCreatePatientPage {
     const record = newLaunchRecord('1', userId);
     timer(OPEN_RECORD_DELAY_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.nav.push('HealthRecordPage', launchHealthRecordParams(record, this.params.backIndex ?? 0)));
+      .subscribe(() => void this.nav.push('HealthRecordPage', launchHealthRecordParams(record, this.params.road)));
   }
 }

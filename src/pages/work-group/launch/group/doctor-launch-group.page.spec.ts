@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MdtLaunchData } from '@providers/work-group/consultation-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
 import { DoctorLaunchGroupPage, LEADER_CONSENT } from './doctor-launch-group.page';
+
+/** The launch road, begun by the work-group home at stack length 3. */
+const { road } = createTestRoad<void>(3);
 
 const groups = [
   { id: 502, name: '肾病多学科团队', roleType: '2' },
@@ -19,22 +22,16 @@ describe('DoctorLaunchGroupPage', () => {
     const { fake, provider } = provideFakeWorkGroupServer();
     fake.answer('getMyMdtGroupForPatient', { httpCode: 200, data: groups });
     const submitData: MdtLaunchData = { type: '0', userId: 1001, chiefComplaint: '咳嗽' };
-    const alert = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ role }) };
-    const alerts = { create: vi.fn().mockResolvedValue(alert) };
+    const dialogs = new FakeDialogs();
+    dialogs.confirm.mockResolvedValue(role === 'confirm');
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        provider,
-        providePageParams({ submitData, backIndex: 3 }),
-        { provide: AlertController, useValue: alerts },
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams({ submitData, road }), provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(DoctorLaunchGroupPage);
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
     const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent ?? '');
-    return { page, nav, toasts, fake, submitData, alerts, text };
+    return { page, nav, toasts, fake, submitData, dialogs, text };
   }
 
   it('lists the groups, a nameless one as "未填写群名字", the badge where the doctor leads', () => {
@@ -52,22 +49,22 @@ describe('DoctorLaunchGroupPage', () => {
   });
 
   it('goes straight on in a group the doctor leads', async () => {
-    const { page, nav, alerts, submitData } = mount();
+    const { page, nav, dialogs, submitData } = mount();
     page.choose('502');
     await page.next();
-    expect(alerts.create).not.toHaveBeenCalled();
+    expect(dialogs.confirm).not.toHaveBeenCalled();
     expect(submitData.groupId).toBe('502');
-    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchMemberListPage', { submitData, backIndex: 3 });
+    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchMemberListPage', { submitData, road });
   });
 
   it.each([
     ['confirm', true],
     ['cancel', false],
   ])("elsewhere asks for the leader's consent first (%s)", async (role, goes) => {
-    const { page, nav, alerts, submitData } = mount(role);
+    const { page, nav, dialogs, submitData } = mount(role);
     page.choose('504');
     await page.next();
-    expect(alerts.create.mock.calls[0][0].message).toBe(LEADER_CONSENT);
+    expect(dialogs.confirm).toHaveBeenCalledWith('', LEADER_CONSENT, { ok: '发起' });
     expect(nav.push.mock.calls.length).toBe(goes ? 1 : 0);
     expect(submitData.groupId).toBe(goes ? '504' : undefined);
   });

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,12 +11,12 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroupPickerRow } from '@providers/work-group/work-group-types';
-import { LaunchStepParams } from '../../doctor-launch/launch-record';
 import { chosenGroup, groupName, leadsGroup } from './group-choice';
 
 export const CHOOSE_GROUP = '请选择多学科团队';
@@ -34,9 +33,9 @@ export class DoctorLaunchGroupPage {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly destroyRef = inject(DestroyRef);
-  readonly params = pageParams<LaunchStepParams>();
+  readonly params = pageParams<'DoctorLaunchGroupPage'>();
 
   readonly items = signal<MdtGroupPickerRow[]>([]);
   /** The chosen row's id, as text. */
@@ -65,22 +64,14 @@ export class DoctorLaunchGroupPage {
       return;
     }
     if (!leadsGroup(row) && !(await this.leaderMayConfirm())) return;
-    const { submitData, backIndex } = this.params;
+    const { submitData, road } = this.params;
     if (!submitData) return;
     submitData.groupId = String(row.id);
-    await this.nav.push('DoctorLaunchMemberListPage', { submitData, backIndex: backIndex ?? 0 });
+    await this.nav.push('DoctorLaunchMemberListPage', { submitData, road });
   }
 
-  private async leaderMayConfirm(): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      message: LEADER_CONSENT,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '发起', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+  /** No title: the message alone. */
+  private leaderMayConfirm(): Promise<boolean> {
+    return this.dialogs.confirm('', LEADER_CONSENT, { ok: '发起' });
   }
 }

@@ -2,10 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY, of, throwError } from 'rxjs';
 import { ImagePicker } from '@providers/media/image-picker';
 import { MdtLaunchData } from '@providers/work-group/consultation-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { DoctorLaunchInfoPage } from './doctor-launch-info.page';
+
+/** The launch road, begun by the work-group home at stack length 3. */
+const { road } = createTestRoad<void>(3);
 
 describe('DoctorLaunchInfoPage', () => {
   function mount(pick: () => unknown = () => EMPTY) {
@@ -16,7 +19,7 @@ describe('DoctorLaunchInfoPage', () => {
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        providePageParams({ submitData, backIndex: 3 }),
+        providePageParams({ submitData, road }),
         { provide: ImagePicker, useValue: { showActionSheet: vi.fn(pick) } },
       ],
     });
@@ -52,7 +55,7 @@ describe('DoctorLaunchInfoPage', () => {
     page.next();
     expect(submitData).toMatchObject({ consultationDate: sent, chiefComplaint: ' 咳嗽两周 ' });
     expect(submitData.imgUrl).toBeUndefined();
-    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchGroupPage', { submitData, backIndex: 3 });
+    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchGroupPage', { submitData, road });
   });
 
   it('"立即开始" after a picked time sends the current moment', () => {

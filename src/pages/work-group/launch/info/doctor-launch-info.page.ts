@@ -17,7 +17,6 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
 import { COMPLAINT_MAX, LaunchInfo, applyLaunchInfo, launchInfoRefusal, pickerRange } from '../../doctor-launch/launch-info';
-import { LaunchStepParams } from '../../doctor-launch/launch-record';
 import { pickAndUpload } from '@providers/media/picture-upload';
 
 export const ADD_PICTURE = 'assets/icon/work-group/apply-icon.png';
@@ -47,7 +46,7 @@ export class DoctorLaunchInfoPage {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
   private readonly imagePicker = inject(ImagePicker);
-  readonly params = pageParams<Partial<LaunchStepParams>>();
+  readonly params = pageParams<'DoctorLaunchInfoPage'>();
 
   readonly max = COMPLAINT_MAX;
   readonly addPicture = ADD_PICTURE;
@@ -104,6 +103,6 @@ export class DoctorLaunchInfoPage {
       return;
     }
     applyLaunchInfo(record, info, Date.now());
-    void this.nav.push('DoctorLaunchGroupPage', { submitData: record, backIndex: this.params.backIndex ?? 0 });
+    void this.nav.push('DoctorLaunchGroupPage', { submitData: record, road: this.params.road });
   }
 }

@@ -1,12 +1,11 @@
 import { ResultChannel } from '@providers/core/result-channel';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Subject, throwError } from 'rxjs';
-import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
 import { MdtLaunchData } from '@providers/work-group/consultation-types';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
 import { flush } from '@testing/page-factory';
@@ -31,25 +30,28 @@ const ok = (data: object) => ({ httpCode: 200, data });
 
 describe('DoctorLaunchMemberListPage', () => {
   function mount(submitData = record(), list: MdtGroupMember[] = members()) {
-    const nav = createFakeNav({ stackLength: vi.fn().mockResolvedValue(7) });
+    // The launch road, begun by the work-group home at stack length 3; the invitation roads begin here, at 7.
+    const launch = createTestRoad<void>(3);
+    const invite = createTestRoad<void>(7);
+    const nav = createFakeNav({ startRoad: vi.fn().mockResolvedValue(invite.road) });
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
     fake.answer('getMemberList', ok({ list }));
-    const sheet = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
+    const dialogs = new FakeDialogs();
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         provider,
-        providePageParams({ submitData, backIndex: 3 }),
+        providePageParams({ submitData, road: launch.road }),
         { provide: SessionState, useValue: { userId: () => SELF } },
-        { provide: ActionSheetController, useValue: sheet },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(DoctorLaunchMemberListPage);
     fixture.detectChanges();
     const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent ?? '');
-    return { page: fixture.componentInstance, fixture, nav, toasts, fake, text, sheet, submitData };
+    return { page: fixture.componentInstance, fixture, nav, toasts, fake, text, dialogs, submitData, launch, invite };
   }
   const tickIds = (page: DoctorLaunchMemberListPage, ids: number[]) =>
     page.rows.update((rows) => rows.map((r) => (ids.includes(Number(r.userId)) ? { ...r, checked: true } : r)));
@@ -95,7 +97,7 @@ describe('DoctorLaunchMemberListPage', () => {
   });
 
   it('creates with "0", runs both follow-ups without the page marks and goes back to the home', async () => {
-    const { page, fake, toasts, nav, submitData } = mount(record('1'));
+    const { page, fake, toasts, nav, submitData, launch } = mount(record('1'));
     await flush();
     fake.answer('createMdtPatientInfoByDoctor', ok({ success: true, patientInfoId: 9100 }));
     fake.answer('transferTempSecretary', ok({ success: true }));
@@ -109,23 +111,23 @@ describe('DoctorLaunchMemberListPage', () => {
     expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([[[{ userId: 2103, userName: '刘成员', roleType: '0', hospitalName: '第一医院' }], 9100]]);
     expect(toasts.texts()).toEqual(['发起成功，临时秘书设置成功，邀请 成员/秘书 成功']);
     expect(submitData.type).toBe('1');
+    expect(launch.popToLength.mock.calls).toEqual([[3, true]]);
     expect(nav.popToLength).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a listed patient', '0' as const, true],
-    ['a created patient', '1' as const, false],
-  ])('the launch for %s ends by its own road', async (_name, type, pops) => {
-    const { page, fake, nav } = mount(record(type));
-    const published = vi.spyOn(TestBed.inject(EventBus), 'publish');
+    ['a listed patient', '0' as const],
+    ['a created patient (the record opened for him goes with the road)', '1' as const],
+  ])('the launch for %s ends by its road, back on the page it began on', async (_name, type) => {
+    const { page, fake, launch } = mount(record(type));
     await flush();
     fake.answer('createMdtPatientInfoByDoctor', ok({ success: true, patientInfoId: 9100 }));
     fake.answer('inviteDoctorWhenCreatePatient', ok({ success: false }));
     tickIds(page, [2103]);
     page.create();
     await flush();
-    expect(nav.popToLength.mock.calls).toEqual(pops ? [[3]] : []);
-    expect(published.mock.calls).toEqual(pops ? [] : [['HealthRecordPage:finishDoctorLaunch']]);
+    expect(launch.popToLength.mock.calls).toEqual([[3, true]]);
+    expect(launch.road.pending).toBe(false);
   });
 
   it.each([
@@ -133,7 +135,7 @@ describe('DoctorLaunchMemberListPage', () => {
     ['refused without one', ok({ success: false }), undefined, ['发起失败']],
     ['a server error', { httpCode: 500 }, undefined, []],
   ])('a creation %s keeps the launch on the page for another try', async (_name, answer, msg, texts) => {
-    const { page, fake, toasts, nav } = mount();
+    const { page, fake, toasts, launch } = mount();
     await flush();
     fake.answer('createMdtPatientInfoByDoctor', { ...answer, msg });
     tickIds(page, [2103]);
@@ -141,12 +143,12 @@ describe('DoctorLaunchMemberListPage', () => {
     await flush();
     expect(toasts.texts()).toEqual(texts);
     expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([]);
-    expect(nav.popToLength).not.toHaveBeenCalled();
+    expect(launch.road.pending).toBe(true);
     expect(page.rows().find((r) => r.userId === 2103)?.checked).toBe(true);
   });
 
   it('a creation that fails without an answer closes the overlay and stays', async () => {
-    const { page, fake, toasts, nav } = mount();
+    const { page, fake, toasts, launch } = mount();
     await flush();
     fake.answer(
       'createMdtPatientInfoByDoctor',
@@ -157,11 +159,11 @@ describe('DoctorLaunchMemberListPage', () => {
     await flush();
     expect(toasts.texts()).toEqual(['服务器出错啦~~']);
     expect(toasts.closeLoading).toHaveBeenCalledTimes(2);
-    expect(nav.popToLength).not.toHaveBeenCalled();
+    expect(launch.road.pending).toBe(true);
   });
 
   it('adds outside doctors with the role chosen last, and "取消" takes one out again', async () => {
-    const { page, nav, text } = mount(record(), []);
+    const { page, nav, text, invite } = mount(record(), []);
     await flush();
     expect(page.hasFooter()).toBe(false);
     const answerPicks = (doctors: MdtGroupMember[]) =>
@@ -173,7 +175,7 @@ describe('DoctorLaunchMemberListPage', () => {
     ]);
     await page.inviteOutside();
     expect(nav.present).toHaveBeenCalledWith('WorkGroupInviteRoleTypeComponent', {});
-    expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', { backIndex: 7, joinedMember: [], picks: expect.any(ResultChannel) });
+    expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', { road: invite.road, joinedMember: [], picks: expect.any(ResultChannel) });
     expect(page.member().secretary.map((r) => r.userId)).toEqual([2105, '13800000000']);
     expect(text()).toContain('【邀请】孙医生');
     // The empty group is no dead end: the footer comes with the added doctors.
@@ -182,7 +184,7 @@ describe('DoctorLaunchMemberListPage', () => {
     answerPicks([{ userId: 2106, userName: '吴医生', inviteType: 1, checked: true }]);
     await page.inviteOutside();
     expect(nav.push).toHaveBeenLastCalledWith('InviteWorkGroupLaunchPage', {
-      backIndex: 7,
+      road: invite.road,
       joinedMember: [2105, '13800000000'],
       picks: expect.any(ResultChannel),
     });
@@ -203,7 +205,7 @@ describe('DoctorLaunchMemberListPage', () => {
   });
 
   it('the first failed follow-up ends the wait with its text', async () => {
-    const { page, fake, toasts, nav } = mount();
+    const { page, fake, toasts, launch } = mount();
     await flush();
     const pending = new Subject<never>();
     fake.answer('createMdtPatientInfoByDoctor', ok({ success: true, patientInfoId: 9100 }));
@@ -214,17 +216,29 @@ describe('DoctorLaunchMemberListPage', () => {
     page.create();
     await flush();
     expect(toasts.texts()).toEqual(['发起成功，邀请 成员/秘书 失败：医生不存在']);
-    expect(nav.popToLength).toHaveBeenCalledWith(3);
+    expect(launch.popToLength).toHaveBeenCalledWith(3, true);
   });
 
   it.each([
     [members(), ['设置临时秘书', '邀请新成员', '取消']],
     [members().filter((r) => r.roleType !== '0'), ['邀请新成员', '取消']],
   ])('the settings sheet offers the chooser only with plain members', async (list, texts) => {
-    const { page, sheet } = mount(record(), list);
+    const { page, dialogs } = mount(record(), list);
     await flush();
     await page.settings();
-    expect(sheet.create.mock.calls[0][0].buttons.map((b: { text: string }) => b.text)).toEqual(texts);
+    expect(dialogs.asked()).toEqual([{ kind: 'sheet', header: undefined, message: texts.join('|') }]);
+  });
+
+  it.each([
+    ['设置临时秘书', 'TempSecretaryComponent'],
+    ['邀请新成员', 'WorkGroupInviteRoleTypeComponent'],
+  ])('the settings entry "%s" opens %s', async (entry, modal) => {
+    const { page, nav, dialogs } = mount();
+    await flush();
+    dialogs.tapNext(entry);
+    await page.settings();
+    await flush();
+    expect(nav.present.mock.calls.map((c) => c[0])).toEqual([modal]);
   });
 
   it('takes the chooser\'s rows on "完成" and keeps its own on "取消"', async () => {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { switchMap } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
 import { action } from '@providers/core/action';
-import { EventBus } from '@providers/core/event-bus';
+import { Dialogs } from '@providers/core/dialogs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
@@ -33,7 +32,7 @@ import {
   setAllChecked,
   tempSecretaryCandidates,
 } from '../../doctor-launch-member/launch-members';
-import { LaunchStepParams, creationRecord, launchEnding } from '../../doctor-launch/launch-record';
+import { creationRecord } from '../../doctor-launch/launch-record';
 import { SERVER_FAILURE } from '../../shared/mdt-failure';
 import { CheckAllComponent } from '../../shared/check-all.component';
 import { LaunchMemberSectionComponent, LaunchTick } from './launch-member-section.component';
@@ -55,11 +54,10 @@ export class DoctorLaunchMemberListPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly events = inject(EventBus);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly dialogs = inject(Dialogs);
   private readonly destroyRef = inject(DestroyRef);
   private readonly selfId = inject(SessionState).userId() ?? '';
-  readonly params = pageParams<LaunchStepParams>();
+  readonly params = pageParams<'DoctorLaunchMemberListPage'>();
 
   readonly rows = signal<MdtGroupMember[]>([]);
   readonly member = computed(() => groupLaunchRows(this.rows()));
@@ -93,14 +91,12 @@ export class DoctorLaunchMemberListPage implements OnInit {
 
   async settings(): Promise<void> {
     const canMark = tempSecretaryCandidates(this.member().member, this.selfId).length > 0;
-    const sheet = await this.actionSheetCtrl.create({
-      buttons: [
-        ...(canMark ? [{ text: '设置临时秘书', handler: () => void this.chooseTempSecretaries() }] : []),
-        { text: '邀请新成员', handler: () => void this.inviteOutside() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const entries = [
+      ...(canMark ? [{ text: '设置临时秘书', run: () => this.chooseTempSecretaries() }] : []),
+      { text: '邀请新成员', run: () => this.inviteOutside() },
+    ];
+    const chosen = await this.dialogs.sheet(undefined, [...entries.map(({ text }) => ({ text })), { text: '取消', role: 'cancel' }]);
+    if (chosen !== undefined) void entries[chosen].run();
   }
 
   async chooseTempSecretaries(): Promise<void> {
@@ -114,8 +110,7 @@ export class DoctorLaunchMemberListPage implements OnInit {
     if (roleType !== '0' && roleType !== '1') return;
     const joinedMember = this.rows().map((r) => r.userId);
     const picks = new ResultChannel<MdtGroupMember[]>();
-    const backIndex = await this.nav.stackLength();
-    await this.nav.push('InviteWorkGroupLaunchPage', { backIndex, joinedMember, picks });
+    await this.nav.push('InviteWorkGroupLaunchPage', { road: await this.nav.startRoad<void>(), joinedMember, picks });
     const doctors = await picks.result();
     for (const picked of doctors ?? []) this.rows.update((rows) => addInvitee(rows, picked, roleType));
   }
@@ -139,16 +134,9 @@ export class DoctorLaunchMemberListPage implements OnInit {
       failureText: SERVER_FAILURE,
       done: (msg) => {
         void this.toastUtils.showToast(msg);
-        void this.endLaunch();
+        // Back to the page the launch started from, whichever stack this page lies on (a created patient's record goes too).
+        void this.params.road?.end();
       },
     });
-  }
-
-  private async endLaunch(): Promise<void> {
-    const record = this.params.submitData;
-    if (!record) return;
-    const ending = launchEnding(record.type, this.params.backIndex ?? 0);
-    if (ending.kind === 'publish') this.events.publish(ending.topic);
-    else await this.nav.popToLength(ending.position + 1);
   }
 }

@@ -4,7 +4,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export interface LaunchTick {
   row: MdtGroupMember;
@@ -26,7 +26,7 @@ export interface LaunchTick {
               (ionChange)="tick.emit({ row, checked: $event.detail.checked })"
             ></ion-checkbox>
           }
-          <img alt="" [src]="pictureOr(row.userFaceUrl, picture)" [cmptFallbackSrc]="picture" />
+          <img alt="" [src]="row.userFaceUrl" [cmptFallbackSrc]="picture" />
           <span class="text">
             <span class="name">{{ row.inviteType !== undefined ? '【邀请】' : '' }}{{ row.userName }}</span>
             @if (row.hospitalName) {
@@ -67,5 +67,4 @@ export class LaunchMemberSectionComponent {
   readonly tick = output<LaunchTick>();
   readonly remove = output<MdtGroupMember>();
   readonly picture = DOCTOR_PICTURE;
-  readonly pictureOr = pictureOr;
 }

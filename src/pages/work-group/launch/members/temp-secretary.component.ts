@@ -14,7 +14,7 @@ import { SessionState } from '@providers/session/session-state';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
 import { tempSecretaryCandidates } from '../../doctor-launch-member/launch-members';
 import { CheckAllComponent } from '../../shared/check-all.component';
-import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /** Marks plain members as temporary secretaries, on a copy: the page's rows change only on "完成". */
 @Component({
@@ -39,14 +39,13 @@ import { DOCTOR_PICTURE, FallbackSrcDirective, pictureOr } from '@components/fal
 export class TempSecretaryComponent {
   private readonly nav = inject(NavService);
   private readonly selfId = inject(SessionState).userId() ?? '';
-  readonly params = pageParams<{ items: MdtGroupMember[] }>();
+  readonly params = pageParams<'TempSecretaryComponent'>();
 
   readonly rows = signal<MdtGroupMember[]>(structuredClone(this.params.items ?? []));
   readonly listed = computed(() => tempSecretaryCandidates(this.rows(), this.selfId));
   /** The chooser's own "全选" mark; single ticks leave it alone. */
   readonly allMark = signal(false);
   readonly picture = DOCTOR_PICTURE;
-  readonly pictureOr = pictureOr;
 
   mark(row: MdtGroupMember, on: boolean): void {
     this.rows.update((rows) => rows.map((r) => (r === row ? { ...r, isTempSecretary: on } : r)));

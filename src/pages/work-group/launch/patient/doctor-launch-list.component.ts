@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PinyinGroup } from '@providers/core/sort-utils';
 import { MdtLaunchPatient } from '@providers/work-group/consultation-types';
-import { FallbackSrcDirective, pictureOr } from '@components/fallback-src/fallback-src.directive';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PATIENT_PICTURE, patientHeading } from './patient-lists';
 
 /** One patient row: avatar, heading and "开始会诊"; shared by the A–Z lists and the circle groups. */
@@ -10,7 +10,7 @@ import { PATIENT_PICTURE, patientHeading } from './patient-lists';
   selector: 'cmpt-launch-patient-row',
   template: `
     <div class="patient">
-      <img alt="" [src]="pictureOr(row().faceUrl_, picture)" [cmptFallbackSrc]="picture" />
+      <img alt="" [src]="row().faceUrl_" [cmptFallbackSrc]="picture" />
       <h3 class="name">{{ heading(row()) }}</h3>
       <ion-button class="quiet" size="small" fill="outline" (click)="choose.emit(row())">开始会诊</ion-button>
     </div>
@@ -44,7 +44,6 @@ export class LaunchPatientRowComponent {
   readonly row = input.required<MdtLaunchPatient>();
   readonly choose = output<MdtLaunchPatient>();
   readonly picture = PATIENT_PICTURE;
-  readonly pictureOr = pictureOr;
   readonly heading = patientHeading;
 }
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject, throwError } from 'rxjs';
 import { MdtLaunchPatient } from '@providers/work-group/consultation-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
 import { DoctorLaunchPage } from './doctor-launch.page';
 
@@ -13,21 +13,21 @@ const patients: MdtLaunchPatient[] = [
   { userId: 4, name: '', zuravoVozuzeName: '' },
 ];
 const ok = (data: unknown) => ({ httpCode: 200, data });
+const { road } = createTestRoad<void>(3);
 
 describe('DoctorLaunchPage', () => {
   function mount(first: unknown = ok(patients)) {
     const nav = createFakeNav();
     const { fake, provider } = provideFakeWorkGroupServer();
     fake.answer('findPatientListForMdt', first);
-    const alert = { present: vi.fn() };
-    const alerts = { create: vi.fn().mockResolvedValue(alert) };
+    const dialogs = new FakeDialogs();
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), provider, providePageParams({ backIndex: 3 }), { provide: AlertController, useValue: alerts }],
+      providers: [provideFakeNav(nav), provider, providePageParams({ road }), provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(DoctorLaunchPage);
     fixture.detectChanges();
     const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent ?? '');
-    return { page: fixture.componentInstance, nav, fake, alerts, text };
+    return { page: fixture.componentInstance, nav, fake, dialogs, text };
   }
 
   it('asks for the by-name list first and groups it A to Z, "#" last, marking closed records', () => {
@@ -90,20 +90,23 @@ describe('DoctorLaunchPage', () => {
       isFromMDT: true,
       isMDTLaunch: true,
       launch_submitData: { type: '0', userId: 2, chiefComplaint: '' },
-      backIndex: 3,
+      road,
     });
   });
 
   it.each([patients[2], patients[3]])('refuses a patient whose record is closed: %j', async (row) => {
-    const { page, nav, alerts } = mount();
+    const { page, nav, dialogs } = mount();
     await page.choose(row);
-    expect(alerts.create).toHaveBeenCalledWith({ subHeader: row.name + '尚未公开健康档案，无法查看该患者健康档案，不能发起会诊', buttons: ['我知道了'] });
+    expect(dialogs.alert).toHaveBeenCalledWith({
+      subHeader: row.name + '尚未公开健康档案，无法查看该患者健康档案，不能发起会诊',
+      buttons: [{ text: '我知道了' }],
+    });
     expect(nav.push).not.toHaveBeenCalled();
   });
 
-  it('"新建患者" hands the index on', async () => {
+  it('"新建患者" hands the road on', async () => {
     const { page, nav } = mount();
     await page.createPatient();
-    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchCreatePatientPage', { backIndex: 3 });
+    expect(nav.push).toHaveBeenCalledWith('DoctorLaunchCreatePatientPage', { road });
   });
 });

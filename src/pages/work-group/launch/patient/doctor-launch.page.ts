@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +11,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BehaviorSubject, map, switchMap } from 'rxjs';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { PinyinGroup, SortUtils } from '@providers/core/sort-utils';
@@ -45,8 +45,8 @@ export class DoctorLaunchPage {
   private readonly nav = inject(NavService);
   private readonly server = inject(WorkGroupServer);
   private readonly sortUtils = inject(SortUtils);
-  private readonly alertCtrl = inject(AlertController);
-  readonly params = pageParams<{ backIndex: number }>();
+  private readonly dialogs = inject(Dialogs);
+  readonly params = pageParams<'DoctorLaunchPage'>();
 
   readonly tabs = PATIENT_TABS;
   readonly byCircle = BY_CIRCLE;
@@ -87,16 +87,15 @@ export class DoctorLaunchPage {
 
   async choose(row: MdtLaunchPatient): Promise<void> {
     if (!canLaunchFor(row)) {
-      const alert = await this.alertCtrl.create({ subHeader: notOpenText(row), buttons: ['我知道了'] });
-      await alert.present();
+      await this.dialogs.alert({ subHeader: notOpenText(row), buttons: [{ text: '我知道了' }] });
       return;
     }
     const record = newLaunchRecord('0', row.userId);
-    await this.nav.push('HealthRecordOverviewPage', launchHealthRecordParams(record, this.params.backIndex ?? 0));
+    await this.nav.push('HealthRecordOverviewPage', launchHealthRecordParams(record, this.params.road));
   }
 
   createPatient(): Promise<void> {
-    return this.nav.push('DoctorLaunchCreatePatientPage', { backIndex: this.params.backIndex ?? 0 });
+    return this.nav.push('DoctorLaunchCreatePatientPage', { road: this.params.road });
   }
 
   private show(type: PatientListType, rows: MdtLaunchPatient[]): void {
