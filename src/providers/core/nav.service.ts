@@ -46,6 +46,11 @@ export interface TabSwitcher {
   select(tab: string): Promise<boolean>;
 }
 
+/** A push or a pop without its transition (`animated: false`), where a page steps in or out at once. */
+export interface StackOptions {
+  animated?: boolean;
+}
+
 export interface OverlayOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
@@ -116,11 +121,11 @@ export class NavService {
     return this.registerDialogNav(nav);
   }
 
-  /** Pushes onto the stack the user is looking at. */
-  push<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
-  push<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
-  push(page: PageRef, params: object = {}): Promise<void> {
-    return this.pushOnVisible(page, params);
+  /** Pushes onto the stack the user is looking at; `{ animated: false }` after the parameters skips the transition. */
+  push<N extends PageName>(page: N, ...params: [...ParamsArg<N>, options?: StackOptions]): Promise<void>;
+  push<C extends Type<unknown>>(page: C, ...params: [...ClassParamsArg<C>, options?: StackOptions]): Promise<void>;
+  push(page: PageRef, params: object = {}, options: StackOptions = {}): Promise<void> {
+    return this.pushOnVisible(page, params, options);
   }
 
   /** Pushes onto the app's root stack, over the tabs. */
@@ -170,9 +175,9 @@ export class NavService {
   }
 
   /** Goes back one page; a stack's root page stays (a page started by a shared link has nowhere to go back to). */
-  async pop(): Promise<void> {
+  async pop(options: StackOptions = {}): Promise<void> {
     const nav = await this.activeNav();
-    if (nav && (await nav.getLength()) > 1) await nav.pop();
+    if (nav && (await nav.getLength()) > 1) await nav.pop(options.animated === false ? { animated: false } : undefined);
   }
 
   /** How many pages the stack the user is looking at holds (a road's `backIndex`). */
@@ -269,11 +274,12 @@ export class NavService {
     return (this.controllers ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector)));
   }
 
-  private async pushOnVisible(page: PageRef, params: object): Promise<void> {
+  private async pushOnVisible(page: PageRef, params: object, options: StackOptions = {}): Promise<void> {
     const nav = await this.activeNav();
     if (!nav) throw new Error('no page stack');
     const [component, props] = await this.open(page, params);
-    await nav.push(component, props);
+    if (options.animated === false) await nav.push(component, props, { animated: false });
+    else await nav.push(component, props);
   }
 
   private async pushOverTabs(page: PageRef, params: object): Promise<void> {

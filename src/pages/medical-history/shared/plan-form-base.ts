@@ -9,7 +9,7 @@ import { TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/healt
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { removeRow } from '../immunization/immunization-plan-form';
 import { askSaveBeforeLeaving } from './leave-prompt';
-import { PlanWrites } from './plan-writes';
+import { PlanWrites } from '@providers/health-record/plan-writes';
 import { RecordLoad, mayWrite } from './record-load';
 
 /** A plan form: `healthRecordUserId` to create, with `id` to edit. */

@@ -10,7 +10,6 @@ import { createFakeNav, providePageParams, provideFakeNav } from '@testing/fake-
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import type { ReportFormParams } from '../reports.pages';
-import { HospitalSelectPage } from '../hospital-select/hospital-select.page';
 import { ReportInputEntryPage } from '../report-input-entry/report-input-entry.page';
 import { ReportUpdatePage } from './report-update.page';
 
@@ -199,7 +198,7 @@ describe('ReportUpdatePage', () => {
     const picking = page.hospitalSelect();
     await flush();
     const [pageClass, params] = nav.push.mock.calls[0] as [unknown, { selectResult: ResultChannel<unknown>; listType: number }];
-    expect([pageClass, params.listType]).toEqual([HospitalSelectPage, 2]);
+    expect([pageClass, params.listType]).toEqual(['HospitalSelectPage', 2]);
     params.selectResult.answer({ hospitalId: 102, hospitalName: '第2人民医院' });
     await picking;
     const first = page.indexFormList()[0].indexArray[0];
