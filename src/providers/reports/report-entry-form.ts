@@ -54,6 +54,7 @@ export function readStoredExam(
       const row = form.indexArray[position];
       row.indexValue = stored.indexValue;
       row.indexAnomaly = stored.indexAnomaly;
+      if (stored.sequence !== undefined) row.sequence = stored.sequence;
       if (row.unitList?.length && row.unit !== stored.unit) row.indexUnit = stored.unit;
       const empty = form.emptySortList!;
       if (empty.includes(position)) {
