@@ -33,14 +33,17 @@ export const SIMPLE_HEALTH_RECORD_PAGES = declarePages({
   },
   ManageListPage: {
     segment: 'simple-health-record-manage-list',
+    load: () => import('./manage-list/manage-list.page').then((m) => m.ManageListPage),
     params: paramsOf<SimpleOwnerParams>(),
   },
   ReportMoreListPage: {
     segment: 'simple-health-record-report-more-list',
+    load: () => import('./manage-list/report-more-list.page').then((m) => m.ReportMoreListPage),
     params: paramsOf<SimpleOwnerParams>(),
   },
   RecordMoreListPage: {
     segment: 'simple-health-record-record-more-list',
+    load: () => import('./manage-list/record-more-list.page').then((m) => m.RecordMoreListPage),
     params: paramsOf<RecordMoreListParams>(),
   },
   UpdateReportPage: {
