@@ -56,9 +56,6 @@ describe('the manage list and more-lists', () => {
           ]),
       },
     );
-    function page2() {
-      return listed(groups(2));
-    }
     page.ionViewWillEnter();
     await draw();
     expect([calls['examFiles'].mock.calls, calls['recordFiles'].mock.calls.length]).toEqual([[[{ pageNum: 1, pageSize: 10 }]], 0]);
