@@ -48,6 +48,7 @@ export const SIMPLE_HEALTH_RECORD_PAGES = declarePages({
   },
   UpdateReportPage: {
     segment: 'simple-health-record-update-report',
+    load: () => import('./update-report/update-report.page').then((m) => m.UpdateReportPage),
     params: paramsOf<UpdateReportParams>(),
   },
 });
