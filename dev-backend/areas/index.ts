@@ -20,7 +20,9 @@ import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
 import { shell } from './shell/routes';
+import { shop } from './shop/routes';
 import { signIn } from './sign-in/routes';
+import { social } from './social/routes';
 import { upload } from './upload/routes';
 import { workGroup } from './work-group/routes';
 
@@ -49,6 +51,8 @@ export const AREAS: readonly Area[] = [
   healthRecord,
   questionnaires,
   registration,
+  shop,
+  social,
 ];
 
 /** All routes, each marked with its area for the listing. */
