@@ -22,7 +22,7 @@ import { SimpleServer } from '@providers/health-record/simple-server';
 import { SimpleRecordItem } from '@providers/health-record/simple-types';
 import { SessionState } from '@providers/session/session-state';
 import { ItemRecordComponent } from './item-record/item-record.component';
-import { ageText, genderText, isSeriousDiagnosis, showsPregnancy, showsPregnancyDate } from './simple-record-rules';
+import * as rules from './simple-record-rules';
 import { UpdatePopoverComponent } from './update-popover.component';
 
 /** The signed-in patient's own record in brief: basic information, index scores, recent updates. */
@@ -46,14 +46,29 @@ export class SimpleHealthRecordPage implements ViewWillEnter {
   readonly healthRecordList = signal<SimpleRecordItem[]>([]);
 
   protected readonly userPicture = USER_PICTURE;
-  protected readonly isSeriousDiagnosis = isSeriousDiagnosis;
-  protected readonly genderText = genderText;
-  protected readonly ageText = ageText;
-  protected readonly showsPregnancy = showsPregnancy;
-  protected readonly showsPregnancyDate = showsPregnancyDate;
 
   constructor() {
     addIcons({ chevronBack });
+  }
+
+  protected isSeriousDiagnosis(healthScore: unknown): boolean {
+    return rules.isSeriousDiagnosis(healthScore);
+  }
+
+  protected genderText(info: BasicUserInfo): string {
+    return rules.genderText(info);
+  }
+
+  protected ageText(info: BasicUserInfo): string {
+    return rules.ageText(info);
+  }
+
+  protected showsPregnancy(info: BasicUserInfo): boolean {
+    return rules.showsPregnancy(info);
+  }
+
+  protected showsPregnancyDate(info: BasicUserInfo): boolean {
+    return rules.showsPregnancyDate(info);
   }
 
   /** Every entry reloads the three blocks at once; each fills as its answer comes. */

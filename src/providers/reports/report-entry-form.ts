@@ -46,7 +46,10 @@ export function readStoredExam(
 ): { forms: ReportTemplate[]; available: AdditionalIndexRef[]; fields: StoredExamFields } {
   for (const group of detail.examList ?? []) {
     const form = byId.get(String(group.reportId));
-    if (!form) continue;
+    if (!form) {
+      console.warn('stored exam names a report form that was not loaded');
+      continue;
+    }
     form.ocrParsedCount = group.ocrParsedCount ?? 0;
     for (const stored of group.detailList ?? []) {
       const position = form.indexCodeDict?.[stored.indexCode];
