@@ -8,6 +8,7 @@ import { circleQa } from './circle-qa/routes';
 import { circles } from './circles/routes';
 import { ferlan } from './ferlan/routes';
 import { finance } from './finance/routes';
+import { guides } from './guides/routes';
 import { healthRecord } from './health-record/routes';
 import { home } from './home/routes';
 import { inquiries } from './inquiries/routes';
@@ -50,6 +51,7 @@ export const AREAS: readonly Area[] = [
   ferlan,
   healthRecord,
   questionnaires,
+  guides,
   registration,
   shop,
   social,
