@@ -1,6 +1,7 @@
 import { BASE } from '../../bases';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Area } from '../../route';
+import { nextTurn } from './pre-check-seed';
 import { FINAL_STEP, FIRST_STEP, LAB_TESTS, SECOND_STEP, SYMPTOM_WORDS, TREATMENTS } from './qa-seed';
 
 let walks = 1000;
@@ -22,7 +23,7 @@ export function restate(text: string): string {
   return html;
 }
 
-/** The diagnosis guides: the QA guide (Dastrel) and its plans. */
+/** The diagnosis guides: the QA guide (Dastrel) and its plans, the pre-visit check. */
 export const guides: Area = {
   name: 'guides',
   routes: [
@@ -43,6 +44,15 @@ export const guides: Area = {
       method: 'PUT',
       path: BASE.AI + 'queQuestion/getTipSymptomDescAnon',
       handle: ({ params }) => ok({ result: restate(String(params['symptomDesc'] ?? '')) }),
+    },
+    {
+      method: 'PUT',
+      path: BASE.AI + 'queQuestion/previewGuidance',
+      handle: ({ params }) => {
+        if (!params['sessionResultId']) return fail('缺少会话', REFUSED);
+        const result = nextTurn(params['qid']);
+        return result ? ok({ result }) : ok({}, '没有更多问题了');
+      },
     },
     {
       method: 'GET',

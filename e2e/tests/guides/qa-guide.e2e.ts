@@ -23,8 +23,8 @@ const sent = (params: Record<string, unknown>) => {
   void [_h, _timestamp, appPublishVersion, orgId];
   return rest;
 };
-/** The step in view: every step is a page of its own on the stack. */
-const step = (page: Page) => page.locator('page-question-answer-home:not(.ion-page-hidden)');
+/** The newest step: every step is a page of its own, added at the end of the stack. */
+const step = (page: Page) => page.locator('page-question-answer-home').last();
 const card = (page: Page, text: string) => step(page).locator('section.card', { has: page.locator('h3', { hasText: text }) });
 
 async function openGuide(): Promise<Page> {

@@ -31,7 +31,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     }
     .hint {
       font-size: 12px;
-      color: #999;
+      color: #6b6b6b;
     }
   `,
 })

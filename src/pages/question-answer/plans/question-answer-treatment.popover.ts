@@ -30,7 +30,7 @@ import type { QaFinalResult } from '@providers/guides/qa-types';
       margin-left: 4px;
       font-size: 12px;
       font-weight: normal;
-      color: #999;
+      color: #6b6b6b;
     }
     .chips {
       display: flex;
