@@ -57,7 +57,7 @@ describe('QA guide', () => {
         .locator('.symptom .s-kw')
         .first()
         .evaluate((e) => getComputedStyle(e).color),
-      'rgb(229, 57, 53)',
+      'rgb(211, 47, 47)',
     );
 
     await expectInViewport(card(page, '您目前是否为孕妇'));

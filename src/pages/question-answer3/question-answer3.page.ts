@@ -64,11 +64,15 @@ export class QuestionAnswer3Page {
 
   parSelected(event: Extract<ChatEvent, { name: 'parSelected' }>): void {
     const name = event.data.name ?? '';
-    this.setHidden(event.turn, true);
+    const index = this.items().indexOf(event.turn);
+    this.setHidden(index, true);
     this.items.update((list) => [...list, { roleType: 0, content: name }]);
     Object.assign(this.submitData, { answer: name, qid: event.qid, type: event.type || 0 });
     // No next turn: the options come back, so the chat can go on.
-    this.requestTurn(() => undefined, () => this.setHidden(event.turn, false));
+    this.requestTurn(
+      () => undefined,
+      () => this.setHidden(index, false),
+    );
   }
 
   recieveInput(): void {
@@ -142,7 +146,7 @@ export class QuestionAnswer3Page {
       .subscribe(() => void this.content$()?.scrollToBottom(300));
   }
 
-  private setHidden(turn: PreCheckTurn, hide: boolean): void {
-    this.items.update((list) => list.map((entry) => (entry === turn ? { ...entry, hide } : entry)));
+  private setHidden(index: number, hide: boolean): void {
+    this.items.update((list) => list.map((entry, i) => (i === index ? { ...entry, hide } : entry)));
   }
 }
