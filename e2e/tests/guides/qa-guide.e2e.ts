@@ -99,7 +99,8 @@ describe('QA guide', () => {
 
     await step(page).locator('ion-button.close').click();
     await expectInViewport(page.locator('page-question-answer ion-button', { hasText: '开始测试' }));
-    assert.equal(await page.locator('page-question-answer-home').count(), 0);
+    // Every step leaves the stack at once.
+    await page.locator('page-question-answer-home').first().waitFor({ state: 'detached' });
   });
 
   it('switches the plans between the diseases with a knowledge id, and the examination plan closes the guide', async () => {
