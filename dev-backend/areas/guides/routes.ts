@@ -2,6 +2,7 @@ import { BASE } from '../../bases';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Area } from '../../route';
 import { nextTurn } from './pre-check-seed';
+import { TREE_LEVELS, firstStep, nextStep } from './tree-seed';
 import { FINAL_STEP, FIRST_STEP, LAB_TESTS, SECOND_STEP, SYMPTOM_WORDS, TREATMENTS } from './qa-seed';
 
 let walks = 1000;
@@ -23,7 +24,7 @@ export function restate(text: string): string {
   return html;
 }
 
-/** The diagnosis guides: the QA guide (Dastrel) and its plans, the pre-visit check. */
+/** The diagnosis guides: the QA guide (Dastrel) and its plans, the pre-visit check, the symptom tree. */
 export const guides: Area = {
   name: 'guides',
   routes: [
@@ -53,6 +54,14 @@ export const guides: Area = {
         const result = nextTurn(params['qid']);
         return result ? ok({ result }) : ok({}, '没有更多问题了');
       },
+    },
+    { method: 'PUT', path: BASE.KNOWLEDGE + 'amcDiagnosis/read/symptomList', handle: ({ params }) => ok(TREE_LEVELS[String(params['name'] ?? '')] ?? []) },
+    { method: 'POST', path: BASE.KNOWLEDGE + 'amcDiagnosis/findQuestionBySymptomId', handle: ({ params }) => ok(firstStep(params['symptomId'])) },
+    { method: 'POST', path: BASE.KNOWLEDGE + 'amcDiagnosis/findResult', handle: ({ params }) => ok(nextStep(params['questionId'])) },
+    {
+      method: 'POST',
+      path: BASE.KNOWLEDGE + 'amcUserInfo/updateUserInfo',
+      handle: ({ params }) => (params['sex'] === '1' || params['sex'] === '2' ? ok(null, '保存成功') : fail('性别参数错误', REFUSED)),
     },
     {
       method: 'GET',

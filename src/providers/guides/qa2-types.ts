@@ -42,7 +42,7 @@ export interface Qa2StepReply {
 
 /** The body of `findResult`: the answer to the question on screen. */
 export interface Qa2Step {
-  answerIds: string;
+  answerIds: string | number;
   questionId?: Qa2Question['id'];
   symptomId?: number | string;
   id?: Qa2StepReply['qaStepId'];
@@ -55,4 +55,3 @@ export const readStepReply = recordOf<Qa2StepReply>({
   answerList: rowsOf<Qa2Answer>(),
   resultList: rowsOf<Qa2Result>({ amcItemList: rowsOf<{ desc1?: string }>() }),
 });
-
