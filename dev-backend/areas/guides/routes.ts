@@ -1,6 +1,7 @@
 import { BASE } from '../../bases';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Area } from '../../route';
+import { DISEASES, DISEASE_TYPES, SYMPTOMS, drugsFor } from './general-seed';
 import { nextTurn } from './pre-check-seed';
 import { TREE_LEVELS, firstStep, nextStep } from './tree-seed';
 import { FINAL_STEP, FIRST_STEP, LAB_TESTS, SECOND_STEP, SYMPTOM_WORDS, TREATMENTS } from './qa-seed';
@@ -24,7 +25,7 @@ export function restate(text: string): string {
   return html;
 }
 
-/** The diagnosis guides: the QA guide (Dastrel) and its plans, the pre-visit check, the symptom tree. */
+/** The diagnosis guides: the QA guide (Dastrel) and its plans, the pre-visit check, the symptom tree, the general diagnosis. */
 export const guides: Area = {
   name: 'guides',
   routes: [
@@ -63,6 +64,18 @@ export const guides: Area = {
       path: BASE.KNOWLEDGE + 'amcUserInfo/updateUserInfo',
       handle: ({ params }) => (params['sex'] === '1' || params['sex'] === '2' ? ok(null, '保存成功') : fail('性别参数错误', REFUSED)),
     },
+    { method: 'PUT', path: BASE.AI + 'medicationCorrespondDrug/findDiseaseTypeList', handle: () => ok(DISEASE_TYPES) },
+    {
+      method: 'PUT',
+      path: BASE.AI + 'medicationCorrespondDrug/findDiseaseList',
+      handle: ({ params }) => ok(DISEASES[String(params['medicationDiseaseId'])] ?? []),
+    },
+    {
+      method: 'PUT',
+      path: BASE.AI + 'medicationCorrespondDrug/findSymptomList',
+      handle: ({ params }) => ok(SYMPTOMS[String(params['medicationDiseaseId'])] ?? []),
+    },
+    { method: 'PUT', path: BASE.AI + 'medicationCorrespondDrug/findCorrespondDrugByMap', handle: ({ params }) => ok(drugsFor(params['symptomList'])) },
     {
       method: 'GET',
       path: BASE.KNOWLEDGE + 'disease/read/getDiseaseTreatment',
