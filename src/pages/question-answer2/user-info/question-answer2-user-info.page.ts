@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -23,7 +21,7 @@ import { QuestionAnswer2HomePage } from '../tree/question-answer2-home.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './question-answer2-user-info.page.html',
   styleUrl: './question-answer2-user-info.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonInput, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup, IonSelect, IonSelectOption],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonInput, IonItem, IonRadio, IonRadioGroup, IonSelect, IonSelectOption],
 })
 export class QuestionAnswer2UserInfoPage {
   readonly params = pageParams<{ backIndex?: number }>();
