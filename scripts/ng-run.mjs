@@ -9,8 +9,11 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
-/** The lines ng prints last: a build's output location or its failure, Vitest's summary duration. */
-const CLOSING = /Output location: |Application bundle generation failed|^\s*Duration\s/m;
+/**
+ * The lines ng prints last: a build's output location or its failure, Vitest's summary duration
+ * ("Duration 66.5s (transform …", coloured or not).
+ */
+const CLOSING = /Output location: |Application bundle generation failed|Duration\b[^\n]*\(transform /;
 const GRACE_MS = 20_000;
 
 /** The esbuild service processes below `pid`. */
