@@ -155,6 +155,19 @@ module.exports = defineConfig(
     rules: {
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: prefixes, style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: prefixes, style: 'camelCase' }],
+      // Angular's date pipe throws on a text it cannot read, and backend dates may be any text.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/common',
+              importNames: ['DatePipe'],
+              message: "Show dates through SafeDatePipe (@pipes/safe-date.pipe, `| safeDate: 'yyyy-MM-dd'`): a value that is no date shows as absent.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

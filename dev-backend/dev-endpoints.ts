@@ -1,5 +1,5 @@
 /** The `/__dev/` endpoints: sessions, scripted replies, the request log, the demo data and the route listing. */
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { seedDb } from './areas';
 import { findUser, type DemoDb, type DemoUser } from './db';
 import { fail, ok } from './envelope';
@@ -16,6 +16,14 @@ export interface ServerState {
   scripts: ScriptBook;
   log: RequestLog;
   db: DemoDb;
+  /** Requests held open by a `hang` script. */
+  hung: Set<ServerResponse>;
+}
+
+/** Ends the requests held open by `hang` scripts: the client sees the connection drop. */
+function dropHung(state: ServerState): void {
+  for (const res of state.hung) res.destroy();
+  state.hung.clear();
 }
 
 export function sessionUser(state: ServerState, req: IncomingMessage): DemoUser | null {
@@ -54,9 +62,11 @@ export function handleDev(state: ServerState, method: string, path: string, para
       return toReply(ok(state.scripts.list().map((s) => ({ ...s, remaining: Number.isFinite(s.remaining) ? s.remaining : null }))));
     case 'DELETE __dev/script':
       state.scripts.clear();
+      dropHung(state);
       return toReply(ok());
     case 'POST __dev/reset':
       state.scripts.clear();
+      dropHung(state);
       state.log.clear();
       state.sessions.clear();
       state.db = seedDb();

@@ -21,6 +21,8 @@ export interface Reply {
   status: number;
   body: unknown;
   headers: Record<string, string>;
+  /** Send nothing: the request stays open (a scripted reply that never comes). */
+  hang?: true;
 }
 
 export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {

@@ -9,6 +9,10 @@ export interface ScriptInput {
   /** How many requests it answers; absent = until reset. */
   times?: number;
   delayMs?: number;
+  /** No reply at all: the request stays open until the scripts are dropped, a reset, or the connection ends. */
+  hang?: boolean;
+  /** Content-Type of a string body (default text/plain), e.g. "application/json" for a cut-off JSON body. */
+  contentType?: string;
   /** Answer even a badly signed request (default: the signature check runs first). */
   skipSignatureCheck?: boolean;
 }
@@ -22,6 +26,8 @@ export interface Script {
   body: unknown;
   remaining: number;
   delayMs: number;
+  hang: boolean;
+  contentType: string | null;
   skipSignatureCheck: boolean;
 }
 
@@ -46,6 +52,9 @@ export class ScriptBook {
     }
     if (s.times !== undefined && !(Number.isInteger(s.times) && s.times > 0)) return 'times must be a positive integer';
     if (s.delayMs !== undefined && !(typeof s.delayMs === 'number' && s.delayMs >= 0)) return 'delayMs must be >= 0';
+    if (s.hang !== undefined && typeof s.hang !== 'boolean') return 'hang must be a boolean';
+    if (s.contentType !== undefined && !(typeof s.contentType === 'string' && typeof s.body === 'string'))
+      return 'contentType (string) goes with a string body';
     const script: Script = {
       id: this.nextId++,
       path: normalizePath(s.path),
@@ -55,6 +64,8 @@ export class ScriptBook {
       body: s.body,
       remaining: s.times ?? Infinity,
       delayMs: s.delayMs ?? 0,
+      hang: s.hang === true,
+      contentType: s.contentType ?? null,
       skipSignatureCheck: s.skipSignatureCheck === true,
     };
     this.scripts.push(script);

@@ -70,7 +70,9 @@ async function handleApi(state: ServerState, request: ApiRequest, outcome: Outco
     state.scripts.consume(script);
     outcome.scripted = true;
     if (script.delayMs > 0) await sleep(script.delayMs);
-    if (script.hasBody) return { status: script.status ?? 200, body: script.body, headers: {} };
+    if (script.hang) return { status: 0, body: undefined, headers: {}, hang: true };
+    const headers: Record<string, string> = script.contentType ? { 'Content-Type': script.contentType } : {};
+    if (script.hasBody) return { status: script.status ?? 200, body: script.body, headers };
     statusOverride = script.status;
   }
   const withStatus = (reply: Reply): Reply => (statusOverride === null ? reply : { ...reply, status: statusOverride });
@@ -161,7 +163,12 @@ async function handle(state: ServerState, quiet: boolean, req: IncomingMessage, 
     }
   }
 
-  write(res, reply, cookies);
+  if (reply.hang) {
+    state.hung.add(res);
+    res.on('close', () => state.hung.delete(res));
+  } else {
+    write(res, reply, cookies);
+  }
 
   // A stand-in's repeated poll would crowd out everything else.
   if (!isDev && state.table.find(method, path)?.unlogged) return;
@@ -188,6 +195,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     scripts: new ScriptBook(),
     log: new RequestLog(),
     db: seedDb(),
+    hung: new Set(),
   };
   const quiet = options.quiet ?? false;
 

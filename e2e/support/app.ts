@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { backendUrl } from './backend';
+import { watchContext } from './errors';
 
 /** The built app, served by e2e/run.mjs on a free port (else `npm start`'s development server). */
 export const APP_URL = process.env['E2E_APP_URL'] ?? 'http://localhost:8100/';
@@ -20,11 +21,17 @@ export interface OpenOptions {
   appUrl?: string;
   /** Another dev-backend than this test file's (`http://localhost:<port>`). */
   backend?: string;
+  /**
+   * Playwright's clock in place of the page's timers: time flows as usual until the test moves it on
+   * (`page.clock.fastForward('00:15')`), e.g. past the 15 s a request waits for its reply.
+   */
+  clock?: boolean;
 }
 
 export interface AppSession {
   context: BrowserContext;
   page: Page;
+  /** Page errors and the errors Angular's error handler logged (every test fails on them: ./errors). */
   consoleErrors: string[];
 }
 
@@ -47,6 +54,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     },
   };
   await context.addInitScript((cfg) => {
+    // A new page starts on about:blank, which has no storage.
+    if (!location.protocol.startsWith('http')) return;
     // Only on the first load of this context: a reload keeps what the app stored.
     if (!sessionStorage.getItem('__e2e_seeded')) {
       sessionStorage.setItem('__e2e_seeded', '1');
@@ -55,9 +64,9 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     }
     (window as unknown as { __devBridgeInit: unknown }).__devBridgeInit = cfg.devBridgeInit;
   }, init);
+  if (options.clock) await context.clock.install();
+  const consoleErrors = watchContext(context);
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (err) => consoleErrors.push(String(err)));
   await page.goto((options.appUrl ?? APP_URL) + (options.path ?? ''));
   // A shared link starts its own page instead of the tabs.
   await page.waitForSelector(options.path ? 'ion-app .ion-page' : 'page-tabs', { state: 'attached' });

@@ -9,6 +9,10 @@ export interface ScriptSpec {
   body?: unknown;
   times?: number;
   delayMs?: number;
+  /** No reply at all, until the scripts are dropped or reset. */
+  hang?: boolean;
+  /** Content-Type of a string body (default text/plain). */
+  contentType?: string;
 }
 
 export interface LoggedRequest {

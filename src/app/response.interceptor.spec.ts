@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
-import { RE_SIGN_IN_REQUEST } from '@providers/core/http-types';
+import { RE_SIGN_IN_REQUEST, REQUEST_TIME_LIMIT } from '@providers/core/http-types';
 import { AutoReSignIn } from '@providers/session/auto-re-sign-in';
 import { SignInOutcome } from '@providers/session/login.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -165,6 +165,45 @@ describe('ResponseInterceptor', () => {
     expect([calls, published, localStorage.getItem('user_loginState')]).toEqual([0, [], null]);
     base.confirmLoginSuccess({ param: 'success' });
     backend.expectNone('/api/login');
+  });
+
+  describe('the time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a request whose reply has not come in 15 s as a dropped connection, and cancels it', () => {
+      const result = send();
+      const pending = backend.expectOne('/api/x');
+      vi.advanceTimersByTime(14_999);
+      expect(result.done).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(result.error).toBeInstanceOf(HttpErrorResponse);
+      expect((result.error as HttpErrorResponse).status).toBe(0);
+      expect(pending.cancelled).toBe(true);
+      expect(console.warn).toHaveBeenCalledWith('request failed', '/api/x', 0);
+    });
+
+    it('limits the resent copy too, which then waits for the next sign-in; the wait itself has no limit', () => {
+      reSignIn = () => of({ message: 'success' });
+      const result = send();
+      backend.expectOne('/api/x').flush({ httpCode: 401 });
+      const copy = backend.expectOne('/api/x');
+      vi.advanceTimersByTime(15_000);
+      expect(copy.cancelled).toBe(true);
+      vi.advanceTimersByTime(60_000);
+      expect(result.done).toBe(false);
+      base.confirmLoginSuccess({ param: 'success' });
+      backend.expectOne('/api/x').flush({ httpCode: 200 });
+      expect(result.value).toEqual({ httpCode: 200 });
+    });
+
+    it('takes the limit a request sets for itself (0: none)', () => {
+      const result: { error?: unknown } = {};
+      http.put('/api/upload', {}, { context: new HttpContext().set(REQUEST_TIME_LIMIT, 0) }).subscribe({ error: (e) => (result.error = e) });
+      vi.advanceTimersByTime(120_000);
+      expect(result.error).toBeUndefined();
+      backend.expectOne('/api/upload').flush({ httpCode: 200 });
+    });
   });
 
   it('any other transport failure fails with a console warning', () => {

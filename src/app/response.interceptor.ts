@@ -1,9 +1,9 @@
 import { HttpBackend, HttpErrorResponse, HttpEvent, HttpHandler, HttpHandlerFn, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, filter, mergeMap, of, switchMap, take, throwError } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, catchError, filter, mergeMap, of, switchMap, take, tap, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
-import { RE_SIGN_IN_REQUEST, ResponseEnvelope } from '@providers/core/http-types';
+import { RE_SIGN_IN_REQUEST, REQUEST_TIME_LIMIT, ResponseEnvelope } from '@providers/core/http-types';
 import { AutoReSignIn } from '@providers/session/auto-re-sign-in';
 import { SessionState } from '@providers/session/session-state';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -24,6 +24,7 @@ export class ResponseInterceptor {
   intercept(req: HttpRequest<unknown>, next: HttpHandler | HttpHandlerFn): Observable<HttpEvent<unknown>> {
     const send = typeof next === 'function' ? next : (r: HttpRequest<unknown>) => next.handle(r);
     return send(req).pipe(
+      withinTimeLimit(req),
       mergeMap((event) => (event instanceof HttpResponse ? this.judge(req, event) : of(event))),
       catchError((err: unknown) => this.onTransportFailure(req, err)),
     );
@@ -79,6 +80,7 @@ export class ResponseInterceptor {
   /** The copy carries the same parameters (and so the same signature) and is not judged again. */
   private resend(req: HttpRequest<unknown>): Observable<HttpResponse<unknown>> {
     return this.backend.handle(req.clone()).pipe(
+      withinTimeLimit(req),
       filter((e): e is HttpResponse<unknown> => e instanceof HttpResponse),
       take(1),
     );
@@ -93,6 +95,29 @@ export class ResponseInterceptor {
     });
     await alert.present();
   }
+}
+
+/**
+ * A reply that does not come within the request's time limit fails the request as a dropped
+ * connection does (status 0), and the request is cancelled. The limit runs from the sending, and
+ * again after each event of the request (its progress, where it reports it).
+ */
+function withinTimeLimit(req: HttpRequest<unknown>): MonoTypeOperatorFunction<HttpEvent<unknown>> {
+  const limit = req.context.get(REQUEST_TIME_LIMIT);
+  return (events) =>
+    new Observable((subscriber) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        if (limit > 0) timer = setTimeout(() => subscriber.error(new HttpErrorResponse({ url: req.urlWithParams, statusText: 'Timeout' })), limit);
+      };
+      arm();
+      const sending = events.pipe(tap(arm)).subscribe(subscriber);
+      return () => {
+        clearTimeout(timer);
+        sending.unsubscribe();
+      };
+    });
 }
 
 export const responseInterceptor: HttpInterceptorFn = (req, next) => inject(ResponseInterceptor).intercept(req, next);

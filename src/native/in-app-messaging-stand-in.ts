@@ -5,6 +5,8 @@ import type { MessagingPlugin, RawChatMessage, SendOptions } from './in-app-mess
 
 /** How often the stand-in asks the relay for new messages while someone listens. */
 export const RELAY_POLL_MS = 700;
+/** As long as the app's requests wait for a reply (`REQUEST_TIME_LIMIT`). */
+const RELAY_TIME_LIMIT_MS = 15_000;
 
 /** A send the stand-in made, as `window.devBridge.messaging.sent()` lists it. */
 export interface SentRecord {
@@ -119,7 +121,13 @@ export class MessagingWeb extends WebPlugin implements Omit<MessagingPlugin, 'ad
   }
 
   private async call<T>(op: string, body: object): Promise<T> {
-    const res = await fetch(this.relay + op, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    // A relay that does not answer fails the call, as the messaging service's own calls do.
+    const res = await fetch(this.relay + op, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: AbortSignal.timeout(RELAY_TIME_LIMIT_MS),
+    });
     const reply = (await res.json()) as RelayReply<T>;
     if (!reply.ok) throw new Error(reply.error ?? `messaging ${op} failed`);
     return reply.data as T;

@@ -8,3 +8,4 @@ export { MiddleDotPipe } from './middle-dot.pipe';
 export { NonEmptyPipe, isNonEmpty } from './non-empty.pipe';
 export { LineBreakPipe, lineBreakHtml } from './line-break.pipe';
 export { MoneyPipe, formatMoney, formatCents, type MoneySign } from './money.pipe';
+export { SafeDatePipe, showDate, type UnreadableDate } from './safe-date.pipe';

@@ -209,6 +209,31 @@ describe('scripted replies', () => {
     assert.equal(r.json.httpCode, 401); // the real route answered
   });
 
+  it('sends a string body with the content type given, e.g. a cut-off JSON body', async () => {
+    await dev('POST', 'script', { path: UNKNOWN, body: '{"httpCode":200,"data":{"li', contentType: 'application/json', times: 1 });
+    const r = await call('POST', UNKNOWN, sign(UNKNOWN));
+    assert.equal(r.status, 200);
+    assert.equal(r.text, '{"httpCode":200,"data":{"li');
+    assert.match(r.res.headers.get('content-type') ?? '', /^application\/json/);
+    assert.equal((await dev('POST', 'script', { path: UNKNOWN, body: { httpCode: 200 }, contentType: 'text/html' })).status, 400);
+  });
+
+  it('holds a request open without a reply until the scripts are dropped', async () => {
+    await dev('POST', 'script', { path: UNREAD, hang: true, times: 1 });
+    let settled: string | null = null;
+    const pending = call('POST', UNREAD, sign(UNREAD)).then(
+      () => (settled = 'answered'),
+      () => (settled = 'dropped'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(settled, null);
+    const [entry] = (await (await dev('GET', 'log')).json()).data as LogEntry[];
+    assert.deepEqual([entry.path, entry.status, entry.scripted], [UNREAD, 0, true]);
+    await dev('DELETE', 'script');
+    await pending;
+    assert.equal(settled, 'dropped');
+  });
+
   it('rejects a script without a path', async () => {
     assert.equal((await dev('POST', 'script', { status: 500 })).status, 400);
   });

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { PRODUCTION_HOSTS_OFFLINE, launchBrowser } from '../../support/browser';
+import { watchContext } from '../../support/errors';
 import { serveStatic } from '../../support/static-server';
 
 // The production build is bundled differently from the development build the other tests use (one
@@ -29,9 +30,8 @@ after(async () => {
 describe('the production build', { skip: built ? false : 'no production build (npm run build)' }, () => {
   it('starts with the tab bar and the home page, then opens the sign-in dialog for a newcomer', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const errors = watchContext(context);
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
     await page.goto(`http://localhost:${(server.address() as AddressInfo).port}/`);
     await page.locator('ion-tab-bar ion-tab-button', { hasText: '主页' }).waitFor();
     await page.locator('ion-tab ion-nav > .ion-page').first().waitFor({ state: 'attached' });

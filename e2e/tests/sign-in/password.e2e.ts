@@ -56,6 +56,28 @@ describe('password sign-in', () => {
     await context.close();
   });
 
+  it('gives up a sign-in whose reply never comes after 15 s: "登录" can be tapped again and what was typed stays', async () => {
+    await devApi.script({ path: BASE.COMMON + 'phoneLogin', hang: true, times: 1 });
+    const { page, context, consoleErrors } = await open({ clock: true });
+    const form = page.locator('ion-modal page-sign-in-with-psw');
+    await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
+    const button = form.getByRole('button', { name: '登录' });
+    await button.click();
+    await devApi.waitForRequests('phoneLogin');
+    await page.clock.fastForward('00:14');
+    assert.equal(await button.isDisabled(), true);
+    await page.clock.fastForward('00:02');
+    await waitForToast(page, '登录失败，请稍后再试');
+    assert.equal(await button.isDisabled(), false);
+    assert.equal(await form.locator('ion-input[name="phone"] input').inputValue(), PATIENT.phone);
+    assert.equal(await form.locator('ion-input[name="password"] input').inputValue(), PATIENT.password);
+    await button.click();
+    await dialog(page).waitFor({ state: 'detached' });
+    assert.equal(await storage(page, 'user_loginState'), '01');
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
   it('signs in unsigned, stores the state, binds push, closes the dialog, shows the home guide once', async () => {
     const { page, context } = await open();
     await signInAsPatient(page);

@@ -7,6 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
 const browser = useBrowser();
@@ -61,5 +62,60 @@ describe('work groups', () => {
     const sent = await devApi.requestsTo('mdtGroup/createMdtGroup');
     assert.equal(sent.length, 1);
     assert.match(JSON.stringify(sent[0]), /"departmentId":3/);
+  });
+
+  it('shows work groups sent as an object as no groups, and goes back', async () => {
+    await devApi.script({
+      path: BASE.MDT + 'mdtGroup/getMyMdtGroupList',
+      times: 1,
+      body: { httpCode: 200, data: { groupList: { 0: { groupId: 1, groupName: '肝移植MDT' } } } },
+    });
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
+    await openWorkGroups(page);
+    await page.locator('page-work-group button', { hasText: '管理多学科团队' }).click();
+    const list = page.locator('page-mdt-room');
+    await list.getByText('无数据').waitFor();
+    assert.equal(await list.locator('.group-row').count(), 0);
+    await list.locator('ion-back-button').click();
+    await list.waitFor({ state: 'detached' });
+    await page.locator('page-work-group button', { hasText: '管理多学科团队' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('shows task times that are no dates as the unset ones, beside the readable ones', async () => {
+    const at = (...parts: [number, number, number, number?, number?]) => new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0).getTime();
+    await devApi.script({
+      path: BASE.MDT + 'mdtPatientInfo/myMdtGroupPatient',
+      times: 1,
+      body: {
+        httpCode: 200,
+        data: {
+          list: [
+            { patientInfoId: 81, patientName: '王五', patientInfoState: '1', consultationDate: '尽快', createTime: '昨天' },
+            { patientInfoId: 82, patientName: '赵六', patientInfoState: '1', consultationDate: at(2026, 12, 20, 10, 30), createTime: at(2026, 12, 1) },
+          ],
+        },
+      },
+    });
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
+    await openWorkGroups(page);
+    await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
+    const tabs = page.locator('page-mdt-room-task-tabs');
+    const times = (name: string) => tabs.locator('.row', { hasText: name }).locator('.time').allInnerTexts();
+    await tabs.locator('.row', { hasText: '王五' }).waitFor();
+    assert.deepEqual(
+      (await times('王五')).map((t) => t.trim()),
+      ['还未设置会诊时间', '申请时间'],
+    );
+    assert.deepEqual(
+      (await times('赵六')).map((t) => t.trim()),
+      ['会诊时间 2026年12月20日 10:30', '申请时间 2026年12月01日'],
+    );
+    await tabs.locator('ion-back-button').click();
+    await tabs.waitFor({ state: 'detached' });
+    await page.locator('page-work-group button', { hasText: '我的会诊任务' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
   });
 });

@@ -8,7 +8,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 // The plain element: Ionic's Angular wrapper of ion-tabs exists for router outlets and would bring the router in.
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
-import { interval, map, take, takeWhile } from 'rxjs';
+import { defer, interval, map, switchMap, take, takeWhile } from 'rxjs';
 import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
@@ -21,7 +21,7 @@ import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
 import { lazyAlertController } from '@app/lazy-alert';
-import { CircleServer } from '@providers/circles/circle-server';
+import type { CircleServer } from '@providers/circles/circle-server';
 import { tabIconMasks, tabIcons } from './tab-icons';
 
 interface TabDef {
@@ -48,7 +48,6 @@ export class TabsPage implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionState);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly circleServer = inject(CircleServer);
   private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
   private readonly firstFrame = inject(FirstFrame);
@@ -115,7 +114,8 @@ export class TabsPage implements AfterViewInit {
   /** Each time the tabs become the visible page (the first time, once the tab bar is on screen). */
   async ionViewWillEnter(): Promise<void> {
     await this.firstFrame.painted;
-    this.circleServer
+    const circles = await this.circles();
+    circles
       .circleNoReadNumber()
       .pipe(replyData(), keepOnFailure('unread circle count'))
       .subscribe((data) => this.setGroupNum(data?.total));
@@ -146,10 +146,17 @@ export class TabsPage implements AfterViewInit {
   }
 
   async detail(data: EventTopics['remind:true']): Promise<void> {
-    await this.openingCircle.run(this.circleServer.getCircleDetail(data.zuravoVozuzeId).pipe(reply()), {
+    const circle = defer(() => this.circles()).pipe(switchMap((circles) => circles.getCircleDetail(data.zuravoVozuzeId)));
+    await this.openingCircle.run(circle.pipe(reply()), {
       overlay: '加载中...',
       done: () => void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' }),
     });
+  }
+
+  /** The circle service comes with its first use, after the first frame: it is not needed before. */
+  private async circles(): Promise<CircleServer> {
+    const { CircleServer } = await import('@providers/circles/circle-server');
+    return this.injector.get(CircleServer);
   }
 
   /** True when a user record is stored; switches tab 2 for the built-in test account. */

@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { CodeReply, MedicalReportListReply } from '@providers/reports/report-types';
+import { readData } from '@providers/core/reply';
+import { CodeReply, MedicalReportListReply, readMedicalReportList } from '@providers/reports/report-types';
 
 /** What the report search sends: the WeChat identity alone when it is bound, else the identity and the SMS code. */
 export interface MedicalReportSearch {
@@ -32,7 +33,7 @@ export class MedicalReportServer {
   }
 
   getReportWechaListAnon(params: MedicalReportSearch): Observable<ResponseEnvelope<MedicalReportListReply>> {
-    return this.post('medicalReport/getReportWechaListAnon', { ...params });
+    return this.post('medicalReport/getReportWechaListAnon', { ...params }).pipe(readData(readMedicalReportList));
   }
 
   private post<T>(url: string, param: Record<string, unknown>): Observable<ResponseEnvelope<T>> {

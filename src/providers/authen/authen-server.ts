@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 
 export interface DepartmentRow {
   id: number | string;
@@ -45,15 +47,21 @@ export class AuthenServer {
   private readonly baseServer = inject(BaseServer);
 
   getDepartment(): Observable<ResponseEnvelope<DepartmentRow[]>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'doctor/getDepartment', method: 'post', param: {} });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'doctor/getDepartment', method: 'post', param: {} })
+      .pipe(readData(rowsOf<DepartmentRow>()));
   }
 
   getPosition(): Observable<ResponseEnvelope<PositionRow[]>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'doctor/getPosition', method: 'post', param: {} });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'doctor/getPosition', method: 'post', param: {} })
+      .pipe(readData(rowsOf<PositionRow>()));
   }
 
   getHospital(param: HospitalQuery): Observable<ResponseEnvelope<HospitalRow[]>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_KNOWLEDGE, url: 'medHospital/read/list', method: 'put', param: { ...param } });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_KNOWLEDGE, url: 'medHospital/read/list', method: 'put', param: { ...param } })
+      .pipe(readData(rowsOf<HospitalRow>()));
   }
 
   authenticationDoctor(param: Partial<AuthenticationForm>): Observable<ResponseEnvelope> {

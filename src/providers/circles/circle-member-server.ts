@@ -2,8 +2,11 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { listData, recordOf, rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import { CircleCalls } from './circle-calls';
 import type { Id, SocialCircleQrInfo, SuccessFlag } from './circle-types';
+import { readCircleMembers, readPatientDetail, readPatientList } from './member-types';
 import type {
   CircleMembersQuery,
   CircleMembersReply,
@@ -20,7 +23,7 @@ import type {
 @Injectable({ providedIn: 'root' })
 export class CircleMemberServer extends CircleCalls {
   circleMembersList(query: CircleMembersQuery): Observable<ResponseEnvelope<CircleMembersReply>> {
-    return this.call('zuravoVozuze/circleMembersList', 'put', query);
+    return this.call('zuravoVozuze/circleMembersList', 'put', query).pipe(readData(readCircleMembers));
   }
 
   outCircleByDoctor(body: { zuravoVozuzeId: Id; userId: Id }): Observable<ResponseEnvelope<SuccessFlag>> {
@@ -36,15 +39,15 @@ export class CircleMemberServer extends CircleCalls {
   }
 
   findIndexValueRange(query: { hospitalId?: Id }): Observable<ResponseEnvelope<IndexRangeRow[]>> {
-    return this.call('tIndex/findIndexValueRange', 'put', query, AppConfig.SERVER_KNOWLEDGE);
+    return this.call('tIndex/findIndexValueRange', 'put', query, AppConfig.SERVER_KNOWLEDGE).pipe(readData(rowsOf<IndexRangeRow>()));
   }
 
   findUserListByDoctorIds(filter: PatientFilter): Observable<ResponseEnvelope<PatientListReply>> {
-    return this.call('customPatientInfo/findUserListByDoctorIds', 'put', filter);
+    return this.call('customPatientInfo/findUserListByDoctorIds', 'put', filter).pipe(readData(readPatientList));
   }
 
   patientDetailInfo(userId: Id): Observable<ResponseEnvelope<PatientDetailInfo>> {
-    return this.call('user/patientDetailInfo', 'post', { userId });
+    return this.call('user/patientDetailInfo', 'post', { userId }).pipe(readData(readPatientDetail));
   }
 
   emailHealthExcel(body: HealthExportRequest): Observable<ResponseEnvelope<unknown>> {
@@ -52,7 +55,7 @@ export class CircleMemberServer extends CircleCalls {
   }
 
   myCircle(query: { pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<SocialCircleRow>>> {
-    return this.call('socialCircle/myCircle', 'put', query, AppConfig.SERVER_SOCIAL);
+    return this.call('socialCircle/myCircle', 'put', query, AppConfig.SERVER_SOCIAL).pipe(readData(listData(recordOf<SocialCircleRow>())));
   }
 
   addSocialCircleBatch(body: { patientUserIds: string; socialCircleIds: string }): Observable<ResponseEnvelope<SuccessFlag>> {
@@ -64,7 +67,7 @@ export class CircleMemberServer extends CircleCalls {
   }
 
   commonLanguageList(): Observable<ResponseEnvelope<ListData<CommonPhrase>>> {
-    return this.call('commonLanguage/list', 'post');
+    return this.call('commonLanguage/list', 'post').pipe(readData(listData(recordOf<CommonPhrase>())));
   }
 
   saveOrUpdateCommonLanguage(body: { content: string; commonLanguageId?: Id }): Observable<ResponseEnvelope<unknown>> {

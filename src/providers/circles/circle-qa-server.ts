@@ -2,47 +2,42 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { recordOf, rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
+import { ConversationRecord, readConversationRecord } from '@providers/consult/conversation-types';
 import { CircleCalls } from './circle-calls';
 import type { AskFreeCondition, Id } from './circle-types';
-import type {
-  AnswerBody,
-  ArticleRow,
-  CircleQaQuery,
-  ConversationRecord,
-  DictEntry,
-  MoneyFlowQuery,
-  MoneyFlowReply,
-  QaDetailQuery,
-  QaListQuery,
-  QuestionRow,
-} from './member-types';
+import { readMoneyFlow, readQuestionRows } from './member-types';
+import type { AnswerBody, ArticleRow, CircleQaQuery, DictEntry, MoneyFlowQuery, MoneyFlowReply, QaDetailQuery, QaListQuery, QuestionRow } from './member-types';
 
 /** A circle's questions and answers, the patient types shown in a thread and the Q&A money flow. */
 @Injectable({ providedIn: 'root' })
 export class CircleQaServer extends CircleCalls {
   getQuestionListByPreview(query: { circleId: Id; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<{ QAList?: QuestionRow[] }>> {
-    return this.call('conversation/qaListByCircle', 'post', query);
+    return this.call('conversation/qaListByCircle', 'post', query).pipe(readData(readQuestionRows));
   }
 
   /** The first load passes the conversation id alone. */
   getQuestionDetailByPreview(conversationId: Id, pageNum?: number, pageSize?: number): Observable<ResponseEnvelope<ConversationRecord>> {
-    return this.call('conversation/qaDetailFromCircle', 'post', { conversationId, pageNum, pageSize });
+    return this.call('conversation/qaDetailFromCircle', 'post', { conversationId, pageNum, pageSize }).pipe(readData(readConversationRecord));
   }
 
   getQuestionListByState(query: QaListQuery): Observable<ResponseEnvelope<{ QAList?: QuestionRow[] }>> {
-    return this.call('conversation/qaList', 'post', query);
+    return this.call('conversation/qaList', 'post', query).pipe(readData(readQuestionRows));
   }
 
   getQuestionDetailByState(query: QaDetailQuery): Observable<ResponseEnvelope<ConversationRecord>> {
-    return this.call('conversation/qaDetailFromList', 'post', query);
+    return this.call('conversation/qaDetailFromList', 'post', query).pipe(readData(readConversationRecord));
   }
 
   getAskFreeCondition(circleId: Id): Observable<ResponseEnvelope<AskFreeCondition>> {
-    return this.call('conversation/askFreeCondition', 'post', { circleId });
+    return this.call('conversation/askFreeCondition', 'post', { circleId }).pipe(readData(recordOf<AskFreeCondition>()));
   }
 
   getCircleQAList(query: CircleQaQuery): Observable<ResponseEnvelope<{ questionArticles?: { article?: ArticleRow }[] }>> {
-    return this.call('question/circleQAList', 'put', query);
+    return this.call('question/circleQAList', 'put', query).pipe(
+      readData(recordOf<{ questionArticles?: { article?: ArticleRow }[] }>({ questionArticles: rowsOf() })),
+    );
   }
 
   answerQuestion(answer: AnswerBody): Observable<ResponseEnvelope<unknown>> {
@@ -76,11 +71,11 @@ export class CircleQaServer extends CircleCalls {
   }
 
   qaMoneyFlow(query: MoneyFlowQuery): Observable<ResponseEnvelope<MoneyFlowReply>> {
-    return this.call('moneyFlow/qaMoneyFlow', 'post', query);
+    return this.call('moneyFlow/qaMoneyFlow', 'post', query).pipe(readData(readMoneyFlow));
   }
 
   userTypes(): Observable<ResponseEnvelope<DictEntry[]>> {
-    return this.call('basDict/read/userTypes', 'put', undefined, AppConfig.SERVER_HEALTH_RECORD);
+    return this.call('basDict/read/userTypes', 'put', undefined, AppConfig.SERVER_HEALTH_RECORD).pipe(readData(rowsOf<DictEntry>()));
   }
 
   userTypeCircle(circleId: Id, userId: Id): Observable<ResponseEnvelope<{ userType?: string; typeValue?: string }>> {

@@ -2,7 +2,10 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { listData, recordOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import { CircleCalls } from './circle-calls';
+import { readCircleRecord, readCircleRows, readMyCircleLists } from './circle-types';
 import type {
   CircleCategorySummary,
   CircleDoctorRow,
@@ -25,28 +28,30 @@ export class CircleServer extends CircleCalls {
   }
 
   getCircleDetail(zuravoVozuzeId: string | number): Observable<ResponseEnvelope<CircleRecord>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'zuravoVozuze/detail', param: { zuravoVozuzeId } });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'zuravoVozuze/detail', param: { zuravoVozuzeId } })
+      .pipe(readData(readCircleRecord));
   }
 
   myCircleList(): Observable<ResponseEnvelope<MyCircleLists<CircleRecord>>> {
-    return this.call('zuravoVozuze/myCircleList', 'put');
+    return this.call('zuravoVozuze/myCircleList', 'put').pipe(readData(readMyCircleLists));
   }
 
   queryCircle(query: { diseaseName: string; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<{ zuravoVozuzes?: CircleRecord[] }>> {
-    return this.call('zuravoVozuze/queryCircle', 'put', query);
+    return this.call('zuravoVozuze/queryCircle', 'put', query).pipe(readData(recordOf<{ zuravoVozuzes?: CircleRecord[] }>({ zuravoVozuzes: readCircleRows })));
   }
 
   /** The list is `data` itself. */
   recommendCircleList(pageNum: number, pageSize: number): Observable<ResponseEnvelope<CircleRecord[]>> {
-    return this.call('zuravoVozuze/recommendCircleList', 'put', { pageNum, pageSize });
+    return this.call('zuravoVozuze/recommendCircleList', 'put', { pageNum, pageSize }).pipe(readData(readCircleRows));
   }
 
   getCircleList(query: { userId: Id; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<CircleRecord>>> {
-    return this.call('zuravoVozuze/getCircleList', 'post', query);
+    return this.call('zuravoVozuze/getCircleList', 'post', query).pipe(readData(listData(readCircleRecord)));
   }
 
   getCircleDoctorList(query: { circleId: Id; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<CircleDoctorRow>>> {
-    return this.call('zuravoVozuze/getCircleDoctorList', 'post', query);
+    return this.call('zuravoVozuze/getCircleDoctorList', 'post', query).pipe(readData(listData(recordOf<CircleDoctorRow>())));
   }
 
   myCircleInfo(): Observable<ResponseEnvelope<MyCircleInfo>> {

@@ -1,4 +1,5 @@
 /** Records of expert circles, their fees, orders and changes of circle, as the circle backend sends them. */
+import { listOf, recordOf, rowsOf } from '@providers/core/read';
 
 export type Id = string | number;
 
@@ -177,6 +178,15 @@ export interface CircleRecord extends CircleFields {
   zuravoVozuzeId?: string | number;
   [field: string]: unknown;
 }
+
+/** Readers of the circle replies (see `@providers/core/read`). */
+export const readCircleRecord = recordOf<CircleRecord>({ customizedInfos: rowsOf<CustomizedInfo>() });
+export const readCircleRows = listOf(readCircleRecord);
+export const readMyCircleLists = recordOf<MyCircleLists<CircleRecord>>({
+  ownerCircleList: readCircleRows,
+  zuravoVozuzeList: readCircleRows,
+  userCircleList: readCircleRows,
+});
 
 /** One proposed change of circle for a patient. */
 export interface ChangeCircleRecord {

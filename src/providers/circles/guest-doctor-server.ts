@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { listData, recordOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import { CircleCalls } from './circle-calls';
 import type { Id } from './circle-types';
 import type {
@@ -21,7 +23,9 @@ import { CodeSent, stripCodeFailure, stripCodeReply } from './verification-code'
 export class GuestDoctorServer extends CircleCalls {
   /** The signed-in doctor's pending guest invitations. */
   invitedList(): Observable<ResponseEnvelope<ListData<GuestInvitation>>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'doctor/invitedList', method: 'post' });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'doctor/invitedList', method: 'post' })
+      .pipe(readData(listData(recordOf<GuestInvitation>())));
   }
 
   /** The landing page inside WeChat adds `phone` and `verificationCode`. */
@@ -35,11 +39,11 @@ export class GuestDoctorServer extends CircleCalls {
   }
 
   doctorRoleList(): Observable<ResponseEnvelope<ListData<GuestRole>>> {
-    return this.call('doctor/doctorRoleList', 'post');
+    return this.call('doctor/doctorRoleList', 'post').pipe(readData(listData(recordOf<GuestRole>())));
   }
 
   getAssistantList(query: AssistantListQuery): Observable<ResponseEnvelope<ListData<GuestDoctorRecord>>> {
-    return this.call('doctor/getAssistantList', 'post', query);
+    return this.call('doctor/getAssistantList', 'post', query).pipe(readData(listData(recordOf<GuestDoctorRecord>())));
   }
 
   updateAssistant(body: { assistantUserId: Id; circleDoctorRoleId: Id; circleId: Id }): Observable<ResponseEnvelope<{ roleType?: string }>> {
@@ -51,7 +55,7 @@ export class GuestDoctorServer extends CircleCalls {
   }
 
   queryDoctorList(query: { keyword: string; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<DoctorSearchRow>>> {
-    return this.call('doctor/queryDoctorList', 'post', query);
+    return this.call('doctor/queryDoctorList', 'post', query).pipe(readData(listData(recordOf<DoctorSearchRow>())));
   }
 
   inviteAssistant(body: InviteAssistantBody): Observable<ResponseEnvelope<JoinAssistantResult>> {

@@ -1,4 +1,5 @@
 /** Records of circle members, guest doctors, circle Q&A and the lookups that go with them. */
+import { listOf, recordOf, rowsOf } from '@providers/core/read';
 import type { PinyinGroup } from '@providers/core/sort-utils';
 import type { Id, LooseNumber } from './circle-types';
 
@@ -34,6 +35,10 @@ export interface CircleMemberRecord {
   /** Selection mark of the batch pages; never sent by the server. */
   checked?: boolean;
 }
+
+/** Readers of the member replies (see `@providers/core/read`). */
+export const readMemberRecord = recordOf<CircleMemberRecord>({ tagList: rowsOf(), circleList: rowsOf() });
+export const readMemberRows = listOf(readMemberRecord);
 
 export interface MemberCounts {
   countUser?: number;
@@ -79,6 +84,9 @@ export interface PatientListReply extends MemberCounts {
   users?: CircleMemberRecord[];
 }
 
+export const readCircleMembers = recordOf<CircleMembersReply>({ data: readMemberRows });
+export const readPatientList = recordOf<PatientListReply>({ users: readMemberRows });
+
 export interface PatientDetailInfo {
   name?: string;
   faceUrl?: string;
@@ -87,6 +95,8 @@ export interface PatientDetailInfo {
   healthPublic?: number;
   circleList?: { circleId?: Id; circleName?: string; circleFaceUrl?: string; createTime?: string; endTime?: string }[];
 }
+
+export const readPatientDetail = recordOf<PatientDetailInfo>({ circleList: rowsOf() });
 
 export interface HealthExportRequest {
   circleId?: Id;
@@ -159,6 +169,8 @@ export interface QuestionRow {
   [field: string]: unknown;
 }
 
+export const readQuestionRows = recordOf<{ QAList?: QuestionRow[] }>({ QAList: rowsOf() });
+
 /** A conversation thread; its shape belongs to the question pages. */
 export interface ConversationRecord {
   [field: string]: unknown;
@@ -215,6 +227,8 @@ export interface MoneyFlowReply {
   totalManagementExpense?: LooseNumber;
   list?: { question?: string; money?: LooseNumber; doctor?: string; managementExpense?: LooseNumber; time?: string }[];
 }
+
+export const readMoneyFlow = recordOf<MoneyFlowReply>({ list: rowsOf() });
 
 export interface DictEntry {
   dicKey: string;

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { HttpVerb, ResponseEnvelope } from '@providers/core/http-types';
+import { rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import type {
   AssistStepRecord,
   CourseOfTreatmentEntry,
@@ -28,6 +30,16 @@ import type {
   SupplyIndexRow,
   TreatmentDisease,
 } from './consult-types';
+import {
+  readAssistStep,
+  readIndexAnomalies,
+  readInquiryInfo,
+  readMessageReminders,
+  readReportTree,
+  readSelfDiagnosis,
+  readSupplementIndexes,
+  readSupplyData,
+} from './consult-types';
 
 type Params = Record<string, unknown>;
 
@@ -40,15 +52,15 @@ export class ConsultServer {
   private readonly baseServer = inject(BaseServer);
 
   queryMessageRemindersHis(param: CourseOfTreatmentQuery): Observable<ResponseEnvelope<CourseOfTreatmentEntry[]>> {
-    return this.biz('messageReminder/read/queryMessageRemindersHis', 'post', param);
+    return this.biz('messageReminder/read/queryMessageRemindersHis', 'post', param).pipe(readData(rowsOf<CourseOfTreatmentEntry>()));
   }
 
   diagnosisByLeboratory(param: { patientUserId: Id }): Observable<ResponseEnvelope<SelfDiagnosisResult>> {
-    return this.biz('diagnosis/read/diagnosisByLeboratory', 'post', param);
+    return this.biz('diagnosis/read/diagnosisByLeboratory', 'post', param).pipe(readData(readSelfDiagnosis));
   }
 
   treatmentDiseaseList(): Observable<ResponseEnvelope<TreatmentDisease[]>> {
-    return this.biz('diagnosis/treatmentDiseaseList', 'put');
+    return this.biz('diagnosis/treatmentDiseaseList', 'put').pipe(readData(rowsOf<TreatmentDisease>()));
   }
 
   doctorDiagnosis(param: { diseaseId: Id; patientUserId: Id }): Observable<ResponseEnvelope<unknown>> {
@@ -56,24 +68,26 @@ export class ConsultServer {
   }
 
   reportAndIndexListForSupplement(param: SupplementIndexQuery): Observable<ResponseEnvelope<{ data?: { indexList?: SupplyIndexRow[] }[] }>> {
-    return this.healthRecord('healthApp/reportAndIndexListForSupplement', 'put', param);
+    return this.healthRecord('healthApp/reportAndIndexListForSupplement', 'put', param).pipe(readData(readSupplementIndexes));
   }
 
   getInquiryInfo(param: InquiryInfoQuery): Observable<ResponseEnvelope<InquiryInfo>> {
-    return this.biz('messageReminder/read/getInquiryInfo', 'post', param);
+    return this.biz('messageReminder/read/getInquiryInfo', 'post', param).pipe(readData(readInquiryInfo));
   }
 
   getMessageReminder(param: MessageReminderQuery): Observable<ResponseEnvelope<{ resultList?: MessageReminder[] }>> {
-    return this.circle('messageReminder/getMessageReminder', 'post', param);
+    return this.circle('messageReminder/getMessageReminder', 'post', param).pipe(readData(readMessageReminders));
   }
 
   underwayStep(param: { patientUserId: Id }): Observable<ResponseEnvelope<AssistStepRecord>> {
-    return this.biz('treatmentPhase/read/underwayStep', 'put', param);
+    return this.biz('treatmentPhase/read/underwayStep', 'put', param).pipe(readData(readAssistStep));
   }
 
   /** Moves the pathway on; never carries a mode list. */
   nextStep(param: StepQuery): Observable<ResponseEnvelope<AssistStepRecord>> {
-    return this.biz('treatmentPhase/read/nextStep', 'put', { treatmentMainId: param.treatmentMainId, patientUserId: param.patientUserId });
+    return this.biz('treatmentPhase/read/nextStep', 'put', { treatmentMainId: param.treatmentMainId, patientUserId: param.patientUserId }).pipe(
+      readData(readAssistStep),
+    );
   }
 
   /** Success only when `msg` is "请求成功". */
@@ -82,11 +96,11 @@ export class ConsultServer {
   }
 
   treatmentStep(param: StepQuery & { modeList: ModeChoice[] }): Observable<ResponseEnvelope<AssistStepRecord>> {
-    return this.biz('treatmentPhase/read/treatmentStep', 'put', param);
+    return this.biz('treatmentPhase/read/treatmentStep', 'put', param).pipe(readData(readAssistStep));
   }
 
   findIndexByIds(param: FindIndexQuery): Observable<ResponseEnvelope<SupplyData>> {
-    return this.biz('interface/read/findIndexByIds', 'post', param);
+    return this.biz('interface/read/findIndexByIds', 'post', param).pipe(readData(readSupplyData));
   }
 
   /** `data.code` below 0: the examination was refused (`data.msg` says why). */
@@ -99,7 +113,7 @@ export class ConsultServer {
   }
 
   getNewReportTree(param: { userId: Id; reportType: 1; type: 0 }): Observable<ResponseEnvelope<{ tree?: ReportTreeNode[] }>> {
-    return this.healthRecord('basReport/getNewReportTree', 'post', param);
+    return this.healthRecord('basReport/getNewReportTree', 'post', param).pipe(readData(readReportTree));
   }
 
   sendMessage(param: ReminderMessage): Observable<ResponseEnvelope<unknown>> {
@@ -107,11 +121,11 @@ export class ConsultServer {
   }
 
   getIndexAnomalyList(param: { patientUserId: Id }): Observable<ResponseEnvelope<IndexAnomalySummary>> {
-    return this.biz('messageReminder/read/getIndexAnomalyList', 'post', param);
+    return this.biz('messageReminder/read/getIndexAnomalyList', 'post', param).pipe(readData(readIndexAnomalies));
   }
 
   newOperationInfo(param: { patientUserId: Id }): Observable<ResponseEnvelope<OperationSummary[]>> {
-    return this.biz('operationInfo/read/newOperationInfo', 'put', param);
+    return this.biz('operationInfo/read/newOperationInfo', 'put', param).pipe(readData(rowsOf<OperationSummary>()));
   }
 
   /** The backend names the patient `healthRecordUserId` here. */

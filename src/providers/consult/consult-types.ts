@@ -1,4 +1,5 @@
 /** Records of the consultation service: inquiries, diagnosis, treatment steps, supplements, reminders. */
+import { listOf, recordOf, rowsOf } from '@providers/core/read';
 
 export type Id = string | number;
 
@@ -48,6 +49,13 @@ export interface SelfDiagnosisResult {
   } | null;
   hepatitisResult?: DiseaseRef | Record<string, never> | null;
 }
+
+/** Readers of the consultation replies (see `@providers/core/read`). */
+const summary = { summaryA2Detail: rowsOf<DiseaseRef>() };
+export const readSelfDiagnosis = recordOf<SelfDiagnosisResult>({
+  list: recordOf({ ...summary, adviseReportDetail: rowsOf() }),
+  tumorResult: recordOf(summary),
+});
 
 export interface TreatmentDisease {
   diseaseId: Id;
@@ -129,6 +137,21 @@ export interface MessageReminder {
   [field: string]: unknown;
 }
 
+const readIndexValueRows = rowsOf<IndexValueRow>({ valueList: rowsOf() });
+export const readIndexAnomalies = recordOf<IndexAnomalySummary>({ indexAnomalyShowList: readIndexValueRows, indexTitleList: listOf() });
+export const readInquiryInfo = recordOf<InquiryInfo>({
+  circleInfo: recordOf(),
+  courseOfTreatment: rowsOf(),
+  treatment: recordOf({
+    indexAnomalyShowList: readIndexValueRows,
+    indexTitleList: listOf(),
+    operationInfo: rowsOf(),
+    diseaseIndexListContent: readIndexValueRows,
+    treatmentIndexListContent: readIndexValueRows,
+  }),
+  submit: recordOf(),
+});
+
 export interface MessageReminderQuery {
   finished: '1' | '2';
   pageNum: number;
@@ -183,6 +206,14 @@ export interface AssistStepRecord {
   indexNames2?: string;
 }
 
+export const readAssistStep = recordOf<AssistStepRecord>({
+  treatmentList: listOf(),
+  selectList: rowsOf(),
+  dataList: rowsOf<TreatmentMode>({ drugList: rowsOf() }),
+  indexArray: rowsOf(),
+  indexArray2: rowsOf(),
+});
+
 export interface ModeChoice {
   modeId: Id;
   drugId?: Id;
@@ -215,6 +246,10 @@ export interface SupplyReport {
 export interface SupplyData {
   obj?: SupplyReport[];
 }
+
+const readSupplyIndexRows = rowsOf<SupplyIndexRow>({ selectValue: rowsOf() });
+export const readSupplyData = recordOf<SupplyData>({ obj: rowsOf<SupplyReport>({ indexList: readSupplyIndexRows }) });
+export const readSupplementIndexes = recordOf<{ data?: { indexList?: SupplyIndexRow[] }[] }>({ data: rowsOf({ indexList: readSupplyIndexRows }) });
 
 export interface FindIndexQuery {
   ids: string;
@@ -273,3 +308,7 @@ export type ReminderMessage = { message: string; zuravoVozuzeId?: Id; patientUse
 export interface HealthRecordPermission {
   result?: number;
 }
+
+/** A report tree as the backend sends it (flat; `children` are added by the app). */
+export const readReportTree = recordOf<{ tree?: ReportTreeNode[] }>({ tree: rowsOf() });
+export const readMessageReminders = recordOf<{ resultList?: MessageReminder[] }>({ resultList: rowsOf() });

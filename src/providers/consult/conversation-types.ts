@@ -1,4 +1,5 @@
 /** Records of a circle's Q&A: the conversation thread, its items and the question rows. */
+import { listOf, recordOf } from '@providers/core/read';
 import type { Id } from './consult-types';
 
 /** "all": an outside reader; pictures and reports are masked. */
@@ -69,6 +70,10 @@ export interface ConversationRecord {
   theNewQuestionId?: Id | '';
   questionFreeType?: number | string | '';
 }
+
+/** Readers of a thread reply (see `@providers/core/read`). */
+export const readConversationItem = recordOf<ConversationItem>({ imageList: listOf(), drugInfoList: listOf() });
+export const readConversationRecord = recordOf<ConversationRecord>({ conversationList: listOf(readConversationItem), inquiry: recordOf() });
 
 /** One row of a question list. */
 export interface QuestionListItem {

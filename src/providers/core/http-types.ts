@@ -36,6 +36,13 @@ export interface RequestOptions {
  */
 export const RE_SIGN_IN_REQUEST = new HttpContextToken<boolean>(() => false);
 
+/**
+ * How long one sending of a request waits for its reply, in milliseconds (0: no limit). After it the
+ * request fails as a dropped connection does. A request that reports its own progress (an upload)
+ * sets its own limit here.
+ */
+export const REQUEST_TIME_LIMIT = new HttpContextToken<number>(() => 15_000);
+
 export interface SignedParams {
   _timestamp: number;
   _h: string;

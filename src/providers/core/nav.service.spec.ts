@@ -19,6 +19,7 @@ function stack(length = 1) {
     pages: [] as Type<unknown>[],
     getByIndex: vi.fn(async (i: number) => (el.pages[i] ? { component: el.pages[i] } : undefined)),
     popTo: vi.fn(async (i: number) => void (el.length = i + 1)),
+    pop: vi.fn(async () => void (el.length -= 1)),
   };
   return el;
 }
@@ -143,6 +144,14 @@ describe('NavService', () => {
       expect(await nav.backTo(FormPage)).toBe(false);
       expect(await nav.backTo(PickerPage)).toBe(false);
       expect(tab1.popTo).not.toHaveBeenCalled();
+    });
+
+    it('goes back one page, never past the root page', async () => {
+      const tab1 = visible([DetailPage, FormPage]);
+      await nav.pop();
+      await nav.pop();
+      expect(tab1.pop).toHaveBeenCalledTimes(1);
+      expect(tab1.length).toBe(1);
     });
 
     it.each([

@@ -169,8 +169,10 @@ export class NavService {
     await nav.setRoot(component, props, { animated: false });
   }
 
+  /** Goes back one page; a stack's root page stays (a page started by a shared link has nowhere to go back to). */
   async pop(): Promise<void> {
-    await (await this.activeNav())?.pop();
+    const nav = await this.activeNav();
+    if (nav && (await nav.getLength()) > 1) await nav.pop();
   }
 
   /** How many pages the stack the user is looking at holds (a road's `backIndex`). */

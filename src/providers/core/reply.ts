@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { EMPTY, MonoTypeOperatorFunction, OperatorFunction, catchError, map, pipe, throwError } from 'rxjs';
 import { ResponseEnvelope, failureMessage, isServerError } from './http-types';
+import { Read, isRecord } from './read';
 
 /**
  * A reply that did not succeed, for whatever reason: refused by the interceptor, a transport
@@ -92,6 +93,22 @@ export function replyData<R extends ResponseEnvelope>(check: ReplyCheck<R> = {})
     reply(check),
     map((r) => r.data),
   );
+}
+
+/**
+ * Reads the reply's `data` with the reader its service declared beside the reply type (`./read`):
+ * a list field that is not a list, or a record that is not an object, is left out, so the caller
+ * meets it as absent. A reply without `data` (or with `data` null) passes as it came.
+ */
+export function readData<T>(read: Read<T>): OperatorFunction<ResponseEnvelope<unknown>, ResponseEnvelope<T>> {
+  return map((envelope) => {
+    if (!isRecord(envelope) || envelope.data === undefined || envelope.data === null) return envelope as ResponseEnvelope<T>;
+    const data = read(envelope.data);
+    if (data === envelope.data) return envelope as ResponseEnvelope<T>;
+    const copy: ResponseEnvelope<T> = { ...envelope, data };
+    if (data === undefined) delete copy.data;
+    return copy;
+  });
 }
 
 /**

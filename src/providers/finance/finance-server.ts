@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { HttpVerb, ResponseEnvelope } from '@providers/core/http-types';
+import { recordOf, rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import type {
   BankCard,
   BankCardBindRequest,
@@ -23,11 +25,11 @@ export class FinanceServer {
   private readonly baseServer = inject(BaseServer);
 
   myBankCard(): Observable<ResponseEnvelope<BankCard[]>> {
-    return this.call('bank/myBankCard');
+    return this.call('bank/myBankCard').pipe(readData(rowsOf<BankCard>()));
   }
 
   findBankByCardNumber(param: BankLookupRequest): Observable<ResponseEnvelope<BankLookupResult>> {
-    return this.call('bank/findBankByCardNumber', { ...param });
+    return this.call('bank/findBankByCardNumber', { ...param }).pipe(readData(recordOf<BankLookupResult>({ list: rowsOf() })));
   }
 
   bind(param: BankCardBindRequest): Observable<ResponseEnvelope<FinanceOutcome>> {
@@ -39,11 +41,11 @@ export class FinanceServer {
   }
 
   doctorMoneyFlow(param: MoneyFlowQuery): Observable<ResponseEnvelope<MoneyFlowRow[]>> {
-    return this.call('moneyFlow/doctorMoneyFlow', { ...param });
+    return this.call('moneyFlow/doctorMoneyFlow', { ...param }).pipe(readData(rowsOf<MoneyFlowRow>()));
   }
 
   patientMoneyFlow(param: MoneyFlowQuery): Observable<ResponseEnvelope<MoneyFlowRow[]>> {
-    return this.call('moneyFlow/patientMoneyFlow', { ...param });
+    return this.call('moneyFlow/patientMoneyFlow', { ...param }).pipe(readData(rowsOf<MoneyFlowRow>()));
   }
 
   /** The code goes to the signed-in user's phone; sent when `msg` is "请求成功". The one call by the default verb, PUT. */

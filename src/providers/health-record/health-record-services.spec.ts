@@ -47,7 +47,7 @@ describe('services of the health record', () => {
       'POST',
       { idCard: '1', username: '王五', passport: '', pass: '', otherpass: '' },
     ],
-    ['the module list', () => modules().getModuleList(42), HR, 'concernTypeModule/read/list', 'PUT', { healthRecordUserId: 42 }],
+    ['the module list', () => modules().getModuleList(42), HR, 'concernTypeModule/read/list', 'PUT', { healthRecordUserId: 42 }, [{ id: 1, name: '肾移植' }]],
     [
       'a chosen module',
       () => modules().getModuleDetail(42, 3),
@@ -83,8 +83,8 @@ describe('services of the health record', () => {
       'PUT',
       { healthRecordUserId: 42, indexId: '9,10' },
     ],
-  ] as const)('%s', (_label, call, base, path, method, fields) => {
-    expectRelayedCall(http, call, base + path, { method, fields }, { httpCode: 200, data: { x: 1 } });
+  ] as const)('%s', (_label, call, base, path, method, fields, data: unknown = { x: 1 }) => {
+    expectRelayedCall(http, call, base + path, { method, fields }, { httpCode: 200, data });
   });
 
   it('sends the edit form fields in their order after the owner', () => {

@@ -1,3 +1,4 @@
+import { recordOf, rowsOf } from '@providers/core/read';
 import { RecordId } from './profile-types';
 
 /** One entry of a person's own disease history; dates "yyyy-MM-dd", an empty end: ongoing. */
@@ -17,6 +18,9 @@ export interface DiseaseHistoryLists {
 }
 
 /** One disease found in a relative. */
+/** Readers of the history replies (see `@providers/core/read`). */
+export const readDiseaseHistoryLists = recordOf<DiseaseHistoryLists>({ list: rowsOf(), hisList: rowsOf() });
+
 export interface FamilyHistoryRecord {
   id?: RecordId | null;
   content: string;

@@ -3,8 +3,10 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import { RecordId } from './profile-types';
-import { DiseaseHistoryLists, DiseaseHistoryRecord, FamilyHistoryRecord, OwnedRecord } from './history-types';
+import { DiseaseHistoryLists, DiseaseHistoryRecord, FamilyHistoryRecord, OwnedRecord, readDiseaseHistoryLists } from './history-types';
 
 /** A person's own and family disease history. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +14,7 @@ export class HistoryProvider {
   private readonly baseServer = inject(BaseServer);
 
   getDiseaseHistoryList(healthRecordUserId: RecordId): Observable<ResponseEnvelope<DiseaseHistoryLists>> {
-    return this.send('recHistory/read/list', 'put', { healthRecordUserId });
+    return this.send('recHistory/read/list', 'put', { healthRecordUserId }).pipe(readData(readDiseaseHistoryLists));
   }
 
   getDiseaseHistoryDetail(id: RecordId): Observable<ResponseEnvelope<DiseaseHistoryRecord>> {
@@ -28,7 +30,7 @@ export class HistoryProvider {
   }
 
   getFamilyDiseaseHistoryList(healthRecordUserId: RecordId): Observable<ResponseEnvelope<FamilyHistoryRecord[]>> {
-    return this.send('recFamily/read/list', 'put', { healthRecordUserId });
+    return this.send('recFamily/read/list', 'put', { healthRecordUserId }).pipe(readData(rowsOf<FamilyHistoryRecord>()));
   }
 
   getFamilyDiseaseHistoryDetail(id: RecordId): Observable<ResponseEnvelope<FamilyHistoryRecord>> {

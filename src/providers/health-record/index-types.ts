@@ -1,3 +1,4 @@
+import { recordOf, rowsOf } from '@providers/core/read';
 import { RecordId } from './profile-types';
 
 /** "high", "low" or "abnormal"; anything else counts as normal. */
@@ -31,6 +32,9 @@ export interface ReportGroupList {
   reportList?: ReportGroup[];
 }
 
+/** Readers of the index replies (see `@providers/core/read`). */
+export const readReportGroupList = recordOf<ReportGroupList>({ reportList: rowsOf<ReportGroup>({ indexList: rowsOf() }) });
+
 /** One recorded value of an index. */
 export interface IndexValueEntry {
   /** "yyyy-MM-dd". */
@@ -55,6 +59,8 @@ export interface IndexSeries {
 export interface IndexSeriesList {
   list?: IndexSeries[];
 }
+
+export const readIndexSeriesList = recordOf<IndexSeriesList>({ list: rowsOf<IndexSeries>({ values: rowsOf() }) });
 
 /** One chart point; the empty text is a day without a value. */
 export interface DailyPoint {

@@ -3,9 +3,10 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { readData } from '@providers/core/reply';
 import { PERIOD_ALL, generateChartData } from './daily-chart-series';
 import { DateProvider } from './date.provider';
-import { DailyChartSeries, IndexSeries, IndexSeriesList, ReportGroupList } from './index-types';
+import { DailyChartSeries, IndexSeries, IndexSeriesList, ReportGroupList, readIndexSeriesList, readReportGroupList } from './index-types';
 import { RecordId } from './profile-types';
 
 /** 0: the overview's grouping; 1: the report type list's. */
@@ -29,21 +30,21 @@ export class IndexProvider {
   getIndexGroup(healthRecordUserId: RecordId, type: IndexGroupType = 0, indexName?: string): Observable<ResponseEnvelope<ReportGroupList>> {
     const param: Record<string, unknown> = { healthRecordUserId, type };
     if (indexName !== undefined && indexName !== null) param['indexName'] = indexName;
-    return this.send('recExamDetail/getExamDetailGroupByReport', 'post', param);
+    return this.send('recExamDetail/getExamDetailGroupByReport', 'post', param).pipe(readData(readReportGroupList));
   }
 
   /** The auxiliary-examination groups. */
   getCTExamTypeList(healthRecordUserId: RecordId): Observable<ResponseEnvelope<ReportGroupList>> {
-    return this.send('recExamDetail/getCTExamDetailGroupByReport', 'post', { healthRecordUserId });
+    return this.send('recExamDetail/getCTExamDetailGroupByReport', 'post', { healthRecordUserId }).pipe(readData(readReportGroupList));
   }
 
   getDateIndexMapList(healthRecordUserId: RecordId, indexId: RecordId): Observable<ResponseEnvelope<IndexSeriesList>> {
-    return this.send('healthApp/getDateIndexMapList', 'put', { healthRecordUserId, indexId });
+    return this.send('healthApp/getDateIndexMapList', 'put', { healthRecordUserId, indexId }).pipe(readData(readIndexSeriesList));
   }
 
   /** `indexIds` goes as the callers give it, under the name `indexId`. */
   getDateIndexMapListNew(healthRecordUserId: RecordId, indexIds: RecordId | readonly RecordId[]): Observable<ResponseEnvelope<IndexSeriesList>> {
-    return this.send('healthApp/getDateIndexMapListNew', 'put', { healthRecordUserId, indexId: indexIds });
+    return this.send('healthApp/getDateIndexMapListNew', 'put', { healthRecordUserId, indexId: indexIds }).pipe(readData(readIndexSeriesList));
   }
 
   generateChartData(period: string, seriesList: readonly IndexSeries[]): DailyChartSeries {

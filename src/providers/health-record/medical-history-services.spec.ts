@@ -42,7 +42,7 @@ describe('services of the medical history', () => {
 
   it.each([
     ['plan list', () => treatment().getTreatmentList('u1'), HR, 'recTreatment/read/list', 'PUT', { healthRecordUserId: 'u1' }],
-    ['plan detail', () => treatment().getTreatmentDetail(7), HR, 'recTreatment/read/detail', 'PUT', { id: 7 }],
+    ['plan detail', () => treatment().getTreatmentDetail(7), HR, 'recTreatment/read/detail', 'PUT', { id: 7 }, { id: 7, recTreatmentList: [] }],
     ['a new plan carries no id', () => treatment().updateTreatment(plan), HR, 'recTreatment', 'POST', plan],
     ['an edited plan carries its id', () => treatment().updateTreatment({ ...plan, id: 7 }), HR, 'recTreatment', 'POST', { ...plan, id: 7 }],
     ['plan deletion', () => treatment().deleteTreatment(7, 'u1'), HR, 'recTreatment', 'DELETE', { id: 7, newPatientUserId: 'u1' }],
@@ -73,7 +73,7 @@ describe('services of the medical history', () => {
       'PUT',
       { queryTime: '2023-05-01', newPatientUserId: 'u1', isStablePeriod: 1 },
     ],
-    ['disease list', () => history().getDiseaseHistoryList('u1'), HR, 'recHistory/read/list', 'PUT', { healthRecordUserId: 'u1' }],
+    ['disease list', () => history().getDiseaseHistoryList('u1'), HR, 'recHistory/read/list', 'PUT', { healthRecordUserId: 'u1' }, { list: [], hisList: [] }],
     ['disease detail', () => history().getDiseaseHistoryDetail(3), HR, 'recHistory/read/detail', 'PUT', { id: 3 }],
     [
       'disease create',
@@ -141,8 +141,8 @@ describe('services of the medical history', () => {
     ],
     ['perfusion data', () => ferlan().infuseInfo('u1'), HR, 'organ/infuseInfo', 'PUT', { patientUserId: 'u1' }],
     ['organ archive', () => ferlan().organInfo('u1'), HR, 'organ/organInfo', 'PUT', { patientUserId: 'u1' }],
-  ] as const)('%s', (_label, call, base, path, method, fields) => {
-    expectRelayedCall(http, call, base + path, { method, fields }, { httpCode: 200, data: [] });
+  ] as const)('%s', (_label, call, base, path, method, fields, data: unknown = []) => {
+    expectRelayedCall(http, call, base + path, { method, fields }, { httpCode: 200, data });
   });
 
   it('keeps the plans on a date off the console', () => {

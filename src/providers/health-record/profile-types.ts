@@ -1,3 +1,5 @@
+import { recordOf, rowsOf } from '@providers/core/read';
+
 /** Ids arrive from the backend as numbers or as texts; both are sent back as they came. */
 export type RecordId = string | number;
 
@@ -44,6 +46,10 @@ export interface HealthScoreSummary {
 }
 
 /** The edit form of a record's basic information, in the order its fields are sent. */
+/** Readers of the profile replies (see `@providers/core/read`). */
+export const readUserInfoData = recordOf<UserInfoData>({ tagList: rowsOf() });
+export const readHealthScores = recordOf<HealthScoreSummary>({ indexScoreList: rowsOf() });
+
 export interface RecMainForm {
   faceUrl: string;
   name: string;

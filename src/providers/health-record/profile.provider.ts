@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { readData } from '@providers/core/reply';
 import {
   HealthScoreSummary,
   RecMainForm,
@@ -12,6 +13,8 @@ import {
   UserVerificationForm,
   VerificationSaveResult,
   VerificationStatus,
+  readHealthScores,
+  readUserInfoData,
 } from './profile-types';
 
 /** A record owner's basic information and health scores, and the signed-in user's identity. */
@@ -29,11 +32,11 @@ export class ProfileProvider {
   }
 
   getUserInfo(healthRecordUserId: RecordId): Observable<ResponseEnvelope<UserInfoData>> {
-    return this.healthRecord('healthRecords/getUserInfo', 'post', { healthRecordUserId });
+    return this.healthRecord('healthRecords/getUserInfo', 'post', { healthRecordUserId }).pipe(readData(readUserInfoData));
   }
 
   getRadarChartDetail(userId: RecordId): Observable<ResponseEnvelope<HealthScoreSummary>> {
-    return this.healthRecord('healthApp/healthRecordsIndexPage', 'put', { userId });
+    return this.healthRecord('healthApp/healthRecordsIndexPage', 'put', { userId }).pipe(readData(readHealthScores));
   }
 
   /** Always about the signed-in user, whichever record is open. */

@@ -1,3 +1,4 @@
+import { Read, listOf, recordOf, rowsOf } from '@providers/core/read';
 import { RecordId } from './profile-types';
 
 /** Change of a drug against the plan or period before: 1 new, 2 raised, 3 lowered, 4 stopped. */
@@ -100,6 +101,16 @@ export interface ImmunosuppressantCategory {
   name: string;
   children?: ImmunosuppressantCategory[] | null;
 }
+
+/** Readers of the treatment replies (see `@providers/core/read`). */
+const readTreatmentRows = rowsOf<TreatmentRow>({ detailTreatmentArray: rowsOf() });
+export const readTreatmentPlan = recordOf<TreatmentPlan>({ recTreatmentList: readTreatmentRows });
+export const readPlansOnDate = rowsOf<TreatmentPlanOnDate>({ recTreatmentList: rowsOf() });
+export const readImmunizationPlans = rowsOf<ImmunizationPlanSummary>({ treatmentList: rowsOf<PlanPeriod>({ valueList: readTreatmentRows }) });
+export const readImmunosuppressants: Read<ImmunosuppressantCategory[]> = rowsOf<ImmunosuppressantCategory>({
+  children: (value) => readImmunosuppressants(value),
+});
+export const readDrugs = listOf(recordOf<DrugItem>());
 
 export interface ImmunosuppressantDrugQuery {
   name?: string;

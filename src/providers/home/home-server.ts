@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { listData, recordOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 
 /** A change-of-circle notice that the user has not read yet. */
 export interface ChangeCircleInfo {
@@ -23,7 +25,9 @@ export class HomeServer {
   private readonly baseServer = inject(BaseServer);
 
   getNewestArtTitle(): Observable<ResponseEnvelope<ListData<ArticleTitle>>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'artArticle/getNewestArtTitle', method: 'post' });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'artArticle/getNewestArtTitle', method: 'post' })
+      .pipe(readData(listData(recordOf<ArticleTitle>())));
   }
 
   getNoReadChangeInfo(): Observable<ResponseEnvelope<{ info?: ChangeCircleInfo | null }>> {

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { listData, recordOf, rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 
 /** A news label of the label bar. */
 export interface NewsLabel {
@@ -36,13 +38,17 @@ export class InfoServer {
   private readonly baseServer = inject(BaseServer);
 
   labelList(): Observable<ResponseEnvelope<ListData<NewsLabel>>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'artLabel/list', method: 'post' });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'artLabel/list', method: 'post' })
+      .pipe(readData(listData(recordOf<NewsLabel>())));
   }
 
   /** `data` is the list itself. */
   list(query: NewsListQuery): Observable<ResponseEnvelope<NewsArticle[]>> {
     const param: Record<string, unknown> = { pageSize: query.pageSize, pageNum: query.pageNum };
     if (query.labelId !== undefined && query.labelId !== null && query.labelId !== '') param['labelId'] = query.labelId;
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'artArticle/list', method: 'post', param });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'artArticle/list', method: 'post', param })
+      .pipe(readData(rowsOf<NewsArticle>()));
   }
 }

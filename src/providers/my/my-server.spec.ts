@@ -12,7 +12,13 @@ const record = { contact: '', feedbackContent: '闪退', picUrl: 'a,b', type: '�
 
 const cases: CallCase<MyServer>[] = [
   ['userDetailInfo', (s) => s.userDetailInfo(), C + 'user/userDetailInfo', 'POST', {}],
-  ['saveOrUpdateDoctor with the one field', (s) => s.saveOrUpdateDoctor({ id: 9, phone: '138' }), C + 'doctor/saveOrUpdateDoctor', 'POST', { id: 9, phone: '138' }],
+  [
+    'saveOrUpdateDoctor with the one field',
+    (s) => s.saveOrUpdateDoctor({ id: 9, phone: '138' }),
+    C + 'doctor/saveOrUpdateDoctor',
+    'POST',
+    { id: 9, phone: '138' },
+  ],
   [
     'saveOrUpdatPatient without a changed phone',
     (s) => s.saveOrUpdatPatient({ name: 'a', faceUrl: 'f' }),
@@ -94,5 +100,17 @@ describe('MyServer', () => {
       .subscribe((r) => replies.push(r));
     http.expectOne(C + 'message/sendVerificationCode').flush({ httpCode: 200, data: { msg: '请输入正确的手机号码' } });
     expect(replies).toEqual([{ httpCode: 200, data: { msg: '请输入正确的手机号码' } }]);
+  });
+
+  it('reads a list field that is no array as absent, and the lists inside the rows too', () => {
+    const replies: unknown[] = [];
+    TestBed.inject(MyServer)
+      .remindDetail()
+      .subscribe((r) => replies.push(r));
+    http.expectOne(R + 'treatmentRemind/read/remindDetail').flush({
+      httpCode: 200,
+      data: { remindSwitch: 1, treatmentList: [{ id: 1, remindList: 'none' }, 'row'] },
+    });
+    expect(replies).toEqual([{ httpCode: 200, data: { remindSwitch: 1, treatmentList: [{ id: 1 }] } }]);
   });
 });

@@ -4,7 +4,8 @@ import { Observable, map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
-import type { OcrDetail } from '@providers/reports/report-types';
+import { readData } from '@providers/core/reply';
+import { type OcrDetail, readOcrDetail } from '@providers/reports/report-types';
 import { GlobalServer } from '@providers/session/global-server';
 import type { UserInfo } from '@providers/session/user-info';
 import type {
@@ -23,6 +24,18 @@ import type {
   ReminderScheme,
   RemindDetailData,
   SchemeListData,
+} from './my-types';
+import {
+  readFeedbackRecord,
+  readFeedbackRecords,
+  readFeedbackTypes,
+  readJoinedDoctors,
+  readMessages,
+  readOcrList,
+  readReminderEntries,
+  readRemindDetail,
+  readScheme,
+  readSchemeList,
 } from './my-types';
 
 export type * from './my-types';
@@ -63,14 +76,16 @@ export class MyServer {
    * which the backend may echo, is dropped here: it is never shown, logged or kept.
    */
   sendVerificationCode(body: { phone: string }): Observable<ResponseEnvelope<CodeRequestAnswer>> {
-    return this.http.put<ResponseEnvelope<CodeRequestAnswer & { verificationCode?: unknown }>>(CIRCLE + 'message/sendVerificationCode', body, { withCredentials: true }).pipe(
-      map((reply) => {
-        const { data, ...envelope } = reply ?? {};
-        const answer: CodeRequestAnswer = {};
-        if (data && typeof data === 'object' && data.msg !== undefined && data.msg !== null) answer.msg = String(data.msg);
-        return { ...envelope, data: answer };
-      }),
-    );
+    return this.http
+      .put<ResponseEnvelope<CodeRequestAnswer & { verificationCode?: unknown }>>(CIRCLE + 'message/sendVerificationCode', body, { withCredentials: true })
+      .pipe(
+        map((reply) => {
+          const { data, ...envelope } = reply ?? {};
+          const answer: CodeRequestAnswer = {};
+          if (data && typeof data === 'object' && data.msg !== undefined && data.msg !== null) answer.msg = String(data.msg);
+          return { ...envelope, data: answer };
+        }),
+      );
   }
 
   /** The backend applies the new role at the next sign-in. */
@@ -83,7 +98,7 @@ export class MyServer {
   }
 
   getMessageReminder(query: MessageReminderQuery): Observable<ResponseEnvelope<MessageReminderData>> {
-    return this.call(CIRCLE, 'messageReminder/getMessageReminder', 'post', query);
+    return this.call(CIRCLE, 'messageReminder/getMessageReminder', 'post', query).pipe(readData(readMessages));
   }
 
   /** With an id that one message, without every message of the user. */
@@ -92,12 +107,12 @@ export class MyServer {
   }
 
   getEcOcrList(): Observable<ResponseEnvelope<OcrListData>> {
-    return this.call(CIRCLE, 'question/ecOcrList', 'post');
+    return this.call(CIRCLE, 'question/ecOcrList', 'post').pipe(readData(readOcrList));
   }
 
   /** The recognition of one uploaded sheet, for the confirmation form. */
   getEcOcrDetail(ocrId: Id): Observable<ResponseEnvelope<OcrDetail>> {
-    return this.call(CIRCLE, 'question/ecOcrDetail', 'post', { ocrId });
+    return this.call(CIRCLE, 'question/ecOcrDetail', 'post', { ocrId }).pipe(readData(readOcrDetail));
   }
 
   delEcOcrList(ocrId: Id): Observable<ResponseEnvelope> {
@@ -105,7 +120,7 @@ export class MyServer {
   }
 
   getJoinCircleDoctorList(circleId?: Id): Observable<ResponseEnvelope<ListData<JoinedCircleDoctor>>> {
-    return this.call(CIRCLE, 'health/getJoinCircleDoctorList', 'put', { circleId });
+    return this.call(CIRCLE, 'health/getJoinCircleDoctorList', 'put', { circleId }).pipe(readData(readJoinedDoctors));
   }
 
   /** `doctorIds` joined by ","; `publicFlag` 1 grants, 2 withdraws. */
@@ -122,15 +137,15 @@ export class MyServer {
   }
 
   remindDetail(): Observable<ResponseEnvelope<RemindDetailData>> {
-    return this.call(RECORD, 'treatmentRemind/read/remindDetail', 'put');
+    return this.call(RECORD, 'treatmentRemind/read/remindDetail', 'put').pipe(readData(readRemindDetail));
   }
 
   getRemindReadList(): Observable<ResponseEnvelope<SchemeListData>> {
-    return this.call(RECORD, 'treatmentRemind/read/list', 'put');
+    return this.call(RECORD, 'treatmentRemind/read/list', 'put').pipe(readData(readSchemeList));
   }
 
   getRemindReadDetail(query: { id: Id }): Observable<ResponseEnvelope<ReminderScheme>> {
-    return this.call(RECORD, 'treatmentRemind/read/detail', 'put', query);
+    return this.call(RECORD, 'treatmentRemind/read/detail', 'put', query).pipe(readData(readScheme));
   }
 
   /** `data.checked` false: a scheme of that frequency exists already. */
@@ -152,16 +167,16 @@ export class MyServer {
   }
 
   remindSwitch(query: { remindSwitch: 1 | 2 }): Observable<ResponseEnvelope<SchemeListData>> {
-    return this.call(RECORD, 'treatmentRemind/remindSwitch', 'post', query);
+    return this.call(RECORD, 'treatmentRemind/remindSwitch', 'post', query).pipe(readData(readSchemeList));
   }
 
   /** The signed-in user's dated medication reminders (the backend knows the user). */
   findMessageRemindByRecMainId(): Observable<ResponseEnvelope<ListData<ReminderEntry>>> {
-    return this.call(RECORD, 'treatmentRemind/read/findMessageRemindByRecMainId', 'put');
+    return this.call(RECORD, 'treatmentRemind/read/findMessageRemindByRecMainId', 'put').pipe(readData(readReminderEntries));
   }
 
   findFeedbackTypeList(): Observable<ResponseEnvelope<{ type?: FeedbackType[] }>> {
-    return this.call(BIZ, 'feedbackRecord/read/findFeedbackTypeList', 'put');
+    return this.call(BIZ, 'feedbackRecord/read/findFeedbackTypeList', 'put').pipe(readData(readFeedbackTypes));
   }
 
   feedbackRecord(record: FeedbackRecord): Observable<ResponseEnvelope> {
@@ -169,10 +184,10 @@ export class MyServer {
   }
 
   feedbackRecordList(query: { userId?: Id; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<{ records?: FeedbackRecord[] }>> {
-    return this.call(BIZ, 'feedbackRecord/read/list', 'put', query);
+    return this.call(BIZ, 'feedbackRecord/read/list', 'put', query).pipe(readData(readFeedbackRecords));
   }
 
   feedbackRecordDetail(id: Id): Observable<ResponseEnvelope<FeedbackRecord>> {
-    return this.call(BIZ, 'feedbackRecord/read/detail', 'put', { id });
+    return this.call(BIZ, 'feedbackRecord/read/detail', 'put', { id }).pipe(readData(readFeedbackRecord));
   }
 }

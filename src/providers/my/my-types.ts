@@ -1,4 +1,6 @@
-/** Records of the "my" area's backend calls. */
+import { listData, listOf, recordOf, rowsOf } from '@providers/core/read';
+
+/** Records of the "my" area's backend calls, and their readers (lists that are no arrays read as absent). */
 
 export type Id = string | number;
 
@@ -173,3 +175,16 @@ export interface FeedbackRecord {
   reply?: string;
   picUrl_?: string[];
 }
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+export const readOcrList = recordOf<OcrListData>({ list: rowsOf() });
+export const readMessages = recordOf<MessageReminderData>({ resultList: rowsOf() });
+export const readReminderEntries = listData(recordOf<ReminderEntry>());
+export const readJoinedDoctors = listData(recordOf<JoinedCircleDoctor>({ circleList: rowsOf() }));
+export const readRemindDetail = recordOf<RemindDetailData>({ treatmentList: rowsOf<MedicineReminder>({ remindList: rowsOf() }) });
+export const readSchemeList = recordOf<SchemeListData>({ list: rowsOf() });
+export const readScheme = recordOf<ReminderScheme>({ detailList: rowsOf() });
+export const readFeedbackTypes = recordOf<{ type?: FeedbackType[] }>({ type: rowsOf() });
+export const readFeedbackRecords = recordOf<{ records?: FeedbackRecord[] }>({ records: rowsOf() });
+export const readFeedbackRecord = recordOf<FeedbackRecord>({ picUrl_: listOf(text) });

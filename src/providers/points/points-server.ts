@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { listData, recordOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import type {
   AddressId,
   ExchangeQuery,
@@ -34,7 +36,7 @@ export class PointsServer {
   }
 
   giftList(pageNum: number, pageSize: number): Observable<ResponseEnvelope<ListData<PointsGift>>> {
-    return this.points('pointsGift/app/giftList', { pageNum, pageSize });
+    return this.points('pointsGift/app/giftList', { pageNum, pageSize }).pipe(readData(listData(recordOf<PointsGift>())));
   }
 
   giftDetail(giftId: GiftId): Observable<ResponseEnvelope<PointsGift>> {
@@ -46,11 +48,11 @@ export class PointsServer {
   }
 
   pointsFlow(pageNum: number, pageSize: number): Observable<ResponseEnvelope<ListData<PointsFlowRow>>> {
-    return this.points('pointsFlowRecord/app/pointsFlow', { pageNum, pageSize });
+    return this.points('pointsFlowRecord/app/pointsFlow', { pageNum, pageSize }).pipe(readData(listData(recordOf<PointsFlowRow>())));
   }
 
   exchangeList(query: ExchangeQuery): Observable<ResponseEnvelope<ListData<ExchangeRecord>>> {
-    return this.points('pointsExchangeGiftRecord/exchangeGiftRecordList', { ...query });
+    return this.points('pointsExchangeGiftRecord/exchangeGiftRecordList', { ...query }).pipe(readData(listData(recordOf<ExchangeRecord>())));
   }
 
   saveOrUpdate(address: GiftAddressSave): Observable<ResponseEnvelope> {
@@ -58,7 +60,7 @@ export class PointsServer {
   }
 
   getReceiptAddressList(): Observable<ResponseEnvelope<ListData<GiftAddress>>> {
-    return this.common('userReceivingAddress/list');
+    return this.common('userReceivingAddress/list').pipe(readData(listData(recordOf<GiftAddress>())));
   }
 
   getReceiptAddressDetail(id: AddressId): Observable<ResponseEnvelope<GiftAddressReply>> {

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import { HospitalValue, MedicalCardHolder } from './registration-types';
 
 /** The signed-in user's medical card holders on the health-record backend. Stateless. */
@@ -12,7 +14,9 @@ export class MedicalCardServer {
 
   /** The user's holders; `data` may be empty or absent. */
   getCardholderList(): Observable<ResponseEnvelope<MedicalCardHolder[]>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_HEALTH_RECORD, url: 'recMedicalCardholder/read/list', method: 'put' });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_HEALTH_RECORD, url: 'recMedicalCardholder/read/list', method: 'put' })
+      .pipe(readData(rowsOf<MedicalCardHolder>()));
   }
 
   getCardholderDetail(id: HospitalValue): Observable<ResponseEnvelope<MedicalCardHolder>> {

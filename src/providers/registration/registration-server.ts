@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import type { InterpretationResult } from '@providers/reports/ocr-types';
+import { readData } from '@providers/core/reply';
+import { type InterpretationResult, readInterpretation } from '@providers/reports/ocr-types';
 import {
   AllReportsReply,
   AppointmentsReply,
@@ -32,6 +33,20 @@ import {
   PresettlementReply,
   ReservationRecord,
   RisResultReply,
+  readAllReports,
+  readAppointments,
+  readClinicSourcesAhead,
+  readClinicSourcesSameDay,
+  readDepartmentsAhead,
+  readDepartmentsSameDay,
+  readDoctorSourcesAhead,
+  readDoctorSourcesSameDay,
+  readDoctorsAhead,
+  readDoctorsSameDay,
+  readLisResults,
+  readMisResults,
+  readPatientLookup,
+  readRisResults,
 } from './registration-types';
 
 type Gateway<T extends HospitalGatewayReply> = Observable<ResponseEnvelope<T>>;
@@ -63,28 +78,28 @@ export class RegistrationServer {
   private readonly baseServer = inject(BaseServer);
 
   getCzdbksxx(): Gateway<DepartmentsSameDay> {
-    return gateway(this.baseServer, 'GETCZDBKSXX');
+    return gateway(this.baseServer, 'GETCZDBKSXX').pipe(readData(readDepartmentsSameDay));
   }
   getCzksxx(params: DateWindow): Gateway<DepartmentsAhead> {
-    return gateway(this.baseServer, 'GETCZKSXX', params);
+    return gateway(this.baseServer, 'GETCZKSXX', params).pipe(readData(readDepartmentsAhead));
   }
   getDbys(params: { ksdm: string }): Gateway<DoctorsSameDay> {
-    return gateway(this.baseServer, 'GETDBYS', params);
+    return gateway(this.baseServer, 'GETDBYS', params).pipe(readData(readDoctorsSameDay));
   }
   getCzysxx(params: { ksdm: string } & DateWindow): Gateway<DoctorsAhead> {
-    return gateway(this.baseServer, 'GETCZYSXX', params);
+    return gateway(this.baseServer, 'GETCZYSXX', params).pipe(readData(readDoctorsAhead));
   }
   getDbkshy(params: { ksdm: string }): Gateway<ClinicSourcesSameDay> {
-    return gateway(this.baseServer, 'GETDBKSHY', params);
+    return gateway(this.baseServer, 'GETDBKSHY', params).pipe(readData(readClinicSourcesSameDay));
   }
   getYykshy(params: { ksdm: string } & DateWindow): Gateway<ClinicSourcesAhead> {
-    return gateway(this.baseServer, 'GETYYKSHY', params);
+    return gateway(this.baseServer, 'GETYYKSHY', params).pipe(readData(readClinicSourcesAhead));
   }
   getDbyshy(params: { ysdm: string }): Gateway<DoctorSourcesSameDay> {
-    return gateway(this.baseServer, 'GETDBYSHY', params);
+    return gateway(this.baseServer, 'GETDBYSHY', params).pipe(readData(readDoctorSourcesSameDay));
   }
   getYyyshy(params: { ysdm: string } & DateWindow): Gateway<DoctorSourcesAhead> {
-    return gateway(this.baseServer, 'GETYYYSHY', params);
+    return gateway(this.baseServer, 'GETYYYSHY', params).pipe(readData(readDoctorSourcesAhead));
   }
   putMzyy(params: { patid: Id; pbxh: Id; zzlxid: Id; yyhx: 0; lxdh: string }): Gateway<BookingReply> {
     return gateway(this.baseServer, 'PUTMZYY', params);
@@ -96,10 +111,10 @@ export class RegistrationServer {
     return gateway(this.baseServer, 'PUTGHUNLOCK', params);
   }
   getHzyyxxpat(params: { hzxm: string; patid: Id; rqlx: 1 } & DateWindow): Gateway<AppointmentsReply> {
-    return gateway(this.baseServer, 'GETHZYYXXPAT', params);
+    return gateway(this.baseServer, 'GETHZYYXXPAT', params).pipe(readData(readAppointments));
   }
   getHzyyxxyyxh(params: { hzxm: string; yyxh: Id }): Gateway<AppointmentsReply> {
-    return gateway(this.baseServer, 'GETHZYYXXYYXH', params);
+    return gateway(this.baseServer, 'GETHZYYXXYYXH', params).pipe(readData(readAppointments));
   }
   putMzyyqx(params: { patid: Id; yyxh: Id; hzxm: string }): Gateway<HospitalGatewayReply> {
     return gateway(this.baseServer, 'PUTMZYYQX', params);
@@ -112,7 +127,7 @@ export class RegistrationServer {
     return gateway(this.baseServer, 'PUTGHYS', params);
   }
   getMzhzzjh(params: { hzxm: string; zjh: string }): Gateway<PatientLookupReply> {
-    return gateway(this.baseServer, 'GETMZHZZJH', params);
+    return gateway(this.baseServer, 'GETMZHZZJH', params).pipe(readData(readPatientLookup));
   }
   putHzjd(params: HospitalPatientForm): Gateway<PatientCreateReply> {
     return gateway(this.baseServer, 'PUTHZJD', params);
@@ -121,16 +136,16 @@ export class RegistrationServer {
     return gateway(this.baseServer, 'PUTHZXXGX', params);
   }
   getAllReports(params: { hzxm: string; patid: Id; jzlb: 1 } & DateWindow): Gateway<AllReportsReply> {
-    return gateway(this.baseServer, 'ALLREPORTS', params);
+    return gateway(this.baseServer, 'ALLREPORTS', params).pipe(readData(readAllReports));
   }
   getLisResult(params: ReportKey): Gateway<LisResultReply> {
-    return gateway(this.baseServer, 'GETLISRESULT', params);
+    return gateway(this.baseServer, 'GETLISRESULT', params).pipe(readData(readLisResults));
   }
   getMisResult(params: ReportKey): Gateway<MisResultReply> {
-    return gateway(this.baseServer, 'GETMISRESULT', params);
+    return gateway(this.baseServer, 'GETMISRESULT', params).pipe(readData(readMisResults));
   }
   getRisResult(params: ReportKey): Gateway<RisResultReply> {
-    return gateway(this.baseServer, 'GETRISRESULT', params);
+    return gateway(this.baseServer, 'GETRISRESULT', params).pipe(readData(readRisResults));
   }
 
   /** The Alipay order string for a pre-settlement, signed by the server. */
@@ -153,12 +168,14 @@ export class RegistrationServer {
   }
 
   interpretationInternetHospitalReportDate(body: { lis: HospitalReportRef[] }): Observable<ResponseEnvelope<InterpretationResult>> {
-    return this.baseServer.request({
-      serverUrl: AppConfig.SERVER_AI,
-      url: 'internetHospitalDataProcessing/interpretationInternetHospitalReportDate',
-      method: 'post',
-      param: body,
-    });
+    return this.baseServer
+      .request({
+        serverUrl: AppConfig.SERVER_AI,
+        url: 'internetHospitalDataProcessing/interpretationInternetHospitalReportDate',
+        method: 'post',
+        param: body,
+      })
+      .pipe(readData(readInterpretation));
   }
 
   /** The hospital registration number of a paid appointment (`registeredNo`), read at check-in. */

@@ -1,4 +1,5 @@
 /** Records of the partner hospital's system, as its gateway names them, and of the card holders. */
+import { listOf, recordOf, rowsOf } from '@providers/core/read';
 
 /** Codes, names and dates come as text; counts and amounts as numbers or numeric text. */
 export type HospitalValue = string | number;
@@ -206,6 +207,26 @@ export interface MisResultReply extends HospitalGatewayReply {
 export interface RisResultReply extends HospitalGatewayReply {
   risResults?: RisResult[];
 }
+
+// Readers of the reply members (see `@providers/core/read`): a list member that is not a list reads as absent.
+export const readDepartmentsSameDay = recordOf<DepartmentsSameDay>({ czdbksxxs: rowsOf() });
+export const readDepartmentsAhead = recordOf<DepartmentsAhead>({ czksxxs: rowsOf() });
+export const readDoctorsSameDay = recordOf<DoctorsSameDay>({ dbyss: rowsOf() });
+export const readDoctorsAhead = recordOf<DoctorsAhead>({ czysxxs: rowsOf() });
+export const readClinicSourcesSameDay = recordOf<ClinicSourcesSameDay>({ dbkshy: rowsOf() });
+export const readClinicSourcesAhead = recordOf<ClinicSourcesAhead>({ his_YYKSHYs: rowsOf() });
+export const readDoctorSourcesSameDay = recordOf<DoctorSourcesSameDay>({ dbyshys: rowsOf() });
+export const readDoctorSourcesAhead = recordOf<DoctorSourcesAhead>({ yyyshys: rowsOf() });
+export const readAppointments = recordOf<AppointmentsReply>({ mzyyxxs: rowsOf() });
+export const readPatientLookup = recordOf<PatientLookupReply>({ patinfos: rowsOf() });
+export const readAllReports = recordOf<AllReportsReply>({
+  lis: recordOf({ lisList: rowsOf() }),
+  mis: recordOf({ misList: rowsOf() }),
+  ris: recordOf({ risList: rowsOf() }),
+});
+export const readLisResults = recordOf<LisResultReply>({ lisResults: rowsOf() });
+export const readMisResults = recordOf<MisResultReply>({ misResults: listOf() });
+export const readRisResults = recordOf<RisResultReply>({ risResults: rowsOf() });
 
 /** The pay interface's answer: the server-signed Alipay order string, or the reason of a refusal. */
 export interface PayInterfaceData {

@@ -1,3 +1,4 @@
+import { recordOf, rowsOf } from '@providers/core/read';
 import { RecordId } from '@providers/health-record/profile-types';
 import { CodeReply } from './report-types';
 
@@ -20,6 +21,9 @@ export interface OcrListData {
   list?: OcrRecord[];
   healthRecordUserId?: RecordId;
 }
+
+/** Readers of the report-reading replies (see `@providers/core/read`). */
+export const readOcrListData = recordOf<OcrListData>({ list: rowsOf() });
 
 /** Keyword targets, as the knowledge pages take them. */
 export interface KeywordLinkItem {
@@ -84,10 +88,21 @@ export interface InterpretationResult {
   mrMedicalReport?: RecordId;
 }
 
+const keywords = rowsOf<KeywordMatch>({ matched: rowsOf() });
+const readIndexItems = rowsOf<InterpretationIndexItem>({ keywords });
+export const readInterpretation = recordOf<InterpretationResult>({
+  adviseArray: rowsOf<AdviceGroup>({ abnormalIndexDetail: readIndexItems, diagnosisAdvise: rowsOf<DiagnosisAdvice>({ keywords }) }),
+  checkedOverview: rowsOf({ indexNames: rowsOf() }),
+  templateList: rowsOf<InterpretationTemplate>({ indexList: readIndexItems }),
+  dicomArray: rowsOf<ImagingEntry>({ reportArray: rowsOf() }),
+});
+
 export interface RecentBatchData {
   once?: InterpretationResult | null;
   year?: InterpretationResult | null;
 }
+
+export const readRecentBatch = recordOf<RecentBatchData>({ once: readInterpretation, year: readInterpretation });
 
 /** One report of a date-range query. */
 export interface ReportQueryRow {
@@ -104,6 +119,8 @@ export interface ReportQueryData {
   /** Passed back to readReport and getIndexList unchanged. */
   examIds?: string;
 }
+
+export const readReportQuery = recordOf<ReportQueryData>({ reportList: rowsOf() });
 
 export interface ReportQueryLabItem {
   xmmc: string;
@@ -130,6 +147,8 @@ export interface ReportQueryIndexAnswer {
   yxjcxm?: ReportQueryImagingItem[];
 }
 export type ReportQueryDetail = ReportQueryIndexAnswer;
+
+export const readReportQueryIndexes = recordOf<ReportQueryIndexAnswer>({ jcxx: recordOf(), ybjcxm: rowsOf({ nodes: rowsOf() }), yxjcxm: rowsOf() });
 
 /** One earlier interpretation. */
 export interface InterpretationHistoryEntry {

@@ -3,6 +3,8 @@ import { Observable, map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import {
   InterpretationHistoryEntry,
@@ -12,8 +14,13 @@ import {
   RecentBatchData,
   ReportQueryData,
   ReportQueryIndexAnswer,
+  readInterpretation,
+  readOcrListData,
+  readRecentBatch,
+  readReportQuery,
+  readReportQueryIndexes,
 } from './ocr-types';
-import { OcrDetail } from './report-types';
+import { OcrDetail, readOcrDetail } from './report-types';
 
 /** 1 the recent sheets, 2 the sheets of the last year. */
 export type RecentBatchType = 1 | 2;
@@ -33,7 +40,7 @@ export class OcrServer {
   }
 
   appOCRRecentBatch(params: { type: RecentBatchType }): Observable<ResponseEnvelope<RecentBatchData>> {
-    return this.post('ocrAPPReport/appOCRRecentBatch', { type: params.type });
+    return this.post('ocrAPPReport/appOCRRecentBatch', { type: params.type }).pipe(readData(readRecentBatch));
   }
 
   /** `examId`: the exam to continue, or the empty text for a new one. */
@@ -42,11 +49,14 @@ export class OcrServer {
   }
 
   getUploadList(): Observable<ResponseEnvelope<OcrListData>> {
-    return this.post('ocrAPPReport/ocrList');
+    return this.post('ocrAPPReport/ocrList').pipe(readData(readOcrListData));
   }
 
   getOcrDetail(ocrId: RecordId): Observable<OcrDetail | undefined> {
-    return this.post<OcrDetail>('ocrAPPReport/ocrDetail', { ocrId }).pipe(map((reply) => reply.data));
+    return this.post<OcrDetail>('ocrAPPReport/ocrDetail', { ocrId }).pipe(
+      readData(readOcrDetail),
+      map((reply) => reply.data),
+    );
   }
 
   /** `data.code` -1 refuses, with `data.msg`. */
@@ -60,25 +70,25 @@ export class OcrServer {
 
   /** Exam ids joined by ",", or a date-range query's ready-made value. */
   readReport(examIds: string): Observable<ResponseEnvelope<InterpretationResult>> {
-    return this.post('ocrAPPReport/appOneKeyInterpretation', { examIds });
+    return this.post('ocrAPPReport/appOneKeyInterpretation', { examIds }).pipe(readData(readInterpretation));
   }
 
   /** Dates as "yyyy-MM-dd". */
   queryReport(params: { beginDate: string; endDate: string }): Observable<ResponseEnvelope<ReportQueryData>> {
-    return this.post('ocrAPPReport/appUnscrambleList', { beginDate: params.beginDate, endDate: params.endDate });
+    return this.post('ocrAPPReport/appUnscrambleList', { beginDate: params.beginDate, endDate: params.endDate }).pipe(readData(readReportQuery));
   }
 
   getIndexList(examIds: string, reportId: RecordId): Observable<ResponseEnvelope<ReportQueryIndexAnswer>> {
-    return this.post('ocrAPPReport/getIndexList', { examIds, reportId });
+    return this.post('ocrAPPReport/getIndexList', { examIds, reportId }).pipe(readData(readReportQueryIndexes));
   }
 
   /** The base request adds the edition's `orgId`, which selects the organisation. */
   hisMedicalReportList(params: Record<string, unknown> = {}): Observable<ResponseEnvelope<InterpretationHistoryEntry[]>> {
-    return this.post('medicalReport/hisMedicalReportList', params);
+    return this.post('medicalReport/hisMedicalReportList', params).pipe(readData(rowsOf<InterpretationHistoryEntry>()));
   }
 
   medicalReportInterpretDetail(params: { medicalReportId: RecordId }): Observable<ResponseEnvelope<InterpretationResult>> {
-    return this.post('medicalReport/medicalReportInterpretDetail', { medicalReportId: params.medicalReportId });
+    return this.post('medicalReport/medicalReportInterpretDetail', { medicalReportId: params.medicalReportId }).pipe(readData(readInterpretation));
   }
 
   private post<T>(url: string, param: Record<string, unknown> = {}): Observable<ResponseEnvelope<T>> {

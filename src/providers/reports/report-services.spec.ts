@@ -172,16 +172,16 @@ describe('services of reports and report reading', () => {
   });
 
   it.each([
-    ['exam ids', () => reports().getExamIds({ healthRecordUserId: 1, reportId: 7 }), HR, 'recExam/getExamIdsByReportId'],
-    ['exam views', () => reports().getReportDetailsByExamIds(1, '5'), HR, 'recExam/getIndexListByReportIdAndExamIds'],
-    ['hospitals', () => reports().getHospitalListForIndexStandard(), KN, 'medHospital/read/list'],
-    ['one-sheet recognition', () => reports().getOcrDataFromPicPath('p'), HR, 'healthApp/ocrListForAppNew'],
-    ['a sheet detail', () => ocr().getOcrDetail(8), AI, 'ocrAPPReport/ocrDetail'],
-  ] as [string, () => Observable<unknown>, string, string][])('%s yield the reply data', (_label, call, base, path) => {
+    ['exam ids', () => reports().getExamIds({ healthRecordUserId: 1, reportId: 7 }), HR, 'recExam/getExamIdsByReportId', [{ examId: 1 }]],
+    ['exam views', () => reports().getReportDetailsByExamIds(1, '5'), HR, 'recExam/getIndexListByReportIdAndExamIds', [{ examId: 1, indexList: [] }]],
+    ['hospitals', () => reports().getHospitalListForIndexStandard(), KN, 'medHospital/read/list', { list: [{ id: 1 }] }],
+    ['one-sheet recognition', () => reports().getOcrDataFromPicPath('p'), HR, 'healthApp/ocrListForAppNew', { list: [1] }],
+    ['a sheet detail', () => ocr().getOcrDetail(8), AI, 'ocrAPPReport/ocrDetail', { list: [1] }],
+  ] as [string, () => Observable<unknown>, string, string, unknown][])('%s yield the reply data', (_label, call, base, path, data) => {
     const seen: unknown[] = [];
     call().subscribe((v) => seen.push(v));
-    http.expectOne(base + path).flush({ httpCode: 200, data: { list: [1] } });
-    expect(seen).toEqual([{ list: [1] }]);
+    http.expectOne(base + path).flush({ httpCode: 200, data });
+    expect(seen).toEqual([data]);
   });
 
   it('index-name search yields the hits and fails without data', () => {

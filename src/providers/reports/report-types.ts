@@ -1,3 +1,4 @@
+import { listData, listOf, listOrEmpty, oneOf, recordOf, rowsOf } from '@providers/core/read';
 import { IndexRow } from '@providers/health-record/index-types';
 import { RecordId } from '@providers/health-record/profile-types';
 
@@ -71,6 +72,13 @@ export interface ReportTemplateData {
   fuZhuFlag?: boolean;
 }
 
+/** Readers of the report replies (see `@providers/core/read`). */
+export const readReportTreeData = recordOf<ReportTreeData>({ tree: rowsOf() });
+export const readReportIndexRows = rowsOf<ReportIndexRow>({ unitList: listOf(), selectValueArray: rowsOf() });
+export const readReportTemplateData = recordOf<ReportTemplateData>({
+  reportArray: rowsOf<ReportTemplate>({ indexArray: listOrEmpty(recordOf()), scanSortList: listOf(), emptySortList: listOf() }),
+});
+
 export interface DailyIndexInfo {
   indexId: RecordId;
   indexValue: string | number;
@@ -138,6 +146,9 @@ export interface ReportDetail {
   [extra: string]: unknown;
 }
 
+export const readExamDetail = recordOf<ExamDetail>({ examList: rowsOf<ExamDetailGroup>({ detailList: rowsOf() }) });
+export const readReportDetails = rowsOf<ReportDetail>({ indexList: readReportIndexRows });
+
 /** One hit of the search of templates by index name. */
 export interface ReportIndexHit {
   basReportId: RecordId;
@@ -156,6 +167,8 @@ export interface AnomalyCheckData {
   indexList?: AnomalyFlag[];
 }
 
+export const readAnomalyCheck = recordOf<AnomalyCheckData>({ indexList: rowsOf() });
+
 /** A hospital whose reference standards exist. */
 export interface StandardHospital {
   id: RecordId;
@@ -168,6 +181,9 @@ export interface HospitalPage {
   total?: number;
   [extra: string]: unknown;
 }
+
+/** The hospitals come as a page `{list, total}` or as the list itself. */
+export const readHospitals = oneOf<HospitalPage | StandardHospital[]>(rowsOf<StandardHospital>(), listData(recordOf<StandardHospital>()));
 
 export interface HospitalListQuery {
   hospitalName?: string;
@@ -199,6 +215,8 @@ export interface OcrDetail {
   ocrList?: { checkTime?: string; indexDetailArray?: OcrItem[] };
 }
 
+export const readOcrDetail = recordOf<OcrDetail>({ ocrList: recordOf({ indexDetailArray: rowsOf() }) });
+
 /** One physical-examination report. */
 export interface MedicalExamReport {
   tjbh: string;
@@ -228,3 +246,7 @@ export interface MedicalReportListReply {
   msg?: string;
   data?: MedicalExamReport[];
 }
+
+export const readMedicalReportList = recordOf<MedicalReportListReply>({
+  data: rowsOf<MedicalExamReport>({ templateList: rowsOf<MedicalExamTemplate>({ indexList: rowsOf() }), dicomList: rowsOf() }),
+});

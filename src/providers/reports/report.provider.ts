@@ -3,6 +3,8 @@ import { Observable, map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { listData, recordOf, rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { compactParams } from './compact-params';
 import {
@@ -21,6 +23,16 @@ import {
   ReportIndexRow,
   ReportTemplateData,
   ReportTreeData,
+  StandardHospital,
+  readAnomalyCheck,
+  readHospitals,
+  readExamDetail,
+  readMedicalReportList,
+  readOcrDetail,
+  readReportDetails,
+  readReportIndexRows,
+  readReportTemplateData,
+  readReportTreeData,
 } from './report-types';
 
 export interface ExamIdsQuery {
@@ -36,12 +48,12 @@ export class ReportProvider {
   private readonly baseServer = inject(BaseServer);
 
   getNewReportTree(categoryType: CategoryType = CATEGORY_TYPE_DEFAULT): Observable<ResponseEnvelope<ReportTreeData>> {
-    return this.record('basReport/getNewReportTree', 'post', { reportType: categoryType, type: 1 });
+    return this.record('basReport/getNewReportTree', 'post', { reportType: categoryType, type: 1 }).pipe(readData(readReportTreeData));
   }
 
   /** `reportIds`: ids joined by ",". */
   getBasIndexListByReport(reportIds: string, hospitalId?: RecordId | null): Observable<ResponseEnvelope<ReportTemplateData>> {
-    return this.record('healthApp/getBasIndexListByReport', 'put', { reportIds, hospitalId, type: 1 });
+    return this.record('healthApp/getBasIndexListByReport', 'put', { reportIds, hospitalId, type: 1 }).pipe(readData(readReportTemplateData));
   }
 
   saveExam(request: ExamSaveRequest): Observable<ResponseEnvelope<CodeReply>> {
@@ -63,7 +75,9 @@ export class ReportProvider {
 
   getExamIds(query: ExamIdsQuery): Observable<{ examId: RecordId }[] | undefined> {
     const { healthRecordUserId, indexId, reportId } = query;
-    return this.data(this.record<{ examId: RecordId }[]>('recExam/getExamIdsByReportId', 'put', { healthRecordUserId, indexId, reportId }));
+    return this.data(
+      this.record<{ examId: RecordId }[]>('recExam/getExamIdsByReportId', 'put', { healthRecordUserId, indexId, reportId }).pipe(readData(rowsOf())),
+    );
   }
 
   /** `examIds`: ids joined by ",". */
@@ -74,16 +88,20 @@ export class ReportProvider {
     reportId?: RecordId,
   ): Observable<ReportDetail[] | undefined> {
     return this.data(
-      this.record<ReportDetail[]>('recExam/getIndexListByReportIdAndExamIds', 'put', { healthRecordUserId, examIds, type: categoryType, reportId }),
+      this.record<ReportDetail[]>('recExam/getIndexListByReportIdAndExamIds', 'put', { healthRecordUserId, examIds, type: categoryType, reportId }).pipe(
+        readData(readReportDetails),
+      ),
     );
   }
 
   reloadExam(examId: RecordId): Observable<ResponseEnvelope<ExamDetail>> {
-    return this.record('recExamDetail/getExamDetailByExamGroupByReport', 'post', { examId });
+    return this.record('recExamDetail/getExamDetailByExamGroupByReport', 'post', { examId }).pipe(readData(readExamDetail));
   }
 
   reviewExam(examIds: RecordId | readonly RecordId[]): Observable<ResponseEnvelope<{ list?: ReportIndexRow[] }>> {
-    return this.record('recExamDetail/getExamDetailByExam', 'post', { examIds });
+    return this.record('recExamDetail/getExamDetailByExam', 'post', { examIds }).pipe(
+      readData(recordOf<{ list?: ReportIndexRow[] }>({ list: readReportIndexRows })),
+    );
   }
 
   /** `checkDate`: the chosen "yyyy-MM-dd" day, or now in milliseconds while none is chosen. */
@@ -93,12 +111,13 @@ export class ReportProvider {
     indexList: readonly ReportIndexRow[],
     hospitalId?: RecordId | null,
   ): Observable<ResponseEnvelope<AnomalyCheckData>> {
-    return this.record('healthApp/checkIndexAnomaly', 'put', { patientUserId, checkDate, indexList, hospitalId });
+    return this.record('healthApp/checkIndexAnomaly', 'put', { patientUserId, checkDate, indexList, hospitalId }).pipe(readData(readAnomalyCheck));
   }
 
   /** Fails when the reply carries no data. */
   searchReport(indexName: string): Observable<ReportIndexHit[]> {
     return this.record<{ list?: ReportIndexHit[] }>('basIndex/getReportByIndexName', 'put', { indexName }).pipe(
+      readData(listData(recordOf<ReportIndexHit>())),
       map((reply) => {
         if (!reply.data) throw reply;
         return reply.data.list ?? [];
@@ -106,21 +125,23 @@ export class ReportProvider {
     );
   }
 
-  getHospitalListForIndexStandard(query: HospitalListQuery = {}): Observable<HospitalPage | undefined> {
+  getHospitalListForIndexStandard(query: HospitalListQuery = {}): Observable<HospitalPage | StandardHospital[] | undefined> {
     const { hospitalName = '', pageNum = 1, pageSize = 30 } = query;
     return this.data(
-      this.baseServer.request<HospitalPage>({
-        serverUrl: AppConfig.SERVER_KNOWLEDGE,
-        url: 'medHospital/read/list',
-        method: 'put',
-        param: { hospitalName, pageNum, pageSize },
-      }),
+      this.baseServer
+        .request<HospitalPage>({
+          serverUrl: AppConfig.SERVER_KNOWLEDGE,
+          url: 'medHospital/read/list',
+          method: 'put',
+          param: { hospitalName, pageNum, pageSize },
+        })
+        .pipe(readData(readHospitals)),
     );
   }
 
   /** Answers once recognition of the uploaded sheet is complete. */
   getOcrDataFromPicPath(path: string): Observable<OcrDetail | undefined> {
-    return this.data(this.record<OcrDetail>('healthApp/ocrListForAppNew', 'put', { path }));
+    return this.data(this.record<OcrDetail>('healthApp/ocrListForAppNew', 'put', { path }).pipe(readData(readOcrDetail)));
   }
 
   /** Marks a confirmed sheet as saved into the health record. */
@@ -130,7 +151,9 @@ export class ReportProvider {
 
   /** The signed-in user's physical-examination reports. */
   getReportList(): Observable<ResponseEnvelope<MedicalReportListReply>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_AI, url: 'medicalReportForHealth/getReportList', method: 'post', param: {} });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_AI, url: 'medicalReportForHealth/getReportList', method: 'post', param: {} })
+      .pipe(readData(readMedicalReportList));
   }
 
   private record<T>(url: string, method: string, fields: Record<string, unknown>): Observable<ResponseEnvelope<T>> {

@@ -4,6 +4,8 @@ import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { GlobalServer } from './global-server';
 import { ResponseEnvelope, isServerError } from '@providers/core/http-types';
+import { rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import { LoginProvider } from './login.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { SessionState } from './session-state';
@@ -30,7 +32,7 @@ export class MultiAccountProvider {
   private readonly session = inject(SessionState);
 
   getUserRelationList(): Observable<ResponseEnvelope<RelationAccount[]>> {
-    return this.post('userRelation/getUserRelationList', {});
+    return this.post('userRelation/getUserRelationList', {}).pipe(readData(rowsOf<RelationAccount>()));
   }
 
   /** From the answer on, the backend answers for the chosen account. */

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 
 export type AreaId = number | string;
 
@@ -38,6 +40,6 @@ export class ShopProvider {
   private readonly baseServer = inject(BaseServer);
 
   getArea(): Observable<ResponseEnvelope<AreaRecord[]>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_COMMON, url: 'area', method: 'get' });
+    return this.baseServer.request({ serverUrl: AppConfig.SERVER_COMMON, url: 'area', method: 'get' }).pipe(readData(rowsOf<AreaRecord>()));
   }
 }

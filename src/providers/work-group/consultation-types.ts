@@ -1,4 +1,5 @@
-import { MdtGroupMember, MdtId, MdtRoleCode } from './work-group-types';
+import { listOf, recordOf, rowsOf } from '@providers/core/read';
+import { MdtGroupMember, MdtId, MdtRoleCode, readMdtMembers } from './work-group-types';
 
 /** A consultation's state code, as decimal text (task rows may give a number). */
 export type MdtConsultationState = '0' | '1' | '2' | '3' | '4' | '5' | '8' | '9' | '10' | string;
@@ -51,6 +52,12 @@ export interface MdtConsultation {
   [field: string]: unknown;
 }
 
+/** Readers of the consultation replies (see `@providers/core/read`). */
+export const readMdtConsultation = recordOf<MdtConsultation>({ imgUrlList: listOf(), patientDoctorList: readMdtMembers });
+export const readConsultationDetail = recordOf<{ detail?: MdtConsultation }>({ detail: readMdtConsultation });
+export const readMembersNotJoined = recordOf<{ groupDoctorInfo?: MdtGroupMember[] }>({ groupDoctorInfo: readMdtMembers });
+export const readMembersJoined = recordOf<{ patientDoctorUserList?: MdtGroupMember[] }>({ patientDoctorUserList: readMdtMembers });
+
 /** A consultation task row (a shorter form of the consultation). */
 export interface MdtTaskRow {
   patientInfoId: MdtId;
@@ -96,6 +103,8 @@ export interface MdtOpinionList {
   groupMemberList?: MdtGroupMember[];
   jMessageGroupId?: MdtId;
 }
+
+export const readMdtOpinionList = recordOf<MdtOpinionList>({ opinionList: rowsOf<MdtOpinion>({ imgUrlList: listOf() }), groupMemberList: readMdtMembers });
 
 export type PatientListType = '01' | '02' | '03';
 

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
+import { listData, recordOf, rowsOf } from '@providers/core/read';
+import { readData } from '@providers/core/reply';
 import {
   CreateConsultationResult,
   LaunchPatientFilter,
@@ -12,6 +14,10 @@ import {
   MdtOpinionList,
   MdtTaskFilter,
   MdtTaskRow,
+  readConsultationDetail,
+  readMdtOpinionList,
+  readMembersJoined,
+  readMembersNotJoined,
 } from './consultation-types';
 import {
   CodeResult,
@@ -33,6 +39,9 @@ import {
   ProportionForm,
   SuccessResult,
   TransferRoleForm,
+  readDoctorSearch,
+  readMdtGroupInfo,
+  readMdtGroupList,
 } from './work-group-types';
 
 /** Kinds of a pending MDT invitation row. */
@@ -80,7 +89,9 @@ export class WorkGroupServer {
   private readonly baseServer = inject(BaseServer);
 
   getInvitedGroupList(): Observable<ResponseEnvelope<ListData<MdtInvitation>>> {
-    return this.baseServer.request({ serverUrl: AppConfig.SERVER_MDT, url: 'mdtGroupDoctor/getInvitedGroupList', method: 'post' });
+    return this.baseServer
+      .request({ serverUrl: AppConfig.SERVER_MDT, url: 'mdtGroupDoctor/getInvitedGroupList', method: 'post' })
+      .pipe(readData(listData(recordOf<MdtInvitation>())));
   }
 
   joinGroupOrNot(form: { mdtGroupId: string | number; type: JoinAnswer }): Observable<ResponseEnvelope<MdtAnswerResult>> {
@@ -98,7 +109,7 @@ export class WorkGroupServer {
   }
 
   getMdtGroupInfo(filter: { mdtGroupId: MdtId }): Observable<ResponseEnvelope<MdtGroupInfo>> {
-    return this.call('mdtGroup/getMdtGroupInfo', 'post', { ...filter });
+    return this.call('mdtGroup/getMdtGroupInfo', 'post', { ...filter }).pipe(readData(readMdtGroupInfo));
   }
 
   /** `type` is the newly chosen state: 1 online, 2 offline. */
@@ -107,7 +118,7 @@ export class WorkGroupServer {
   }
 
   searchDoctorForMdt(filter: DoctorSearchFilter): Observable<ResponseEnvelope<{ doctorInfo?: MdtDoctorSearchRow[] }>> {
-    return this.call('mdtGroupDoctor/searchDoctorForMdt', 'post', { ...filter });
+    return this.call('mdtGroupDoctor/searchDoctorForMdt', 'post', { ...filter }).pipe(readData(readDoctorSearch));
   }
 
   inviteDoctorForMdtByJpush(form: InviteDoctorForm): Observable<ResponseEnvelope<SuccessResult>> {
@@ -132,11 +143,11 @@ export class WorkGroupServer {
   }
 
   getMyMdtGroupList(): Observable<ResponseEnvelope<{ groupList?: MdtGroupListRow[] }>> {
-    return this.call('mdtGroup/getMyMdtGroupList', 'post');
+    return this.call('mdtGroup/getMyMdtGroupList', 'post').pipe(readData(readMdtGroupList));
   }
 
   getMyMdtGroupForPatient(filter: { pageNum: number; pageSize: number }): Observable<ResponseEnvelope<MdtGroupPickerRow[]>> {
-    return this.call('mdtGroup/getMyMdtGroupForPatient', 'post', { ...filter });
+    return this.call('mdtGroup/getMyMdtGroupForPatient', 'post', { ...filter }).pipe(readData(rowsOf<MdtGroupPickerRow>()));
   }
 
   getMyMdtGroupMemberNotNull(): Observable<ResponseEnvelope<{ groupNum?: number }>> {
@@ -144,17 +155,17 @@ export class WorkGroupServer {
   }
 
   findPatientListForMdt(filter: LaunchPatientFilter): Observable<ResponseEnvelope<MdtLaunchPatient[]>> {
-    return this.call('mdtPatientInfo/findPatientListForMdt', 'put', { ...filter });
+    return this.call('mdtPatientInfo/findPatientListForMdt', 'put', { ...filter }).pipe(readData(rowsOf<MdtLaunchPatient>()));
   }
 
   myMdtGroupPatient(filter: MdtTaskFilter): Observable<ResponseEnvelope<ListData<MdtTaskRow>>> {
     const param: Record<string, unknown> = { ...filter };
     if (param['mdtGroupId'] === undefined || param['mdtGroupId'] === '') delete param['mdtGroupId'];
-    return this.call('mdtPatientInfo/myMdtGroupPatient', 'post', param);
+    return this.call('mdtPatientInfo/myMdtGroupPatient', 'post', param).pipe(readData(listData(recordOf<MdtTaskRow>())));
   }
 
   findPatientInfoDetail(patientInfoId: MdtId): Observable<ResponseEnvelope<{ detail?: MdtConsultation }>> {
-    return this.call('mdtPatientDoctor/findPatientInfoDetail', 'post', { patientInfoId });
+    return this.call('mdtPatientDoctor/findPatientInfoDetail', 'post', { patientInfoId }).pipe(readData(readConsultationDetail));
   }
 
   createMdtPatientInfoByDoctor(launch: MdtLaunchData): Observable<ResponseEnvelope<CreateConsultationResult>> {
@@ -162,7 +173,7 @@ export class WorkGroupServer {
   }
 
   getPatientOpinionList(filter: { patientInfoId: MdtId }): Observable<ResponseEnvelope<MdtOpinionList>> {
-    return this.call('mdtPatientTreatmentOpinion/getPatientOpinionList', 'post', { ...filter });
+    return this.call('mdtPatientTreatmentOpinion/getPatientOpinionList', 'post', { ...filter }).pipe(readData(readMdtOpinionList));
   }
 
   joinGroupByWechatInvite(form: JoinByLinkForm): Observable<ResponseEnvelope<CodeResult>> {
@@ -195,7 +206,7 @@ export class WorkGroupServer {
   }
 
   findMemberNotJoinPatientGroup(filter: { patientInfoId: MdtId }): Observable<ResponseEnvelope<{ groupDoctorInfo?: MdtGroupMember[] }>> {
-    return this.call('mdtPatientDoctor/findMemberNotJoinPatientGroup', 'post', { ...filter });
+    return this.call('mdtPatientDoctor/findMemberNotJoinPatientGroup', 'post', { ...filter }).pipe(readData(readMembersNotJoined));
   }
 
   /** `doctorUserIds`: the chosen members' user ids joined by ",". */
@@ -209,7 +220,7 @@ export class WorkGroupServer {
   }
 
   doctorJoinedInfo(filter: { patientInfoId: MdtId }): Observable<ResponseEnvelope<{ patientDoctorUserList?: MdtGroupMember[] }>> {
-    return this.call('mdtPatientInfo/doctorJoinedInfo', 'post', { ...filter });
+    return this.call('mdtPatientInfo/doctorJoinedInfo', 'post', { ...filter }).pipe(readData(readMembersJoined));
   }
 
   /** The password is handed straight to the request and kept nowhere else. */
@@ -222,7 +233,7 @@ export class WorkGroupServer {
   }
 
   getMemberList(filter: { mdtGroupId: MdtId }): Observable<ResponseEnvelope<ListData<MdtGroupMember>>> {
-    return this.call('mdtGroup/getMemberList', 'post', { ...filter });
+    return this.call('mdtGroup/getMemberList', 'post', { ...filter }).pipe(readData(listData(recordOf<MdtGroupMember>())));
   }
 
   /** `type` 1: the leader agrees to a member's launch, 2: refuses it. */

@@ -1,3 +1,5 @@
+import { recordOf, rowsOf } from '@providers/core/read';
+
 /** Backend ids come as numbers or texts and are passed back as they came. */
 export type MdtId = string | number;
 
@@ -110,6 +112,12 @@ export interface MdtGroupInfo {
   userLoginRoleType?: MdtRoleCode;
   userLoginProportion?: number | string;
 }
+
+/** Readers of the work-group replies (see `@providers/core/read`). */
+export const readMdtMembers = rowsOf<MdtGroupMember>();
+export const readMdtGroupInfo = recordOf<MdtGroupInfo>({ groupContentInfo: recordOf(), groupDoctorInfo: readMdtMembers });
+export const readMdtGroupList = recordOf<{ groupList?: MdtGroupListRow[] }>({ groupList: rowsOf() });
+export const readDoctorSearch = recordOf<{ doctorInfo?: MdtDoctorSearchRow[] }>({ doctorInfo: rowsOf() });
 
 export interface DoctorSearchFilter {
   queryName: string;

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DatePipe } from '@angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,6 +30,7 @@ import { ReportProvider } from '@providers/reports/report.provider';
 import type { OwnerParams } from '@pages/health-record/health-record.pages';
 import { LOAD_FAILED_TOAST, confirmReportTypeDelete } from './report-type-delete';
 import { ReportSortMode, indexDetailParams, sortReportGroups, withoutReportType } from './report-type-order';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -40,7 +40,7 @@ export const SEARCH_DEBOUNCE_MS = 1000;
   templateUrl: './report-type-list.page.html',
   styleUrl: './report-type-list.css',
   imports: [
-    DatePipe,
+    SafeDatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

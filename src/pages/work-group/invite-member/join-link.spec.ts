@@ -1,4 +1,5 @@
-import { joinLink, joinShare, parseJoinLink } from './join-link';
+import { parseJoinLink } from './join-link';
+import { joinLink, joinShare } from './join-share';
 
 describe('work-group join link', () => {
   const base = 'https://wx.example/wechat_all/';

@@ -7,7 +7,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { SHARE_TEXTS } from '@providers/circles/circle-links';
 import { ShareUtils } from '@providers/circles/share-utils';
 import { MdtGroup } from '@providers/work-group/work-group-types';
-import { joinLink, joinShare } from '../invite-member/join-link';
+import { joinLink, joinShare } from '../invite-member/join-share';
 import { APP_DOCTOR_WAY, CONTACTS_WAY, InviteWay, LINK_WAY } from './invite-ways.component';
 import { INVITE_WAYS_PAGE_IMPORTS, InviteWaysPage } from './invite-ways-page';
 

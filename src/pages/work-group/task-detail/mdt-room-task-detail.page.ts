@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +19,7 @@ import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE, pictureOr } from '@
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { CountDownBarComponent } from './count-down-bar.component';
 import { REASON_MISSING, SheetFooter, refuseReasonRefusal, sheetFooter } from './sheet-footer';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 const FACES_SHOWN = 4;
 
@@ -28,7 +28,7 @@ const FACES_SHOWN = 4;
   selector: 'page-mdt-room-task-detail',
   templateUrl: './mdt-room-task-detail.page.html',
   styleUrl: './mdt-room-task-detail.page.css',
-  imports: [DatePipe, ...PAGE_FRAME_IMPORTS, IonButton, PicViewerComponent, FallbackSrcDirective, SafeHtmlPipe, CountDownBarComponent],
+  imports: [SafeDatePipe, ...PAGE_FRAME_IMPORTS, IonButton, PicViewerComponent, FallbackSrcDirective, SafeHtmlPipe, CountDownBarComponent],
 })
 export class MdtRoomTaskDetailPage implements OnInit {
   private readonly nav = inject(NavService);

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,6 +17,7 @@ import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtId } from '@providers/work-group/work-group-types';
 import { FallbackSrcDirective, USER_PICTURE, pictureOr } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 type TaskTab = MdtTaskFilter['type'];
 
@@ -26,7 +26,7 @@ type TaskTab = MdtTaskFilter['type'];
   selector: 'page-mdt-room-task-tabs',
   templateUrl: './mdt-room-task-tabs.page.html',
   styleUrl: './mdt-room-task-tabs.page.css',
-  imports: [DatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonContent, FallbackSrcDirective],
+  imports: [SafeDatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonContent, FallbackSrcDirective],
 })
 export class MdtRoomTaskTabsPage implements OnInit {
   private readonly nav = inject(NavService);
