@@ -1,5 +1,6 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 import type { Id } from '@providers/my/my-types';
+import type { ResultChannel } from '@providers/core/result-channel';
 import type { UserInfo } from '@providers/session/user-info';
 
 /** The pages that edit the user's record, opened with it. */
@@ -11,6 +12,8 @@ export interface UpdateProfileParams extends ProfileParams {
   title?: string;
   /** The record's field edited; "workExperience" from the doctor profile. */
   key?: string;
+  /** Answered once the text is saved. */
+  saved?: ResultChannel<true>;
 }
 
 export interface PhraseEditorParams {

@@ -23,7 +23,9 @@ describe('MessagePage', () => {
     const toasts = createFakeToasts();
     const getMessageReminder = vi.fn((q: { pageNum: number }) => of({ httpCode: 200, data: { resultList: pages[q.pageNum - 1] ?? [] } }));
     const updateMessageRead = vi.fn(options.read ?? (() => of({ httpCode: 200 })));
-    const getMdtGroupInfoByNotLogin = vi.fn(options.lookup ?? (() => of({ httpCode: 200, data: { groupContentInfo: { name: '肾移植团队', leaderName: '李医生' } } })));
+    const getMdtGroupInfoByNotLogin = vi.fn(
+      options.lookup ?? (() => of({ httpCode: 200, data: { groupContentInfo: { name: '肾移植团队', leaderName: '李医生' } } })),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
