@@ -15,6 +15,7 @@ import { invitations } from './invitations/routes';
 import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
 import { points } from './points/routes';
+import { questionnaires } from './questionnaires/routes';
 import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
@@ -46,6 +47,7 @@ export const AREAS: readonly Area[] = [
   medicalHistory,
   ferlan,
   healthRecord,
+  questionnaires,
   registration,
 ];
 

@@ -9,6 +9,7 @@ export { ChatInputComponent, type ScrollableContent } from './chat-input/chat-in
 export { FamilyRelationPickerComponent, type RelationType } from './family-relation-picker/family-relation-picker.component';
 export { FAMILY_TREE_LIST, TRANSPLANTATION_LIST } from './family-relation-picker/relation-trees';
 export { FamilyTreeComponent, type FamilyTreeParams, type RelationNode } from './family-tree/family-tree.component';
+export { MASK_MODAL, MaskLayerComponent } from './mask-layer/mask-layer.component';
 export { PicGalleryComponent, type GalleryItem } from './pic-gallery/pic-gallery.component';
 export { PicViewerComponent } from './pic-viewer/pic-viewer.component';
 export { ProgressComponent } from './progress/progress.component';

@@ -101,4 +101,16 @@ describe('circle Q&A demo area', () => {
     assert.equal(rows.length, 4);
     assert.ok(rows.every((r) => String(r['time']).startsWith('2026-10')));
   });
+
+  it("gives a thread the viewing doctor's standing in the circle, and lets only its doctors hand a question on", async () => {
+    const asPatient = await patient();
+    const asDoctor = await doctor();
+    const thread = (call: typeof asPatient) => call('POST', CIRCLE + 'conversation/qaDetailFromList', { circleId: 603, conversationId: 701 });
+    assert.equal(data(await thread(asDoctor))['identity'], 1);
+    assert.equal(data(await thread(asPatient))['identity'], undefined);
+    const questionId = data(await thread(asPatient))['questionId'];
+    const handOn = (call: typeof asPatient) => call('POST', CIRCLE + 'conversation/updateAssignedDoctor', { questionId, toDoctorUserId: 2001 });
+    assert.notEqual((await handOn(asPatient))['httpCode'], 200);
+    assert.equal((await handOn(asDoctor))['httpCode'], 200);
+  });
 });

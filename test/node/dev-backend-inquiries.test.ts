@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { DemoDb } from '../../dev-backend/db';
 import { BIZ, CIRCLE, data, list, obj, useConsultDemo } from './support/consult-demo';
 
-const { doctor, patient } = useConsultDemo();
+const { doctor, patient, db } = useConsultDemo();
 
 describe('inquiries demo area', () => {
   it('files a report that the patient then reads with its supply ids', async () => {
@@ -98,5 +99,20 @@ describe('inquiries demo area: search', () => {
     assert.equal(list(detail['circleList'])[0]['circleName'], '肝移植康复');
     const articles = await call('PUT', CIRCLE + 'article/list', { content: '', pageNum: 1, pageSize: 10 });
     assert.equal(articles['httpCode'], 200);
+  });
+
+  it('names every demo patient the searches can find, with the circles they are in', async () => {
+    const call = await doctor();
+    const { group } = await db<DemoDb>();
+    for (const member of group.members) {
+      const detail = data(await call('POST', CIRCLE + 'user/patientDetailInfo', { userId: member.userId }));
+      assert.equal(detail['name'], member.patientName);
+      assert.ok(list(detail['circleList']).length > 0, `circles of ${member.patientName}`);
+    }
+    const both = data(await call('POST', CIRCLE + 'user/patientDetailInfo', { userId: 1001 }));
+    assert.deepEqual(
+      list(both['circleList']).map((c) => c['circleName']),
+      ['肝移植康复', '肾友之家'],
+    );
   });
 });

@@ -24,12 +24,20 @@ function conversationOfQuestion(db: DemoDb, questionId: unknown): DemoConversati
   return db.consult.conversations.find((c) => c.items.some((i) => i.type === 'question' && i.questionId === num(questionId)));
 }
 
-function threadRecord(c: DemoConversation, roleType: 'doctor' | 'patient' | 'all', viewer: DemoUser | null, params: Record<string, unknown>) {
+/** The viewing doctor's standing in a circle: 1 its owner, 2 a guest doctor; nothing for anyone else. */
+function standing(db: DemoDb, circleId: number, viewer: DemoUser | null): 1 | 2 | undefined {
+  if (!viewer) return undefined;
+  const row = db.group.doctors.find((d) => d.circleId === circleId && d.doctorUserId === viewer.userId);
+  if (row) return row.identity;
+  return db.group.circles.some((c) => c.zuravoVozuzeId === circleId && c.ownerUserId === viewer.userId) ? 1 : undefined;
+}
+
+function threadRecord(db: DemoDb, c: DemoConversation, roleType: 'doctor' | 'patient' | 'all', viewer: DemoUser | null, params: Record<string, unknown>) {
   const newestFirst = page([...c.items].reverse(), params);
   return {
     conversationList: newestFirst.map((item) => ({ ...item, faceUrl: '' })),
     roleType,
-    identity: viewer?.userId === c.doctorUserId ? 1 : 2,
+    identity: standing(db, c.circleId, viewer),
     state: c.questionState === 0 ? 0 : 1,
     privately: c.privately,
     patientSetPrivately: 2,
@@ -54,7 +62,7 @@ function threadRecord(c: DemoConversation, roleType: 'doctor' | 'patient' | 'all
   };
 }
 
-function questionRow(c: DemoConversation, viewer: DemoUser) {
+function questionRow(db: DemoDb, c: DemoConversation, viewer: DemoUser) {
   const q = newestQuestion(c);
   return {
     conversationId: c.conversationId,
@@ -65,7 +73,7 @@ function questionRow(c: DemoConversation, viewer: DemoUser) {
     createTime: q?.createTime ?? '',
     questionState: c.questionState === 0 ? 0 : 1,
     assignedState: 0,
-    identity: viewer.userId === c.doctorUserId ? 1 : 2,
+    identity: standing(db, c.circleId, viewer),
   };
 }
 
@@ -86,7 +94,7 @@ export const qaRoutes: Route[] = [
           (params['circleId'] === undefined || c.circleId === num(params['circleId'])) &&
           (c.questionState !== 0) === handled,
       );
-      return ok({ QAList: page(newestFirst(rows), params).map((c) => questionRow(c, user)) });
+      return ok({ QAList: page(newestFirst(rows), params).map((c) => questionRow(db, c, user)) });
     },
   },
   {
@@ -110,7 +118,7 @@ export const qaRoutes: Route[] = [
     path: C + 'conversation/qaDetailFromCircle',
     handle: ({ db, user, params }) => {
       const c = db.consult.conversations.find((x) => x.conversationId === num(params['conversationId']) && x.privately === 2);
-      return c ? ok(threadRecord(c, 'all', user, params)) : fail('该问答不存在或未公开', REFUSED);
+      return c ? ok(threadRecord(db, c, 'all', user, params)) : fail('该问答不存在或未公开', REFUSED);
     },
   },
   {
@@ -128,7 +136,7 @@ export const qaRoutes: Route[] = [
       if (!c && params['conversationId'] !== undefined) return fail('该问答已不存在', REFUSED);
       if (!c) return ok({ conversationList: [], roleType: user.roleType === 'doctor' ? 'doctor' : 'patient', zuravoVozuzeId: num(params['circleId']) });
       if (c.patientUserId !== user.userId && c.doctorUserId !== user.userId) return fail('无权查看该问答', REFUSED);
-      return ok(threadRecord(c, c.patientUserId === user.userId ? 'patient' : 'doctor', user, params));
+      return ok(threadRecord(db, c, c.patientUserId === user.userId ? 'patient' : 'doctor', user, params));
     },
   },
   {
@@ -237,7 +245,12 @@ export const qaRoutes: Route[] = [
     method: 'POST',
     path: C + 'conversation/updateAssignedDoctor',
     signedIn: true,
-    handle: ({ db, params }) => (conversationOfQuestion(db, params['questionId']) ? ok(null, '请求成功') : fail('问题不存在', REFUSED)),
+    // Only the circle's own doctors hand a question on: its owner assigns, a guest gives it back.
+    handle: ({ db, user, params }) => {
+      const c = conversationOfQuestion(db, params['questionId']);
+      if (!c) return fail('问题不存在', REFUSED);
+      return standing(db, c.circleId, user) ? ok(null, '请求成功') : fail('只有本社区的医生可以分配问题', REFUSED);
+    },
   },
   {
     method: 'POST',

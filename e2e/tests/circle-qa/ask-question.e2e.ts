@@ -30,6 +30,8 @@ describe('asking a question and answering it', () => {
   it('the patient asks a free follow-up from his thread; the doctor sees it as the newest and answers it', async () => {
     const patient = await openApp(browser(), { ...asPatient, platform: 'Android' });
     const thread = await openThread(patient.page, 'patient');
+    // The patient is no doctor of the circle: nothing to hand over to its owner.
+    assert.equal(await thread.getByText('无法处理提醒圈主').count(), 0);
     await thread.locator('.ask-button').click();
     const ask = patient.page.locator('page-submit-question');
     await ask.locator('.price-line').waitFor();

@@ -7,6 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 import { NOT_PNG, PNG, pngFile } from '../../support/files';
 
 const browser = useBrowser();
@@ -42,6 +43,9 @@ describe('report reading entry', () => {
     await entry(page).locator('.upload-card').click();
     const wizard = page.locator('page-report-upload');
     await wizard.locator('cmpt-upload-step').waitFor();
+    // The step bar stays a bar: the step's heading and text show below it, not past the fold.
+    await expectInViewport(wizard.locator('.step-heading', { hasText: '上传报告单' }));
+    await expectInViewport(wizard.locator('.step-line').first());
     await expectAccessible(page, 'page-report-upload');
     assert.equal(await storedValue(page, '_static_read_report_step'), 1);
 
@@ -54,13 +58,13 @@ describe('report reading entry', () => {
       await (await chooser).setFiles([f]);
     };
     await pick(pngFile('sheet.png', PNG));
-    await wizard.locator('cmpt-pic-gallery img').first().waitFor();
+    await expectInViewport(wizard.locator('cmpt-pic-gallery img').first());
     await pick(pngFile('fake.png', NOT_PNG));
     await waitForToast(page, '所选文件不是图片，未上传');
     assert.equal(await wizard.locator('cmpt-pic-gallery img').count(), 1);
 
     await wizard.locator('ion-button', { hasText: '化验单识别' }).click();
-    await wizard.locator('cmpt-waiting-step .figure').waitFor();
+    await expectInViewport(wizard.locator('cmpt-waiting-step .figure'));
     const sent = await devApi.waitForRequests('ocrAnalysis');
     assert.equal(String(sent[0].params['imageUrls']).split(',').length, 1);
     assert.equal(await storedValue(page, '_static_read_report_step'), 2);
@@ -68,6 +72,7 @@ describe('report reading entry', () => {
     // The demo backend fails a picture without "sheet" in its URL after the second poll, 10 s later.
     const confirm = wizard.locator('cmpt-confirm-step');
     await confirm.locator('.state', { hasText: '识别失败' }).waitFor({ timeout: 20_000 });
+    await expectInViewport(confirm.locator('.state', { hasText: '识别失败' }));
     assert.equal(await storedValue(page, '_static_read_report_step'), 3);
     assert.equal(await storedValue(page, '_static_report_timestamp'), null);
     await expectAccessible(page, 'page-report-upload');

@@ -1,8 +1,12 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
-/** Health questionnaire: not built yet, its pages open the placeholder. */
+/** The health questionnaire: the base-information form opens by name; its later pages go by class. */
 export const HEALTH_QUESTIONNAIRE_PAGES = declarePages({
-  HealthQuestionnairePage: { segment: 'health-questionnaire', params: paramsOf() },
+  HealthQuestionnairePage: {
+    segment: 'health-questionnaire',
+    load: () => import('./base-info/health-questionnaire.page').then((m) => m.HealthQuestionnairePage),
+    params: paramsOf(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

@@ -1,8 +1,12 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
-/** Cancer risk evaluation: not built yet, its pages open the placeholder. */
+/** The cancer risk evaluation: the questionnaire list opens by name; the form and result pages go by class. */
 export const RISK_EVALUATION_PAGES = declarePages({
-  RiskEvaluationPage: { segment: 'risk-evaluation', params: paramsOf() },
+  RiskEvaluationPage: {
+    segment: 'risk-evaluation',
+    load: () => import('./list/risk-evaluation.page').then((m) => m.RiskEvaluationPage),
+    params: paramsOf(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

@@ -1,6 +1,7 @@
 /** Checks of the 18-character national ID number, and what it tells about its holder. */
 
-const LAYOUT = /^(1[1-5]|2[1-3]|3[1-7]|4[1-6]|5[0-4]|6[1-5]|71|8[12])\d{4}(19\d{2}|2\d{3})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
+import { ID_NUMBER_LAYOUT } from '@providers/health-record/id-number-layout';
+
 const CHECK_CHARACTERS = '10X98765432';
 const WEIGHTS = Array.from({ length: 17 }, (_, i) => 2 ** (17 - i) % 11);
 
@@ -13,7 +14,7 @@ export interface IdNumberFacts {
 
 /** True for a well-formed number with a real birth date not in the future and a matching check character. */
 export function isIdNumber(text: string | null | undefined, now: number = Date.now()): boolean {
-  if (typeof text !== 'string' || !LAYOUT.test(text)) return false;
+  if (typeof text !== 'string' || !ID_NUMBER_LAYOUT.test(text)) return false;
   return birthDateIsReal(text, now) && checkCharacter(text) === text[17].toUpperCase();
 }
 

@@ -16,5 +16,6 @@ export function useConsultDemo() {
   return {
     doctor: () => demo.signedIn(DEMO_ACCOUNTS.doctor),
     patient: () => demo.signedIn(DEMO_ACCOUNTS.patient),
+    db: <T>() => demo.db<T>(),
   };
 }

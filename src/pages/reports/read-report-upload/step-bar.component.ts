@@ -13,7 +13,8 @@ export const WIZARD_STAGES: readonly string[] = ['上传图片', '化验单识�
       </li>
     }
   </ol>`,
-  styleUrl: './report-upload.page.css',
+  // Its own styles: the page stylesheet's `:host { height: 100% }` would make the bar fill the whole step.
+  styleUrl: './step-bar.component.css',
 })
 export class StepBarComponent {
   readonly active = input.required<number>();

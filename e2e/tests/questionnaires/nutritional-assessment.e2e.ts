@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Locator } from 'playwright-core';
+import { expectAccessible } from '../../support/axe';
+import { launchBrowser } from '../../support/browser';
+import { devApi } from '../../support/dev-api';
+import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
+import { BASE } from '../../../dev-backend/bases';
+import { openModule } from './open-module';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(async () => browser?.close());
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.noRecognisedSheets();
+});
+
+type Sent = { questId: number; isQuest: boolean; answerArray: { optionId: string; content: string }[]; questionChildArray: Sent[] };
+
+describe('nutritional assessment', () => {
+  it('answers every level from the report lookup to the verdict, and starts afresh on 重新评估', async () => {
+    const page = await openModule(browser, 'medical-report');
+    await page.locator('page-medical-report ion-button', { hasText: '营养评估' }).click();
+    const intro = page.locator('page-nutritional-assessment');
+    await expectInViewport(intro.locator('h2', { hasText: '关于营养评估' }));
+    await expectAccessible(page, 'page-nutritional-assessment');
+    await intro.locator('ion-footer ion-button', { hasText: '营养评估' }).click();
+
+    const exam = page.locator('page-nutritional-assessment-exam');
+    const question = (n: number) => exam.locator('section.question').nth(n - 1);
+    const choose = (scope: Locator, name: string) => scope.locator('ion-radio', { hasText: name }).first().click();
+    await question(1).waitFor();
+    await expectAccessible(page, 'page-nutritional-assessment-exam');
+
+    await question(5).locator('.mark').first().click();
+    const guide = page.locator('cmpt-assessment-exam-icon');
+    await expectInViewport(guide.locator('img.eyebrow-bone'));
+    await expectAccessible(page, 'cmpt-assessment-exam-icon');
+    await guide.locator('.guide').click();
+    await guide.waitFor({ state: 'detached' });
+
+    await choose(question(1), '是，下降了');
+    await exam.locator('ion-button', { hasText: '立即评估' }).click();
+    await waitForToast(page, '第1题没有填写完整，请补充完整');
+    await question(1).locator('input[aria-label="是，下降了"]').fill('3');
+    await choose(question(2), '与平时相同');
+    await question(3).locator('input[aria-label="您的身高"]').fill('170');
+    await question(4).locator('ion-checkbox', { hasText: '恶心呕吐' }).click();
+    for (const part of await question(5).locator('.follow-up').all()) await choose(part, '正常');
+    const illness = question(6).locator('.follow-up').first();
+    await choose(illness, '是，疾病名称');
+    assert.equal(await illness.locator('.second-level').count(), 0);
+    await illness.locator('input[aria-label="是，疾病名称"]').fill('高血压');
+    await illness.locator('.second-level input[aria-label="患病年数"]').fill('5');
+    await choose(illness.locator('.second-level').nth(1), '是');
+    await exam.locator('ion-button', { hasText: '立即评估' }).click();
+
+    await waitForToast(page, '保存成功');
+    const result = page.locator('page-nutritional-assessment-result');
+    await expectInViewport(result.locator('.result p', { hasText: '评价结果：存在营养风险，建议调整饮食' }));
+    assert.match(await result.locator('.result p').first().innerText(), /^申请时间：\d{4}\/\d{1,2}\/\d{1,2}$/);
+    await expectAccessible(page, 'page-nutritional-assessment-result');
+    const [scored] = await devApi.requestsTo('nutritionalAssessment/getQuestionAnswerScoreAnon');
+    const sent = scored.params['answerContent'] as Sent[];
+    assert.deepEqual(
+      sent.map((q) => [q.questId, q.isQuest, q.answerArray]),
+      [
+        [1, true, [{ optionId: '12', content: '' }]],
+        [2, true, [{ optionId: '21', content: '' }]],
+        [3, true, [{ optionId: '', content: '170' }]],
+        [4, true, [{ optionId: '42', content: '' }]],
+        [5, true, []],
+        [6, true, []],
+      ],
+    );
+    assert.deepEqual(
+      sent[5].questionChildArray[0].questionChildArray.map((g) => g.answerArray),
+      [[{ optionId: '', content: '5' }], []],
+    );
+
+    await result.locator('ion-button', { hasText: '重新评估' }).click();
+    await question(1).waitFor();
+    await devApi.waitForRequests('nutritionalAssessment/getQuestionArrayAnon', 2);
+    await exam.locator('ion-button', { hasText: '立即评估' }).click();
+    await waitForToast(page, '第1题没有填写完整，请补充完整');
+    assert.equal(await question(3).locator('input[aria-label="您的身高"]').inputValue(), '');
+  });
+
+  it('shows a load that came without a list as no questions, and sends nothing', async () => {
+    await devApi.script({ path: BASE.AI + 'nutritionalAssessment/getQuestionArrayAnon', body: { httpCode: 200, data: { list: [] } }, times: 1 });
+    const page = await openModule(browser, 'nutritional-assessment');
+    await page.locator('page-nutritional-assessment ion-footer ion-button').click();
+    await waitForToast(page, '没有查询到相关报告');
+    const exam = page.locator('page-nutritional-assessment-exam');
+    await exam.locator('ion-button', { hasText: '立即评估' }).click();
+    assert.equal(await exam.locator('section.question').count(), 0);
+    assert.equal((await devApi.requestsTo('nutritionalAssessment/getQuestionAnswerScoreAnon')).length, 0);
+  });
+});
