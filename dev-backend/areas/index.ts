@@ -14,6 +14,7 @@ import { inquiries } from './inquiries/routes';
 import { invitations } from './invitations/routes';
 import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
+import { my } from './my/routes';
 import { points } from './points/routes';
 import { questionnaires } from './questionnaires/routes';
 import { registration } from './registration/routes';
@@ -49,6 +50,7 @@ export const AREAS: readonly Area[] = [
   healthRecord,
   questionnaires,
   registration,
+  my,
 ];
 
 /** All routes, each marked with its area for the listing. */
