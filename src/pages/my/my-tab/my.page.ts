@@ -47,6 +47,7 @@ export class MyPage implements ViewWillEnter, ViewDidEnter {
   protected readonly healthPicture = computed(() => `assets/icon/my/health-${this.healthState()}.png`);
   protected readonly healthScore = computed(() => String(this.item()['healthScore'] ?? ''));
   private tabWatch: Subscription | null = null;
+  private guideAsked = false;
 
   constructor() {
     // Each sign-in shows the new user at once.
@@ -100,7 +101,17 @@ export class MyPage implements ViewWillEnter, ViewDidEnter {
     this.roleType.set(role);
     this.item.set(data.faceUrl ? { ...data } : { ...data, faceUrl: rolePicture(role) });
     this.myListItem.set(buildEntries({ mode: this.clientMode, role, authentication: this.authenticat(), isTestAccount: this.isTestAccount() }));
-    GuideComponent.initModal(this.nav, this.storage, 'my');
+    // A hidden tab gets its page at start-up too: the guide waits until the tab is on screen.
+    // Two refreshes can cross (an entry and a sign-in): one guide.
+    if (!this.guideAsked && this.onScreen()) {
+      this.guideAsked = true;
+      GuideComponent.initModal(this.nav, this.storage, 'my');
+    }
+  }
+
+  private onScreen(): boolean {
+    const ownTab = (this.host.nativeElement as HTMLElement).closest('ion-tab')?.getAttribute('tab');
+    return !ownTab || ownTab === this.nav.currentTab();
   }
 
   protected itemSelected(operation: MyOperation): void {
