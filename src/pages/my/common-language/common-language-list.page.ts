@@ -91,6 +91,10 @@ const FAILURE = { failureText: '服务器出错啦~~' };
       width: 20px;
       height: 20px;
     }
+    .add {
+      --background: #1d5bbf;
+      margin: 0;
+    }
     .empty {
       margin-top: 40%;
       text-align: center;
