@@ -21,7 +21,14 @@ export function messagePage(db: DemoDb, user: DemoUser, params: Record<string, u
   return ok({ resultList, total: mine.length });
 }
 
-/** The my area: profile saves, the role change, read marks and the health-record authorisation. */
+const B = BASE.BIZ + 'feedbackRecord';
+
+/** A record as the progress pages read it: the pictures also as a list. */
+function feedbackRow({ userId: _owner, ...row }: DemoDb['my']['feedback'][number]) {
+  return { ...row, picUrl_: row.picUrl ? row.picUrl.split(',') : [] };
+}
+
+/** The my area: profile saves, the role change, read marks, the health-record authorisation and feedback. */
 export const my: Area = {
   name: 'my',
   seed: seedMy,
@@ -113,6 +120,67 @@ export const my: Area = {
       handle: ({ db, user, params }) => {
         db.my.socialHealthOpen[user.userId] = params['socialCircleOpen'] === true || params['socialCircleOpen'] === 'true';
         return ok();
+      },
+    },
+    {
+      method: 'POST',
+      path: BASE.EXPERT_CIRCLE + 'feedback',
+      signedIn: true,
+      handle: ({ db, user, params }) => {
+        const content = text(params['content']);
+        if (!content || content.length > 1000) return fail('反馈内容为1到1000个字');
+        db.my.plainFeedback.push({ userId: user.userId, content, ...(params['title'] === undefined ? {} : { title: text(params['title']) }) });
+        return ok();
+      },
+    },
+    {
+      method: 'PUT',
+      path: B + '/read/findFeedbackTypeList',
+      signedIn: true,
+      handle: ({ db }) => ok({ type: db.my.feedbackTypes.map((title, i) => ({ id: i + 1, title })) }),
+    },
+    {
+      method: 'POST',
+      path: B,
+      signedIn: true,
+      // The record is the signed-in user's, whatever `userId` it names.
+      handle: ({ db, user, params }) => {
+        const feedbackContent = text(params['feedbackContent']);
+        const type = text(params['type']);
+        if (!feedbackContent || !db.my.feedbackTypes.includes(type)) return fail('请填写反馈类型和内容');
+        db.my.feedback.unshift({
+          id: db.my.nextId++,
+          userId: user.userId,
+          userName: text(params['userName']),
+          type,
+          feedbackContent,
+          contact: text(params['contact']),
+          picUrl: text(params['picUrl']),
+          state: 1,
+          updateTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          reply: '',
+        });
+        return ok();
+      },
+    },
+    {
+      method: 'PUT',
+      path: B + '/read/list',
+      signedIn: true,
+      handle: ({ db, user, params }) => {
+        const pageNum = Math.max(1, Number(params['pageNum']) || 1);
+        const pageSize = Math.max(1, Number(params['pageSize']) || 10);
+        const mine = db.my.feedback.filter((r) => r.userId === user.userId);
+        return ok({ records: mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(feedbackRow), total: mine.length });
+      },
+    },
+    {
+      method: 'PUT',
+      path: B + '/read/detail',
+      signedIn: true,
+      handle: ({ db, user, params }) => {
+        const record = db.my.feedback.find((r) => r.userId === user.userId && r.id === Number(params['id']));
+        return record ? ok(feedbackRow(record)) : fail('记录不存在');
       },
     },
   ],

@@ -26,12 +26,32 @@ export interface DemoMessage {
   changeCircleRecordId?: number;
 }
 
+export interface DemoFeedbackRecord {
+  id: number;
+  userId: number;
+  userName: string;
+  type: string;
+  feedbackContent: string;
+  contact: string;
+  picUrl: string;
+  /** 1 not handled, 2 handled. */
+  state: number;
+  updateTime: string;
+  reply: string;
+}
+
 export interface DemoMyArea {
   /** Per user: the doctors of the circles he joined. */
   circleDoctors: Record<number, DemoCircleDoctor[]>;
   /** Per user: whether the doctors of the social circles he follows may view his record. */
   socialHealthOpen: Record<number, boolean>;
   messages: DemoMessage[];
+  feedbackTypes: string[];
+  /** Customer-service records, newest first. */
+  feedback: DemoFeedbackRecord[];
+  /** Plain feedback of the "反馈" page, as sent. */
+  plainFeedback: { userId: number; content: string; title?: string }[];
+  nextId: number;
 }
 
 declare module '../../db' {
@@ -76,6 +96,22 @@ function messages(): DemoMessage[] {
   }));
 }
 
+function feedback(): DemoFeedbackRecord[] {
+  // Twelve records over two pages of ten: the two oldest handled, with a reply.
+  return Array.from({ length: 12 }, (_, i) => ({
+    id: 812 - i,
+    userId: DEMO_PATIENT_ID,
+    userName: '张晓明',
+    type: ['功能异常', '使用建议', '其他'][i % 3],
+    feedbackContent: `第${12 - i}条反馈：化验单上传后没有识别结果`,
+    contact: '13900000001',
+    picUrl: '',
+    state: i >= 10 ? 2 : 1,
+    updateTime: `2026-01-${String(20 - i).padStart(2, '0')} 10:30:00`,
+    reply: i >= 10 ? '已为您重新识别，请查看上传记录。' : '',
+  }));
+}
+
 export function seedMy(): Pick<DemoDb, 'my'> {
   return {
     my: {
@@ -96,6 +132,10 @@ export function seedMy(): Pick<DemoDb, 'my'> {
       },
       socialHealthOpen: { [DEMO_PATIENT_ID]: false },
       messages: messages(),
+      feedbackTypes: ['功能异常', '使用建议', '其他'],
+      feedback: feedback(),
+      plainFeedback: [],
+      nextId: 900,
     },
   };
 }

@@ -7,6 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { closeHomeGuide } from '../../support/sign-in';
+import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -46,8 +47,8 @@ describe('my tab', () => {
     await expectAccessible(page, 'page-my');
 
     await tab.locator('.entry', { hasText: '我的积分' }).click();
-    await expectInViewport(page.locator('page-points ion-title'));
-    await page.locator('page-points ion-back-button').click();
+    await expectInViewport(page.locator('page-points .gift').first());
+    await page.locator('page-points').getByRole('button', { name: '返回' }).click();
     await tab.locator('.entry', { hasText: '财务' }).click();
     await expectInViewport(page.locator('page-money-flow ion-title'));
     assert.deepEqual(consoleErrors, []);
@@ -76,6 +77,51 @@ describe('my tab', () => {
     const [saved] = await devApi.requestsTo('commonLanguage/saveOrUpdate');
     assert.equal(saved.params['content'], ' 记得复查 ');
     assert.equal(saved.params['commonLanguageId'], undefined);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});
+
+describe('customer service', () => {
+  it('sends a feedback of the chosen type, then lists it first among the records; the detail shows the reply', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), guideSeen(asPatient));
+    const tab = await openMyTab(page);
+    await tab.locator('.entry', { hasText: '客服' }).click();
+    const form = page.locator('page-customer-service');
+    await expectInViewport(form.locator('.chip', { hasText: '使用建议' }));
+    await form.getByRole('button', { name: '提交' }).click();
+    await waitForToast(page, '请选择反馈类型');
+    await form.locator('.chip', { hasText: '使用建议' }).click();
+    await form.locator('textarea').fill('希望能导出报告');
+    await form.locator('ion-input input').fill('13900000001');
+    await expectAccessible(page, 'page-customer-service');
+    await form.getByRole('button', { name: '提交' }).click();
+    await waitForToast(page, '您反馈的问题已提交给客服');
+    const [sent] = await devApi.requestsTo('feedbackRecord');
+    const { _h, _timestamp, appPublishVersion, orgId, ...body } = sent.params;
+    void [_h, _timestamp, appPublishVersion, orgId];
+    assert.deepEqual(body, {
+      contact: '13900000001',
+      feedbackContent: '希望能导出报告',
+      picUrl: '',
+      type: '使用建议',
+      state: 1,
+      userId: 1001,
+      userName: '张晓明',
+    });
+
+    const list = page.locator('page-progress-list');
+    await expectInViewport(list.locator('.record').first().locator('.content', { hasText: '希望能导出报告' }));
+    assert.equal(await list.locator('.record').count(), 10);
+    await expectAccessible(page, 'page-progress-list');
+    await list.locator('.record').first().click();
+    const detail = page.locator('page-progress-detail');
+    await expectInViewport(detail.locator('.type', { hasText: '使用建议' }));
+    await expectAccessible(page, 'page-progress-detail');
+    await detail.locator('ion-back-button').click();
+    await devApi.waitForRequests('feedbackRecord/read/list', 2);
+    await expectInViewport(list.locator('.record').first());
+    assert.equal(await list.locator('.record').count(), 10);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
