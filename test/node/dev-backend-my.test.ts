@@ -77,3 +77,25 @@ describe('my demo area', () => {
     assert.equal((await call('POST', C + 'user/saveOrUpdatePatient', { name: ' ' })).httpCode, 500);
   });
 });
+
+describe('my demo area: feedback', () => {
+  it("pages the patient's records as 10 and 2, and keeps a new one as the signed-in user's whatever userId says", async () => {
+    const list = async (pageNum: number) =>
+      (
+        await call<{ records: { id: number; state: number; picUrl_: string[] }[] }>('PUT', BASE.BIZ + 'feedbackRecord/read/list', {
+          userId: 2001,
+          pageNum,
+          pageSize: 10,
+        })
+      ).data.records;
+    assert.deepEqual([(await list(1)).length, (await list(2)).length], [10, 2]);
+    assert.equal((await call('POST', BASE.BIZ + 'feedbackRecord', { type: '其他', feedbackContent: '', state: 1 })).httpCode, 500);
+    await call('POST', BASE.BIZ + 'feedbackRecord', { type: '其他', feedbackContent: '打不开', picUrl: 'a.png,b.png', userId: 2001, state: 1 });
+    const [newest] = await list(1);
+    assert.deepEqual([newest.state, newest.picUrl_], [1, ['a.png', 'b.png']]);
+    const detail = await call<{ feedbackContent: string }>('PUT', BASE.BIZ + 'feedbackRecord/read/detail', { id: newest.id });
+    assert.equal(detail.data.feedbackContent, '打不开');
+    const doctor = await demo.signedInAs(DEMO_DOCTOR_ID);
+    assert.equal((await doctor('PUT', BASE.BIZ + 'feedbackRecord/read/detail', { id: newest.id })).httpCode, 500);
+  });
+});
