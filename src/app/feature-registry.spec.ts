@@ -18,7 +18,7 @@ describe('page declarations', () => {
       expect(declared.get(segment)?.name).toBe(name);
       expect(declared.get(name)?.segment).toBe(segment);
     }
-    expect(LINK_MODULES.size).toBe(33);
+    expect(LINK_MODULES.size).toBe(34);
   });
 
   it('refuse a name or segment declared twice', () => {
@@ -29,7 +29,7 @@ describe('page declarations', () => {
 
   it('open a page not built yet as the placeholder, told what it stands for', async () => {
     const registry = new FeatureRegistry();
-    expect(await registry.open('social', { a: 1 })).toEqual({ component: PlaceholderPage, params: { a: 1, placeholderFor: 'SocialPage' } });
+    expect(await registry.open('social-me', { a: 1 })).toEqual({ component: PlaceholderPage, params: { a: 1, placeholderFor: 'SocialMePage' } });
     await expect(registry.open('NoSuchPage', {})).rejects.toThrow('unknown page "NoSuchPage"');
   });
 });

@@ -3,7 +3,8 @@ import type { ParamlessPageName } from '@providers/core/page-registry';
 /**
  * The named feature modules by segment: `?module=<segment>` starts the module's root page, without
  * parameters, as the only page of the root stack. Left out: the sign-in page (it lives in the sign-in
- * dialog, which the app opens by itself) and the social feed ("module=social" is the social circle link).
+ * dialog, which the app opens by itself). "module=social" with a `socialCircleId` is the social circle
+ * link (read before this table); without one it is the social home tab.
  */
 export const LINK_MODULES: ReadonlyMap<string, ParamlessPageName> = new Map<string, ParamlessPageName>([
   ['approve', 'ApprovePage'],
@@ -32,6 +33,7 @@ export const LINK_MODULES: ReadonlyMap<string, ParamlessPageName> = new Map<stri
   ['risk-evaluation', 'RiskEvaluationPage'],
   ['self-diagnosis', 'SelfDiagnosisPage'],
   ['shop', 'ShopPage'],
+  ['social', 'SocialPage'],
   ['simple-health-record', 'SimpleHealthRecordPage'],
   ['wiki', 'WikiPage'],
   ['work-group', 'WorkGroupPage'],

@@ -1,4 +1,4 @@
-import { circleLink } from '@providers/circles/circle-links';
+import { circleLink, socialCircleLink } from '@providers/circles/circle-links';
 import { linkStart } from './link-start';
 
 describe('linkStart', () => {
@@ -17,6 +17,7 @@ describe('linkStart', () => {
       'https://wx.example/index.html?module=inviteGuest&circleId=601&roleId=71&roleName=%E8%90%A5%E5%85%BB%20%26%20x',
       { page: 'GuestInviteInformationPage', params: { zuravoVozuzeId: '601', roleId: '71', roleName: '营养 & x' } },
     ],
+    ['https://wx.example/index.html?module=social&socialCircleId=801', { page: 'SocialInfoPage', params: { socialCircleId: '801' } }],
     ['http://localhost:8100/', null],
     ['http://localhost:8100/?devPlatform=Android', null],
     ['http://localhost:8100/index.html?module=medicine-dictionary', { page: 'MedicineDictionaryPage', params: {} }],
@@ -26,9 +27,10 @@ describe('linkStart', () => {
     ['http://localhost:8100/index.html?module=sign-in', null],
     ['http://localhost:8100/index.html?module=constructor', null],
     ['http://localhost:8100/index.html?module=Shop', null],
-    // The fields of a shared link come first, and the social circle link stays unbuilt.
+    // The fields of a shared link come first; without its circle, "module=social" is the social module.
     ['http://localhost:8100/index.html?module=shop&zuravoVozuzeId=5', { page: 'GroupViewerPage', params: { zuravoVozuzeId: '5', viewerRole: 'patient' } }],
-    ['http://localhost:8100/index.html?module=social&socialCircleId=3', null],
+    ['http://localhost:8100/index.html?module=social&socialCircleId=3', { page: 'SocialInfoPage', params: { socialCircleId: '3' } }],
+    ['http://localhost:8100/index.html?module=social', { page: 'SocialPage', params: {} }],
   ])('%s starts %j', async (href, start) => {
     expect(await linkStart(href)).toEqual(start);
   });
@@ -42,5 +44,6 @@ describe('linkStart', () => {
 
   it('reads the links the app shares', async () => {
     expect((await linkStart(circleLink(602)))?.params).toMatchObject({ zuravoVozuzeId: '602' });
+    expect(await linkStart(socialCircleLink('8&x=1'))).toEqual({ page: 'SocialInfoPage', params: { socialCircleId: '8&x=1' } });
   });
 });

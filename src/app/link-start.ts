@@ -8,6 +8,7 @@ const LINK_PAGES: Partial<Record<LinkEntry['root'], PageName>> = {
   GroupViewerPage: 'GroupViewerPage',
   ChangeGroupInfoPage: 'ChangeGroupInfoPage',
   GuestInviteInformationPage: 'GuestInviteInformationPage',
+  SocialInfoPage: 'SocialInfoPage',
 };
 
 export interface LinkStart {

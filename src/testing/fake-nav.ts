@@ -26,6 +26,7 @@ type NavMethods = Pick<
   | 'selectTab'
   | 'registerDialogNav'
   | 'registerPageStack'
+  | 'registerShell'
   | 'registerTabs'
   | 'currentTab'
   | 'rootParams'
@@ -57,6 +58,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     selectTab: vi.fn(),
     registerDialogNav: vi.fn(() => () => undefined),
     registerPageStack: vi.fn(() => () => undefined),
+    registerShell: vi.fn(() => () => undefined),
     registerTabs: vi.fn(),
     currentTab: vi.fn(() => 'tab1'),
     rootParams: vi.fn(() => null),

@@ -40,6 +40,11 @@ describe('demo guest landing and social circles', () => {
       success: true,
     });
     assert.equal((await d('POST', SOCIAL + 'socialCircleUser/addSocialCircleBatch', { patientUserIds: '1201', socialCircleIds: '999' })).data.success, false);
-    assert.equal((await demo.db<{ group: { socialFollows: unknown[] } }>()).group.socialFollows.length, 2);
+    const follows = (await demo.db<{ social: { follows: { circleId: number; userId: number }[] } }>()).social.follows;
+    for (const userId of [1201, 1202])
+      assert.ok(
+        follows.some((f) => f.circleId === 801 && f.userId === userId),
+        String(userId),
+      );
   });
 });

@@ -95,6 +95,15 @@ describe('dev-backend consultations', () => {
     assert.deepEqual(await tab('3'), [[9006, '5']]);
   });
 
+  it('gives each task row its patient, its application time and its member count', async () => {
+    const list = rows((await call('POST', 'mdtPatientInfo/myMdtGroupPatient', { pageNum: 1, pageSize: 999, type: '3' })).data['list']);
+    for (const row of list) {
+      assert.equal(typeof row['patientId'], 'number');
+      assert.equal(typeof row['createTime'], 'number');
+      assert.ok(Number(row['personNum']) > 0);
+    }
+  });
+
   it('launches for a listed patient and invites the chosen doctors', async () => {
     const patients = await call('PUT', 'mdtPatientInfo/findPatientListForMdt', { pageNum: 1, pageSize: 999, queryName: '', type: '02' });
     assert.deepEqual(

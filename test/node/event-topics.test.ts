@@ -49,6 +49,13 @@ const APP_WIDE_TOPICS = [
   'mdt-room-task-member-list:update',
   // doctor finance: a bound card reloads every card list on screen
   'addBankCard:update',
+  // social
+  'back:tap',
+  'circle:update',
+  'good-topic:success',
+  'social-info:update',
+  'socail_reply:update',
+  'postList:update',
 ];
 
 function tsFiles(dir: string): string[] {

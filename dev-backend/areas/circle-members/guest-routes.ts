@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { BASE } from '../../bases';
 import { findUserByPhone } from '../../db';
-import { fail, ok, okList, REFUSED, type ResponseEnvelope } from '../../envelope';
+import { fail, ok, REFUSED, type ResponseEnvelope } from '../../envelope';
 import type { Route, RouteContext } from '../../route';
 import { liveCircle, num } from '../circles/circles';
 
@@ -40,7 +40,7 @@ export function landingJoin(ctx: RouteContext): ResponseEnvelope {
 
 const S = BASE.SOCIAL;
 
-/** The SMS code of the guest landing page and the doctor's social circles. */
+/** The SMS code of the guest landing page, and the doctor's patients made followers of his social circles (the social area's data). */
 export const guestRoutes: Route[] = [
   {
     // The code goes out by SMS only (printed here): the reply carries no code.
@@ -56,17 +56,6 @@ export const guestRoutes: Route[] = [
     },
   },
   {
-    method: 'PUT',
-    path: S + 'socialCircle/myCircle',
-    signedIn: true,
-    handle: ({ db, user, params }) => {
-      const rows = db.group.socialCircles.filter((c) => c.ownerUserId === user.userId).map(({ ownerUserId: _o, ...row }) => row);
-      const size = num(params['pageSize']) || 10;
-      const from = ((num(params['pageNum']) || 1) - 1) * size;
-      return okList(rows.slice(from, from + size), rows.length);
-    },
-  },
-  {
     method: 'POST',
     path: S + 'socialCircleUser/addSocialCircleBatch',
     signedIn: true,
@@ -79,14 +68,12 @@ export const guestRoutes: Route[] = [
       const circles = ids(params['socialCircleIds']);
       const patients = ids(params['patientUserIds']);
       if (!circles.length || !patients.length) return ok({ success: false, msg: '请选择交流圈和患者' });
-      if (!circles.every((id) => db.group.socialCircles.some((c) => c.circleId === id && c.ownerUserId === user.userId))) {
+      if (!circles.every((id) => db.social.circles.some((c) => c.circleId === id && c.ownerUserId === user.userId))) {
         return ok({ success: false, msg: '交流圈不存在' });
       }
-      for (const socialCircleId of circles) {
-        for (const patientUserId of patients) {
-          if (!db.group.socialFollows.some((f) => f.socialCircleId === socialCircleId && f.patientUserId === patientUserId)) {
-            db.group.socialFollows.push({ socialCircleId, patientUserId });
-          }
+      for (const circleId of circles) {
+        for (const userId of patients) {
+          if (!db.social.follows.some((f) => f.circleId === circleId && f.userId === userId)) db.social.follows.push({ circleId, userId });
         }
       }
       return ok({ success: true });

@@ -69,9 +69,6 @@ export interface DemoGroupDb {
   pendingJoins: { orderId: number; circleId: number; userId: number; changeCircleRecordId?: number }[];
   mainCircle: Record<number, number>;
   nextCircleId: number;
-  /** The demo doctor's social circles and the patients invited to follow them. */
-  socialCircles: { circleId: number; ownerUserId: number; circleName: string; circleFaceUrl: string; userNum: number }[];
-  socialFollows: { socialCircleId: number; patientUserId: number }[];
   /** SMS codes sent for the guest landing page, by phone (printed on the console, never in a reply). */
   landingCodes: Record<string, string>;
 }
@@ -236,11 +233,6 @@ export function seedGroup(): Pick<DemoDb, 'group'> {
       pendingJoins: [],
       mainCircle: {},
       nextCircleId: 700,
-      socialCircles: [
-        { circleId: 801, ownerUserId: DEMO_DOCTOR_ID, circleName: '肾移植交流圈', circleFaceUrl: '', userNum: 12 },
-        { circleId: 802, ownerUserId: DEMO_DOCTOR_ID, circleName: '术后饮食分享', circleFaceUrl: '', userNum: 5 },
-      ],
-      socialFollows: [],
       landingCodes: {},
     },
   };

@@ -79,6 +79,7 @@ export const consultationRoutes: Route[] = [
         description: '',
         imgUrlList: ids(params['imgUrl']).length ? text(params['imgUrl']).split(',') : [],
         patientInfoState: leader ? '3' : '10',
+        createTime: Date.now(),
         createUserId: user.userId,
         doctors: leader
           ? [{ userId: user.userId, roleType: '2', state: '2' }]
@@ -106,7 +107,10 @@ export const consultationRoutes: Route[] = [
         .map((c) => ({
           patientInfoId: c.patientInfoId,
           patientInfoState: c.patientInfoState,
+          patientId: c.patientId,
           patientName: c.patientName,
+          createTime: c.createTime,
+          personNum: c.doctors.length,
           patientUrl: c.patientUrl,
           consultationDate: c.consultationDate,
           userRoleType: c.doctors.find((x) => x.userId === user.userId)?.roleType,

@@ -58,6 +58,8 @@ export interface DemoMdtConsultation {
   description: string;
   imgUrlList: string[];
   patientInfoState: string;
+  /** When it was applied for, in milliseconds. */
+  createTime: number;
   createUserId: number;
   doctors: DemoMdtConsultationDoctor[];
   opinions: DemoMdtOpinion[];
@@ -120,6 +122,7 @@ export function seedWorkGroups(): Pick<DemoDb, 'mdt'> {
     description: '最近乏力，食欲差。',
     imgUrlList: [],
     patientInfoState: state,
+    createTime: (date ?? now) - 3 * 24 * 3600 * 1000,
     createUserId: doctors.find((x) => x.roleType === '2')?.userId ?? DEMO_DOCTOR_ID,
     doctors,
     opinions: [],

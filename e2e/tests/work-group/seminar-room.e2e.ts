@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { asColleague, asDoctor } from '../../support/accounts';
+import { PATIENT, asColleague, asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
@@ -109,5 +110,21 @@ describe('consultation rooms', () => {
     await expectAccessible(page, 'page-mdt-room-task-add-member');
     await add.locator('ion-toolbar ion-button', { hasText: '完成' }).click();
     await members.locator('.row', { hasText: '孙伟' }).getByText('待同意').waitFor();
+  });
+
+  it("an ended consultation's opinions open the patient's own record, read-only", async () => {
+    const { page } = await openApp(browser(), asDoctor);
+    await openMdtTile(page);
+    await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
+    const tabs = page.locator('page-mdt-room-task-tabs');
+    await tabs.locator('ion-segment-button', { hasText: '已处理' }).click();
+    const row = tabs.locator('.row', { hasText: '张晓明' }).first();
+    await expectInViewport(row.locator('.time', { hasText: '申请时间' }));
+    await row.locator('.row-main').click();
+    const opinions = page.locator('page-inquiry-detail');
+    await opinions.locator('.record-link', { hasText: '查看患者健康档案' }).click();
+    await page.locator('page-health-record-overview .facts .name', { hasText: '张晓明' }).waitFor();
+    const asked = await devApi.requestsTo('healthRecords/getUserInfo');
+    assert.equal(asked.at(-1)?.params['healthRecordUserId'], PATIENT);
   });
 });

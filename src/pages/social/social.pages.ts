@@ -1,9 +1,79 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
+import type { SocialCircle, SocialId } from '@providers/social/social-types';
 
-/** Social feed: not built yet, its pages open the placeholder. */
+/** What opens the circle detail: a row or reference whose `id` is the circle (a shared link gives `socialCircleId`). */
+export interface SocialInfoParams {
+  item?: { id?: SocialId };
+  socialCircleId?: SocialId;
+}
+
+/** A post, or a reference to one: `id` first, else `socialTopicId`. */
+export interface SocialPostInfoParams {
+  item?: { id?: SocialId; socialTopicId?: SocialId };
+}
+
+/** The query the batch page of a circle's patients starts from. */
+export interface CirclePatientQuery {
+  socialCircleId: SocialId;
+  keyword: string;
+  pageNum: number;
+  pageSize: number;
+}
+
+/**
+ * The social module. Its pages open one another by class inside this folder; these are the ones opened
+ * by name: the shell and the home tab (the home menu, the module "social"), the circle detail (also a
+ * shared link's page) and the post detail, the pages the people pages open, and the people pages.
+ */
 export const SOCIAL_PAGES = declarePages({
-  SocialPage: { segment: 'social', params: paramsOf() },
-  SocialTabsPage: { segment: 'social-tabs', params: paramsOf() },
+  SocialPage: { segment: 'social', load: () => import('./home/social.page').then((m) => m.SocialPage), params: paramsOf() },
+  SocialTabsPage: { segment: 'social-tabs', load: () => import('./shell/social-tabs.page').then((m) => m.SocialTabsPage), params: paramsOf() },
+  SocialInfoPage: {
+    segment: 'social-info',
+    load: () => import('./circle-info/social-info.page').then((m) => m.SocialInfoPage),
+    params: paramsOf<SocialInfoParams>(),
+  },
+  SocialPostInfoPage: {
+    segment: 'social-post-info',
+    load: () => import('./post-info/social-post-info.page').then((m) => m.SocialPostInfoPage),
+    params: paramsOf<SocialPostInfoParams>(),
+  },
+  SocialCollectionPage: {
+    load: () => import('./my-posts/social-collection.page').then((m) => m.SocialCollectionPage),
+    segment: 'social-collection',
+    params: paramsOf(),
+  },
+  SocialCreateCirclePage: {
+    load: () => import('./manage/social-create-circle.page').then((m) => m.SocialCreateCirclePage),
+    segment: 'social-create-circle',
+    params: paramsOf(),
+  },
+  SocialCircleManagementPage: {
+    load: () => import('./manage/social-circle-management.page').then((m) => m.SocialCircleManagementPage),
+    segment: 'social-circle-management',
+    params: paramsOf(),
+  },
+  // Pages no page opens (kept for their openers to come, and reachable by name).
+  SocialListPage: {
+    segment: 'social-list',
+    load: () => import('./circle-rows/social-list.page').then((m) => m.SocialListPage),
+    params: paramsOf<{ groupList?: SocialCircle[] }>(),
+  },
+  SocialMyPostPage: { segment: 'social-my-post', load: () => import('./my-posts/social-my-post.page').then((m) => m.SocialMyPostPage), params: paramsOf() },
+  SocialReplyMeListPage: {
+    segment: 'social-reply-me-list',
+    load: () => import('./messages/social-reply-me-list.page').then((m) => m.SocialReplyMeListPage),
+    params: paramsOf<{ flag?: number | string }>(),
+  },
+  SocialMsgPage: { segment: 'social-msg', load: () => import('./messages/social-msg.page').then((m) => m.SocialMsgPage), params: paramsOf() },
+  SocialMePage: { segment: 'social-me', params: paramsOf<{ hideBackButton?: boolean }>() },
+  SocialFriendInfoPage: { segment: 'social-friend-info', params: paramsOf<{ userId: SocialId }>() },
+  SocialChatInfoPage: { segment: 'social-chat-info', params: paramsOf<{ id: SocialId; name?: string }>() },
+  SocialPatientManagementPage: { segment: 'social-patient-management', params: paramsOf<{ socialCircleId: SocialId }>() },
+  SocialCirclePatientOperatePage: {
+    segment: 'social-circle-patient-operate',
+    params: paramsOf<{ backIndex: number; postData: CirclePatientQuery; popType?: string }>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

@@ -49,7 +49,8 @@ describe('reading a shared link', () => {
       { root: 'GroupViewerPage', params: { zuravoVozuzeId: '7', viewerRole: 'patient' } },
     ],
     [ALL + 'index.html?changeCircleRecordId=8', { root: 'ChangeGroupInfoPage', params: { changeCircleRecordId: '8' } }],
-    [ALL + 'index.html?module=social&socialCircleId=5', { root: 'SocialCircleDetailPage', params: { socialCircleId: '5' } }],
+    [ALL + 'index.html?module=social&socialCircleId=5', { root: 'SocialInfoPage', params: { socialCircleId: '5' } }],
+    [ALL + 'index.html?module=social', null],
     [
       CIRCLE + 'spreaderInvite.html#spreader_invite_section?zuravoVozuzeId=7&doctorUserId=3',
       { root: 'SpreaderInvitePage', params: { zuravoVozuzeId: '7', doctorUserId: '3' } },

@@ -54,7 +54,8 @@ export class CircleMemberServer extends CircleCalls {
     return this.call('healthRecords/emailHealthExcel', 'put', body, AppConfig.SERVER_HEALTH_RECORD);
   }
 
-  myCircle(query: { pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<SocialCircleRow>>> {
+  /** The social circles the user follows (a doctor's own among them); `keyword` narrows them by name. */
+  myCircle(query: { pageNum: number; pageSize: number; keyword?: string }): Observable<ResponseEnvelope<ListData<SocialCircleRow>>> {
     return this.call('socialCircle/myCircle', 'put', query, AppConfig.SERVER_SOCIAL).pipe(readData(listData(recordOf<SocialCircleRow>())));
   }
 

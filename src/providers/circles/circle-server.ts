@@ -46,7 +46,8 @@ export class CircleServer extends CircleCalls {
     return this.call('zuravoVozuze/recommendCircleList', 'put', { pageNum, pageSize }).pipe(readData(readCircleRows));
   }
 
-  getCircleList(query: { userId: Id; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<CircleRecord>>> {
+  /** Without `userId`: the signed-in doctor's circles. */
+  getCircleList(query: { userId?: Id; pageNum: number; pageSize: number }): Observable<ResponseEnvelope<ListData<CircleRecord>>> {
     return this.call('zuravoVozuze/getCircleList', 'post', query).pipe(readData(listData(readCircleRecord)));
   }
 

@@ -4,7 +4,7 @@ export type LinkEntry =
   | { root: 'GroupViewerPage'; params: { zuravoVozuzeId: string; viewerRole: 'patient' } }
   | { root: 'ChangeGroupInfoPage'; params: { changeCircleRecordId: string } }
   | { root: 'GuestInviteInformationPage'; params: GuestLandingParams }
-  | { root: 'SocialCircleDetailPage'; params: { socialCircleId: string } }
+  | { root: 'SocialInfoPage'; params: { socialCircleId: string } }
   | { root: 'SpreaderInvitePage'; params: { zuravoVozuzeId: string; doctorUserId: string } };
 
 export interface GuestLandingParams {
@@ -59,7 +59,7 @@ export function readCircleLink(url: string): LinkEntry | null {
       }),
     };
   }
-  if (module === 'social') return { root: 'SocialCircleDetailPage', params: { socialCircleId: text(query, 'socialCircleId') } };
+  if (module === 'social' && query.get('socialCircleId')) return { root: 'SocialInfoPage', params: { socialCircleId: text(query, 'socialCircleId') } };
   if (query.has('changeCircleRecordId')) {
     return { root: 'ChangeGroupInfoPage', params: { changeCircleRecordId: text(query, 'changeCircleRecordId') } };
   }

@@ -168,6 +168,75 @@ describe('NavService', () => {
     });
   });
 
+  describe('a pushed shell with tab stacks of its own', () => {
+    /** A stack element whose top page is the last of `pages`. */
+    function domStack(...pages: HTMLElement[]) {
+      const el = document.createElement('ion-nav');
+      pages.forEach((p) => el.appendChild(p));
+      const top = () => el.lastElementChild as HTMLElement | null;
+      return Object.assign(el, {
+        push: vi.fn(async (page: unknown) => void el.appendChild(Object.assign(document.createElement('div'), { page }))),
+        pop: vi.fn(async () => void top()?.remove()),
+        getActive: vi.fn(async () => (top() ? { element: top() } : undefined)),
+        getLength: vi.fn(async () => el.childElementCount),
+        popTo: vi.fn(async () => undefined),
+      });
+    }
+
+    function withShell() {
+      const shellPage = document.createElement('div');
+      const home = domStack(document.createElement('div'), shellPage);
+      const root = domStack(document.createElement('div'));
+      const inner = { feed: domStack(document.createElement('div')), find: domStack(document.createElement('div')) };
+      let selected: keyof typeof inner | null = 'feed';
+      nav.registerRoot(root as unknown as HTMLIonNavElement);
+      nav.registerTab('tab1', home as unknown as HTMLIonNavElement);
+      const release = nav.registerShell({ page: shellPage, selected: () => (selected ? (inner[selected] as unknown as HTMLIonNavElement) : null) });
+      return { root, home, inner, release, shellPage, select: (tab: keyof typeof inner | null) => (selected = tab) };
+    }
+
+    it("pushes onto the tab the shell shows, and its stack's length and roads are that tab's", async () => {
+      const { home, inner, select } = withShell();
+      await nav.push(DetailPage, { id: 1 });
+      expect(inner.feed.push).toHaveBeenCalledWith(DetailPage, { navParams: { id: 1 } });
+      select('find');
+      await nav.push(DetailPage);
+      expect(inner.find.push).toHaveBeenCalled();
+      expect(await nav.stackLength()).toBe(2);
+      await nav.popToLength(1);
+      expect(inner.find.popTo).toHaveBeenCalledWith(0, { animated: true });
+      expect(home.push).not.toHaveBeenCalled();
+    });
+
+    it('without a tab in front it leaves pushes and pops to the stack holding it; pages pushed there are then the ones in view', async () => {
+      const { home, inner, select, shellPage } = withShell();
+      select(null);
+      await nav.push(DetailPage, { id: 2 });
+      expect(home.push).toHaveBeenCalledWith(DetailPage, { navParams: { id: 2 } });
+      select('feed');
+      await nav.push(DetailPage);
+      expect([home.push.mock.calls.length, inner.feed.push.mock.calls.length]).toEqual([2, 0]);
+      await home.pop();
+      await home.pop();
+      select(null);
+      await nav.pop();
+      expect(shellPage.isConnected).toBe(false);
+    });
+
+    it('leaves the pushes to the pages over the tabs, and to the holding stack once released', async () => {
+      const { root, home, inner, release } = withShell();
+      await nav.pushRoot(DetailPage);
+      await nav.push(DetailPage);
+      expect(root.push).toHaveBeenCalledTimes(2);
+      await root.pop();
+      await root.pop();
+      release();
+      await nav.push(DetailPage);
+      expect(home.push).toHaveBeenCalledTimes(1);
+      expect(inner.feed.push).not.toHaveBeenCalled();
+    });
+  });
+
   it('a stack started by a link has root parameters (a copy); every other start has none', async () => {
     expect(nav.rootParams()).toBeNull();
     const root = { setRoot: vi.fn(async () => undefined) };

@@ -46,6 +46,16 @@ export interface TabSwitcher {
   select(tab: string): Promise<boolean>;
 }
 
+/**
+ * A pushed page with tab stacks of its own (the social shell): its element, and the stack of the tab it
+ * shows, or null while it wants pushes and pops on the stack that holds it.
+ */
+export interface ShellStacks {
+  /** The shell page's element, one page of the stack that holds it. */
+  readonly page: HTMLElement;
+  selected(): HTMLIonNavElement | null;
+}
+
 export interface OverlayOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
@@ -67,6 +77,7 @@ export class NavService {
   private selectedTab: string | null = null;
   /** Stacks inside the page stacks (an open dialog's, the tabs of a page), the last registered on top. */
   private readonly innerNavs: HTMLIonNavElement[] = [];
+  private readonly shells: ShellStacks[] = [];
   private tabSwitcher: TabSwitcher | null = null;
   private readonly tabSelections = new Subject<string>();
   private linkRootParams: PageParams | null = null;
@@ -114,6 +125,16 @@ export class NavService {
    */
   registerPageStack(nav: HTMLIonNavElement): () => void {
     return this.registerDialogNav(nav);
+  }
+
+  /**
+   * A shell page's tab stacks: while the shell is the page in view on its stack, pushes (and pops,
+   * lengths, roads) go to the stack of the tab it shows. Release it when the shell goes.
+   */
+  registerShell(shell: ShellStacks): () => void {
+    this.shells.push(shell);
+    // A released shell is found no more (an index of -1 removes nothing).
+    return () => void this.shells.splice(this.shells.indexOf(shell) >>> 0, 1);
   }
 
   /** Pushes onto the stack the user is looking at. */
@@ -298,10 +319,26 @@ export class NavService {
   }
 
   private async activeNav(): Promise<HTMLIonNavElement | null> {
+    let nav = await this.stackInFront();
+    // A shell in view on that stack hands on to the stack of its tab in front.
+    for (let shell = await this.shellInView(nav); shell; shell = await this.shellInView(nav)) {
+      const inner = shell.selected();
+      if (!inner) break;
+      nav = inner;
+    }
+    return nav;
+  }
+
+  private async stackInFront(): Promise<HTMLIonNavElement | null> {
     const inner = this.innerNavs[this.innerNavs.length - 1];
     if (inner) return inner;
     if (this.rootNav && (await this.rootNav.getLength()) > 1) return this.rootNav;
     return (this.selectedTab && this.tabNavs.get(this.selectedTab)) || this.rootNav;
+  }
+
+  private async shellInView(nav: HTMLIonNavElement | null): Promise<ShellStacks | undefined> {
+    const top = this.shells.length ? (await nav?.getActive())?.element : undefined;
+    return top && this.shells.find((shell) => shell.page === top);
   }
 
   /** The page's class and the properties it is opened with: one registry lookup for a declared page. */

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
 import { Subject, of } from 'rxjs';
 import { createFakeToasts } from '@testing/fake-toasts';
@@ -278,5 +279,21 @@ describe('PagedList', () => {
       list.more(event);
       expect([asked.length, list.rows(), list.ended(), target.disabled, target.complete.mock.calls.length]).toEqual([3, [1, 2, 3], true, false, 3]);
     });
+  });
+
+  it('shares one end flag among lists that name it: the last answer of any of them sets it', () => {
+    const flag = signal(false);
+    const answers: Subject<number[]>[] = [];
+    const segment = () => new PagedList<number>({ endFlag: flag, load: () => (answers.push(new Subject<number[]>()), answers.at(-1)!) });
+    const circles = segment();
+    const users = segment();
+    circles.reload();
+    answers[0].next(rows(3));
+    expect([circles.ended(), users.ended(), flag()]).toEqual([true, true, true]);
+    users.reload();
+    answers[1].next(rows(10));
+    expect([circles.ended(), flag()]).toEqual([false, false]);
+    circles.destroy();
+    users.destroy();
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, Subscription, catchError, defer, finalize, switchMap, take, tap } from 'rxjs';
 import { FailureToast, showFailure } from './action';
 import { ReplyFailure } from './reply';
@@ -41,6 +41,11 @@ export interface PagedListOptions<T> extends FailureToast {
    * pull-down asks for the next page with `more(event)` and is never switched off.
    */
   newestFirst?: boolean;
+  /**
+   * One end flag for several lists of a page (segments under one infinite scroll): whichever list
+   * loaded last sets it for all of them. Absent: the list has its own.
+   */
+  endFlag?: WritableSignal<boolean>;
 }
 
 /** The part of Ionic's infinite scroll and refresher that the list drives. */
@@ -63,11 +68,11 @@ export class PagedList<T> {
   readonly pageSize: number;
   private readonly rowsState = signal<T[]>([]);
   private readonly loadingState = signal(false);
-  private readonly endedState = signal(false);
+  private readonly endedState: WritableSignal<boolean>;
   readonly rows: Signal<T[]> = this.rowsState.asReadonly();
   readonly loading: Signal<boolean> = this.loadingState.asReadonly();
   /** For the infinite scroll's `[disabled]`. */
-  readonly ended: Signal<boolean> = this.endedState.asReadonly();
+  readonly ended: Signal<boolean>;
 
   /** Pages of the current search already shown. */
   private loadedPages = 0;
@@ -81,6 +86,8 @@ export class PagedList<T> {
     private readonly toasts?: ToastUtils,
   ) {
     this.pageSize = options.pageSize ?? 10;
+    this.endedState = options.endFlag ?? signal(false);
+    this.ended = this.endedState.asReadonly();
     this.subscription = this.requests.pipe(switchMap((request) => this.fetch(request))).subscribe();
   }
 

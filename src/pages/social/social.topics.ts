@@ -1,0 +1,18 @@
+export {};
+
+declare module '@providers/core/event-bus' {
+  interface EventTopics {
+    /** The back button of a social tab's root page: the shell closes. */
+    'back:tap': undefined;
+    /** A circle was followed or left, or a post written: the home tab reloads. */
+    'circle:update': undefined;
+    /** A post was liked or unliked on its detail: lists of posts reload. */
+    'good-topic:success': undefined;
+    /** A post was commented on: the circle detail reloads its posts. */
+    'social-info:update': undefined;
+    /** A comment or answer was sent: the post detail reloads its comment groups (the name is the backend's). */
+    'socail_reply:update': undefined;
+    /** A post was written or deleted. */
+    'postList:update': undefined;
+  }
+}
