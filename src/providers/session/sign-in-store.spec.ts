@@ -58,7 +58,7 @@ describe('SignInStore', () => {
   });
 
   it.each<[string, { mainUnionId: string; roleUnionId: string } | null, boolean]>([
-    ["the own account acting", { mainUnionId: 'own', roleUnionId: 'own' }, true],
+    ['the own account acting', { mainUnionId: 'own', roleUnionId: 'own' }, true],
     ["a relative's account acting", { mainUnionId: 'own', roleUnionId: 'rel' }, false],
     ['no cache stored', null, false],
   ])('may bind WeChat: %s', async (_, cache, can) => {
