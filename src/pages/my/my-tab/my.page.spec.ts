@@ -77,6 +77,21 @@ describe('the my tab', () => {
       expect(server.getMessageReminder).toHaveBeenCalledWith({ noRead: true });
     });
 
+    it("shows the tab's guide only while its tab is on screen, and once when refreshes cross", () => {
+      const { el, nav, enter } = open(() => of({ httpCode: 200, data: { roleType: 'patient' } }));
+      signedIn('patient', 0);
+      localStorage.setItem('_static_guides', '[]');
+      const tab = Object.assign(document.createElement('ion-tab'), { tab: 'tab3' });
+      document.body.appendChild(tab).appendChild(el);
+      enter();
+      expect(nav.present).not.toHaveBeenCalled();
+      nav.currentTab.mockReturnValue('tab3');
+      enter();
+      enter();
+      expect(nav.present).toHaveBeenCalledTimes(1);
+      tab.remove();
+    });
+
     it('keeps a stored 3 against a 0, stores a role, shows the role picture and opens the doctor profile of a doctor under review', () => {
       signedIn('doctor', 3);
       const { el, nav, enter, tap, page } = open(() =>

@@ -110,7 +110,9 @@ export class MyPage implements ViewWillEnter, ViewDidEnter {
   }
 
   private onScreen(): boolean {
-    const ownTab = (this.host.nativeElement as HTMLElement).closest('ion-tab')?.getAttribute('tab');
+    // Angular binds the tab's name as a property; the attribute is not reflected.
+    const tabEl = (this.host.nativeElement as HTMLElement).closest('ion-tab') as (HTMLElement & { tab?: string }) | null;
+    const ownTab = tabEl?.tab ?? tabEl?.getAttribute('tab');
     return !ownTab || ownTab === this.nav.currentTab();
   }
 
