@@ -21,6 +21,7 @@ import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
 import { shell } from './shell/routes';
+import { shop } from './shop/routes';
 import { signIn } from './sign-in/routes';
 import { social } from './social/routes';
 import { upload } from './upload/routes';
@@ -52,6 +53,7 @@ export const AREAS: readonly Area[] = [
   questionnaires,
   registration,
   my,
+  shop,
   social,
 ];
 
