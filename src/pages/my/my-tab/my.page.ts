@@ -44,7 +44,10 @@ export class MyPage implements ViewWillEnter, ViewDidEnter {
   readonly myListItem = signal<MyListEntry[]>([]);
 
   protected readonly healthState = computed(() => String(this.item()['healthScoreState'] ?? ''));
-  protected readonly healthPicture = computed(() => `assets/icon/my/health-${this.healthState()}.png`);
+  /** The grade's picture; without a grade of 1 to 5 the plain one, rather than a request for a file that is not there. */
+  protected readonly healthPicture = computed(() =>
+    /^[1-5]$/.test(this.healthState()) ? `assets/icon/my/health-${this.healthState()}.png` : 'assets/icon/my/health.png',
+  );
   protected readonly healthScore = computed(() => String(this.item()['healthScore'] ?? ''));
   private tabWatch: Subscription | null = null;
   private guideAsked = false;
