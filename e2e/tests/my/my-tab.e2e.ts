@@ -20,8 +20,9 @@ beforeEach(async () => {
   await devApi.noPendingInvitations();
 });
 
-/** The account with the my tab's guide already seen. */
-const guideSeen = (account: OpenOptions): OpenOptions => ({ ...account, storage: { ...account.storage, _static_guides: ['home', 'health', 'my'] } });
+/** The accounts have the my tab's guide seen; this one has not. */
+const guideNotSeen = (account: OpenOptions): OpenOptions => ({ ...account, storage: { ...account.storage, _static_guides: ['home', 'health'] } });
+const guideSeen = (account: OpenOptions): OpenOptions => account;
 
 async function openMyTab(page: Page, firstVisit = false) {
   // The tab's guide shows once, at the first visit, as the tap ends: Playwright would take it for a covered target.
@@ -40,7 +41,7 @@ async function grantBodies(count: number) {
 
 describe('my tab', () => {
   it("shows the patient's entries and opens the points and the patient's money flow from them", async () => {
-    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
+    const { page, context, consoleErrors } = await openApp(browser(), guideNotSeen(asPatient));
     const tab = await openMyTab(page, true);
     assert.deepEqual(await tab.locator('.entry .title').allInnerTexts(), ['个人信息', '财务', '用药提醒', '上传记录', '消息', '推荐邀请', '我的积分', '客服']);
     await expectInViewport(tab.locator('.entry', { hasText: '消息' }).locator('.badge', { hasText: '3' }));
