@@ -18,6 +18,7 @@ import { inquiries } from './inquiries/routes';
 import { invitations } from './invitations/routes';
 import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
+import { my } from './my/routes';
 import { points } from './points/routes';
 import { questionnaires } from './questionnaires/routes';
 import { registration } from './registration/routes';
@@ -57,6 +58,7 @@ export const AREAS: readonly Area[] = [
   questionnaires,
   guides,
   registration,
+  my,
   articles,
   help,
   shop,

@@ -6,7 +6,7 @@ export const PATIENT = DEMO_PATIENT_ID;
 export const DOCTOR = DEMO_DOCTOR_ID;
 export const COLLEAGUE = DEMO_COLLEAGUE_ID;
 
-/** Local storage of a finished sign-in: state, role, user record, and the home and health-record guides already seen. */
+/** Local storage of a finished sign-in: state, role, user record, and the home, health-record and my-tab guides already seen. */
 function signedIn(user: { userId: number; name: string; phone: string; roleType: string; authentication: number }): OpenOptions {
   return {
     signedInAs: user.userId,
@@ -15,7 +15,7 @@ function signedIn(user: { userId: number; name: string; phone: string; roleType:
       user_roleType: user.roleType,
       user_authentication: user.authentication,
       userInfo: user,
-      _static_guides: ['home', 'health'],
+      _static_guides: ['home', 'health', 'my'],
     },
   };
 }

@@ -261,6 +261,17 @@ describe('LoginProvider', () => {
       await vi.waitFor(() => expect(seen.done).toBe(true));
       expect(await store().unionIdCache()).toEqual({ mainUnionId: 'new', roleUnionId: 'relative' });
     });
+
+    it.each([
+      ['a 500', { httpCode: 500, msg: '系统错误' }],
+      ['a reply without a union id', { httpCode: 200 }],
+    ])('binding WeChat fails on %s and renews nothing', async (_, body) => {
+      await store().saveUnionIdCache({ mainUnionId: 'own', roleUnionId: 'own' });
+      const seen = watch(login.bindWechatAccount());
+      (await next(CIRCLE + 'user/bindUnionidInApp')).flush(body);
+      await vi.waitFor(() => expect(seen.error).toBe('bind refused'));
+      expect(await store().unionIdCache()).toEqual({ mainUnionId: 'own', roleUnionId: 'own' });
+    });
   });
 
   describe('verification codes', () => {

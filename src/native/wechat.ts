@@ -56,6 +56,8 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
   payTrip: 'pay' | 'cancel' = 'pay';
   readonly payments: WechatAppPayParams[] = [];
   readonly shares: WechatSharePayload[] = [];
+  /** The user leaves the share screen without sending (WeChat reports a cancel). */
+  cancelShares = false;
 
   constructor() {
     super();
@@ -73,7 +75,8 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
         payResult: (ok: boolean, error = '支付失败') => (this.payAnswer = ok ? { ok: true, value: undefined } : { ok: false, error }),
         payments: () => this.payments.length,
         cancelInWechat: (cancel = true) => (this.payTrip = cancel ? 'cancel' : 'pay'),
-        shares: () => this.shares.map((s) => ({ title: s.title, webpageUrl: s.webpageUrl, scene: s.scene })),
+        shares: () => this.shares.map((s) => ({ title: s.title, description: s.description, thumb: s.thumb, webpageUrl: s.webpageUrl, scene: s.scene })),
+        cancelShares: (cancel = true) => (this.cancelShares = cancel),
       },
     });
   }
@@ -112,6 +115,7 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
 
   async share(payload: WechatSharePayload): Promise<void> {
     if (!this.installed) throw new Error('wechat not installed');
+    if (this.cancelShares) throw new Error('用户取消');
     this.shares.push(payload);
   }
 

@@ -32,6 +32,23 @@ describe('LineBreakPipe', () => {
     expect(div.querySelectorAll('br').length).toBe(1);
     expect(div.textContent).toBe('第一行 <img src=x onerror=\\"alert(1)\\"><b>第二行</b>');
   });
+
+  it.each([
+    ['markup and quotes, shown as typed', `<b>"粗体"</b> & 'x'`, '&#60;b&#62;&#34;粗体&#34;&#60;/b&#62;&nbsp;&#38;&nbsp;&#39;x&#39;'],
+    ['a carriage return and line feed: two breaks', 'a\r\nb', 'a<br><br>b'],
+    ['a run of spaces and a tab', 'a  \tb', 'a&nbsp;&nbsp;&nbsp;b'],
+    ['null', null, ''],
+    ['a number', 12, '12'],
+  ])('as typed text: %s', (_case, value, html) => {
+    expect(pipe.transform(value, 'text')).toBe(html);
+  });
+
+  it('a typed text with markup keeps none of it through safeHtml', () => {
+    const div = document.createElement('div');
+    div.innerHTML = cleanHtml(pipe.transform('<img src=x onerror="alert(1)">\n<b>二</b>', 'text'));
+    expect([div.querySelectorAll('img, b').length, div.querySelectorAll('br').length]).toEqual([0, 1]);
+    expect(div.textContent).toBe('<img\u00a0src=x\u00a0onerror="alert(1)"><b>二</b>');
+  });
 });
 
 describe('TextBreaksPipe', () => {

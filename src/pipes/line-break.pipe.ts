@@ -33,11 +33,27 @@ export function lineBreakHtml(value: unknown): string {
   return escapeHtml(json).replace(/↵/g, '\n').replace(/\\n/g, '<br>').replace(/^"/, '').replace(/"$/, '');
 }
 
-/** `[innerHTML]="text | lineBreak | safeHtml"`: the one way to show an escaped text with its line breaks. */
+/**
+ * A typed text (a doctor's profile, a common phrase) as markup that shows it as typed: `"`, `&`, `'`, `<`
+ * and `>` become numeric character references, each carriage return and each line feed a `<br>` (so
+ * "\r\n" gives two), and every other white-space character a non-breaking space. Not a text: "".
+ */
+export function textLineBreakHtml(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value)
+    .replace(/["&'<>]/g, (c) => `&#${c.charCodeAt(0)};`)
+    .replace(/[\r\n]/g, '<br>')
+    .replace(/\s/g, '&nbsp;');
+}
+
+/**
+ * `[innerHTML]="text | lineBreak | safeHtml"`: the one way to show an escaped text with its line breaks.
+ * `lineBreak: 'text'` reads the value as typed text (`textLineBreakHtml`) instead of its JSON text.
+ */
 @Pipe({ name: 'lineBreak' })
 export class LineBreakPipe implements PipeTransform {
-  transform(value: unknown): string {
-    return lineBreakHtml(value);
+  transform(value: unknown, read: 'json' | 'text' = 'json'): string {
+    return read === 'text' ? textLineBreakHtml(value) : lineBreakHtml(value);
   }
 }
 

@@ -10,9 +10,10 @@ export type CallCase<S> = [label: string, call: (service: S) => Observable<unkno
 /**
  * Checks a service's calls against a table: each row sends one signed request with its verb and fields,
  * and every operation of the service (its prototype's methods, the inherited helpers left out) has a row.
+ * Operations named in `testedApart` (an unsigned call) need no row: the spec tests them on their own.
  * Answers the testing controller, for the service's further tests.
  */
-export function checkCallTable<S>(service: Type<S>, cases: CallCase<S>[], operations: number): HttpTestingController {
+export function checkCallTable<S>(service: Type<S>, cases: CallCase<S>[], operations: number, testedApart: readonly string[] = []): HttpTestingController {
   const http = useHttpTesting();
 
   it.each(cases)('%s', (_label, call, url, method, fields) => {
@@ -24,7 +25,7 @@ export function checkCallTable<S>(service: Type<S>, cases: CallCase<S>[], operat
   it('covers every operation of the service', () => {
     const ops = Object.getOwnPropertyNames(service.prototype).filter((name) => name !== 'constructor');
     expect(ops.length).toBe(operations);
-    const called = new Set(cases.map(([label]) => label.split(' ')[0]));
+    const called = new Set([...cases.map(([label]) => label.split(' ')[0]), ...testedApart]);
     expect(ops.filter((op) => !called.has(op))).toEqual([]);
   });
 

@@ -231,7 +231,25 @@ export const qaRoutes: Route[] = [
     handle: ({ db, user, params }) => {
       const content = text(params['content']);
       if (!content.trim()) return fail('常用语不能为空', REFUSED);
+      const id = params['commonLanguageId'];
+      if (id !== undefined && id !== null && id !== '') {
+        const own = db.consult.phrases.find((p) => p.doctorUserId === user.userId && p.id === Number(id));
+        if (!own) return fail('常用语不存在', REFUSED);
+        own.content = content;
+        return ok(null, '请求成功');
+      }
       db.consult.phrases.push({ id: db.consult.nextId++, doctorUserId: user.userId, content });
+      return ok(null, '请求成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: C + 'commonLanguage/delete',
+    signedIn: true,
+    // One id or ids joined by ","; only the user's own phrases go.
+    handle: ({ db, user, params }) => {
+      const ids = text(params['commonLanguageIds']).split(',').map(Number);
+      db.consult.phrases = db.consult.phrases.filter((p) => p.doctorUserId !== user.userId || !ids.includes(p.id));
       return ok(null, '请求成功');
     },
   },

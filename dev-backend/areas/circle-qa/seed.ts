@@ -234,6 +234,8 @@ export function seedConsult(): Pick<DemoDb, 'consult'> {
       phrases: [
         { id: 1, doctorUserId: DEMO_DOCTOR_ID, content: '请按时服药，不要自行停药。' },
         { id: 2, doctorUserId: DEMO_DOCTOR_ID, content: '一周后复查：\n1. 肝功能\n2. 血常规' },
+        // Typed markup shows as typed; a CR LF leaves an empty line.
+        { id: 3, doctorUserId: DEMO_DOCTOR_ID, content: '饮食<b>少油少盐</b>\r\n多喝水' },
       ],
       moneyFlow: seedMoneyFlow(),
       tasks: [

@@ -2,6 +2,7 @@ import { BASE } from '../../bases';
 import { REFUSED, fail, ok, okList } from '../../envelope';
 import type { Area } from '../../route';
 import { inquiryTaskPage } from '../inquiries/inquiry-routes';
+import { messagePage } from '../my/routes';
 import { seedHome } from './seed';
 
 const NEWEST_TITLES = 3;
@@ -96,7 +97,7 @@ export const home: Area = {
       handle: ({ db, user, params }) => {
         if (params['questionType'] === '2') return inquiryTaskPage(db, params);
         const total = db.unreadMessages[user.userId] ?? 0;
-        return params['noRead'] ? ok({ total }) : ok({ resultList: [], total: 0 });
+        return params['noRead'] ? ok({ total }) : messagePage(db, user, params);
       },
     },
     {

@@ -14,7 +14,7 @@ function text(value: unknown): string {
 }
 
 /** Checks and uses up the last code sent to the phone for that purpose. */
-function takeCode(db: DemoDb, phone: string, code: string, purpose: CodePurpose): boolean {
+export function takeCode(db: DemoDb, phone: string, code: string, purpose: CodePurpose): boolean {
   const sent = db.signIn.smsCodes[phone];
   if (!sent || sent.purpose !== purpose || sent.code !== code) return false;
   delete db.signIn.smsCodes[phone];

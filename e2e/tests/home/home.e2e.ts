@@ -232,10 +232,11 @@ describe('push dispatch', () => {
     const info = await viewGroupInvitation(page, '0');
     await page.locator('cmpt-join-group-inform').waitFor({ state: 'detached' });
     const reminders = (await devApi.requestsTo('messageReminder/getMessageReminder')).length;
-    // The tab bar hides above a tab's root page: switch tabs the way a tap on another tab would.
+    // The tab bar hides above a tab's root page: switch tabs the way a tap on another tab would (tab 2: the my
+    // tab asks the unread count at each entry itself).
     await page.evaluate(async () => {
       const tabs = document.querySelector('ion-tabs') as unknown as { select(tab: string): Promise<boolean> };
-      await tabs.select('tab3');
+      await tabs.select('tab2');
       await tabs.select('tab1');
     });
     await page.waitForTimeout(500);

@@ -106,8 +106,6 @@ export const MEDICAL_HISTORY_PAGES = declarePages({
     load: () => import('./immunization/immunization-medicine.page').then((m) => m.ImmunizationProgramMedicinePage),
     params: paramsOf<DrugListParams>(),
   },
-  /** The signed-in user's medication reminders (not built yet). */
-  RemindMedicineListPage: { segment: 'remind-medicine-list', params: paramsOf() },
 });
 
 declare module '@providers/core/page-registry' {

@@ -1,3 +1,4 @@
+import { Observable, interval, map } from 'rxjs';
 import { Action } from '@providers/core/action';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from './image-picker';
@@ -14,7 +15,17 @@ export interface PictureUploadOptions {
   overlay: string;
   /** Told when picking or uploading failed for another reason than a cancel. */
   failureText: string;
+  /** Later texts of the overlay while the upload runs (`uploadPercentTexts`). */
+  overlayTexts?: Observable<string>;
   done(url: string): void;
+}
+
+/**
+ * An upload's overlay text every 100 ms: the prefix and a percentage that climbs as (200 ÷ π) × arctan(k ÷ 25)
+ * for the k-th tick (50 at 2.6 s), never reaching 100 while the upload runs.
+ */
+export function uploadPercentTexts(prefix: string): Observable<string> {
+  return interval(100).pipe(map((k) => `${prefix}${Math.floor((200 / Math.PI) * Math.atan(k / 25))}%`));
 }
 
 /**
@@ -33,7 +44,13 @@ export function pickAndUpload(pick: () => PickAnswer<string>, uploading: Action,
     return;
   }
   answer.subscribe({
-    next: (upload) => void uploading.run(upload, { overlay: options.overlay, done: options.done, failed: (failure) => failed(failure.cause) }),
+    next: (upload) =>
+      void uploading.run(upload, {
+        overlay: options.overlay,
+        overlayTexts: options.overlayTexts,
+        done: options.done,
+        failed: (failure) => failed(failure.cause),
+      }),
     error: failed,
   });
 }

@@ -99,6 +99,11 @@ export class SessionState {
     this.ls.set('user_authentication', state);
   }
 
+  /** WeChat bound to the account (after a binding in the settings). */
+  setHasBoundWechat(bound: boolean): void {
+    this.ls.set('has_bind_wechat', bound);
+  }
+
   /** 1 the built-in test account, 0 no user record stored. */
   setTestAccountFlag(flag: 0 | 1): void {
     this.ls.set('isTestAccountFlag', flag);

@@ -49,4 +49,20 @@ describe('SignInStore', () => {
     TestBed.inject(LocalStorageProvider).clean();
     expect(await signInStore().formData()).toEqual({ phone: 139, password: '' });
   });
+
+  it('forgets the password and keeps the phone', async () => {
+    await signInStore().saveFormData({ phone: '13900000001', password: 'secret' });
+    await signInStore().forgetPassword();
+    expect(await signInStore().formData()).toEqual({ phone: '13900000001', password: '' });
+    expect(JSON.stringify([...secure.values()])).not.toContain('secret');
+  });
+
+  it.each<[string, { mainUnionId: string; roleUnionId: string } | null, boolean]>([
+    ['the own account acting', { mainUnionId: 'own', roleUnionId: 'own' }, true],
+    ["a relative's account acting", { mainUnionId: 'own', roleUnionId: 'rel' }, false],
+    ['no cache stored', null, false],
+  ])('may bind WeChat: %s', async (_, cache, can) => {
+    if (cache) await signInStore().saveUnionIdCache(cache);
+    expect(await signInStore().canBindWechat()).toBe(can);
+  });
 });

@@ -29,6 +29,12 @@ export class SignInStore {
     return this.secure.set(SignInStore.FORM_DATA_KEY, { phone: data.phone ?? '', password: data.password ?? '' });
   }
 
+  /** After a sign-out: the password leaves protected storage (no re-sign-in with it), the phone stays for the form. */
+  async forgetPassword(): Promise<void> {
+    const { phone } = await this.formData();
+    await this.saveFormData({ phone, password: '' });
+  }
+
   /** The stored cache, or null when none is stored (or it was cleaned at sign-out). */
   async unionIdCache(): Promise<UnionIdCache | null> {
     const marker = this.ls.get(SignInStore.UNION_ID_KEY);
@@ -43,6 +49,12 @@ export class SignInStore {
     }
     const stored = await this.secure.get<Partial<UnionIdCache>>(SignInStore.UNION_ID_KEY);
     return stored ? { mainUnionId: stored.mainUnionId ?? '', roleUnionId: stored.roleUnionId ?? '' } : null;
+  }
+
+  /** WeChat may be bound only while the user's own account acts, not a linked relative's. */
+  async canBindWechat(): Promise<boolean> {
+    const cache = await this.unionIdCache();
+    return !!cache && cache.mainUnionId === cache.roleUnionId;
   }
 
   saveUnionIdCache(cache: Partial<UnionIdCache>): Promise<void> {

@@ -13,6 +13,7 @@ export const SIGN_IN_MESSAGES = {
   WECHAT_NOT_INSTALLED: 'wechat not installed',
   GET_CODE_FAILED: 'get code failed',
   UNDEFINED_ERROR: 'undefined error',
+  BIND_REFUSED: 'bind refused',
 } as const;
 
 export interface SignInOutcome {
@@ -76,11 +77,20 @@ export class WechatSignIn {
     );
   }
 
-  /** Binds WeChat to the signed-in account and renews the union ids it signs in with. */
+  /**
+   * Binds WeChat to the signed-in account and renews the union ids it signs in with. Only a reply with
+   * `httpCode` 200 and a union id counts (a 500 passes the interceptor as a reply): anything else fails
+   * with "bind refused" and stores nothing.
+   */
   bindWechatAccount(): Observable<LoginResult> {
     return this.isWechatInstalled().pipe(
       switchMap((installed) => (installed ? this.wechatAuth() : throwError(() => SIGN_IN_MESSAGES.WECHAT_NOT_INSTALLED))),
       switchMap((code) => this.calls.bindUnionidInApp(code)),
+      map((reply) => {
+        const bound = String(reply?.httpCode) === '200' && typeof reply.unionId === 'string' && reply.unionId !== '';
+        if (!bound) throw SIGN_IN_MESSAGES.BIND_REFUSED;
+        return reply;
+      }),
       switchMap((reply) => from(this.renewUnionIds(reply.unionId ?? '')).pipe(map(() => reply))),
       take(1),
     );

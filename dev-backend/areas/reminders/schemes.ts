@@ -1,0 +1,112 @@
+import { DEMO_PATIENT_ID, type DemoDb } from '../../db';
+import type { Owned } from '../medical-history/seed';
+
+/** One dose of a scheme: a week day 1 to 7, a month day, or empty, and the time "HH:mm". */
+export interface DemoSchemeDose {
+  weekDay: number | '';
+  monthDay: number | '';
+  remindTime: string;
+}
+
+export interface DemoScheme {
+  id: number;
+  userId: number;
+  content: string;
+  frequency: number;
+  /** "天", "周", "月" or "2天". */
+  frequencyUnit: string;
+  isSelected: number;
+  detailList: DemoSchemeDose[];
+}
+
+export interface RemindersDb {
+  schemes: DemoScheme[];
+  /** Per user: 1 on, 2 off; on when absent. */
+  switches: Record<number, 1 | 2>;
+}
+
+declare module '../../db' {
+  interface DemoDb {
+    reminders: RemindersDb;
+  }
+}
+
+/** The demo patient's daily and weekly schemes. */
+export function seedReminders(): Partial<DemoDb> {
+  return {
+    reminders: {
+      schemes: [
+        {
+          id: 71,
+          userId: DEMO_PATIENT_ID,
+          content: '1天1次',
+          frequency: 1,
+          frequencyUnit: '天',
+          isSelected: 1,
+          detailList: [{ weekDay: '', monthDay: '', remindTime: '08:00' }],
+        },
+        {
+          id: 72,
+          userId: DEMO_PATIENT_ID,
+          content: '1周2次',
+          frequency: 2,
+          frequencyUnit: '周',
+          isSelected: 2,
+          detailList: [
+            { weekDay: 1, monthDay: '', remindTime: '09:00' },
+            { weekDay: 4, monthDay: '', remindTime: '09:00' },
+          ],
+        },
+      ],
+      switches: {},
+    },
+  };
+}
+
+/** A plan's frequency kind as a period and a count, the way schemes count. */
+const KINDS: Record<string, [string, number]> = {
+  每天一次qd: ['天', 1],
+  每天两次bid: ['天', 2],
+  每天三次tid: ['天', 3],
+  每天四次qid: ['天', 4],
+  隔天一次qod: ['2天', 1],
+  每周一次qw: ['周', 1],
+  每周二次biw: ['周', 2],
+  每周三次tiw: ['周', 3],
+  每月一次qm: ['月', 1],
+};
+
+const WEEK = '一二三四五六日';
+type Row = Record<string, unknown>;
+
+/** The medicines of the user's plans, each with the times of the scheme of its period and count. */
+export function medicinesWithSchemes(db: DemoDb, userId: number): Row[] {
+  const schemes = db.reminders.schemes.filter((s) => s.userId === userId);
+  const plans: Owned[] = db.history.plans.filter((plan) => plan.newPatientUserId === userId);
+  return plans.flatMap((plan) =>
+    (Array.isArray(plan['recTreatmentList']) ? (plan['recTreatmentList'] as Row[]) : [])
+      .filter((row) => row['type'] === 2 && typeof row['drugName'] === 'string')
+      .map((row, index) => {
+        const [frequencyUnit, frequency] = KINDS[String(row['frequencyType'])] ?? ['天', 1];
+        const scheme = schemes.find((s) => s.frequencyUnit === frequencyUnit && s.frequency === frequency);
+        const remindList = (scheme?.detailList ?? []).map((dose, n) => ({
+          id: scheme!.id * 100 + n,
+          remindMainId: scheme!.id,
+          remindTime: dose.remindTime,
+          weekDay: dose.weekDay === '' ? '' : (WEEK[dose.weekDay - 1] ?? ''),
+          monthDay: dose.monthDay,
+        }));
+        return {
+          id: `${String(plan['id'])}-${index}`,
+          drugId: row['drugId'],
+          drugName: row['drugName'],
+          dose: row['dose'],
+          doseUnit: row['doseUnit'],
+          frequencyType: row['frequencyType'],
+          frequency,
+          frequencyUnit,
+          remindList,
+        };
+      }),
+  );
+}

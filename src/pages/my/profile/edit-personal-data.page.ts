@@ -1,0 +1,173 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable } from 'rxjs';
+import { LineBreakPipe } from '@pipes/line-break.pipe';
+import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
+import { AuthenServer } from '@providers/authen/authen-server';
+import { Action, action } from '@providers/core/action';
+import { AppConfig } from '@providers/core/app-config';
+import { Dialogs } from '@providers/core/dialogs';
+import { EventBus } from '@providers/core/event-bus';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ResultChannel } from '@providers/core/result-channel';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { ImagePicker } from '@providers/media/image-picker';
+import { pickAndUpload } from '@providers/media/picture-upload';
+import { MyServer } from '@providers/my/my-server';
+import type { UserInfo } from '@providers/session/user-info';
+import { text } from './profile-rules';
+
+type RowKey = 'name' | 'phone' | 'departmentValue' | 'positionValue' | 'hospitalValue' | 'workExperience';
+
+/** Picker choices heard on "personalData:changed": the one id each carries. */
+type PickedId = { hospitalId: string | number } | { departmentId: string | number } | { positionId: string | number };
+
+const UPLOADING = '正在上传图片，请稍等...';
+
+/** "编辑个人信息" of a certified doctor or assistant: each field saved at once, the record reloaded after. */
+@Component({
+  selector: 'page-edit-personal-data',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FallbackSrcDirective, LineBreakPipe, SafeHtmlPipe],
+  templateUrl: './edit-personal-data.page.html',
+  styleUrl: './profile.css',
+})
+export class EditPersonalDataPage {
+  readonly params = pageParams<'EditPersonalDataPage'>();
+  private readonly nav = inject(NavService);
+  private readonly server = inject(MyServer);
+  private readonly authenServer = inject(AuthenServer);
+  private readonly dialogs = inject(Dialogs);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly imagePicker = inject(ImagePicker);
+
+  readonly item = signal<UserInfo | null>(this.params.item ?? null);
+  protected readonly doctorPicture = DOCTOR_PICTURE;
+  protected readonly shown = computed(() => {
+    const item = this.item();
+    return {
+      name: text(item?.name),
+      phone: text(item?.phone),
+      departmentValue: text(item?.departmentValue),
+      positionValue: text(item?.['positionValue']),
+      hospitalValue: text(item?.['hospitalValue']),
+      workExperience: item?.workExperience ?? '',
+    };
+  });
+  /** In this edition the hospital is fixed. */
+  protected readonly hospitalEditable = AppConfig.CLIENT_CODE !== 'vela';
+  readonly uploading = action();
+  private readonly avatarSaving = action();
+  private readonly nameSaving = action();
+  private readonly phoneSaving = action();
+  private readonly pickSaving = action();
+
+  constructor() {
+    inject(EventBus)
+      .on('personalData:changed')
+      .pipe(takeUntilDestroyed())
+      .subscribe((data) => (data ? this.savePicked(data) : this.reload()));
+  }
+
+  protected async itemSelected(key: RowKey): Promise<void> {
+    switch (key) {
+      case 'name':
+      case 'phone':
+        return this.updateInfo(key);
+      case 'departmentValue':
+        return this.nav.push('DepartmentListPage', { type: 'onlyGetValue' });
+      case 'positionValue':
+        return this.nav.push('PositionListPage', { type: 'onlyGetValue' });
+      case 'hospitalValue':
+        if (this.hospitalEditable) return this.nav.push('HospitalListPage', { type: 'onlyGetValue' });
+        return;
+      case 'workExperience':
+        return this.editProfileText();
+    }
+  }
+
+  protected getPic(): void {
+    pickAndUpload(() => this.imagePicker.showActionSheetAvatarPicker(), this.uploading, this.toastUtils, {
+      overlay: UPLOADING,
+      failureText: '上传失败！',
+      done: (faceUrl) =>
+        void this.avatarSaving.run(this.server.saveOrUpdateDoctor({ faceUrl, id: this.doctorId() }).pipe(reply()), {
+          overlay: UPLOADING,
+          done: () => {
+            this.item.update((item) => ({ ...item, faceUrl }));
+            void this.toastUtils.showToast('保存成功', 2000);
+          },
+        }),
+    });
+  }
+
+  /** The prompt: an empty answer saves nothing; blanks and any phone form are saved as typed. */
+  private async updateInfo(key: 'name' | 'phone'): Promise<void> {
+    const title = key === 'name' ? '姓名' : '手机';
+    const { index, values } = await this.dialogs.alert<{ value?: string }>({
+      header: title,
+      message: '请输入您想修改的内容',
+      inputs: [{ name: 'value', type: 'text', placeholder: '请输入您想修改的内容', value: this.shown()[key] }],
+      buttons: [{ text: '取消', role: 'cancel' }, { text: '保存' }],
+    });
+    if (index !== 1) return;
+    const value = text(values?.value);
+    if (value === '') {
+      void this.toastUtils.showToast('请输入内容');
+      return;
+    }
+    if (key === 'phone') {
+      void this.phoneSaving.run(this.server.saveOrUpdateDoctor({ id: this.doctorId(), phone: value }).pipe(reply()), {
+        overlay: '',
+        done: (answer) => this.saved(typeof answer.returnMsg === 'string' && answer.returnMsg ? answer.returnMsg : '修改成功'),
+      });
+    } else {
+      this.saveAuthentication(this.nameSaving, this.authenServer.authenticationDoctor({ userName: value }));
+    }
+  }
+
+  private savePicked(data: PickedId): void {
+    // The hospital first, then the department, then the position: each choice carries one of them.
+    const field =
+      'hospitalId' in data ? { hospitalId: data.hospitalId } : 'departmentId' in data ? { departmentId: data.departmentId } : { positionId: data.positionId };
+    this.saveAuthentication(this.pickSaving, this.authenServer.authenticationDoctor(field));
+  }
+
+  private saveAuthentication(saving: Action, call: Observable<ResponseEnvelope>): void {
+    void saving.run(call.pipe(reply()), { overlay: '', done: () => this.saved('修改成功') });
+  }
+
+  private saved(message: string): void {
+    void this.toastUtils.showToast(message);
+    this.reload();
+  }
+
+  private async editProfileText(): Promise<void> {
+    const saved = new ResultChannel<true>();
+    await this.nav.push('UpdateProfilePage', { title: '编辑简介', item: this.item(), key: 'workExperience', saved });
+    if (await saved.result()) this.reload();
+  }
+
+  private reload(): void {
+    this.server
+      .userDetailInfo()
+      .pipe(replyData(), keepOnFailure('user detail'))
+      .subscribe((data) => {
+        if (data && typeof data === 'object') this.item.set(data);
+      });
+  }
+
+  private doctorId(): string | number | undefined {
+    const id = this.item()?.['doctorId'];
+    return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  }
+}
