@@ -22,6 +22,7 @@ import { reports } from './reports/routes';
 import { shell } from './shell/routes';
 import { signIn } from './sign-in/routes';
 import { social } from './social/routes';
+import { tags } from './tags/routes';
 import { upload } from './upload/routes';
 import { workGroup } from './work-group/routes';
 
@@ -51,6 +52,7 @@ export const AREAS: readonly Area[] = [
   questionnaires,
   registration,
   social,
+  tags,
 ];
 
 /** All routes, each marked with its area for the listing. */

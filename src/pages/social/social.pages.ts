@@ -66,9 +66,29 @@ export const SOCIAL_PAGES = declarePages({
     params: paramsOf<{ flag?: number | string }>(),
   },
   SocialMsgPage: { segment: 'social-msg', load: () => import('./messages/social-msg.page').then((m) => m.SocialMsgPage), params: paramsOf() },
-  SocialMePage: { segment: 'social-me', params: paramsOf<{ hideBackButton?: boolean }>() },
-  SocialFriendInfoPage: { segment: 'social-friend-info', params: paramsOf<{ userId: SocialId }>() },
-  SocialChatInfoPage: { segment: 'social-chat-info', params: paramsOf<{ id: SocialId; name?: string }>() },
+  SocialMePage: {
+    segment: 'social-me',
+    load: () => import('./me/social-me.page').then((m) => m.SocialMePage),
+    params: paramsOf<{ hideBackButton?: boolean }>(),
+  },
+  SocialFriendInfoPage: {
+    segment: 'social-friend-info',
+    load: () => import('./profile/social-friend-info.page').then((m) => m.SocialFriendInfoPage),
+    params: paramsOf<{ userId: SocialId }>(),
+  },
+  SocialChatInfoPage: {
+    segment: 'social-chat-info',
+    load: () => import('./letters/social-chat-info.page').then((m) => m.SocialChatInfoPage),
+    params: paramsOf<{ id: SocialId; name?: string }>(),
+  },
+  SocialChatListPage: {
+    segment: 'social-chat-list',
+    load: () => import('./letters/social-chat-list.page').then((m) => m.SocialChatListPage),
+    params: paramsOf(),
+  },
+  SocialFriendPage: { segment: 'social-friend', load: () => import('./letters/social-friend.page').then((m) => m.SocialFriendPage), params: paramsOf() },
+  SocialFollowPage: { segment: 'social-follow', params: paramsOf() },
+  SocialFollowMePage: { segment: 'social-follow-me', params: paramsOf() },
   SocialPatientManagementPage: { segment: 'social-patient-management', params: paramsOf<{ socialCircleId: SocialId }>() },
   SocialCirclePatientOperatePage: {
     segment: 'social-circle-patient-operate',
