@@ -87,8 +87,8 @@ export const SOCIAL_PAGES = declarePages({
     params: paramsOf(),
   },
   SocialFriendPage: { segment: 'social-friend', load: () => import('./letters/social-friend.page').then((m) => m.SocialFriendPage), params: paramsOf() },
-  SocialFollowPage: { segment: 'social-follow', params: paramsOf() },
-  SocialFollowMePage: { segment: 'social-follow-me', params: paramsOf() },
+  SocialFollowPage: { segment: 'social-follow', load: () => import('./follow/follow-pages').then((m) => m.SocialFollowPage), params: paramsOf() },
+  SocialFollowMePage: { segment: 'social-follow-me', load: () => import('./follow/follow-pages').then((m) => m.SocialFollowMePage), params: paramsOf() },
   SocialPatientManagementPage: { segment: 'social-patient-management', params: paramsOf<{ socialCircleId: SocialId }>() },
   SocialCirclePatientOperatePage: {
     segment: 'social-circle-patient-operate',

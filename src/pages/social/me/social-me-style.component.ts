@@ -23,16 +23,13 @@ import { meEntries } from './me-rules';
       <p class="hospital">{{ me.hospital }}</p>
       <div class="counts">
         <button type="button" class="count" (click)="open('SocialFollowPage')">
-          <strong>{{ me.countFollow }}</strong
-          >关注
+          <strong>{{ me.countFollow }}</strong>关注
         </button>
         <button type="button" class="count" (click)="open('SocialFollowMePage')">
-          <strong>{{ me.countFollower }}</strong
-          >粉丝
+          <strong>{{ me.countFollower }}</strong>粉丝
         </button>
         <button type="button" class="count" (click)="open('SocialCollectionPage')">
-          <strong>{{ me.countCollection }}</strong
-          >收藏
+          <strong>{{ me.countCollection }}</strong>收藏
         </button>
       </div>
       @if (entries(me).manage || entries(me).create) {
