@@ -84,6 +84,8 @@ export interface DemoSocial {
   letters: SocialLetter[];
   /** Invitations sent to friends: circle and user. */
   invitations: { circleId: number; invitedUser: number; by: number }[];
+  /** Patients of a social circle invited into an expert circle. */
+  eccInvitations: { zuravoVozuzeId: number; userId: number; by: number }[];
   nextId: number;
 }
 
@@ -473,6 +475,7 @@ export function seedSocial(): Pick<DemoDb, 'social'> {
       replies: replies(now),
       letters: letters(now),
       invitations: [],
+      eccInvitations: [],
       nextId: 10000,
     },
   };
