@@ -43,7 +43,6 @@ const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, mess
 // templates count for their .ts file). Take a way (and then the file) off once it is converted; never add
 // one. test/node/second-ways.test.ts fails when a listed way no longer offends, so the list only shrinks.
 const PENDING_SECOND_WAYS = {
-  'src/components/address-update/address-update.component.ts': ['isServerError'],
   'src/components/index-row/index-input-row.component.ts': ['ActionSheetController'],
   'src/components/infomation-list/infomation-list.component.html': ['img-error'],
   'src/components/member-list/member-list-by-date.component.html': ['img-error'],

@@ -26,4 +26,6 @@ export const STAND_IN = {
   FILES: 'files',
   /** The in-app messaging service the browser stand-in relays through. */
   MESSAGING: 'messaging-standin/',
+  /** The partner pharmacy's pages its purchase and consultation links open. */
+  PARTNER: 'partner-standin/',
 } as const;

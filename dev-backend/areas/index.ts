@@ -20,6 +20,7 @@ import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
 import { shell } from './shell/routes';
+import { shop } from './shop/routes';
 import { signIn } from './sign-in/routes';
 import { social } from './social/routes';
 import { tags } from './tags/routes';
@@ -51,6 +52,7 @@ export const AREAS: readonly Area[] = [
   healthRecord,
   questionnaires,
   registration,
+  shop,
   social,
   tags,
 ];

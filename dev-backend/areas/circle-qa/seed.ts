@@ -23,7 +23,48 @@ export interface DemoQaItem {
   answerUserId?: number;
   messageReminderId?: number;
   questionFreeType?: number;
+  /** The drugs a report answer names, with the partner pharmacy's offers (the drug mall lists them). */
+  drugInfoList?: DemoAnswerDrug[];
 }
+
+export interface DemoAnswerDrug {
+  showName: string;
+  cnName: string;
+  companyName: string;
+  /** "是" over the counter, "否" prescription. */
+  otc: string;
+  commodityCode: string;
+  /** The stock may come as a number or a text. */
+  consultPrice?: { sale_price: number | string; store_num: number | string }[];
+}
+
+const ANSWER_DRUGS: DemoAnswerDrug[] = [
+  {
+    showName: '他克莫司胶囊 1mg×50粒',
+    cnName: '他克莫司胶囊',
+    companyName: '安斯泰来制药(中国)有限公司',
+    otc: '否',
+    commodityCode: 'DV-20001',
+    consultPrice: [{ sale_price: 498, store_num: '236' }],
+  },
+  {
+    showName: '水飞蓟宾胶囊 35mg×24粒',
+    cnName: '水飞蓟宾胶囊',
+    companyName: '天津天士力圣特制药有限公司',
+    otc: '是',
+    commodityCode: 'DV-20002',
+    consultPrice: [{ sale_price: 36.8, store_num: 12 }],
+  },
+  {
+    showName: '复方甘草酸苷片 25mg×100片',
+    cnName: '复方甘草酸苷片',
+    companyName: '北京凯因科技股份有限公司',
+    otc: '是',
+    commodityCode: 'DV-20003',
+    consultPrice: [{ sale_price: '28.50', store_num: '0' }],
+  },
+  { showName: '熊去氧胆酸胶囊 250mg×25粒', cnName: '熊去氧胆酸胶囊', companyName: '德国福克制药', otc: '是', commodityCode: 'DV-20004' },
+];
 
 export interface DemoConversation {
   conversationId: number;
@@ -137,6 +178,7 @@ function seedConversations(): DemoConversation[] {
           messageReminderId: 901,
           result: '患有的疾病为：肝移植术后肝功能异常。\\n建议您优先检查以下项目并补充的指标：\\n1、肝功能    ',
           plan: '当前的治疗方案为：\\n他克莫司 1mg 每日两次\\n请录入您的治疗及用药记录 ',
+          drugInfoList: ANSWER_DRUGS.map((d) => ({ ...d, consultPrice: d.consultPrice?.map((p) => ({ ...p })) })),
         }),
         question(802, '复查结果出来了，谷丙转氨酶 56，还需要加药吗？', '2026-12-20 19:40:00'),
       ],

@@ -60,6 +60,17 @@ describe('AddressUpdateComponent', () => {
     expect(areaRow(el)!.textContent!.trim()).toBe('浙江省 杭州市 余杭区');
   });
 
+  it('names the picked areas for the host, province first, and none it does not know', async () => {
+    const address: ReceivingAddress = { areaId: '1 11 112' };
+    const { editor, host, settle } = await mount(reply(AREAS), address);
+    host.address.set(address);
+    await settle();
+    expect(editor.areaNames()).toEqual(['浙江省', '杭州市', '余杭区']);
+    host.address.set({ areaId: '1 99 112' });
+    await settle();
+    expect(editor.areaNames()).toEqual(['浙江省']);
+  });
+
   it('writes a new pick into the record it was given', async () => {
     const address: ReceivingAddress = { areaId: '1 11 111' };
     const { el, settle } = await mount(reply(AREAS), address);

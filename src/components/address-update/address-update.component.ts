@@ -7,9 +7,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { isServerError } from '@providers/core/http-types';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { AreaId, ReceivingAddress, ShopProvider } from '@providers/shop/shop.provider';
-import { AreaColumn, areaText, buildAreaColumns } from './area-columns';
+import { AreaColumn, areaNames, areaText, buildAreaColumns } from './area-columns';
 import { AreaPickerComponent } from './area-picker.component';
 
 /**
@@ -39,21 +39,20 @@ export class AddressUpdateComponent {
   }
 
   getAreaList(): void {
+    // A failure (a 500 too) leaves the area row hidden, and the host's check asks for an area.
     this.shopProvider
       .getArea()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // A server error arrives as a success; the area row then stays hidden as on any failure.
-          if (!isServerError(reply)) this.provinces.set(buildAreaColumns(reply?.data));
-        },
-        // Not reported: the row stays hidden, and the host's check asks for an area.
-        error: () => undefined,
-      });
+      .pipe(replyData(), keepOnFailure('areas'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((areas) => this.provinces.set(buildAreaColumns(areas)));
   }
 
   delAddress(id: AreaId | null | undefined): void {
     if (id !== null && id !== undefined && id !== '') this.delAddressEvent.emit(id);
+  }
+
+  /** The picked areas' names, province first (none until the area list has arrived). */
+  areaNames(): string[] {
+    return areaNames(this.provinces(), this.addressDetail().areaId);
   }
 
   /** The picked areas' names joined by single blanks, as the area row shows them. */

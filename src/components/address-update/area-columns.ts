@@ -82,11 +82,11 @@ export function cascade(columns: readonly AreaColumn[], wanted: readonly (AreaId
 }
 
 /**
- * The names of the areas of an `areaId` joined by single blanks. Only a chain that the
- * columns know is shown: ids the list lacks show nothing rather than a wrong name.
+ * The names of the areas of an `areaId`, province first. Only a chain that the columns know is
+ * named: ids the list lacks give nothing rather than a wrong name.
  */
-export function areaText(columns: readonly AreaColumn[] | null | undefined, areaId: string | null | undefined): string {
-  if (!columns) return '';
+export function areaNames(columns: readonly AreaColumn[] | null | undefined, areaId: string | null | undefined): string[] {
+  if (!columns) return [];
   const ids = parseAreaId(areaId);
   const names: string[] = [];
   let parent: AreaId | null | undefined = undefined;
@@ -96,5 +96,10 @@ export function areaText(columns: readonly AreaColumn[] | null | undefined, area
     names.push(option.text);
     parent = option.value;
   }
-  return names.join(' ');
+  return names;
+}
+
+/** The names of the areas of an `areaId` joined by single blanks, as the area row shows them. */
+export function areaText(columns: readonly AreaColumn[] | null | undefined, areaId: string | null | undefined): string {
+  return areaNames(columns, areaId).join(' ');
 }

@@ -14,7 +14,7 @@ import { HOME_EDITION, HomeEdition, PushDispatcher } from './push-dispatch';
 import { PendingPrompts } from './push-dispatch-pending';
 import { HomePrompts } from './push-dispatch-prompts';
 import { LoginResult } from '@providers/session/user-info';
-import { HomeCarouselComponent } from './home-carousel.component';
+import { HomeCarouselComponent } from '@components/home-carousel/home-carousel.component';
 import { HomeGuide } from './home-guide';
 import { tabEntries } from '@providers/core/tab-entries';
 

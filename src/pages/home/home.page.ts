@@ -7,7 +7,7 @@ import { ArticleTitle, HomeServer } from '@providers/home/home-server';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { COMMON_HOME_EDITION } from '@pages/home-shared/push-dispatch';
 import { HomeBasePage, provideHomePage } from '@pages/home-shared/home-base.page';
-import { HomeCarouselComponent } from '@pages/home-shared/home-carousel.component';
+import { HomeCarouselComponent } from '@components/home-carousel/home-carousel.component';
 import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-button.component';
 import { HomeSectionsComponent } from './home-sections.component';
 

@@ -2,7 +2,7 @@ import { Component, forwardRef } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { VELA_HOME_EDITION } from '@pages/home-shared/push-dispatch';
 import { HomeBasePage, provideHomePage } from '@pages/home-shared/home-base.page';
-import { HomeCarouselComponent } from '@pages/home-shared/home-carousel.component';
+import { HomeCarouselComponent } from '@components/home-carousel/home-carousel.component';
 import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-button.component';
 import { HomeSectionsComponent } from '@pages/home/home-sections.component';
 

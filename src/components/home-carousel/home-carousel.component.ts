@@ -1,9 +1,13 @@
 import { Component, OnDestroy, input, output, signal } from '@angular/core';
 
 export const CAROUSEL_ADVANCE_MS = 5000;
+export const CAROUSEL_TRANSITION_MS = 300;
 const SWIPE_MIN_PX = 40;
 
-/** An image carousel that advances by itself while started, loops, and shows page dots. */
+/**
+ * An image carousel that advances by itself while started, loops, and shows page dots. Its height is
+ * the host's `--carousel-height` (133px unless set).
+ */
 @Component({
   selector: 'cmpt-home-carousel',
   templateUrl: './home-carousel.component.html',
@@ -11,6 +15,12 @@ const SWIPE_MIN_PX = 40;
 })
 export class HomeCarouselComponent implements OnDestroy {
   readonly images = input<readonly string[]>([]);
+  /** Milliseconds between two turns. */
+  readonly interval = input(CAROUSEL_ADVANCE_MS);
+  /** Milliseconds a turn takes. */
+  readonly transition = input(CAROUSEL_TRANSITION_MS);
+  /** False: the pictures are only shown, a tap does nothing. */
+  readonly tappable = input(true);
   /** The index of the tapped image. */
   readonly slideTap = output<number>();
 
@@ -24,7 +34,7 @@ export class HomeCarouselComponent implements OnDestroy {
   start(): void {
     this.stop();
     if (this.images().length < 2) return;
-    this.timer = setInterval(() => this.next(), CAROUSEL_ADVANCE_MS);
+    this.timer = setInterval(() => this.next(), this.interval());
   }
 
   stop(): void {

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { BASE } from '../../../dev-backend/bases';
+import { asPatient } from '../../support/accounts';
+import { openApp } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { useBrowser } from '../../support/browser';
+import { expectInViewport } from '../../support/viewport';
+import { devApi } from '../../support/dev-api';
+import { waitForToast } from '../../support/toasts';
+import { openShop, resetShop, texts } from './shop-steps';
+
+const browser = useBrowser();
+beforeEach(resetShop);
+
+describe('the store cart', () => {
+  it('the demo patient puts an item in the cart, changes its quantity and orders it to the default address', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
+    const shop = await openShop(page);
+    await expectAccessible(page, 'page-shop');
+    assert.deepEqual(await texts(shop.locator('cmpt-shop-item-list .row .name')), [
+      '他克莫司胶囊 1mg×50粒',
+      '水飞蓟宾胶囊 35mg×24粒',
+      '上臂式电子血压计',
+      '医用棉签 10支装',
+    ]);
+    assert.equal(await shop.locator('cmpt-shop-item-list .row').nth(2).locator('.out').innerText(), '暂时缺货');
+    // A new item: the cart icon of 他克莫司 adds one piece (it is in the cart with 1 already).
+    await shop.locator('cmpt-shop-item-list .row').nth(0).locator('.add').click();
+    const [added] = await devApi.waitForRequests('storeShoppingCart/read/addShoppingCart');
+    assert.deepEqual([added!.params['commodityId'], added!.params['quantity']], [3001, 1]);
+
+    await shop.locator('.cart').click();
+    const cart = page.locator('page-shop-cart');
+    await cart.locator('.line').first().waitFor();
+    await expectAccessible(page, 'page-shop-cart');
+    const lines = cart.locator('.line');
+    assert.deepEqual(await texts(lines.locator('.name')), ['水飞蓟宾胶囊 35mg×24粒', '医用棉签 10支装', '他克莫司胶囊 1mg×50粒']);
+    assert.equal(await lines.nth(2).locator('cmpt-quantity-stepper input').inputValue(), '2');
+
+    // 棉签 at 3: "+" sends +1, then typing 6 sends +2.
+    await lines.nth(1).locator('.plus').click();
+    await devApi.waitForRequests('storeShoppingCart/read/addShoppingCart', 2);
+    await lines.nth(1).locator('cmpt-quantity-stepper input').fill('6');
+    const changes = await devApi.waitForRequests('storeShoppingCart/read/addShoppingCart', 3);
+    assert.deepEqual(
+      changes.slice(1).map((r) => r.params['quantity']),
+      [1, 2],
+    );
+    await lines.nth(1).locator('.check').click();
+    await lines.nth(0).locator('.check').click();
+    // 2 × 36.80 + 6 × 0.10, added in cents.
+    await expectInViewport(cart.locator('.sum'));
+    assert.equal(await cart.locator('.sum').innerText(), '合计:￥74.20');
+    assert.equal(await cart.locator('.settle').innerText(), '结算(2)');
+
+    await cart.locator('.settle').click();
+    const [order] = await devApi.waitForRequests('storeOrder/submitOrder');
+    assert.equal(order!.params['shoppingCartIds'], '7001,7002');
+    assert.equal(order!.params['addressId'], 5002);
+    // The cart reloads without the ordered lines.
+    await lines.nth(1).waitFor({ state: 'detached' });
+    assert.deepEqual(await texts(lines.locator('.name')), ['他克莫司胶囊 1mg×50粒']);
+
+    await page.locator('page-shop-cart ion-back-button').click();
+    await shop.locator('.more').click();
+    await page.locator('cmpt-more-popup ion-item', { hasText: '我的订单' }).click();
+    const orders = page.locator('page-order-list');
+    await orders.locator('.order').first().waitFor();
+    await expectAccessible(page, 'page-order-list');
+    assert.deepEqual(await texts(orders.locator('.order').first().locator('.line .name')), ['水飞蓟宾胶囊 35mg×24粒', '医用棉签 10支装']);
+    assert.equal(await orders.locator('.order').first().locator('.summary').innerText(), '共8件商品 合计：￥74.20');
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('a prescription line trades buying for consultations; a refused change puts the line back with "操作失败"', async () => {
+    const { page, context } = await openApp(browser(), asPatient);
+    const shop = await openShop(page);
+    await shop.locator('.cart').click();
+    const cart = page.locator('page-shop-cart');
+    const lines = cart.locator('.line');
+    await lines.first().waitFor();
+    await lines.nth(2).locator('.check').click();
+    await expectInViewport(cart.locator('cmpt-shop-warn .warn'));
+    assert.deepEqual(await texts(cart.locator('.footer button')), ['全选', '清空', '在线咨询', '电话咨询']);
+    await lines.nth(2).locator('.check').click();
+    await cart.locator('cmpt-shop-warn .warn').waitFor({ state: 'detached' });
+    await expectInViewport(cart.locator('.sum'));
+
+    await devApi.script({ path: BASE.FINANCE + 'storeShoppingCart/read/addShoppingCart', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
+    await lines.nth(0).locator('.plus').click();
+    await waitForToast(page, '操作失败');
+    assert.equal(await lines.nth(0).locator('cmpt-quantity-stepper input').inputValue(), '2');
+
+    // Settling without an address opens the addresses instead of ordering.
+    await devApi.script({ path: BASE.FINANCE + 'storeReceivingAddress/read/list', body: { httpCode: 200, data: [] }, times: 1 });
+    await lines.nth(0).locator('.check').click();
+    await cart.locator('.settle').click();
+    await page.locator('page-address-management').waitFor();
+    assert.equal((await devApi.requestsTo('storeOrder/submitOrder')).length, 0);
+    await context.close();
+  });
+});
