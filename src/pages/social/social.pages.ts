@@ -104,8 +104,17 @@ export const SOCIAL_PAGES = declarePages({
     params: paramsOf<{ backIndex: number; postData: CirclePatientQuery; popType?: number | string }>(),
   },
   // A patient's tags (the health record, the member lists and the pages above open them).
-  SettingTagListPage: { segment: 'setting-tag-list', params: paramsOf<{ patientUserId: SocialId; patientTaglist?: PatientTagRef[] }>() },
-  TagFilterComponent: { segment: 'tag-filter', params: paramsOf<{ tagArray?: TagFilterItem[] }>(), result: resultOf<TagFilterItem[]>() },
+  SettingTagListPage: {
+    segment: 'setting-tag-list',
+    load: () => import('./tags/setting-tag-list.page').then((m) => m.SettingTagListPage),
+    params: paramsOf<{ patientUserId: SocialId; patientTaglist?: PatientTagRef[] }>(),
+  },
+  TagFilterComponent: {
+    segment: 'tag-filter',
+    load: () => import('./tags/tag-filter.component').then((m) => m.TagFilterComponent),
+    params: paramsOf<{ tagArray?: TagFilterItem[] }>(),
+    result: resultOf<TagFilterItem[]>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {
