@@ -13,7 +13,7 @@ import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let row = item();
-    <div class="row" tabindex="0" role="button" [attr.aria-label]="row.userName" (click)="openProfile()" (keydown.enter)="openProfile()">
+    <div class="row" tabindex="0" (click)="openProfile()" (keydown.enter)="openProfile()">
       <img class="face" alt="" [src]="row.userFaceUrl" [cmptFallbackSrc]="userFace" />
       <span class="text">
         <span class="name">

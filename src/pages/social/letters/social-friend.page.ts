@@ -27,14 +27,7 @@ import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
     </ion-header>
     <ion-content>
       @for (friend of friends(); track $index) {
-        <div
-          class="row"
-          tabindex="0"
-          role="button"
-          [attr.aria-label]="friend.friendName"
-          (click)="routerInfo(friend.friendId)"
-          (keydown.enter)="routerInfo(friend.friendId)"
-        >
+        <div class="row" tabindex="0" (click)="routerInfo(friend.friendId)" (keydown.enter)="routerInfo(friend.friendId)">
           <img class="face" alt="" [src]="friend.friendFaceUrl" [cmptFallbackSrc]="userFace" />
           <span class="name">{{ friend.friendName }}</span>
           <button type="button" class="unfollow" [disabled]="cancelling.busy()" (click)="cancelFriend(friend.friendId, $event)">取消关注</button>

@@ -51,10 +51,10 @@ const MENU_MARKS = ['✕', '✉'];
       width: 8px;
       height: 8px;
       border-radius: 50%;
-      background: #e8594a;
+      background: #c0392b;
     }
     .dot.second {
-      background: #2a6fdb;
+      background: #1f5fbf;
     }
     .mark {
       width: 18px;
