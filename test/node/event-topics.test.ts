@@ -10,18 +10,7 @@ const SRC = join(__dirname, '../../src');
  * opened it, or commands to a page lower on the stack: each becomes a road, a result channel or a
  * modal's value (docs/shapes.md, "Getting a value back"). Take a topic off once converted; never add one.
  */
-const PENDING_ANSWER_TOPICS = [
-  'disease:changed',
-  'disease:update',
-  'tumor:changed',
-  'hepatitis:changed',
-  'adviseReportDetail:changed',
-  'treatment:changed',
-  'modeList:changed',
-  'personalData:changed',
-  'HealthRecordPage:back',
-  'HealthRecordPage:finishDoctorLaunch',
-];
+const PENDING_ANSWER_TOPICS = ['HealthRecordPage:back', 'HealthRecordPage:finishDoctorLaunch'];
 
 /** The app-wide events. A new one, named an event by its Part, is added here with the rest of its feature's. */
 const APP_WIDE_TOPICS = [
@@ -49,6 +38,8 @@ const APP_WIDE_TOPICS = [
   'mdt-room-task-member-list:update',
   // doctor finance: a bound card reloads every card list on screen
   'addBankCard:update',
+  // certification pickers in value mode and the profile text: the profile pages (EditPersonalDataPage) listen
+  'personalData:changed',
   // social
   'back:tap',
   'circle:update',

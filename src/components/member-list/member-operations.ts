@@ -38,11 +38,11 @@ export function rowOperation(nav: NavService, event: MemberRowEvent, circleId: I
   }
 }
 
-/** The member menu's choice: the batch selection (returning here by `backIndex`) or the export selection. */
+/** The member menu's choice: the batch selection (a road whose last step comes back here) or the export selection. */
 export async function openMemberMenuChoice(nav: NavService, chosen: MemberMenuItem, data: MemberGroups, zuravoVozuzeId: Id | undefined): Promise<void> {
   if (chosen.type && BATCH_TYPES.has(chosen.type)) {
-    const backIndex = await nav.stackLength();
-    await nav.push('WholeMemberEditPage', { data, zuravoVozuzeId, backIndex, type: chosen.type });
+    const road = await nav.startRoad<true>();
+    await nav.push('WholeMemberEditPage', { data, zuravoVozuzeId, road, type: chosen.type });
     return;
   }
   await nav.push('MemberEditPage', { memberData: chosen, data, ...(zuravoVozuzeId !== undefined ? { zuravoVozuzeId } : {}) });

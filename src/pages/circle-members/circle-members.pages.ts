@@ -1,5 +1,6 @@
 import type { CircleRecord, Id } from '@providers/circles/circle-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
+import type { Road } from '@providers/core/road';
 import type { CirclePromptCode } from '@pages/circles/circles.pages';
 import type { GuestInvitation, GuestRole, MemberGroups, MemberMenuItem } from '@providers/circles/member-types';
 
@@ -8,8 +9,8 @@ export interface WholeMemberEditParams {
   type?: string;
   data?: MemberGroups;
   zuravoVozuzeId?: Id;
-  /** The opener's stack length when it pushed this page. */
-  backIndex?: number;
+  /** From a member list or the circles tab: the batch's last step ends it back there. */
+  road?: Road<true>;
   memberData?: MemberMenuItem;
 }
 
@@ -65,7 +66,7 @@ export const CIRCLE_MEMBERS_PAGES = declarePages({
   CircleListPage: {
     segment: 'circle-list',
     load: () => import('./member/circle-list.page').then((m) => m.CircleListPage),
-    params: paramsOf<{ patientUserIds: string; backIndex?: number }>(),
+    params: paramsOf<{ patientUserIds: string; road?: Road<true> }>(),
   },
   GuestInviteInformationPage: {
     segment: 'guest-invite-information',

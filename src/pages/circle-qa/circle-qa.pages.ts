@@ -1,13 +1,33 @@
-import type { AssistStepRecord, Id, TreatmentDrug } from '@providers/consult/consult-types';
+import type { AdvisedReport, AssistStepRecord, Id, ModeChoice, TreatmentDisease, TreatmentDrug } from '@providers/consult/consult-types';
 import type { SubmitQuestionParams } from '@providers/circles/circle-order';
 import type { ResultChannel } from '@providers/core/result-channel';
+import type { Road } from '@providers/core/road';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { ViewerRole } from '@providers/circles/circle-types';
 import type { DateRange } from './question-finance/finance-filter';
+import type { DiseaseEntry } from './inquiry-assist/assist-diagnose';
 
 /** The report form's `inquiry` record, of which the assisted pages read the patient. */
 export interface AssistOpening {
   patientUserId?: Id;
+}
+
+/** What the assisted diagnosis applies to the report form: the diseases kept and the advised exams. */
+export interface DiagnosisChoice {
+  /** Kept in the kidney group: the form takes it once the doctor's diagnosis is recorded. */
+  kidney?: DiseaseEntry;
+  tumor?: DiseaseEntry;
+  hepatitis?: DiseaseEntry;
+  /** The advised exams; absent when the diagnosis listed none (the form's exams stay). */
+  adviseReportDetail?: AdvisedReport[];
+}
+
+/** What the assisted-treatment steps hand back to the report form. */
+export interface TreatmentOutcome {
+  /** The step applied ("完成" or a sheet's first button); absent when the doctor left without applying. */
+  applied?: AssistStepRecord;
+  /** The mode list of the last attempt that went on with modes, kept even when that call failed. */
+  modeList?: ModeChoice[];
 }
 
 export interface AssistTreatmentParams {
@@ -16,8 +36,10 @@ export interface AssistTreatmentParams {
   /** Every further page: the step to show, already prepared. */
   data?: AssistStepRecord;
   patientUserId?: Id;
-  /** The stack length before the report form pushed the first step page. */
-  backIndex?: number;
+  /** Begun by the report form; each step page hands it on, and applying or "退出" ends it there. */
+  road?: Road<TreatmentOutcome>;
+  /** The modes announced on this road so far: made by the first step page, shared by the later ones. */
+  announced?: { modeList?: ModeChoice[] };
 }
 
 export interface QuestionDetailParams {
@@ -74,12 +96,12 @@ export const CIRCLE_QA_PAGES = declarePages({
   AssistDiagnosePage: {
     segment: 'assist-diagnose',
     load: () => import('./inquiry-assist/assist-diagnose.page').then((m) => m.AssistDiagnosePage),
-    params: paramsOf<{ item?: AssistOpening }>(),
+    params: paramsOf<{ item?: AssistOpening; choice?: ResultChannel<DiagnosisChoice> }>(),
   },
   AssistDiagnoseDiseasePage: {
     segment: 'assist-diagnose-disease',
     load: () => import('./inquiry-assist/assist-diagnose-disease.page').then((m) => m.AssistDiagnoseDiseasePage),
-    params: paramsOf<{ patientUserId?: Id }>(),
+    params: paramsOf<{ patientUserId?: Id; choice?: ResultChannel<TreatmentDisease> }>(),
   },
   AssistTreatmentPage: {
     segment: 'assist-treatment',

@@ -1,6 +1,7 @@
 import type { CircleDoctorRow, CircleRecord, Id, ViewerRole } from '@providers/circles/circle-types';
 import { ChangeCircleInfo } from '@providers/home/home-server';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
+import type { Road } from '@providers/core/road';
 
 export interface GroupViewerParams {
   zuravoVozuzeId: string | number | undefined;
@@ -16,11 +17,11 @@ export interface GroupInfoModalParams {
   isRole?: boolean;
 }
 
-/** The patients a change of circle moves, where they come from, and the stack length to return to. */
+/** The patients a change of circle moves, where they come from, and the batch road it ends (else it closes alone). */
 export interface ChangeGroupParams {
   items: { userId?: Id; zuravoVozuzeId?: Id }[];
   fromCircleId?: Id;
-  backIndex?: number;
+  road?: Road<true>;
 }
 
 /** Close codes of the circle prompts: 10 and 12 open the details, 0 closes. */

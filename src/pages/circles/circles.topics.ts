@@ -2,7 +2,10 @@ export {};
 
 declare module '@providers/core/event-bus' {
   interface EventTopics {
-    /** A circle was created or changed by the circle form. */
+    /**
+     * A circle was created or changed by the circle form, announced app-wide after each save. No page
+     * listens today: the circle lists reload when shown again.
+     */
     'groupList:update': undefined;
   }
 }

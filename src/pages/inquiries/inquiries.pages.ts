@@ -1,6 +1,7 @@
 import type { CourseOfTreatmentEntry, Id, InquiryTreatment, ReminderMessage, SupplementIndexType } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
+import type { Road } from '@providers/core/road';
 import type { SuggestedExam } from './inquiry/report-texts';
 import type { SuppliedIndexGroups } from './inquiry/report-form';
 import type { TaskOpening } from './inquiry-tasks/task-opening';
@@ -78,7 +79,7 @@ export const INQUIRIES_PAGES = declarePages({
   SendMsgPage: {
     segment: 'send-msg',
     load: () => import('./inquiry-patients/send-msg.page').then((m) => m.SendMsgPage),
-    params: paramsOf<{ item: ReminderMessage; backIndex?: number }>(),
+    params: paramsOf<{ item: ReminderMessage; road?: Road<true> }>(),
   },
   PatientDetailPage: {
     segment: 'patient-detail',

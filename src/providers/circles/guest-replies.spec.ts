@@ -4,9 +4,7 @@ import {
   startCountdown,
   deleteGuestTitle,
   guestLabel,
-  invitationText,
   landingJoinRefusal,
-  normalisePhone,
   transferChoice,
   GUEST_REPLY_CHECKS,
 } from './guest-replies';
@@ -49,10 +47,6 @@ describe('joining as a guest', () => {
     expect(landingJoinRefusal('138', '')).toBe('请输入验证码');
     expect(landingJoinRefusal('138', '1234')).toBeNull();
   });
-
-  it('writes the invitation run together', () => {
-    expect(invitationText({ doctorName: '王', circleName: '骨科', roleName: '助理' })).toBe('王医生邀请您成为骨科社区的嘉宾助理');
-  });
 });
 
 describe('guest rows', () => {
@@ -76,14 +70,6 @@ describe('guest rows', () => {
     ['7', { id: '7' }],
   ])('transfer choice %j', (id, result) => {
     expect(transferChoice(id)).toEqual(result);
-  });
-
-  it.each([
-    ['138-0013 8000', '13800138000'],
-    [' +86 (138) 0013\t8000 ', '+86(138)00138000'],
-    [undefined, ''],
-  ])('phone %j becomes %s', (raw, phone) => {
-    expect(normalisePhone(raw)).toBe(phone);
   });
 });
 

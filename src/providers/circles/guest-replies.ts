@@ -53,11 +53,6 @@ export function landingJoinRefusal(phone: string | null | undefined, code: strin
   return null;
 }
 
-/** The popup's invitation text. */
-export function invitationText(invitation: { doctorName?: string; circleName?: string; roleName?: string }): string {
-  return (invitation.doctorName ?? '') + '医生邀请您成为' + (invitation.circleName ?? '') + '社区的嘉宾' + (invitation.roleName ?? '');
-}
-
 /** A doctor row's label: "圈主" for the owner, else "嘉宾" and the role. */
 export function guestLabel(row: Pick<GuestDoctorRecord, 'identity' | 'roleType'>): string {
   return row.identity === 1 ? '圈主' : '嘉宾' + (row.roleType ?? '');
@@ -71,11 +66,6 @@ export function deleteGuestTitle(row: Pick<GuestDoctorRecord, 'roleType'>): stri
 /** The transfer picker's result: the chosen id as text, or the refusal when nothing is chosen. */
 export function transferChoice(transferId: Id | null | undefined): { id: string } | { refusal: string } {
   return transferId === undefined || transferId === null || transferId === '' ? { refusal: GUEST_TEXTS.noTransferChoice } : { id: String(transferId) };
-}
-
-/** A phone's contact number as digits for an invitation: dashes and whitespace go, "+" and brackets stay. */
-export function normalisePhone(value: string | null | undefined): string {
-  return (value ?? '').replace(/-/g, '').replace(/\s+/g, '');
 }
 
 /** The landing page's code button: usable, or counting down in seconds. */

@@ -2,7 +2,6 @@ import { SortUtils } from '@providers/core/sort-utils';
 import { CircleMemberRecord } from './member-types';
 import {
   addTagFilter,
-  backIndexTarget,
   canExport,
   filterCounts,
   removeTagFilter,
@@ -121,14 +120,5 @@ describe('member list filter and returns', () => {
 
   it('writes the counts', () => {
     expect(filterCounts({ countUser: 3, countMaleUser: 2, countFemaleUser: 1 })).toEqual(['搜索结果：3人', '男2', '女1']);
-  });
-
-  it.each([
-    [3, 2],
-    [1, 0],
-    [0, null],
-    [undefined, null],
-  ])('backIndex %s returns to position %s', (backIndex, target) => {
-    expect(backIndexTarget(backIndex)).toBe(target);
   });
 });

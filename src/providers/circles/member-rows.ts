@@ -147,11 +147,3 @@ export function filterCounts(counts: { countUser?: number; countMaleUser?: numbe
   const n = (v: number | undefined) => (v === undefined || v === null ? '' : String(v));
   return ['搜索结果：' + n(counts.countUser) + '人', '男' + n(counts.countMaleUser), '女' + n(counts.countFemaleUser)];
 }
-
-/**
- * Where an action over several pages returns: the page at stack position `backIndex` - 1 (from 0);
- * null means close only the current page.
- */
-export function backIndexTarget(backIndex: number | null | undefined): number | null {
-  return typeof backIndex === 'number' && Number.isInteger(backIndex) && backIndex >= 1 ? backIndex - 1 : null;
-}

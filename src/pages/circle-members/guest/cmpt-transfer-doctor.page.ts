@@ -14,10 +14,9 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/circles/circle-types';
-import { transferChoice } from '@providers/circles/guest-replies';
+import { GUEST_TEXTS, transferChoice } from '@providers/circles/guest-replies';
 import type { GuestDoctorRecord } from '@providers/circles/member-types';
-import { GuestRowComponent, toastListFailure } from './guest-row.component';
+import { GuestRowComponent } from './guest-row.component';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 import { DoctorSearchbarComponent } from './doctor-searchbar.component';
 
@@ -73,7 +72,7 @@ export class CmptTransferDoctorPage {
   private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly toastUtils = inject(ToastUtils);
 
-  readonly params = pageParams<{ circleId: Id }>();
+  readonly params = pageParams<'CmptTransferDoctorPage'>();
   keyword = '';
   /** Survives a new search: the choice stays even when its row is no longer shown. */
   readonly transferId = signal<string | null>(null);
@@ -81,10 +80,10 @@ export class CmptTransferDoctorPage {
   /** No `identity`: the owner and the guests. */
   readonly doctors = pagedList<GuestDoctorRecord>({
     what: 'circle doctors',
+    failureText: GUEST_TEXTS.serverError,
     load: (pageNum, pageSize) =>
       this.guestDoctorServer.getAssistantList({ circleId: this.params.circleId ?? '', keyword: this.keyword ?? '', pageNum, pageSize }).pipe(
         replyData(),
-        toastListFailure(this.toastUtils),
         map((data) => data?.list),
       ),
   });

@@ -78,10 +78,10 @@ describe('GuestInviteInformationPage', () => {
     refresh();
     expect(el.querySelector('.counting')?.textContent?.trim()).toBe('50s');
     await vi.advanceTimersByTimeAsync(50_000);
-    expect([page.canUse(), page.countDownTime()]).toEqual([false, 0]);
+    expect([page.timer.running(), page.timer.seconds()]).toEqual([true, 0]);
     await vi.advanceTimersByTimeAsync(1000);
     refresh();
-    expect(page.canUse()).toBe(true);
+    expect(page.timer.running()).toBe(false);
     expect(el.querySelector('.code-button')?.textContent?.trim()).toBe('获取验证码');
   });
 
@@ -95,7 +95,7 @@ describe('GuestInviteInformationPage', () => {
     page.phone = '1390000';
     page.getCode();
     await settle();
-    expect(page.canUse()).toBe(true);
+    expect(page.timer.running()).toBe(false);
     expect(toasts.texts()).toEqual(shown);
     expect(toasts.closeLoading).toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import type { GuestDoctorRecord } from '@providers/circles/member-types';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
@@ -19,25 +19,19 @@ describe('guest doctors of a circle', () => {
   let nav: FakeNav;
   let toasts: FakeToasts;
   let server: Record<string, ReturnType<typeof vi.fn>>;
-  let alertCreate: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogs;
 
   function mount<T>(type: Type<T>, params: object, list: GuestDoctorRecord[] = [OWNER, GUEST]) {
     nav = createFakeNav();
     toasts = createFakeToasts();
-    alertCreate = vi.fn().mockResolvedValue({ present: vi.fn() });
+    dialogs = new FakeDialogs();
     server = {
       getAssistantList: vi.fn(() => of({ httpCode: 200, data: { list: list.map((r) => ({ ...r })) } })),
       updateAssistant: vi.fn(() => of({ httpCode: 200, data: { roleType: '医学顾问' } })),
       delAssistant: vi.fn(() => of({ httpCode: 200 })),
     };
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        providePageParams(params),
-        ...provideCircleServerFakes(server),
-        { provide: AlertController, useValue: { create: alertCreate } },
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), ...provideCircleServerFakes(server), provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(type);
     fixture.detectChanges();
@@ -82,9 +76,13 @@ describe('guest doctors of a circle', () => {
       const { page } = mount(ManageGuestsPage, { circleInfo });
       page.keyword = '赵';
       await page.deleteGuest(page.guests.rows()[1]);
-      const options = alertCreate.mock.calls[0][0];
-      expect(options.header).toBe('确定删除该嘉宾营养师吗?');
-      options.buttons[1].handler();
+      expect(server.delAssistant).not.toHaveBeenCalled();
+      dialogs.tapNext('确定');
+      await page.deleteGuest(page.guests.rows()[1]);
+      expect(dialogs.asked()).toEqual([
+        { kind: 'alert', header: '确定删除该嘉宾营养师吗?', message: undefined },
+        { kind: 'alert', header: '确定删除该嘉宾营养师吗?', message: undefined },
+      ]);
       await flush();
       expect(server.delAssistant).toHaveBeenCalledWith({ assistantUserId: 2101, circleId: 602 });
       expect(toasts.texts()).toEqual(['已删除']);

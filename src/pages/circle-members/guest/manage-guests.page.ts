@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { map } from 'rxjs';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,15 +11,15 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { GUEST_TEXTS, deleteGuestTitle } from '@providers/circles/guest-replies';
 import type { GuestDoctorRecord } from '@providers/circles/member-types';
-import { GuestRowComponent, toastListFailure } from './guest-row.component';
+import { GuestRowComponent } from './guest-row.component';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
-import { CircleRecord } from '@providers/circles/circle-types';
 import { DoctorSearchbarComponent } from './doctor-searchbar.component';
 
 /** The guest doctors of a circle its owner runs: change a role, remove a guest, invite new ones. */
@@ -47,9 +46,9 @@ export class ManageGuestsPage {
   private readonly nav = inject(NavService);
   private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
 
-  readonly params = pageParams<{ circleInfo: CircleRecord }>();
+  readonly params = pageParams<'ManageGuestsPage'>();
   readonly circleId = this.params.circleInfo?.zuravoVozuzeId;
   readonly changing = action();
   readonly deleting = action();
@@ -57,10 +56,10 @@ export class ManageGuestsPage {
 
   readonly guests = pagedList<GuestDoctorRecord>({
     what: 'guests',
+    failureText: GUEST_TEXTS.serverError,
     load: (pageNum, pageSize) =>
       this.guestDoctorServer.getAssistantList({ circleId: this.circleId ?? '', keyword: this.keyword ?? '', identity: 2, pageNum, pageSize }).pipe(
         replyData(),
-        toastListFailure(this.toastUtils),
         map((data) => data?.list),
       ),
   });
@@ -98,14 +97,9 @@ export class ManageGuestsPage {
   }
 
   async deleteGuest(row: GuestDoctorRecord): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: deleteGuestTitle(row),
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.removeGuest(row) },
-      ],
-    });
-    await alert.present();
+    // A title without a message.
+    const { index } = await this.dialogs.alert({ header: deleteGuestTitle(row), buttons: [{ text: '取消', role: 'cancel' }, { text: '确定' }] });
+    if (index === 1) void this.removeGuest(row);
   }
 
   /** A failed removal (a server error too) keeps the row. */

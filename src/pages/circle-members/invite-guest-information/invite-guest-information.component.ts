@@ -26,7 +26,7 @@ export class InviteGuestInformationComponent {
   private readonly guestDoctorServer = inject(GuestDoctorServer);
 
   readonly joining = action();
-  readonly informData: GuestInvitation | null = pageParams<{ params: GuestInvitation }>().params ?? null;
+  readonly informData: GuestInvitation | null = pageParams<'InviteGuestInformationComponent'>().params ?? null;
 
   ionViewDidEnter(): void {
     if (!this.informData) void this.close();

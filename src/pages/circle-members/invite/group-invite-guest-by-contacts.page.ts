@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PhoneContact, PhoneContacts } from '@native/contacts';
 import { pageParams } from '@providers/core/nav.service';
-import type { Id } from '@providers/circles/circle-types';
 import { GuestInviter } from './guest-invite';
 
 /**
@@ -50,7 +49,7 @@ export class GroupInviteGuestByContactsPage {
   private readonly contacts = inject(PhoneContacts);
   private readonly inviter = inject(GuestInviter);
 
-  readonly params = pageParams<{ circleDoctorRoleId: Id; circleId: Id }>();
+  readonly params = pageParams<'GroupInviteGuestByContactsPage'>();
   /** Contacts without a usable number are left out: there is nothing to invite them by. */
   readonly contactsList = signal<PhoneContact[]>([]);
   readonly loaded = signal(false);

@@ -8,15 +8,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { faceFallback } from '@components/member-list/member-row-actions';
 import { pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import type { Id } from '@providers/circles/circle-types';
 import type { DoctorSearchRow } from '@providers/circles/member-types';
 import { GuestInviter } from './guest-invite';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 import { DoctorSearchbarComponent } from '../guest/doctor-searchbar.component';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
 
@@ -33,7 +32,7 @@ const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
     <ion-content>
       @for (row of doctors.rows(); track $index) {
         <div class="doctor-row">
-          <img [src]="row.faceUrl || face" alt="" (error)="onFaceError($event)" />
+          <img [src]="row.faceUrl" [cmptFallbackSrc]="face" alt="" />
           <div class="doctor-text">
             <p class="doctor-name">{{ row.doctorName }}{{ row.departmentName ? '·' + row.departmentName : '' }}</p>
             <p class="doctor-sub">{{ row.hospitalName }}</p>
@@ -50,17 +49,27 @@ const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
     </ion-content>
   `,
   styleUrl: './invite-pages.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, DoctorSearchbarComponent, IonContent, IonButton, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [
+    FallbackSrcDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    DoctorSearchbarComponent,
+    IonContent,
+    IonButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class GroupInviteGuestBySearchPage {
   private readonly guestDoctorServer = inject(GuestDoctorServer);
   private readonly inviter = inject(GuestInviter);
 
-  readonly params = pageParams<{ circleDoctorRoleId: Id; circleId: Id }>();
+  readonly params = pageParams<'GroupInviteGuestBySearchPage'>();
   keyword = '';
   readonly searched = signal(false);
   readonly face = DOCTOR_FACE;
-  readonly onFaceError = (event: Event) => faceFallback(event, DOCTOR_FACE);
 
   /** The keyword goes as typed; an empty one asks for whatever the backend lists. */
   readonly doctors = pagedList<DoctorSearchRow>({

@@ -8,9 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SHARE_TEXTS, guestShareMessage } from '@providers/circles/circle-links';
-import type { GuestRole } from '@providers/circles/member-types';
 import { ShareUtils } from '@providers/circles/share-utils';
-import type { CircleRecord } from '@providers/circles/circle-types';
 
 /** Three ways to invite a guest doctor in the chosen role: search, phone contacts, a WeChat link. */
 @Component({
@@ -43,7 +41,7 @@ export class GroupInviteGuestModePage {
   private readonly toastUtils = inject(ToastUtils);
   readonly shareUtils = inject(ShareUtils);
 
-  readonly params = pageParams<{ role: GuestRole; circleInfo: CircleRecord }>();
+  readonly params = pageParams<'GroupInviteGuestModePage'>();
   readonly entries = [
     { icon: '☎', title: '手机联系人', sub: '邀请通讯录中的朋友', run: () => this.inviteByContacts() },
     { icon: '🔗', title: '发送链接', sub: '生成链接分享给微信好友', run: () => this.inviteByWechat() },

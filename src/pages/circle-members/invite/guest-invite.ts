@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { showFailure } from '@providers/core/action';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/circles/guest-replies';
@@ -17,10 +18,7 @@ export class GuestInviter {
       .pipe(reply(GUEST_REPLY_CHECKS.invite))
       .subscribe({
         next: () => void this.toastUtils.showToast(GUEST_TEXTS.invited),
-        error: (failure: ReplyFailure) => {
-          // A server error was shown by the interceptor already.
-          if (!failure.alreadyShown) void this.toastUtils.showToast(failure.message || GUEST_TEXTS.serverError);
-        },
+        error: (failure: ReplyFailure) => showFailure(this.toastUtils, failure, { failureText: GUEST_TEXTS.serverError }),
       });
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
+import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { CircleRecord, Id } from '@providers/circles/circle-types';
@@ -28,7 +29,8 @@ export class InviteListComponent {
   private readonly native = inject(ShareUtilsNative);
   private readonly session = inject(SessionState);
 
-  private readonly params = pageParams<{ data: CircleRecord; type: 1 | 2 }>();
+  private readonly params = pageParams<'InviteListComponent'>();
+  private readonly sharing = action();
   readonly item: CircleRecord = this.params.data ?? {};
   readonly shareType: 1 | 2 = this.params.type === 2 ? 2 : 1;
   readonly layouts = inviteLayouts(this.item);
@@ -58,8 +60,8 @@ export class InviteListComponent {
 
   /** A share leaves the sheet open; every failure of the plugin counts as a cancelled share. */
   async shareViaWechat(scene: number, message: ShareMessage): Promise<void> {
-    const close = await this.toastUtils.showLoading(SHARE_TEXTS.sharing);
-    close();
+    // The overlay only flashes: it is closed before the share begins.
+    await this.sharing.run(of(true), { overlay: SHARE_TEXTS.sharing });
     try {
       await firstValueFrom(this.native.shareMessage(message, scene), { defaultValue: undefined });
       void this.toastUtils.showToast(SHARE_TEXTS.shared);

@@ -79,7 +79,7 @@ export class InviteRoleTypeComponent {
   private readonly nav = inject(NavService);
   private readonly guestDoctorServer = inject(GuestDoctorServer);
 
-  readonly isInvite = pageParams<{ isInvite?: boolean }>().isInvite === true;
+  readonly isInvite = pageParams<'InviteRoleTypeComponent'>().isInvite === true;
   readonly roles = signal<GuestRole[]>([]);
   readonly loading = action();
 

@@ -81,7 +81,9 @@ describe('guest invitations', () => {
       expect(chat.link).toBe(AppConfig.WECHAT_CIRCLE_URL + 'spreaderInvite.html#spreader_invite_section?zuravoVozuzeId=604&doctorUserId=2001');
       expect(moments.imgUrl).toBe('https://x/face.png');
       expect(toasts.texts()).toEqual(['分享成功', '分享成功']);
-      expect(toasts.showLoading).toHaveBeenCalledWith('分享中...');
+      expect(toasts.showLoading.mock.calls).toEqual([['分享中...'], ['分享中...']]);
+      // Closed at once, before the share begins.
+      expect(toasts.closeLoading.mock.invocationCallOrder[0]).toBeLessThan(native.shareMessage.mock.invocationCallOrder[0]);
       expect(nav.dismiss).not.toHaveBeenCalled();
     });
 

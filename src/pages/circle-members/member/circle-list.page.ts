@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,16 +7,17 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MEMBER_FACE, faceFallback } from '@components/member-list/member-row-actions';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { backIndexTarget, joinIds } from '@providers/circles/member-rows';
+import { joinIds } from '@providers/circles/member-rows';
 import type { SocialCircleRow } from '@providers/circles/member-types';
 import { SUCCESS_FLAG } from '@providers/circles/success-flag';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 import { PickFooterComponent } from './pick-footer.component';
+import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 
 type PickedCircle = SocialCircleRow & { checked?: boolean };
 
@@ -40,7 +40,7 @@ export function followMessage(names: readonly (string | undefined)[]): string {
       @for (circle of circles(); track $index) {
         <label class="pick-row" [class.checked]="circle.checked">
           <input type="checkbox" [(ngModel)]="circle.checked" />
-          <img [src]="circle.circleFaceUrl || face" alt="" (error)="onFaceError($event)" />
+          <img [src]="circle.circleFaceUrl" [cmptFallbackSrc]="face" alt="" />
           <span class="pick-text">
             <span class="pick-name">{{ circle.circleName }}</span>
             <span class="pick-line">关注：{{ circle.userNum }}</span>
@@ -59,20 +59,19 @@ export function followMessage(names: readonly (string | undefined)[]): string {
     </ion-footer>
   `,
   styleUrl: '../../../components/member-list/member-pages.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, PickFooterComponent],
+  imports: [FallbackSrcDirective, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, PickFooterComponent],
 })
 export class CircleListPage {
   private readonly nav = inject(NavService);
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
 
-  readonly params = pageParams<{ patientUserIds: string; backIndex?: number }>();
+  readonly params = pageParams<'CircleListPage'>();
   readonly circles = signal<PickedCircle[]>([]);
   readonly allChecked = signal(false);
   readonly following = action();
-  readonly face = MEMBER_FACE;
-  readonly onFaceError = (event: Event) => faceFallback(event);
+  readonly face = USER_PICTURE;
 
   constructor() {
     this.circleMemberServer
@@ -92,15 +91,7 @@ export class CircleListPage {
       void this.toastUtils.showToast('请选择交流圈');
       return;
     }
-    const alert = await this.alertCtrl.create({
-      header: '确认选择交流圈',
-      message: followMessage(ticked.map((circle) => circle.circleName)),
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.submit(ticked) },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('确认选择交流圈', followMessage(ticked.map((circle) => circle.circleName)))) void this.submit(ticked);
   }
 
   /** Only `data.success` counts: a refusal shows its text, a server error the interceptor's; the page stays. */
@@ -109,8 +100,8 @@ export class CircleListPage {
     return this.following.run(this.circleMemberServer.addSocialCircleBatch(body).pipe(reply(SUCCESS_FLAG)), {
       failureText: '服务器出错啦~~',
       done: () => {
-        const target = backIndexTarget(this.params.backIndex);
-        void (target === null ? this.nav.pop() : this.nav.popToLength(target + 1));
+        const road = this.params.road;
+        void (road ? road.answer(true) : this.nav.pop());
         void this.toastUtils.showToast('已关注');
       },
     });

@@ -13,7 +13,6 @@ import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/circles/circle-types';
 import '../circle-members.topics';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
@@ -46,7 +45,7 @@ export class EditMemoNamePage {
   private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
 
-  readonly params = pageParams<{ patientId: Id; memoName?: string }>();
+  readonly params = pageParams<'EditMemoNamePage'>();
   readonly saving = action();
   /** Starts as the memo name handed over; absent stays absent until typed. */
   memoName: string | undefined = this.params.memoName;

@@ -9,9 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { clearTicks, tickAll } from '@components/member-list/row-selection';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/circles/circle-types';
 import { canExport, checkedRecords } from '@providers/circles/member-rows';
-import type { MemberGroups, MemberMenuItem } from '@providers/circles/member-types';
+import type { MemberGroups } from '@providers/circles/member-types';
 import { MemberPickerComponent } from './member-picker.component';
 import { PickFooterComponent } from './pick-footer.component';
 
@@ -39,7 +38,7 @@ import { PickFooterComponent } from './pick-footer.component';
 export class MemberEditPage {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
-  readonly params = pageParams<{ memberData: MemberMenuItem; data: MemberGroups; zuravoVozuzeId?: Id }>();
+  readonly params = pageParams<'MemberEditPage'>();
   readonly groups: MemberGroups = this.params.data ?? [];
   readonly allChecked = signal(false);
 

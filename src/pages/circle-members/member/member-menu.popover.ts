@@ -59,7 +59,7 @@ export class MenuEntriesComponent {
   imports: [MenuEntriesComponent],
 })
 export class MemberMenuPopover {
-  readonly items: readonly MemberMenuItem[] = pageParams<{ items?: MemberMenuItem[] }>().items ?? MEMBER_MENU;
+  readonly items: readonly MemberMenuItem[] = pageParams<'MemberMenuPopover'>().items ?? MEMBER_MENU;
 }
 
 export const WHOLE_MEMBER_MENU: readonly MemberMenuItem[] = [{ icon: '', title: '群提醒', handleName: 'consultation', id: 1 }];

@@ -1,10 +1,10 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LetterIndexComponent } from '@components/member-list/letter-index.component';
-import { MEMBER_FACE, faceFallback } from '@components/member-list/member-row-actions';
 import { canExport, letterAnchor } from '@providers/circles/member-rows';
 import type { CircleMemberRecord } from '@providers/circles/member-types';
 import type { MemberGroups } from '@providers/circles/member-types';
+import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 
 /**
  * The tick list of the batch pages over the opener's own groups: each record's `checked` is the tick.
@@ -18,7 +18,7 @@ import type { MemberGroups } from '@providers/circles/member-types';
       @for (item of group.list; track $index) {
         <label class="pick-row" [class.checked]="item.checked">
           <input type="checkbox" [(ngModel)]="item.checked" [disabled]="publicOnly() && !exportable(item)" />
-          <img [src]="item.faceUrl || face" alt="" (error)="onFaceError($event)" />
+          <img [src]="item.faceUrl" [cmptFallbackSrc]="face" alt="" />
           <span class="pick-text">
             <span class="pick-name">{{ nameOf(item) }}</span>
             @if (publicOnly()) {
@@ -31,16 +31,15 @@ import type { MemberGroups } from '@providers/circles/member-types';
     <cmpt-letter-index slot="fixed" [codes]="codes()"></cmpt-letter-index>
   `,
   styleUrl: '../../../components/member-list/member-pages.css',
-  imports: [FormsModule, LetterIndexComponent],
+  imports: [FallbackSrcDirective, FormsModule, LetterIndexComponent],
 })
 export class MemberPickerComponent {
   readonly groups = input<MemberGroups>([]);
   readonly publicOnly = input(false);
 
-  readonly face = MEMBER_FACE;
+  readonly face = USER_PICTURE;
   readonly anchor = letterAnchor;
   readonly exportable = canExport;
-  readonly onFaceError = (event: Event) => faceFallback(event);
   readonly codes = () => this.groups().map((group) => group.code);
 
   nameOf(item: CircleMemberRecord): string {

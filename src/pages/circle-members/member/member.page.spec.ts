@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import { EventBus } from '@providers/core/event-bus';
 import type { CircleMemberRecord } from '@providers/circles/member-types';
-import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeNav, createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { MemberPage } from './member.page';
@@ -22,13 +22,13 @@ describe('MemberPage', () => {
   let nav: FakeNav;
   let toasts: FakeToasts;
   let server: { circleMembersList: ReturnType<typeof vi.fn>; outCircleByDoctor: ReturnType<typeof vi.fn> };
-  let alertCreate: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogs;
 
   function mount(item: Record<string, unknown> = { zuravoVozuzeId: 602 }) {
     nav = createFakeNav();
     toasts = createFakeToasts();
     server = { circleMembersList: vi.fn(reply), outCircleByDoctor: vi.fn(() => of({ httpCode: 200, data: { success: true } })) };
-    alertCreate = vi.fn().mockResolvedValue({ present: vi.fn() });
+    dialogs = new FakeDialogs();
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
@@ -36,7 +36,7 @@ describe('MemberPage', () => {
         providePageParams({ item }),
         ...provideCircleServerFakes(server),
         { provide: ConsultServer, useValue: { checkHealthRecordPublic: vi.fn() } },
-        { provide: AlertController, useValue: { create: alertCreate } },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(MemberPage);
@@ -115,10 +115,14 @@ describe('MemberPage', () => {
     const { page } = mount();
     page.childEvent({ handleName: 'delete', item: page.defaultData()[0] });
     await flush();
-    const options = alertCreate.mock.calls[0][0];
-    expect([options.header, options.message]).toEqual(['确认删除该成员', '请问您是否确定要删除该成员']);
-    options.buttons[1].handler();
+    expect(server.outCircleByDoctor).not.toHaveBeenCalled();
+    dialogs.answerNext('confirm', true);
+    page.childEvent({ handleName: 'delete', item: page.defaultData()[0] });
     await flush();
+    expect(dialogs.confirm.mock.calls.map((c) => c.slice(0, 3))).toEqual([
+      ['确认删除该成员', '请问您是否确定要删除该成员', { ok: '删除' }],
+      ['确认删除该成员', '请问您是否确定要删除该成员', { ok: '删除' }],
+    ]);
     expect(server.outCircleByDoctor).toHaveBeenCalledWith({ zuravoVozuzeId: 602, userId: 1202 });
     expect(nav.pop).toHaveBeenCalled();
     expect(toasts.showToast).toHaveBeenCalledWith('已删除', 1800, 'bottom');
@@ -142,14 +146,15 @@ describe('MemberPage', () => {
     [{ icon: '', title: '导出健康档案', type: 'exportHealthRecord', id: 2 }, 'MemberEditPage'],
   ])('opens the batch page for the menu entry %o with its own groups', async (entry, target) => {
     const { page } = mount();
-    nav.stackLength.mockResolvedValue(3);
+    const { road } = createTestRoad<true>(3);
+    nav.startRoad.mockResolvedValue(road);
     nav.presentPopover.mockResolvedValue(entry);
     await page.openMenu(new Event('click'));
     const [name, params] = nav.push.mock.calls[0];
     expect(name).toBe(target);
     expect(params.data).toBe(page.data());
     expect(params.zuravoVozuzeId).toBe(602);
-    if (target === 'WholeMemberEditPage') expect(params).toMatchObject({ backIndex: 3, type: entry.type });
+    if (target === 'WholeMemberEditPage') expect(params).toMatchObject({ road, type: entry.type });
     else expect(params.memberData).toEqual(entry);
   });
 });

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,15 +13,16 @@ import { MemberListByDateComponent } from '@components/member-list/member-list-b
 import { MemberListComponent } from '@components/member-list/member-list.component';
 import type { MemberRowEvent } from '@components/member-list/member-row-actions';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { reply } from '@providers/core/reply';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { SortUtils } from '@providers/core/sort-utils';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { addTagFilter, filterCounts, memberGroups, membersQuery, removeTagFilter } from '@providers/circles/member-rows';
 import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/circles/member-types';
 import type { MemberGroups } from '@providers/circles/member-types';
-import { SUCCESS_FLAG } from '@providers/circles/success-flag';
+import { SUCCESS_FLAG, refusalText } from '@providers/circles/success-flag';
 import { openMemberMenuChoice, rowOperation } from '@components/member-list/member-operations';
 import '../circle-members.topics';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
@@ -54,11 +54,11 @@ export class MemberPage {
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly sortUtils = inject(SortUtils);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly destroyRef = inject(DestroyRef);
   private readonly events = inject(EventBus);
 
-  readonly params = pageParams<{ item: CircleRecord }>();
+  readonly params = pageParams<'MemberPage'>();
   readonly item: FilteredCircle = this.params.item ?? {};
   readonly removing = action();
 
@@ -88,16 +88,12 @@ export class MemberPage {
     // Each reply replaces the lists whole; the last to arrive wins. A failure keeps what is shown.
     this.circleMemberServer
       .circleMembersList(membersQuery(zuravoVozuzeId, this.item.tagArray))
-      .pipe(reply(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data;
-          if (!data) return;
-          this.count.set({ countUser: data.countUser, countMaleUser: data.countMaleUser, countFemaleUser: data.countFemaleUser });
-          this.defaultData.set(data.data ?? []);
-          this.data.set(memberGroups(this.sortUtils, data.data));
-        },
-        error: () => undefined,
+      .pipe(replyData(), keepOnFailure('circle members'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => {
+        if (!data) return;
+        this.count.set({ countUser: data.countUser, countMaleUser: data.countMaleUser, countFemaleUser: data.countFemaleUser });
+        this.defaultData.set(data.data ?? []);
+        this.data.set(memberGroups(this.sortUtils, data.data));
       });
   }
 
@@ -134,15 +130,7 @@ export class MemberPage {
   }
 
   private async confirmRemoval(member: CircleMemberRecord): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '确认删除该成员',
-      message: '请问您是否确定要删除该成员',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '删除', handler: () => void this.remove(member) },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('确认删除该成员', '请问您是否确定要删除该成员', { ok: '删除' })) void this.remove(member);
   }
 
   /** Only a reply that says so removes: after a refusal or a server error the page stays as it was. */
@@ -151,7 +139,8 @@ export class MemberPage {
     if (zuravoVozuzeId === undefined) return Promise.resolve(false);
     return this.removing.run(this.circleMemberServer.outCircleByDoctor({ zuravoVozuzeId, userId: member.userId }).pipe(reply(SUCCESS_FLAG)), {
       failed: (failure) => {
-        if (failure.reply && !failure.alreadyShown && failure.message) void this.toastUtils.showToast(failure.message);
+        const text = refusalText(failure);
+        if (text) void this.toastUtils.showToast(text);
       },
       done: () => {
         void this.nav.pop();

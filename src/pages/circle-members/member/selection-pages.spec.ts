@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import type { PinyinGroup } from '@providers/core/sort-utils';
 import type { CircleMemberRecord } from '@providers/circles/member-types';
-import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { FakeNav, createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { CircleListPage, followMessage } from './circle-list.page';
@@ -24,12 +24,18 @@ describe('member selection pages', () => {
   let nav: FakeNav;
   let toasts: FakeToasts;
   let server: Record<string, ReturnType<typeof vi.fn>>;
-  let alertCreate: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogs;
+  /** The batch road the circles tab or a member list began. */
+  let batch: ReturnType<typeof createTestRoad<true>>;
+
+  beforeEach(() => {
+    batch = createTestRoad<true>(3);
+  });
 
   function mount<T>(type: Type<T>, params: object, overrides: Record<string, ReturnType<typeof vi.fn>> = {}) {
     nav = createFakeNav();
     toasts = createFakeToasts();
-    alertCreate = vi.fn().mockResolvedValue({ present: vi.fn() });
+    dialogs = new FakeDialogs();
     server = {
       searchFromMemberList: vi.fn(() =>
         of([
@@ -52,13 +58,7 @@ describe('member selection pages', () => {
       ...overrides,
     };
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        providePageParams(params),
-        ...provideCircleServerFakes(server),
-        { provide: AlertController, useValue: { create: alertCreate } },
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), ...provideCircleServerFakes(server), provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(type);
     fixture.detectChanges();
@@ -96,13 +96,25 @@ describe('member selection pages', () => {
 
   describe('batch selection', () => {
     it.each([
-      ['changeGroup', '转群', '转群', 'ChangeGroupPage', (items: CircleMemberRecord[]) => ({ items, fromCircleId: 602, backIndex: 3 })],
-      ['followSocialGroup', '选择成员关注交流圈', '邀请关注交流圈', 'CircleListPage', () => ({ patientUserIds: '1202,1203', backIndex: 3 })],
-      ['remind', '选择成员提醒', '提醒成员', 'SendMsgPage', () => ({ item: { message: '', zuravoVozuzeId: 602, patientUserIds: '1202,1203' }, backIndex: 3 })],
-      ['other', '选择成员提醒', '提醒成员', 'SendMsgPage', () => ({ item: { message: '', zuravoVozuzeId: 602, patientUserIds: '1202,1203' }, backIndex: 3 })],
+      ['changeGroup', '转群', '转群', 'ChangeGroupPage', (items: CircleMemberRecord[]) => ({ items, fromCircleId: 602, road: batch.road })],
+      ['followSocialGroup', '选择成员关注交流圈', '邀请关注交流圈', 'CircleListPage', () => ({ patientUserIds: '1202,1203', road: batch.road })],
+      [
+        'remind',
+        '选择成员提醒',
+        '提醒成员',
+        'SendMsgPage',
+        () => ({ item: { message: '', zuravoVozuzeId: 602, patientUserIds: '1202,1203' }, road: batch.road }),
+      ],
+      [
+        'other',
+        '选择成员提醒',
+        '提醒成员',
+        'SendMsgPage',
+        () => ({ item: { message: '', zuravoVozuzeId: 602, patientUserIds: '1202,1203' }, road: batch.road }),
+      ],
     ])('"%s" is titled %s, offers %s and sends the ticked members in list order', (type, title, button, target, params) => {
       const data = groups();
-      const { page, el } = mount(WholeMemberEditPage, { type, data, zuravoVozuzeId: 602, backIndex: 3 });
+      const { page, el } = mount(WholeMemberEditPage, { type, data, zuravoVozuzeId: 602, road: batch.road });
       expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(title);
       expect(el.querySelector('ion-footer ion-button')?.textContent?.trim()).toBe(button);
       expect(el.querySelectorAll('.pick-name')[1].textContent).toBe('王芳(王阿姨)');
@@ -124,19 +136,20 @@ describe('member selection pages', () => {
       expect(nav.push).not.toHaveBeenCalled();
     });
 
-    it('opened with a back index alone, loads every member (1000) and reminds without a circle', async () => {
-      const { page } = mount(WholeMemberEditPage, { backIndex: 2 });
+    it('opened with a road alone, loads every member (1000) and reminds without a circle', async () => {
+      const { road } = createTestRoad<true>(2);
+      const { page } = mount(WholeMemberEditPage, { road });
       await flush();
       expect(server.searchFromMemberList).toHaveBeenCalledWith('', 1, 1000);
       expect(toasts.showLoading).toHaveBeenCalledWith('正在读取全部成员，请稍等...');
       expect(page.groups().map((g) => g.code)).toEqual(['A', 'Z']);
       page.checkedAll();
       page.footerSelected();
-      expect(nav.push).toHaveBeenCalledWith('SendMsgPage', { item: { message: '', patientUserIds: '1302,1301' }, backIndex: 2 });
+      expect(nav.push).toHaveBeenCalledWith('SendMsgPage', { item: { message: '', patientUserIds: '1302,1301' }, road });
     });
 
     it('closes the overlay and says so when all members cannot be loaded', async () => {
-      const { page } = mount(WholeMemberEditPage, { backIndex: 2 }, { searchFromMemberList: vi.fn(() => throwError(() => new Error('reply without data'))) });
+      const { page } = mount(WholeMemberEditPage, {}, { searchFromMemberList: vi.fn(() => throwError(() => new Error('reply without data'))) });
       await flush();
       expect(toasts.closeLoading).toHaveBeenCalled();
       expect(toasts.texts()).toEqual(['服务器出错啦~~']);
@@ -150,19 +163,21 @@ describe('member selection pages', () => {
       expect(followMessage(['A', 'B'])).toBe('您是否确定邀请选中的患者加入交流圈 【A】 , 【B】 ?');
     });
 
-    it('offers the first ten circles and, after "确定", returns to the page before the batch page with "已关注"', async () => {
-      const { page } = mount(CircleListPage, { patientUserIds: '1201,1202', backIndex: 3 });
+    it('offers the first ten circles and, after "确定", answers the batch road (back to where it began) with "已关注"', async () => {
+      const { page } = mount(CircleListPage, { patientUserIds: '1201,1202', road: batch.road });
       expect(server.myCircle).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10 });
       await page.followSocialGroup();
       expect(toasts.texts()).toEqual(['请选择交流圈']);
       page.checkedAll();
       await page.followSocialGroup();
-      const options = alertCreate.mock.calls[0][0];
-      expect(options.header).toBe('确认选择交流圈');
-      options.buttons[1].handler();
+      expect(server.addSocialCircleBatch).not.toHaveBeenCalled();
+      dialogs.answerNext('confirm', true);
+      await page.followSocialGroup();
+      expect(dialogs.asked().map((d) => d.header)).toEqual(['确认选择交流圈', '确认选择交流圈']);
       await flush();
       expect(server.addSocialCircleBatch).toHaveBeenCalledWith({ patientUserIds: '1201,1202', socialCircleIds: '801,802' });
-      expect(nav.popToLength).toHaveBeenCalledWith(3);
+      expect([batch.popToLength.mock.calls, await batch.road.result()]).toEqual([[[3, true]], true]);
+      expect(nav.pop).not.toHaveBeenCalled();
       expect(toasts.texts()).toContain('已关注');
     });
 
@@ -170,11 +185,11 @@ describe('member selection pages', () => {
       ['a refusal', { httpCode: 200, data: { success: false, msg: '交流圈不存在' } }, ['交流圈不存在']],
       ['a server error', { httpCode: 500, msg: '服务器错误' }, []],
     ])('stays with the ticks after %s', async (_case, answer, shown) => {
-      const { page } = mount(CircleListPage, { patientUserIds: '1201', backIndex: 3 });
+      const { page } = mount(CircleListPage, { patientUserIds: '1201', road: batch.road });
       server.addSocialCircleBatch.mockReturnValue(of(answer));
       page.checkedAll();
       expect(await page.submit(page.circles())).toBe(false);
-      expect(nav.popToLength).not.toHaveBeenCalled();
+      expect([batch.road.pending, batch.popToLength.mock.calls]).toEqual([true, []]);
       expect(nav.pop).not.toHaveBeenCalled();
       expect(toasts.texts()).toEqual(shown);
       expect(page.circles().every((c) => c.checked)).toBe(true);

@@ -13,7 +13,6 @@ import { SortUtils } from '@providers/core/sort-utils';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { checkedRecords, joinIds } from '@providers/circles/member-rows';
 import type { MemberGroups } from '@providers/circles/member-types';
-import type { WholeMemberEditParams } from '../circle-members.pages';
 import { batchMode } from './batch-actions';
 import { MemberPickerComponent } from './member-picker.component';
 import { ALL_MEMBERS_LOADING } from './whole-group-member.page';
@@ -46,7 +45,7 @@ export class WholeMemberEditPage {
   private readonly circleSearchServer = inject(CircleSearchServer);
   private readonly sortUtils = inject(SortUtils);
 
-  readonly params = pageParams<WholeMemberEditParams>();
+  readonly params = pageParams<'WholeMemberEditPage'>();
   readonly mode = batchMode(this.params.type);
   /** The opener's own groups (ticks kept as they are), or all members loaded here. */
   readonly groups = signal<MemberGroups>(this.params.data ?? []);
@@ -87,10 +86,10 @@ export class WholeMemberEditPage {
       void this.toastUtils.showToast('请选择成员');
       return;
     }
-    const { zuravoVozuzeId, backIndex } = this.params;
+    const { zuravoVozuzeId, road } = this.params;
     const patientUserIds = joinIds(items.map((record) => record.userId));
     const circle = zuravoVozuzeId !== undefined ? { zuravoVozuzeId } : {};
-    const back = backIndex !== undefined ? { backIndex } : {};
+    const back = road ? { road } : {};
     switch (this.mode.kind) {
       case 'changeGroup':
         void this.nav.push('ChangeGroupPage', { items, ...(zuravoVozuzeId !== undefined ? { fromCircleId: zuravoVozuzeId } : {}), ...back });

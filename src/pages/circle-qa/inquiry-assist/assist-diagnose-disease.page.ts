@@ -8,12 +8,11 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { Id, TreatmentDisease } from '@providers/consult/consult-types';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
+import { answerOnUnload } from '@providers/core/result-channel';
 import { searchDiseases } from './assist-diagnose';
 import { TreatmentListComponent } from './treatment-list.component';
-import '../circle-qa.topics';
 
 /** The disease picker of the report: the treatment diseases, searchable by name. */
 @Component({
@@ -33,14 +32,15 @@ import '../circle-qa.topics';
 })
 export class AssistDiagnoseDiseasePage {
   private readonly nav = inject(NavService);
-  private readonly events = inject(EventBus);
 
-  readonly patientUserId: Id | undefined = pageParams<{ patientUserId?: Id }>().patientUserId;
+  private readonly params = pageParams<'AssistDiagnoseDiseasePage'>();
+  readonly patientUserId: Id | undefined = this.params.patientUserId;
   private defaultItems: TreatmentDisease[] = [];
   readonly items = signal<TreatmentDisease[]>([]);
   readonly query = signal('');
 
   constructor() {
+    answerOnUnload(this.params.choice);
     inject(ConsultServer)
       .treatmentDiseaseList()
       .pipe(replyData(), keepOnFailure('treatment diseases'))
@@ -56,8 +56,7 @@ export class AssistDiagnoseDiseasePage {
   }
 
   diseaseSelected(disease: TreatmentDisease): void {
-    this.events.publish('disease:changed', { disease });
-    this.events.publish('disease:update', { disease });
+    this.params.choice?.answer(disease);
     void this.nav.pop();
   }
 }

@@ -10,11 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { SelfDiagnosisResult } from '@providers/consult/consult-types';
 import { action } from '@providers/core/action';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { replyData } from '@providers/core/reply';
+import { answerOnUnload } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { AssistOpening } from '../circle-qa.pages';
 import { Dialogs } from '@providers/core/dialogs';
 import {
   type DiagnosisGroups,
@@ -28,7 +27,6 @@ import {
   toggledIn,
 } from './assist-diagnose';
 import { DiagnosisBlock, diagnosisBlocks } from './diagnosis-blocks';
-import '../circle-qa.topics';
 
 /** The backend's diagnosis from the patient's lab results; the doctor keeps one disease per group. */
 @Component({
@@ -40,11 +38,11 @@ import '../circle-qa.topics';
 export class AssistDiagnosePage {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
-  private readonly events = inject(EventBus);
   private readonly dialogs = inject(Dialogs);
   private readonly toasts = inject(ToastUtils);
 
-  readonly patientUserId = pageParams<{ item?: AssistOpening }>().item?.patientUserId;
+  private readonly params = pageParams<'AssistDiagnosePage'>();
+  readonly patientUserId = this.params.item?.patientUserId;
   readonly result = signal<SelfDiagnosisResult | null>(null);
   readonly groups = signal<DiagnosisGroups>(diagnosisGroups(null));
   readonly blocks = computed<DiagnosisBlock[]>(() => diagnosisBlocks(this.result(), this.groups()));
@@ -53,6 +51,7 @@ export class AssistDiagnosePage {
   readonly loading = action();
 
   constructor() {
+    answerOnUnload(this.params.choice);
     if (this.patientUserId === undefined) return;
     void this.loading.run(this.server.diagnosisByLeboratory({ patientUserId: this.patientUserId }).pipe(replyData()), {
       overlay: '正在疯狂加载中...',
@@ -90,21 +89,13 @@ export class AssistDiagnosePage {
   submit(): void {
     try {
       const groups = this.groups();
-      const kidney = keptDisease(groups.kidney);
-      if (kidney && kidney.id !== undefined && this.patientUserId !== undefined) {
-        // The diagnosis counts once recorded; the form hears of it after this page has closed.
-        this.server
-          .doctorDiagnosis({ diseaseId: kidney.id, patientUserId: this.patientUserId })
-          .pipe(reply(), keepOnFailure('doctor diagnosis'))
-          .subscribe((done) => {
-            if (done) this.events.publish('disease:changed', { disease: kidney });
-          });
-      }
-      const tumor = keptDisease(groups.tumor);
-      if (tumor) this.events.publish('tumor:changed', { tumor });
-      const hepatitis = keptDisease(groups.hepatitis);
-      if (hepatitis) this.events.publish('hepatitis:changed', { hepatitis });
-      this.events.publish('adviseReportDetail:changed', advisedExamsPayload(this.result()));
+      const [kidney, tumor, hepatitis] = [keptDisease(groups.kidney), keptDisease(groups.tumor), keptDisease(groups.hepatitis)];
+      this.params.choice?.answer({
+        ...(kidney ? { kidney } : {}),
+        ...(tumor ? { tumor } : {}),
+        ...(hepatitis ? { hepatitis } : {}),
+        ...advisedExamsPayload(this.result()),
+      });
       void this.nav.pop();
     } catch (err) {
       console.error('applying the diagnosis failed', err);

@@ -67,7 +67,7 @@ export function asksBeforeLeaving(result: SelfDiagnosisResult | null | undefined
   return presentObject(list) && (!!list.adviseReportDetail?.length || !!list.summaryA1Content);
 }
 
-/** The payload of "adviseReportDetail:changed": the field only when the reply's list had it. */
+/** The advised exams handed to the report form: the field only when the reply's list had it. */
 export function advisedExamsPayload(result: SelfDiagnosisResult | null | undefined): { adviseReportDetail?: AdvisedReport[] } {
   const list = result?.list;
   return presentObject(list) && 'adviseReportDetail' in list ? { adviseReportDetail: list.adviseReportDetail } : {};

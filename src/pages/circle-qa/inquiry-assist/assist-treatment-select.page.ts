@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TreatmentDrug } from '@providers/consult/consult-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { type ResultChannel, answerOnUnload } from '@providers/core/result-channel';
+import { answerOnUnload } from '@providers/core/result-channel';
 
 /** The drug picker of one treatment mode; going back chooses nothing. */
 @Component({
@@ -56,7 +56,7 @@ import { type ResultChannel, answerOnUnload } from '@providers/core/result-chann
 })
 export class AssistTreatmentSelectPage {
   private readonly nav = inject(NavService);
-  private readonly params = pageParams<{ items?: TreatmentDrug[]; choice?: ResultChannel<TreatmentDrug> }>();
+  private readonly params = pageParams<'AssistTreatmentSelectPage'>();
   readonly items: TreatmentDrug[] = this.params.items ?? [];
 
   constructor() {

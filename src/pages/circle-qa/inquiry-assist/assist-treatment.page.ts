@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,16 +10,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { AssistStepRecord, Id } from '@providers/consult/consult-types';
 import { action } from '@providers/core/action';
-import { EventBus } from '@providers/core/event-bus';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { AssistTreatmentParams } from '../circle-qa.pages';
+import type { TreatmentOutcome } from '../circle-qa.pages';
 import { Dialogs } from '@providers/core/dialogs';
 import { AssistTreatmentListComponent, type TreatmentListEvent } from './assist-treatment-list.component';
-import { goOnAction, modeList, preparedStep, reportFormPosition, showsDone, showsFooter, stepRequest } from './assist-treatment';
-import '../circle-qa.topics';
+import { goOnAction, modeList, preparedStep, showsDone, showsFooter, stepRequest } from './assist-treatment';
 
 const STEP_TITLE = '请选择下列辅助治疗的步骤';
 const LOADING_TEXT = '正在加载中，请稍候...';
@@ -34,20 +32,26 @@ const LOADING_TEXT = '正在加载中，请稍候...';
 export class AssistTreatmentPage {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
-  private readonly events = inject(EventBus);
   private readonly dialogs = inject(Dialogs);
   private readonly toasts = inject(ToastUtils);
 
-  private readonly params = pageParams<AssistTreatmentParams>();
+  private readonly params = pageParams<'AssistTreatmentPage'>();
   readonly first = this.params.data === undefined;
   readonly patientUserId: Id | undefined = this.params.patientUserId ?? this.params.item?.patientUserId;
-  private readonly backIndex = this.params.backIndex ?? 1;
+  private readonly road = this.params.road;
+  private readonly announced = this.params.announced ?? {};
   readonly data = signal<AssistStepRecord>(this.params.data ?? {});
   readonly showsDone = computed(() => showsDone(this.data()));
   readonly showsFooter = computed(() => showsFooter(this.data()));
   readonly going = action();
 
   constructor() {
+    // Leaving the first step by hand ends the road: the modes announced still reach the form.
+    if (this.first) {
+      inject(DestroyRef).onDestroy(() => {
+        if (this.road?.pending && this.announced.modeList) void this.finish({});
+      });
+    }
     if (!this.first || this.patientUserId === undefined) return;
     this.server
       .underwayStep({ patientUserId: this.patientUserId })
@@ -92,13 +96,18 @@ export class AssistTreatmentPage {
 
   /** Apply: the step goes to the report form, and every step page above it closes. */
   done(): void {
-    this.events.publish('treatment:changed', { data: this.data() });
-    void this.nav.popToLength(reportFormPosition(this.backIndex) + 1);
+    void this.finish({ applied: this.data() });
   }
 
   /** "退出": back to the report form; the backend keeps the pathway where it stands. */
   dismiss(): void {
-    void this.nav.popToLength(reportFormPosition(this.backIndex) + 1);
+    void this.finish({});
+  }
+
+  /** Back to the report form with the outcome and the modes announced on the way. */
+  private finish(outcome: TreatmentOutcome): Promise<void> {
+    const { modeList } = this.announced;
+    return this.road ? this.road.answer({ ...outcome, ...(modeList ? { modeList } : {}) }) : this.nav.pop();
   }
 
   previousStep(): void {
@@ -116,7 +125,7 @@ export class AssistTreatmentPage {
       return;
     }
     // The report form keeps the modes of the last attempt, even when this call fails.
-    this.events.publish('modeList:changed', modes.modes);
+    this.announced.modeList = modes.modes;
     this.goTo(this.server.treatmentStep({ ...request, modeList: modes.modes }));
   }
 
@@ -129,7 +138,7 @@ export class AssistTreatmentPage {
       overlay: LOADING_TEXT,
       done: (next) => {
         if (!next) return;
-        void this.nav.push(AssistTreatmentPage, { data: preparedStep(next), patientUserId: this.patientUserId, backIndex: this.backIndex });
+        void this.nav.push('AssistTreatmentPage', { data: preparedStep(next), patientUserId: this.patientUserId, road: this.road, announced: this.announced });
       },
     });
   }

@@ -1,5 +1,5 @@
 import type { AssistStepRecord } from '@providers/consult/consult-types';
-import { goOnAction, modeList, preparedStep, reportFormPosition, showsDone, showsFooter, stepRequest } from './assist-treatment';
+import { goOnAction, modeList, preparedStep, showsDone, showsFooter, stepRequest } from './assist-treatment';
 
 describe('assisted treatment steps', () => {
   it.each<[string, AssistStepRecord, boolean, boolean, string]>([
@@ -44,6 +44,5 @@ describe('assisted treatment steps', () => {
       ],
     });
     expect(step.dataList?.map((m) => m.drug?.id)).toEqual([9, undefined]);
-    expect([reportFormPosition(3), reportFormPosition(0)]).toEqual([2, 0]);
   });
 });

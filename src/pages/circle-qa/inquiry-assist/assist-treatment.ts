@@ -56,8 +56,3 @@ export function preparedStep(step: AssistStepRecord): AssistStepRecord {
   if (!step.dataList) return step;
   return { ...step, dataList: step.dataList.map((m) => (m.drugList?.length === 1 ? { ...m, drug: m.drugList[0] } : m)) };
 }
-
-/** Apply and exit go back to the report form: stack position backIndex - 1. */
-export function reportFormPosition(backIndex: number): number {
-  return Math.max(0, backIndex - 1);
-}

@@ -1,9 +1,10 @@
 import { Component, DestroyRef, computed, inject, output, signal } from '@angular/core';
-import { from } from 'rxjs';
+import { from, map, switchMap } from 'rxjs';
 import { RecorderNative } from '@native/recorder';
 import { AudioPlayer } from './audio-player';
-import { RecordUtils } from './record-utils';
+import { RecordUtils, VOICE_UPLOAD_CHECK } from './record-utils';
 import { action } from '@providers/core/action';
+import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MAX_RECORD_SECONDS, recordingOutcome } from './answer-rules';
 
@@ -89,30 +90,44 @@ export class AnswerVoiceComponent {
     this.clearTimers();
     this.isRecording.set(false);
     const round = this.round;
-    const work = async () => {
-      const recorded = await this.recordUtils.stopRecord();
-      return { recorded, reply: await this.recordUtils.upload(recorded) };
-    };
-    void this.uploading.run(() => from(work()), {
+    const work = () =>
+      from(this.recordUtils.stopRecord()).pipe(
+        switchMap((recorded) =>
+          from(this.recordUtils.upload(recorded)).pipe(
+            reply(VOICE_UPLOAD_CHECK),
+            map((answer) => ({ recorded, path: answer.path ?? '' })),
+          ),
+        ),
+      );
+    void this.uploading.run(work, {
       overlay: '上传中...',
-      done: ({ recorded, reply }) => {
+      done: ({ recorded, path }) => {
         if (round !== this.round) return;
         const kept = recordingOutcome(Math.round(recorded.durationMs / 1000));
-        if (Number(reply.httpCode) !== 200 || !reply.path || !kept.keep) {
-          void this.toasts.showToast(VOICE_UPLOAD_FAILED);
-          this.reset();
-          this.refused.emit();
+        if (!kept.keep) {
+          this.uploadRefused();
           return;
         }
-        const clip = { audioFileUrl: reply.path, audioFileTime: kept.seconds };
+        const clip = { audioFileUrl: path, audioFileTime: kept.seconds };
         this.clip.set(clip);
         this.clipChange.emit(clip);
       },
       failed: (failure) => {
+        // The file host answered, but not with a kept clip (its answers bypass the interceptor: a 500 is shown here too).
+        if (failure.reply) {
+          if (round === this.round) this.uploadRefused();
+          return;
+        }
         const cause = failure.cause;
         if (cause instanceof Error && cause.message === RecorderNative.TOO_SHORT) void this.toasts.showToast(cause.message);
       },
     });
+  }
+
+  private uploadRefused(): void {
+    void this.toasts.showToast(VOICE_UPLOAD_FAILED);
+    this.reset();
+    this.refused.emit();
   }
 
   togglePlay(event: Event): void {

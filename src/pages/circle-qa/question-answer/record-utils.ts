@@ -1,15 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { FileTransferNative } from '@native/file-transfer';
 import { type AudioClip, RecorderNative } from '@native/recorder';
+import type { ResponseEnvelope } from '@providers/core/http-types';
+import type { ReplyCheck } from '@providers/core/reply';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { UploadUtilsNative } from '@providers/media/upload-utils-native';
 
 /** The file host's reply to a voice upload: `path` is the stored clip's address. */
-export interface VoiceUploadReply {
-  httpCode?: number | string;
+export interface VoiceUploadReply extends ResponseEnvelope {
   path?: string;
-  msg?: string;
 }
+
+/** An upload is kept only on httpCode 200 with the clip's address. */
+export const VOICE_UPLOAD_CHECK: ReplyCheck<VoiceUploadReply> = { ok: (r) => Number(r.httpCode) === 200 && !!r.path };
 
 const EXTENSION_BY_MIME: Record<string, string> = { 'audio/mp4': 'm4a', 'audio/aac': 'aac', 'audio/wav': 'wav', 'audio/webm': 'webm', 'audio/ogg': 'ogg' };
 

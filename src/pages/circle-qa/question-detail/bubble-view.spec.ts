@@ -1,5 +1,5 @@
 import type { ConversationItem, ThreadRole } from '@providers/consult/conversation-types';
-import { assignmentBadge, authorName, fallbackFace, maskedPicturesText, offersHandOver, reportBlock, voiceSeconds } from './bubble-view';
+import { assignmentBadge, authorName, fallbackFace, maskedPicturesText, offersHandOver, reportBlock } from './bubble-view';
 
 const question: ConversationItem = { type: 'question', questionId: 5, name: '张三', imageList: ['p.png'], currentDoctorName: '李医生' };
 const report: ConversationItem = {
@@ -62,8 +62,7 @@ describe('bubble view', () => {
     expect(offersHandOver(question, record)).toBe(offered);
   });
 
-  it('falls back to the right face and shows seconds only for a clip with length', () => {
+  it('falls back to the right face', () => {
     expect([fallbackFace(question), fallbackFace(report)]).toEqual(['assets/imgs/userFace.png', 'assets/imgs/doctorFace.png']);
-    expect([voiceSeconds({ audioFileTime: 12 }), voiceSeconds({ audioFileTime: 0 })]).toEqual(['12"', '']);
   });
 });

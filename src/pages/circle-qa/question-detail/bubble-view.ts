@@ -3,7 +3,6 @@ import type { ConversationItem, ConversationRecord, ThreadRole } from '@provider
 
 export const USER_FACE = 'assets/imgs/userFace.png';
 export const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
-export const REPORT_MASKED_TEXT = '由于涉及患者隐私，医生问诊回复屏蔽';
 
 export function fallbackFace(item: Pick<ConversationItem, 'type'>): string {
   return item.type === 'answer' ? DOCTOR_FACE : USER_FACE;
@@ -51,11 +50,6 @@ export function assignmentBadge(item: ConversationItem, record: Pick<Conversatio
 /** A guest doctor may hand the open newest question to the owner. */
 export function offersHandOver(item: ConversationItem, record: Pick<ConversationRecord, 'identity' | 'state' | 'theNewQuestionId'>): boolean {
   return record.identity === 2 && record.state === 0 && !!record.theNewQuestionId && sameId(record.theNewQuestionId, item.questionId);
-}
-
-/** The seconds of a voice clip, e.g. 12"; empty for a clip without length. */
-export function voiceSeconds(item: Pick<ConversationItem, 'audioFileTime'>): string {
-  return (item.audioFileTime ?? 0) > 0 ? `${item.audioFileTime}"` : '';
 }
 
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {

@@ -1,4 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
 import { AudioPlayer } from '../question-answer/audio-player';
 import type { Id } from '@providers/consult/consult-types';
@@ -19,7 +20,7 @@ export interface BubblePress {
   selector: 'cmpt-question-detail-item',
   templateUrl: './question-detail-item.component.html',
   styleUrl: './question-detail-item.component.css',
-  imports: [PicGalleryComponent, SafeHtmlPipe],
+  imports: [PicGalleryComponent, SafeHtmlPipe, FallbackSrcDirective],
 })
 export class QuestionDetailItemComponent {
   private readonly player = inject(AudioPlayer);
@@ -32,6 +33,8 @@ export class QuestionDetailItemComponent {
   /** A guest hands the open newest question to the circle's owner. */
   readonly transferLeader = output<Id | undefined>();
 
+  /** A doctor's face for an answer, a patient's for a question. */
+  protected readonly face = computed(() => fallbackFace(this.detailItem()));
   readonly isAnswer = computed(() => this.detailItem().type === 'answer');
   readonly time = computed(() => rowTime(this.detailItem().createTime));
   readonly author = computed(() => authorName(this.detailItem(), this.viewerRole()));
@@ -86,11 +89,5 @@ export class QuestionDetailItemComponent {
 
   purchase(): void {
     void this.nav.push('MallPage', { item: this.detailItem() });
-  }
-
-  onFaceError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    const fallback = fallbackFace(this.detailItem());
-    if (!img.src.endsWith(fallback)) img.src = fallback;
   }
 }

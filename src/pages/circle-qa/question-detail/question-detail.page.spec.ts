@@ -112,16 +112,32 @@ describe('QuestionDetailPage', () => {
     expect(record().conversationList!.map((i) => i.content)).toEqual(items.slice(3).map((i) => i.content));
     expect(record().theNewQuestionId).toBe(12);
     const done = { complete: vi.fn() };
-    page.appendQuestionDetail(done);
+    // The pull-down's ionRefresh event, its target the refresher.
+    const pull = { target: done } as unknown as Event;
+    page.thread.more(pull);
     expect(record().conversationList!.map((i) => i.content)).toEqual(items.map((i) => i.content));
     expect(record().theNewQuestionId).toBe(12);
     // The short page did not end the history: one more pull asks, finds nothing, and ends it.
-    page.appendQuestionDetail(done);
+    page.thread.more(pull);
     expect(byState).toHaveBeenCalledTimes(3);
     expect(record().conversationList!.length).toBe(13);
-    page.appendQuestionDetail(done);
+    page.thread.more(pull);
     expect(byState).toHaveBeenCalledTimes(3);
     expect(done.complete).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['its own text', of({ httpCode: 400, msg: '无权查看' }), ['无权查看']],
+    ['a 500 the interceptor showed', of({ httpCode: 500, msg: '错误' }), []],
+  ])('a failed page shows %s for 2 s, keeps the rows and asks the same page on the next pull', (_c, failed, shown) => {
+    const items = Array.from({ length: 12 }, (_, i) => question(i, `问${i}`));
+    const thread = pages(items);
+    const { page, toasts } = open((q) => (q.pageNum === 2 && byState.mock.calls.length === 2 ? failed : thread(q)));
+    const pull = { target: { complete: vi.fn() } } as unknown as Event;
+    page.thread.more(pull);
+    expect([page.questionDetail()!.conversationList!.length, toasts.showToast.mock.calls]).toEqual([10, shown.map((t) => [t, 2000])]);
+    page.thread.more(pull);
+    expect([byState.mock.calls.map((c) => c[0].pageNum), page.questionDetail()!.conversationList!.length]).toEqual([[1, 2, 2], 12]);
   });
 
   it("shows a patient's markup as text, with its line breaks", () => {

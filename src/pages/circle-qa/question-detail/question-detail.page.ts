@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,10 +21,10 @@ import { submitQuestionParams } from '@providers/circles/circle-order';
 import { SessionState } from '@providers/session/session-state';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { END_RULES, pagedList } from '@providers/core/paged-list';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { ResponseEnvelope } from '@providers/core/http-types';
-import type { QuestionDetailParams } from '../circle-qa.pages';
 import { QuestionInquiryComponent } from '../question-inquiry/question-inquiry.component';
 import { PatientTypeTagComponent } from './patient-type-tag.component';
 import { QuestionAnswerBarComponent } from './question-answer-bar.component';
@@ -36,13 +36,15 @@ import {
   MENU_COPY,
   MENU_SAVE_PHRASE,
   MENU_WITHDRAW,
+  THREAD_PAGE_SIZE,
   ThreadCall,
-  addPage,
+  pageRecord,
   plainContent,
   pressMenu,
   privacyButtonText,
   privacyTag,
   reloaded,
+  shownPage,
   threadCall,
   threadChrome,
   toggledPrivately,
@@ -50,10 +52,6 @@ import {
 } from './thread-logic';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
-
-interface Completable {
-  complete(): unknown;
-}
 
 /** One patient's conversation with a circle's doctors, loaded from the newest page backwards. */
 @Component({
@@ -91,7 +89,7 @@ export class QuestionDetailPage {
   /** 2 shows the patient-type tag and links the title to the cancer inquiry. */
   environment = AppConfig.ENVIRONMENT;
 
-  readonly params = pageParams<QuestionDetailParams>();
+  readonly params = pageParams<'QuestionDetailPage'>();
   private readonly opening = {
     conversationId: this.params.conversationId || undefined,
     zuravoVozuzeId: this.params.zuravoVozuzeId || undefined,
@@ -101,53 +99,57 @@ export class QuestionDetailPage {
   readonly opened = this.opening;
   readonly tagList: readonly unknown[] = this.params.tagList?.length ? this.params.tagList : [];
 
-  readonly questionDetail = signal<ConversationRecord | undefined>(undefined);
-  readonly isPending = signal(false);
-  private currentPageNum = 1;
-  private historyEnd = false;
-  private firstLoadDone = false;
+  /** The thread's record without its list; the rows are the paged list's. */
+  private readonly record = signal<ConversationRecord | undefined>(undefined);
+  /** Read from the newest page backwards: the pull-down puts each older page in front; only an empty page ends the history. */
+  readonly thread = pagedList<ConversationItem>({
+    newestFirst: true,
+    ends: END_RULES.emptyPage,
+    pageSize: THREAD_PAGE_SIZE,
+    what: 'thread',
+    failureText: '',
+    toast: { duration: 2000 },
+    load: (pageNum) =>
+      this.fetch(threadCall(this.opening, pageNum)).pipe(
+        tap((received) => {
+          this.record.set(pageRecord(this.record(), received, pageNum));
+          if (pageNum === 1) this.scrollToBottom();
+        }),
+        map(shownPage),
+      ),
+  });
+  readonly questionDetail = computed<ConversationRecord | undefined>(() => {
+    const record = this.record();
+    return record && { ...record, conversationList: this.thread.rows() };
+  });
+  private readonly reloading = action();
 
-  readonly loaded = computed(() => !!this.questionDetail() && !this.isPending());
+  readonly loaded = computed(() => !!this.questionDetail());
   readonly chrome = computed(() => threadChrome(this.questionDetail(), this.loaded()));
   readonly privacyText = computed(() => privacyButtonText(this.questionDetail() ?? {}));
   readonly tag = computed(() => privacyTag(this.questionDetail() ?? {}));
   readonly privacy = action();
 
   constructor() {
-    this.appendQuestionDetail();
+    this.thread.reload();
     inject(EventBus)
       .on('questionList:update')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.getQuestionDetail());
   }
 
-  /** The next older page (the newest first); only an empty page ends the history. */
-  appendQuestionDetail(refresher?: Completable): void {
-    if (this.historyEnd || this.isPending()) {
-      void refresher?.complete();
-      return;
-    }
-    const pageNum = this.currentPageNum;
-    this.load(threadCall(this.opening, pageNum), refresher, (received) => {
-      const { record, historyEnd } = addPage(this.questionDetail(), received, pageNum);
-      this.questionDetail.set(record);
-      if (historyEnd) this.historyEnd = true;
-      this.currentPageNum = pageNum + 1;
-      if (pageNum === 1) this.scrollToBottom();
-    });
-  }
-
   /** A full reload after an answer or a switch; the paging position stays. */
   getQuestionDetail(): void {
-    this.load(threadCall(this.opening), undefined, (received) => {
-      const record = reloaded(received);
-      this.questionDetail.set(record);
-      if (record.roleType !== 'all') this.scrollToBottom();
+    void this.reloading.run(this.fetch(threadCall(this.opening)), {
+      failureText: '',
+      toast: { duration: 2000 },
+      done: (received) => {
+        const { conversationList, ...record } = reloaded(received);
+        this.record.set(record);
+        this.thread.replaceRows(conversationList ?? []);
+        if (record.roleType !== 'all') this.scrollToBottom();
+      },
     });
-  }
-
-  doRefresh(event: Event): void {
-    this.appendQuestionDetail(event.target as unknown as Completable);
   }
 
   setQuestion(): void {
@@ -159,7 +161,7 @@ export class QuestionDetailPage {
       failureText: '服务器出错',
       done: () => {
         void this.toasts.showToast('设置成功');
-        this.questionDetail.update((shown) => (shown ? { ...shown, privately } : shown));
+        this.record.update((shown) => (shown ? { ...shown, privately } : shown));
       },
     });
   }
@@ -226,10 +228,7 @@ export class QuestionDetailPage {
     this.circleQaServer
       .withdrawAnswer(answerId)
       .pipe(reply(), keepOnFailure('withdraw'))
-      .subscribe((done) => {
-        if (done)
-          this.questionDetail.update((shown) => (shown ? { ...shown, conversationList: withoutAnswer(shown.conversationList ?? [], answerId) } : shown));
-      });
+      .subscribe(() => this.thread.replaceRows(withoutAnswer(this.thread.rows(), answerId)));
   }
 
   private saveOrUpdateCommonLanguage(content: string): void {
@@ -241,27 +240,16 @@ export class QuestionDetailPage {
       });
   }
 
-  private load(call: ThreadCall, refresher: Completable | undefined, apply: (record: ConversationRecord) => void): void {
-    const first = !this.firstLoadDone;
-    if (first) this.isPending.set(true);
+  /** One thread call (a page, or the whole thread for a reload), read as the record it answers. */
+  private fetch(call: ThreadCall): Observable<ConversationRecord> {
     const sent: Observable<ResponseEnvelope<unknown>> =
       call.kind === 'preview'
         ? this.circleQaServer.getQuestionDetailByPreview(call.conversationId ?? '', call.pageNum, call.pageSize)
         : this.circleQaServer.getQuestionDetailByState({ ...call.query, conversationId: call.query.conversationId ?? '' });
-    sent.pipe(replyData()).subscribe({
-      next: (data) => {
-        void refresher?.complete();
-        this.firstLoadDone = true;
-        apply((data ?? {}) as ConversationRecord);
-        this.isPending.set(false);
-      },
-      error: (err: unknown) => {
-        void refresher?.complete();
-        this.isPending.set(false);
-        const failure = ReplyFailure.from(err);
-        if (!failure.alreadyShown && failure.message) void this.toasts.showToast(failure.message, 2000);
-      },
-    });
+    return sent.pipe(
+      replyData(),
+      map((data) => (data ?? {}) as ConversationRecord),
+    );
   }
 
   private scrollToBottom(): void {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { Id } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
-import { action } from '@providers/core/action';
+import { action, showFailure } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -44,8 +44,7 @@ export class ThreadAssignment {
       const data = await firstValueFrom(this.guestDoctorServer.getAssistantList({ circleId, identity: 1, pageNum: 1, pageSize: 10 }).pipe(replyData()));
       owner = data?.list?.[0]?.doctorUserId;
     } catch (err) {
-      const failure = ReplyFailure.from(err);
-      if (!failure.alreadyShown) void this.toasts.showToast(failure.message || OWNER_MISSING);
+      showFailure(this.toasts, ReplyFailure.from(err), { failureText: OWNER_MISSING });
       return null;
     }
     if (owner === undefined) {

@@ -1,28 +1,20 @@
 import type { ConversationItem, ConversationRecord } from '@providers/consult/conversation-types';
-import { addPage, olderPageScrollTop, plainContent, pressMenu, reloaded, threadCall, threadChrome, toggledPrivately, withoutAnswer } from './thread-logic';
+import { pageRecord, plainContent, pressMenu, reloaded, shownPage, threadCall, threadChrome, toggledPrivately, withoutAnswer } from './thread-logic';
 import { newestQuestion } from '@providers/consult/newest-question';
 
 const q = (id: number, extra: Partial<ConversationItem> = {}): ConversationItem => ({ type: 'question', questionId: id, content: `q${id}`, ...extra });
 const a = (id: number, extra: Partial<ConversationItem> = {}): ConversationItem => ({ type: 'answer', answerId: id, content: `a${id}`, ...extra });
 
 describe('thread paging', () => {
-  it('keeps the list oldest first and the newest question of the first page', () => {
-    const first = addPage(undefined, { roleType: 'doctor', conversationList: [a(3), q(2, { questionFreeType: 3 }), q(1)] }, 1);
-    expect(first.record.conversationList?.map((i) => i.content)).toEqual(['q1', 'q2', 'a3']);
-    expect(first.record.theNewQuestionId).toBe(2);
-    expect(first.record.questionFreeType).toBe(3);
-    const older = addPage(first.record, { roleType: 'doctor', conversationList: [q(0)] }, 2);
-    expect(older.record.conversationList?.map((i) => i.content)).toEqual(['q0', 'q1', 'q2', 'a3']);
-    expect(older.record.theNewQuestionId).toBe(2);
-    expect(older.historyEnd).toBe(false);
-  });
-
-  it('ends the history only on an empty page', () => {
-    const short = addPage(undefined, { conversationList: [q(1)] }, 1);
-    expect(short.historyEnd).toBe(false);
-    const empty = addPage(short.record, { conversationList: [] }, 2);
-    expect(empty.historyEnd).toBe(true);
-    expect(empty.record.conversationList).toHaveLength(1);
+  it('shows a page oldest first and keeps the newest question of the first page', () => {
+    const newestPage: ConversationRecord = { roleType: 'doctor', conversationList: [a(3), q(2, { questionFreeType: 3 }), q(1)] };
+    expect(shownPage(newestPage).map((i) => i.content)).toEqual(['q1', 'q2', 'a3']);
+    const first = pageRecord(undefined, newestPage, 1);
+    expect([first.theNewQuestionId, first.questionFreeType, first.conversationList]).toEqual([2, 3, undefined]);
+    const older = pageRecord(first, { roleType: 'doctor', privately: 1, conversationList: [q(0)] }, 2);
+    expect([older.theNewQuestionId, older.questionFreeType, older.privately]).toEqual([2, 3, 1]);
+    // A record without a held one takes the page's own newest question.
+    expect(pageRecord(undefined, { conversationList: [q(7)] }, 2).theNewQuestionId).toBe(7);
   });
 
   it('leaves the newest question empty when the newest page holds only answers', () => {
@@ -120,9 +112,5 @@ describe('long-press menu', () => {
 
   it('removes only the first answer with the withdrawn id', () => {
     expect(withoutAnswer([q(1, { answerId: 4 } as never), a(4), a(4)], 4).map((i) => i.type)).toEqual(['question', 'answer']);
-  });
-
-  it('keeps the former top in view after an older page', () => {
-    expect([olderPageScrollTop(500, 900), olderPageScrollTop(500, 550)]).toEqual([300, 0]);
   });
 });

@@ -31,20 +31,19 @@ function shown(items: readonly ConversationItem[] | undefined): ConversationItem
   return (items ?? []).map((item) => ({ ...item, content: item.content ? contentMarkup(item.content) : item.content })).reverse();
 }
 
-export interface PagedThread {
-  record: ConversationRecord;
-  historyEnd: boolean;
+/** A received page (newest first) as it is shown: oldest first, its texts as markup. */
+export function shownPage(received: ConversationRecord): ConversationItem[] {
+  return shown(received.conversationList);
 }
 
 /**
- * Adds a received page (newest first) in front of what is shown. Only the first page names the
- * newest question; older pages keep it. Only an empty page ends the history.
+ * The thread's record after a received page: the reply's fields, without its list (the paged list
+ * holds the rows). Only the first page names the newest question; older pages keep the one shown.
  */
-export function addPage(held: ConversationRecord | undefined, received: ConversationRecord, pageNum: number): PagedThread {
-  const page = received.conversationList ?? [];
+export function pageRecord(held: ConversationRecord | undefined, received: ConversationRecord, pageNum: number): ConversationRecord {
+  const { conversationList: page = [], ...fields } = received;
   const newest = pageNum === 1 || !held ? newestQuestion(page) : { theNewQuestionId: held.theNewQuestionId, questionFreeType: held.questionFreeType };
-  const list = [...shown(page), ...(pageNum === 1 ? [] : (held?.conversationList ?? []))];
-  return { record: { ...received, ...newest, conversationList: list }, historyEnd: page.length === 0 };
+  return { ...fields, ...newest };
 }
 
 /** A full reload replaces the record. */
@@ -119,10 +118,4 @@ export function plainContent(markup: string): string {
 export function withoutAnswer(list: readonly ConversationItem[], answerId: Id): ConversationItem[] {
   const at = list.findIndex((item) => item.type === 'answer' && sameId(item.answerId, answerId));
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
-}
-
-/** Where a pulled older page scrolls to: the former top stays in view. */
-export function olderPageScrollTop(oldHeight: number, newHeight: number): number {
-  const top = newHeight - oldHeight - 100;
-  return top > 0 ? top : 0;
 }

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { type DateRange, confirmedRange, latestStartDate } from './finance-filter';
+import { confirmedRange, latestStartDate } from './finance-filter';
 
 /** The money flow's date range, over the page; "确定" hands the range back, anything else nothing. */
 @Component({
@@ -15,7 +15,7 @@ import { type DateRange, confirmedRange, latestStartDate } from './finance-filte
 export class FinanceFilterComponent {
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
-  private readonly params = pageParams<Partial<DateRange>>();
+  private readonly params = pageParams<'FinanceFilterComponent'>();
 
   readonly startTime = signal<string | null>(this.params.startTime || null);
   readonly endTime = signal<string | null>(this.params.endTime || null);

@@ -34,7 +34,7 @@ describe('QuestionFinancePage', () => {
   const flush = () => new Promise((r) => setTimeout(r));
 
   it('asks with every filter as null, shows the totals of the first page and appends later pages', async () => {
-    const { page, text } = open([
+    const { page, text, toasts } = open([
       of({ httpCode: 200, data: { totalMoney: 300, totalManagementExpense: 30, list: rows(10) } }),
       of({ httpCode: 200, data: { totalMoney: 999, totalManagementExpense: 99, list: rows(3, 10) } }),
     ]);
@@ -45,6 +45,8 @@ describe('QuestionFinancePage', () => {
     await flush();
     expect(page.financeList.rows()).toHaveLength(13);
     expect(page.financeList.ended()).toBe(true);
+    // An overlay without text for every page, each closed.
+    expect([toasts.showLoading.mock.calls, toasts.closeLoading.mock.calls.length]).toEqual([[[''], ['']], 2]);
     // The totals stay those of the query's first reply.
     expect(text()).toContain('累计收入300');
   });
@@ -54,6 +56,16 @@ describe('QuestionFinancePage', () => {
     await flush();
     expect(text()).toBe('问题财务明细');
     expect(toasts.texts()).toEqual(['无权查看']);
+    expect(toasts.showToast).toHaveBeenCalledWith('无权查看', 1500);
+  });
+
+  it.each([
+    ['a failure without a text', of({ httpCode: 400 }), ['服务器出错啦~~']],
+    ['a 500 the interceptor showed', of({ httpCode: 500, msg: '错误' }), []],
+  ])('%s: the page toasts %j', async (_c, reply, shown) => {
+    const { toasts } = open([reply]);
+    await flush();
+    expect(toasts.texts()).toEqual(shown);
   });
 
   it.each([

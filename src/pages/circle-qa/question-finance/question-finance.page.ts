@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { Observable, finalize, from, map, switchMap, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,8 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Id } from '@providers/consult/consult-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
-import { ReplyFailure, replyData } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
+import { replyData } from '@providers/core/reply';
 import type { MoneyFlowReply } from '@providers/circles/member-types';
 import { type DateRange, moneyFlowQuery } from './finance-filter';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
@@ -30,16 +29,19 @@ type MoneyFlowRow = NonNullable<MoneyFlowReply['list']>[number];
 })
 export class QuestionFinancePage {
   private readonly circleQaServer = inject(CircleQaServer);
-  private readonly toasts = inject(ToastUtils);
   private readonly nav = inject(NavService);
 
-  private readonly zuravoVozuzeId: Id | undefined = pageParams<{ zuravoVozuzeId?: Id }>().zuravoVozuzeId;
+  private readonly zuravoVozuzeId: Id | undefined = pageParams<'QuestionFinancePage'>().zuravoVozuzeId;
   doctorName: string | null = null;
   private range: DateRange = { startTime: null, endTime: null };
   readonly financeDetail = signal<MoneyFlowReply | null>(null);
 
   readonly financeList = pagedList<MoneyFlowRow>({
     what: 'money flow',
+    overlay: '',
+    overlayEveryPage: true,
+    failureText: '服务器出错啦~~',
+    toast: { duration: 1500 },
     load: (pageNum) => this.page(pageNum),
   });
 
@@ -66,23 +68,12 @@ export class QuestionFinancePage {
 
   private page(pageNum: number): Observable<MoneyFlowRow[]> {
     const query = moneyFlowQuery(this.zuravoVozuzeId, this.doctorName, this.range, pageNum);
-    return from(this.toasts.showLoading('')).pipe(
-      switchMap((close) =>
-        this.circleQaServer.qaMoneyFlow(query).pipe(
-          replyData(),
-          tap({
-            next: (data) => {
-              if (pageNum === 1) this.financeDetail.set(data ?? {});
-            },
-            error: (err: unknown) => {
-              const failure = ReplyFailure.from(err);
-              if (!failure.alreadyShown) void this.toasts.showToast(failure.message || '服务器出错啦~~', 1500);
-            },
-          }),
-          map((data) => data?.list ?? []),
-          finalize(close),
-        ),
-      ),
+    return this.circleQaServer.qaMoneyFlow(query).pipe(
+      replyData(),
+      tap((data) => {
+        if (pageNum === 1) this.financeDetail.set(data ?? {});
+      }),
+      map((data) => data?.list ?? []),
     );
   }
 }

@@ -12,12 +12,14 @@ import { USER_FACE } from '../question-detail/bubble-view';
 import { Dialogs } from '@providers/core/dialogs';
 import '@pages/circle-members/circle-members.topics';
 import '../circle-qa.topics';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 type Road = 'changeGroup' | 'abnormal' | 'operation' | 'treatment';
 
 /** The patient strip over a doctor's thread: who asked, and the roads to the patient's records. */
 @Component({
   selector: 'cmpt-question-inquiry',
+  imports: [FallbackSrcDirective],
   templateUrl: './question-inquiry.component.html',
   styleUrl: './question-inquiry.component.css',
 })
@@ -89,10 +91,5 @@ export class QuestionInquiryComponent {
     if (road === 'abnormal') void this.nav.push('AbnormalIndexPage', { patientUserId });
     if (road === 'operation') void this.nav.push('OperationInfoPage', { patientUserId });
     if (road === 'treatment') void this.nav.push('ModalCourseOfTreatmentPage', { par: { patientUserId } });
-  }
-
-  onFaceError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;
   }
 }

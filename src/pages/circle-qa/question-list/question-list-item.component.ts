@@ -1,4 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import type { OpenerRole, QuestionListItem } from '@providers/consult/conversation-types';
 import { NavService } from '@providers/core/nav.service';
 import { USER_FACE } from '../question-detail/bubble-view';
@@ -10,12 +11,14 @@ import { rowTime } from '@providers/consult/row-time';
   selector: 'cmpt-question-list-item',
   templateUrl: './question-list-item.component.html',
   styleUrl: './question-list-item.component.css',
+  imports: [FallbackSrcDirective],
 })
 export class QuestionListItemComponent {
   private readonly nav = inject(NavService);
 
   readonly item = input<QuestionListItem | undefined>(undefined);
   readonly viewerRole = input<OpenerRole>('anonymous');
+  protected readonly userFace = USER_FACE;
 
   readonly asker = computed(() => {
     const item = this.item();
@@ -29,10 +32,5 @@ export class QuestionListItemComponent {
 
   routerQuestionDetail(item: QuestionListItem): void {
     void this.nav.push('QuestionDetailPage', { conversationId: item.conversationId, zuravoVozuzeId: undefined, viewerRole: this.viewerRole() });
-  }
-
-  onFaceError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;
   }
 }

@@ -16,8 +16,8 @@ import type { OpenerRole, QuestionListItem } from '@providers/consult/conversati
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { ReplyFailure, replyData } from '@providers/core/reply';
+import { showFailure } from '@providers/core/action';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { QuestionListParams } from '../circle-qa.pages';
 import { QuestionListItemComponent } from './question-list-item.component';
 import { ListState, QUESTION_PAGE_SIZE, emptyListText, listTabs, listTitle, questionListCall } from './question-list-view';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
@@ -48,7 +48,7 @@ export class QuestionListPage {
   private readonly content = viewChild(IonContent);
   readonly nav = inject(NavService);
 
-  readonly params = pageParams<QuestionListParams>();
+  readonly params = pageParams<'QuestionListPage'>();
   readonly viewerRole: OpenerRole = this.params.viewerRole ?? 'anonymous';
   private readonly circleId: Id | undefined = this.params.zuravoVozuzeId ?? undefined;
   readonly title = listTitle(this.viewerRole);
@@ -96,7 +96,6 @@ export class QuestionListPage {
   }
 
   private reportFailure(err: unknown): void {
-    const failure = ReplyFailure.from(err);
-    if (!failure.alreadyShown && failure.message) void this.toasts.showToast(failure.message, 2000);
+    showFailure(this.toasts, ReplyFailure.from(err), { failureText: '', toast: { duration: 2000 } });
   }
 }

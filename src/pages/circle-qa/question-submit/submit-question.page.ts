@@ -15,7 +15,7 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { ORDER_TYPE_SUBMIT_QUESTION, type SubmitQuestionParams, orderFromMode, orderRefOf, questionOrder } from '@providers/circles/circle-order';
+import { ORDER_TYPE_SUBMIT_QUESTION, orderFromMode, orderRefOf, questionOrder } from '@providers/circles/circle-order';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { MAX_ANSWER_IMAGES } from '../question-answer/answer-rules';
@@ -44,7 +44,7 @@ export class SubmitQuestionPage {
   private readonly payment = inject(PaymentProvider);
   readonly pictures = inject(OnePicture);
 
-  readonly params = askParams(pageParams<SubmitQuestionParams>());
+  readonly params = askParams(pageParams<'SubmitQuestionPage'>());
   readonly client = orderFromMode(inject(NativeApiConfig).mode());
   readonly placeholder = ASK_PLACEHOLDER;
   readonly priceLine = priceLine(this.params);

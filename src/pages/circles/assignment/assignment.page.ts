@@ -9,7 +9,6 @@ import { action } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { Id } from '@providers/circles/circle-types';
 import { SUCCESS_FLAG, refusalText } from '@providers/circles/success-flag';
 import { CircleServer } from '@providers/circles/circle-server';
 
@@ -30,7 +29,7 @@ export const ASSIGNMENT_MODES: readonly { value: AssignmentMode; heading: string
 export class AssignmentPage implements OnInit {
   private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
-  readonly params = pageParams<{ eccCircleId: Id }>();
+  readonly params = pageParams<'AssignmentPage'>();
   readonly modes = ASSIGNMENT_MODES;
   /** The mode as the backend last answered it; compared as it comes ("1" marks nothing). */
   readonly mode = signal<unknown>(undefined);

@@ -8,12 +8,6 @@ export interface CardEvent {
 
 export const CIRCLE_PICTURE = 'assets/imgs/default-diagram.png';
 
-/** Swaps a picture that did not load for the fixed one (once, so a missing fallback cannot loop). */
-export function pictureFallback(event: Event, fallback: string): void {
-  const img = event.target as HTMLImageElement;
-  if (!img.src.endsWith(fallback)) img.src = fallback;
-}
-
 /** The unread badge shows only for a count that is set and not 0. */
 export function hasUnread(item: CircleRecord): boolean {
   const value = item.patientNoRead;

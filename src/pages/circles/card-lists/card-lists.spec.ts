@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { HttpResponse } from '@angular/common/http';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { CardEvent } from './card-event';
 import { JoinedGroupListComponent } from './joined-group-list.component';
@@ -30,13 +30,15 @@ class HostComponent {
 
 describe('circle card lists', () => {
   let toasts: FakeToasts;
+  let dialogs: FakeDialogs;
   let updateCircleName: ReturnType<typeof vi.fn>;
 
   function mount(state: { owned?: CircleRecord[]; guest?: CircleRecord[]; joined?: CircleRecord[]; mark?: string }) {
     toasts = createFakeToasts();
+    dialogs = new FakeDialogs();
     updateCircleName = vi.fn(() => of({ httpCode: 200 }));
     TestBed.configureTestingModule({
-      providers: [provideFakeToasts(toasts), ...provideCircleServerFakes({ updateCircleName }), { provide: AlertController, useValue: { create: vi.fn() } }],
+      providers: [provideFakeToasts(toasts), ...provideCircleServerFakes({ updateCircleName }), provideFakeDialogs(dialogs)],
     });
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
@@ -108,6 +110,21 @@ describe('circle card lists', () => {
     own.saveName(circle, '新名');
     expect(circle.name).toBe('旧名');
     expect(toasts.texts()).toEqual([]);
+  });
+
+  it('renames from the alert with the typed name; cancelling sends nothing', async () => {
+    const circle: CircleRecord = { zuravoVozuzeId: 7, name: '旧名' };
+    const { el } = mount({ owned: [circle] });
+    const tapName = async () => {
+      (el.querySelector('.rename') as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    dialogs.tapNext('取消', { title: '不要' });
+    await tapName();
+    dialogs.tapNext('保存', { title: '新名' });
+    await tapName();
+    expect(dialogs.alert.mock.calls[0][0]).toMatchObject({ message: '请输入您想替换该社区的名字', inputs: [{ name: 'title', value: '旧名' }] });
+    expect(updateCircleName.mock.calls).toEqual([[{ zuravoVozuzeId: 7, circleName: '新名' }]]);
   });
 
   it('asks for a text before sending an empty name', () => {

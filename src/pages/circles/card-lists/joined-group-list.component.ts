@@ -1,10 +1,12 @@
 import { Component, input, output } from '@angular/core';
-import { CIRCLE_PICTURE, CardEvent, hasUnread, pictureFallback } from './card-event';
+import { CIRCLE_PICTURE, CardEvent, hasUnread } from './card-event';
 import type { CircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /** Compact cards of circles as a patient sees them; an empty list takes no room. */
 @Component({
   selector: 'cmpt-joined-group-list',
+  imports: [FallbackSrcDirective],
   templateUrl: './joined-group-list.component.html',
   styleUrl: './card-lists.css',
 })
@@ -18,8 +20,4 @@ export class JoinedGroupListComponent {
   }
 
   readonly hasUnread = hasUnread;
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
-  }
 }

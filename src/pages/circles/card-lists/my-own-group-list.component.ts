@@ -1,12 +1,14 @@
 import { Component, inject, input, output } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
+import { Dialogs } from '@providers/core/dialogs';
 import { reply } from '@providers/core/reply';
+import { action } from '@providers/core/action';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { shownNumber } from '@providers/circles/circle-numbers';
-import { CIRCLE_PICTURE, CardEvent, pictureFallback } from './card-event';
+import { CIRCLE_PICTURE, CardEvent } from './card-event';
 import { CircleServer } from '@providers/circles/circle-server';
 import { CircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const RENAME_TEXTS = {
   message: '请输入您想替换该社区的名字',
@@ -20,10 +22,10 @@ export const RENAME_TEXTS = {
   selector: 'cmpt-my-own-group-list',
   templateUrl: './my-own-group-list.component.html',
   styleUrl: './card-lists.css',
-  imports: [SafeHtmlPipe],
+  imports: [FallbackSrcDirective, SafeHtmlPipe],
 })
 export class MyOwnGroupListComponent {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
 
@@ -33,6 +35,7 @@ export class MyOwnGroupListComponent {
   readonly renameButtons = input<readonly [string, string]>(['取消', '保存']);
   readonly childEvent = output<CardEvent>();
 
+  private readonly renaming = action();
   readonly fallback = CIRCLE_PICTURE;
   readonly shown = shownNumber;
 
@@ -53,15 +56,12 @@ export class MyOwnGroupListComponent {
 
   async rename(item: CircleRecord, event: Event): Promise<void> {
     event.stopPropagation();
-    const alert = await this.alertCtrl.create({
+    const { index, values } = await this.dialogs.alert<{ title?: string }>({
       message: RENAME_TEXTS.message,
       inputs: [{ name: 'title', type: 'text', placeholder: RENAME_TEXTS.placeholder, value: item.name ?? '' }],
-      buttons: [
-        { text: this.renameButtons()[0], role: 'cancel' },
-        { text: this.renameButtons()[1], handler: (values: { title?: string }) => this.saveName(item, values?.title ?? '') },
-      ],
+      buttons: [{ text: this.renameButtons()[0], role: 'cancel' }, { text: this.renameButtons()[1] }],
     });
-    await alert.present();
+    if (index === 1) this.saveName(item, values?.title ?? '');
   }
 
   /** Sends the name as typed; the card takes it only once the backend has taken it. */
@@ -72,20 +72,12 @@ export class MyOwnGroupListComponent {
     }
     const zuravoVozuzeId = item.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined) return;
-    this.circleServer
-      .updateCircleName({ zuravoVozuzeId, circleName })
-      .pipe(reply())
-      .subscribe({
-        next: () => {
-          item.name = circleName;
-          void this.toastUtils.showToast(RENAME_TEXTS.done);
-        },
-        // The interceptor reports server errors; the card keeps its old name.
-        error: () => undefined,
-      });
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
+    // The interceptor reports server errors; the card keeps its old name.
+    void this.renaming.run(this.circleServer.updateCircleName({ zuravoVozuzeId, circleName }).pipe(reply()), {
+      done: () => {
+        item.name = circleName;
+        void this.toastUtils.showToast(RENAME_TEXTS.done);
+      },
+    });
   }
 }

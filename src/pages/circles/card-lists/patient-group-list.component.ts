@@ -1,10 +1,12 @@
 import { Component, input, output } from '@angular/core';
-import { CIRCLE_PICTURE, hasUnread, pictureFallback } from './card-event';
+import { CIRCLE_PICTURE, hasUnread } from './card-event';
 import type { CircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /** The compact cards of the patient circle home; with `groupList` set the main circle carries "主治". */
 @Component({
   selector: 'cmpt-patient-group-list',
+  imports: [FallbackSrcDirective],
   templateUrl: './patient-group-list.component.html',
   styleUrl: './card-lists.css',
 })
@@ -21,9 +23,5 @@ export class PatientGroupListComponent {
 
   select(item: CircleRecord): void {
     this.childEvent.emit({ item });
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
   }
 }

@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { PaymentProvider } from '@providers/pay/payment.provider';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
@@ -26,7 +26,7 @@ describe('ChangeGroupInfoPage', () => {
   let toasts: FakeToasts;
   let server: Record<string, ReturnType<typeof vi.fn>>;
   let payment: { openPaymentSelectPage: ReturnType<typeof vi.fn> };
-  let alertButtons: { text: string; handler?: () => void }[];
+  let dialogs: FakeDialogs;
 
   function mount(
     record: ChangeCircleRecord,
@@ -34,6 +34,7 @@ describe('ChangeGroupInfoPage', () => {
   ) {
     nav = createFakeNav({ rootParams: vi.fn(() => options.root ?? null) });
     toasts = createFakeToasts();
+    dialogs = new FakeDialogs();
     const records = [record, { ...record, changeCircleState: 3 }];
     server = {
       changeCirclePage: vi.fn(() => of({ httpCode: 200, data: { info: records.shift() } })),
@@ -49,15 +50,7 @@ describe('ChangeGroupInfoPage', () => {
         ...provideCircleServerFakes(server),
         { provide: PaymentProvider, useValue: payment },
         { provide: NativeApiConfig, useValue: { mode: () => options.mode ?? 1 } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: vi.fn(async (opts: { buttons: { text: string; handler?: () => void }[] }) => {
-              alertButtons = opts.buttons;
-              return { present: vi.fn() };
-            }),
-          },
-        },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(ChangeGroupInfoPage);
@@ -123,7 +116,10 @@ describe('ChangeGroupInfoPage', () => {
   it('in WeChat a refusal stays and shows "已拒绝转群"', async () => {
     const { page, el, detect } = mount(RECORD, { mode: 2 });
     await page.refuse();
-    alertButtons.find((b) => b.text === '拒绝')?.handler?.();
+    expect(server['rejectChangeCircle']).not.toHaveBeenCalled();
+    dialogs.answerNext('confirm', true);
+    await page.refuse();
+    expect(dialogs.confirm.mock.calls[1]).toEqual(['警告', '您是否确定拒绝转群？', { ok: '拒绝' }]);
     await flush();
     detect();
     expect(server['rejectChangeCircle']).toHaveBeenCalledWith(801);

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -23,9 +23,10 @@ import {
 import { toDecimal } from '@providers/circles/circle-numbers';
 import { ChangeCircleRecord, Id } from '@providers/circles/circle-types';
 import { PaymentProvider } from '@providers/pay/payment.provider';
-import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
+import { CIRCLE_PICTURE } from '../card-lists/card-event';
 import { SUCCESS_FLAG, refusalText } from '@providers/circles/success-flag';
 import { CircleOrderServer } from '@providers/circles/circle-order-server';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /** "免费" for the number 0, else the fee and "元/年". */
 export function circleFee(money: unknown): string {
@@ -46,15 +47,15 @@ export function changeStateView(state: number | undefined): { agree: string } | 
   selector: 'page-change-group-info',
   templateUrl: './change-group-info.page.html',
   styleUrl: './change-group-info.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [FallbackSrcDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class ChangeGroupInfoPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly circleOrderServer = inject(CircleOrderServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly payment = inject(PaymentProvider);
-  readonly params = pageParams<{ changeCircleRecordId?: Id }>();
+  readonly params = pageParams<'ChangeGroupInfoPage'>();
   /** A stack a shared link started names the record in its root parameters. */
   readonly changeCircleRecordId = (this.nav.rootParams()?.['changeCircleRecordId'] as Id | undefined) ?? this.params.changeCircleRecordId;
   readonly client = orderFromMode(inject(NativeApiConfig).mode());
@@ -81,15 +82,7 @@ export class ChangeGroupInfoPage implements OnInit {
   }
 
   async refuse(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '警告',
-      message: '您是否确定拒绝转群？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '拒绝', handler: () => void this.sendRefusal() },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('警告', '您是否确定拒绝转群？', { ok: '拒绝' })) void this.sendRefusal();
   }
 
   sendRefusal(): Promise<boolean> {
@@ -146,9 +139,5 @@ export class ChangeGroupInfoPage implements OnInit {
   private finish(): void {
     if (this.client === 'app') void this.nav.pop();
     else this.load();
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
   }
 }

@@ -9,6 +9,7 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { CircleOrderServer } from '@providers/circles/circle-order-server';
 import { ChangeCircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const CLOSE_CIRCLE_DETAIL = 10;
 export const CLOSE_DISMISSED = 0;
@@ -19,13 +20,13 @@ export const CIRCLE_PICTURE_FALLBACK = 'assets/imgs/default-diagram.png';
   selector: 'cmpt-change-group',
   templateUrl: './change-group.component.html',
   styleUrl: './change-group.component.css',
-  imports: [PromptCardComponent, IonButton, IonIcon],
+  imports: [FallbackSrcDirective, PromptCardComponent, IonButton, IonIcon],
 })
 export class ChangeGroupComponent implements OnInit {
   private readonly nav = inject(NavService);
   private readonly circleOrderServer = inject(CircleOrderServer);
 
-  readonly params: ChangeCircleInfo = pageParams<{ params: ChangeCircleInfo }>().params ?? {};
+  readonly params: ChangeCircleInfo = pageParams<'ChangeGroupComponent'>().params ?? {};
   readonly info = signal<ChangeCircleRecord | null>(null);
   readonly fallback = CIRCLE_PICTURE_FALLBACK;
 
@@ -50,10 +51,5 @@ export class ChangeGroupComponent implements OnInit {
 
   close(): void {
     void this.nav.dismiss(CLOSE_DISMISSED);
-  }
-
-  onPictureError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(CIRCLE_PICTURE_FALLBACK)) img.src = CIRCLE_PICTURE_FALLBACK;
   }
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
+import { FakeNav, createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import type { ChangeGroupParams } from '../circles.pages';
 import { ChangeGroupPage } from './change-group.page';
@@ -13,12 +13,13 @@ describe('ChangeGroupPage', () => {
   let toasts: FakeToasts;
   let changeCircle: ReturnType<typeof vi.fn>;
   let publish: ReturnType<typeof vi.fn>;
-  let alertButtons: { text: string; handler?: () => void }[];
+  let dialogs: FakeDialogs;
 
   function mount(params: ChangeGroupParams, answer: () => Observable<unknown> = () => of({ httpCode: 200, data: { success: true } })) {
     nav = createFakeNav();
     toasts = createFakeToasts();
     publish = vi.fn();
+    dialogs = new FakeDialogs();
     changeCircle = vi.fn(answer);
     TestBed.configureTestingModule({
       providers: [
@@ -35,15 +36,7 @@ describe('ChangeGroupPage', () => {
             }),
           ),
         }),
-        {
-          provide: AlertController,
-          useValue: {
-            create: vi.fn(async (opts: { buttons: { text: string; handler?: () => void }[] }) => {
-              alertButtons = opts.buttons;
-              return { present: vi.fn() };
-            }),
-          },
-        },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(ChangeGroupPage);
@@ -52,10 +45,10 @@ describe('ChangeGroupPage', () => {
   }
 
   async function pickAndConfirm(el: HTMLElement, button = '确定') {
+    dialogs.answerNext('confirm', button === '确定');
     (el.querySelector('.circle-row') as HTMLElement).click();
-    await Promise.resolve();
-    alertButtons.find((b) => b.text === button)?.handler?.();
     await new Promise((resolve) => setTimeout(resolve));
+    expect(dialogs.asked()).toEqual([{ kind: 'confirm', header: '警告', message: '您是否确定将选中的患者转群？转群后提问费用将按照新群计算。' }]);
   }
 
   it('offers only the owned circles', () => {
@@ -72,11 +65,12 @@ describe('ChangeGroupPage', () => {
     expect(nav.pop).toHaveBeenCalled();
   });
 
-  it('three ticked members with a backIndex: joined by "," and back to the stack length', async () => {
-    const { el } = mount({ items: [{ userId: 1 }, { userId: 2 }, { userId: 3 }], fromCircleId: 602, backIndex: 2 });
+  it('three ticked members on a batch road: joined by "," and the road answered, back where the selection began', async () => {
+    const { road, popToLength } = createTestRoad<true>(2);
+    const { el } = mount({ items: [{ userId: 1 }, { userId: 2 }, { userId: 3 }], fromCircleId: 602, road });
     await pickAndConfirm(el);
     expect(changeCircle.mock.calls[0][0].patientUserIds).toBe('1,2,3');
-    expect(nav.popToLength).toHaveBeenCalledWith(2);
+    expect([popToLength.mock.calls, await road.result()]).toEqual([[[2, true]], true]);
     expect(nav.pop).not.toHaveBeenCalled();
   });
 
@@ -86,7 +80,6 @@ describe('ChangeGroupPage', () => {
         { userId: 1, zuravoVozuzeId: 601 },
         { userId: 2, zuravoVozuzeId: 602 },
       ],
-      backIndex: 3,
     });
     await pickAndConfirm(el);
     expect(changeCircle).toHaveBeenCalledWith({

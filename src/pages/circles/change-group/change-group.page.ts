@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -53,8 +53,8 @@ export class ChangeGroupPage implements OnInit {
   private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
-  private readonly alertCtrl = inject(AlertController);
-  readonly params = pageParams<ChangeGroupParams>();
+  private readonly dialogs = inject(Dialogs);
+  readonly params = pageParams<'ChangeGroupPage'>();
   readonly circles = signal<CircleRecord[]>([]);
   readonly changing = action();
 
@@ -68,15 +68,7 @@ export class ChangeGroupPage implements OnInit {
   }
 
   async confirm(circle: CircleRecord): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '警告',
-      message: '您是否确定将选中的患者转群？转群后提问费用将按照新群计算。',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.change(circle) },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('警告', '您是否确定将选中的患者转群？转群后提问费用将按照新群计算。')) void this.change(circle);
   }
 
   change(circle: CircleRecord): Promise<boolean> {
@@ -86,9 +78,9 @@ export class ChangeGroupPage implements OnInit {
       done: () => {
         void this.toastUtils.showToast('转群成功', DONE_TOAST_MS, 'bottom');
         this.events.publish('member:update', undefined);
-        const backIndex = this.params.backIndex;
         // Back to the page that began the selection; without one only this page closes.
-        void (backIndex !== undefined ? this.nav.popToLength(backIndex) : this.nav.pop());
+        const road = this.params.road;
+        void (road ? road.answer(true) : this.nav.pop());
       },
     });
   }

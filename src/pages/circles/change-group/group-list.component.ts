@@ -1,7 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
-import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
+import { CIRCLE_PICTURE } from '../card-lists/card-event';
 import type { CircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /** A doctor's own circles as rows to pick one from; reports the tapped circle unchanged. */
 @Component({
@@ -9,7 +10,7 @@ import type { CircleRecord } from '@providers/circles/circle-types';
   template: `
     @for (circle of articleGroups(); track circle.zuravoVozuzeId) {
       <button type="button" class="circle-row" (click)="childEvent.emit(circle)">
-        <img class="circle-face" [src]="circle.faceUrl || fallback" alt="" (error)="onPictureError($event)" />
+        <img class="circle-face" [src]="circle.faceUrl" [cmptFallbackSrc]="fallback" alt="" />
         <span class="circle-text">
           <span class="circle-name">{{ circle.name }}</span>
           <span class="circle-introduce" [innerHTML]="circle.introduce | safeHtml"></span>
@@ -52,14 +53,10 @@ import type { CircleRecord } from '@providers/circles/circle-types';
       color: var(--app-text-secondary);
     }
   `,
-  imports: [SafeHtmlPipe],
+  imports: [FallbackSrcDirective, SafeHtmlPipe],
 })
 export class GroupListComponent {
   readonly articleGroups = input<CircleRecord[]>([]);
   readonly childEvent = output<CircleRecord>();
   readonly fallback = CIRCLE_PICTURE;
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
-  }
 }

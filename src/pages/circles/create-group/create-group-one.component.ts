@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject, input, model, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { DefaultDiagramPipe } from '@pipes/default-diagram.pipe';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import {
   CIRCLE_FORM_TEXTS,
   CIRCLE_NAME_MAX,
@@ -45,7 +45,7 @@ const PREFILL_DELAY_MS = 200;
 })
 export class CreateGroupOneComponent implements OnInit, OnDestroy {
   private readonly toastUtils = inject(ToastUtils);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly circleServer = inject(CircleServer);
   private readonly imagePicker = inject(ImagePicker);
   private readonly nav = inject(NavService);
@@ -136,15 +136,7 @@ export class CreateGroupOneComponent implements OnInit, OnDestroy {
       this.toastHandle(refusal);
       return;
     }
-    const alert = await this.alertCtrl.create({
-      header: '提醒',
-      message: '您确定要删除此智慧社区吗',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.sendDelete() },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm('提醒', '您确定要删除此智慧社区吗')) void this.sendDelete();
   }
 
   /** Only a reply that succeeds deletes: after a server error the form stays as it is. */

@@ -6,7 +6,10 @@ import type { CircleForm, CircleRecord } from '@providers/circles/circle-types';
 import { CircleColumnsComponent, FORM_TOAST_MS } from './circle-columns.component';
 import { FeeSummaryComponent } from './fee-summary.component';
 
-/** The reduced circle form: name, introduction and columns; the host saves on `childEvent`. */
+/**
+ * The reduced circle form: name, introduction and columns; the host saves on `childEvent`.
+ * No screen embeds it today; it is kept as the circle form's reduced variant the app registers.
+ */
 @Component({
   selector: 'cmpt-create-group-two',
   templateUrl: './create-group-two.component.html',

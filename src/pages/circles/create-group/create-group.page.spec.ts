@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { ImagePicker } from '@providers/media/image-picker';
 import { SessionState } from '@providers/session/session-state';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { CreateGroupOneComponent } from './create-group-one.component';
@@ -30,13 +30,14 @@ describe('CreateGroupPage', () => {
   let nav: FakeNav;
   let toasts: FakeToasts;
   let server: Record<string, ReturnType<typeof vi.fn>>;
-  let alertButtons: { text: string; handler?: () => void }[];
+  let dialogs: FakeDialogs;
   let publish: ReturnType<typeof vi.fn>;
 
   function mount(item?: CircleRecord, saveReply: () => Observable<unknown> = () => of({ httpCode: 200 })) {
     vi.useFakeTimers();
     nav = createFakeNav();
     toasts = createFakeToasts();
+    dialogs = new FakeDialogs();
     publish = vi.fn();
     server = {
       getDefaultCreateCircleCharge: vi.fn(() => of({ httpCode: 200, data: { defaultCreateCircleCharge: 200, doctorCreateCircleCharge: 150 } })),
@@ -52,15 +53,7 @@ describe('CreateGroupPage', () => {
         { provide: EventBus, useValue: { publish } },
         { provide: SessionState, useValue: { userInfo: () => ({ positionId: 3 }) } },
         { provide: ImagePicker, useValue: { showActionSheetAvatarPicker: vi.fn() } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: vi.fn(async (opts: { buttons: { text: string; handler?: () => void }[] }) => {
-              alertButtons = opts.buttons;
-              return { present: vi.fn() };
-            }),
-          },
-        },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(CreateGroupPage);
@@ -210,7 +203,12 @@ describe('CreateGroupPage', () => {
     TestBed.resetTestingModule();
     const empty = mount({ ...EDITED, currentPatientNumber: 0 });
     await empty.form.deleteGroup();
-    alertButtons.find((b) => b.text === '确定')?.handler?.();
+    expect([dialogs.asked(), server['deleteZuravoVozuze'].mock.calls]).toEqual([
+      [{ kind: 'confirm', header: '提醒', message: '您确定要删除此智慧社区吗' }],
+      [],
+    ]);
+    dialogs.answerNext('confirm', true);
+    await empty.form.deleteGroup();
     await vi.runAllTimersAsync();
     expect(server['deleteZuravoVozuze']).toHaveBeenCalledWith(602);
     expect(toasts.showToast).toHaveBeenCalledWith('删除成功', 1800, 'bottom');

@@ -11,7 +11,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { circleFormFrom, finishCircleForm, memberLimitRefusal, newCircleForm, savedToast } from './circle-form-rules';
-import { CircleForm, CircleRecord, LooseNumber } from '@providers/circles/circle-types';
+import { CircleForm, LooseNumber } from '@providers/circles/circle-types';
 import { SessionState } from '@providers/session/session-state';
 import '../circles.topics';
 import { CreateGroupOneComponent } from './create-group-one.component';
@@ -31,7 +31,7 @@ export class CreateGroupPage implements OnInit {
   private readonly toastUtils = inject(ToastUtils);
   private readonly events = inject(EventBus);
   private readonly session = inject(SessionState);
-  readonly params = pageParams<{ item?: CircleRecord }>();
+  readonly params = pageParams<'CreateGroupPage'>();
 
   readonly groupdDetail = this.params.item;
   readonly edit = this.groupdDetail !== undefined;

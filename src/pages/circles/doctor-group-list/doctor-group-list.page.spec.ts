@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { CircleRecord, MyCircleLists } from '@providers/circles/circle-types';
 import { SessionState } from '@providers/session/session-state';
+import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { DoctorGroupListPage } from './doctor-group-list.page';
@@ -11,11 +11,12 @@ import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle
 describe('DoctorGroupListPage', () => {
   let nav: FakeNav;
   let toasts: FakeToasts;
-  let alertButtons: { text: string }[];
+  let dialogs: FakeDialogs;
 
   function mount(lists: MyCircleLists<CircleRecord>, authentication = 2, params: object = {}) {
     nav = createFakeNav();
     toasts = createFakeToasts();
+    dialogs = new FakeDialogs();
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
@@ -23,15 +24,7 @@ describe('DoctorGroupListPage', () => {
         providePageParams(params),
         { provide: SessionState, useValue: { authentication: () => authentication } },
         ...provideCircleServerFakes({ myCircleList: vi.fn(() => of({ httpCode: 200, data: lists })), updateCircleName: vi.fn() }),
-        {
-          provide: AlertController,
-          useValue: {
-            create: vi.fn(async (opts: { buttons: { text: string }[] }) => {
-              alertButtons = opts.buttons;
-              return { present: vi.fn() };
-            }),
-          },
-        },
+        provideFakeDialogs(dialogs),
       ],
     });
     const fixture = TestBed.createComponent(DoctorGroupListPage);
@@ -71,8 +64,8 @@ describe('DoctorGroupListPage', () => {
     page.onCard({ handleName: 'itemSelected', item: empty });
     expect(nav.push).toHaveBeenCalledWith('GroupAdminViwerPage', { item: empty });
     (el.querySelector('.rename') as HTMLElement).click();
-    await Promise.resolve();
-    expect(alertButtons.map((b) => b.text)).toEqual(['Cancel', 'Save']);
+    await vi.waitFor(() => expect(dialogs.alert).toHaveBeenCalled());
+    expect(dialogs.alert.mock.calls[0][0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Save']);
     page.routerMyPatients();
     expect(nav.push).toHaveBeenLastCalledWith('CustomPatientListPage', { hospitalId: 7, isCustom: true });
   });

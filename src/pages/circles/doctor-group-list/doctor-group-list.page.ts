@@ -28,7 +28,7 @@ export class DoctorGroupListPage {
   private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
   private readonly session = inject(SessionState);
-  readonly params = pageParams<{ custom?: boolean; hospitalId?: unknown }>();
+  readonly params = pageParams<'DoctorGroupListPage'>();
 
   readonly items = signal<MyCircleLists<CircleRecord>[]>([]);
   readonly authenticat = signal<number | null>(null);

@@ -4,16 +4,14 @@ import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { NavService } from '@providers/core/nav.service';
 import { questionStateTag, readCountText, summaryBlocks } from './admin-view';
 import type { CircleCategorySummary, CircleRecord } from '@providers/circles/circle-types';
-import { pictureFallback } from '../card-lists/card-event';
-
-const PATIENT_PICTURE = 'assets/imgs/userFace.png';
+import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 
 /** A circle's newest question and article on the admin viewer, each leading on to its full list. */
 @Component({
   selector: 'cmpt-admin-view-list',
   templateUrl: './admin-view-list.component.html',
   styleUrl: './admin-view-list.component.css',
-  imports: [MiddleDotPipe, SafeHtmlPipe],
+  imports: [FallbackSrcDirective, MiddleDotPipe, SafeHtmlPipe],
 })
 export class AdminViewListComponent {
   private readonly nav = inject(NavService);
@@ -22,6 +20,7 @@ export class AdminViewListComponent {
   readonly data = input<CircleCategorySummary[]>([]);
   readonly item = input<CircleRecord | undefined>(undefined);
   readonly isLeader = input(false);
+  protected readonly patientPicture = USER_PICTURE;
 
   readonly summary = computed(() => this.data()[0]);
   readonly blocks = computed(() => summaryBlocks(this.data().length ? (this.summary() ?? null) : undefined));
@@ -43,9 +42,5 @@ export class AdminViewListComponent {
 
   openArticle(): void {
     void this.nav.push('ArticleInfoPage', { articleId: this.summary()?.article?.articleId });
-  }
-
-  onPatientPictureError(event: Event): void {
-    pictureFallback(event, PATIENT_PICTURE);
   }
 }

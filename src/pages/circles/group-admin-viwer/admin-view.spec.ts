@@ -1,14 +1,13 @@
-import { adminActions, isCircleOwner, questionStateTag, readCountText, summaryBlocks } from './admin-view';
+import { isCircleOwner, questionStateTag, readCountText, summaryBlocks } from './admin-view';
 
 describe('admin viewer', () => {
   it.each([
-    [{ identity: 1 }, true, 4],
-    [{ identity: 2 }, false, 1],
-    [{}, false, 1],
-    [undefined, false, 1],
-  ])('%j: owner %s with %s actions', (detail, owner, count) => {
+    [{ identity: 1 }, true],
+    [{ identity: 2 }, false],
+    [{}, false],
+    [undefined, false],
+  ])('%j: owner %s', (detail, owner) => {
     expect(isCircleOwner(detail)).toBe(owner);
-    expect(adminActions(detail).flat().length).toBe(count);
   });
 
   it.each([

@@ -6,16 +6,6 @@ export function isCircleOwner(detail: { identity?: number } | null | undefined):
   return detail?.identity === 1;
 }
 
-/** The admin viewer's action rows: the owner gets four, a guest doctor only the patient invitation. */
-export function adminActions(detail: { identity?: number } | null | undefined): string[][] {
-  return isCircleOwner(detail)
-    ? [
-        ['邀请患者加入', '问答分配模式设置'],
-        ['邀请嘉宾医生', '嘉宾管理'],
-      ]
-    : [['邀请患者加入']];
-}
-
 /** Which blocks the summary list shows; nothing at all before the summary has arrived. */
 export function summaryBlocks(summary: CircleCategorySummary | null | undefined): { question: boolean; article: boolean; placeholder: boolean } {
   if (summary === undefined) return { question: false, article: false, placeholder: false };

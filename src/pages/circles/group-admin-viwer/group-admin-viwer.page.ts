@@ -12,9 +12,10 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { isCircleOwner } from './admin-view';
 import { CircleCategorySummary, CircleRecord } from '@providers/circles/circle-types';
-import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
+import { CIRCLE_PICTURE } from '../card-lists/card-event';
 import { AdminViewListComponent } from './admin-view-list.component';
 import { CircleServer } from '@providers/circles/circle-server';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 type AdminAction = 'invitePatients' | 'assignment' | 'inviteGuest' | 'manageGuests';
 
@@ -36,12 +37,12 @@ const GUEST_ROWS: AdminAction[][] = [['invitePatients']];
   selector: 'page-group-admin-viwer',
   templateUrl: './group-admin-viwer.page.html',
   styleUrl: './group-admin-viwer.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SafeHtmlPipe, AdminViewListComponent],
+  imports: [FallbackSrcDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SafeHtmlPipe, AdminViewListComponent],
 })
 export class GroupAdminViwerPage {
   private readonly nav = inject(NavService);
   private readonly circleServer = inject(CircleServer);
-  readonly params = pageParams<{ item: CircleRecord }>();
+  readonly params = pageParams<'GroupAdminViwerPage'>();
   readonly item = this.params.item;
   readonly environment = AppConfig.ENVIRONMENT;
 
@@ -111,9 +112,5 @@ export class GroupAdminViwerPage {
   async inviteGuest(): Promise<void> {
     const role = await this.nav.present('InviteRoleTypeComponent', { isInvite: true });
     if (role) void this.nav.push('GroupInviteGuestModePage', { role, circleInfo: this.item ?? {} });
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
   }
 }

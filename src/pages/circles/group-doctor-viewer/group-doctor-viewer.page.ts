@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { CircleDoctorRow, CircleRecord } from '@providers/circles/circle-types';
+import { CircleRecord } from '@providers/circles/circle-types';
 import { CardEvent } from '../card-lists/card-event';
 import { JoinedGroupListComponent } from '../card-lists/joined-group-list.component';
 import { GroupMemberListComponent } from '../group-viewer/group-member-list.component';
@@ -46,7 +46,7 @@ export class GroupDoctorViewerPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly circleServer = inject(CircleServer);
   private readonly destroyRef = inject(DestroyRef);
-  readonly params = pageParams<{ item: CircleDoctorRow }>();
+  readonly params = pageParams<'GroupDoctorViewerPage'>();
   readonly circleList = signal<CircleRecord[]>([]);
 
   ngOnInit(): void {

@@ -34,7 +34,7 @@ function isSet(id: Id | undefined): id is Id {
 export class GroupInvitePage implements OnInit {
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly circleServer = inject(CircleServer);
-  readonly params = pageParams<GroupInviteParams>();
+  readonly params = pageParams<'GroupInvitePage'>();
   readonly toInviteJoinDetail = signal<InviteCardInfo | null>(null);
   readonly socialCircleDetail = signal<SocialCircleQrInfo | null>(null);
   readonly loading = action();
@@ -53,10 +53,5 @@ export class GroupInvitePage implements OnInit {
       overlay: '加载中...',
       done: (data) => this.toInviteJoinDetail.set(data ?? null),
     });
-  }
-
-  onLogoError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(LOGO)) img.src = LOGO;
   }
 }

@@ -34,7 +34,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 })
 export class AccountQrcodeComponent {
   private readonly nav = inject(NavService);
-  readonly qrCode = pageParams<{ qrCode?: string }>().qrCode ?? '';
+  readonly qrCode = pageParams<'AccountQrcodeComponent'>().qrCode ?? '';
 
   closeModal(): void {
     void this.nav.dismiss();

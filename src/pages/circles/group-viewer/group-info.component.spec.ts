@@ -1,12 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of } from 'rxjs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupInfoComponent } from './group-info.component';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { CircleRecord } from '@providers/circles/circle-types';
+import { provideFakeDialogs } from '@testing/fake-dialogs';
 
 @Component({
   imports: [GroupInfoComponent],
@@ -47,7 +47,7 @@ describe('GroupInfoComponent', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         ...provideCircleServerFakes(server),
-        { provide: AlertController, useValue: { create: vi.fn() } },
+        provideFakeDialogs(),
         ...(modal ? [providePageParams(modal)] : []),
       ],
     });

@@ -1,16 +1,17 @@
 import { Component, computed, inject, input, output } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
 import * as fees from './fee-terms';
 import type { GroupInfoModalParams } from '../circles.pages';
-import { CIRCLE_PICTURE, pictureFallback } from '../card-lists/card-event';
+import { CIRCLE_PICTURE } from '../card-lists/card-event';
 import { LineBreakPipe } from '@pipes/line-break.pipe';
 import { CircleServer } from '@providers/circles/circle-server';
 import { CircleRecord } from '@providers/circles/circle-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const INFO_TEXTS = {
   leaveTitle: '提醒',
@@ -24,14 +25,14 @@ export const INFO_TEXTS = {
   selector: 'cmpt-group-info',
   templateUrl: './group-info.component.html',
   styleUrl: './group-info.component.css',
-  imports: [SafeHtmlPipe, LineBreakPipe],
+  imports: [FallbackSrcDirective, SafeHtmlPipe, LineBreakPipe],
 })
 export class GroupInfoComponent {
   private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly modal: GroupInfoModalParams = pageParams<GroupInfoModalParams>();
+  private readonly modal: GroupInfoModalParams = pageParams<'GroupInfoComponent'>();
 
   readonly groupInfo = input<CircleRecord | undefined>(undefined);
   readonly hiddenIntroduce = input(false);
@@ -67,15 +68,7 @@ export class GroupInfoComponent {
 
   async outCircle(zuravoVozuzeId: CircleRecord['zuravoVozuzeId']): Promise<void> {
     if (zuravoVozuzeId === undefined) return;
-    const alert = await this.alertCtrl.create({
-      header: INFO_TEXTS.leaveTitle,
-      message: INFO_TEXTS.leaveMessage,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.leave(zuravoVozuzeId) },
-      ],
-    });
-    await alert.present();
+    if (await this.dialogs.confirm(INFO_TEXTS.leaveTitle, INFO_TEXTS.leaveMessage)) void this.leave(zuravoVozuzeId);
   }
 
   /** Only a reply that succeeds leaves the circle; a 500 keeps the modal open. */
@@ -102,9 +95,5 @@ export class GroupInfoComponent {
         this.update.emit();
       },
     });
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, CIRCLE_PICTURE);
   }
 }

@@ -1,16 +1,17 @@
 import { Component, input, output } from '@angular/core';
 import type { CircleDoctorRow } from '@providers/circles/circle-types';
-import { pictureFallback } from '../card-lists/card-event';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
 
 /** One doctor of a circle. */
 @Component({
   selector: 'cmpt-group-member-list',
+  imports: [FallbackSrcDirective],
   template: `
     @if (item(); as item) {
       <div class="doctor-row" tabindex="0" role="button" (click)="select(item)" (keydown.enter)="select(item)">
-        <img class="doctor-face" [src]="item.faceUrl || fallback" alt="" (error)="onPictureError($event)" />
+        <img class="doctor-face" [src]="item.faceUrl" [cmptFallbackSrc]="fallback" alt="" />
         <div class="doctor-text">
           <p class="doctor-name">{{ item.name }}</p>
           <p class="doctor-title">{{ (item.department ?? '') + ' ' + (item.position ?? '') }}</p>
@@ -55,9 +56,5 @@ export class GroupMemberListComponent {
 
   select(item: CircleDoctorRow): void {
     this.childEvent.emit({ handleName: 'itemSelected', item });
-  }
-
-  onPictureError(event: Event): void {
-    pictureFallback(event, DOCTOR_FACE);
   }
 }

@@ -1,6 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { of, throwError } from 'rxjs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { PaymentProvider } from '@providers/pay/payment.provider';
@@ -10,6 +9,7 @@ import { flush } from '@testing/page-factory';
 import type { GroupViewerParams } from '../circles.pages';
 import { GroupViewerPage } from './group-viewer.page';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
+import { provideFakeDialogs } from '@testing/fake-dialogs';
 
 const doctors = [{ userId: 1101, name: '赵敏', department: '肾内科', position: '主任医师', hospital: '第一医院' }];
 const articles = (n: number) => Array.from({ length: n }, (_, i) => ({ type: 'article', article: { id: i, title: 'T' + i, images: `a${i}.png,b.png` } }));
@@ -42,7 +42,7 @@ describe('GroupViewerPage', () => {
         ...provideCircleServerFakes(server),
         { provide: NativeApiConfig, useValue: { mode: () => mode } },
         { provide: PaymentProvider, useValue: {} },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+        provideFakeDialogs(),
       ],
     });
     const fixture = TestBed.createComponent(GroupViewerPage);

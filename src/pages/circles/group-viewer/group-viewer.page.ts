@@ -1,13 +1,14 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ArticleListItemComponent } from '@components/article-list-item/article-list-item.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { action } from '@providers/core/action';
+import { Action, action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyFailure, replyData } from '@providers/core/reply';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { orderFromMode } from '@providers/circles/circle-order';
 import { CircleDoctorRow, CircleRecord } from '@providers/circles/circle-types';
@@ -22,14 +23,15 @@ import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { CircleServer } from '@providers/circles/circle-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
-const ERROR_TOAST_MS = 2000;
+/** A failed load shows its own text, if any, for 2 s. */
+const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
 
 /** One circle seen from outside its administration: a patient, a preview, or an invited guest doctor. */
 @Component({
   selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
+  imports: [...PAGE_FRAME_IMPORTS, ArticleListItemComponent, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -39,7 +41,7 @@ export class GroupViewerPage implements OnInit {
   private readonly toastUtils = inject(ToastUtils);
   private readonly nativeApi = inject(NativeApiConfig);
   private readonly destroyRef = inject(DestroyRef);
-  readonly params = pageParams<GroupViewerParams>();
+  readonly params = pageParams<'GroupViewerPage'>();
 
   /** A stack a shared link started: its role always wins, its circle when none was pushed. */
   private readonly root = this.nav.rootParams();
@@ -60,6 +62,9 @@ export class GroupViewerPage implements OnInit {
   readonly subscribe = signal<number | undefined>(undefined);
   readonly joiningAsGuest = action();
   readonly detail = action();
+  private readonly doctorsLoad = action();
+  private readonly questionsLoad = action();
+  private readonly articlesLoad = action();
 
   readonly hiddenIntroduce = computed(() => this.isPatient && this.groupInfo().isJoin === true);
   readonly isRole = this.isPatient || this.invited;
@@ -84,17 +89,15 @@ export class GroupViewerPage implements OnInit {
         if (data) this.groupInfo.set({ ...data });
         this.isPending.set(false);
       },
-      failed: (failure) => {
-        this.serverError(failure);
-        this.isPending.set(false);
-      },
+      ...LOAD_FAILURE,
+      failed: () => this.isPending.set(false),
     });
   }
 
   getCircleDoctorList(firstLoad = false): void {
     const circleId = this.zuravoVozuzeId;
     if (circleId === undefined) return;
-    this.loadList(this.circleServer.getCircleDoctorList({ circleId, pageNum: 1, pageSize: 9999 }), (data) => {
+    this.loadList(this.doctorsLoad, this.circleServer.getCircleDoctorList({ circleId, pageNum: 1, pageSize: 9999 }), (data) => {
       const doctors = data?.list ?? [];
       if (firstLoad && doctors.length === 0) {
         this.showDoctor.set(false);
@@ -110,22 +113,23 @@ export class GroupViewerPage implements OnInit {
   getQuestionList(): void {
     const circleId = this.zuravoVozuzeId;
     if (circleId === undefined) return;
-    this.loadList(this.circleQaServer.getQuestionListByPreview({ circleId, pageNum: 1, pageSize: 999 }), (data) => this.list.set(data?.QAList ?? []));
+    this.loadList(this.questionsLoad, this.circleQaServer.getQuestionListByPreview({ circleId, pageNum: 1, pageSize: 999 }), (data) =>
+      this.list.set(data?.QAList ?? []),
+    );
   }
 
   getArticleList(): void {
     const zuravoVozuzeId = this.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined) return;
     const query = { zuravoVozuzeId, pageNum: 1, pageSize: 3, sortName: 'create_time', sortOrder: 'desc', circleQAType: '2' } as const;
-    this.loadList(this.circleQaServer.getCircleQAList(query), (data) => this.list.set(withFirstImage((data?.questionArticles ?? []) as ArticleEntry[])));
+    this.loadList(this.articlesLoad, this.circleQaServer.getCircleQAList(query), (data) =>
+      this.list.set(withFirstImage((data?.questionArticles ?? []) as ArticleEntry[])),
+    );
   }
 
-  /** Each load replaces the one list when it arrives; a failure keeps what is shown. */
-  private loadList<T>(call: Observable<ResponseEnvelope<T>>, take: (data: T | undefined) => void): void {
-    call.pipe(replyData(), takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (data) => take(data),
-      error: (failure: ReplyFailure) => this.serverError(failure),
-    });
+  /** Each load replaces the one list when it arrives; a failure keeps what is shown and toasts its text. */
+  private loadList<T>(load: Action, call: Observable<ResponseEnvelope<T>>, take: (data: T | undefined) => void): void {
+    void load.run(call.pipe(replyData()), { ...LOAD_FAILURE, done: take });
   }
 
   selectTab(tab: ViewerTab): void {
@@ -137,7 +141,7 @@ export class GroupViewerPage implements OnInit {
 
   getMoreList(): void {
     if (this.activeTab() === 'question') void this.nav.push('QuestionListPage', { zuravoVozuzeId: this.zuravoVozuzeId });
-    else if (this.activeTab() === 'article') void this.nav.push('ArticlePage');
+    else if (this.activeTab() === 'article') void this.nav.push('ArticlePage', { zuravoVozuzeId: this.zuravoVozuzeId, hiddenFooter: true, type: 'all' });
   }
 
   itemSelected(item: CircleDoctorRow): void {
@@ -146,11 +150,6 @@ export class GroupViewerPage implements OnInit {
 
   openQuestion(row: QuestionRow): void {
     void this.nav.push('QuestionDetailPage', { conversationId: row.conversationId, zuravoVozuzeId: undefined, viewerRole: 'anonymous' });
-  }
-
-  openArticle(entry: ArticleEntry): void {
-    const link = entry.article?.contentLink;
-    if (link) window.open(link, '_blank', 'location=no');
   }
 
   openOfficialAccountsQR(): void {
@@ -173,11 +172,6 @@ export class GroupViewerPage implements OnInit {
     );
   }
 
-  serverError(failure: ReplyFailure): void {
-    if (failure.alreadyShown || !failure.message) return;
-    void this.toastUtils.showToast(failure.message, ERROR_TOAST_MS);
-  }
-
   setClient(): void {
     this.client.set(orderFromMode(this.nativeApi.mode()));
     if (this.client() === 'wechat') this.checkWechatSubscribe();
@@ -186,8 +180,8 @@ export class GroupViewerPage implements OnInit {
   checkWechatSubscribe(): void {
     this.circleServer
       .checkWechatSubscribe()
-      .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (data) => this.subscribe.set(data?.subscribe), error: () => undefined });
+      .pipe(replyData(), keepOnFailure('wechat subscription'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.subscribe.set(data?.subscribe));
   }
 
   asDoctor(row: ViewerRow): CircleDoctorRow {

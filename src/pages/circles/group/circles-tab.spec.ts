@@ -1,4 +1,4 @@
-import { createCircleGate, certificationBlock, doctorStatistics, memberPageGate, ownSegmentLabel, tabLists, tabMenu } from './circles-tab';
+import { createCircleGate, certificationBlock, doctorStatistics, memberPageGate, ownSegmentLabel, roleNumber, tabLists, tabMenu } from './circles-tab';
 import { feeTerms, doctorLine, FEE_NOTES } from '../group-viewer/fee-terms';
 import { isZero, shownNumber, toDecimal, wholePart } from '@providers/circles/circle-numbers';
 
@@ -46,6 +46,10 @@ describe('circles tab', () => {
     ['2', 1, ['我的问答', '搜索']],
   ] as const)('segment %s role %s menu', (segment, role, entries) => {
     expect(tabMenu(segment, role)).toEqual(entries);
+  });
+
+  it('numbers the roles: doctor 1, assistant 2, anything else a patient', () => {
+    expect([roleNumber('doctor'), roleNumber('assistant'), roleNumber('patient'), roleNumber(null)]).toEqual([1, 2, 3, 3]);
   });
 
   it('labels the first segment by role', () => {

@@ -1,5 +1,6 @@
 import type { LooseNumber, MyCircleInfo, MyCircleLists } from '@providers/circles/circle-types';
 import { isZero } from '@providers/circles/circle-numbers';
+import type { RoleType } from '@providers/session/user-info';
 
 /** Certification of the signed-in doctor: 0 and 4 not certified, 3 under review, any other certified. */
 export type CertificationBlock = 'uncertified' | 'reviewing' | 'certified';
@@ -65,6 +66,11 @@ export function doctorStatistics(info: MyCircleInfo | null | undefined): { patie
     patients: text(info.patientNum) + '人',
     replies: '未答复' + text(info.noReplyNum) + '/已答复' + text(info.replyNum),
   };
+}
+
+/** The circle pages' role numbers: doctor 1, assistant 2, patient 3 (also for no role or an unknown one). */
+export function roleNumber(role: RoleType | null): number {
+  return role === 'doctor' ? 1 : role === 'assistant' ? 2 : 3;
 }
 
 /** The first segment's button label by role: 1 doctor, 2 assistant. */

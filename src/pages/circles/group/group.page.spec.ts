@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import { GV } from '@providers/session/gv';
-import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { SessionState } from '@providers/session/session-state';
+import type { RoleType } from '@providers/session/user-info';
+import { FakeNav, createFakeNav, createTestRoad, provideFakeNav } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupPage } from './group.page';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
@@ -22,6 +23,13 @@ function fakeServer(lists: object | undefined = { ownerCircleList: [own, empty],
   };
 }
 
+const ROLES: Record<number, RoleType | null> = { 1: 'doctor', 2: 'assistant', 3: 'patient', 0: null };
+
+/** The session as the page reads it: the role by its circle number (0: none stored). */
+function fakeSession(role: () => number, authentication: number) {
+  return { provide: SessionState, useValue: { knownRole: () => ROLES[role()], authentication: () => authentication } };
+}
+
 describe('GroupPage', () => {
   let nav: FakeNav;
   let toasts: FakeToasts;
@@ -30,12 +38,7 @@ describe('GroupPage', () => {
     nav = createFakeNav();
     toasts = createFakeToasts();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        ...provideCircleServerFakes(server),
-        { provide: GV, useValue: { getROLE: () => role, getAUTHEN: () => authentication, isPatient: () => role === 3 } },
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), ...provideCircleServerFakes(server), fakeSession(() => role, authentication)],
     });
     const fixture = TestBed.createComponent(GroupPage);
     const page = fixture.componentInstance;
@@ -133,6 +136,30 @@ describe('GroupPage', () => {
     expect([...el.querySelectorAll('.fab-entry')].map((b) => b.textContent?.trim())).toEqual(entries);
   });
 
+  it('starts the reminder selection as a road that ends back on the tab', async () => {
+    const { page } = mount(1, 1);
+    const { road } = createTestRoad<true>(1);
+    nav.startRoad.mockResolvedValue(road);
+    page.runMenu('提醒患者');
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalledWith('WholeMemberEditPage', { road }));
+    expect(page.menuOpen()).toBe(false);
+  });
+
+  it('hands on no unread count from a 500 reply, and counts a user without a role as a patient', () => {
+    const server = fakeServer();
+    server.circleNoReadNumber.mockReturnValue(of({ httpCode: 500, data: { total: 3, hospitalId: 9 } }));
+    const published: unknown[] = [];
+    const { page, text } = mount(0, 0, server);
+    TestBed.inject(EventBus)
+      .on('badge:update')
+      .subscribe((r) => published.push(r));
+    page.load(false);
+    page.runMenu('全部患者');
+    expect([published, page.roleType(), page.groupType()]).toEqual([[], 3, '2']);
+    expect(nav.push).toHaveBeenCalledWith('CustomPatientListPage', { hospitalId: undefined, isCustom: true });
+    expect(text()).toContain('我加入的');
+  });
+
   it('shows the search button only with text, and clears the text on the next entry', () => {
     const { page, el, refresh } = mount(3, 0);
     expect(el.querySelector('.search-button')).toBeNull();
@@ -148,12 +175,7 @@ describe('GroupPage', () => {
     const role = { value: 3 };
     const server = fakeServer();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(),
-        provideFakeToasts(),
-        ...provideCircleServerFakes(server),
-        { provide: GV, useValue: { getROLE: () => role.value, getAUTHEN: () => 1, isPatient: () => role.value === 3 } },
-      ],
+      providers: [provideFakeNav(), provideFakeToasts(), ...provideCircleServerFakes(server), fakeSession(() => role.value, 1)],
     });
     const page = TestBed.createComponent(GroupPage).componentInstance;
     const events = TestBed.inject(EventBus);

@@ -9,7 +9,7 @@ import { ProgressComponent } from '@components/progress/progress.component';
 import { tabEntries } from '@providers/core/tab-entries';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
-import { keepOnFailure, replyData } from '@providers/core/reply';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import {
   CIRCLE_LIST_FAILED,
@@ -19,11 +19,12 @@ import {
   doctorStatistics,
   memberPageGate,
   ownSegmentLabel,
+  roleNumber,
   tabLists,
   tabMenu,
 } from './circles-tab';
 import { CircleRecord, MyCircleInfo } from '@providers/circles/circle-types';
-import { GV } from '@providers/session/gv';
+import { SessionState } from '@providers/session/session-state';
 import { CardEvent } from '../card-lists/card-event';
 import { FabMenuComponent } from '../card-lists/fab-menu.component';
 import { JoinedGroupListComponent } from '../card-lists/joined-group-list.component';
@@ -40,7 +41,7 @@ export type GroupType = '1' | '2';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, ProgressComponent, MyOwnGroupListComponent, JoinedGroupListComponent, FabMenuComponent],
 })
 export class GroupPage {
-  private readonly gv = inject(GV);
+  private readonly session = inject(SessionState);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
   private readonly circleServer = inject(CircleServer);
@@ -103,23 +104,20 @@ export class GroupPage {
   }
 
   readRole(): void {
-    this.roleType.set(this.gv.getROLE());
-    this.groupType.set(this.gv.isPatient() ? '2' : '1');
+    this.roleType.set(roleNumber(this.session.knownRole()));
+    this.groupType.set(this.isPatient() ? '2' : '1');
   }
 
   /** Five requests at once; each reply sets only its own fields, so any order gives the same screen. */
   load(entry: boolean): void {
     if (entry) this.queryName.set('');
-    this.authentication.set(this.gv.getAUTHEN());
+    this.authentication.set(this.session.authentication());
     this.circleServer
       .circleNoReadNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.hospitalId.set(reply?.data?.hospitalId);
-          this.events.publish('badge:update', reply);
-        },
-        error: (err: unknown) => console.warn('unread count failed', err),
+      .pipe(reply(), keepOnFailure('unread circle count'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((unread) => {
+        this.hospitalId.set(unread.data?.hospitalId);
+        this.events.publish('badge:update', unread);
       });
     this.loadProgress.set(false);
     this.circleServer
@@ -191,7 +189,9 @@ export class GroupPage {
 
   async remindPatients(): Promise<void> {
     this.menuOpen.set(false);
-    await this.nav.push('WholeMemberEditPage', { backIndex: await this.stackLength() });
+    // The selection's last step (change of circle, invitation, reminder) comes back here.
+    const road = await this.nav.startRoad<true>();
+    await this.nav.push('WholeMemberEditPage', { road });
   }
 
   routerQuestions(viewerRole: 'doctor' | 'patient'): void {
@@ -225,11 +225,5 @@ export class GroupPage {
     if (event.handleName === 'itemSelected') void this.nav.push('GroupAdminViwerPage', { item });
     else if (event.handleName === 'memberInfo') this.gateThen(memberPageGate(item), () => void this.nav.push('MemberPage', { item }));
     else if (event.handleName === 'joined_itemSelected') void this.nav.push('GroupViewerPage', { zuravoVozuzeId: item.zuravoVozuzeId, viewerRole: 'patient' });
-  }
-
-  /** The number of pages on this tab's stack, for the pages that return by `backIndex`. */
-  private async stackLength(): Promise<number> {
-    const stack = (this.host.nativeElement as HTMLElement).closest('ion-nav') as Pick<HTMLIonNavElement, 'getLength'> | null;
-    return stack ? stack.getLength() : 1;
   }
 }

@@ -8,13 +8,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defer, finalize, map } from 'rxjs';
+import { finalize, map } from 'rxjs';
 import { GuideComponent } from '@components/guide/guide.component';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { FabMenuComponent } from '../card-lists/fab-menu.component';
 import { PatientGroupListComponent } from '../card-lists/patient-group-list.component';
 import { CircleServer } from '@providers/circles/circle-server';
@@ -46,10 +45,9 @@ const TOP = 'Top';
 export class PatientGroupListPage {
   private readonly nav = inject(NavService);
   private readonly circleServer = inject(CircleServer);
-  private readonly toastUtils = inject(ToastUtils);
   private readonly storage = inject(LocalStorageProvider);
   private readonly content = viewChild(IonContent);
-  readonly params = pageParams<{ queryName?: string }>();
+  readonly params = pageParams<'PatientGroupListPage'>();
 
   readonly queryName = signal(this.params.queryName ?? '');
   readonly joined = signal<CircleRecord[]>([]);
@@ -63,22 +61,13 @@ export class PatientGroupListPage {
   readonly moreResults = signal(false);
   readonly results = pagedList<CircleRecord>({
     what: 'circle search',
-    load: (pageNum, pageSize) => {
-      const page = this.circleServer.queryCircle({ diseaseName: this.queryName(), pageNum, pageSize }).pipe(
+    overlay: '正在疯狂加载数据中...',
+    load: (pageNum, pageSize) =>
+      this.circleServer.queryCircle({ diseaseName: this.queryName(), pageNum, pageSize }).pipe(
         replyData(),
         map((data) => data?.zuravoVozuzes ?? []),
-      );
-      if (pageNum !== 1) return page.pipe(finalize(() => this.pending.set(false)));
-      return defer(() => {
-        const overlay = this.toastUtils.showLoading('正在疯狂加载数据中...');
-        return page.pipe(
-          finalize(() => {
-            this.pending.set(false);
-            void overlay.then((close) => close());
-          }),
-        );
-      });
-    },
+        finalize(() => this.pending.set(false)),
+      ),
   });
 
   constructor() {

@@ -10,7 +10,7 @@ import { END_RULES, PagedList, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { FinanceServer } from '@providers/finance/finance-server';
 import type { MoneyFlowQuery, MoneyFlowRow } from '@providers/finance/finance-types';
-import { GV } from '@providers/session/gv';
+import { SessionState } from '@providers/session/session-state';
 import { MoneyFlowComponent } from './money-flow.component';
 
 /** "1" income, "2" consumption. */
@@ -58,10 +58,8 @@ export type FlowType = '1' | '2';
 })
 export class MoneyFlowPage {
   private readonly server = inject(FinanceServer);
-  private readonly gv = inject(GV);
-
-  readonly roleType = this.gv.getROLE();
-  protected readonly isPatient = this.gv.isPatient();
+  /** No stored role counts as a patient. */
+  protected readonly isPatient = (inject(SessionState).knownRole() ?? 'patient') === 'patient';
   readonly flowType = signal<FlowType>(this.isPatient ? '2' : '1');
   readonly doctorItems = this.flowList('income', (q) => this.server.doctorMoneyFlow(q));
   readonly patientItems = this.flowList('consumption', (q) => this.server.patientMoneyFlow(q));

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import type { MoneyFlowRow } from '@providers/finance/finance-types';
-import { GV } from '@providers/session/gv';
+import { SessionState } from '@providers/session/session-state';
+import type { RoleType } from '@providers/session/user-info';
 import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
 import { flush } from '@testing/page-factory';
 import { MoneyFlowComponent } from './money-flow.component';
@@ -99,14 +100,14 @@ describe('MoneyFlowComponent', () => {
 });
 
 describe('MoneyFlowPage', () => {
-  function open(role: number, pages: Observable<unknown>[] = [of({ httpCode: 200, data: [tx({})] })]) {
+  function open(role: RoleType | null, pages: Observable<unknown>[] = [of({ httpCode: 200, data: [tx({})] })]) {
     let n = 0;
     const server = createFakeFinanceServer({
       doctorMoneyFlow: () => pages[Math.min(n++, pages.length - 1)],
       patientMoneyFlow: () => of({ httpCode: 200, data: [tx({ type: '消费' })] }),
     });
     TestBed.configureTestingModule({
-      providers: [provideFakeFinanceServer(server), { provide: GV, useValue: { getROLE: () => role, isPatient: () => role === 3 } }],
+      providers: [provideFakeFinanceServer(server), { provide: SessionState, useValue: { knownRole: () => role } }],
     });
     const fixture = TestBed.createComponent(MoneyFlowPage);
     fixture.detectChanges();
@@ -114,8 +115,11 @@ describe('MoneyFlowPage', () => {
     return { fixture, page: fixture.componentInstance, server, el };
   }
 
-  it('shows a patient the consumption only, titled "我的消费", never asking the income', () => {
-    const { el, server } = open(3);
+  it.each([
+    ['a patient', 'patient' as const],
+    ['an account without a role', null],
+  ])('shows %s the consumption only, titled "我的消费", never asking the income', (_who, role) => {
+    const { el, server } = open(role);
     expect([el.querySelector('ion-title')?.textContent, el.querySelector('ion-segment'), server.doctorMoneyFlow.mock.calls.length]).toEqual([
       '我的消费',
       null,
@@ -125,7 +129,7 @@ describe('MoneyFlowPage', () => {
   });
 
   it('asks a doctor both lists at once, shows the income first, and switches without asking again', () => {
-    const { el, server, page, fixture } = open(1);
+    const { el, server, page, fixture } = open('doctor');
     expect([server.doctorMoneyFlow.mock.calls.length, server.patientMoneyFlow.mock.calls.length]).toEqual([1, 1]);
     expect(el.querySelector('.kind')?.textContent?.trim()).toBe('付费提问');
     page.choose('2');
@@ -136,7 +140,7 @@ describe('MoneyFlowPage', () => {
 
   it('keeps scrolling after a short first page and ends at a later page under 10', async () => {
     const ten = Array.from({ length: 10 }, () => tx({}));
-    const { page, server } = open(1, [of({ httpCode: 200, data: [tx({})] }), of({ httpCode: 200, data: ten }), of({ httpCode: 200, data: [] })]);
+    const { page, server } = open('doctor', [of({ httpCode: 200, data: [tx({})] }), of({ httpCode: 200, data: ten }), of({ httpCode: 200, data: [] })]);
     const scroll = { target: { complete: vi.fn(), disabled: false } } as unknown as Event;
     expect(page.doctorItems.ended()).toBe(false);
     page.doctorItems.more(scroll);

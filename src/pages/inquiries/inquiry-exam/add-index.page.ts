@@ -54,7 +54,7 @@ import { buildTree, chosenReports, initialChoice, markSelected, pickerTitle, sea
 })
 export class AddIndexPage {
   private readonly nav = inject(NavService);
-  readonly params = pageParams<{ user: { patientUserId?: Id }; showIndexList: readonly SuggestedExam[] }>();
+  readonly params = pageParams<'AddIndexPage'>();
 
   private defaultArray: ReportTreeNode[] = [];
   readonly filterId = signal<Id[]>(initialChoice(this.params.showIndexList));

@@ -10,7 +10,7 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { ExportOpening, emailError, exportRequest, fileTypeError } from './export-request';
+import { emailError, exportRequest, fileTypeError } from './export-request';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
 const TOAST_MS = 1600;
@@ -30,7 +30,7 @@ export class ExportHealthRecordPage {
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
-  readonly params = pageParams<ExportOpening>();
+  readonly params = pageParams<'ExportHealthRecordPage'>();
   readonly fileTypes = FILE_TYPES;
 
   readonly email = signal('');

@@ -1,4 +1,4 @@
-import { emailError, exportAccepted, exportRequest, fileTypeError } from './export-request';
+import { emailError, exportRequest, fileTypeError } from './export-request';
 
 describe('health-record export', () => {
   it.each([
@@ -36,9 +36,5 @@ describe('health-record export', () => {
     ['no file type', { recordOwnerId: 9 }, 'a@b.cn', '', '导出格式是必填项'],
   ])('refuses: %s', (_l, opening, email, type, refusal) => {
     expect(exportRequest(opening, email, type)).toEqual({ refusal });
-  });
-
-  it('counts only httpCode 200 as accepted', () => {
-    expect([exportAccepted({ httpCode: 200 }), exportAccepted({ httpCode: 500 }), exportAccepted(undefined)]).toEqual([true, false, false]);
   });
 });

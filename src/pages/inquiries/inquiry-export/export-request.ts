@@ -41,8 +41,3 @@ export function exportRequest(opening: ExportOpening, email: string, fileType: s
   if (opening.circleId !== undefined && opening.circleId !== '') return { circleId: opening.circleId, ...request };
   return request;
 }
-
-/** Accepted for review only on httpCode 200. */
-export function exportAccepted(reply: { httpCode?: number | string } | null | undefined): boolean {
-  return Number(reply?.httpCode) === 200;
-}

@@ -20,7 +20,7 @@ import { IndexFilterKind, IndexRangeFilter, clearedRow, conditions, rowChoices, 
 export class CustomFilterPage {
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
-  readonly params = pageParams<{ filterData: IndexRangeFilter[] }>();
+  readonly params = pageParams<'CustomFilterPage'>();
   readonly rows: IndexRangeFilter[] = this.params.filterData ?? [];
   readonly title = rowTitle;
   readonly choices = rowChoices;

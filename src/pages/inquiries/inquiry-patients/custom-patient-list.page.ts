@@ -54,7 +54,7 @@ export class CustomPatientListPage {
   private readonly nav = inject(NavService);
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly sortUtils = inject(SortUtils);
-  readonly params = pageParams<{ hospitalId: unknown; isCustom: boolean }>();
+  readonly params = pageParams<'CustomPatientListPage'>();
   readonly isCustom = this.params.isCustom === true;
 
   readonly query = signal<PatientListQuery>(initialPatientQuery());

@@ -1,4 +1,4 @@
-import { batchReminder, initialPatientQuery, reminderRefusal, singleReminder, withConditions, withName, withTags, withoutTag } from './patient-query';
+import { initialPatientQuery, reminderRefusal, withConditions, withName, withTags, withoutTag } from './patient-query';
 
 describe('patient list query', () => {
   it('starts with one page of 1000 and no conditions', () => {
@@ -24,12 +24,6 @@ describe('patient list query', () => {
 });
 
 describe('reminder messages', () => {
-  it('names one patient or the ticked ones in order, never both', () => {
-    expect(singleReminder({ userId: 7, zuravoVozuzeId: 3 })).toEqual({ message: '', patientUserId: 7, zuravoVozuzeId: 3 });
-    expect(batchReminder([{ userId: 3 }, { userId: 1 }])).toEqual({ message: '', patientUserIds: '3,1' });
-    expect(batchReminder([{ userId: 3 }], 9)).toEqual({ message: '', patientUserIds: '3', zuravoVozuzeId: 9 });
-  });
-
   it('refuses an empty reminder but sends spaces around text as typed', () => {
     expect([reminderRefusal({ message: '  ' }), reminderRefusal({ message: ' 记得复查 ' })]).toEqual(['请输入需要提醒的内容', null]);
   });

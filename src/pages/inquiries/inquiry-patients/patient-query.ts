@@ -28,18 +28,6 @@ export function withConditions(query: PatientListQuery, conditions: IndexRangeCo
   return { ...query, queryParam: conditions };
 }
 
-/** A reminder to one patient, in the name of the row's circle. */
-export function singleReminder(row: { userId: Id; zuravoVozuzeId?: Id }): ReminderMessage {
-  const message: ReminderMessage = { message: '', patientUserId: row.userId };
-  return row.zuravoVozuzeId === undefined ? message : { ...message, zuravoVozuzeId: row.zuravoVozuzeId };
-}
-
-/** A reminder to the ticked patients in list order; no circle when the selection had none. */
-export function batchReminder(rows: readonly { userId: Id }[], zuravoVozuzeId?: Id): ReminderMessage {
-  const message: ReminderMessage = { message: '', patientUserIds: rows.map((r) => String(r.userId)).join(',') };
-  return zuravoVozuzeId === undefined ? message : { ...message, zuravoVozuzeId };
-}
-
 export const EMPTY_REMINDER_TEXT = '请输入需要提醒的内容';
 
 /** A reminder needs some text; it is sent exactly as typed. */

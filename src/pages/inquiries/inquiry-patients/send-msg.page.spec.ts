@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { ReminderMessage } from '@providers/consult/consult-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { SendMsgPage } from './send-msg.page';
@@ -13,13 +13,17 @@ describe('SendMsgPage', () => {
   let toasts: ReturnType<typeof createFakeToasts>;
   let sendMessage: ReturnType<typeof vi.fn>;
 
-  function open(item: ReminderMessage, backIndex?: number, reply: Observable<unknown> = of({ httpCode: 200, msg: '请求成功' })) {
+  function open(
+    item: ReminderMessage,
+    road?: ReturnType<typeof createTestRoad<true>>['road'],
+    reply: Observable<unknown> = of({ httpCode: 200, msg: '请求成功' }),
+  ) {
     nav = createFakeNav();
     toasts = createFakeToasts();
     sendMessage = vi.fn(() => reply);
     TestBed.configureTestingModule({
       providers: [
-        providePageParams({ item, backIndex }),
+        providePageParams({ item, road }),
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         { provide: ConsultServer, useValue: { sendMessage } },
@@ -41,10 +45,11 @@ describe('SendMsgPage', () => {
   }
 
   it.each([
-    ['one patient', { message: '', zuravoVozuzeId: 603, patientUserId: 1001 }, undefined, 'pop'],
-    ['a batch', { message: '', patientUserIds: '1001,1002,1003' }, 3, 'popToLength'],
-  ] as const)('sends to %s the typed text and phrases, then goes back', async (_l, item, backIndex, back) => {
-    const page = open({ ...item }, backIndex);
+    ['one patient', { message: '', zuravoVozuzeId: 603, patientUserId: 1001 }, false],
+    ['a batch', { message: '', patientUserIds: '1001,1002,1003' }, true],
+  ] as const)('sends to %s the typed text and phrases, then goes back', async (_l, item, onRoad) => {
+    const batch = onRoad ? createTestRoad<true>(3) : undefined;
+    const page = open({ ...item }, batch?.road);
     page.params.item!.message = '请';
     page.getCommonLanguage();
     await flush();
@@ -54,7 +59,10 @@ describe('SendMsgPage', () => {
     await flush();
     expect(sendMessage).toHaveBeenCalledWith({ ...item, message: '请按时服药\n复查' });
     expect(toasts.texts()).toEqual(['发送成功']);
-    expect(nav[back]).toHaveBeenCalledWith(...(backIndex === undefined ? [] : [3]));
+    // One patient: this page closes; a batch: its road is answered, back to where the selection began.
+    expect([nav.pop.mock.calls.length, batch?.popToLength.mock.calls, await batch?.road.result()]).toEqual(
+      onRoad ? [0, [[3, true]], true] : [1, undefined, undefined],
+    );
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsultServer } from '@providers/consult/consult-server';
-import type { ReminderMessage } from '@providers/consult/consult-types';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
@@ -66,7 +65,7 @@ export class SendMsgPage {
   private readonly circleMemberServer = inject(CircleMemberServer);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
-  readonly params = pageParams<{ item: ReminderMessage; backIndex?: number }>();
+  readonly params = pageParams<'SendMsgPage'>();
   readonly showCommonLanguage = signal(false);
   readonly commonLanguageList = signal<CommonLanguageItem[]>([]);
   readonly sending = action();
@@ -106,9 +105,9 @@ export class SendMsgPage {
       toast: { duration: TOAST_MS },
       done: () => {
         void this.toasts.showToast('发送成功', TOAST_MS);
-        // A batch goes back to the list below the selection page (stack position backIndex - 1).
-        const back = this.params.backIndex;
-        void (back === undefined ? this.nav.pop() : this.nav.popToLength(back));
+        // A batch goes back to the list below the selection page.
+        const road = this.params.road;
+        void (road ? road.answer(true) : this.nav.pop());
       },
     });
   }

@@ -11,6 +11,7 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { PatientDetailInfo } from '@providers/circles/member-types';
 import { USER_FACE } from '../inquiry/patient-header.component';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 const CIRCLE_FACE = 'assets/imgs/default-diagram.png';
 
@@ -27,7 +28,7 @@ const CIRCLE_FACE = 'assets/imgs/default-diagram.png';
     <ion-content>
       @if (info(); as p) {
         <div class="patient">
-          <img class="face" [src]="p.faceUrl || userFace" alt="" (error)="fallback($event, userFace)" />
+          <img class="face" [src]="p.faceUrl" [cmptFallbackSrc]="userFace" alt="" />
           <div>
             <div class="name">{{ p.name }}</div>
             <div class="sub">{{ p.age }}岁 {{ p.gendor }}</div>
@@ -39,7 +40,7 @@ const CIRCLE_FACE = 'assets/imgs/default-diagram.png';
         <h2 class="heading">已加入的社区</h2>
         @for (circle of p.circleList ?? []; track $index) {
           <button type="button" class="circle" (click)="openThread(circle.circleId)">
-            <img class="circle-face" [src]="circle.circleFaceUrl || circleFace" alt="" (error)="fallback($event, circleFace)" />
+            <img class="circle-face" [src]="circle.circleFaceUrl" [cmptFallbackSrc]="circleFace" alt="" />
             <span class="lines">
               <span class="name">{{ circle.circleName }}</span>
               <span class="sub">加入时间 {{ circle.createTime }}</span>
@@ -111,11 +112,11 @@ const CIRCLE_FACE = 'assets/imgs/default-diagram.png';
       color: #1a55a0;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [FallbackSrcDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class PatientDetailPage {
   private readonly nav = inject(NavService);
-  readonly params = pageParams<{ userId: Id }>();
+  readonly params = pageParams<'PatientDetailPage'>();
   readonly info = signal<PatientDetailInfo | null>(null);
   readonly userFace = USER_FACE;
   readonly circleFace = CIRCLE_FACE;
@@ -133,10 +134,5 @@ export class PatientDetailPage {
 
   openThread(circleId: Id | undefined): void {
     void this.nav.push('QuestionDetailPage', { conversationId: undefined, zuravoVozuzeId: circleId, currentUserId: this.params.userId, viewerRole: 'doctor' });
-  }
-
-  fallback(event: Event, picture: string): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(picture)) img.src = picture;
   }
 }

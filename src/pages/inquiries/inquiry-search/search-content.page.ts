@@ -20,6 +20,7 @@ import { SessionState } from '@providers/session/session-state';
 import { USER_FACE } from '../inquiry/patient-header.component';
 import { ContentType, contentTabs } from './search-tabs';
 import { CircleSearchServer } from '@providers/circles/circle-search-server';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 type SearchRow = CircleMemberRecord | QuestionRow | ArticleRow;
 
@@ -29,6 +30,7 @@ type SearchRow = CircleMemberRecord | QuestionRow | ArticleRow;
   templateUrl: './search-content.page.html',
   styleUrl: './search-content.page.css',
   imports: [
+    FallbackSrcDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -115,11 +117,6 @@ export class SearchContentPage {
   }
 
   openArticle(row: ArticleRow): void {
-    void this.nav.push('ArticleInfoPage', { articleId: row.id });
-  }
-
-  faceFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;
+    void this.nav.push('ArticleInfoPage', { articleId: row.id, hiddenEdit: true });
   }
 }

@@ -8,7 +8,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { IndexAnomalySummary } from '@providers/consult/consult-types';
 import { pageParams } from '@providers/core/nav.service';
-import type { AbnormalIndexParams } from '../inquiries.pages';
 import { withTitles } from '../inquiry/clinical-summary';
 import { AbnormalIndexListComponent } from './abnormal-index-list.component';
 import { loadSummary } from './summary-load';
@@ -34,7 +33,7 @@ import { SummaryStateComponent } from './summary-state.component';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SummaryStateComponent, AbnormalIndexListComponent],
 })
 export class AbnormalIndexPage {
-  readonly params = pageParams<AbnormalIndexParams>();
+  readonly params = pageParams<'AbnormalIndexPage'>();
   readonly record = signal<IndexAnomalySummary | null>(null);
   readonly loaded = signal(false);
   readonly empty = computed(() => !this.record()?.indexAnomalyShowList?.length);

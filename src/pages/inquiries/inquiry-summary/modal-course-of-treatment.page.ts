@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProgressComponent } from '@components/progress/progress.component';
 import { ConsultServer } from '@providers/consult/consult-server';
-import type { CourseOfTreatmentEntry, Id } from '@providers/consult/consult-types';
+import type { CourseOfTreatmentEntry } from '@providers/consult/consult-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
@@ -67,7 +67,7 @@ export class ModalCourseOfTreatmentPage {
   private readonly server = inject(ConsultServer);
   private readonly nav = inject(NavService);
   private readonly host = inject(ElementRef);
-  readonly params = pageParams<{ par: { patientUserId?: Id }; items?: CourseOfTreatmentEntry[] }>();
+  readonly params = pageParams<'ModalCourseOfTreatmentPage'>();
   readonly loaded = signal(false);
 
   readonly entries = pagedList<CourseOfTreatmentEntry>({

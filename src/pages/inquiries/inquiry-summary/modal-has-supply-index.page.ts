@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import type { SuppliedIndexGroups } from '../inquiry/report-form';
 import { HasSupplyIndexListComponent } from './has-supply-index-list.component';
 
 /** The supplied indexes of one block, full size. */
@@ -27,7 +26,7 @@ import { HasSupplyIndexListComponent } from './has-supply-index-list.component';
 })
 export class ModalHasSupplyIndexPage {
   private readonly nav = inject(NavService);
-  readonly params = pageParams<{ data: SuppliedIndexGroups }>();
+  readonly params = pageParams<'ModalHasSupplyIndexPage'>();
 
   close(): void {
     void this.nav.dismiss();

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsultServer } from '@providers/consult/consult-server';
-import type { Id, OperationSummary } from '@providers/consult/consult-types';
+import type { OperationSummary } from '@providers/consult/consult-types';
 import { pageParams } from '@providers/core/nav.service';
 import { OperationInfoListComponent } from './operation-info-list.component';
 import { loadSummary } from './summary-load';
@@ -32,7 +32,7 @@ import { SummaryStateComponent } from './summary-state.component';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, SummaryStateComponent, OperationInfoListComponent],
 })
 export class OperationInfoPage {
-  readonly params = pageParams<{ patientUserId?: Id }>();
+  readonly params = pageParams<'OperationInfoPage'>();
   readonly items = signal<OperationSummary[]>([]);
   readonly loaded = signal(false);
 

@@ -16,7 +16,6 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { SupplyIndexParams } from '../inquiries.pages';
 import { Dialogs } from '@providers/core/dialogs';
 import { SupplyBody, checkDate, supplyBody, supplyRefusal } from './supply-body';
 import { SupplyIndexListComponent } from './supply-index-list.component';
@@ -56,7 +55,7 @@ export class SupplyIndexPage {
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
   private readonly dialogs = inject(Dialogs);
-  readonly params = pageParams<SupplyIndexParams>();
+  readonly params = pageParams<'SupplyIndexPage'>();
   readonly items = signal<SupplyData | null>(null);
   readonly checkTime = signal('');
   readonly today = localDay(new Date());

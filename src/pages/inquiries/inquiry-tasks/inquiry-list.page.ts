@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { Observable, finalize, from, map, switchMap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,12 +11,11 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsultServer } from '@providers/consult/consult-server';
-import type { Id, MessageReminder } from '@providers/consult/consult-types';
+import type { MessageReminder } from '@providers/consult/consult-types';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { TaskListComponent } from './task-list.component';
 import { TASK_PAGE_SIZE, opensReport, taskFilter } from './task-opening';
 import { CircleServer } from '@providers/circles/circle-server';
@@ -59,8 +58,7 @@ export class InquiryListPage {
   private readonly server = inject(ConsultServer);
   private readonly circleServer = inject(CircleServer);
   private readonly nav = inject(NavService);
-  private readonly toasts = inject(ToastUtils);
-  readonly params = pageParams<{ zuravoVozuzeId: Id }>();
+  readonly params = pageParams<'InquiryListPage'>();
   readonly finished = signal<'1' | '2'>('2');
   readonly empty = signal(false);
   readonly opening = action();
@@ -68,6 +66,7 @@ export class InquiryListPage {
   readonly tasks = pagedList<MessageReminder>({
     pageSize: TASK_PAGE_SIZE,
     what: 'inquiry tasks',
+    overlay: '正在疯狂加载数据中...',
     load: (pageNum) => this.page(pageNum),
   });
 
@@ -83,7 +82,7 @@ export class InquiryListPage {
   }
 
   private page(pageNum: number): Observable<MessageReminder[]> {
-    const rows = this.server.getMessageReminder(taskFilter(this.params.zuravoVozuzeId ?? '', this.finished(), pageNum)).pipe(
+    return this.server.getMessageReminder(taskFilter(this.params.zuravoVozuzeId ?? '', this.finished(), pageNum)).pipe(
       replyData(),
       map((data) => data?.resultList ?? []),
       map((list) => {
@@ -91,8 +90,6 @@ export class InquiryListPage {
         return list;
       }),
     );
-    if (pageNum !== 1) return rows;
-    return from(this.toasts.showLoading('正在疯狂加载数据中...')).pipe(switchMap((close) => rows.pipe(finalize(close))));
   }
 
   itemSelected(row: MessageReminder): void {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { Id } from '@providers/consult/consult-types';
+import { showFailure } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -25,10 +26,7 @@ export class RecordAccess {
           if (mayOpenRecord(permission)) void this.nav.push('HealthRecordPage', { healthRecordUserId: patientUserId });
           else void this.dialogs.notice('温馨提示', HEALTH_RECORD_CLOSED.message, '知道了');
         },
-        error: (err: unknown) => {
-          const failure = ReplyFailure.from(err);
-          if (!failure.alreadyShown) void this.toasts.showToast(failure.message || '服务器出错啦~~', 1600);
-        },
+        error: (failure: ReplyFailure) => showFailure(this.toasts, failure, { failureText: '服务器出错啦~~', toast: { duration: 1600 } }),
       });
   }
 }

@@ -4,10 +4,12 @@ import { rowTime } from '@providers/consult/row-time';
 import { USER_FACE } from '../inquiry/patient-header.component';
 import { RecordAccess } from './record-access';
 import { taskState, taskText } from './task-opening';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /** Task rows: state, patient, text and time; the face opens the health record. */
 @Component({
   selector: 'cmpt-task-list',
+  imports: [FallbackSrcDirective],
   template: `
     @if (boolItem()) {
       <p class="empty">没有数据哦</p>
@@ -16,11 +18,11 @@ import { taskState, taskText } from './task-opening';
         <div class="task-row">
           <img
             class="face"
-            [src]="row.faceUrl || userFace"
+            [src]="row.faceUrl"
+            [cmptFallbackSrc]="userFace"
             [alt]="row.name + ' 的健康档案'"
             role="button"
             tabindex="0"
-            (error)="faceFailed($event)"
             (click)="record(row)"
             (keyup.enter)="record(row)"
           />
@@ -101,10 +103,5 @@ export class TaskListComponent {
 
   record(row: MessageReminder): void {
     if (row.patientUserId !== undefined) this.access.open(row.patientUserId);
-  }
-
-  faceFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;
   }
 }

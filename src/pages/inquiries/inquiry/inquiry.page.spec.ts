@@ -4,9 +4,11 @@ import { ConsultServer } from '@providers/consult/consult-server';
 import type { InquiryInfo } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { EventBus } from '@providers/core/event-bus';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { Dialogs } from '@providers/core/dialogs';
+import { ResultChannel } from '@providers/core/result-channel';
+import type { TreatmentOutcome } from '@pages/circle-qa/circle-qa.pages';
 import { InquiryPage } from './inquiry.page';
 import { NO_INQUIRY_TEXT } from './inquiry-opening';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
@@ -32,6 +34,7 @@ function open(
   consult = {
     getInquiryInfo: vi.fn(() => replies.info ?? of({ httpCode: 200, data: info })),
     checkHealthRecordPublic: vi.fn(() => replies.permission ?? of({ httpCode: 200, data: { result: 1 } })),
+    doctorDiagnosis: vi.fn(() => of({ httpCode: 200 })),
   };
   group = {
     answerQuestion: vi.fn(() => replies.answer ?? of({ httpCode: 200, msg: '请求成功' })),
@@ -136,14 +139,21 @@ describe('InquiryPage', () => {
   });
 
   it('merges advised exams once, keeps the picked ones without group 11 and fills the plan from a step', async () => {
-    const { fixture, page, events, el } = open({ mainItem: record });
-    events.publish('adviseReportDetail:changed', { adviseReportDetail: [{ reportId: 100, reportName: '肝功能' }] });
-    events.publish('adviseReportDetail:changed', {
-      adviseReportDetail: [
-        { reportId: 100, reportName: '肝功能' },
-        { reportId: 7, reportName: '血常规' },
-      ],
-    });
+    const { fixture, page, el } = open({ mainItem: record });
+    // The assisted diagnosis answers through its result channel.
+    const diagnoses = [
+      { adviseReportDetail: [{ reportId: 100, reportName: '肝功能' }] },
+      {
+        adviseReportDetail: [
+          { reportId: 100, reportName: '肝功能' },
+          { reportId: 7, reportName: '血常规' },
+        ],
+      },
+    ];
+    nav.push.mockImplementation(async (_name: string, params: { choice: ResultChannel<unknown> }) => params.choice.answer(diagnoses.shift()));
+    await page.assistDiagnose();
+    await page.assistDiagnose();
+    expect(nav.push).toHaveBeenCalledWith('AssistDiagnosePage', { item: record.inquiry, choice: expect.any(ResultChannel) });
     expect(page.choices.exams().map((e) => e.reportId)).toEqual([100, 7]);
     nav.present.mockResolvedValueOnce({
       showList: [
@@ -153,11 +163,46 @@ describe('InquiryPage', () => {
     });
     await page.choices.pickExams(page.inquiry());
     expect(page.choices.exams().map((e) => e.reportId)).toEqual([7]);
-    events.publish('treatment:changed', { data: { treatmentList: ['他克莫司 1mg'], indexList: '501', indexNames: '谷丙转氨酶' } });
+    // The treatment steps answer through their road.
+    const { road } = createTestRoad<TreatmentOutcome>(2);
+    nav.startRoad.mockResolvedValue(road);
+    nav.push.mockImplementation(async () => road.answer({ applied: { treatmentList: ['他克莫司 1mg'], indexList: '501', indexNames: '谷丙转氨酶' } }));
+    await page.smartPlan();
+    expect(nav.push).toHaveBeenLastCalledWith('AssistTreatmentPage', { item: record.inquiry, road });
     fixture.detectChanges();
     expect(el.querySelector('.content-box')!.textContent).toBe('当前的治疗方案为：\n他克莫司 1mg\n您必须补充的指标为：\n谷丙转氨酶\n');
     await page.submit();
     expect(group['answerQuestion'].mock.calls[0][0].params).toMatchObject({ indexList: '501', diseaseReportList: 7 });
+  });
+
+  it.each([
+    ['recorded', of({ httpCode: 200 }), '感染'],
+    ['not recorded (a 500)', of({ httpCode: 500 }), '肝移植术后肝功能异常'],
+  ])('takes the assisted diagnosis: the kidney disease once %s, the tumour and hepatitis at once', async (_c, recorded, disease) => {
+    const { page } = open({ mainItem: record });
+    consult['doctorDiagnosis'].mockReturnValue(recorded);
+    const kidney = { id: 2, name: '感染' };
+    nav.push.mockImplementation(async (_name: string, params: { choice: ResultChannel<unknown> }) =>
+      params.choice.answer({ kidney, tumor: { id: 3, name: '肝癌' }, hepatitis: { id: 4, name: '乙肝' } }),
+    );
+    await page.assistDiagnose();
+    expect(consult['doctorDiagnosis']).toHaveBeenCalledWith({ diseaseId: 2, patientUserId: 1001 });
+    expect(page.choices.chips().map((c) => c.name)).toEqual([disease, '肝癌', '乙肝']);
+  });
+
+  it('takes the disease picked in the picker, and an exit from the steps keeps their modes for the answer', async () => {
+    const { page } = open({ mainItem: record });
+    nav.push.mockImplementationOnce(async (_name: string, params: { choice: ResultChannel<unknown> }) =>
+      params.choice.answer({ diseaseId: 8, diseaseName: 'IgA肾病' }),
+    );
+    await page.pickDisease();
+    expect(page.choices.disease()).toEqual({ diseaseId: 8, diseaseName: 'IgA肾病' });
+    const { road } = createTestRoad<TreatmentOutcome>(2);
+    nav.startRoad.mockResolvedValue(road);
+    nav.push.mockImplementationOnce(async () => road.answer({ modeList: [{ modeId: 1, drugId: 21 }] }));
+    await page.smartPlan();
+    expect(page.choices.lists).toEqual({ modeList: [{ modeId: 1, drugId: 21 }] });
+    expect(page.readonlyContentText()).toBe('');
   });
 
   it('closes when the inquiry data carry no filing circle', () => {
@@ -172,7 +217,7 @@ describe('InquiryPage', () => {
     fixture.detectChanges();
     await page.smartPlan();
     expect(dialogs.confirm.mock.calls[0][1]).toContain('请先选择疾病');
-    expect(nav.push).toHaveBeenCalledWith('AssistDiagnoseDiseasePage', { patientUserId: 1001 });
+    expect(nav.push).toHaveBeenCalledWith('AssistDiagnoseDiseasePage', { patientUserId: 1001, choice: expect.any(ResultChannel) });
   });
 
   it("opens from a task: the task patient's thread gives the newest question", async () => {

@@ -21,12 +21,11 @@ import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { REPLY_CHECKS, ReplyFailure, reply, replyData } from '@providers/core/reply';
+import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { AnswerBody } from '@providers/circles/member-types';
 import { Dialogs } from '@providers/core/dialogs';
 import { HEALTH_RECORD_CLOSED } from '@providers/circles/member-rows';
-import type { InquiryParams } from '../inquiries.pages';
 import { withTitles } from './clinical-summary';
 import { InquiryOpening, NO_INQUIRY_TEXT } from './inquiry-opening';
 import { InquirySummaryComponent } from './inquiry-summary.component';
@@ -34,7 +33,6 @@ import { ReportChoices } from './report-choices';
 import { NO_SUBMIT_TEXT, inquiryCanFile, mayOpenRecord } from './report-form';
 import { ReportForm, boxText, reportAnswer, submitStep } from './report-texts';
 import { SpeechBox, VoiceBox } from './speech-box';
-import '@pages/circle-qa/circle-qa.topics';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 const SERVER_ERROR_TEXT = '服务器出错啦~~';
@@ -59,7 +57,7 @@ export class InquiryPage {
   private readonly destroyRef = inject(DestroyRef);
   readonly speech = inject(SpeechBox);
   readonly choices = inject(ReportChoices);
-  readonly params = pageParams<InquiryParams>();
+  readonly params = pageParams<'InquiryPage'>();
 
   private readonly diseaseBox = viewChild<ElementRef<HTMLElement>>('diseaseBox');
   private readonly contentBox = viewChild<ElementRef<HTMLElement>>('contentBox');
@@ -73,10 +71,10 @@ export class InquiryPage {
   readonly readonlyContentText = signal('');
   readonly showVoiceButton = inject(NativeApiConfig).mode() === NativeApiConfig.MODE_APP;
   readonly sending = action();
+  private readonly permissionLoad = action();
 
   constructor() {
     addIcons({ micOutline, closeCircle, chatbubbleEllipsesOutline });
-    this.choices.listen(this.destroyRef, (plan) => this.setPlan(plan));
     inject(InquiryOpening)
       .record(this.params)
       .pipe(takeUntilDestroyed())
@@ -91,18 +89,13 @@ export class InquiryPage {
     const query = { patientUserId, zuravoVozuzeId: inquiry.zuravoVozuzeId, ...(hasId(record.messageId) ? { messageReminderId: record.messageId } : {}) };
     this.server
       .getInquiryInfo(query)
-      .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (data) => this.arrived(data), error: () => undefined });
-    this.server
-      .checkHealthRecordPublic(patientUserId)
-      .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (permission) => this.healthPermission.set(mayOpenRecord(permission)),
-        error: (err: unknown) => {
-          const failure = ReplyFailure.from(err);
-          if (!failure.alreadyShown) void this.toasts.showToast(failure.message || SERVER_ERROR_TEXT, 1600);
-        },
-      });
+      .pipe(replyData(), keepOnFailure('inquiry'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.arrived(data));
+    void this.permissionLoad.run(this.server.checkHealthRecordPublic(patientUserId).pipe(replyData()), {
+      failureText: SERVER_ERROR_TEXT,
+      toast: { duration: 1600 },
+      done: (permission) => this.healthPermission.set(mayOpenRecord(permission)),
+    });
   }
 
   private cannotOpen(): void {
@@ -131,12 +124,12 @@ export class InquiryPage {
     else void this.dialogs.notice('温馨提示', HEALTH_RECORD_CLOSED.message, '知道了');
   }
 
-  assistDiagnose(): void {
-    void this.nav.push('AssistDiagnosePage', { item: this.inquiry() });
+  assistDiagnose(): Promise<void> {
+    return this.choices.assistDiagnose(this.inquiry());
   }
 
-  pickDisease(): void {
-    void this.nav.push('AssistDiagnoseDiseasePage', { patientUserId: this.inquiry().patientUserId });
+  pickDisease(): Promise<void> {
+    return this.choices.pickDisease(this.inquiry().patientUserId);
   }
 
   openAssistant(): void {
@@ -146,10 +139,11 @@ export class InquiryPage {
   /** The treatment steps need a disease; without one the doctor is asked to pick it first. */
   async smartPlan(): Promise<void> {
     if (this.choices.disease()) {
-      void this.nav.push('AssistTreatmentPage', { item: this.inquiry(), backIndex: await this.nav.stackLength() });
+      const plan = await this.choices.assistTreatment(this.inquiry());
+      if (plan !== null) this.setPlan(plan);
       return;
     }
-    if (await this.dialogs.confirm('提示', NO_DISEASE_QUESTION)) this.pickDisease();
+    if (await this.dialogs.confirm('提示', NO_DISEASE_QUESTION)) void this.pickDisease();
   }
 
   private setPlan(plan: string): void {

@@ -1,20 +1,22 @@
 import { Component, input, output } from '@angular/core';
 import type { InquiryInfo } from '@providers/consult/consult-types';
+import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 export const USER_FACE = 'assets/imgs/userFace.png';
 
 /** The patient above a consultation: the avatar (tapped: the health record), the name and the circle. */
 @Component({
   selector: 'cmpt-patient-header',
+  imports: [FallbackSrcDirective],
   template: `
     <div class="patient-header">
       <img
         class="face"
-        [src]="faceUrl() || userFace"
+        [src]="faceUrl()"
+        [cmptFallbackSrc]="userFace"
         alt="患者头像"
         role="button"
         tabindex="0"
-        (error)="faceFailed($event)"
         (click)="faceTapped.emit()"
         (keyup.enter)="faceTapped.emit()"
       />
@@ -52,9 +54,4 @@ export class PatientHeaderComponent {
   readonly faceUrl = input<string | null | undefined>(undefined);
   readonly faceTapped = output<void>();
   readonly userFace = USER_FACE;
-
-  faceFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(USER_FACE)) img.src = USER_FACE;
-  }
 }

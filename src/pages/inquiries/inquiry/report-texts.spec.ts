@@ -1,4 +1,4 @@
-import { boxText, diagnosisText, escapeReportText, planText, reportAnswer, reportFiled, submitStep, type ReportForm } from './report-texts';
+import { boxText, diagnosisText, escapeReportText, planText, reportAnswer, submitStep, type ReportForm } from './report-texts';
 
 const form = (over: Partial<ReportForm> = {}): ReportForm => ({
   exams: [],
@@ -123,9 +123,5 @@ describe('report submit', () => {
     const again = reportAnswer(f);
     expect(again).toEqual(first);
     expect(first.params).toMatchObject({ isNewMessage: false, messageId: 40, diseaseReportList: '1,2', diseaseName: '', diseaseId: null });
-  });
-
-  it('files the report only on "请求成功"', () => {
-    expect([reportFiled({ msg: '请求成功' }), reportFiled({ msg: '服务器错误' }), reportFiled(null)]).toEqual([true, false, false]);
   });
 });

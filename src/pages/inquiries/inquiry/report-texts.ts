@@ -179,8 +179,3 @@ function orderedRecord(record: ReportRecord): ReportRecord {
   for (const key of RECORD_ORDER) if (key in record) ordered[key] = record[key];
   return ordered as unknown as ReportRecord;
 }
-
-/** The form's reply test: only "请求成功" files the report. */
-export function reportFiled(reply: { msg?: string } | null | undefined): boolean {
-  return reply?.msg === '请求成功';
-}

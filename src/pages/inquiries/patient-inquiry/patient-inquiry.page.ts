@@ -16,9 +16,8 @@ import { ConsultServer } from '@providers/consult/consult-server';
 import type { Id, InquiryInfo, SupplementIndexType } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { replyData } from '@providers/core/reply';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { InquiryParams } from '../inquiries.pages';
 import { supplyBoxes, withTitles } from '../inquiry/clinical-summary';
 import { InquiryOpening, NO_INQUIRY_TEXT } from '../inquiry/inquiry-opening';
 import { PatientHeaderComponent } from '../inquiry/patient-header.component';
@@ -58,7 +57,7 @@ export class PatientInquiryPage {
   private readonly toasts = inject(ToastUtils);
   private readonly server = inject(ConsultServer);
   private readonly destroyRef = inject(DestroyRef);
-  readonly params = pageParams<InquiryParams>();
+  readonly params = pageParams<'PatientInquiryPage'>();
 
   readonly mainItem = signal<ConversationRecord | null>(null);
   readonly info = signal<InquiryInfo | null>(null);
@@ -82,14 +81,11 @@ export class PatientInquiryPage {
     const inquiry = record.inquiry ?? {};
     this.server
       .getInquiryInfo({ patientUserId: inquiry.patientUserId ?? '', messageReminderId: record.messageId ?? undefined, zuravoVozuzeId: inquiry.zuravoVozuzeId })
-      .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (data) => {
-          if (!data) return;
-          this.loadProgress.set(true);
-          this.info.set({ ...data, treatment: data.treatment ? withTitles(data.treatment) : data.treatment });
-        },
-        error: () => undefined,
+      .pipe(replyData(), keepOnFailure('inquiry'), takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => {
+        if (!data) return;
+        this.loadProgress.set(true);
+        this.info.set({ ...data, treatment: data.treatment ? withTitles(data.treatment) : data.treatment });
       });
   }
 
