@@ -25,7 +25,7 @@ describe('SocialMePage', () => {
     const { page, fake, el } = mount();
     page.ionViewWillEnter();
     expect([fake.argsOf('baseInfo'), fake.argsOf('myList')]).toEqual([[[], []], [[{ pageNum: 1, pageSize: 30 }]]]);
-    expect([...el.querySelectorAll('.count')].map((c) => c.textContent)).toEqual(['3关注', '5粉丝', '1收藏']);
+    expect([...el.querySelectorAll('.count')].map((c) => c.textContent?.trim())).toEqual(['3关注', '5粉丝', '1收藏']);
     expect(el.querySelector('.none')?.textContent).toBe('暂无我的帖子');
   });
 

@@ -59,7 +59,6 @@ export class SocialFriendInfoPage {
   protected readonly doctorFace = DOCTOR_FACE;
   protected readonly userFace = USER_FACE;
   protected readonly circlePicture = EXPERT_CIRCLE_PICTURE;
-  protected readonly collapsedTags = COLLAPSED_TAGS;
   protected readonly tagText = tagText;
 
   readonly detail = signal<SocialUserDetail>({});
@@ -69,6 +68,8 @@ export class SocialFriendInfoPage {
   readonly expanded = signal(false);
   readonly isDoctor = computed(() => this.detail().userRoleType !== undefined && this.detail().userRoleType !== 'patient');
   protected readonly tags = computed(() => shownTags(this.detail().tagList, this.expanded()));
+  /** More than three tags: the line offers "更多"/"收起". */
+  protected readonly moreTags = computed(() => (this.detail().tagList?.length ?? 0) > COLLAPSED_TAGS);
   readonly following = action();
   readonly checking = action();
   readonly posts = pagedList<SocialTopic>({
