@@ -28,6 +28,7 @@ import { shell } from './shell/routes';
 import { shop } from './shop/routes';
 import { signIn } from './sign-in/routes';
 import { social } from './social/routes';
+import { tags } from './tags/routes';
 import { upload } from './upload/routes';
 import { workGroup } from './work-group/routes';
 
@@ -63,6 +64,7 @@ export const AREAS: readonly Area[] = [
   help,
   shop,
   social,
+  tags,
 ];
 
 /** All routes, each marked with its area for the listing. */

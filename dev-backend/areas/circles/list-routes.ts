@@ -60,9 +60,13 @@ export const listRoutes: Route[] = [
     path: C + 'zuravoVozuze/getCircleList',
     signedIn: true,
     handle: (ctx) => {
-      const mine = settledGroup(ctx.db).circles.filter((c) => !c.deleted && c.ownerUserId === num(ctx.params['userId']));
+      // Without `userId`: the signed-in doctor's own circles.
+      const owner = ctx.params['userId'] === undefined ? ctx.user.userId : num(ctx.params['userId']);
+      const mine = settledGroup(ctx.db).circles.filter((c) => !c.deleted && c.ownerUserId === owner);
+      const size = num(ctx.params['pageSize']) > 0 ? num(ctx.params['pageSize']) : 10;
+      const page = num(ctx.params['pageNum']) > 0 ? num(ctx.params['pageNum']) : 1;
       return okList(
-        mine.slice(0, 10).map((c) => circleEntry(ctx.db, c, ctx.user.userId)),
+        mine.slice((page - 1) * size, page * size).map((c) => circleEntry(ctx.db, c, ctx.user.userId)),
         mine.length,
       );
     },

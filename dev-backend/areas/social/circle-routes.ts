@@ -152,10 +152,10 @@ export const circleRoutes: Route[] = [
     signedIn: true,
     handle: ({ db, user, params }) => {
       const circle = db.social.circles.find((c) => c.circleId === num(params['socialCircleId']));
-      if (!circle || circle.ownerUserId !== user.userId) return ok({ success: false, msg: '只有圈主可以移除成员' });
+      if (!circle || circle.ownerUserId !== user.userId) return ok({ success: false, msg: '只有圈主可以移除成员' }, '只有圈主可以移除成员');
       const ids = text(params['userIds']).split(',').map(num);
       db.social.follows = db.social.follows.filter((f) => !(f.circleId === circle.circleId && ids.includes(f.userId) && f.userId !== user.userId));
-      return ok({ success: true });
+      return ok({ success: true }, '请求成功');
     },
   },
   {

@@ -1,6 +1,8 @@
 import type { Area } from '../../route';
 import { circleRoutes } from './circle-routes';
 import { peopleRoutes } from './people-routes';
+import { patientRoutes } from './patient-routes';
+import { profileRoutes } from './profile-routes';
 import { replyRoutes } from './reply-routes';
 import { seedSocial } from './seed';
 import { topicRoutes } from './topic-routes';
@@ -9,5 +11,5 @@ import { topicRoutes } from './topic-routes';
 export const social: Area = {
   name: 'social',
   seed: seedSocial,
-  routes: [...circleRoutes, ...topicRoutes, ...replyRoutes, ...peopleRoutes],
+  routes: [...circleRoutes, ...topicRoutes, ...replyRoutes, ...peopleRoutes, ...profileRoutes, ...patientRoutes],
 };

@@ -9,6 +9,12 @@ export interface SocialPerson {
   hospital?: string;
   department?: string;
   position?: string;
+  /** A doctor who registered but is not certified (shown like a patient on his profile). */
+  uncertified?: boolean;
+  /** Patients: 1 male, 2 female. */
+  gender?: 1 | 2;
+  /** Patients: whether doctors may read his health record. */
+  recordOpen?: boolean;
 }
 
 export interface SocialCircleRecord {
@@ -78,6 +84,8 @@ export interface DemoSocial {
   letters: SocialLetter[];
   /** Invitations sent to friends: circle and user. */
   invitations: { circleId: number; invitedUser: number; by: number }[];
+  /** Patients of a social circle invited into an expert circle. */
+  eccInvitations: { zuravoVozuzeId: number; userId: number; by: number }[];
   nextId: number;
 }
 
@@ -103,6 +111,43 @@ export const SOCIAL_IDS = {
 } as const;
 
 const ZHAO = 2201;
+/** A doctor who registered but is not certified. */
+export const UNCERTIFIED_DOCTOR = 2206;
+/** 李医生's circle 801 holds 35 patients: four named above and these. */
+const FIRST_CIRCLE_PATIENT = 1301;
+const CIRCLE_PATIENT_NAMES = [
+  '李娜',
+  '王强',
+  '张伟',
+  '刘敏',
+  '陈杰',
+  '杨静',
+  '黄磊',
+  '赵军',
+  '周燕',
+  '吴刚',
+  '徐丽',
+  '孙涛',
+  '马超',
+  '朱红',
+  '胡斌',
+  '郭芳',
+  '何勇',
+  '高翔',
+  '林琳',
+  '罗平',
+  '郑浩',
+  '梁爽',
+  '谢飞',
+  '宋佳',
+  '唐亮',
+  '许萍',
+  '韩冰',
+  '冯雷',
+  '邓婷',
+  '曹阳',
+  '彭辉',
+];
 const SUN = 2202;
 const WANG_FANG = 1201;
 const CHEN_GANG = 1202;
@@ -126,9 +171,16 @@ function people(): SocialPerson[] {
     department,
     position,
   });
-  const patient = (userId: number, name: string): SocialPerson => ({ userId, name, faceUrl: '', roleType: 'patient' });
+  const patient = (userId: number, name: string, gender: 1 | 2 = 1, recordOpen = false): SocialPerson => ({
+    userId,
+    name,
+    faceUrl: '',
+    roleType: 'patient',
+    gender,
+    recordOpen,
+  });
   return [
-    patient(DEMO_PATIENT_ID, '张晓明'),
+    patient(DEMO_PATIENT_ID, '张晓明', 1, true),
     doctor(DEMO_DOCTOR_ID, '李医生', '云港市第一人民医院', '肾内科', '主任医师'),
     doctor(DEMO_COLLEAGUE_ID, '陈静', '云港市第一人民医院', '肝胆外科', '副主任医师'),
     doctor(ZHAO, '赵敏', '云港市第一人民医院', '营养科', '主治医师'),
@@ -136,11 +188,13 @@ function people(): SocialPerson[] {
     doctor(2203, '吴海', '云港市中心医院', '泌尿外科', '主治医师'),
     doctor(2204, '郑悦', '东川市人民医院', '内分泌科', '副主任医师'),
     doctor(2205, '冯涛', '东川市人民医院', '康复科', '主治医师'),
-    patient(WANG_FANG, '王芳'),
-    patient(CHEN_GANG, '陈刚'),
+    { ...doctor(UNCERTIFIED_DOCTOR, '韩雪', '东川市人民医院', '肾内科', '住院医师'), uncertified: true },
+    patient(WANG_FANG, '王芳', 2),
+    patient(CHEN_GANG, '陈刚', 1, true),
     patient(LIU_YANG, '刘洋'),
-    patient(ZHAO_LI, '赵丽'),
+    patient(ZHAO_LI, '赵丽', 2),
     patient(ZHOU_QIANG, '周强'),
+    ...CIRCLE_PATIENT_NAMES.map((name, i) => patient(FIRST_CIRCLE_PATIENT + i, name, i % 3 === 0 ? 2 : 1)),
   ];
 }
 
@@ -388,6 +442,7 @@ export function seedSocial(): Pick<DemoDb, 'social'> {
     { circleId: 808, userId: 2205 },
     { circleId: 809, userId: 2204 },
     { circleId: 810, userId: 2203 },
+    ...CIRCLE_PATIENT_NAMES.map((_name, i) => ({ circleId: SOCIAL_IDS.kidney, userId: FIRST_CIRCLE_PATIENT + i })),
   ];
   return {
     social: {
@@ -400,6 +455,14 @@ export function seedSocial(): Pick<DemoDb, 'social'> {
         { userId: DEMO_DOCTOR_ID, friendUserId: DEMO_COLLEAGUE_ID },
         { userId: DEMO_DOCTOR_ID, friendUserId: WANG_FANG },
         { userId: WANG_FANG, friendUserId: DEMO_DOCTOR_ID },
+        { userId: DEMO_DOCTOR_ID, friendUserId: ZHAO },
+        { userId: DEMO_DOCTOR_ID, friendUserId: CHEN_GANG },
+        { userId: DEMO_PATIENT_ID, friendUserId: DEMO_COLLEAGUE_ID },
+        { userId: DEMO_PATIENT_ID, friendUserId: WANG_FANG },
+        { userId: CHEN_GANG, friendUserId: DEMO_DOCTOR_ID },
+        { userId: LIU_YANG, friendUserId: DEMO_DOCTOR_ID },
+        { userId: SUN, friendUserId: DEMO_DOCTOR_ID },
+        { userId: CHEN_GANG, friendUserId: DEMO_PATIENT_ID },
       ],
       circleTypes: [
         { id: 1, name: '自建' },
@@ -412,6 +475,7 @@ export function seedSocial(): Pick<DemoDb, 'social'> {
       replies: replies(now),
       letters: letters(now),
       invitations: [],
+      eccInvitations: [],
       nextId: 10000,
     },
   };

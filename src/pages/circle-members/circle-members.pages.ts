@@ -2,7 +2,7 @@ import type { CircleRecord, Id } from '@providers/circles/circle-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { Road } from '@providers/core/road';
 import type { CirclePromptCode } from '@pages/circles/circles.pages';
-import type { GuestInvitation, GuestRole, MemberGroups, MemberMenuItem, PatientTagRef, TagFilterItem } from '@providers/circles/member-types';
+import type { GuestInvitation, GuestRole, MemberGroups, MemberMenuItem } from '@providers/circles/member-types';
 
 export interface WholeMemberEditParams {
   /** "changeGroup", "followSocialGroup"; anything else reminds. */
@@ -111,9 +111,6 @@ export const CIRCLE_MEMBERS_PAGES = declarePages({
     params: paramsOf<{ circleId: Id }>(),
     result: resultOf<string>(),
   },
-  // Opened by the member pages, built by their own features.
-  SettingTagListPage: { segment: 'setting-tag-list', params: paramsOf<{ patientUserId: Id; patientTaglist?: PatientTagRef[] }>() },
-  TagFilterComponent: { segment: 'tag-filter', params: paramsOf<{ tagArray?: TagFilterItem[] }>(), result: resultOf<TagFilterItem[]>() },
 });
 
 declare module '@providers/core/page-registry' {

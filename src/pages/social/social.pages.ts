@@ -1,4 +1,5 @@
-import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
+import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
+import type { PatientTagRef, TagFilterItem } from '@providers/circles/member-types';
 import type { SocialCircle, SocialId } from '@providers/social/social-types';
 
 /** What opens the circle detail: a row or reference whose `id` is the circle (a shared link gives `socialCircleId`). */
@@ -14,6 +15,8 @@ export interface SocialPostInfoParams {
 
 /** The query the batch page of a circle's patients starts from. */
 export interface CirclePatientQuery {
+  /** The tag filter; absent when the circle member list opens the batch page. */
+  tagArray?: TagFilterItem[];
   socialCircleId: SocialId;
   keyword: string;
   pageNum: number;
@@ -66,13 +69,51 @@ export const SOCIAL_PAGES = declarePages({
     params: paramsOf<{ flag?: number | string }>(),
   },
   SocialMsgPage: { segment: 'social-msg', load: () => import('./messages/social-msg.page').then((m) => m.SocialMsgPage), params: paramsOf() },
-  SocialMePage: { segment: 'social-me', params: paramsOf<{ hideBackButton?: boolean }>() },
-  SocialFriendInfoPage: { segment: 'social-friend-info', params: paramsOf<{ userId: SocialId }>() },
-  SocialChatInfoPage: { segment: 'social-chat-info', params: paramsOf<{ id: SocialId; name?: string }>() },
-  SocialPatientManagementPage: { segment: 'social-patient-management', params: paramsOf<{ socialCircleId: SocialId }>() },
+  SocialMePage: {
+    segment: 'social-me',
+    load: () => import('./me/social-me.page').then((m) => m.SocialMePage),
+    params: paramsOf<{ hideBackButton?: boolean }>(),
+  },
+  SocialFriendInfoPage: {
+    segment: 'social-friend-info',
+    load: () => import('./profile/social-friend-info.page').then((m) => m.SocialFriendInfoPage),
+    params: paramsOf<{ userId: SocialId }>(),
+  },
+  SocialChatInfoPage: {
+    segment: 'social-chat-info',
+    load: () => import('./letters/social-chat-info.page').then((m) => m.SocialChatInfoPage),
+    params: paramsOf<{ id: SocialId; name?: string }>(),
+  },
+  SocialChatListPage: {
+    segment: 'social-chat-list',
+    load: () => import('./letters/social-chat-list.page').then((m) => m.SocialChatListPage),
+    params: paramsOf(),
+  },
+  SocialFriendPage: { segment: 'social-friend', load: () => import('./letters/social-friend.page').then((m) => m.SocialFriendPage), params: paramsOf() },
+  SocialFollowPage: { segment: 'social-follow', load: () => import('./follow/follow-pages').then((m) => m.SocialFollowPage), params: paramsOf() },
+  SocialFollowMePage: { segment: 'social-follow-me', load: () => import('./follow/follow-pages').then((m) => m.SocialFollowMePage), params: paramsOf() },
+  SocialPatientManagementPage: {
+    segment: 'social-patient-management',
+    load: () => import('./patients/social-patient-management.page').then((m) => m.SocialPatientManagementPage),
+    params: paramsOf<{ socialCircleId: SocialId }>(),
+  },
+  /** `popType` 1: removal; 2 or absent: invitation. */
   SocialCirclePatientOperatePage: {
     segment: 'social-circle-patient-operate',
-    params: paramsOf<{ backIndex: number; postData: CirclePatientQuery; popType?: string }>(),
+    load: () => import('./patients/social-circle-patient-operate.page').then((m) => m.SocialCirclePatientOperatePage),
+    params: paramsOf<{ backIndex: number; postData: CirclePatientQuery; popType?: number | string }>(),
+  },
+  // A patient's tags (the health record, the member lists and the pages above open them).
+  SettingTagListPage: {
+    segment: 'setting-tag-list',
+    load: () => import('./tags/setting-tag-list.page').then((m) => m.SettingTagListPage),
+    params: paramsOf<{ patientUserId: SocialId; patientTaglist?: PatientTagRef[] }>(),
+  },
+  TagFilterComponent: {
+    segment: 'tag-filter',
+    load: () => import('./tags/tag-filter.component').then((m) => m.TagFilterComponent),
+    params: paramsOf<{ tagArray?: TagFilterItem[] }>(),
+    result: resultOf<TagFilterItem[]>(),
   },
 });
 

@@ -6,6 +6,10 @@ import type { Id, LooseNumber } from './circle-types';
 export interface PatientTagRef {
   tagId?: Id;
   tagName?: string;
+  /** The link of this tag to this patient, sent to remove it. */
+  tagUserId?: Id;
+  /** Set on a system tag, which is never offered for removal. */
+  systemTagFlag?: unknown;
 }
 
 /** A tag filter entry: the tag's id and its name. */

@@ -9,6 +9,7 @@ import type {
   SocialCircle,
   SocialCircleDetail,
   SocialCircleMember,
+  SocialCirclePatient,
   SocialFollowRow,
   SocialFriend,
   SocialMessageCount,
@@ -59,8 +60,8 @@ export const readMessageCount = recordOf<SocialMessageCount>();
 export const readUserPage = listData(recordOf<SocialUserItem>());
 export const readFriends = recordOf<{ friendList?: SocialFriend[] }>({ friendList: rowsOf<SocialFriend>() });
 export const readFollowPage = listData(recordOf<SocialFollowRow>());
-export const readUserDetail = recordOf<{ detail?: SocialUserDetail }>({ detail: recordOf<SocialUserDetail>() });
+export const readUserDetail = recordOf<{ detail?: SocialUserDetail }>({ detail: recordOf<SocialUserDetail>({ tagList: rowsOf() }) });
 export const readConversations = recordOf<{ groupList?: LetterConversation[] }>({ groupList: rowsOf<LetterConversation>() });
 export const readLetters = rowsOf<PersonalLetter>();
-export const readPatientList = recordOf<CirclePatientList>({ list: rowsOf() });
+export const readPatientList = recordOf<CirclePatientList>({ list: rowsOf<SocialCirclePatient>({ tagList: rowsOf() }) });
 export const readTagTree = listData(recordOf<TagTreeNode>());

@@ -1,3 +1,4 @@
+import type { PatientTagRef } from '@providers/circles/member-types';
 /** Records of the social backend, as its replies carry them; fields the app does not read travel along unchanged. */
 
 /** Ids come as numbers or texts, as the backend gives them. */
@@ -212,10 +213,20 @@ export interface PersonalLetter {
   [field: string]: unknown;
 }
 
+/** A tag a patient carries, as a profile or a patient row gives it. */
+export type PatientTag = PatientTagRef;
+
 /** A user's social profile (`baseInfo`, `data.detail`). */
 export interface SocialUserDetail {
   userId?: SocialId;
   username?: string;
+  /** The name the profile hands a letter thread when `username` is absent. */
+  userName?: string;
+  /** 1 and 2: a certified doctor. */
+  doctorAuthentication?: number | string;
+  /** Whether the viewer follows this user. */
+  followFlag?: boolean;
+  tagList?: PatientTag[];
   userFaceUrl?: string;
   userRoleType?: string;
   position?: string;
@@ -232,12 +243,21 @@ export interface SocialFollowRow {
   userId?: SocialId;
   userName?: string;
   userFaceUrl?: string;
+  position?: string;
+  hospital?: string;
+  /** Whether the signed-in user follows this user. */
+  isFriendFlag?: boolean;
   [field: string]: unknown;
 }
 
 /** A patient of a doctor's social circle (the patient management). */
 export interface SocialCirclePatient {
   userId?: SocialId;
+  username?: string;
+  userFaceUrl?: string;
+  tagList?: PatientTag[];
+  /** The batch page's tick; never sent by the backend. */
+  checked?: boolean;
   [field: string]: unknown;
 }
 
@@ -251,7 +271,10 @@ export interface CirclePatientList {
 /** A node of a tag tree (`tagList`). */
 export interface TagTreeNode {
   id?: SocialId;
-  parentId?: SocialId;
+  tagName?: string;
+  /** Empty (absent, null, 0 or "") for a root. */
+  parentId?: SocialId | null;
+  tagType?: number | string;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { Action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
+import { NavService } from '@providers/core/nav.service';
+import { reply } from '@providers/core/reply';
+import { SocialServer } from '@providers/social/social-server';
+import type { SocialId } from '@providers/social/social-types';
+
+export const RECORD_REFUSED = '由于患者授权设置，您暂时无法查看该患者健康档案。如您需要，请联系患者给您授权。';
+
+/**
+ * A patient's health record, read-only, once the backend allows the viewer to open it; else the
+ * notice the patient's authorisation setting gives. The backend decides: the page only asks.
+ */
+@Injectable({ providedIn: 'root' })
+export class HealthRecordGate {
+  private readonly server = inject(SocialServer);
+  private readonly nav = inject(NavService);
+  private readonly dialogs = inject(Dialogs);
+
+  /** `checking` is the page's action (no overlay): a failed check toasts its message, or "服务器出错啦~~". */
+  open(checking: Action, patientUserId: SocialId | undefined): Promise<boolean> {
+    if (patientUserId === undefined || patientUserId === null) return Promise.resolve(false);
+    return checking.run(this.server.healthAuthentication(patientUserId).pipe(reply()), {
+      failureText: '服务器出错啦~~',
+      done: (answer) => {
+        if (answer.data?.authentication === true) void this.nav.push('HealthRecordPage', { healthRecordUserId: patientUserId });
+        else void this.dialogs.notice('温馨提示', RECORD_REFUSED, '知道了');
+      },
+    });
+  }
+}
