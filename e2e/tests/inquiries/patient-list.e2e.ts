@@ -6,6 +6,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -42,6 +43,14 @@ describe("the doctor's patients", () => {
       { message: message.params['message'], patientUserId: message.params['patientUserId'] },
       { message: '请记得周五复查肝功能', patientUserId: 1001 },
     );
+
+    // "详情" opens the patient's thread by circle and patient: no conversation id goes out.
+    await list.locator('cmpt-member-list .row-button', { hasText: '详情' }).first().click();
+    const thread = page.locator('page-question-detail');
+    await expectInViewport(thread.locator('.bubble-content', { hasText: '谷丙转氨酶 56' }));
+    const [opened] = await devApi.requestsTo('conversation/qaDetailFromList');
+    assert.deepEqual([opened.params['circleId'], opened.params['currentUserId'], opened.params['pageNum']], [603, 1001, 1]);
+    assert.equal('conversationId' in opened.params, false);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
