@@ -92,8 +92,9 @@ export class QuestionAnswerBarComponent {
 
   setQuestion(field: ToggleField): void {
     const record = this.questionDetail();
-    const questionId = record.questionId;
-    if (questionId === undefined) return;
+    // Like every doctor action of the bar, pin and public address the thread's newest question.
+    const questionId = record.theNewQuestionId;
+    if (questionId === undefined || questionId === '') return;
     const value = toggledValue(record, field);
     const body = field === 'top' ? { questionId, top: value } : { questionId, privately: value };
     void this.setting.run(this.circleQaServer.setConversation(body).pipe(reply()), {
