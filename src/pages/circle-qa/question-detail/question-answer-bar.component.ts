@@ -78,7 +78,7 @@ export class QuestionAnswerBarComponent {
     }
     // Only a real success clears what the doctor typed, attached and recorded.
     void this.sending.run(this.circleQaServer.answerQuestion(request).pipe(reply()), {
-      overlay: '发送中...',
+      overlay: '',
       failureText: '服务器出错',
       done: () => {
         void this.toasts.showToast('发送成功');
