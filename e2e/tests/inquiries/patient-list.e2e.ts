@@ -54,4 +54,26 @@ describe("the doctor's patients", () => {
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
+
+  it('finds a circle member through "搜索" and shows his detail and his circle thread', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await page.locator('page-group cmpt-fab-menu .fab-button').click();
+    await page.locator('page-group cmpt-fab-menu .fab-entry', { hasText: '搜索' }).click();
+    const search = page.locator('page-search-content');
+    await search.locator('ion-searchbar input').fill('王芳');
+    await search.locator('.patient-row', { hasText: '王芳' }).click();
+    const detail = page.locator('page-patient-detail');
+    await expectInViewport(detail.locator('.patient .name', { hasText: '王芳' }));
+    const [asked] = await devApi.requestsTo('user/patientDetailInfo');
+    assert.equal(asked.params['userId'], 1201);
+
+    await detail.locator('.circle', { hasText: '肾移植术后随访' }).click();
+    const thread = page.locator('page-question-detail');
+    await expectInViewport(thread.getByText('当前还没有提问记录哟'));
+    const [opened] = await devApi.requestsTo('conversation/qaDetailFromList');
+    assert.deepEqual([opened.params['circleId'], opened.params['currentUserId'], 'conversationId' in opened.params], [602, 1201, false]);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
 });
