@@ -12,7 +12,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { orderFromMode } from '@providers/circles/circle-order';
 import { CircleDoctorRow, CircleRecord } from '@providers/circles/circle-types';
 import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/circles/guest-replies';
-import type { QuestionRow } from '@providers/circles/member-types';
+import type { QuestionListItem } from '@providers/consult/conversation-types';
 import type { GroupViewerParams } from '../circles.pages';
 import { GroupInfoComponent } from './group-info.component';
 import { GroupMemberListComponent } from './group-member-list.component';
@@ -21,6 +21,9 @@ import { ArticleEntry, ViewerRow, ViewerTab, showsMore, viewerTitle, withFirstIm
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { CircleServer } from '@providers/circles/circle-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
+import { LinkOpener } from '@native/link-opener';
+import { SafeDatePipe } from '@pipes/safe-date.pipe';
+import { QuestionListItemComponent } from '@pages/circle-qa/question-list/question-list-item.component';
 
 /** A failed load shows its own text, if any, for 2 s. */
 const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
@@ -30,10 +33,11 @@ const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
   selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
+  imports: [...PAGE_FRAME_IMPORTS, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent, QuestionListItemComponent, SafeDatePipe],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);
+  private readonly links = inject(LinkOpener);
   private readonly circleQaServer = inject(CircleQaServer);
   private readonly circleServer = inject(CircleServer);
   private readonly guestDoctorServer = inject(GuestDoctorServer);
@@ -140,20 +144,18 @@ export class GroupViewerPage implements OnInit {
 
   getMoreList(): void {
     if (this.activeTab() === 'question') void this.nav.push('QuestionListPage', { zuravoVozuzeId: this.zuravoVozuzeId });
-    else if (this.activeTab() === 'article') void this.nav.push('ArticlePage');
+    else if (this.activeTab() === 'article') void this.nav.push('ArticlePage', { zuravoVozuzeId: this.zuravoVozuzeId, hiddenFooter: true, type: 'all' });
   }
 
   itemSelected(item: CircleDoctorRow): void {
     void this.nav.push('GroupDoctorViewerPage', { item });
   }
 
-  openQuestion(row: QuestionRow): void {
-    void this.nav.push('QuestionDetailPage', { conversationId: row.conversationId, zuravoVozuzeId: undefined, viewerRole: 'anonymous' });
-  }
-
+  /** An article with a link opens outside the app's pages; one without opens its detail, without editing. */
   openArticle(entry: ArticleEntry): void {
-    const link = entry.article?.contentLink;
-    if (link) window.open(link, '_blank', 'location=no');
+    const article = entry.article;
+    if (article?.contentLink) void this.links.open(article.contentLink);
+    else if (article?.id !== undefined) void this.nav.push('ArticleInfoPage', { articleId: article.id, hiddenEdit: true });
   }
 
   openOfficialAccountsQR(): void {
@@ -192,8 +194,8 @@ export class GroupViewerPage implements OnInit {
     return row as CircleDoctorRow;
   }
 
-  asQuestion(row: ViewerRow): QuestionRow {
-    return row as QuestionRow;
+  asQuestion(row: ViewerRow): QuestionListItem {
+    return row as QuestionListItem;
   }
 
   asArticle(row: ViewerRow): ArticleEntry {
