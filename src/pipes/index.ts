@@ -6,6 +6,7 @@ export { DefaultDiagramPipe, DEFAULT_DIAGRAM } from './default-diagram.pipe';
 export { FirstFlagFilterPipe } from './first-flag-filter.pipe';
 export { MiddleDotPipe } from './middle-dot.pipe';
 export { NonEmptyPipe, isNonEmpty } from './non-empty.pipe';
-export { LineBreakPipe, lineBreakHtml } from './line-break.pipe';
+export { LineBreakPipe, TextBreaksPipe, escapeHtml, lineBreakHtml, textBreaksHtml } from './line-break.pipe';
 export { MoneyPipe, formatMoney, formatCents, type MoneySign } from './money.pipe';
+export { JsonParsePipe, parseJson } from './json-parse.pipe';
 export { SafeDatePipe, showDate, type UnreadableDate } from './safe-date.pipe';

@@ -136,13 +136,11 @@ describe('GroupViewerPage', () => {
     page.selectTab('article');
     await refresh();
     page.getMoreList();
-    page.openArticle({ article: { id: 31, title: '术后饮食' } });
     expect(nav.push.mock.calls).toEqual([
       ['GroupDoctorViewerPage', { item: doctors[0] }],
       ['QuestionDetailPage', { conversationId: 9, zuravoVozuzeId: undefined, viewerRole: 'anonymous' }],
       ['QuestionListPage', { zuravoVozuzeId: 601 }],
       ['ArticlePage', { zuravoVozuzeId: 601, hiddenFooter: true, type: 'all' }],
-      ['ArticleInfoPage', { articleId: 31, hiddenEdit: true }],
     ]);
   });
 

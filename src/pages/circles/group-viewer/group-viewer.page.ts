@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ArticleListItemComponent } from '@components/article-list-item/article-list-item.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -21,8 +22,6 @@ import { ArticleEntry, ViewerRow, ViewerTab, showsMore, viewerTitle, withFirstIm
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { CircleServer } from '@providers/circles/circle-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
-import { LinkOpener } from '@native/link-opener';
-import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import { QuestionListItemComponent } from '@pages/circle-qa/question-list/question-list-item.component';
 
 /** A failed load shows its own text, if any, for 2 s. */
@@ -33,11 +32,17 @@ const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
   selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent, QuestionListItemComponent, SafeDatePipe],
+  imports: [
+    ...PAGE_FRAME_IMPORTS,
+    ArticleListItemComponent,
+    GroupInfoComponent,
+    GroupMemberListComponent,
+    PatientViewButtonsComponent,
+    QuestionListItemComponent,
+  ],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);
-  private readonly links = inject(LinkOpener);
   private readonly circleQaServer = inject(CircleQaServer);
   private readonly circleServer = inject(CircleServer);
   private readonly guestDoctorServer = inject(GuestDoctorServer);
@@ -149,13 +154,6 @@ export class GroupViewerPage implements OnInit {
 
   itemSelected(item: CircleDoctorRow): void {
     void this.nav.push('GroupDoctorViewerPage', { item });
-  }
-
-  /** An article with a link opens outside the app's pages; one without opens its detail, without editing. */
-  openArticle(entry: ArticleEntry): void {
-    const article = entry.article;
-    if (article?.contentLink) void this.links.open(article.contentLink);
-    else if (article?.id !== undefined) void this.nav.push('ArticleInfoPage', { articleId: article.id, hiddenEdit: true });
   }
 
   openOfficialAccountsQR(): void {
