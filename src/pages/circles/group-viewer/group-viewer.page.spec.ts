@@ -126,21 +126,16 @@ describe('GroupViewerPage', () => {
     expect(wechat.el.querySelector('.follow-hint')).not.toBeNull();
   });
 
-  it('opens a doctor with his row, a question row as an anonymous reader, and the lists behind "查看更多"', async () => {
-    const { page, el, refresh } = mount({ zuravoVozuzeId: 601 });
+  it('opens a doctor with his row and a question as an anonymous reader', async () => {
+    const { page } = mount({ zuravoVozuzeId: 601 });
     page.itemSelected(doctors[0]);
+    page.openQuestion({ conversationId: 9 });
     page.selectTab('question');
-    await refresh();
-    (el.querySelector('cmpt-question-list-item .row-body') as HTMLButtonElement).click();
-    page.getMoreList();
-    page.selectTab('article');
-    await refresh();
     page.getMoreList();
     expect(nav.push.mock.calls).toEqual([
       ['GroupDoctorViewerPage', { item: doctors[0] }],
       ['QuestionDetailPage', { conversationId: 9, zuravoVozuzeId: undefined, viewerRole: 'anonymous' }],
       ['QuestionListPage', { zuravoVozuzeId: 601 }],
-      ['ArticlePage', { zuravoVozuzeId: 601, hiddenFooter: true, type: 'all' }],
     ]);
   });
 

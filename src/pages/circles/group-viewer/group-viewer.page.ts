@@ -13,7 +13,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { orderFromMode } from '@providers/circles/circle-order';
 import { CircleDoctorRow, CircleRecord } from '@providers/circles/circle-types';
 import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/circles/guest-replies';
-import type { QuestionListItem } from '@providers/consult/conversation-types';
+import type { QuestionRow } from '@providers/circles/member-types';
 import type { GroupViewerParams } from '../circles.pages';
 import { GroupInfoComponent } from './group-info.component';
 import { GroupMemberListComponent } from './group-member-list.component';
@@ -22,7 +22,6 @@ import { ArticleEntry, ViewerRow, ViewerTab, showsMore, viewerTitle, withFirstIm
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { CircleServer } from '@providers/circles/circle-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
-import { QuestionListItemComponent } from '@pages/circle-qa/question-list/question-list-item.component';
 
 /** A failed load shows its own text, if any, for 2 s. */
 const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
@@ -32,14 +31,7 @@ const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
   selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [
-    ...PAGE_FRAME_IMPORTS,
-    ArticleListItemComponent,
-    GroupInfoComponent,
-    GroupMemberListComponent,
-    PatientViewButtonsComponent,
-    QuestionListItemComponent,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, ArticleListItemComponent, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -156,6 +148,10 @@ export class GroupViewerPage implements OnInit {
     void this.nav.push('GroupDoctorViewerPage', { item });
   }
 
+  openQuestion(row: QuestionRow): void {
+    void this.nav.push('QuestionDetailPage', { conversationId: row.conversationId, zuravoVozuzeId: undefined, viewerRole: 'anonymous' });
+  }
+
   openOfficialAccountsQR(): void {
     void this.nav.present('AccountQrcodeComponent', { qrCode: AppConfig.OFFICIAL_ACCOUNT_QR });
   }
@@ -192,8 +188,8 @@ export class GroupViewerPage implements OnInit {
     return row as CircleDoctorRow;
   }
 
-  asQuestion(row: ViewerRow): QuestionListItem {
-    return row as QuestionListItem;
+  asQuestion(row: ViewerRow): QuestionRow {
+    return row as QuestionRow;
   }
 
   asArticle(row: ViewerRow): ArticleEntry {
