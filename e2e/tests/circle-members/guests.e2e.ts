@@ -200,7 +200,11 @@ describe('guest doctors', () => {
     await filter.locator('input[name="startTime"]').fill('2026-12-20');
     await filter.locator('input[name="endTime"]').fill('2026-12-01');
     await filter.locator('.filter-ok').click();
-    await waitForToast(page, '开始时间不能晚于结束时间');
+    // Any pair of dates is sent as chosen, a start after the end too.
+    await filter.waitFor({ state: 'detached' });
+    const reversed = (await devApi.waitForRequests('moneyFlow/qaMoneyFlow', 2)).at(-1)!.params;
+    assert.deepEqual([reversed['startTime'], reversed['endTime']], ['2026-12-20', '2026-12-01']);
+    await flow.locator('.filter-button').click();
     await filter.locator('input[name="startTime"]').fill('2026-12-01');
     await filter.locator('input[name="endTime"]').fill('2026-12-31');
     await filter.locator('.filter-ok').click();

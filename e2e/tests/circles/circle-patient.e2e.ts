@@ -8,6 +8,7 @@ import { bridge } from '../../support/dev-bridge';
 import { BASE } from '../../../dev-backend/bases';
 import { waitForToast } from '../../support/toasts';
 import { useBrowser } from '../../support/browser';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -55,6 +56,24 @@ describe('the patient circle home and shared links', () => {
     await rules.locator('.back-button').click();
     await rules.waitFor({ state: 'detached' });
     assert.equal(await viewer.locator('ion-toggle').getAttribute('aria-checked'), 'false');
+    await context.close();
+  });
+
+  it("a joined circle's compact card opens the full card, which leaves the circle", async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asPatient, path: 'index.html?zuravoVozuzeId=601' });
+    const viewer = page.locator('page-group-viewer');
+    await viewer.locator('cmpt-group-info .face-button').click();
+    const modal = page.locator('ion-modal cmpt-group-info');
+    await expectInViewport(modal.locator('.modal-title', { hasText: '社区详情' }));
+    await expectInViewport(modal.locator('.out-button', { hasText: '退出社区' }));
+    await modal.locator('.info-heading', { hasText: '付费说明' }).waitFor();
+    await modal.locator('.out-button').click();
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await waitForToast(page, '退出成功');
+    await modal.waitFor({ state: 'detached' });
+    const [left] = await devApi.requestsTo('zuravoVozuze/outCircle');
+    assert.equal(left.params['zuravoVozuzeId'], 601);
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 

@@ -6,6 +6,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -42,6 +43,36 @@ describe("the doctor's patients", () => {
       { message: message.params['message'], patientUserId: message.params['patientUserId'] },
       { message: '请记得周五复查肝功能', patientUserId: 1001 },
     );
+
+    // "详情" opens the patient's thread by circle and patient: no conversation id goes out.
+    await list.locator('cmpt-member-list .row-button', { hasText: '详情' }).first().click();
+    const thread = page.locator('page-question-detail');
+    await expectInViewport(thread.locator('.bubble-content', { hasText: '谷丙转氨酶 56' }));
+    const [opened] = await devApi.requestsTo('conversation/qaDetailFromList');
+    assert.deepEqual([opened.params['circleId'], opened.params['currentUserId'], opened.params['pageNum']], [603, 1001, 1]);
+    assert.equal('conversationId' in opened.params, false);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('finds a circle member through "搜索" and shows his detail and his circle thread', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await page.locator('page-group cmpt-fab-menu .fab-button').click();
+    await page.locator('page-group cmpt-fab-menu .fab-entry', { hasText: '搜索' }).click();
+    const search = page.locator('page-search-content');
+    await search.locator('ion-searchbar input').fill('王芳');
+    await search.locator('.patient-row', { hasText: '王芳' }).click();
+    const detail = page.locator('page-patient-detail');
+    await expectInViewport(detail.locator('.patient .name', { hasText: '王芳' }));
+    const [asked] = await devApi.requestsTo('user/patientDetailInfo');
+    assert.equal(asked.params['userId'], 1201);
+
+    await detail.locator('.circle', { hasText: '肾移植术后随访' }).click();
+    const thread = page.locator('page-question-detail');
+    await expectInViewport(thread.getByText('当前还没有提问记录哟'));
+    const [opened] = await devApi.requestsTo('conversation/qaDetailFromList');
+    assert.deepEqual([opened.params['circleId'], opened.params['currentUserId'], 'conversationId' in opened.params], [602, 1201, false]);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

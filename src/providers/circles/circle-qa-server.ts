@@ -18,7 +18,7 @@ export class CircleQaServer extends CircleCalls {
   }
 
   /** The first load passes the conversation id alone. */
-  getQuestionDetailByPreview(conversationId: Id, pageNum?: number, pageSize?: number): Observable<ResponseEnvelope<ConversationRecord>> {
+  getQuestionDetailByPreview(conversationId: Id | undefined, pageNum?: number, pageSize?: number): Observable<ResponseEnvelope<ConversationRecord>> {
     return this.call('conversation/qaDetailFromCircle', 'post', { conversationId, pageNum, pageSize }).pipe(readData(readConversationRecord));
   }
 

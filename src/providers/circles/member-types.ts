@@ -197,7 +197,8 @@ export interface QaListQuery {
 
 export interface QaDetailQuery {
   circleId?: Id;
-  conversationId: Id;
+  /** Absent when a doctor opens a patient's thread by circle and patient. */
+  conversationId?: Id;
   currentUserId?: Id;
   pageNum?: number;
   pageSize?: number;

@@ -56,7 +56,7 @@ export class EditMemoNamePage {
     if (patientId === undefined) return;
     const memoName = this.memoName;
     void this.saving.run(this.circleMemberServer.updateMemoName({ patientId, memoName }).pipe(reply()), {
-      failureText: '服务器出错啦~~',
+      failureText: '',
       done: () => {
         void this.toastUtils.showToast('编辑成功');
         void this.nav.pop();

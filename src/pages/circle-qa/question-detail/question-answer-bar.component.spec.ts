@@ -130,7 +130,8 @@ describe('QuestionAnswerBarComponent', () => {
     ['pinned', { top: 1 }, 'top', { questionId: 7, top: 2 }, '取消置顶'],
     ['public', { privately: 2 }, 'privately', { questionId: 7, privately: 1 }, '取消公开'],
   ] as const)('switches a %s question back and stores the new value', async (_c, fields, field, body, text) => {
-    const { bar, fixture, record } = open({ theNewQuestionId: 7, questionId: 7, ...fields });
+    // The record's own questionId (an older question) is not the one addressed.
+    const { bar, fixture, record } = open({ theNewQuestionId: 7, questionId: 3, ...fields });
     expect((fixture.nativeElement as HTMLElement).textContent).toContain(text);
     bar.setQuestion(field);
     await vi.runAllTimersAsync();

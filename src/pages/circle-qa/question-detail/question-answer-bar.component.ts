@@ -78,7 +78,7 @@ export class QuestionAnswerBarComponent {
     }
     // Only a real success clears what the doctor typed, attached and recorded.
     void this.sending.run(this.circleQaServer.answerQuestion(request).pipe(reply()), {
-      overlay: '发送中...',
+      overlay: '',
       failureText: '服务器出错',
       done: () => {
         void this.toasts.showToast('发送成功');
@@ -92,8 +92,9 @@ export class QuestionAnswerBarComponent {
 
   setQuestion(field: ToggleField): void {
     const record = this.questionDetail();
-    const questionId = record.questionId;
-    if (questionId === undefined) return;
+    // Like every doctor action of the bar, pin and public address the thread's newest question.
+    const questionId = record.theNewQuestionId;
+    if (questionId === undefined || questionId === '') return;
     const value = toggledValue(record, field);
     const body = field === 'top' ? { questionId, top: value } : { questionId, privately: value };
     void this.setting.run(this.circleQaServer.setConversation(body).pipe(reply()), {

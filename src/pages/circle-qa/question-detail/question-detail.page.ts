@@ -47,6 +47,7 @@ import {
   shownPage,
   threadCall,
   threadChrome,
+  threadOpening,
   toggledPrivately,
   withoutAnswer,
 } from './thread-logic';
@@ -90,12 +91,7 @@ export class QuestionDetailPage {
   environment = AppConfig.ENVIRONMENT;
 
   readonly params = pageParams<'QuestionDetailPage'>();
-  private readonly opening = {
-    conversationId: this.params.conversationId || undefined,
-    zuravoVozuzeId: this.params.zuravoVozuzeId || undefined,
-    currentUserId: this.params.currentUserId || undefined,
-    viewerRole: this.params.viewerRole,
-  };
+  private readonly opening = threadOpening(this.params, this.nav.rootParams());
   readonly opened = this.opening;
   readonly tagList: readonly unknown[] = this.params.tagList?.length ? this.params.tagList : [];
 
@@ -244,8 +240,8 @@ export class QuestionDetailPage {
   private fetch(call: ThreadCall): Observable<ConversationRecord> {
     const sent: Observable<ResponseEnvelope<unknown>> =
       call.kind === 'preview'
-        ? this.circleQaServer.getQuestionDetailByPreview(call.conversationId ?? '', call.pageNum, call.pageSize)
-        : this.circleQaServer.getQuestionDetailByState({ ...call.query, conversationId: call.query.conversationId ?? '' });
+        ? this.circleQaServer.getQuestionDetailByPreview(call.conversationId, call.pageNum, call.pageSize)
+        : this.circleQaServer.getQuestionDetailByState(call.query);
     return sent.pipe(
       replyData(),
       map((data) => (data ?? {}) as ConversationRecord),

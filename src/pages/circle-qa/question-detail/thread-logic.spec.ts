@@ -1,5 +1,16 @@
 import type { ConversationItem, ConversationRecord } from '@providers/consult/conversation-types';
-import { pageRecord, plainContent, pressMenu, reloaded, shownPage, threadCall, threadChrome, toggledPrivately, withoutAnswer } from './thread-logic';
+import {
+  pageRecord,
+  plainContent,
+  pressMenu,
+  reloaded,
+  shownPage,
+  threadCall,
+  threadChrome,
+  threadOpening,
+  toggledPrivately,
+  withoutAnswer,
+} from './thread-logic';
 import { newestQuestion } from '@providers/consult/newest-question';
 
 const q = (id: number, extra: Partial<ConversationItem> = {}): ConversationItem => ({ type: 'question', questionId: id, content: `q${id}`, ...extra });
@@ -112,5 +123,32 @@ describe('long-press menu', () => {
 
   it('removes only the first answer with the withdrawn id', () => {
     expect(withoutAnswer([q(1, { answerId: 4 } as never), a(4), a(4)], 4).map((i) => i.type)).toEqual(['question', 'answer']);
+  });
+});
+
+describe('thread opening', () => {
+  it.each([
+    [
+      'pushed alone, empty values absent',
+      { conversationId: '', zuravoVozuzeId: 602, currentUserId: 11, viewerRole: 'doctor' },
+      null,
+      { zuravoVozuzeId: 602, currentUserId: 11, viewerRole: 'doctor' },
+    ],
+    [
+      'root ids win, the pushed role stays',
+      { conversationId: 1, zuravoVozuzeId: 2, viewerRole: 'patient' },
+      { conversationId: 701, zuravoVozuzeId: 603, viewerRole: 'doctor' },
+      { conversationId: 701, zuravoVozuzeId: 603, viewerRole: 'patient' },
+    ],
+    ['root role where the push has none', { conversationId: 1 }, { viewerRole: 'anonymous' }, { conversationId: 1, viewerRole: 'anonymous' }],
+    [
+      'empty root ids leave the pushed ones',
+      { conversationId: 1, zuravoVozuzeId: 2, viewerRole: 'doctor' },
+      { conversationId: '' },
+      { conversationId: 1, zuravoVozuzeId: 2, viewerRole: 'doctor' },
+    ],
+  ] as const)('%s', (_l, pushed, root, opening) => {
+    const got = threadOpening(pushed, root);
+    expect(Object.fromEntries(Object.entries(got).filter(([, v]) => v !== undefined))).toEqual(opening);
   });
 });

@@ -13,6 +13,29 @@ export interface ThreadOpening {
   viewerRole?: OpenerRole;
 }
 
+type OpeningParams = Readonly<Record<string, unknown>>;
+
+function idOf(value: unknown): Id | undefined {
+  return (typeof value === 'string' || typeof value === 'number') && value !== '' ? value : undefined;
+}
+
+function roleOf(value: unknown): OpenerRole | undefined {
+  return value === 'anonymous' || value === 'patient' || value === 'doctor' ? value : undefined;
+}
+
+/**
+ * What the thread is opened with: empty values count as absent, and the parameters of a stack started by a
+ * shared link win over the pushed ones (their role only where the push names none).
+ */
+export function threadOpening(pushed: OpeningParams, root: OpeningParams | null): ThreadOpening {
+  return {
+    conversationId: idOf(root?.['conversationId']) ?? idOf(pushed['conversationId']),
+    zuravoVozuzeId: idOf(root?.['zuravoVozuzeId']) ?? idOf(pushed['zuravoVozuzeId']),
+    currentUserId: idOf(pushed['currentUserId']),
+    viewerRole: roleOf(pushed['viewerRole']) ?? roleOf(root?.['viewerRole']),
+  };
+}
+
 /** Which thread call to make and with what; `page` absent for a full reload. */
 export type ThreadCall =
   | { kind: 'preview'; conversationId: Id | undefined; pageNum?: number; pageSize?: number }

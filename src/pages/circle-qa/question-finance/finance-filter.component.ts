@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { confirmedRange, latestStartDate } from './finance-filter';
 
 /** The money flow's date range, over the page; "确定" hands the range back, anything else nothing. */
@@ -14,7 +13,6 @@ import { confirmedRange, latestStartDate } from './finance-filter';
 })
 export class FinanceFilterComponent {
   private readonly nav = inject(NavService);
-  private readonly toasts = inject(ToastUtils);
   private readonly params = pageParams<'FinanceFilterComponent'>();
 
   readonly startTime = signal<string | null>(this.params.startTime || null);
@@ -32,11 +30,6 @@ export class FinanceFilterComponent {
   }
 
   filter(): void {
-    const range = confirmedRange({ startTime: this.startTime(), endTime: this.endTime() });
-    if ('refusal' in range) {
-      void this.toasts.showToast(range.refusal);
-      return;
-    }
-    void this.nav.dismiss(range);
+    void this.nav.dismiss(confirmedRange({ startTime: this.startTime(), endTime: this.endTime() }));
   }
 }

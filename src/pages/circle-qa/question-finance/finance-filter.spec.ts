@@ -6,7 +6,7 @@ describe('money flow filter', () => {
     ['the same day', { startTime: '2026-10-01', endTime: '2026-10-01' }, { startTime: '2026-10-01', endTime: '2026-10-01' }],
     ['a picker value with a time', { startTime: '2026-10-01T08:00:00+08:00', endTime: null }, { startTime: '2026-10-01', endTime: null }],
     ['cleared', { startTime: '', endTime: undefined }, { startTime: null, endTime: null }],
-    ['start after end', { startTime: '2026-12-02', endTime: '2026-12-01' }, { refusal: '开始时间不能晚于结束时间' }],
+    ['start after end, sent as chosen', { startTime: '2026-12-02', endTime: '2026-12-01' }, { startTime: '2026-12-02', endTime: '2026-12-01' }],
   ])('%s', (_l, form, range) => {
     expect(confirmedRange(form)).toEqual(range);
   });

@@ -1,7 +1,5 @@
 import { formatLocalDate } from '@providers/health-record/local-dates';
 
-export const RANGE_ORDER_TEXT = '开始时间不能晚于结束时间';
-
 export interface DateRange {
   startTime: string | null;
   endTime: string | null;
@@ -12,11 +10,9 @@ function dateOrNull(value: string | null | undefined): string | null {
   return value ? value.slice(0, 10) : null;
 }
 
-/** The range the filter confirms, or the refusal: a start after the end is not sent. */
-export function confirmedRange(form: { startTime?: string | null; endTime?: string | null }): DateRange | { refusal: string } {
-  const range = { startTime: dateOrNull(form.startTime), endTime: dateOrNull(form.endTime) };
-  if (range.startTime && range.endTime && range.startTime > range.endTime) return { refusal: RANGE_ORDER_TEXT };
-  return range;
+/** The range the filter confirms: any pair of dates, a start after the end too, is sent as chosen. */
+export function confirmedRange(form: { startTime?: string | null; endTime?: string | null }): DateRange {
+  return { startTime: dateOrNull(form.startTime), endTime: dateOrNull(form.endTime) };
 }
 
 /** The start picker offers no day after today (local date). */

@@ -114,10 +114,10 @@ describe('FinanceFilterComponent', () => {
     expect(nav.dismiss).toHaveBeenCalledWith(result);
   });
 
-  it('refuses a start after the end and stays open', () => {
+  it('accepts a start after the end and closes with the pair as chosen', () => {
     const { filter, nav, toasts } = open({ startTime: '2026-12-01', endTime: '2026-11-01' });
     filter.filter();
-    expect(nav.dismiss).not.toHaveBeenCalled();
-    expect(toasts.texts()).toEqual(['开始时间不能晚于结束时间']);
+    expect(nav.dismiss).toHaveBeenCalledWith({ startTime: '2026-12-01', endTime: '2026-11-01' });
+    expect(toasts.texts()).toEqual([]);
   });
 });

@@ -22,9 +22,9 @@ export function priceLine(params: Partial<AskQuestionParams>): string {
 
 export const EMPTY_QUESTION_TEXT = '请输入问题内容';
 
-/** A question of blanks only is not asked (nor paid for); anything else goes as typed. */
+/** Only an empty question (its "提交" is hidden) is not asked; anything else, blanks too, goes as typed. */
 export function questionRefusal(content: string): string | null {
-  return content.trim() ? null : EMPTY_QUESTION_TEXT;
+  return content !== '' ? null : EMPTY_QUESTION_TEXT;
 }
 
 /** A paid question goes through the payment page before it counts as asked. */

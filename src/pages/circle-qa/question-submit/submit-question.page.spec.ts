@@ -75,14 +75,15 @@ describe('SubmitQuestionPage', () => {
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
-  it('a question of blanks only is refused before any order is made, and stays as typed', async () => {
-    const { page, toasts } = open(paid);
+  it('a question of blanks only shows "提交" and is asked as typed', async () => {
+    const { page, fixture, toasts } = open(free);
     page.content.set('   ');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain('提交');
     page.createOrder();
     await vi.runAllTimersAsync();
-    expect(create).not.toHaveBeenCalled();
-    expect(toasts.texts()).toEqual(['请输入问题内容']);
-    expect(page.content()).toBe('   ');
+    expect(create.mock.calls[0][0]).toMatchObject({ questionContent: '   ' });
+    expect(toasts.texts()).not.toContain('请输入问题内容');
   });
 
   it.each([
@@ -136,7 +137,8 @@ describe('SubmitQuestionPage', () => {
     expect(nav.pop).not.toHaveBeenCalled();
     page.ionViewDidEnter();
     expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(published).toEqual(['questionList:update']);
+    // Back from the upload records the page closes itself without a second "questionList:update".
+    expect(published).toEqual([]);
   });
 
   it('pictures not kept: no "ocr" and no modal', async () => {

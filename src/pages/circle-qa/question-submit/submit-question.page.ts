@@ -59,7 +59,6 @@ export class SubmitQuestionPage {
   ionViewDidEnter(): void {
     if (!this.needBack) return;
     this.needBack = false;
-    this.events.publish('questionList:update');
     void this.nav.pop();
   }
 

@@ -32,18 +32,19 @@ export class GroupInfoComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly modal: GroupInfoModalParams = pageParams<'GroupInfoComponent'>();
+  // Not `modal` or `popover`: Ionic sets those fields of an overlay's component to its element.
+  private readonly opened: GroupInfoModalParams = pageParams<'GroupInfoComponent'>();
 
   readonly groupInfo = input<CircleRecord | undefined>(undefined);
   readonly hiddenIntroduce = input(false);
   readonly isRole = input(false);
   readonly update = output<void>();
 
-  readonly showOutButton = this.modal.showOutButton === true;
+  readonly showOutButton = this.opened.showOutButton === true;
   // The modal's parameters count only in the modal; the embedded card has its host's page parameters around it.
-  readonly info = computed(() => (this.showOutButton ? this.modal.groupModalInfo : this.groupInfo()));
+  readonly info = computed(() => (this.showOutButton ? this.opened.groupModalInfo : this.groupInfo()));
   readonly compact = computed(() => !this.showOutButton && this.hiddenIntroduce());
-  readonly withNotes = computed(() => (this.showOutButton ? this.modal.isRole === true : this.isRole()));
+  readonly withNotes = computed(() => (this.showOutButton ? this.opened.isRole === true : this.isRole()));
   readonly leaving = action();
   readonly settingMain = action();
   readonly fallback = CIRCLE_PICTURE;

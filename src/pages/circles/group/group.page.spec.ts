@@ -92,10 +92,13 @@ describe('GroupPage', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
-  it('keeps the lists of a reply without data and says so', () => {
+  it.each([
+    ['without data', { httpCode: 200, data: undefined }],
+    ['of a server error', { httpCode: 500, data: undefined }],
+  ])('keeps the lists of a reply %s, says so and completes the bar', (_c, listReply) => {
     const server = fakeServer();
     const { page, text, refresh } = mount(1, 1, server);
-    server.myCircleList.mockReturnValue(of({ httpCode: 200, data: undefined }));
+    server.myCircleList.mockReturnValue(of(listReply));
     page.load(false);
     refresh();
     expect(toasts.showToast).toHaveBeenCalledWith('获取数据失败');

@@ -4,12 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
+import { Subscription, catchError, of, throwError } from 'rxjs';
 import { ProgressComponent } from '@components/progress/progress.component';
 import { tabEntries } from '@providers/core/tab-entries';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
-import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import {
   CIRCLE_LIST_FAILED,
@@ -122,7 +122,13 @@ export class GroupPage {
     this.loadProgress.set(false);
     this.circleServer
       .myCircleList()
-      .pipe(replyData(), keepOnFailure('circle lists'), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        replyData(),
+        // A reply that came back without its lists (a 500 among them) completes the bar with "获取数据失败".
+        catchError((err: unknown) => (ReplyFailure.from(err).reply ? of(undefined) : throwError(() => err))),
+        keepOnFailure('circle lists'),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((data) => this.takeLists(data));
     this.circleServer
       .recommendCircleList(1, 100)

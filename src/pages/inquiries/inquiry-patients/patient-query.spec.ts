@@ -24,7 +24,11 @@ describe('patient list query', () => {
 });
 
 describe('reminder messages', () => {
-  it('refuses an empty reminder but sends spaces around text as typed', () => {
-    expect([reminderRefusal({ message: '  ' }), reminderRefusal({ message: ' 记得复查 ' })]).toEqual(['请输入需要提醒的内容', null]);
+  it('refuses only the exact empty reminder; blanks and spaces around text are sent as typed', () => {
+    expect([reminderRefusal({ message: '' }), reminderRefusal({ message: '  ' }), reminderRefusal({ message: ' 记得复查 ' })]).toEqual([
+      '请输入需要提醒的内容',
+      null,
+      null,
+    ]);
   });
 });

@@ -30,7 +30,7 @@ export function withConditions(query: PatientListQuery, conditions: IndexRangeCo
 
 export const EMPTY_REMINDER_TEXT = '请输入需要提醒的内容';
 
-/** A reminder needs some text; it is sent exactly as typed. */
+/** Only an empty reminder is refused; anything else, blanks too, is sent exactly as typed. */
 export function reminderRefusal(message: Pick<ReminderMessage, 'message'>): string | null {
-  return message.message.trim() ? null : EMPTY_REMINDER_TEXT;
+  return message.message !== '' ? null : EMPTY_REMINDER_TEXT;
 }
