@@ -123,7 +123,10 @@ describe('waiting step', () => {
 
     it('retries failed polls without the give-up test, logging a short line of each', () => {
       const answer = new HttpResponse({ status: 200, body: { httpCode: 500, msg: '系统繁忙', data: { list: [{ ocrId: 8, image: 'x'.repeat(5000) }] } } });
-      const { runner, log } = setup([() => throwError(() => new Error('offline')), () => throwError(() => new ReplyFailure('系统繁忙', true, null, answer))], null);
+      const { runner, log } = setup(
+        [() => throwError(() => new Error('offline')), () => throwError(() => new ReplyFailure('系统繁忙', true, null, answer))],
+        null,
+      );
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       runner.start('8');
       vi.advanceTimersByTime(100_000);
