@@ -1,4 +1,4 @@
-import { formIdStr, knowledgeTarget, linkKeywordsOnce, markupConvert, markupConvertHtml, parseIdStr, tappedKeyword } from './keyword-markup';
+import { formIdStr, knowledgeTarget, linkKeywordsOnce, markupConvert, markupConvertHtml, parseIdStr } from './keyword-markup';
 import { KeywordMatch } from './ocr-types';
 
 describe('keyword links', () => {
@@ -40,8 +40,6 @@ describe('keyword links', () => {
     const link = host.querySelector('a')!;
     expect(host.querySelectorAll('[onclick]').length).toBe(0);
     expect(parseIdStr(link.id)).toEqual(items);
-    expect(tappedKeyword(link)).toEqual(items[0]);
-    expect(tappedKeyword(host)).toBeNull();
     expect(formIdStr(items)).toBe('1";attr;a<b;attr;drug&item&2;attr;肝;attr;index');
   });
 

@@ -112,18 +112,6 @@ export function linkKeywordsOnce<R extends LinkableRecord, K extends keyof R & s
   record.hasLink = true;
 }
 
-/** The first target of a tapped element when it is a keyword link. */
-export function tappedKeyword(element: { className?: string; id?: string } | null | undefined): KeywordLinkItem | null {
-  if (
-    !element ||
-    !String(element.className ?? '')
-      .split(/\s+/)
-      .includes(KEYWORD_LINK_CLASS)
-  )
-    return null;
-  return parseIdStr(element.id)[0] ?? null;
-}
-
 /**
  * A reference to one item of the knowledge base, as answers carry it and the knowledge pages take it
  * (`info`). Pages of other features build one from `show_id`, `show_msg` and `type` alone.
