@@ -10,6 +10,7 @@ import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { overlaysGone } from '../../support/overlays';
 import { acknowledgeWarning, openOwnRecord, overview } from '../../support/record';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -35,7 +36,7 @@ describe('health record', () => {
     await expectAccessible(page);
     assert.deepEqual(await page.locator('page-health-record .record-tab span').allInnerTexts(), ['健康一览', '信息更新', '数据详情']);
     assert.equal(await overview(page).locator('#concern-title').innerText(), '肾移植');
-    assert.deepEqual(await overview(page).locator('.group-title').allInnerTexts(), ['血常规', '肝功能']);
+    assert.deepEqual(await overview(page).locator('cmpt-index-group .title').allInnerTexts(), ['血常规', '肝功能']);
     assert.match(await overview(page).locator('.diagnosis').innerText(), /良好/);
     await overview(page).locator('.radar canvas').waitFor();
     // The other tabs keep their own stacks under the record's tab bar.
@@ -50,6 +51,53 @@ describe('health record', () => {
     await page.locator('.home-tile', { hasText: '健康档案' }).first().waitFor();
     assert.ok(await page.locator('.home-tile', { hasText: '健康档案' }).first().isVisible());
     assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('the lab card draws each index with its anomaly colour and mark, units on numbers only, and its details box', async () => {
+    const row = (indexId: number, indexName: string, indexValue: string, unit: string, indexAnomaly: string) => ({
+      indexId,
+      indexName,
+      indexValue,
+      unit,
+      indexAnomaly,
+      referenceValue: '参考 ' + indexName,
+    });
+    await devApi.script({
+      path: BASE.HEALTH_RECORD + 'recExamDetail/getExamDetailGroupByReport',
+      body: {
+        httpCode: 200,
+        data: {
+          reportList: [
+            {
+              reportId: 31,
+              reportName: '血常规',
+              indexList: [row(1, '白细胞', '12.1', '10^9/L', 'high'), row(2, '血红蛋白', '98', 'g/L', 'low'), row(3, '尿蛋白', '阳性', 'mg', 'abnormal')],
+            },
+          ],
+        },
+      },
+    });
+    const { page, context } = await openApp(browser(), asPatient);
+    await openOwnRecord(page);
+    const card = overview(page).locator('cmpt-index-group', { hasText: '血常规' });
+    const line = (name: string) => card.locator('cmpt-index-row', { hasText: name });
+    await card.scrollIntoViewIfNeeded();
+    await expectInViewport(line('尿蛋白'));
+    const colour = (name: string) =>
+      line(name)
+        .locator('.value')
+        .evaluate((el) => getComputedStyle(el).color);
+    assert.deepEqual(
+      [await colour('白细胞'), await colour('血红蛋白'), await colour('尿蛋白')],
+      ['rgb(238, 106, 94)', 'rgb(95, 197, 84)', 'rgb(238, 165, 94)'],
+    );
+    await expectInViewport(line('血红蛋白').getByRole('img', { name: '偏低' }));
+    await expectInViewport(line('尿蛋白').getByRole('img', { name: '异常' }));
+    assert.equal(await line('血红蛋白').locator('.unit').innerText(), 'g/L');
+    assert.equal(await line('尿蛋白').locator('.unit').count(), 0);
+    await line('血红蛋白').getByRole('button', { name: '血红蛋白 说明' }).click();
+    await expectInViewport(line('血红蛋白').locator('cmpt-index-description', { hasText: '参考 血红蛋白' }));
     await context.close();
   });
 

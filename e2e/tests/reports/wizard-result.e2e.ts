@@ -5,6 +5,7 @@ import { asPatient } from '../../support/accounts';
 import { openApp, storedValue } from '../../support/app';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(() => devApi.reset());
@@ -26,6 +27,37 @@ describe('reading wizard to the result', () => {
     const result = page.locator('page-read-result');
     await result.locator('.block-title').first().waitFor();
     assert.equal((await result.locator('ion-title').innerText()).trim(), '数据解读');
+    assert.equal((await devApi.waitForRequests('appOneKeyInterpretation'))[0].params['examIds'], '5001');
+    assert.equal(await storedValue(page, '_static_read_report_step'), null);
+  });
+
+  it('"知道了" over a batch with a failed sheet deletes exactly that sheet, then reads the confirmed one', async () => {
+    await devApi.script({
+      path: BASE.AI + 'ocrAPPReport/ocrList',
+      body: {
+        httpCode: 200,
+        data: {
+          list: [
+            { ocrId: 71, ocrState: 2, examId: 5001, image: '', createTime: '2026-11-20 10:00' },
+            { ocrId: 72, ocrState: 4, examId: 5002, image: '', createTime: '2026-11-20 10:01' },
+          ],
+          healthRecordUserId: 1001,
+        },
+      },
+    });
+    const { page } = await openApp(browser(), { ...asPatient, storage: { ...asPatient.storage, _static_read_report_step: 3 } });
+    await page.locator('page-vela-home .home-tile', { hasText: '报告解读' }).click();
+    await page.locator('page-read-report .upload-card').click();
+    const confirm = page.locator('page-report-upload cmpt-confirm-step');
+    await expectInViewport(confirm.locator('.state', { hasText: '识别失败' }));
+
+    await confirm.locator('ion-button', { hasText: '一键解读' }).click();
+    const alert = page.locator('ion-alert');
+    await expectInViewport(alert.getByText('识别失败的化验单不会被解读，并在报告解读后自动删除'));
+    await alert.getByRole('button', { name: '知道了' }).click();
+    assert.equal((await devApi.waitForRequests('deleteOcrByIds'))[0].params['ocrIds'], '72');
+    const result = page.locator('page-read-result');
+    await expectInViewport(result.locator('.block-title').first());
     assert.equal((await devApi.waitForRequests('appOneKeyInterpretation'))[0].params['examIds'], '5001');
     assert.equal(await storedValue(page, '_static_read_report_step'), null);
   });

@@ -9,9 +9,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { barChartOutline, chevronBack, chevronForward, createOutline, female, gridOutline, male } from 'ionicons/icons';
+import { chevronBack, chevronForward, createOutline, female, male } from 'ionicons/icons';
 import { ChartComponent } from '@components/chart/chart.component';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { IndexGroupComponent } from '@components/index-row/index-group.component';
+import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { RadarData } from '@components/chart/chart-options';
 import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
@@ -67,6 +69,8 @@ const SHOWN_TAGS = 3;
     ChartComponent,
     HistoryEntriesComponent,
     FallbackSrcDirective,
+    IndexGroupComponent,
+    IndexRowComponent,
   ],
   providers: [OverviewExtras],
 })
@@ -103,7 +107,7 @@ export class HealthRecordOverviewPage {
   private shouldCheckAccountChange = false;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, female, male, barChartOutline, gridOutline, createOutline });
+    addIcons({ chevronBack, chevronForward, female, male, createOutline });
     if (this.canEdit) GuideComponent.initModal(this.nav, this.storage, GUIDE_PAGE, GUIDE_CHILD_PAGES);
   }
 

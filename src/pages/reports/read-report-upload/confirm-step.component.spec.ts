@@ -97,17 +97,21 @@ describe('ConfirmStepComponent', () => {
     expect(steps).toEqual([]);
   });
 
-  it.each<[string, Observable<unknown>, number]>([
-    ['deleted', ok({ code: 0 }), 1],
-    ['refused', ok({ code: -1 }), 0],
-  ])('interprets after the failed sheets are %s', async (_name, reply, reads) => {
-    const { step, server, dialogs, toasts } = open({ deleteOcrByIds: () => reply }, { examIds: [11], failedList: [2] });
+  // The interpretation runs on the step's one action after the deletion: it must open the result, not
+  // merely be asked for (a request built and then refused as a second tap counts as a call too).
+  it.each<[string, Observable<unknown>, number[]]>([
+    ['deleted', ok({ code: 0 }), [5]],
+    ['refused', ok({ code: -1 }), []],
+  ])('interprets after the failed sheets are %s', async (_name, reply, endSteps) => {
+    const { step, server, dialogs, toasts, nav, steps } = open({ deleteOcrByIds: () => reply }, { examIds: [11, 12], failedList: [2] });
     dialogs.tapNext('知道了');
     await step.readOcrReport();
     expect(dialogs.asked()[0].header).toBe('识别失败的化验单不会被解读，并在报告解读后自动删除');
     await flush();
     expect(server.deleteOcrByIds).toHaveBeenCalledWith([2]);
-    expect(server.readReport).toHaveBeenCalledTimes(reads);
+    expect(server.readReport.mock.calls).toEqual(endSteps.length ? [['11,12']] : []);
+    expect(nav.push.mock.calls).toEqual(endSteps.length ? [['ReadResultPage', { pageInfo: { adviseArray: [] } }]] : []);
+    expect(steps).toEqual(endSteps);
     expect(toasts.texts()).toEqual([]);
   });
 });

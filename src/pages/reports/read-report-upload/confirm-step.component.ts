@@ -96,26 +96,30 @@ export class ConfirmStepComponent {
   }
 
   reupload(): void {
-    this.deleteBatchReports(() => this.changeStep.emit(1));
+    void this.deleteBatchReports(() => this.changeStep.emit(1));
   }
 
   async readOcrReport(): Promise<void> {
     if (!this.failedList().length) return this.readReportServer();
     const { index } = await this.dialogs.alert({ header: FAILED_SHEETS_NOTICE, buttons: [{ text: '取消', role: 'cancel' }, { text: '知道了' }] });
-    if (index === 1) this.deleteBatchReports(() => this.readReportServer());
+    if (index === 1) await this.deleteBatchReports(() => this.readReportServer());
   }
 
   readReportServer(): void {
     this.reading.interpret(this.examIds(), () => this.changeStep.emit(5));
   }
 
-  /** The failed sheets go first; a refusal ends quietly, a failure says why. */
-  deleteBatchReports(then: () => void): void {
+  /**
+   * The failed sheets go first; a refusal ends quietly, a failure says why. `then` runs once the deletion
+   * has settled, so that a follow-up on the same action (the interpretation) is not refused as a second tap.
+   */
+  async deleteBatchReports(then: () => void): Promise<void> {
     // A refusal (`data.code` -1) ends the work without a value: nothing shown, nothing follows.
-    const work = this.server.deleteOcrByIds(this.failedList()).pipe(
-      reply(),
-      filter((answer) => answer.data?.code !== -1),
-    );
-    void this.working.run(work, { failureText: SERVER_FAILURE_TEXT, toast: MIDDLE, done: () => then() });
+    const work = () =>
+      this.server.deleteOcrByIds(this.failedList()).pipe(
+        reply(),
+        filter((answer) => answer.data?.code !== -1),
+      );
+    if (await this.working.run(work, { failureText: SERVER_FAILURE_TEXT, toast: MIDDLE })) then();
   }
 }

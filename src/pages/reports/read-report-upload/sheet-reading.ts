@@ -27,7 +27,7 @@ export function sheetReading(working: Action): SheetReading {
   const nav = inject(NavService);
   return {
     openForm: (healthRecordUserId, record, isConfirm) =>
-      void working.run(server.getOcrDetail(record.ocrId), {
+      void working.run(() => server.getOcrDetail(record.ocrId), {
         done: (ocrData) =>
           void nav.push(
             'ReportOcrUpdatePage',
@@ -43,10 +43,11 @@ export function sheetReading(working: Action): SheetReading {
       }),
     interpret: (examIds, then) =>
       void working.run(
-        server.readReport(examIds.join(',')).pipe(
-          reply(),
-          map((r) => r.data ?? {}),
-        ),
+        () =>
+          server.readReport(examIds.join(',')).pipe(
+            reply(),
+            map((r) => r.data ?? {}),
+          ),
         {
           overlay: '',
           failureText: SERVER_FAILURE_TEXT,

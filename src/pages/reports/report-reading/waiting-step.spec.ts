@@ -1,4 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { ReplyFailure } from '@providers/core/reply';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { OcrListData } from '@providers/reports/ocr-types';
 import { WaitingStepRunner, allSheetsListed, circleRotation, creepPercentage, expectedOcrIds, finishTick, recognitionTimedOut } from './waiting-step';
@@ -119,12 +121,20 @@ describe('waiting step', () => {
       expect(log.steps).toEqual([1]);
     });
 
-    it('retries failed polls without the give-up test', () => {
-      const { runner, log } = setup([() => throwError(() => new Error('offline'))], null);
+    it('retries failed polls without the give-up test, logging a short line of each', () => {
+      const answer = new HttpResponse({ status: 200, body: { httpCode: 500, msg: '系统繁忙', data: { list: [{ ocrId: 8, image: 'x'.repeat(5000) }] } } });
+      const { runner, log } = setup(
+        [() => throwError(() => new Error('offline')), () => throwError(() => new ReplyFailure('系统繁忙', true, null, answer))],
+        null,
+      );
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       runner.start('8');
       vi.advanceTimersByTime(100_000);
       expect({ steps: log.steps, polls: log.polls }).toEqual({ steps: [], polls: 11 });
+      expect(warn.mock.calls.slice(0, 2)).toEqual([
+        ['sheet list poll failed:', 'offline'],
+        ['sheet list poll failed:', 'reply 500 系统繁忙'],
+      ]);
       warn.mockRestore();
     });
 

@@ -1,5 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { ReplyFailure } from '@providers/core/reply';
 import { OcrListData, OcrRecord } from '@providers/reports/ocr-types';
 
 export const POLL_MS = 10_000;
@@ -91,7 +92,8 @@ export class WaitingStepRunner {
         this.schedulePoll(expected);
       },
       error: (failure: unknown) => {
-        console.warn('sheet list poll failed', failure);
+        // A short line: the whole reply (every sheet of the batch) has no place in the console.
+        console.warn('sheet list poll failed:', ReplyFailure.from(failure).describe());
         if (!this.closed) this.schedulePoll(expected);
       },
     });
