@@ -24,6 +24,12 @@ export const STAND_IN = {
   ALIPAY: 'alipay-standin/',
   DEMO: '__demo/',
   FILES: 'files',
+  /** Clinical-pathway documents on the file host. */
+  PATHWAYS: 'clinical_pathway/allFiles',
+  /** The file host's help-centre pictures (help_center/<name>.png), drawn on request. */
+  HELP_CENTER: 'help_center',
+  /** The seeded articles' pictures, drawn on request. */
+  ARTICLE_PICTURES: 'article_pictures',
   /** The in-app messaging service the browser stand-in relays through. */
   MESSAGING: 'messaging-standin/',
   /** The partner pharmacy's pages its purchase and consultation links open. */

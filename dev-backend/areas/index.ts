@@ -2,6 +2,8 @@ import type { DemoDb } from '../db';
 import type { Area, Route } from '../route';
 import { accounts } from './accounts/routes';
 import { address } from './address/routes';
+import { assistant } from './assistant/routes';
+import { articles } from './articles/routes';
 import { authen } from './authen/routes';
 import { circleMembers } from './circle-members/routes';
 import { circleQa } from './circle-qa/routes';
@@ -9,6 +11,7 @@ import { circles } from './circles/routes';
 import { ferlan } from './ferlan/routes';
 import { finance } from './finance/routes';
 import { healthRecord } from './health-record/routes';
+import { help } from './help/routes';
 import { home } from './home/routes';
 import { inquiries } from './inquiries/routes';
 import { invitations } from './invitations/routes';
@@ -49,8 +52,11 @@ export const AREAS: readonly Area[] = [
   medicalHistory,
   ferlan,
   healthRecord,
+  assistant,
   questionnaires,
   registration,
+  articles,
+  help,
   shop,
   social,
 ];

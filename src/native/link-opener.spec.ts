@@ -38,6 +38,18 @@ describe('LinkOpener', () => {
     expect(hooks().opened()).toEqual(opened);
   });
 
+  it.each<[string, NativeMode, string, boolean, OpenedLink[]]>([
+    ['plain http in the web view', NativeApiConfig.MODE_APP, 'http://news.example/a', true, [{ url: 'http://news.example/a', via: 'webView' }]],
+    ['plain http in WeChat mode', NativeApiConfig.MODE_WECHAT, 'http://news.example/a', true, [{ url: 'http://news.example/a', via: 'page' }]],
+    ['a javascript: link', NativeApiConfig.MODE_APP, 'javascript:alert(1)', false, []],
+    ['a javascript: link in WeChat mode', NativeApiConfig.MODE_WECHAT, 'javascript:alert(1)', false, []],
+    ['a data: address', NativeApiConfig.MODE_APP, 'data:text/html,<script>alert(1)</script>', false, []],
+    ['no host', NativeApiConfig.MODE_APP, 'http:', false, []],
+  ])('web links: %s', async (_case, mode, url, answer, opened) => {
+    expect(await opener(mode).open(url, 'webView', 'web')).toBe(answer);
+    expect(hooks().opened()).toEqual(opened);
+  });
+
   it('gives the web view no address bar and a close button', async () => {
     const links = opener(NativeApiConfig.MODE_APP);
     const web = TestBed.inject(InAppBrowserNative).plugin as BrowserWeb;

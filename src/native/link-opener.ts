@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { isTrustedResourceUrl } from '@pipes/trust-resource-url.pipe';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { InAppBrowserNative } from './in-app-browser';
+import { LinkTrust, linkAllowed } from './link-trust';
 import { PageLeave } from './page-leave';
 
 /** Where app mode shows a link: the in-app web view without address bar, or the phone's own browser. */
@@ -20,13 +20,14 @@ export class LinkOpener {
 
   /**
    * Opens `url`; false when it is refused, opening nothing: only https addresses and the app's own hosts
-   * open (`isTrustedResourceUrl`; a `javascript:` link would run in the app's page), and the caller shows
-   * its own text. True otherwise, also where the mode opens nothing; a browser that fails to open is logged.
+   * open (`isTrustedResourceUrl`; a `javascript:` link would run in the app's page), or with `trust` 'web'
+   * any http or https address, and the caller shows its own text. True otherwise, also where the mode opens
+   * nothing; a browser that fails to open is logged.
    */
-  async open(url: string, target: LinkTarget = 'webView'): Promise<boolean> {
-    if (!isTrustedResourceUrl(url)) return false;
+  async open(url: string, target: LinkTarget = 'webView', trust: LinkTrust = 'trusted'): Promise<boolean> {
+    if (!linkAllowed(url, trust)) return false;
     const mode = this.nativeApi.mode();
-    if (mode === NativeApiConfig.MODE_WECHAT) return this.pageLeave.leave(url);
+    if (mode === NativeApiConfig.MODE_WECHAT) return this.pageLeave.leave(url, trust);
     if (mode !== NativeApiConfig.MODE_APP) return true;
     try {
       await (target === 'phoneBrowser' ? this.browser.openInPhoneBrowser(url) : this.browser.openInWebView(url));

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '@environments/environment';
-import { isTrustedResourceUrl } from '@pipes/trust-resource-url.pipe';
 import { recordPageLeave } from './browser-stand-in';
+import { LinkTrust, linkAllowed } from './link-trust';
 
 /**
  * The one way the web page leaves the app for another address (WeChat mode: a partner's page, a
@@ -12,9 +12,9 @@ import { recordPageLeave } from './browser-stand-in';
 export class PageLeave {
   navigate: (url: string) => void = environment.devBridge ? recordPageLeave : (url) => (window.location.href = url);
 
-  /** Moves the page to the address; false, staying, for one that is not trusted (a `javascript:` one would run here). */
-  leave(url: string): boolean {
-    if (!isTrustedResourceUrl(url)) return false;
+  /** Moves the page to the address; false, staying, for one that `trust` refuses (a `javascript:` one would run here). */
+  leave(url: string, trust: LinkTrust = 'trusted'): boolean {
+    if (!linkAllowed(url, trust)) return false;
     this.navigate(url);
     return true;
   }

@@ -14,6 +14,8 @@ export interface SpeechText {
 export interface ListenOptions {
   /** BCP 47, e.g. "zh-CN". */
   language: string;
+  /** Called once when the recogniser reports it is listening (or first hears something). */
+  onReady?: () => void;
 }
 
 const SpeechRecognition = registerPlugin<SpeechPlugin>('SpeechRecognition', { web: standIn(() => new SpeechWeb()) });
@@ -55,6 +57,12 @@ export class SpeechNative {
       const handles: Promise<PluginListenerHandle>[] = [];
       let last = '';
       let done = false;
+      let ready = false;
+      const markReady = () => {
+        if (done || ready) return;
+        ready = true;
+        options.onReady?.();
+      };
       const finish = (text: string) => {
         if (done) return;
         done = true;
@@ -72,11 +80,14 @@ export class SpeechNative {
         handles.push(
           this.plugin.addListener('partialResults', (e) => {
             const text = e.matches?.[0] ?? e.accumulatedText ?? e.accumulated ?? '';
-            if (done || text === last) return;
+            if (done) return;
+            markReady();
+            if (text === last) return;
             last = text;
             subscriber.next({ text, final: false });
           }),
           this.plugin.addListener('listeningState', (e) => {
+            if (e.state === 'started' || e.status === 'started') markReady();
             // iOS answers `start` at once; the session's end comes as this event.
             if (e.state === 'stopped' || e.status === 'stopped') setTimeout(() => finish(last));
           }),

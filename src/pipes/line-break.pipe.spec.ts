@@ -1,4 +1,4 @@
-import { LineBreakPipe } from './line-break.pipe';
+import { LineBreakPipe, TextBreaksPipe } from './line-break.pipe';
 import { cleanHtml } from './safe-html.pipe';
 
 describe('LineBreakPipe', () => {
@@ -31,5 +31,31 @@ describe('LineBreakPipe', () => {
     expect(div.querySelectorAll('img, b').length).toBe(0);
     expect(div.querySelectorAll('br').length).toBe(1);
     expect(div.textContent).toBe('第一行 <img src=x onerror=\\"alert(1)\\"><b>第二行</b>');
+  });
+});
+
+describe('TextBreaksPipe', () => {
+  const pipe = new TextBreaksPipe();
+
+  it.each([
+    ['a line feed', 'a\nb', 'a<br>b'],
+    ['a carriage return and line feed, as one break', 'a\r\nb', 'a<br>b'],
+    ['a carriage return alone', 'a\rb', 'a<br>b'],
+    ['"↵"', 'a↵b↵↵c', 'a<br>b<br><br>c'],
+    ['quotes and backslashes, unchanged', 'say "hi" \\n', 'say "hi" \\n'],
+    ['markup in the text', '<b>要点</b> & <br/>\n下一行', '&lt;b&gt;要点&lt;/b&gt; &amp; &lt;br/&gt;<br>下一行'],
+    ['no break', '一段文字', '一段文字'],
+    ['not a text', undefined, ''],
+    ['null', null, ''],
+  ])('%s', (_case, value, html) => {
+    expect(pipe.transform(value)).toBe(html);
+  });
+
+  it('shows an article with a tag as typed once it has gone through safeHtml', () => {
+    const div = document.createElement('div');
+    div.innerHTML = cleanHtml(pipe.transform('低盐<b>低脂</b>\n<img src=x onerror="alert(1)">'));
+    expect(div.querySelectorAll('img, b').length).toBe(0);
+    expect(div.querySelectorAll('br').length).toBe(1);
+    expect(div.textContent).toBe('低盐<b>低脂</b><img src=x onerror="alert(1)">');
   });
 });

@@ -61,7 +61,8 @@ export const upload: Area = {
       prefix: true,
       handle: (ctx) => {
         const name = ctx.path.slice(STAND_IN.FILES.length + 1);
-        const file = ctx.db.uploads.files.get(name);
+        // A thumbnail address ("<name>_90x90.png", as galleries ask) serves the picture itself.
+        const file = ctx.db.uploads.files.get(name) ?? ctx.db.uploads.files.get(name.replace(/_\d+x\d+\.png$/, ''));
         if (!file) return { status: 404, body: 'not found' };
         // Served as the picture it was checked to be; never re-sniffed as something else.
         return {

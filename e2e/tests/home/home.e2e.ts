@@ -20,7 +20,6 @@ beforeEach(() => devApi.reset());
 
 const home = (page: Page) => page.locator('page-vela-home');
 const tiles = (page: Page) => home(page).locator('.home-tile span').allInnerTexts();
-const placeholder = (page: Page, name: string) => page.locator('page-placeholder').filter({ hasText: name }).last();
 /** Pages opened over the home page (tab 3 holds a placeholder of its own). */
 const openedPages = (page: Page) => page.locator('page-placeholder').filter({ hasNotText: /MyPage/ });
 
@@ -31,7 +30,8 @@ describe('home page', () => {
     assert.equal(await home(page).locator('.carousel-slide').count(), 1);
     assert.deepEqual(await home(page).locator('.label-item').allInnerTexts(), ['健康科普', '术后康复', '平台公告']);
     assert.equal(await home(page).locator('.label-active').innerText(), '健康科普');
-    assert.equal(await home(page).locator('.info-title').count(), 3);
+    // The label's first page of ten: its news runs over several pages.
+    assert.equal(await home(page).locator('.info-title').count(), 10);
     const t = await tiles(page);
     assert.ok(t.includes('多学科会诊') && t.includes('我的答复'), t.join());
     assert.ok(!t.includes('预约挂号') && !t.includes('Dastrel'), t.join());
@@ -76,8 +76,8 @@ describe('home page', () => {
     await home(page).locator('.info-title', { hasText: '关于多学科会诊服务上线的通知' }).waitFor();
     assert.equal(await home(page).locator('.info-tag').innerText(), '官方');
     await home(page).locator('.info-title').first().click();
-    await placeholder(page, 'InformationDetailPage').waitFor();
-    assert.match(await placeholder(page, 'InformationDetailPage').locator('.placeholder-params').innerText(), /"id": 301/);
+    await page.locator('page-information-detail .news-title', { hasText: '关于多学科会诊服务上线的通知' }).waitFor();
+    assert.equal((await devApi.requestsTo('artArticle/detail'))[0].params['artId'], 301);
     await context.close();
   });
 

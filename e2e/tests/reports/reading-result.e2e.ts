@@ -37,9 +37,10 @@ describe('reading results', () => {
     // A keyword whose target name holds quotes and "<" stays one link with that name.
     const link = result.locator('.significance a.link-anchor', { hasText: '肝炎' }).first();
     await link.click();
-    const knowledge = page.locator('page-placeholder').filter({ hasText: 'PiboDetailPage' }).last();
-    await knowledge.waitFor();
-    await knowledge.getByText('d-31').first().waitFor();
+    const knowledge = page.locator('page-pibo-detail');
+    await knowledge.locator('ion-title', { hasText: '肝炎' }).waitFor();
+    const [asked] = await devApi.waitForRequests('pibo/read/detail');
+    assert.deepEqual({ id: asked.params['id'], type: asked.params['type'] }, { id: 'd-31', type: 'disease' });
     await knowledge.locator('ion-back-button').click();
     await result.locator('.block-title').first().waitFor();
 
@@ -73,7 +74,20 @@ describe('reading results', () => {
     await more.locator('ion-back-button').click();
     await more.waitFor({ state: 'detached' });
     await result.locator('ion-button', { hasText: '反馈' }).click();
-    await page.locator('page-placeholder').filter({ hasText: 'FeedBackCenterPage' }).last().waitFor();
+    const feedback = page.locator('page-feed-back-center');
+    await feedback.locator('ion-radio').first().click();
+    await feedback.locator('.original-advice').waitFor();
+    await expectAccessible(page, 'page-feed-back-center');
+    await feedback.getByRole('textbox', { name: '反馈内容' }).fill('建议与我的情况不符');
+    await feedback.locator('ion-button', { hasText: '提交' }).click();
+    const sent = async () => (await devApi.requestsTo('medicalFeedback/saveFeedbackToMedicalReport')).map((r) => r.params);
+    for (let i = 0; i < 50 && (await sent()).length === 0; i++) await page.waitForTimeout(100);
+    const [body] = await sent();
+    assert.equal(body['editAdvise'], '建议与我的情况不符');
+    assert.ok(
+      ['adviseName', 'indexId', 'indexValue', 'mrMedicalReportId', 'orgAdvise'].every((key) => body[key] !== undefined),
+      JSON.stringify(body),
+    );
   });
 
   it('queries a period, shows a report of it and reads them all', async () => {

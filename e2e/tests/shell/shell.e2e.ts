@@ -54,7 +54,7 @@ describe('page stacks', () => {
     const { page, context } = await openApp(browser(), asPatient);
     const bar = page.locator('ion-tab-bar');
     await page.locator('page-vela-home .info-title').first().click();
-    const detail = page.locator('page-placeholder').filter({ hasText: 'InformationDetailPage' });
+    const detail = page.locator('page-information-detail');
     await detail.waitFor();
     await bar.waitFor({ state: 'hidden' });
     await detail.locator('ion-back-button').click();

@@ -1,10 +1,14 @@
 import type { InterpretationResult } from '@providers/reports/ocr-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
-/** Feedback on report advice: not built yet, its pages open the placeholder. */
+/** Feedback on the advice of a report reading. */
 export const FEED_BACK_CENTER_PAGES = declarePages({
-  /** Feedback on the advice of one interpretation. */
-  FeedBackCenterPage: { segment: 'feed-back-center', params: paramsOf<{ data?: InterpretationResult }>() },
+  /** The reading result shown, whose advice the feedback is about. */
+  FeedBackCenterPage: {
+    segment: 'feed-back-center',
+    load: () => import('./feed-back-center.page').then((m) => m.FeedBackCenterPage),
+    params: paramsOf<{ data?: InterpretationResult }>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

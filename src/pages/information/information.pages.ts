@@ -1,10 +1,14 @@
-import { NewsArticle } from '@providers/info/info-server';
+import type { NewsArticle } from '@providers/info/info-server';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
-/** News: not built yet, its pages open the placeholder. */
+/** News: the labels with their paged news, and one news article with its favourite star. */
 export const INFORMATION_PAGES = declarePages({
-  InformationPage: { segment: 'information', params: paramsOf() },
-  InformationDetailPage: { segment: 'information-detail', params: paramsOf<{ item: NewsArticle }>() },
+  InformationPage: { segment: 'information', load: () => import('./information.page').then((m) => m.InformationPage), params: paramsOf() },
+  InformationDetailPage: {
+    segment: 'information-detail',
+    load: () => import('./information-detail.page').then((m) => m.InformationDetailPage),
+    params: paramsOf<{ item: NewsArticle }>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

@@ -1,8 +1,12 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
-/** Medicine dictionary: not built yet, its pages open the placeholder. */
+/** The medicine dictionary: opened by its name or segment only; its other pages go by class. */
 export const MEDICINE_DICTIONARY_PAGES = declarePages({
-  MedicineDictionaryPage: { segment: 'medicine-dictionary', params: paramsOf() },
+  MedicineDictionaryPage: {
+    segment: 'medicine-dictionary',
+    load: () => import('./medicine-dictionary.page').then((m) => m.MedicineDictionaryPage),
+    params: paramsOf(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

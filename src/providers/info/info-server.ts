@@ -25,6 +25,19 @@ export interface NewsArticle {
   [field: string]: unknown;
 }
 
+/** A news article as the detail call gives it (`data.detail`). */
+export interface NewsDetail {
+  title?: string;
+  author?: string;
+  /** Shown as the backend formats it. */
+  createTime?: string | number;
+  readNumber?: number | string;
+  /** The body as HTML, drawn through the sanitiser. */
+  content?: string;
+  /** Truthy when the signed-in user keeps it among the favourites. */
+  isCollect?: unknown;
+}
+
 export interface NewsListQuery {
   pageSize: number;
   pageNum: number;
@@ -38,17 +51,29 @@ export class InfoServer {
   private readonly baseServer = inject(BaseServer);
 
   labelList(): Observable<ResponseEnvelope<ListData<NewsLabel>>> {
-    return this.baseServer
-      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'artLabel/list', method: 'post' })
-      .pipe(readData(listData(recordOf<NewsLabel>())));
+    return this.call('artLabel/list', 'post').pipe(readData(listData(recordOf<NewsLabel>())));
   }
 
   /** `data` is the list itself. */
   list(query: NewsListQuery): Observable<ResponseEnvelope<NewsArticle[]>> {
     const param: Record<string, unknown> = { pageSize: query.pageSize, pageNum: query.pageNum };
     if (query.labelId !== undefined && query.labelId !== null && query.labelId !== '') param['labelId'] = query.labelId;
-    return this.baseServer
-      .request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'artArticle/list', method: 'post', param })
-      .pipe(readData(rowsOf<NewsArticle>()));
+    return this.call('artArticle/list', 'post', param).pipe(readData(rowsOf<NewsArticle>()));
   }
+
+  detail(query: { artId: NewsArticle['id'] }): Observable<ResponseEnvelope<{ detail?: NewsDetail }>> {
+    return this.call<{ detail?: NewsDetail }>('artArticle/detail', 'post', { ...query }).pipe(readData(recordOf({ detail: recordOf<NewsDetail>() })));
+  }
+
+  /** One id under the plural key. */
+  saveCollection(query: { artIds: NewsArticle['id'] }): Observable<ResponseEnvelope> {
+    return this.call('collection/save', 'post', { ...query });
+  }
+
+  deleteCollection(query: { artIds: NewsArticle['id'] }): Observable<ResponseEnvelope> {
+    return this.call('collection/delete', 'delete', { ...query });
+  }
+
+  private readonly call = <T>(url: string, method: 'post' | 'delete', param?: Record<string, unknown>): Observable<ResponseEnvelope<T>> =>
+    this.baseServer.request<T>({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url, method, param });
 }

@@ -1,4 +1,4 @@
-import { formIdStr, knowledgeTarget, linkKeywordsOnce, markupConvert, parseIdStr } from './keyword-markup';
+import { formIdStr, knowledgeTarget, linkKeywordsOnce, markupConvert, markupConvertHtml, parseIdStr } from './keyword-markup';
 import { KeywordMatch } from './ocr-types';
 
 describe('keyword links', () => {
@@ -65,5 +65,72 @@ describe('keyword links', () => {
     ['med_lab_science', null],
   ])('a %s target opens %s', (type, page) => {
     expect(knowledgeTarget({ id: '3', name: 'n', type })?.page ?? null).toBe(page);
+  });
+});
+
+describe('keyword links in backend HTML', () => {
+  const creatinine: KeywordMatch = { keyword: '肌酐', matched: [{ id: '12', name: '肌酐', type: 'index' }] };
+  const link = (id: string, text: string) => `<a class="link-anchor" id="${id}">${text}</a>`;
+
+  it.each<[string, string | null | undefined, KeywordMatch[] | null | undefined, string]>([
+    ['no text', '', [creatinine], ''],
+    ['no keyword set: the text unchanged', '<p>肌酐</p>', undefined, '<p>肌酐</p>'],
+    ['an empty keyword set', '<b>肌酐</b>', [], '<b>肌酐</b>'],
+    ['markup kept, text linked', '<p class="x">肌酐<b>升高</b></p>', [creatinine], `<p class="x">${link('12;attr;肌酐;attr;index', '肌酐')}<b>升高</b></p>`],
+    ['three occurrences, one id each', '肌酐、肌酐和肌酐', [creatinine], ['', '、', '和'].map((sep) => sep + link('12;attr;肌酐;attr;index', '肌酐')).join('')],
+    [
+      'the earlier keyword wins inside a longer one',
+      '肌酐清除率',
+      [creatinine, { keyword: '肌酐清除率', matched: [{ id: '13', name: '肌酐清除率', type: 'index' }] }],
+      `${link('12;attr;肌酐;attr;index', '肌酐')}清除率`,
+    ],
+    [
+      'a keyword matched literally',
+      'CEA85 与 CEA(85)',
+      [{ keyword: 'CEA(85)', matched: [{ id: '5', name: 'CEA', type: 'index' }] }],
+      `CEA85 与 ${link('5;attr;CEA;attr;index', 'CEA(85)')}`,
+    ],
+    ['never inside a tag or an attribute', '<img alt="肌酐" title="肌酐">', [creatinine], '<img alt="肌酐" title="肌酐">'],
+    ['never inside an existing link', '<a href="#x">肌酐</a>肌酐', [creatinine], `<a href="#x">肌酐</a>${link('12;attr;肌酐;attr;index', '肌酐')}`],
+  ])('%s', (_label, html, keywords, expected) => {
+    expect(markupConvertHtml(html, keywords)).toBe(expected);
+  });
+
+  it.each(['#', '0', '##'])('a keyword "%s" leaves every link whole, and "##0##" in the text stays text', (keyword) => {
+    const keywords: KeywordMatch[] = [creatinine, { keyword, matched: [{ id: '9', name: 'n', type: 'disease' }] }];
+    const host = document.createElement('div');
+    host.innerHTML = markupConvertHtml('<p>肌酐 ##0## 肌酐</p>', keywords);
+    const links = Array.from(host.querySelectorAll('a.link-anchor'));
+    expect(links.filter((a) => a.textContent === '肌酐').map((a) => parseIdStr(a.id))).toEqual([creatinine.matched, creatinine.matched]);
+    expect(links.every((a) => a.textContent === '肌酐' || a.textContent === keyword)).toBe(true);
+    expect(host.textContent).toBe('肌酐 ##0## 肌酐');
+    expect(markupConvert('##0##', [creatinine])).toBe('##0##');
+  });
+
+  it('names with quotes, "&" or a keyword of the set come back whole through the id attribute', () => {
+    const tricky = [
+      { id: '1', name: '他克莫司 "A&B"', type: 'drug' },
+      { id: '7', name: '肌酐胶囊', type: 'drug' },
+    ];
+    const host = document.createElement('div');
+    host.innerHTML = markupConvertHtml('他克莫司', [{ keyword: '他克莫司', matched: tricky }, creatinine]);
+    const anchors = host.querySelectorAll('a');
+    expect(anchors.length).toBe(1);
+    expect(parseIdStr(anchors[0].id)).toEqual(tricky);
+    expect(
+      formIdStr([
+        { id: '1', name: '他克莫司', type: 'drug' },
+        { id: '7', name: '他克莫司胶囊', type: 'drug' },
+      ]),
+    ).toBe('1;attr;他克莫司;attr;drug&item&7;attr;他克莫司胶囊;attr;drug');
+  });
+
+  it('opens med_lab_science on the detail page only where a page asks for it', () => {
+    const lab = { id: '3', name: '肾功能', type: 'med_lab_science' };
+    expect(knowledgeTarget(lab)).toBeNull();
+    expect(knowledgeTarget(lab, ['disease', 'index', 'med_lab_science'])).toEqual({
+      page: 'PiboDetailPage',
+      info: { show_msg: '肾功能', show_id: '3', type: 'med_lab_science' },
+    });
   });
 });

@@ -26,13 +26,13 @@ export const formMarkup = (keyword: string, matched: readonly KeywordLinkItem[])
 type Piece = { text: string; match?: KeywordMatch };
 
 /**
- * The text as markup with every occurrence of each keyword linked. Earlier keywords win: a later
- * keyword is never looked for inside an earlier link. Everything else is escaped text.
+ * A text cut at every keyword occurrence, in the keyword set's order: earlier keywords win, and a later
+ * keyword is never looked for inside an earlier one's pieces. No placeholders: keywords such as "#", "0"
+ * or "##" and texts such as "##0##" are matched and kept literally.
  */
-export function markupConvert(text: string | null | undefined, keywords: readonly KeywordMatch[] | null | undefined): string {
-  if (!text) return '';
+function keywordPieces(text: string, keywords: readonly KeywordMatch[]): Piece[] {
   let pieces: Piece[] = [{ text }];
-  for (const match of keywords ?? []) {
+  for (const match of keywords) {
     if (!match?.keyword) continue;
     pieces = pieces.flatMap((piece) => {
       if (piece.match) return [piece];
@@ -40,7 +40,60 @@ export function markupConvert(text: string | null | undefined, keywords: readonl
       return parts.flatMap((part, i) => (i === 0 ? [{ text: part }] : [{ text: match.keyword, match }, { text: part }]));
     });
   }
-  return pieces.map((p) => (p.match ? formMarkup(p.text, p.match.matched ?? []) : escapeMarkup(p.text))).join('');
+  return pieces.filter((p) => p.match || p.text);
+}
+
+/**
+ * The text as markup with every occurrence of each keyword linked. Earlier keywords win: a later
+ * keyword is never looked for inside an earlier link. Everything else is escaped text.
+ */
+export function markupConvert(text: string | null | undefined, keywords: readonly KeywordMatch[] | null | undefined): string {
+  if (!text) return '';
+  return keywordPieces(String(text), keywords ?? [])
+    .map((p) => (p.match ? formMarkup(p.text, p.match.matched ?? []) : escapeMarkup(p.text)))
+    .join('');
+}
+
+/** Elements whose text is never linked: an existing link (links do not nest) and what is not shown as text. */
+const UNLINKED = new Set(['A', 'SCRIPT', 'STYLE', 'TEXTAREA', 'TITLE', 'NOSCRIPT']);
+
+function linkedAncestor(node: Node, root: Node): boolean {
+  for (let el = node.parentNode; el && el !== root; el = el.parentNode) if (UNLINKED.has((el as Element).tagName)) return true;
+  return false;
+}
+
+/**
+ * Backend HTML (knowledge fields, package inserts) with its keywords linked: the markup stays as it came and
+ * only its text nodes are searched, so no link lands inside a tag or an attribute, nor inside another link.
+ * Without keywords the text comes back unchanged. The result still goes through `safeHtml` when shown.
+ */
+export function markupConvertHtml(html: string | null | undefined, keywords: readonly KeywordMatch[] | null | undefined): string {
+  if (!html) return '';
+  const usable = (Array.isArray(keywords) ? keywords : []).filter((k) => !!k?.keyword);
+  if (!usable.length) return String(html);
+  const template = document.createElement('template');
+  template.innerHTML = String(html);
+  const root = template.content;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const texts: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) if (!linkedAncestor(node, root)) texts.push(node as Text);
+  for (const node of texts) {
+    const pieces = keywordPieces(node.data, usable);
+    if (!pieces.some((p) => p.match)) continue;
+    const fragment = document.createDocumentFragment();
+    for (const piece of pieces) fragment.append(piece.match ? linkElement(piece.text, piece.match.matched ?? []) : piece.text);
+    node.replaceWith(fragment);
+  }
+  return template.innerHTML;
+}
+
+/** The link element of `formMarkup`, built as a node (the browser escapes its id and text when it writes them). */
+function linkElement(keyword: string, matched: readonly KeywordLinkItem[]): HTMLAnchorElement {
+  const link = document.createElement('a');
+  link.setAttribute('class', KEYWORD_LINK_CLASS);
+  link.setAttribute('id', formIdStr(matched));
+  link.textContent = keyword;
+  return link;
 }
 
 /** A shared record whose text gets its keyword links once. */
@@ -59,19 +112,43 @@ export function linkKeywordsOnce<R extends LinkableRecord, K extends keyof R & s
   record.hasLink = true;
 }
 
-/** What the knowledge pages take for a keyword target. */
+/**
+ * A reference to one item of the knowledge base, as answers carry it and the knowledge pages take it
+ * (`info`). Pages of other features build one from `show_id`, `show_msg` and `type` alone.
+ */
 export interface KnowledgeItem {
-  show_msg: string;
-  show_id: string;
+  /** disease, drug, index, med_lab_science, hospital, clinical_crisis, clinical_pathway, template, symptom or tDisease. */
   type: string;
+  /** The key of every detail, related-content and price request. */
+  show_id?: string | number;
+  /** Sent unchanged as `fieldIds`. */
+  show_field_id?: string | number;
+  show_msg?: string;
+  show_name?: string;
+  show_content?: string;
+  /** File name of a clinical pathway document on the file host. */
+  show_file?: string;
+  hospital_id?: string | number;
+  hospital_cn_name?: string;
+  hospital_address?: string;
+  company_name?: string;
 }
 
 export type KnowledgePage = 'PiboDetailPage' | 'DrugInfoPage';
 
-/** The knowledge page a target opens: diseases and indexes the detail, drugs the drug page; other types none. */
-export function knowledgeTarget(item: KeywordLinkItem): { page: KnowledgePage; info: KnowledgeItem } | null {
-  const info: KnowledgeItem = { show_msg: item.name, show_id: item.id, type: item.type };
-  if (item.type === 'disease' || item.type === 'index') return { page: 'PiboDetailPage', info };
+/** The target types that open the detail page from a report's texts (the knowledge pages add med_lab_science). */
+export const REPORT_DETAIL_TYPES: readonly string[] = ['disease', 'index'];
+
+/**
+ * The knowledge page a target opens: drugs the drug page, the `detailTypes` the detail page (diseases and
+ * indexes unless given); other types none.
+ */
+export function knowledgeTarget(
+  item: KeywordLinkItem,
+  detailTypes: readonly string[] = REPORT_DETAIL_TYPES,
+): { page: KnowledgePage; info: KnowledgeItem & { show_msg: string; show_id: string } } | null {
+  const info = { show_msg: item.name, show_id: item.id, type: item.type };
+  if (detailTypes.includes(item.type)) return { page: 'PiboDetailPage', info };
   if (item.type === 'drug') return { page: 'DrugInfoPage', info };
   return null;
 }

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ArticleListItemComponent } from '@components/article-list-item/article-list-item.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -30,7 +31,7 @@ const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
   selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
+  imports: [...PAGE_FRAME_IMPORTS, ArticleListItemComponent, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -140,7 +141,7 @@ export class GroupViewerPage implements OnInit {
 
   getMoreList(): void {
     if (this.activeTab() === 'question') void this.nav.push('QuestionListPage', { zuravoVozuzeId: this.zuravoVozuzeId });
-    else if (this.activeTab() === 'article') void this.nav.push('ArticlePage');
+    else if (this.activeTab() === 'article') void this.nav.push('ArticlePage', { zuravoVozuzeId: this.zuravoVozuzeId, hiddenFooter: true, type: 'all' });
   }
 
   itemSelected(item: CircleDoctorRow): void {
@@ -149,11 +150,6 @@ export class GroupViewerPage implements OnInit {
 
   openQuestion(row: QuestionRow): void {
     void this.nav.push('QuestionDetailPage', { conversationId: row.conversationId, zuravoVozuzeId: undefined, viewerRole: 'anonymous' });
-  }
-
-  openArticle(entry: ArticleEntry): void {
-    const link = entry.article?.contentLink;
-    if (link) window.open(link, '_blank', 'location=no');
   }
 
   openOfficialAccountsQR(): void {

@@ -117,6 +117,6 @@ export class SearchContentPage {
   }
 
   openArticle(row: ArticleRow): void {
-    void this.nav.push('ArticleInfoPage', { articleId: row.id });
+    void this.nav.push('ArticleInfoPage', { articleId: row.id, hiddenEdit: true });
   }
 }

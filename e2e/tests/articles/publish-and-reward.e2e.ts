@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { PATIENT, asDoctor, asPatient } from '../../support/accounts';
+import { openApp } from '../../support/app';
+import { expectAccessible } from '../../support/axe';
+import { useBrowser } from '../../support/browser';
+import { bridge } from '../../support/dev-bridge';
+import { devApi } from '../../support/dev-api';
+import { alertTitled } from '../../support/overlays';
+import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
+
+const browser = useBrowser();
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.noPendingInvitations();
+  await devApi.noRecognisedSheets();
+});
+
+/** The fields a logged request carried, without the signing fields. */
+function sent(params: Record<string, unknown>): Record<string, unknown> {
+  const { _h, _timestamp, appPublishVersion, orgId, ...rest } = params;
+  void [_h, _timestamp, appPublishVersion, orgId];
+  return rest;
+}
+
+const publishPage = (page: Page) => page.locator('page-publish-article');
+
+describe('publishing an article', () => {
+  it('refuses a blank text and a javascript: link keeping what was typed, then publishes a text to one circle', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asDoctor, path: 'index.html?module=article' });
+    const list = page.locator('page-article');
+    await list.getByText('肾移植术后饮食要点').waitFor();
+    await expectAccessible(page, 'page-article');
+    await page.getByRole('button', { name: '发表文章' }).click();
+    await publishPage(page).waitFor();
+
+    await publishPage(page).getByRole('textbox', { name: '标题' }).fill('术后第一个月的注意事项');
+    await publishPage(page).getByRole('button', { name: '发表' }).click();
+    await waitForToast(page, '您输入的文章内容为空');
+    await page.getByRole('button', { name: '切换超链接' }).click();
+    await publishPage(page).getByRole('textbox', { name: '超链接' }).fill('javascript:alert(1)');
+    await publishPage(page).getByRole('button', { name: '发表' }).click();
+    await waitForToast(page, '您输入的超链接不是http或https网址');
+    await page.getByRole('button', { name: '切换输入文字' }).click();
+    assert.equal(await publishPage(page).getByRole('textbox', { name: '标题' }).inputValue(), '术后第一个月的注意事项');
+    await publishPage(page).getByRole('textbox', { name: '文章内容' }).fill('按时服药\n<b>每周</b>复查');
+    await expectAccessible(page, 'page-publish-article');
+
+    await page.getByRole('button', { name: '选择要展示的智慧社区' }).click();
+    const chooser = page.locator('page-article-group');
+    await chooser.getByText('肝移植康复').waitFor();
+    await expectAccessible(page, 'page-article-group');
+    await chooser.locator('label', { hasText: '肝移植康复' }).locator('input').check();
+    await chooser.getByRole('button', { name: '确认' }).click();
+    await publishPage(page).getByRole('button', { name: '您已选择，点击可查看并修改' }).waitFor();
+    assert.equal(await alertTitled(page, '提示').count(), 0);
+    await publishPage(page).getByRole('button', { name: '发表' }).click();
+    await waitForToast(page, '发表成功');
+    await publishPage(page).waitFor({ state: 'detached' });
+
+    const [saved] = await devApi.requestsTo('-Web-v1.0.0/article');
+    assert.deepEqual(sent(saved.params), { title: '术后第一个月的注意事项', content: '按时服药\n<b>每周</b>复查', images: '', zuravoVozuzeIdString: '603' });
+    const row = list.getByText('术后第一个月的注意事项');
+    await expectInViewport(row);
+    await row.click();
+    const detail = page.locator('page-article-info');
+    const content = detail.locator('.article-content');
+    await content.waitFor();
+    assert.equal(await content.innerText(), '按时服药\n<b>每周</b>复查');
+    assert.equal(await content.locator('b').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});
+
+describe('rewarding an article', () => {
+  it("a circle's reader rewards 5 yuan from the balance and sees the new rewarder", async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), asPatient);
+    await bridge(page, 'pages', 'open', 'ArticlePage', { zuravoVozuzeId: 602, hiddenFooter: true, type: 'all' });
+    await page.locator('page-article').getByText('肾移植术后饮食要点').click();
+    const detail = page.locator('page-article-info');
+    await detail.getByText('12 人已赞赏').waitFor();
+    await expectAccessible(page, 'page-article-info');
+    await detail.getByRole('button', { name: '赞赏', exact: true }).click();
+
+    const reward = page.locator('page-reward');
+    await reward.getByRole('button', { name: '5 元' }).waitFor();
+    await expectAccessible(page, 'page-reward');
+    await reward.getByRole('button', { name: '自定义' }).click();
+    const custom = alertTitled(page, '赞赏');
+    await custom.locator('input').fill('1e2');
+    await custom.getByRole('button', { name: '赞赏' }).click();
+    await waitForToast(page, '请按照要求输入正确的赞赏金额');
+    assert.equal((await devApi.requestsTo('articleReward/createOrder')).length, 0);
+
+    await reward.getByRole('button', { name: '5 元' }).click();
+    await reward
+      .getByRole('button', { name: '5 元' })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.locator('page-payment-select').getByText('¥账户余额（剩余：¥100）').waitFor();
+    const orders = await devApi.requestsTo('articleReward/createOrder');
+    assert.deepEqual(
+      orders.map((o) => sent(o.params)),
+      [{ articleId: 9201, money: 5, orderForm: 'app' }],
+    );
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await waitForToast(page, '支付成功');
+    await reward.waitFor({ state: 'detached' });
+    await detail.getByText('13 人已赞赏').waitFor();
+    await detail.getByText('13 人已赞赏').click();
+    const rewarders = page.locator('page-reward-list');
+    await rewarders.locator('.rewarder').first().waitFor();
+    await expectAccessible(page, 'page-reward-list');
+    const db = await devApi.db<{ finance: { balances: Record<string, number> } }>();
+    assert.equal(db.finance.balances[PATIENT], 9_500);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});
