@@ -8,12 +8,13 @@
 //   E2E_SKIP_BUILD=1   reuse the last e2e build (dist/e2e, kept apart from the regular builds)
 //   E2E_WORKERS=N      parallel test files (default: three quarters of the cores, at most 8)
 //   node e2e/run.mjs --build-only             only the build (npm test builds beside other suites)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
+import { runNg } from '../scripts/ng-run.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputPath = join(root, 'dist/e2e');
@@ -54,8 +55,8 @@ if (!buildOnly && files.length === 0) {
 }
 
 if (buildOnly || !process.env.E2E_SKIP_BUILD || !existsSync(join(dist, 'index.html'))) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', outputPath], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const built = await runNg(['build', '--configuration', 'development', '--output-path', outputPath], { cwd: root });
+  if (built !== 0) process.exit(built);
   if (buildOnly) process.exit(0);
 }
 

@@ -6,14 +6,11 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runNg } from './ng-run.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-const steps = [
-  ['npx', ['ng', 'build', ...process.argv.slice(2)]],
-  [process.execPath, ['scripts/preload-initial.mjs']],
-];
-for (const [command, args] of steps) {
-  const run = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
-  if (run.status !== 0) process.exit(run.status ?? 1);
-}
+const built = await runNg(['build', ...process.argv.slice(2)], { cwd: root, env });
+if (built !== 0) process.exit(built);
+const preloaded = spawnSync(process.execPath, ['scripts/preload-initial.mjs'], { cwd: root, env, stdio: 'inherit' });
+process.exit(preloaded.status ?? 1);

@@ -4,6 +4,7 @@
 // then run alone on the one development build, in their own parallel workers (e2e/run.mjs).
 // Each suite's output is printed whole when it ends, with its time.
 import { spawn } from 'node:child_process';
+import { spawnNg } from './ng-run.mjs';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,7 +43,8 @@ function run({ label, command, args, count, env = {} }) {
   const started = Date.now();
   console.log(`--- ${label}: started`);
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', ...env } });
+    const options = { cwd: root, env: { ...process.env, FORCE_COLOR: '0', ...env } };
+    const child = command === 'ng' ? spawnNg(args, options) : spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -62,7 +64,7 @@ const nodeTests = readdirSync(join(root, 'test/node'))
 const started = Date.now();
 
 const side = await Promise.all([
-  run({ label: 'unit and component tests (ng test)', command: 'npx', args: ['ng', 'test', '--watch=false'], count: vitestCount }),
+  run({ label: 'unit and component tests (ng test)', command: 'ng', args: ['test', '--watch=false'], count: vitestCount }),
   run({ label: 'node tests', command: process.execPath, args: ['--import', 'tsx', '--test', ...nodeTests], count: nodeTestCount }),
   run({ label: 'node-side type check (dev-backend, e2e, node tests)', command: 'npx', args: ['tsc', '-p', 'tsconfig.node.json'], count: oneCheck }),
   run({ label: 'lint, formatting and dependency rules (npm run lint)', command: process.execPath, args: ['scripts/lint.mjs'], count: plainCount }),

@@ -10,6 +10,7 @@ import { circleQa } from './circle-qa/routes';
 import { circles } from './circles/routes';
 import { ferlan } from './ferlan/routes';
 import { finance } from './finance/routes';
+import { guides } from './guides/routes';
 import { healthRecord } from './health-record/routes';
 import { help } from './help/routes';
 import { home } from './home/routes';
@@ -54,6 +55,7 @@ export const AREAS: readonly Area[] = [
   healthRecord,
   assistant,
   questionnaires,
+  guides,
   registration,
   articles,
   help,

@@ -51,7 +51,8 @@ let browser: Browser;
 let appUrl: string;
 let backend: string;
 
-before(async () => {
+/** Starts `npm start` on two free ports and waits until both serve. */
+async function startServing(): Promise<void> {
   const [appPort, backendPort] = [await freePort(), await freePort()];
   appUrl = `http://localhost:${appPort}/`;
   backend = `http://localhost:${backendPort}`;
@@ -63,6 +64,19 @@ before(async () => {
     env: { ...process.env, APP_PORT: String(appPort), DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_QUIET: '1', NG_CLI_ANALYTICS: 'false' },
   });
   await waitUntilServed([appUrl, `${backend}/__dev/routes`], start);
+}
+
+before(async () => {
+  // A free port can be taken by another process before the server binds it (tests run side by side):
+  // a start that ends at once is tried again on new ports.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await startServing();
+      break;
+    } catch (error) {
+      if (attempt === 3 || start.exitCode === null) throw error;
+    }
+  }
   browser = await launchBrowser();
 });
 

@@ -3,6 +3,8 @@ import type { DemoDb } from '../../db';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Area } from '../../route';
 import { type DemoHealthRecord, type DemoRecMain, emptyHealthRecord, emptyRecMain, seedHealthRecord } from './seed';
+import { simpleRecordRoutes } from './simple-routes';
+import { seedSimpleRecord } from './simple-seed';
 
 const HR = BASE.HEALTH_RECORD;
 const GENDER_TEXT: Record<string, string> = { '1': '男', '2': '女' };
@@ -79,8 +81,9 @@ function seriesOf(db: DemoDb, owner: number, indexId: number) {
 /** One person's health record: basic information, scores, concern modules and index values. */
 export const healthRecord: Area = {
   name: 'health-record',
-  seed: seedHealthRecord,
+  seed: () => ({ ...seedHealthRecord(), ...seedSimpleRecord() }),
   routes: [
+    ...simpleRecordRoutes,
     {
       method: 'PUT',
       path: HR + 'healthApp/getRecMain',

@@ -28,6 +28,8 @@ export class IndexInputRowComponent implements OnInit {
 
   /** Edited in place: the form that placed the line reads the row when it saves. */
   readonly indexRow = input<EditableIndexRow | null | undefined>(undefined);
+  /** False: an edit leaves the recognition's doubt mark as it is (the simple record's editor neither sets nor clears it). */
+  readonly clearsDoubt = input(true);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the name the report forms bind to
   readonly onChangeDelay = output<EditableIndexRow>();
   readonly isDescriptionShown = signal(false);
@@ -78,7 +80,7 @@ export class IndexInputRowComponent implements OnInit {
       this.pending = null;
       this.onChangeDelay.emit(row);
     }, CHANGE_DELAY_MS);
-    row.error_tip = 0;
+    if (this.clearsDoubt()) row.error_tip = 0;
   }
 
   checkShouldUnitHidden(): void {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -11,10 +12,12 @@ import { EditableIndexRow, anomalyKind, isDecimalValue } from './index-value';
   selector: 'cmpt-index-row',
   templateUrl: './index-row.component.html',
   styleUrl: './index-row.component.css',
-  imports: [IonIcon, IndexAbnormalIconComponent, IndexDescriptionComponent],
+  imports: [IonIcon, NgTemplateOutlet, IndexAbnormalIconComponent, IndexDescriptionComponent],
 })
 export class IndexRowComponent {
   readonly indexRow = input<EditableIndexRow | null | undefined>(undefined);
+  /** True: the line's one action is "？", its description (the simple record's read view); nothing else is tappable. */
+  readonly descriptionOnly = input(false);
   readonly rowSelect = output<EditableIndexRow>();
   readonly chartSelect = output<EditableIndexRow>();
   readonly tableSelect = output<EditableIndexRow>();

@@ -35,10 +35,13 @@ interface HeadField {
 })
 export class ReportFormHeadComponent {
   readonly form = input.required<ReportFormHeadHost>();
+  /** False: without the accuracy note (the simple record's editor). */
+  readonly note = input(true);
+  readonly dateLabel = input('检查日期');
   readonly picking = signal(false);
   readonly fields = computed<HeadField[]>(() => {
     const form = this.form();
-    const fields: HeadField[] = [{ key: 'check-date', label: '检查日期', value: form.checkTime(), placeholder: '请选择检查时间' }];
+    const fields: HeadField[] = [{ key: 'check-date', label: this.dateLabel(), value: form.checkTime(), placeholder: '请选择检查时间' }];
     if (form.hospitalName) fields.push({ key: 'hospital', label: '检查医院', value: form.hospitalName(), placeholder: '选择医院' });
     return fields;
   });

@@ -1,8 +1,12 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
-/** General diagnosis from symptoms: not built yet, its pages open the placeholder. */
+/** The general diagnosis: the catalogue opens by name; the symptom and drug screens go by class. */
 export const GENERAL_DIAGNOSIS_PAGES = declarePages({
-  GeneralDiagnosisPage: { segment: 'general-diagnosis', params: paramsOf() },
+  GeneralDiagnosisPage: {
+    segment: 'general-diagnosis',
+    load: () => import('./catalogue/general-diagnosis.page').then((m) => m.GeneralDiagnosisPage),
+    params: paramsOf(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

@@ -1,13 +1,32 @@
+import type { QaSubmitData } from '@providers/guides/qa-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
-/** Step-by-step symptom guide: not built yet, its pages open the placeholder. */
+/** A step of the symptom guide. Openers give `backIndex` (and the assistant `content`); the rest travels from step to step. */
+export interface QuestionAnswerHomeParams {
+  /** `nav.stackLength()` when the first step was pushed: "关闭" goes back to that length. */
+  backIndex?: number;
+  /** The user's question to the assistant: prefills the first step's free texts. */
+  content?: string;
+  /** The previous step's answers. */
+  submitData?: QaSubmitData;
+  /** The walk's id; absent on the first step. */
+  sessionResultId?: number | string;
+  /** Set when the previous step was the first one. */
+  firstPage?: boolean;
+}
+
+/** The step-by-step symptom guide (Dastrel): the intro opens by name, and the assistant opens a first step. */
 export const QUESTION_ANSWER_PAGES = declarePages({
-  QuestionAnswerPage: { segment: 'question-answer', params: paramsOf() },
-  /**
-   * One step of the guide. `backIndex`: the stack length when it was opened (its close goes back to the page at
-   * that length, the opener); `content`: fills every free-text question of the first step.
-   */
-  QuestionAnswerHomePage: { segment: 'question-answer-home', params: paramsOf<{ backIndex: number; content: string }>() },
+  QuestionAnswerPage: {
+    segment: 'question-answer',
+    load: () => import('./intro/question-answer.page').then((m) => m.QuestionAnswerPage),
+    params: paramsOf(),
+  },
+  QuestionAnswerHomePage: {
+    segment: 'question-answer-home',
+    load: () => import('./home/question-answer-home.page').then((m) => m.QuestionAnswerHomePage),
+    params: paramsOf<QuestionAnswerHomeParams>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

@@ -74,6 +74,21 @@ describe('NavService', () => {
     expect(tabs.select).not.toHaveBeenCalled();
   });
 
+  it('pushes and pops without the transition when asked, with it otherwise', async () => {
+    const { tab1 } = shell();
+    nav.selectTab('tab1');
+    await nav.push(DetailPage, { id: 2 }, { animated: false });
+    await nav.push(DetailPage, { id: 3 });
+    expect(tab1.push.mock.calls).toEqual([
+      [DetailPage, { navParams: { id: 2 } }, { animated: false }],
+      [DetailPage, { navParams: { id: 3 } }],
+    ]);
+    tab1.length = 3;
+    await nav.pop({ animated: false });
+    await nav.pop();
+    expect(tab1.pop.mock.calls).toEqual([[{ animated: false }], [undefined]]);
+  });
+
   it('takes pages lying over the tabs off the root stack so the pushed page is seen', async () => {
     const { root, tab1 } = shell(2);
     await nav.pushOnTab('tab1', DetailPage);

@@ -46,6 +46,11 @@ export interface TabSwitcher {
   select(tab: string): Promise<boolean>;
 }
 
+/** A push or a pop without its transition (`animated: false`), where a page steps in or out at once. */
+export interface StackOptions {
+  animated?: boolean;
+}
+
 /**
  * A pushed page with tab stacks of its own (the social shell): its element, and the stack of the tab it
  * shows, or null while it wants pushes and pops on the stack that holds it.
@@ -145,11 +150,11 @@ export class NavService {
     return () => void this.shells.splice(this.shells.indexOf(shell) >>> 0, 1);
   }
 
-  /** Pushes onto the stack the user is looking at. */
-  push<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void>;
-  push<C extends Type<unknown>>(page: C, ...params: ClassParamsArg<C>): Promise<void>;
-  push(page: PageRef, params: object = {}): Promise<void> {
-    return this.pushOnVisible(page, params);
+  /** Pushes onto the stack the user is looking at; `{ animated: false }` after the parameters skips the transition. */
+  push<N extends PageName>(page: N, ...params: [...ParamsArg<N>, options?: StackOptions]): Promise<void>;
+  push<C extends Type<unknown>>(page: C, ...params: [...ClassParamsArg<C>, options?: StackOptions]): Promise<void>;
+  push(page: PageRef, params: object = {}, options: StackOptions = {}): Promise<void> {
+    return this.pushOnVisible(page, params, options);
   }
 
   /** Pushes onto the app's root stack, over the tabs. */
@@ -202,14 +207,15 @@ export class NavService {
    * Goes back one page; on the first page of a page's own stack, the holding page leaves. A stack's root
    * page stays (a page started by a shared link has nowhere to go back to).
    */
-  async pop(): Promise<void> {
+  async pop(options: StackOptions = {}): Promise<void> {
+    const animation = options.animated === false ? { animated: false } : undefined;
     const nav = await this.activeNav();
     if (nav && this.pageStacks.has(nav) && (await nav.getLength()) < 2) {
       const holder = nav.parentElement?.closest('ion-nav');
-      if (holder && (await holder.getLength()) > 1) await holder.pop();
+      if (holder && (await holder.getLength()) > 1) await holder.pop(animation);
       return;
     }
-    if (nav && (await nav.getLength()) > 1) await nav.pop();
+    if (nav && (await nav.getLength()) > 1) await nav.pop(animation);
   }
 
   /** How many pages the stack the user is looking at holds (a road's `backIndex`). */
@@ -306,11 +312,12 @@ export class NavService {
     return (this.controllers ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector)));
   }
 
-  private async pushOnVisible(page: PageRef, params: object): Promise<void> {
+  private async pushOnVisible(page: PageRef, params: object, options: StackOptions = {}): Promise<void> {
     const nav = await this.activeNav();
     if (!nav) throw new Error('no page stack');
     const [component, props] = await this.open(page, params);
-    await nav.push(component, props);
+    if (options.animated === false) await nav.push(component, props, { animated: false });
+    else await nav.push(component, props);
   }
 
   private async pushOverTabs(page: PageRef, params: object): Promise<void> {

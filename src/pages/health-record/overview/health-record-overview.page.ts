@@ -214,7 +214,8 @@ export class HealthRecordOverviewPage {
   }
 
   simpleRecord(): void {
-    void this.nav.push('SimpleHealthRecordPage');
+    // The simple record steps in at once, and steps back the same way ("完整版健康档案").
+    void this.nav.push('SimpleHealthRecordPage', {}, { animated: false });
   }
 
   editOperation(): void {

@@ -8,7 +8,7 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { removeRow } from '../immunization/immunization-plan-form';
-import { PlanWrites } from './plan-writes';
+import { PlanWrites } from '@providers/health-record/plan-writes';
 import { RecordLoad, mayWrite } from './record-load';
 
 /** A plan form: `healthRecordUserId` to create, with `id` to edit. */

@@ -5,7 +5,7 @@ import { NavService } from '@providers/core/nav.service';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { SessionState } from '@providers/session/session-state';
 import { ListLoadState, afterListLoad, isSameUser } from './owner-list';
-import { PlanWrites } from './plan-writes';
+import { PlanWrites } from '@providers/health-record/plan-writes';
 import { doseText, frequencyText, showsReminderButton } from '../treatment/plan-list-text';
 import { OwnerListBase } from './owner-list-base';
 import type { PlanCards } from './plan-rows.component';

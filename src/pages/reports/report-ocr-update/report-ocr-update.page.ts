@@ -25,7 +25,7 @@ import {
   ReportTemplate,
 } from '@providers/reports/report-types';
 import { ReportFormBase } from '../report-update/report-form-base';
-import { prepareTemplates } from '../report-update/report-entry-form';
+import { prepareTemplates } from '@providers/reports/report-entry-form';
 import { ReportFormHeadComponent } from '@components/report-form-head/report-form-head.component';
 import {
   DATA_TYPE_OCR_INIT,

@@ -12,7 +12,7 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { CategoryType, ReportTreeNode } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
-import { entryCategory } from '../report-update/report-entry-form';
+import { entryCategory } from '@providers/reports/report-entry-form';
 import { TEMPLATE_PENDING_TOAST, isPendingTemplate, linkReportTree, listPageSearch, templatePageTitle } from './template-tree';
 
 /** Auxiliary-examination types one level at a time, drilling down by pushing itself. */

@@ -7,8 +7,8 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { ReportIndexRow, ReportTemplate } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
 import type { HospitalSelection } from '@providers/reports/report-types';
-import { formAnomalyChecks } from './form-anomaly-checks';
-import { pickStandardHospital, takeHospitalReferences } from './form-hospital';
+import { formAnomalyChecks } from '@providers/reports/form-anomaly-checks';
+import { pickStandardHospital, takeHospitalReferences } from '@providers/reports/form-hospital';
 import type { ReportFormHeadHost } from '@components/report-form-head/report-form-head.component';
 
 /**

@@ -35,7 +35,7 @@ import {
   entrySaveRequest,
   prepareTemplates,
   readStoredExam,
-} from './report-entry-form';
+} from '@providers/reports/report-entry-form';
 import { pickSheetPhoto } from './sheet-photo';
 
 /** A lab or auxiliary-examination report entered by hand, or a stored one corrected; saved as one exam. */

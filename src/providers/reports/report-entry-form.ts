@@ -46,7 +46,10 @@ export function readStoredExam(
 ): { forms: ReportTemplate[]; available: AdditionalIndexRef[]; fields: StoredExamFields } {
   for (const group of detail.examList ?? []) {
     const form = byId.get(String(group.reportId));
-    if (!form) continue;
+    if (!form) {
+      console.warn('stored exam names a report form that was not loaded');
+      continue;
+    }
     form.ocrParsedCount = group.ocrParsedCount ?? 0;
     for (const stored of group.detailList ?? []) {
       const position = form.indexCodeDict?.[stored.indexCode];
@@ -54,6 +57,7 @@ export function readStoredExam(
       const row = form.indexArray[position];
       row.indexValue = stored.indexValue;
       row.indexAnomaly = stored.indexAnomaly;
+      if (stored.sequence !== undefined) row.sequence = stored.sequence;
       if (row.unitList?.length && row.unit !== stored.unit) row.indexUnit = stored.unit;
       const empty = form.emptySortList!;
       if (empty.includes(position)) {

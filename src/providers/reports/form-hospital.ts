@@ -2,17 +2,15 @@ import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { RecordId } from '@providers/health-record/profile-types';
-import { ReportTemplate } from '@providers/reports/report-types';
-import { ReportProvider } from '@providers/reports/report.provider';
-import { HospitalSelection } from '@providers/reports/report-types';
-import { HospitalSelectPage } from '../hospital-select/hospital-select.page';
+import { HOSPITAL_LISTS, HospitalSelection, ReportTemplate } from './report-types';
+import { ReportProvider } from './report.provider';
 import { applyReferenceValues } from './report-entry-form';
 
 /** The report forms' hospital: one of the reference-standard catalogue, or nothing when the user went back. */
 export async function pickStandardHospital(nav: NavService): Promise<HospitalSelection | undefined> {
-  const channel = new ResultChannel<HospitalSelection>();
-  await nav.push('HospitalSelectPage', HospitalSelectPage.initNavParams(channel, HospitalSelectPage.TYPE_REPORT_STANDARD));
-  return channel.result();
+  const selectResult = new ResultChannel<HospitalSelection>();
+  await nav.push('HospitalSelectPage', { selectResult, listType: HOSPITAL_LISTS.referenceStandard });
+  return selectResult.result();
 }
 
 /**
