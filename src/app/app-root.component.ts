@@ -47,6 +47,8 @@ export class AppRootComponent implements AfterViewInit {
   private readonly firstFrame = inject(FirstFrame);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
   private readonly injector = inject(Injector);
+  /** Started on a page made for visitors who need not sign in (a shared join link): no sign-in dialog over it. */
+  private signedOutStart = false;
 
   constructor() {
     // Before the first frame only what later events rely on: the mode the facades read, the
@@ -90,6 +92,7 @@ export class AppRootComponent implements AfterViewInit {
     // A shared link (opened inside WeChat) starts its page with the link's fields as root parameters.
     void linkStart(window.location.href).then((link) => {
       // Such a start shows no tab bar, so its page's first frame opens the deferred start-up work.
+      this.signedOutStart = !!link?.signedOut;
       if (link) void this.nav.setLinkRoot(nav, link.page, link.params).then(() => this.firstFrame.rendered());
       else void this.nav.setRootOf(nav, this.rootPage);
     });
@@ -112,7 +115,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private onReady(): void {
-    if (!this.session.isSignedIn()) this.signInDialog.showModal();
+    if (!this.session.isSignedIn() && !this.signedOutStart) this.signInDialog.showModal();
     this.chrome.styleDefault();
     this.chrome.hideSplash();
     this.initJpush();

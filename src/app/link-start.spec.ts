@@ -7,11 +7,11 @@ describe('linkStart', () => {
     ['https://wx.example/index.html?changeCircleRecordId=801&from=timeline', { page: 'ChangeGroupInfoPage', params: { changeCircleRecordId: '801' } }],
     [
       'https://wx.example/index.html?module=joinGroup&groupId=502&inviteType=1',
-      { page: 'MemberWechatInformPage', params: { groupId: '502', inviteType: '1' } },
+      { page: 'MemberWechatInformPage', params: { groupId: '502', inviteType: '1' }, signedOut: true },
     ],
     [
       'https://wx.example/index.html?module=joinGroup&groupId=502&inviteType=9',
-      { page: 'MemberWechatInformPage', params: { groupId: '502', inviteType: '0' } },
+      { page: 'MemberWechatInformPage', params: { groupId: '502', inviteType: '0' }, signedOut: true },
     ],
     [
       'https://wx.example/index.html?module=inviteGuest&circleId=601&roleId=71&roleName=%E8%90%A5%E5%85%BB%20%26%20x',

@@ -14,6 +14,8 @@ const LINK_PAGES: Partial<Record<LinkEntry['root'], PageName>> = {
 export interface LinkStart {
   page: PageName;
   params: PageParams;
+  /** The page is made for a visitor who need not be signed in: the start asks for no sign-in. */
+  signedOut?: true;
 }
 
 /**
@@ -25,7 +27,7 @@ export async function linkStart(href: string): Promise<LinkStart | null> {
   const query = linkQuery(href);
   const module = query.get('module');
   // A shared work-group invitation lands on its join page.
-  if (module === 'joinGroup') return { page: 'MemberWechatInformPage', params: { ...parseJoinLink(query.toString()) } };
+  if (module === 'joinGroup') return { page: 'MemberWechatInformPage', params: { ...parseJoinLink(query.toString()) }, signedOut: true };
   // A shared link's own fields come first, its page built or not ("module=social" is the social circle link).
   const entry = readCircleLink(href);
   if (entry) {

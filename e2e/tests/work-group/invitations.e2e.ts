@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
+import { signInDialog } from '../../support/sign-in';
+import { expectInViewport } from '../../support/viewport';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
@@ -96,5 +98,27 @@ describe('inviting work-group members', () => {
     await expectAccessible(page, 'page-member-wechat-inform');
     assert.equal(await page.locator('ion-tab-bar').count(), 0);
     await context.close();
+  });
+
+  it('a doctor who is not signed in joins through the shared link, with no sign-in dialog over the page', async () => {
+    const { page } = await openApp(browser(), { path: 'index.html?module=joinGroup&groupId=502&inviteType=1' });
+    const landing = page.locator('page-member-wechat-inform');
+    await expectInViewport(landing.getByText('肾移植多学科团队').first());
+    await landing.locator('ion-input.phone input').fill('13900002105');
+    await landing.getByRole('button', { name: '获取验证码' }).click();
+    await waitForToast(page, '已发送');
+    await expectInViewport(landing.locator('ion-button.waiting'));
+    const codeAsked = await devApi.requestsTo('message/sendVerificationAnon');
+    assert.equal(codeAsked.length, 1);
+    assert.match(JSON.stringify(codeAsked[0]), /"phone":"13900002105"/);
+    await landing.locator('ion-input.code input').fill('246810');
+    await landing.getByRole('button', { name: '立即加入' }).click();
+    await waitForToast(page, '加入成功');
+    await expectInViewport(landing.getByText('您已成为肾移植多学科团队多学科会诊团队秘书, 请前往APP查看。'));
+    const joined = await devApi.requestsTo('mdtGroupDoctor/joinGroup');
+    assert.equal(joined.length, 1);
+    assert.match(JSON.stringify(joined[0]), /"mdtGroupId":"502".*"phone":"13900002105".*"verificationCode":"246810".*"roleType":"1"/);
+    // The start-up that would ask for a sign-in has long run by now.
+    assert.equal(await signInDialog(page).count(), 0);
   });
 });

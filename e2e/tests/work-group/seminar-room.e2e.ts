@@ -112,6 +112,42 @@ describe('consultation rooms', () => {
     await members.locator('.row', { hasText: '孙伟' }).getByText('待同意').waitFor();
   });
 
+  it('a leader invites doctors from outside into the running consultation, each at once with its own toast', async () => {
+    const { page } = await openApp(browser(), asDoctor);
+    await openMdtTile(page);
+    await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
+    const tabs = page.locator('page-mdt-room-task-tabs');
+    await tabs.locator('ion-segment-button', { hasText: '处理中' }).click();
+    await tabs.locator('.row', { hasText: '会诊中' }).first().locator('.row-main').click();
+    await page.locator('page-mdt-room-task-detail button.members').click();
+    const members = page.locator('page-work-group-member-list');
+    await members.getByRole('button', { name: '继续邀请' }).click();
+    await page.locator('cmpt-work-group-invite-role-type button.role', { hasText: '秘书邀请' }).click();
+    await page.locator('page-invite-work-group-launch button.way', { hasText: 'APP内医生' }).click();
+    const search = page.locator('page-search-work-group-member');
+    const invited = () => devApi.requestsTo('mdtPatientDoctor/inviteDoctorWhenCreatePatient');
+    for (const [name, userId] of [
+      ['孙伟', 2105],
+      ['王建华', 2101],
+    ] as const) {
+      await search.locator('.doctor', { hasText: name }).locator('ion-button', { hasText: '邀请' }).click();
+      // The invitation has gone out, alone, before the alert says so.
+      await waitForToast(page, '邀请成功');
+      const alert = page.locator('ion-alert', { hasText: '已邀请' + name });
+      await expectInViewport(alert);
+      const sent = await invited();
+      assert.equal(sent.length, userId === 2105 ? 1 : 2);
+      const doctorList = sent.at(-1)?.params['doctorList'] as { userId: number; roleType: string }[];
+      assert.deepEqual(
+        doctorList.map((d) => [d.userId, d.roleType]),
+        [[userId, '1']],
+      );
+      await alert.locator('button', { hasText: userId === 2105 ? '继续邀请' : '返回' }).click();
+    }
+    await expectInViewport(members.getByRole('button', { name: '继续邀请' }));
+    assert.equal((await invited()).length, 2);
+  });
+
   it("an ended consultation's opinions open the patient's own record, read-only", async () => {
     const { page } = await openApp(browser(), asDoctor);
     await openMdtTile(page);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ResultChannel, answerOnUnload } from './result-channel';
+import { ResultChannel, ResultFeed, answerOnUnload, endOnUnload } from './result-channel';
 
 describe('ResultChannel', () => {
   it('keeps the first answer, ignores later ones and ends, also for late listeners', async () => {
@@ -45,5 +45,32 @@ describe('ResultChannel', () => {
       fixture.destroy();
       expect(await page.channel.result()).toBe(expected);
     });
+  });
+});
+
+describe('ResultFeed', () => {
+  @Component({ selector: 'cmpt-feed-opened', template: '' })
+  class FeedOpened {
+    readonly feed = new ResultFeed<string>();
+    constructor() {
+      endOnUnload(this.feed);
+    }
+  }
+
+  it('hands each answer over as it is given, ends when the page goes and ignores answers after that', async () => {
+    const fixture = TestBed.createComponent(FeedOpened);
+    const feed = fixture.componentInstance.feed;
+    const seen: string[] = [];
+    feed.answers.subscribe((v) => seen.push(v));
+    feed.give('a');
+    expect(seen).toEqual(['a']);
+    feed.give('b');
+    const all = feed.all();
+    fixture.destroy();
+    feed.give('c');
+    expect([seen, await all]).toEqual([
+      ['a', 'b'],
+      ['a', 'b'],
+    ]);
   });
 });

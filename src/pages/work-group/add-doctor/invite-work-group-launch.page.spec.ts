@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ResultChannel } from '@providers/core/result-channel';
-import { MdtGroupMember } from '@providers/work-group/work-group-types';
+import { ResultFeed } from '@providers/core/result-channel';
+import { MdtGroupMember, MdtId } from '@providers/work-group/work-group-types';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
 import { InviteWorkGroupLaunchPage } from './invite-work-group-launch.page';
 
-type Pushed = { picked: ResultChannel<MdtGroupMember[]>; joinedMember: unknown[] };
+type Pushed = { picks: ResultFeed<MdtGroupMember>; joinedMember: unknown[] };
 
 describe('InviteWorkGroupLaunchPage', () => {
   const { road } = createTestRoad<void>(4);
@@ -32,31 +32,33 @@ describe('InviteWorkGroupLaunchPage', () => {
     ]);
   });
 
-  it('answers the picks of every visit once it goes, and hides earlier picks on the next visit', async () => {
-    const picks = new ResultChannel<MdtGroupMember[]>();
+  it('hands each pick of every visit on to its opener at once, hides earlier picks on the next visit and ends when it goes', async () => {
+    const picks = new ResultFeed<MdtGroupMember>();
+    const seen: MdtId[] = [];
+    picks.answers.subscribe((m) => seen.push(m.userId));
     const { rows, pushed, fixture } = mount({ road, picks });
     rows()[0].click();
     await flush();
-    pushed(0).picked.answer([{ userId: 7, inviteType: 1 }]);
-    await flush();
+    expect(pushed(0).picks).toBe(picks);
+    pushed(0).picks.give({ userId: 7, inviteType: 1 });
+    expect(seen).toEqual([7]);
     rows()[1].click();
     await flush();
     expect(pushed(1).joinedMember).toEqual([7]);
-    pushed(1).picked.answer([{ userId: '13900002104', inviteType: 2 }]);
-    await flush();
-    expect(picks.pending).toBe(true);
+    pushed(1).picks.give({ userId: '13900002104', inviteType: 2 });
+    expect(seen).toEqual([7, '13900002104']);
+    const all = picks.all();
     fixture.destroy();
-    expect((await picks.result())?.map((m) => m.userId)).toEqual([7, '13900002104']);
+    expect((await all).map((m) => m.userId)).toEqual([7, '13900002104']);
   });
 
-  it('ends without an answer when nothing was picked (no joinedMember hides nobody)', async () => {
-    const picks = new ResultChannel<MdtGroupMember[]>();
+  it('ends with no pick when nothing was picked (no joinedMember hides nobody)', async () => {
+    const picks = new ResultFeed<MdtGroupMember>();
     const { rows, pushed, fixture } = mount({ road, picks });
     rows()[0].click();
     await flush();
     expect(pushed(0).joinedMember).toEqual([]);
-    pushed(0).picked.end();
     fixture.destroy();
-    expect(await picks.result()).toBeUndefined();
+    expect(await picks.all()).toEqual([]);
   });
 });

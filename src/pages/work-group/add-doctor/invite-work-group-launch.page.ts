@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { pageParams } from '@providers/core/nav.service';
-import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
+import { ResultFeed, endOnUnload } from '@providers/core/result-channel';
 import type { Road } from '@providers/core/road';
 import { MdtGroupMember, MdtId } from '@providers/work-group/work-group-types';
 import { APP_DOCTOR_WAY, CONTACTS_WAY } from '../invite/invite-ways.component';
@@ -11,8 +11,8 @@ export interface AddDoctorParams {
   road?: Road<void>;
   /** User ids already on the opener (a phone contact's being its number): not offered again. */
   joinedMember?: MdtId[];
-  /** The doctors picked on the search and contacts pages, in pick order; ends without an answer when none was picked. */
-  picks?: ResultChannel<MdtGroupMember[]>;
+  /** Each doctor picked on the search and contacts pages, as it is picked; ends when this page goes. */
+  picks?: ResultFeed<MdtGroupMember>;
 }
 
 /** Adding doctors from outside the work group to a launch or a running consultation: an app doctor or a phone contact. */
@@ -23,13 +23,15 @@ export interface AddDoctorParams {
 })
 export class InviteWorkGroupLaunchPage extends InviteWaysPage {
   private readonly params = pageParams<'InviteWorkGroupLaunchPage'>();
-  private readonly picked: MdtGroupMember[] = [];
+  /** Ids picked in earlier visits, hidden on the next one. */
+  private readonly pickedIds: MdtId[] = [];
 
   readonly ways = [APP_DOCTOR_WAY, CONTACTS_WAY] as const;
 
   constructor() {
     super();
-    answerOnUnload(this.params.picks, () => (this.picked.length ? [...this.picked] : undefined));
+    endOnUnload(this.params.picks);
+    this.params.picks?.answers.subscribe((m) => this.pickedIds.push(m.userId));
   }
 
   routeSearchDoctor(): Promise<void> {
@@ -40,11 +42,9 @@ export class InviteWorkGroupLaunchPage extends InviteWaysPage {
     return this.pickOn('ContactsWorkGroupMemberPage', 2);
   }
 
-  /** One visit of a picker; its picks join those of earlier visits and are hidden on the next one. */
-  private async pickOn(page: 'SearchWorkGroupMemberPage' | 'ContactsWorkGroupMemberPage', inviteType: 1 | 2): Promise<void> {
-    const picked = new ResultChannel<MdtGroupMember[]>();
-    const joinedMember = [...(this.params.joinedMember ?? []), ...this.picked.map((m) => m.userId)];
-    await this.nav.push(page, { pageType: 'launch', inviteType, road: this.params.road, joinedMember, picked });
-    this.picked.push(...((await picked.result()) ?? []));
+  /** One visit of a picker: its picks go straight to the opener; those of earlier visits are hidden. */
+  private pickOn(page: 'SearchWorkGroupMemberPage' | 'ContactsWorkGroupMemberPage', inviteType: 1 | 2): Promise<void> {
+    const joinedMember = [...(this.params.joinedMember ?? []), ...this.pickedIds];
+    return this.nav.push(page, { pageType: 'launch', inviteType, road: this.params.road, joinedMember, picks: this.params.picks });
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ContactsRefusedError, PhoneContacts } from '@native/contacts';
-import { ResultChannel } from '@providers/core/result-channel';
+import { ResultFeed } from '@providers/core/result-channel';
 import { MdtGroupMember } from '@providers/work-group/work-group-types';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -85,29 +85,30 @@ describe('ContactsWorkGroupMemberPage', () => {
 
   describe('launch mode', () => {
     it('hides the opener’s numbers and a picked line only; a nameless contact goes under its number', async () => {
-      const picked = new ResultChannel<MdtGroupMember[]>();
-      const { c, fake, numbers, fixture } = await mount({
+      const picks = new ResultFeed<MdtGroupMember>();
+      const { c, fake, numbers } = await mount({
         pageType: 'launch',
         inviteType: 2,
         road: createTestRoad<void>(2).road,
         joinedMember: ['13900002104'],
-        picked,
+        picks,
       });
       expect(numbers()).toEqual(['13900002102 邀请', '+8613900002103 邀请', '13900002104', '01012345678 邀请']);
       c.invite('+8613900002103', '陈静');
       expect(numbers()).toEqual(['13900002102 邀请', '+8613900002103', '13900002104', '01012345678 邀请']);
       expect(fake.calls).toEqual([]);
-      fixture.destroy();
-      expect(await picked.result()).toEqual([{ userId: '+8613900002103', userName: '陈静', checked: true, inviteType: 2, phone: '+8613900002103' }]);
+      picks.end();
+      expect(await picks.all()).toEqual([{ userId: '+8613900002103', userName: '陈静', checked: true, inviteType: 2, phone: '+8613900002103' }]);
     });
 
-    it('"返回" goes back to the opener of the way chooser with the picks', async () => {
-      const picked = new ResultChannel<MdtGroupMember[]>();
+    it('"返回" goes back to the opener of the way chooser, which had the pick already', async () => {
+      const picks = new ResultFeed<MdtGroupMember>();
       const road = createTestRoad<void>(2);
-      const { c } = await mount({ pageType: 'launch', inviteType: 2, road: road.road, picked }, async () => [{ name: '', phones: ['13900002104'] }], 'back');
+      const { c } = await mount({ pageType: 'launch', inviteType: 2, road: road.road, picks }, async () => [{ name: '', phones: ['13900002104'] }], 'back');
       c.invite('13900002104', '');
       await vi.waitFor(() => expect(road.popToLength).toHaveBeenCalledWith(2, true));
-      expect(await picked.result()).toEqual([{ userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104' }]);
+      picks.end();
+      expect(await picks.all()).toEqual([{ userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104' }]);
     });
   });
 });

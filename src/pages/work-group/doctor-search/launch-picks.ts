@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { Dialogs } from '@providers/core/dialogs';
-import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
+import type { ResultFeed } from '@providers/core/result-channel';
 import type { Road } from '@providers/core/road';
 import { MdtDoctorSearchRow, MdtGroupMember, MdtId, MdtInviteRole } from '@providers/work-group/work-group-types';
 
@@ -15,8 +15,8 @@ export interface DoctorPickerParams {
   road?: Road<void>;
   /** Launch mode: user ids (a contact's being its number) already on the opener. */
   joinedMember?: MdtId[];
-  /** Launch mode: the doctors picked during this visit, answered when the page goes. */
-  picked?: ResultChannel<MdtGroupMember[]>;
+  /** Launch mode: each picked doctor, handed to the opener of the way chooser as it is picked. */
+  picks?: ResultFeed<MdtGroupMember>;
 }
 
 export const isLaunchMode = (params: Partial<DoctorPickerParams>) => params.pageType === 'launch';
@@ -42,17 +42,15 @@ export const NOT_A_MOBILE = '请选择有效的手机号码';
 
 /**
  * The launch mode of a picker page: hides what the opener holds and what was picked here (so a doctor
- * cannot be added twice), collects the picks, asks whether to go on, and answers them when the page goes.
+ * cannot be added twice), hands each pick to the opener at once, then asks whether to go on.
  * Make it in the page's field initialiser.
  */
 export class LaunchPicker {
   private readonly dialogs = inject(Dialogs);
   private readonly hidden = signal<ReadonlySet<string>>(new Set());
-  private readonly members: MdtGroupMember[] = [];
 
   constructor(private readonly params: Partial<DoctorPickerParams>) {
     this.hidden.set(new Set((params.joinedMember ?? []).map(String)));
-    answerOnUnload(params.picked, () => [...this.members]);
   }
 
   isHidden(id: MdtId): boolean {
@@ -62,12 +60,9 @@ export class LaunchPicker {
   async pick(member: MdtGroupMember): Promise<void> {
     if (this.isHidden(member.userId)) return;
     this.hidden.update((ids) => new Set([...ids, String(member.userId)]));
-    this.members.push(member);
-    if (await this.askGoBack(member.userName ?? '')) {
-      // The opener takes the picks before the pages between go.
-      this.params.picked?.answer([...this.members]);
-      await this.params.road?.end();
-    }
+    // The opener has the doctor (a running consultation has sent the invitation) before the alert opens.
+    this.params.picks?.give(member);
+    if (await this.askGoBack(member.userName ?? '')) await this.params.road?.end();
   }
 
   private async askGoBack(userName: string): Promise<boolean> {

@@ -1,8 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { ResultChannel } from '@providers/core/result-channel';
-import { MdtGroupMember } from '@providers/work-group/work-group-types';
+import { ResultFeed } from '@providers/core/result-channel';
+import { MdtGroupMember, MdtId } from '@providers/work-group/work-group-types';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { TestRoad, createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -109,10 +109,13 @@ describe('SearchWorkGroupMemberPage', () => {
       expect(inviteButtons()).toBe(2);
     });
 
-    it('a pick sends nothing, hides the row, asks, and "继续邀请" stays; the picks go with the page', async () => {
-      const picked = new ResultChannel<MdtGroupMember[]>();
-      const { c, fake, alerts, inviteButtons, fixture } = mount(launch({ picked }));
+    it('a pick sends nothing, goes to the opener before the alert, hides the row, asks, and "继续邀请" stays', async () => {
+      const picks = new ResultFeed<MdtGroupMember>();
+      const seen: MdtGroupMember[] = [];
+      picks.answers.subscribe((m) => seen.push(m));
+      const { c, fake, alerts, inviteButtons } = mount(launch({ picks }));
       c.invite(c.doctors.rows()[0]);
+      expect(seen).toEqual([{ userId: 1, userName: '医生1', userFaceUrl: '', hospitalName: '市第一人民医院', checked: true, inviteType: 1 }]);
       await flush();
       expect(fake.argsOf('inviteDoctorForMdtByJpush')).toEqual([]);
       expect(inviteButtons()).toBe(2);
@@ -121,18 +124,19 @@ describe('SearchWorkGroupMemberPage', () => {
       // A new search does not offer the picked doctor again.
       c.onInput();
       expect(inviteButtons()).toBe(2);
-      fixture.destroy();
-      expect(await picked.result()).toEqual([{ userId: 1, userName: '医生1', userFaceUrl: '', hospitalName: '市第一人民医院', checked: true, inviteType: 1 }]);
+      expect(seen).toHaveLength(1);
     });
 
-    it('"返回" hands the picks to the opener before going back to it', async () => {
-      const picked = new ResultChannel<MdtGroupMember[]>();
-      const { c } = mount(launch({ picked }), 'back');
-      const popped = vi.fn(async () => expect(picked.pending).toBe(false));
-      road.popToLength.mockImplementation(popped);
+    it('"返回" goes back to the opener, which had the pick before', async () => {
+      const picks = new ResultFeed<MdtGroupMember>();
+      const seen: MdtId[] = [];
+      picks.answers.subscribe((m) => seen.push(m.userId));
+      const { c } = mount(launch({ picks }), 'back');
+      const atPop: MdtId[][] = [];
+      road.popToLength.mockImplementation(async () => void atPop.push([...seen]));
       c.invite(c.doctors.rows()[2]);
       await vi.waitFor(() => expect(road.popToLength).toHaveBeenCalledWith(3, true));
-      expect((await picked.result())?.map((m) => m.userId)).toEqual([3]);
+      expect(atPop).toEqual([[3]]);
     });
   });
 });

@@ -37,7 +37,15 @@ describe('InputAdvicePage', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const text = () => (fixture.detectChanges(), el.textContent ?? '');
-    return { page: fixture.componentInstance, nav, toasts, fake, dialogs, picker, published, text };
+    const field = el.querySelector('textarea')!;
+    /** What a paste or a keystroke does to the field: its value changes, then the input event. */
+    const input = (value: string, caret = value.length) => {
+      field.value = value;
+      field.setSelectionRange(caret, caret);
+      field.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+    };
+    return { page: fixture.componentInstance, nav, toasts, fake, dialogs, picker, published, text, field, input };
   }
 
   it('saves an own opinion as typed, with the pictures joined, tells the opinions page and closes', async () => {
@@ -107,6 +115,22 @@ describe('InputAdvicePage', () => {
     expect(dialogs.confirm).toHaveBeenCalledWith('提示', '您填写的最终会诊意见提交后无法修改，会诊也将完成。是否确认提交？', { ok: '确认' });
     expect(fake.argsOf('publishFinalOpinion').length).toBe(sends);
     expect(published).toEqual(sends ? ['publishFinalOpinion:update'] : []);
+  });
+
+  it('cuts a paste past 500 characters in the field itself, counts what it shows and sends that', async () => {
+    const { page, fake, toasts, text, field, input } = mount();
+    fake.answer('createMyOpinion', { httpCode: 200, data: {} });
+    input('意'.repeat(600));
+    expect([field.value.length, field.maxLength, page.count()]).toEqual([500, 500, 500]);
+    expect(text()).toContain('500 / 500');
+    // A paste in the middle loses its own end, never the text around it.
+    input('前'.repeat(10));
+    input('前'.repeat(5) + '贴'.repeat(500) + '前'.repeat(5), 505);
+    expect([field.value, field.selectionEnd]).toEqual(['前'.repeat(5) + '贴'.repeat(490) + '前'.repeat(5), 495]);
+    page.done();
+    await flush();
+    expect(toasts.texts()).not.toContain('内容不能为空');
+    expect(fake.argsOf('createMyOpinion')).toEqual([[{ patientInfoId: 9003, content: field.value }]]);
   });
 
   it('keeps an exported text longer than the limit whole but lets typing go no further', () => {

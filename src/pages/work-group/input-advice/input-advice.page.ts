@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +19,7 @@ import { pickAndUpload } from '@providers/media/picture-upload';
 import { withoutFirst } from '../shared/mdt-text';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { Observable } from 'rxjs';
-import { initialOpinionText, OPINION_MAX, opinionBody, opinionRefusal } from './opinion-rules';
+import { initialOpinionText, keptInput, OPINION_MAX, opinionBody, opinionLimit, opinionRefusal } from './opinion-rules';
 
 const SHORT = 1500;
 /** Any answer but a server error is a save (`reply()` refuses a 500 first): the page keeps the text on a 500. */
@@ -31,7 +30,7 @@ const SAVED = { ok: () => true };
   selector: 'page-input-advice',
   templateUrl: './input-advice.page.html',
   styleUrl: './input-advice.page.css',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, PicViewerComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, PicViewerComponent],
 })
 export class InputAdvicePage {
   private readonly nav = inject(NavService);
@@ -48,13 +47,26 @@ export class InputAdvicePage {
   readonly imgs = signal<string[]>(this.params.item?.imgUrlList ?? []);
   readonly count = computed(() => this.content().length);
   readonly counter = computed(() => `${this.count()} / ${OPINION_MAX}`);
+  readonly limit = computed(() => opinionLimit(this.content()));
   readonly saving = action();
   readonly uploading = action();
   readonly addIcon = 'assets/icon/work-group/apply-icon.png';
 
-  /** Typing stops at the limit; a longer exported text stays whole. */
-  typed(value: string): void {
-    this.content.set(value.length > OPINION_MAX && value.length > this.content().length ? this.content() : value);
+  /**
+   * Typing and pasting stop at the limit in the field itself, so it shows what is sent; a longer exported
+   * text stays whole. Returns what the field keeps.
+   */
+  typed(value: string, caret?: number): { text: string; caret: number } {
+    const kept = keptInput(this.content(), value, caret);
+    this.content.set(kept.text);
+    return kept;
+  }
+
+  onInput(field: HTMLTextAreaElement): void {
+    const kept = this.typed(field.value, field.selectionEnd ?? undefined);
+    if (field.value === kept.text) return;
+    field.value = kept.text;
+    field.setSelectionRange(kept.caret, kept.caret);
   }
 
   done(): void {

@@ -1,4 +1,4 @@
-import { canEditOpinion, initialOpinionText, isFinalOpinion, OPINION_EMPTY, opinionActions, opinionBody, opinionRefusal } from './opinion-rules';
+import { canEditOpinion, initialOpinionText, isFinalOpinion, keptInput, OPINION_EMPTY, opinionActions, opinionBody, opinionRefusal } from './opinion-rules';
 
 describe('opinion rules', () => {
   it.each([
@@ -17,6 +17,17 @@ describe('opinion rules', () => {
     [' 同意 ', null],
   ])('%j: %s', (content, refusal) => {
     expect(opinionRefusal(content)).toBe(refusal);
+  });
+
+  const a = (n: number) => 'a'.repeat(n);
+  it.each([
+    ['within the limit', '', a(500), undefined, a(500), 500],
+    ['a paste at the end', a(499), a(499) + 'xyz', undefined, a(499) + 'x', 500],
+    ['a paste in the middle', 'ab', 'a' + 'x'.repeat(600) + 'b', 601, 'a' + 'x'.repeat(498) + 'b', 499],
+    ['typing into a longer exported text', a(520), a(520) + 'x', 521, a(520), 520],
+    ['deleting from a longer exported text', a(520), a(519), 519, a(519), 519],
+  ])('keeps %s', (_l, previous, value, caret, text, at) => {
+    expect(keptInput(previous, value, caret)).toEqual({ text, caret: at });
   });
 
   it('sends the text as typed and imgUrl only with pictures', () => {

@@ -13,6 +13,23 @@ export function initialOpinionText(params: { msgListStr?: string | null; item?: 
   return params.msgListStr || '';
 }
 
+/** The most the field holds: the limit, or a longer exported text as it came (typing cannot lengthen it). */
+export function opinionLimit(previous: string): number {
+  return Math.max(OPINION_MAX, previous.length);
+}
+
+/**
+ * What the field keeps of an edit that went past the limit: the end of what was just typed or pasted
+ * (the characters before `caret`, where the insertion ended) is cut, so the text around it stays whole.
+ * Without a caret the text is cut at its end.
+ */
+export function keptInput(previous: string, value: string, caret: number = value.length): { text: string; caret: number } {
+  const excess = value.length - opinionLimit(previous);
+  if (excess <= 0) return { text: value, caret };
+  const end = Math.min(Math.max(caret, excess), value.length);
+  return { text: value.slice(0, end - excess) + value.slice(end), caret: end - excess };
+}
+
 /** Blank text is refused; pictures alone are not an opinion. */
 export function opinionRefusal(content: string | null | undefined): string | null {
   return content && content.trim() ? null : OPINION_EMPTY;

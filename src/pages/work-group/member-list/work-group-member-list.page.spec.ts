@@ -4,6 +4,8 @@ import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
 import { WorkGroupMemberListPage } from './work-group-member-list.page';
+import { ResultFeed } from '@providers/core/result-channel';
+import { MdtGroupMember } from '@providers/work-group/work-group-types';
 
 const group = () => [
   { userId: 1, userName: '王建华', userRoleType: 2, mdtGroupId: 27 },
@@ -145,33 +147,31 @@ describe('WorkGroupMemberListPage', () => {
     });
 
     it.each([
-      [{ httpCode: 200, data: { success: true } }, ['邀请成功']],
-      [{ httpCode: 200, data: { success: false } }, ['邀请失败']],
+      [{ httpCode: 200, data: { success: true } }, ['邀请成功', '邀请成功']],
+      [{ httpCode: 200, data: { success: false } }, ['邀请失败', '邀请失败']],
       [{ httpCode: 500, msg: '服务异常' }, []],
-    ])('the doctors picked from outside go with the chosen role in one invitation answered %j', async (answer, shown) => {
+    ])('each doctor picked from outside is invited at once with the chosen role, answered %j', async (answer, shown) => {
       const { page, nav, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
       fake.answer('inviteDoctorWhenCreatePatient', answer);
       nav.present.mockResolvedValue('1');
       const { road } = createTestRoad<void>(3);
       nav.startRoad.mockResolvedValue(road);
-      nav.push.mockImplementation((_name: string, params: { picks: { answer(v: unknown): void } }) => {
-        params.picks.answer([
-          { userId: 7, userName: '周琳', checked: true, inviteType: 1 },
-          { userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104' },
-        ]);
+      const sentBeforeNextPick: number[] = [];
+      nav.push.mockImplementation((_name: string, params: { picks: ResultFeed<MdtGroupMember> }) => {
+        params.picks.give({ userId: 7, userName: '周琳', checked: true, inviteType: 1 });
+        sentBeforeNextPick.push(fake.argsOf('inviteDoctorWhenCreatePatient').length);
+        params.picks.give({ userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104' });
+        sentBeforeNextPick.push(fake.argsOf('inviteDoctorWhenCreatePatient').length);
+        params.picks.end();
         return Promise.resolve();
       });
       await page.inviteMore();
       await vi.waitFor(() => expect(toasts.texts()).toEqual(shown));
       expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', expect.objectContaining({ road }));
+      expect(sentBeforeNextPick).toEqual([1, 2]);
       expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([
-        [
-          [
-            { userId: 7, userName: '周琳', checked: true, inviteType: 1, roleType: '1' },
-            { userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104', roleType: '1' },
-          ],
-          88,
-        ],
+        [[{ userId: 7, userName: '周琳', checked: true, inviteType: 1, roleType: '1' }], 88],
+        [[{ userId: '13900002104', userName: '13900002104', checked: true, inviteType: 2, phone: '13900002104', roleType: '1' }], 88],
       ]);
     });
 

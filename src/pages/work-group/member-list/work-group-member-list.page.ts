@@ -2,11 +2,11 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, showFailure } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ResultChannel } from '@providers/core/result-channel';
-import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ResultFeed } from '@providers/core/result-channel';
+import { REPLY_CHECKS, ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MdtConsultation } from '@providers/work-group/consultation-types';
 import { isRole } from '../shared/mdt-roles';
@@ -123,20 +123,15 @@ export class WorkGroupMemberListPage implements OnInit {
     });
   }
 
-  /** "继续邀请": the role first, then the doctors picked from outside, invited once the picking is over. */
+  /** "继续邀请": the role first, then each doctor picked from outside is invited at once, with its own toast. */
   async inviteMore(): Promise<void> {
     const room = this.roomInfo;
     if (!room) return;
     const roleType = await this.nav.present('WorkGroupInviteRoleTypeComponent', {});
     if (roleType !== '0' && roleType !== '1') return;
-    const picks = new ResultChannel<MdtGroupMember[]>();
+    const picks = new ResultFeed<MdtGroupMember>();
+    picks.answers.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((doctor) => this.invitePicked({ ...doctor, roleType }, room));
     await this.nav.push('InviteWorkGroupLaunchPage', { road: await this.nav.startRoad<void>(), picks });
-    const picked = await picks.result();
-    if (!picked?.length) return;
-    this.invitePicked(
-      picked.map((doctor) => ({ ...doctor, roleType })),
-      room,
-    );
   }
 
   makeTempSecretary(row: MdtGroupMember): void {
@@ -152,12 +147,15 @@ export class WorkGroupMemberListPage implements OnInit {
     });
   }
 
-  private invitePicked(doctors: MdtGroupMember[], room: MdtConsultation): void {
-    void this.inviting.run(this.server.inviteDoctorWhenCreatePatient(doctors, room.patientInfoId).pipe(reply(REPLY_CHECKS.dataSuccess)), {
-      failureText: '邀请失败',
-      showMessage: false,
-      done: () => void this.toastUtils.showToast('邀请成功'),
-    });
+  /** One pick's invitation; picks come one after another and each is sent at once, whatever runs. */
+  private invitePicked(doctor: MdtGroupMember, room: MdtConsultation): void {
+    this.server
+      .inviteDoctorWhenCreatePatient([doctor], room.patientInfoId)
+      .pipe(reply(REPLY_CHECKS.dataSuccess), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => void this.toastUtils.showToast('邀请成功'),
+        error: (err: unknown) => showFailure(this.toastUtils, ReplyFailure.from(err), { failureText: '邀请失败', showMessage: false }),
+      });
   }
 
   private reloadConsultation(room: MdtConsultation): void {

@@ -1,4 +1,4 @@
-import { ResultChannel } from '@providers/core/result-channel';
+import { ResultFeed } from '@providers/core/result-channel';
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
 import { SessionState } from '@providers/session/session-state';
@@ -167,7 +167,10 @@ describe('DoctorLaunchMemberListPage', () => {
     await flush();
     expect(page.hasFooter()).toBe(false);
     const answerPicks = (doctors: MdtGroupMember[]) =>
-      nav.push.mockImplementationOnce(async (_page: string, params: { picks: ResultChannel<MdtGroupMember[]> }) => params.picks.answer(doctors));
+      nav.push.mockImplementationOnce(async (_page: string, params: { picks: ResultFeed<MdtGroupMember> }) => {
+        for (const doctor of doctors) params.picks.give(doctor);
+        params.picks.end();
+      });
     nav.present.mockResolvedValue('1');
     answerPicks([
       { userId: 2105, userName: '孙医生', inviteType: 1, checked: true },
@@ -175,7 +178,7 @@ describe('DoctorLaunchMemberListPage', () => {
     ]);
     await page.inviteOutside();
     expect(nav.present).toHaveBeenCalledWith('WorkGroupInviteRoleTypeComponent', {});
-    expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', { road: invite.road, joinedMember: [], picks: expect.any(ResultChannel) });
+    expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', { road: invite.road, joinedMember: [], picks: expect.any(ResultFeed) });
     expect(page.member().secretary.map((r) => r.userId)).toEqual([2105, '13800000000']);
     expect(text()).toContain('【邀请】孙医生');
     // The empty group is no dead end: the footer comes with the added doctors.
@@ -186,7 +189,7 @@ describe('DoctorLaunchMemberListPage', () => {
     expect(nav.push).toHaveBeenLastCalledWith('InviteWorkGroupLaunchPage', {
       road: invite.road,
       joinedMember: [2105, '13800000000'],
-      picks: expect.any(ResultChannel),
+      picks: expect.any(ResultFeed),
     });
     expect(page.rows().map((r) => r.roleType)).toEqual(['1', '1', '0']);
     page.remove(page.rows()[0]);
@@ -199,7 +202,7 @@ describe('DoctorLaunchMemberListPage', () => {
     await page.inviteOutside();
     expect(nav.push).not.toHaveBeenCalled();
     nav.present.mockResolvedValue('1');
-    nav.push.mockImplementationOnce(async (_page: string, params: { picks: ResultChannel<MdtGroupMember[]> }) => params.picks.end());
+    nav.push.mockImplementationOnce(async (_page: string, params: { picks: ResultFeed<MdtGroupMember> }) => params.picks.end());
     await page.inviteOutside();
     expect(page.rows()).toHaveLength(5);
   });

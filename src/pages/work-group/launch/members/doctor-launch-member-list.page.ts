@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { switchMap } from 'rxjs';
-import { ResultChannel } from '@providers/core/result-channel';
+import { ResultFeed } from '@providers/core/result-channel';
 import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { ResponseEnvelope } from '@providers/core/http-types';
@@ -109,10 +109,9 @@ export class DoctorLaunchMemberListPage implements OnInit {
     const roleType = await this.nav.present('WorkGroupInviteRoleTypeComponent', {});
     if (roleType !== '0' && roleType !== '1') return;
     const joinedMember = this.rows().map((r) => r.userId);
-    const picks = new ResultChannel<MdtGroupMember[]>();
+    const picks = new ResultFeed<MdtGroupMember>();
     await this.nav.push('InviteWorkGroupLaunchPage', { road: await this.nav.startRoad<void>(), joinedMember, picks });
-    const doctors = await picks.result();
-    for (const picked of doctors ?? []) this.rows.update((rows) => addInvitee(rows, picked, roleType));
+    for (const picked of await picks.all()) this.rows.update((rows) => addInvitee(rows, picked, roleType));
   }
 
   /** A refused or failed creation keeps the launch here so the doctor can try again. */
