@@ -88,10 +88,7 @@ describe('health record', () => {
       line(name)
         .locator('.value')
         .evaluate((el) => getComputedStyle(el).color);
-    assert.deepEqual(
-      [await colour('白细胞'), await colour('血红蛋白'), await colour('尿蛋白')],
-      ['rgb(238, 106, 94)', 'rgb(95, 197, 84)', 'rgb(238, 165, 94)'],
-    );
+    assert.deepEqual([await colour('白细胞'), await colour('血红蛋白'), await colour('尿蛋白')], ['rgb(192, 57, 43)', 'rgb(38, 122, 31)', 'rgb(154, 90, 12)']);
     await expectInViewport(line('血红蛋白').getByRole('img', { name: '偏低' }));
     await expectInViewport(line('尿蛋白').getByRole('img', { name: '异常' }));
     assert.equal(await line('血红蛋白').locator('.unit').innerText(), 'g/L');

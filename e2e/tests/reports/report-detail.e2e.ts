@@ -20,7 +20,7 @@ describe('report detail slides', () => {
     const overview = page.locator('page-health-record-overview');
     await acknowledgeWarning(page);
 
-    await overview.locator('.group-title', { hasText: '血常规' }).click();
+    await overview.locator('cmpt-index-group .title', { hasText: '血常规' }).click();
     const slides = page.locator('page-report-detail');
     await slides.locator('.index-row').first().waitFor();
     await expectAccessible(page, 'page-report-detail');

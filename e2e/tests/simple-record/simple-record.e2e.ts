@@ -72,6 +72,7 @@ describe('simple health record', () => {
     assert.equal(await record.locator('.pregnancy').count(), 0);
     await record.locator('ion-button.add').click();
     const popover = page.locator('cmpt-update-popover');
+    await popover.locator('button').first().waitFor();
     assert.deepEqual(
       (await popover.locator('button').allInnerTexts()).map((t) => t.trim()),
       ['报告单', '手术信息', '治疗记录', '个人病史', '家族病史'],
