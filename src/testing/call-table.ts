@@ -10,7 +10,7 @@ export type CallCase<S> = [label: string, call: (service: S) => Observable<unkno
 /**
  * Checks a service's calls against a table: each row sends one signed request with its verb and fields,
  * and every operation of the service (its prototype's methods, the inherited helpers left out) has a row.
- * Operations named in `testedApart` (an unsigned call) need no row: the spec tests them on their own.
+ * Operations named in `testedApart` (an unsigned call) need no row: their own tests cover them.
  * Answers the testing controller, for the service's further tests.
  */
 export function checkCallTable<S>(service: Type<S>, cases: CallCase<S>[], operations: number, testedApart: readonly string[] = []): HttpTestingController {
