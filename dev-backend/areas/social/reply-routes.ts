@@ -1,7 +1,7 @@
 import { BASE } from '../../bases';
 import { ok, okList } from '../../envelope';
 import type { Route } from '../../route';
-import type { SocialReplyRecord } from './seed';
+import type { SocialReplyRecord } from './social-types';
 import { livePost, messageRow, num, pageOf, replyRow, text } from './views';
 
 const S = BASE.SOCIAL;

@@ -1,7 +1,7 @@
 import { BASE } from '../../bases';
 import { ok, okList } from '../../envelope';
 import type { Route } from '../../route';
-import type { SocialPost } from './seed';
+import type { SocialPost } from './social-types';
 import { byNewest, circleRefs, follows, livePost, num, pageOf, person, postCard, replyCount, replyRow, text } from './views';
 
 const S = BASE.SOCIAL;

@@ -1,5 +1,5 @@
 import type { DemoDb } from '../../db';
-import type { SocialCircleRecord, SocialPerson, SocialPost, SocialReplyRecord } from './seed';
+import type { SocialCircleRecord, SocialPerson, SocialPost, SocialReplyRecord } from './social-types';
 
 /** A number from a parameter that may come as text; NaN when it is none. */
 export function num(value: unknown): number {
