@@ -94,6 +94,8 @@ describe('QA guide', () => {
     await expectInViewport(final.locator('li', { hasText: '35.3%' }));
     assert.equal(await step(page).locator('ion-button.submit').count(), 0);
     await final.locator('.filter input').check();
+    // The filtered list draws on the next change detection, after the box is checked.
+    await final.locator('li .name').nth(2).waitFor({ state: 'detached' });
     assert.deepEqual(await final.locator('li .name').allTextContents(), ['社区获得性肺炎', '肺结核']);
     await expectAccessible(page, 'page-question-answer-home');
 
