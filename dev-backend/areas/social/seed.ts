@@ -1,71 +1,22 @@
 import { DEMO_COLLEAGUE_ID, DEMO_DOCTOR_ID, DEMO_PATIENT_ID, type DemoDb } from '../../db';
-import type { SocialPerson, SocialCircleRecord, SocialPost, SocialReplyRecord, SocialLetter } from './social-types';
+import type { SocialPerson, SocialCircleRecord, SocialPost } from './social-types';
+import {
+  SOCIAL_IDS,
+  ZHAO,
+  UNCERTIFIED_DOCTOR,
+  FIRST_CIRCLE_PATIENT,
+  CIRCLE_PATIENT_NAMES,
+  SUN,
+  WANG_FANG,
+  CHEN_GANG,
+  LIU_YANG,
+  ZHAO_LI,
+  ZHOU_QIANG,
+  PICTURE,
+} from './seed-people';
+import { letters, replies } from './seed-talk';
 
-export const SOCIAL_IDS = {
-  /** 李医生's circle: his posts, the comment group of four replies, members of both roles. */
-  kidney: 801,
-  /** 李医生's second circle. */
-  diet: 802,
-  /** 陈静's circle, the one the demo patient follows at the start. */
-  liver: 803,
-  /** The announcement of 801 with the comment group of four replies. */
-  announcement: 9101,
-  /** The post with a script in its markup. */
-  scripted: 9103,
-  /** The demo patient's own post in 803. */
-  patientPost: 9105,
-} as const;
-
-const ZHAO = 2201;
-/** A doctor who registered but is not certified. */
-export const UNCERTIFIED_DOCTOR = 2206;
-/** 李医生's circle 801 holds 35 patients: four named above and these. */
-const FIRST_CIRCLE_PATIENT = 1301;
-const CIRCLE_PATIENT_NAMES = [
-  '李娜',
-  '王强',
-  '张伟',
-  '刘敏',
-  '陈杰',
-  '杨静',
-  '黄磊',
-  '赵军',
-  '周燕',
-  '吴刚',
-  '徐丽',
-  '孙涛',
-  '马超',
-  '朱红',
-  '胡斌',
-  '郭芳',
-  '何勇',
-  '高翔',
-  '林琳',
-  '罗平',
-  '郑浩',
-  '梁爽',
-  '谢飞',
-  '宋佳',
-  '唐亮',
-  '许萍',
-  '韩冰',
-  '冯雷',
-  '邓婷',
-  '曹阳',
-  '彭辉',
-];
-const SUN = 2202;
-const WANG_FANG = 1201;
-const CHEN_GANG = 1202;
-const LIU_YANG = 1204;
-const ZHAO_LI = 1205;
-const ZHOU_QIANG = 1206;
-
-const PICTURE = {
-  walk: 'assets/imgs/social/demo-walk.png',
-  meal: 'assets/imgs/social/demo-meal.png',
-  report: 'assets/imgs/social/demo-report.png',
-};
+export { SOCIAL_IDS, UNCERTIFIED_DOCTOR } from './seed-people';
 
 function people(): SocialPerson[] {
   const doctor = (userId: number, name: string, hospital: string, department: string, position: string): SocialPerson => ({
@@ -181,146 +132,6 @@ function posts(now: number): SocialPost[] {
     post(9106, ZHAO, [804], '透析期间怎么喝水', '<p>量出为入，口渴时含一小块冰。</p>', { readNum: 88, createTime: now - 5 * hour }),
     post(9107, SUN, [806], '心脏康复第一周', '<p>从每天十分钟慢走开始。</p>', { imgUrls: [PICTURE.walk], readNum: 75, createTime: now - 4 * hour }),
     post(9108, ZHAO, [805], '控糖早餐推荐', '<p>燕麦、鸡蛋和一份蔬菜。</p>', { imgUrls: [PICTURE.meal], readNum: 150, createTime: now - 3 * hour }),
-  ];
-}
-
-function replies(now: number): SocialReplyRecord[] {
-  const minute = 60_000;
-  const at = (n: number) => now - (200 - n) * minute;
-  const post = SOCIAL_IDS.announcement;
-  const comment = 9301;
-  return [
-    // The comment group of four replies under the announcement.
-    {
-      id: comment,
-      topicId: post,
-      groupId: comment,
-      parentId: 0,
-      userId: WANG_FANG,
-      toUserId: DEMO_DOCTOR_ID,
-      toTopic: true,
-      content: '需要空腹吗？',
-      createTime: at(1),
-      read: true,
-    },
-    {
-      id: 9302,
-      topicId: post,
-      groupId: comment,
-      parentId: comment,
-      userId: DEMO_DOCTOR_ID,
-      toUserId: WANG_FANG,
-      toTopic: false,
-      content: '不需要空腹。',
-      createTime: at(2),
-      read: true,
-    },
-    {
-      id: 9303,
-      topicId: post,
-      groupId: comment,
-      parentId: 9302,
-      userId: WANG_FANG,
-      toUserId: DEMO_DOCTOR_ID,
-      toTopic: false,
-      content: '好的，谢谢李医生！',
-      createTime: at(3),
-      read: true,
-    },
-    {
-      id: 9304,
-      topicId: post,
-      groupId: comment,
-      parentId: comment,
-      userId: CHEN_GANG,
-      toUserId: WANG_FANG,
-      toTopic: false,
-      content: '我也去，一起。',
-      createTime: at(4),
-      read: true,
-    },
-    {
-      id: 9305,
-      topicId: post,
-      groupId: comment,
-      parentId: 9304,
-      userId: LIU_YANG,
-      toUserId: CHEN_GANG,
-      toTopic: false,
-      content: '算我一个。',
-      createTime: at(5),
-      read: false,
-    },
-    // A second comment group, of the demo patient, with a reply he has not read.
-    {
-      id: 9311,
-      topicId: post,
-      groupId: 9311,
-      parentId: 0,
-      userId: DEMO_PATIENT_ID,
-      toUserId: DEMO_DOCTOR_ID,
-      toTopic: true,
-      content: '外地病友可以来吗？',
-      createTime: at(10),
-      read: true,
-    },
-    {
-      id: 9312,
-      topicId: post,
-      groupId: 9311,
-      parentId: 9311,
-      userId: DEMO_DOCTOR_ID,
-      toUserId: DEMO_PATIENT_ID,
-      toTopic: false,
-      content: '可以的，欢迎。',
-      createTime: at(11),
-      read: false,
-    },
-    // Comments on the demo patient's own post, one unread.
-    {
-      id: 9321,
-      topicId: SOCIAL_IDS.patientPost,
-      groupId: 9321,
-      parentId: 0,
-      userId: DEMO_COLLEAGUE_ID,
-      toUserId: DEMO_PATIENT_ID,
-      toTopic: true,
-      content: '别紧张，指标都在范围内。',
-      createTime: at(20),
-      read: false,
-    },
-    {
-      id: 9322,
-      topicId: 9104,
-      groupId: 9322,
-      parentId: 0,
-      userId: DEMO_PATIENT_ID,
-      toUserId: DEMO_COLLEAGUE_ID,
-      toTopic: true,
-      content: '很实用，收藏了。',
-      createTime: at(21),
-      read: true,
-    },
-  ];
-}
-
-function letters(now: number): SocialLetter[] {
-  const minute = 60_000;
-  return [
-    { id: 9501, sender: DEMO_DOCTOR_ID, receiver: DEMO_PATIENT_ID, content: '最近恢复得怎么样？', createTime: now - 90 * minute, letterType: 1, read: true },
-    { id: 9502, sender: DEMO_PATIENT_ID, receiver: DEMO_DOCTOR_ID, content: '挺好的，谢谢李医生。', createTime: now - 80 * minute, letterType: 1, read: true },
-    {
-      id: 9503,
-      sender: DEMO_DOCTOR_ID,
-      receiver: DEMO_PATIENT_ID,
-      content: '邀请您加入交流圈：肾移植交流圈',
-      createTime: now - 30 * minute,
-      letterType: 2,
-      circleId: SOCIAL_IDS.kidney,
-      read: false,
-    },
-    { id: 9504, sender: DEMO_DOCTOR_ID, receiver: DEMO_PATIENT_ID, content: '有问题随时留言。', createTime: now - 20 * minute, letterType: 1, read: false },
-    { id: 9505, sender: DEMO_COLLEAGUE_ID, receiver: DEMO_PATIENT_ID, content: '复查结果出来了吗？', createTime: now - 10 * minute, letterType: 1, read: true },
   ];
 }
 
