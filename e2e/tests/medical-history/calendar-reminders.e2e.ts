@@ -35,11 +35,22 @@ describe('medication reminders in the phone calendar', () => {
         ['吗替麦考酚酯片用药时间', 'Quellora', 1_800_000],
       ],
     );
-    // The dialog's own deletion, then the rebuild's: the calendar never holds a reminder twice.
-    assert.deepEqual(deleted, ['Quellora', 'Quellora']);
+    // A first run: there is no "Quellora" to delete yet, neither for the dialog nor for the rebuild,
+    // and the events are written all the same.
+    assert.deepEqual(deleted, []);
     await page.waitForFunction(() => localStorage.getItem('_static_calendar_perms') === '1');
     assert.equal(await storedValue(page, '_static_calendar_perms'), 1);
     assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('writes the events after sign-in when the app calendar cannot be deleted', async () => {
+    const { page, context } = await openApp(browser());
+    await page.evaluate(() => (window as unknown as { devBridge: { calendar: { failDeletion(f: boolean): void } } }).devBridge.calendar.failDeletion(true));
+    await signInAsPatient(page);
+    await closeHomeGuide(page);
+    await page.waitForFunction(() => (window as unknown as { devBridge: { calendar: CalendarHooks } }).devBridge.calendar.events().length === 2);
+    assert.deepEqual((await calendar(page)).deleted, []);
     await context.close();
   });
 });

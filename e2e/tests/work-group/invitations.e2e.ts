@@ -57,11 +57,7 @@ describe('inviting work-group members', () => {
     await contactsWay.click();
     const contacts = page.locator('page-contacts-work-group-member');
     await contacts.getByText('没有获取到可用的通讯录联系人哟').waitFor();
-    await bridge(page, 'contacts', 'set', [
-      { name: '王建华', phones: ['139 0000 2101'] },
-      { name: '物业', phones: ['010-1234-5678'] },
-      { name: '张无号' },
-    ]);
+    await bridge(page, 'contacts', 'set', [{ name: '王建华', phones: ['139 0000 2101'] }, { name: '物业', phones: ['010-1234-5678'] }, { name: '张无号' }]);
     await contacts.locator('ion-back-button').click();
     await contacts.waitFor({ state: 'detached' });
     await contactsWay.click();

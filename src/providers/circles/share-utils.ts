@@ -22,12 +22,14 @@ export class ShareUtilsNative {
     return defer(() =>
       from(
         // No picture is no thumbnail: the plugin would try to fetch an empty address and fail the share.
-        this.wechat.plugin.share({ title: message.title, description: message.desc, ...(message.imgUrl ? { thumb: message.imgUrl } : {}), webpageUrl: message.link, scene }).then(
-          () => undefined,
-          () => {
-            throw new Error(SHARE_ERROR);
-          },
-        ),
+        this.wechat.plugin
+          .share({ title: message.title, description: message.desc, ...(message.imgUrl ? { thumb: message.imgUrl } : {}), webpageUrl: message.link, scene })
+          .then(
+            () => undefined,
+            () => {
+              throw new Error(SHARE_ERROR);
+            },
+          ),
       ),
     );
   }

@@ -19,7 +19,12 @@ describe('keyword links', () => {
       [{ keyword: '"x"<y>', matched: [{ id: '1" onclick="z', name: 'a"<b>', type: 'drug' }] }],
       '见<a class="link-anchor" id="1&quot; onclick=&quot;z;attr;a&quot;&lt;b&gt;;attr;drug">&quot;x&quot;&lt;y&gt;</a>',
     ],
-    ['the text around a link keeps its markup (safeHtml cleans it when shown)', '<b>注意</b>肝炎<br>复查', [liver], '<b>注意</b><a class="link-anchor" id="9;attr;肝炎;attr;disease">肝炎</a><br>复查'],
+    [
+      'the text around a link keeps its markup (safeHtml cleans it when shown)',
+      '<b>注意</b>肝炎<br>复查',
+      [liver],
+      '<b>注意</b><a class="link-anchor" id="9;attr;肝炎;attr;disease">肝炎</a><br>复查',
+    ],
     [
       'a later keyword is not linked inside an earlier link',
       '乙型肝炎',

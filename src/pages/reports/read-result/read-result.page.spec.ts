@@ -60,7 +60,11 @@ describe('ReadResultPage', () => {
     const result = sampleResult();
     const block = result.adviseArray![0];
     block.diagnosisAdvise = [
-      { no: 1, advise: '<b>坚持</b>服用铁剂<br>三月后复查<img src=x onerror="alert(1)">', keywords: [{ keyword: '铁剂', matched: [{ id: 'm-3', name: '铁剂', type: 'drug' }] }] },
+      {
+        no: 1,
+        advise: '<b>坚持</b>服用铁剂<br>三月后复查<img src=x onerror="alert(1)">',
+        keywords: [{ keyword: '铁剂', matched: [{ id: 'm-3', name: '铁剂', type: 'drug' }] }],
+      },
       { no: 2, advise: '<b>清淡</b>饮食<br>多饮水' },
     ];
     const { el } = open(result);
