@@ -60,15 +60,16 @@ describe("the doctor's answers", () => {
     const own = thread.locator('cmpt-question-detail-item', { hasText: '两周后复查肝功能' }).locator('.bubble');
     await own.waitFor();
     await own.scrollIntoViewIfNeeded();
-    // iOS fires no contextmenu on a touch long press: none reaches the page here either.
-    await page.evaluate(() => window.addEventListener('contextmenu', (e) => e.stopImmediatePropagation(), true));
-    const box = (await own.boundingBox())!;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(700);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A finger held on the bubble for 700 ms; as on iOS, no contextmenu comes with it.
+    await own.evaluate(async (bubble) => {
+      const rect = bubble.getBoundingClientRect();
+      const finger = new Touch({ identifier: 1, target: bubble, clientX: rect.x + rect.width / 2, clientY: rect.y + rect.height / 2 });
+      bubble.dispatchEvent(
+        new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [finger], targetTouches: [finger], changedTouches: [finger] }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      bubble.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], targetTouches: [], changedTouches: [finger] }));
+    });
 
     const menu = page.locator('popover-question-detail-operation-menu');
     await expectInViewport(menu.getByRole('menuitem', { name: '设为常用语' }));

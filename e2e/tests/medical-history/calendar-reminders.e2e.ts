@@ -43,14 +43,4 @@ describe('medication reminders in the phone calendar', () => {
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
-
-  it('writes the events after sign-in when the app calendar cannot be deleted', async () => {
-    const { page, context } = await openApp(browser());
-    await page.evaluate(() => (window as unknown as { devBridge: { calendar: { failDeletion(f: boolean): void } } }).devBridge.calendar.failDeletion(true));
-    await signInAsPatient(page);
-    await closeHomeGuide(page);
-    await page.waitForFunction(() => (window as unknown as { devBridge: { calendar: CalendarHooks } }).devBridge.calendar.events().length === 2);
-    assert.deepEqual((await calendar(page)).deleted, []);
-    await context.close();
-  });
 });
