@@ -1,5 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
-import { createGesture, type GestureDetail } from '@ionic/angular';
+// Ionic's gesture from its core: the '@ionic/angular' barrel is kept out of the app's imports.
+import { createGesture, type GestureDetail } from '@ionic/core/components';
 
 /** How far a finger may wander (px) before the press counts as a scroll or a drag. */
 const MOVE_LIMIT = 10;
