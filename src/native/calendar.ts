@@ -36,7 +36,9 @@ export interface StoredCalendarEvent extends CalendarEventSpec {
 export class CalendarWeb extends WebPlugin implements CalendarPlugin {
   static readonly DEFAULT_CALENDAR = 'default';
   readonly events: StoredCalendarEvent[] = [];
+  /** Calendars deleted (a deletion that failed is not listed). */
   readonly deleted: string[] = [];
+  private readonly calendars = new Set<string>();
   granted = true;
   failPermission = false;
   failDelete = false;
@@ -58,8 +60,11 @@ export class CalendarWeb extends WebPlugin implements CalendarPlugin {
     });
   }
 
+  /** As on a phone, a calendar exists once an event has been written into it, until it is deleted. */
   async deleteCalendar({ calendarName }: { calendarName: string }): Promise<void> {
     if (this.failDelete) throw new Error('calendar deletion failed');
+    if (!this.events.some((e) => e.calendarName === calendarName) && !this.calendars.has(calendarName)) throw new Error('calendar not found');
+    this.calendars.delete(calendarName);
     this.deleted.push(calendarName);
     for (let i = this.events.length - 1; i >= 0; i--) {
       if (this.events[i].calendarName === calendarName) this.events.splice(i, 1);
@@ -90,6 +95,7 @@ export class CalendarWeb extends WebPlugin implements CalendarPlugin {
       throw new Error('event not created');
     }
     if (this.failAfter > 0) this.failAfter--;
+    this.calendars.add(event.calendarName);
     this.events.push(event);
   }
 }

@@ -33,7 +33,7 @@ describe('PhoneContacts', () => {
     expect(getContacts).toHaveBeenCalledTimes(outcome === 'read' ? 1 : 0);
   });
 
-  it('asks only for names and numbers and leaves out contacts without a number', async () => {
+  it('asks only for names and numbers and lists a contact without a number by its name alone', async () => {
     const phone = (number: string | null) => ({ type: 'mobile', number }) as NonNullable<ContactPayload['phones']>[number];
     const name = (display: string | null, given: string | null = null, family: string | null = null) => ({
       display,
@@ -55,6 +55,8 @@ describe('PhoneContacts', () => {
     const contacts = contactsWith({ checkPermissions: permission('granted'), getContacts });
     expect(await contacts.readContacts()).toEqual([
       { name: 'Li Wei', phones: ['13800138000', '+86(10)65529988'] },
+      { name: 'No Number', phones: [] },
+      { name: 'Blank Numbers', phones: [] },
       { name: 'Mei Zhang', phones: ['0215555'] },
       { name: '', phones: ['110'] },
     ]);
@@ -73,7 +75,10 @@ describe('PhoneContacts', () => {
     const contacts = TestBed.inject(PhoneContacts);
     contacts.plugin = web;
     hooks.set([{ name: 'A', phones: ['1-2'] }, { name: 'B' }]);
-    expect(await contacts.readContacts()).toEqual([{ name: 'A', phones: ['12'] }]);
+    expect(await contacts.readContacts()).toEqual([
+      { name: 'A', phones: ['12'] },
+      { name: 'B', phones: [] },
+    ]);
     hooks.set([{ name: 'C', phones: ['3'] }]);
     expect(await contacts.readContacts()).toEqual([{ name: 'C', phones: ['3'] }]);
     expect(hooks.calls().map((c) => c.op)).toEqual(['checkPermissions', 'requestPermissions', 'getContacts', 'checkPermissions', 'getContacts']);

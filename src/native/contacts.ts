@@ -7,7 +7,7 @@ import { AddressBookPlugin, ContactsWeb } from './contacts-stand-in';
 /** One address book entry as the invitation pages use it. */
 export interface PhoneContact {
   name: string;
-  /** Numbers without dashes and whitespace, as the invitation sends them; never empty. */
+  /** Numbers without dashes and whitespace, as the invitation sends them; empty for a contact without a number. */
   phones: string[];
 }
 
@@ -29,24 +29,22 @@ export class PhoneContacts {
   plugin: AddressBookPlugin = Contacts;
 
   /**
-   * Names and numbers of the contacts that have a number, in the phone's order. Only these two
+   * Names and numbers of the contacts, in the phone's order (one without a number with its name only). Only these two
    * fields are asked for, and nothing is kept after the call. Asks for access first; fails with
    * `ContactsRefusedError` when it is refused.
    */
   async readContacts(): Promise<PhoneContact[]> {
     await this.ensureAccess();
     const { contacts } = await this.plugin.getContacts({ projection: { name: true, phones: true } });
-    return PhoneContacts.withNumbers(contacts);
+    return PhoneContacts.listed(contacts);
   }
 
-  /** The entries that keep at least one number once it is normalised. */
-  static withNumbers(contacts: readonly ContactPayload[]): PhoneContact[] {
-    const list: PhoneContact[] = [];
-    for (const contact of contacts) {
-      const phones = (contact.phones ?? []).map((p) => PhoneContacts.normaliseNumber(p.number ?? '')).filter((n) => n !== '');
-      if (phones.length) list.push({ name: nameOf(contact.name), phones });
-    }
-    return list;
+  /** Every contact with its normalised numbers; a number that normalises to nothing is no number line. */
+  static listed(contacts: readonly ContactPayload[]): PhoneContact[] {
+    return contacts.map((contact) => ({
+      name: nameOf(contact.name),
+      phones: (contact.phones ?? []).map((p) => PhoneContacts.normaliseNumber(p.number ?? '')).filter((n) => n !== ''),
+    }));
   }
 
   /** Drops dashes and whitespace only: a leading plus and brackets stay. */

@@ -116,6 +116,8 @@ export class WechatWeb extends WebPlugin implements WechatPlugin {
   async share(payload: WechatSharePayload): Promise<void> {
     if (!this.installed) throw new Error('wechat not installed');
     if (this.cancelShares) throw new Error('用户取消');
+    // As the plugin does: a thumbnail given is fetched, and an empty address is none to fetch.
+    if (payload.thumb !== undefined && !payload.thumb) throw new Error('thumb not loaded');
     this.shares.push(payload);
   }
 

@@ -8,6 +8,7 @@ import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { useBrowser } from '../../support/browser';
+import { expectInViewport } from '../../support/viewport';
 
 const OWN_CIRCLE = { zuravoVozuzeId: 602, name: '肾移植术后随访', userName: '李医生', userFaceurl: '' };
 
@@ -99,7 +100,11 @@ describe('guest doctors', () => {
     await mode.locator('.mode-entry', { hasText: '手机联系人' }).click();
     await contacts.locator('.number-line', { hasText: '13911112222' }).waitFor();
     await expectAccessible(page);
-    assert.equal(await contacts.locator('.contact').count(), 1);
+    // A contact without a number is listed by its name, with no number line.
+    assert.equal(await contacts.locator('.contact').count(), 2);
+    const numberless = contacts.locator('.contact', { hasText: '没有号码的人' });
+    await expectInViewport(numberless.locator('.contact-name'));
+    assert.equal(await numberless.locator('.number-line').count(), 0);
     await contacts.locator('.number-line ion-button').click();
     await waitForToast(page, '邀请成功');
     const calls = (await bridge(page, 'contacts', 'calls')) as { op: string; options?: { projection: Record<string, boolean> } }[];

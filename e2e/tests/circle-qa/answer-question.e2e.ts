@@ -6,6 +6,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
 const browser = useBrowser();
@@ -44,6 +45,40 @@ describe("the doctor's answers", () => {
     assert.equal(await input.inputValue(), '');
     const sent = await devApi.requestsTo('answer');
     assert.equal(sent.at(-1)?.params['questionId'], 802);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('a touch long press on a bubble opens its menu with no contextmenu (as on iOS), and "设为常用语" keeps the text', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
+    await page.locator('page-vela-home .home-tile', { hasText: '我的答复' }).click();
+    await page.locator('page-question-list cmpt-question-list-item .row-body', { hasText: '复查结果出来了' }).click();
+    const thread = page.locator('page-question-detail');
+    await thread.locator('cmpt-question-detail-item').first().waitFor();
+    await thread.locator('cmpt-question-answer-buttons ion-input input').fill('两周后复查肝功能');
+    await thread.locator('cmpt-question-answer-buttons .answer-send').click();
+    const own = thread.locator('cmpt-question-detail-item', { hasText: '两周后复查肝功能' }).locator('.bubble');
+    await own.waitFor();
+    await own.scrollIntoViewIfNeeded();
+    // A finger held on the bubble for 700 ms; as on iOS, no contextmenu comes with it.
+    await own.evaluate(async (bubble) => {
+      const rect = bubble.getBoundingClientRect();
+      const finger = new Touch({ identifier: 1, target: bubble, clientX: rect.x + rect.width / 2, clientY: rect.y + rect.height / 2 });
+      bubble.dispatchEvent(
+        new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [finger], targetTouches: [finger], changedTouches: [finger] }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      bubble.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], targetTouches: [], changedTouches: [finger] }));
+    });
+
+    const menu = page.locator('popover-question-detail-operation-menu');
+    await expectInViewport(menu.getByRole('menuitem', { name: '设为常用语' }));
+    assert.deepEqual(await menu.getByRole('menuitem').allInnerTexts(), ['复制', '撤回', '设为常用语']);
+    await menu.getByRole('menuitem', { name: '设为常用语' }).click();
+    await waitForToast(page, '保存成功');
+    const saved = await devApi.requestsTo('commonLanguage/saveOrUpdate');
+    assert.equal(saved.length, 1);
+    assert.equal(saved[0].params['content'], '两周后复查肝功能');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

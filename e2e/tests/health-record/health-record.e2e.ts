@@ -140,9 +140,10 @@ describe('health record', () => {
     await field(page, '姓名').fill('张晓明明');
     await field(page, '体重(kg)').fill('70');
     await form(page).locator('ion-button', { hasText: '保存' }).click();
-    await waitForToast(page, '保存成功');
     await form(page).waitFor({ state: 'detached' });
-    await overview(page).locator('.facts .name', { hasText: '张晓明明' }).waitFor();
+    await expectInViewport(overview(page).locator('.facts .name', { hasText: '张晓明明' }));
+    // The closed form is the answer: no toast of the page's own.
+    assert.equal(await page.locator('ion-toast', { hasText: '保存成功' }).count(), 0);
     const saves = await devApi.requestsTo('recMain/editUserInfo');
     assert.equal(saves.length, 1);
     assert.equal(saves[0].params['userId'], 1001);

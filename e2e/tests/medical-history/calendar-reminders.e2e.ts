@@ -35,8 +35,9 @@ describe('medication reminders in the phone calendar', () => {
         ['吗替麦考酚酯片用药时间', 'Quellora', 1_800_000],
       ],
     );
-    // The dialog's own deletion, then the rebuild's: the calendar never holds a reminder twice.
-    assert.deepEqual(deleted, ['Quellora', 'Quellora']);
+    // A first run: there is no "Quellora" to delete yet, neither for the dialog nor for the rebuild,
+    // and the events are written all the same.
+    assert.deepEqual(deleted, []);
     await page.waitForFunction(() => localStorage.getItem('_static_calendar_perms') === '1');
     assert.equal(await storedValue(page, '_static_calendar_perms'), 1);
     assert.deepEqual(consoleErrors, []);

@@ -5,6 +5,7 @@ import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
+import { expectInViewport } from '../../support/viewport';
 import { devApi } from '../../support/dev-api';
 
 const browser = useBrowser();
@@ -33,6 +34,13 @@ describe('reading results', () => {
     await expectAccessible(page, 'page-read-result');
     assert.deepEqual(await texts(page, 'page-read-result .block-title'), ['1 血红蛋白偏低', '2 谷丙转氨酶偏高']);
     assert.deepEqual(await texts(page, 'page-read-result .overview-title'), ['1 血常规（2026-11-20）', '2 肝功能（2026-11-20）']);
+
+    // Advice is markup around its keyword links: the break and the bold show, no tag shows as text.
+    const advice = result.locator('.advice').first();
+    await expectInViewport(advice.locator('b', { hasText: '建议' }));
+    assert.equal(await advice.locator('br').count(), 1);
+    assert.ok((await advice.locator('a.link-anchor').count()) > 0);
+    assert.doesNotMatch(await advice.innerText(), /<|&lt;/);
 
     // A keyword whose target name holds quotes and "<" stays one link with that name.
     const link = result.locator('.significance a.link-anchor', { hasText: '肝炎' }).first();

@@ -6,6 +6,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { acknowledgeWarning } from '../../support/record';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -32,7 +33,12 @@ describe('report detail slides', () => {
     const sent = await devApi.waitForRequests('getIndexListByReportIdAndExamIds');
     assert.equal(sent[0].params['examIds'], '5001');
 
-    await slides.locator('.index-row', { hasText: '血红蛋白' }).getByRole('button', { name: '血红蛋白 数据表' }).click();
+    // Each lab row is the index row: its "说明" opens the details box under it.
+    const row = slides.locator('cmpt-index-row', { hasText: '血红蛋白' });
+    assert.equal(await row.locator('cmpt-index-description').count(), 0);
+    await row.getByRole('button', { name: '血红蛋白 说明' }).click();
+    await expectInViewport(row.locator('cmpt-index-description', { hasText: '参考值' }));
+    await row.getByRole('button', { name: '血红蛋白 数据表' }).click();
     const index = page.locator('page-index-detail-complex');
     await index.waitFor();
     await index.locator('ion-back-button').click();

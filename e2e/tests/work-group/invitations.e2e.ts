@@ -57,15 +57,16 @@ describe('inviting work-group members', () => {
     await contactsWay.click();
     const contacts = page.locator('page-contacts-work-group-member');
     await contacts.getByText('没有获取到可用的通讯录联系人哟').waitFor();
-    await bridge(page, 'contacts', 'set', [
-      { name: '王建华', phones: ['139 0000 2101'] },
-      { name: '物业', phones: ['010-1234-5678'] },
-    ]);
+    await bridge(page, 'contacts', 'set', [{ name: '王建华', phones: ['139 0000 2101'] }, { name: '物业', phones: ['010-1234-5678'] }, { name: '张无号' }]);
     await contacts.locator('ion-back-button').click();
     await contacts.waitFor({ state: 'detached' });
     await contactsWay.click();
     await contacts.locator('.number').first().waitFor();
     await expectAccessible(page, 'page-contacts-work-group-member');
+    // A contact without a number is listed by its name, with no number line.
+    const numberless = contacts.locator('.contact', { hasText: '张无号' });
+    await expectInViewport(numberless.locator('.name'));
+    assert.equal(await numberless.locator('.number').count(), 0);
     await contacts.locator('.number', { hasText: '01012345678' }).locator('ion-button').click();
     await waitForToast(page, '请选择有效的手机号码');
     await contacts.locator('.number', { hasText: '13900002101' }).locator('ion-button').click();
@@ -84,8 +85,10 @@ describe('inviting work-group members', () => {
     await bridge(page, 'wechat', 'setInstalled', true);
     await link.click();
     await waitForToast(page, '分享成功');
-    const shares = (await bridge(page, 'wechat', 'shares')) as { title: string; webpageUrl: string; scene: number }[];
+    const shares = (await bridge(page, 'wechat', 'shares')) as { title: string; webpageUrl: string; scene: number; thumb?: string }[];
     assert.equal(shares.length, 1);
+    // The group has no picture: shared with no thumbnail (an empty one would fail the share).
+    assert.equal(shares[0].thumb, undefined);
     assert.equal(shares[0].title, '李医生医生 邀请您加入肾移植多学科团队多学科会诊工作组');
     assert.match(shares[0].webpageUrl, /wechat_all\/index\.html\?module=joinGroup&groupId=502&inviteType=0$/);
     assert.equal(shares[0].scene, 0);

@@ -8,6 +8,7 @@ import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { acknowledgeWarning } from '../../support/record';
 import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 
@@ -109,9 +110,16 @@ describe('launching a consultation', () => {
     await waitForToast(page, '手机号格式不正确');
     assert.equal(await form.locator('ion-input[label="姓名 *"] input').inputValue(), '钱多多');
     await form.locator('ion-input[label="手机号 *"] input').fill('13911112222');
-    await form.locator('ion-button', { hasText: '维护健康档案' }).click();
+    const button = form.locator('ion-button', { hasText: '维护健康档案' });
+    const answered = page.waitForResponse((r) => r.url().includes('createPatientUserByDoctor'));
+    await button.click();
+    await answered;
+    // Taps in the second before the record opens create no second patient.
+    await button.evaluate((el) => (el as HTMLElement).click());
+    await button.evaluate((el) => (el as HTMLElement).click());
     await waitForToast(page, '创建成功');
     const record = page.locator('page-health-record');
+    await expectInViewport(record.locator('page-health-record-overview ion-footer ion-button', { hasText: '下一步' }));
     await record.locator('page-health-record-overview ion-footer ion-button', { hasText: '下一步' }).click();
     await completeLaunch(page, '术后随访', true);
     await backHome(page);

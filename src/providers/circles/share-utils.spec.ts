@@ -27,10 +27,17 @@ describe('ShareUtils', () => {
     expect(() => TestBed.inject(ShareUtils).shareMessage(message)).toThrowError(SHARE_NOT_AVAILABLE);
   });
 
-  it('sends a web-page message to a chat in the phone app', async () => {
+  it.each([
+    ['without a picture, with no thumbnail', '', { title: 't', description: 'd', webpageUrl: message.link, scene: 0 }],
+    [
+      'with a picture as its thumbnail',
+      'http://f/a.png_100x100.jpg',
+      { title: 't', description: 'd', thumb: 'http://f/a.png_100x100.jpg', webpageUrl: message.link, scene: 0 },
+    ],
+  ])('sends a web-page message to a chat in the phone app %s', async (_name, imgUrl, payload) => {
     mode = NativeApiConfig.MODE_APP;
-    await firstValueFrom(TestBed.inject(ShareUtils).shareMessage(message));
-    expect(share).toHaveBeenCalledWith({ title: 't', description: 'd', thumb: '', webpageUrl: message.link, scene: 0 });
+    await firstValueFrom(TestBed.inject(ShareUtils).shareMessage({ ...message, imgUrl }));
+    expect(share.mock.calls).toEqual([[payload]]);
   });
 
   it('fails with the share error when the plugin fails', async () => {

@@ -21,12 +21,15 @@ export class ShareUtilsNative {
   shareMessage(message: ShareMessage, scene: number = SCENE_CHAT): Observable<void> {
     return defer(() =>
       from(
-        this.wechat.plugin.share({ title: message.title, description: message.desc, thumb: message.imgUrl, webpageUrl: message.link, scene }).then(
-          () => undefined,
-          () => {
-            throw new Error(SHARE_ERROR);
-          },
-        ),
+        // No picture is no thumbnail: the plugin would try to fetch an empty address and fail the share.
+        this.wechat.plugin
+          .share({ title: message.title, description: message.desc, ...(message.imgUrl ? { thumb: message.imgUrl } : {}), webpageUrl: message.link, scene })
+          .then(
+            () => undefined,
+            () => {
+              throw new Error(SHARE_ERROR);
+            },
+          ),
       ),
     );
   }

@@ -114,13 +114,20 @@ describe('calendar medication reminders', () => {
     expect(logged).not.toMatch(/他克莫司|吗替麦考酚酯|2023-05-01/);
   });
 
+  it('writes nothing when the list fails to load', async () => {
+    reminders.mockReturnValue(throwError(() => new Error('offline')));
+    await native().findMessageRemindByRecMainId();
+    expect([calendar.deleted, calendar.events]).toEqual([[], []]);
+  });
+
   it.each([
-    ['the list fails to load', () => reminders.mockReturnValue(throwError(() => new Error('offline')))],
-    ['the deletion fails', () => (calendar.failDelete = true)],
-  ])('writes nothing when %s', async (_name, arrange) => {
+    ['the app calendar does not exist yet (first rebuild)', () => undefined],
+    ['the app calendar cannot be deleted', () => (calendar.failDelete = true)],
+  ])('writes the events when %s', async (_name, arrange) => {
     arrange();
     await native().findMessageRemindByRecMainId();
-    expect(calendar.events).toEqual([]);
+    expect([calendar.deleted, titles()]).toEqual([[], ['药1用药时间', '药2用药时间']]);
+    expect(vi.mocked(console.warn).mock.calls.map((c) => c[0])).toContain('delete events error');
   });
 
   it('stores -1 when the permission question fails, the event itself counting as created', async () => {
@@ -141,8 +148,8 @@ describe('calendar medication reminders', () => {
     slow.next({ httpCode: 200, data: { list: entries(1) } });
     slow.complete();
     await vi.waitFor(() => expect(titles()).toEqual(['药1用药时间']));
-    // The dialog's own deletion, then the rebuild's.
-    expect(calendar.deleted).toEqual(['Quellora', 'Quellora']);
+    // The dialog's own deletion; the rebuild's finds no calendar left and writes the events all the same.
+    expect(calendar.deleted).toEqual(['Quellora']);
   });
 
   it.each([NativeApiConfig.MODE_WECHAT, NativeApiConfig.MODE_NOT_INITED])('does nothing in mode %i', async (m) => {

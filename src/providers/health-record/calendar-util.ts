@@ -92,7 +92,9 @@ export class CalendarNative {
         return;
       }
       try {
-        await this.deleteNow(this.calendarName);
+        // A calendar that is not there yet (the first rebuild on a phone, or right after the sign-in
+        // dialog's own deletion) or cannot be deleted holds nothing to replace: the events are written all the same.
+        await this.deleteNow(this.calendarName).catch(() => undefined);
         for (const entry of entries) {
           if (reminderStart(entry) === null) {
             // Reminder contents stay off the console; the entry is skipped, the others are written.

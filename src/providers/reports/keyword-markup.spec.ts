@@ -6,7 +6,7 @@ describe('keyword links', () => {
 
   it.each([
     ['no text', null, [liver], ''],
-    ['no keywords', 'a<b', undefined, 'a&lt;b'],
+    ['no keywords', 'a<br>b', undefined, 'a<br>b'],
     [
       'every occurrence',
       '肝炎与肝炎',
@@ -19,7 +19,12 @@ describe('keyword links', () => {
       [{ keyword: '"x"<y>', matched: [{ id: '1" onclick="z', name: 'a"<b>', type: 'drug' }] }],
       '见<a class="link-anchor" id="1&quot; onclick=&quot;z;attr;a&quot;&lt;b&gt;;attr;drug">&quot;x&quot;&lt;y&gt;</a>',
     ],
-    ['script in the text is escaped', '<script>1</script>', [], '&lt;script&gt;1&lt;/script&gt;'],
+    [
+      'the text around a link keeps its markup (safeHtml cleans it when shown)',
+      '<b>注意</b>肝炎<br>复查',
+      [liver],
+      '<b>注意</b><a class="link-anchor" id="9;attr;肝炎;attr;disease">肝炎</a><br>复查',
+    ],
     [
       'a later keyword is not linked inside an earlier link',
       '乙型肝炎',

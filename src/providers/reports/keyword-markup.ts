@@ -44,13 +44,15 @@ function keywordPieces(text: string, keywords: readonly KeywordMatch[]): Piece[]
 }
 
 /**
- * The text as markup with every occurrence of each keyword linked. Earlier keywords win: a later
- * keyword is never looked for inside an earlier link. Everything else is escaped text.
+ * The text with every occurrence of each keyword linked. Earlier keywords win: a later keyword is
+ * never looked for inside an earlier link. Only the links are built here (their keyword and id
+ * escaped); the text around them stays as it came, markup included, and like a text without keywords
+ * is cleaned by `safeHtml` when shown.
  */
 export function markupConvert(text: string | null | undefined, keywords: readonly KeywordMatch[] | null | undefined): string {
   if (!text) return '';
   return keywordPieces(String(text), keywords ?? [])
-    .map((p) => (p.match ? formMarkup(p.text, p.match.matched ?? []) : escapeMarkup(p.text)))
+    .map((p) => (p.match ? formMarkup(p.text, p.match.matched ?? []) : p.text))
     .join('');
 }
 

@@ -37,8 +37,6 @@ import { GuestInviter } from './guest-invite';
       }
       @if (loaded() && !contactsList().length) {
         <p class="empty-text">没有获取到可用的通讯录联系人哟</p>
-      } @else if (loaded()) {
-        <p class="empty-text">没有电话号码的联系人不在列表中</p>
       }
     </ion-content>
   `,

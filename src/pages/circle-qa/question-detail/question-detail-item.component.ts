@@ -1,5 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { LongPressDirective } from '@components/long-press/long-press.directive';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
 import { AudioPlayer } from '../question-answer/audio-player';
 import type { Id } from '@providers/consult/consult-types';
@@ -20,7 +21,7 @@ export interface BubblePress {
   selector: 'cmpt-question-detail-item',
   templateUrl: './question-detail-item.component.html',
   styleUrl: './question-detail-item.component.css',
-  imports: [PicGalleryComponent, SafeHtmlPipe, FallbackSrcDirective],
+  imports: [PicGalleryComponent, SafeHtmlPipe, FallbackSrcDirective, LongPressDirective],
 })
 export class QuestionDetailItemComponent {
   private readonly player = inject(AudioPlayer);

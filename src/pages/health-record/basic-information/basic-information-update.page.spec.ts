@@ -48,7 +48,7 @@ describe('BasicInformationUpdatePage', () => {
     expect(page.form).not.toHaveProperty('extra');
   });
 
-  it('saves every field, hands the re-read to the holder and closes with "保存成功"', async () => {
+  it('saves every field, hands the re-read to the holder and closes with no toast of its own', async () => {
     const page = make();
     await flush();
     page.form.name = '张晓明明';
@@ -76,7 +76,7 @@ describe('BasicInformationUpdatePage', () => {
     ]);
     expect(request).toMatchObject({ userId: 1001, name: '张晓明明' });
     expect(TestBed.inject(HealthRecordGlobalProvider).basicUserInfo?.name).toBe('张晓明明');
-    expect(toasts.texts()).toContain('保存成功');
+    expect(toasts.texts()).toEqual([]);
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 

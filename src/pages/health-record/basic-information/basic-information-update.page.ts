@@ -125,7 +125,7 @@ export class BasicInformationUpdatePage implements OnInit {
       overlay: '保存中...',
       done: (reRead) => {
         if (reRead !== 'failed') this.holder.updateBasicUserInfo(reRead.info);
-        void this.toastUtils.showToast('保存成功');
+        // The closed form and the overview's new values say it is saved: no toast of the page's own.
         void this.nav.pop();
       },
       failed: () => console.warn('basic information could not be saved'),

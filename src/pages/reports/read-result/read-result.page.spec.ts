@@ -56,6 +56,26 @@ describe('ReadResultPage', () => {
     expect(texts('.reference-line')).toEqual(['参考值：3-5']);
   });
 
+  it('advice around a keyword keeps its markup as advice without keywords does; only the link is built, the rest cleaned', () => {
+    const result = sampleResult();
+    const block = result.adviseArray![0];
+    block.diagnosisAdvise = [
+      {
+        no: 1,
+        advise: '<b>坚持</b>服用铁剂<br>三月后复查<img src=x onerror="alert(1)">',
+        keywords: [{ keyword: '铁剂', matched: [{ id: 'm-3', name: '铁剂', type: 'drug' }] }],
+      },
+      { no: 2, advise: '<b>清淡</b>饮食<br>多饮水' },
+    ];
+    const { el } = open(result);
+    const [linked, plain] = Array.from(el.querySelectorAll('.advice'));
+    expect([linked.querySelector('b')?.textContent, plain.querySelector('b')?.textContent]).toEqual(['坚持', '清淡']);
+    expect([linked.querySelectorAll('br').length, plain.querySelectorAll('br').length]).toEqual([1, 1]);
+    expect(linked.querySelector('a.link-anchor')?.textContent).toBe('铁剂');
+    expect(linked.textContent).not.toContain('<');
+    expect(el.querySelector('.advice img')?.getAttribute('onerror') ?? null).toBeNull();
+  });
+
   it('says everything is normal without an overview, and leaves out the assessment heading without advice', () => {
     const { texts } = open({ adviseArray: [], checkedOverview: [] });
     expect(texts('.heading')).toEqual(['健康状况总评']);

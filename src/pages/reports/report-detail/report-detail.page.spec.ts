@@ -148,8 +148,8 @@ describe('ReportDetailPage', () => {
     expect(el.textContent).not.toContain('新增');
     expect(el.querySelector('.index-row cmpt-index-abnormal-icon ion-icon')?.getAttribute('aria-label')).toBe('偏低');
     page.createReport();
-    (el.querySelector('.index-row button') as HTMLElement).click();
-    const chart = el.querySelectorAll('.index-row button')[1] as HTMLElement;
+    (el.querySelector('.index-row button[aria-label$="数据表"]') as HTMLElement).click();
+    const chart = el.querySelector('.index-row button[aria-label$="趋势图"]') as HTMLElement;
     chart.click();
     page.navToIndexDetailChart({ indexId: '', indexName: 'x', indexCode: 'x' });
     expect(nav.push.mock.calls).toEqual([

@@ -1,36 +1,22 @@
 import { Component, input, output, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { barChartOutline, eyeOutline, gridOutline } from 'ionicons/icons';
-import { IndexAbnormalIconComponent } from '@components/index-row/index-abnormal-icon.component';
+import { eyeOutline } from 'ionicons/icons';
+import { DescriptionIndexRowComponent } from '@components/index-row/description-index-row.component';
+import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { CATEGORY_TYPE_PICTURE_ARCHIVING, ReportDetail, ReportIndexRow } from '@providers/reports/report-types';
-import { labAnomalyColour } from '../report-reading/reading-results';
 
-/** One exam of the detail slides: its index rows or findings, and the sheet photo when it has one. */
+/** One exam of the detail slides: its index rows (with their details box) or findings, and the sheet photo when it has one. */
 @Component({
   selector: 'cmpt-report-slide',
   template: `
     @if (detail(); as exam) {
       @for (row of exam.indexList ?? []; track $index) {
         @if (isDescription()) {
-          <div class="description-row">
-            <p class="name">{{ row.indexName }}</p>
-            <p class="text">{{ row.indexValue }}</p>
-          </div>
+          <cmpt-description-index-row class="description-row" [indexRow]="row"></cmpt-description-index-row>
         } @else {
-          <div class="index-row">
-            <span class="name">{{ row.indexName }}</span>
-            <span class="value" [style.color]="colour(row.indexAnomaly)">{{ row.indexValue }}</span>
-            <span class="unit">{{ row.indexUnit || row.unit }}</span>
-            <cmpt-index-abnormal-icon [indexAnomaly]="row.indexAnomaly"></cmpt-index-abnormal-icon>
-            <button type="button" [attr.aria-label]="row.indexName + ' 数据表'" (click)="tableSelect.emit(row)">
-              <ion-icon name="grid-outline" aria-hidden="true"></ion-icon>
-            </button>
-            <button type="button" [attr.aria-label]="row.indexName + ' 趋势图'" (click)="chartSelect.emit(row)">
-              <ion-icon name="bar-chart-outline" aria-hidden="true"></ion-icon>
-            </button>
-          </div>
+          <cmpt-index-row class="index-row" [indexRow]="row" (tableSelect)="tableSelect.emit(row)" (chartSelect)="chartSelect.emit(row)"></cmpt-index-row>
         }
       }
       @if (exam.reportImageUrl) {
@@ -42,18 +28,17 @@ import { labAnomalyColour } from '../report-reading/reading-results';
     }
   `,
   styleUrl: './report-detail.page.css',
-  imports: [IonIcon, PicViewerComponent, IndexAbnormalIconComponent],
+  imports: [IonIcon, PicViewerComponent, IndexRowComponent, DescriptionIndexRowComponent],
 })
 export class ReportSlideComponent {
   readonly detail = input<ReportDetail | undefined>(undefined);
   readonly categoryType = input<number>(1);
   readonly chartSelect = output<ReportIndexRow>();
   readonly tableSelect = output<ReportIndexRow>();
-  readonly colour = labAnomalyColour;
   private readonly viewer = viewChild<PicViewerComponent>('viewer');
 
   constructor() {
-    addIcons({ gridOutline, barChartOutline, eyeOutline });
+    addIcons({ eyeOutline });
   }
 
   isDescription(): boolean {

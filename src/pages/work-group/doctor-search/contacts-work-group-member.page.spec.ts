@@ -13,6 +13,7 @@ const book = () => [
   { name: '陈静', phones: ['13900002102', '+8613900002103'] },
   { name: '', phones: ['13900002104'] },
   { name: '物业', phones: ['01012345678'] },
+  { name: '张无号', phones: [] },
 ];
 
 describe('ContactsWorkGroupMemberPage', () => {
@@ -48,6 +49,14 @@ describe('ContactsWorkGroupMemberPage', () => {
     const { numbers, readContacts } = await mount({ mdtGroupId: 27 });
     expect(readContacts).toHaveBeenCalledTimes(1);
     expect(numbers()).toEqual(['13900002102 邀请', '+8613900002103 邀请', '13900002104 邀请', '01012345678 邀请']);
+  });
+
+  it('lists a contact without a number by its name, with no number line', async () => {
+    const { el, fixture } = await mount({ mdtGroupId: 27 });
+    fixture.detectChanges();
+    const numberless = [...el.querySelectorAll('.contact')].find((c) => c.querySelector('.name')?.textContent === '张无号');
+    expect(numberless?.querySelectorAll('.number').length).toBe(0);
+    expect(el.querySelectorAll('.contact').length).toBe(4);
   });
 
   it.each([

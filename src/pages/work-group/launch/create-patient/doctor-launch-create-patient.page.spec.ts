@@ -56,6 +56,28 @@ describe('DoctorLaunchCreatePatientPage', () => {
     }
   });
 
+  it('a second tap in the second before the record opens creates no second patient', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, nav, fake } = mount();
+      Object.assign(page.form, { patientName: '王', patientPhone: '13911112222' });
+      fake.answer('createPatientUserByDoctor', { httpCode: 200, data: { success: true, userId: 9100 } });
+      page.submit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.creating.busy(), page.opening()]).toEqual([false, true]);
+      for (const wait of [100, 500]) {
+        page.submit();
+        await vi.advanceTimersByTimeAsync(wait);
+      }
+      expect(fake.argsOf('createPatientUserByDoctor')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(400);
+      expect(nav.push.mock.calls.map((c) => c[0])).toEqual(['HealthRecordPage']);
+      expect(page.opening()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['refused', { httpCode: 200, data: { success: false, msg: '该手机号已注册' } }, ['该手机号已注册']],
     ['a server error', { httpCode: 500, msg: '服务异常' }, []],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -49,8 +49,11 @@ export class DoctorLaunchCreatePatientPage {
   /** Lives only here while the page stands; the password goes out with the creation request alone. */
   readonly form: CreatePatientForm = { patientName: '', patientPhone: '', patientPassword: '' };
   readonly creating = action();
+  /** Created, its record about to open: the button waits, so a second tap makes no second patient. */
+  readonly opening = signal(false);
 
   submit(): void {
+    if (this.opening()) return;
     const refusal = createPatientRefusal(this.form);
     if (refusal) {
       void this.toastUtils.showToast(refusal, BOTTOM_TOAST.duration, BOTTOM_TOAST.position);
@@ -69,8 +72,12 @@ export class DoctorLaunchCreatePatientPage {
   private created(userId: MdtId): void {
     void this.toastUtils.showToast('创建成功', BOTTOM_TOAST.duration, BOTTOM_TOAST.position);
     const record = newLaunchRecord('1', userId);
+    this.opening.set(true);
     timer(OPEN_RECORD_DELAY_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.nav.push('HealthRecordPage', launchHealthRecordParams(record, this.params.road)));
+      .subscribe(() => {
+        this.opening.set(false);
+        void this.nav.push('HealthRecordPage', launchHealthRecordParams(record, this.params.road));
+      });
   }
 }
