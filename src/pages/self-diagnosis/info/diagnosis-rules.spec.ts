@@ -29,7 +29,11 @@ function shown(result: SelfDiagnosisResult | null | undefined) {
 describe('self-diagnosis grouping', () => {
   const none = { diseases: [], tumors: [], hepatitis: [], reports: [] };
   it.each<[string, SelfDiagnosisResult | null | undefined, Partial<ReturnType<typeof shown>>]>([
-    ['a leading candidate and two more', { list: { summaryA1Detail: A, summaryA2Detail: [B, C] } }, { diseases: ['*急性排斥反应', '药物性肝损伤', 'BK病毒肾病'] }],
+    [
+      'a leading candidate and two more',
+      { list: { summaryA1Detail: A, summaryA2Detail: [B, C] } },
+      { diseases: ['*急性排斥反应', '药物性肝损伤', 'BK病毒肾病'] },
+    ],
     ['an empty leading slot', { list: { summaryA1Detail: {}, summaryA2Detail: [B] } }, { diseases: ['药物性肝损伤'] }],
     ['further candidates without a leading one', { list: { summaryA2Detail: [B, C] } }, { diseases: ['药物性肝损伤', 'BK病毒肾病'] }],
     ['the hepatitis finding', { hepatitisResult: C }, { hepatitis: ['*BK病毒肾病'] }],
@@ -53,7 +57,11 @@ describe('self-diagnosis grouping', () => {
 describe('"点此补充"', () => {
   const time = { id: 40, name: '移植术后时间' };
   it.each<[string, SelfDiagnosisResult | null, ReturnType<typeof supplyStep>]>([
-    ['the transplant time alone', { list: { adviseIndexDetail: [time], adviseReportDetail: [{ reportId: 8 }] } }, { kind: 'toast', text: TRANSPLANT_TIME_TOAST }],
+    [
+      'the transplant time alone',
+      { list: { adviseIndexDetail: [time], adviseReportDetail: [{ reportId: 8 }] } },
+      { kind: 'toast', text: TRANSPLANT_TIME_TOAST },
+    ],
     [
       'the transplant time among others',
       { list: { adviseIndexDetail: [time, { id: 12, name: '尿酸' }], adviseReportDetail: [{ reportId: 8 }] } },
@@ -102,7 +110,11 @@ describe('the marker page', () => {
       hospital({}),
       MARKER + '?location=31.2118%2C121.4712&title=%E7%91%9E%E9%87%91%E5%8C%BB%E9%99%A2&content=%E7%91%9E%E9%87%91%E5%8C%BB%E9%99%A2&output=html',
     ],
-    ['coordinates as numeric text', hospital({ latitude: '31.5', longitude: ' 121 ', hospitalName: 'A' }), MARKER + '?location=31.5%2C121&title=A&content=A&output=html'],
+    [
+      'coordinates as numeric text',
+      hospital({ latitude: '31.5', longitude: ' 121 ', hospitalName: 'A' }),
+      MARKER + '?location=31.5%2C121&title=A&content=A&output=html',
+    ],
     [
       'a name that would add pairs',
       hospital({ hospitalName: 'x&output=js#y', latitude: 1, longitude: 2 }),

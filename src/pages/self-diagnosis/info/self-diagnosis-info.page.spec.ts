@@ -106,15 +106,18 @@ describe('the self-diagnosis result screen', () => {
     vi.useFakeTimers();
     try {
       const { page, located, view, toasts } = open();
+      await vi.advanceTimersByTimeAsync(0);
+      const before = vi.getTimerCount();
       page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(0);
       located.next({ kind: 'ready' });
       await vi.advanceTimersByTimeAsync(0);
-      expect(located.observed).toBe(true);
+      // The overlay's time limit.
+      expect([located.observed, vi.getTimerCount()]).toEqual([true, before + 1]);
       page.ionViewWillLeave();
       await vi.advanceTimersByTimeAsync(0);
       expect([located.observed, (view.destroy as ReturnType<typeof vi.fn>).mock.calls.length, toasts.closeLoading.mock.calls.length]).toEqual([false, 1, 2]);
-      expect(vi.getTimerCount()).toBe(0);
+      expect(vi.getTimerCount()).toBe(before);
       page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(0);
       expect(located.observed).toBe(true);
@@ -142,7 +145,9 @@ describe('the self-diagnosis result screen', () => {
     page.hospitalSelected(RUIJIN);
     page.hospitalSelected(NO_PLACE);
     await flush();
-    const url = AppConfig.MAP_MARKER_PAGE + '?location=31.2118%2C121.4712&title=%E7%91%9E%E9%87%91%E5%8C%BB%E9%99%A2&content=%E7%91%9E%E9%87%91%E5%8C%BB%E9%99%A2&output=html';
+    const url =
+      AppConfig.MAP_MARKER_PAGE +
+      '?location=31.2118%2C121.4712&title=%E7%91%9E%E9%87%91%E5%8C%BB%E9%99%A2&content=%E7%91%9E%E9%87%91%E5%8C%BB%E9%99%A2&output=html';
     expect(opened()).toEqual(via ? [{ url, via }] : []);
   });
 
