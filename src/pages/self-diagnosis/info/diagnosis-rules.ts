@@ -80,12 +80,6 @@ export function communityBannerShown(doctor: MainDoctorInfo | null | undefined):
   return !!doctor && !doctor.doctorName;
 }
 
-/** The row's identity: `id` when present, else `hospitalId`. */
-export function hospitalKey(hospital: NearbyHospital, index: number): string {
-  const key = hospital.id ?? hospital.hospitalId;
-  return key === undefined || key === null ? `#${index}` : String(key);
-}
-
 /** A degree value as a number: a number, or a text that is one; anything else (absent, blank, words) is none. */
 export function degrees(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

@@ -11,7 +11,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { SelfDiagnosisServer } from '@providers/guides/self-diagnosis-server';
 import type { DiagnosisCandidate, MainDoctorInfo, NearbyHospital, SelfDiagnosisResult } from '@providers/guides/self-diagnosis-types';
 import { Observable, ReplaySubject, Subject, race, take, takeUntil, timer } from 'rxjs';
-import { DiagnosisGroups, communityBannerShown, doctorSentenceShown, groupDiagnosis, hospitalKey, markerAddress, supplyStep } from './diagnosis-rules';
+import { DiagnosisGroups, communityBannerShown, doctorSentenceShown, groupDiagnosis, markerAddress, supplyStep } from './diagnosis-rules';
 
 export const LOCATING_TEXT = '正在开启精度定位，请您稍等';
 export const DIAGNOSING_TEXT = '疯狂加载中，请稍后...';
@@ -65,7 +65,6 @@ export class SelfDiagnosisInfoPage implements ViewDidEnter, ViewWillLeave {
 
   protected readonly doctorSentence = computed(() => doctorSentenceShown(this.leboratory(), this.doctorInfo()));
   protected readonly communityBanner = computed(() => communityBannerShown(this.doctorInfo()));
-  protected readonly hospitalKey = hospitalKey;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.leave());
