@@ -162,4 +162,19 @@ describe('the self-diagnosis result screen', () => {
     const el = html();
     expect([el.querySelectorAll('.chip').length, el.querySelector('.summary'), el.querySelector('.supplement')]).toEqual([0, null, null]);
   });
+
+  it('a hospital reply without rows keeps the list; an empty one leaves the heading alone', async () => {
+    const { page, html, located, server } = open();
+    page.ionViewDidEnter();
+    await flush();
+    const fix = () => located.next({ kind: 'fix', position: { latitude: 31.23, longitude: 121.47 } });
+    const rows = () => html().querySelectorAll('.hospitals .hospital').length;
+    fix();
+    server.answer('findNearbyHospitalList', { httpCode: 200, data: {} });
+    fix();
+    expect(rows()).toBe(2);
+    server.answer('findNearbyHospitalList', { httpCode: 200, data: { rows: [] } });
+    fix();
+    expect([rows(), html().querySelector('.hospitals h2')?.textContent]).toEqual([0, '已为您智能推荐附近相关医院']);
+  });
 });
