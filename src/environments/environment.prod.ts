@@ -11,6 +11,8 @@ export const environment = {
   mapKey: '0123456789abcdef0123456789abcdef',
   /** The map service's script host (`<host>maps?v=…&key=<mapKey>`), loaded with the first map. */
   mapScriptHost: 'https://webapi.map-service.example/',
+  /** The map service's marker page (`<host>marker?location=…`), opened in the in-app browser; https only. */
+  mapMarkerHost: 'https://uri.map-service.example/',
   /** The app's key on the in-app messaging service (24 lower-case hex digits). */
   seminarAppKey: '4c7b2e9d1a6f3b8e5d0c2a71',
   debugConsoleKey: 'qdebug_console',

@@ -22,6 +22,8 @@ export const environment = {
   mapKey: '0123456789abcdef0123456789abcdef',
   /** The map service's script host (`<host>maps?v=…&key=<mapKey>`); development builds use the map stand-in and load nothing. */
   mapScriptHost: 'https://webapi.map-service.example/',
+  /** The map service's marker page (`<host>marker?location=…`), opened in the in-app browser; https only. */
+  mapMarkerHost: 'https://uri.map-service.example/',
   /** The app's key on the in-app messaging service (24 lower-case hex digits). */
   seminarAppKey: '4c7b2e9d1a6f3b8e5d0c2a71',
   /** Local-storage key of the in-page debugging console switch. */

@@ -4,6 +4,7 @@ import type { Area } from '../../route';
 import { DISEASES, DISEASE_TYPES, SYMPTOMS, drugsFor } from './general-seed';
 import { nextTurn } from './pre-check-seed';
 import { TREE_LEVELS, firstStep, nextStep } from './tree-seed';
+import { MAIN_DOCTOR_PATH, NEARBY_HOSPITALS, mainDoctorOf } from './self-diagnosis-seed';
 import { FINAL_STEP, FIRST_STEP, LAB_TESTS, SECOND_STEP, SYMPTOM_WORDS, TREATMENTS } from './qa-seed';
 
 let walks = 1000;
@@ -25,7 +26,10 @@ export function restate(text: string): string {
   return html;
 }
 
-/** The diagnosis guides: the QA guide (Dastrel) and its plans, the pre-visit check, the symptom tree, the general diagnosis. */
+/**
+ * The diagnosis guides: the QA guide (Dastrel) and its plans, the pre-visit check, the symptom tree, the general diagnosis,
+ * and the self-diagnosis's main doctor and nearby hospitals (its diagnosis shares the inquiries' route).
+ */
 export const guides: Area = {
   name: 'guides',
   routes: [
@@ -88,6 +92,16 @@ export const guides: Area = {
       method: 'GET',
       path: BASE.KNOWLEDGE + 'medLabScience/getMedLabScienceByDiseaseId',
       handle: ({ params }) => ok(LAB_TESTS[String(params['diseaseId'])] ?? []),
+    },
+    { method: 'POST', path: MAIN_DOCTOR_PATH, signedIn: true, handle: ({ db, user }) => ok(mainDoctorOf(db, user.userId)) },
+    {
+      method: 'PUT',
+      path: BASE.KNOWLEDGE + 'hospital/findNearbyHospitalList',
+      signedIn: true,
+      handle: ({ params }) =>
+        Number(params['hospitalType']) === 1 && typeof params['latitude'] === 'number' && typeof params['longitude'] === 'number'
+          ? ok({ rows: NEARBY_HOSPITALS, total: NEARBY_HOSPITALS.length })
+          : fail('缺少位置', REFUSED),
     },
   ],
 };

@@ -4,6 +4,7 @@ import { REFUSED, fail, ok, type ResponseEnvelope } from '../../envelope';
 import type { Route } from '../../route';
 import { page } from '../circle-qa/qa-routes';
 import { QA_CIRCLE_NAME, type DemoPatientRow } from '../circle-qa/seed';
+import { selfDiagnosisOf } from '../guides/self-diagnosis-seed';
 import { ABNORMAL_INDEXES, OPERATIONS, suppliedRows } from './supply-routes';
 
 const num = (v: unknown): number => Number(v);
@@ -176,21 +177,24 @@ export const inquiryRoutes: Route[] = [
     method: 'POST',
     path: BASE.BIZ + 'diagnosis/read/diagnosisByLeboratory',
     signedIn: true,
-    handle: () =>
-      ok({
-        success: true,
-        data: '根据化验结果，您的患者可能患有：',
-        list: {
-          summaryA1Detail: { id: 31, name: '肝移植术后肝功能异常' },
-          summaryA2Detail: [{ id: 32, name: '药物性肝损伤' }],
-          summaryA2Txt: '也可能是：',
-          summaryA1Content: '转氨酶升高',
-          adviseReportDetail: [{ reportId: 100, reportName: '肝功能' }],
-          adviseTxt: '建议检查：',
-        },
-        tumorResult: {},
-        hepatitisResult: {},
-      }),
+    // Without a patient it is the signed-in user's self-diagnosis.
+    handle: ({ params, user }) =>
+      params['patientUserId'] === undefined
+        ? ok(selfDiagnosisOf(user.userId))
+        : ok({
+            success: true,
+            data: '根据化验结果，您的患者可能患有：',
+            list: {
+              summaryA1Detail: { id: 31, name: '肝移植术后肝功能异常' },
+              summaryA2Detail: [{ id: 32, name: '药物性肝损伤' }],
+              summaryA2Txt: '也可能是：',
+              summaryA1Content: '转氨酶升高',
+              adviseReportDetail: [{ reportId: 100, reportName: '肝功能' }],
+              adviseTxt: '建议检查：',
+            },
+            tumorResult: {},
+            hepatitisResult: {},
+          }),
   },
   {
     method: 'PUT',

@@ -98,6 +98,12 @@ describe('HomeListComponent', () => {
     expect(push).toHaveBeenCalledWith('HealthRecordPage', { healthRecordUserId: 1001, canEdit: true });
   });
 
+  it('the key "my", which no tile sends, opens the self-diagnosis', () => {
+    const { list } = mount();
+    list.itemSelected('my');
+    expect(push).toHaveBeenCalledWith('SelfDiagnosisPage');
+  });
+
   it.each([
     [1, 0],
     [2, 2],

@@ -15,7 +15,9 @@ export type HomeMenuKey =
   | 'QA'
   | 'genaral'
   | 'registration'
-  | 'queryReport';
+  | 'queryReport'
+  /** No tile sends it; the handler still knows it (the self-diagnosis). */
+  | 'my';
 
 export type HomeLayout = 'vela' | 'common';
 
@@ -88,4 +90,5 @@ export const PLAIN_MENU_PAGES: Partial<Record<HomeMenuKey, ParamlessPageName>> =
   QA3: 'QuestionAnswer3Page',
   QA: 'QuestionAnswerPage',
   genaral: 'GeneralDiagnosisPage',
+  my: 'SelfDiagnosisPage',
 };

@@ -32,6 +32,8 @@ export class AppConfig {
   static readonly WECHAT_ALL_URL = environment.wechatWebHost + 'wechat_all/';
   static readonly WECHAT_CIRCLE_URL = environment.wechatWebHost + 'wechat_circle/';
   static readonly FILE_HOST = environment.fileHost;
+  /** The map service's marker page (a setting of the environment). */
+  static readonly MAP_MARKER_PAGE = environment.mapMarkerHost + 'marker';
   static readonly UPDATE_MANIFEST_URL = AppConfig.updateManifestUrl(AppConfig.CLIENT_CODE);
   static readonly OFFICIAL_ACCOUNT_QR = 'assets/imgs/OfficialAccounts/master_qr.png';
 

@@ -40,6 +40,7 @@ import {
   elementTarget,
   emptyConcernCard,
   faceFallback,
+  isOwnRecord,
   overviewShows,
 } from './overview-rules';
 import { OverviewExtras } from './overview-extras';
@@ -112,7 +113,7 @@ export class HealthRecordOverviewPage {
   }
 
   get shows() {
-    return overviewShows({ canEdit: this.canEdit, isFromMDT: this.isFromMDT, role: this.role });
+    return overviewShows({ canEdit: this.canEdit, isFromMDT: this.isFromMDT, role: this.role, ownRecord: isOwnRecord(this.owner, this.session.userId()) });
   }
 
   get faceFallback(): string {

@@ -66,6 +66,9 @@ describe('HealthRecordOverviewPage view', () => {
     ['a patient on the own record', { healthRecordUserId: 1001, canEdit: true }, 'patient', ['导出健康档案', '综合情况评估', '智慧管理', '编辑']],
     ['a doctor without the right', { healthRecordUserId: 7 }, 'doctor', ['Ferlan', '(老张)', '设置标签']],
     ['a doctor editing from MDT work', { healthRecordUserId: 7, canEdit: true, isFromMDT: true }, 'doctor', ['编辑']],
+    // The self-diagnosis is always the signed-in user's own: not offered on another's record.
+    ["an editor on a relative's record", { healthRecordUserId: 1002, canEdit: true }, 'patient', ['导出健康档案', '综合情况评估', '编辑']],
+    ['a doctor with the right on a patient', { healthRecordUserId: 7, canEdit: true }, 'doctor', ['导出健康档案', '综合情况评估', '编辑']],
   ])('%s', async (_name, params, role, shown) => {
     expect(await render(params, role)).toEqual(shown);
   });

@@ -1,26 +1,45 @@
 import { ConcernModuleElement } from '@providers/health-record/concern-type-module.provider';
-import { concernAddShown, concernCardFrom, concernEditShown, elementTarget, faceFallback, overviewShows } from './overview-rules';
+import { concernAddShown, concernCardFrom, concernEditShown, elementTarget, faceFallback, isOwnRecord, overviewShows } from './overview-rules';
 
 describe('overview visibility', () => {
   it.each([
     [
       'a patient on the own record',
-      { canEdit: true, isFromMDT: false, role: 'patient' as const },
+      { canEdit: true, isFromMDT: false, role: 'patient' as const, ownRecord: true },
       { exportEntries: true, ferlanEntry: false, memoAndTags: false, selfDiagnosis: true, identityCheck: true, warningAlert: true },
     ],
     [
       'a doctor viewing a patient',
-      { canEdit: false, isFromMDT: false, role: 'doctor' as const },
+      { canEdit: false, isFromMDT: false, role: 'doctor' as const, ownRecord: false },
       { exportEntries: false, ferlanEntry: true, memoAndTags: true, selfDiagnosis: false, identityCheck: false, warningAlert: false },
     ],
     [
       'an MDT sheet with the right',
-      { canEdit: true, isFromMDT: true, role: 'doctor' as const },
+      { canEdit: true, isFromMDT: true, role: 'doctor' as const, ownRecord: false },
       { exportEntries: false, ferlanEntry: false, memoAndTags: false, selfDiagnosis: false, identityCheck: true, warningAlert: true },
+    ],
+    [
+      "an editor on a relative's record",
+      { canEdit: true, isFromMDT: false, role: 'patient' as const, ownRecord: false },
+      { exportEntries: true, selfDiagnosis: false, identityCheck: true },
+    ],
+    [
+      'a doctor with the edit right on a patient',
+      { canEdit: true, isFromMDT: false, role: 'doctor' as const, ownRecord: false },
+      { exportEntries: true, memoAndTags: false, selfDiagnosis: false },
     ],
   ])('%s', (_name, view, expected) => {
     expect(overviewShows(view)).toMatchObject(expected);
   });
+
+  it.each<[string | number | undefined, string | number | undefined, boolean]>([
+    [1001, 1001, true],
+    ['1001', 1001, true],
+    [1002, 1001, false],
+    [1001, undefined, false],
+    [undefined, undefined, false],
+    ['', '', false],
+  ])('the record of %j is the own one of user %j: %s', (owner, userId, own) => expect(isOwnRecord(owner, userId)).toBe(own));
 
   it.each([
     [{ canEdit: true, isFromMDT: false, role: 'doctor' as const }, 'assets/imgs/doctorFace.png'],

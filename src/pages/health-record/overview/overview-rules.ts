@@ -14,13 +14,19 @@ export interface OverviewView {
   role: RoleType;
 }
 
-export const overviewShows = (v: OverviewView) => ({
+/** The record is the signed-in user's own: its owner is the user (both known). */
+export function isOwnRecord(owner: RecordId | null | undefined, userId: RecordId | null | undefined): boolean {
+  return owner !== undefined && owner !== null && owner !== '' && userId !== undefined && userId !== null && String(owner) === String(userId);
+}
+
+export const overviewShows = (v: OverviewView & { ownRecord: boolean }) => ({
   exportEntries: v.canEdit && !v.isFromMDT,
   ferlanEntry: v.role !== 'patient' && !v.canEdit,
   editButtons: v.canEdit,
   memoAndTags: v.role !== 'patient' && !v.canEdit,
   assessment: v.canEdit && !v.isFromMDT,
-  selfDiagnosis: v.canEdit && !v.isFromMDT,
+  // The diagnosis is the signed-in user's own: it names no patient.
+  selfDiagnosis: v.canEdit && !v.isFromMDT && v.ownRecord,
   identityCheck: v.canEdit,
   warningAlert: v.canEdit,
 });
