@@ -33,6 +33,8 @@ describe('operation records', () => {
   it('shows the transplant, changes its hospital through the picker, and saves it', async () => {
     const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     const list = await openOperationList(page);
+    // The list's loading overlay may still be fading while its rows show.
+    await overlaysGone(page);
     await expectAccessible(page);
     await list.locator('ion-item', { hasText: '同种异体肾移植术' }).click();
     const detail = page.locator('page-operation-detail');
@@ -41,6 +43,7 @@ describe('operation records', () => {
     assert.ok(shown.includes('手术医生： 陈立,王晓'), shown.join('|'));
     assert.ok(shown.includes('移植物： 存活'));
     assert.ok(shown.includes('来源亲属关系： 母-子'));
+    await overlaysGone(page);
     await expectAccessible(page);
 
     await detail.locator('ion-button', { hasText: '编辑' }).click();
