@@ -29,7 +29,10 @@ describe('page declarations', () => {
 
   it('open a page not built yet as the placeholder, told what it stands for', async () => {
     const registry = new FeatureRegistry();
-    expect(await registry.open('self-diagnosis', { a: 1 })).toEqual({ component: PlaceholderPage, params: { a: 1, placeholderFor: 'SelfDiagnosisPage' } });
+    // Every declared page may be built by now: a declaration without its load stands for one that is not.
+    const later = { name: 'LaterPage', segment: 'later', params: paramsOf() };
+    vi.spyOn(registry, 'find').mockImplementation(async (key) => (key === 'later' ? later : undefined));
+    expect(await registry.open('later', { a: 1 })).toEqual({ component: PlaceholderPage, params: { a: 1, placeholderFor: 'LaterPage' } });
     await expect(registry.open('NoSuchPage', {})).rejects.toThrow('unknown page "NoSuchPage"');
   });
 });
