@@ -12,9 +12,14 @@ export const CANCER_PAGES = declarePages({
   CancerSizeListPage: { segment: 'cancer-size-list', params: paramsOf<CancerRecordParams>() },
   MetastasisListPage: { segment: 'metastasis-list', params: paramsOf<CancerRecordParams>() },
   RelatedSymptomListPage: { segment: 'related-symptom-list', params: paramsOf<CancerRecordParams>() },
-  CancerIndexListPage: { segment: 'cancer-index-list', params: paramsOf<CancerRecordParams>() },
+  CancerIndexListPage: {
+    segment: 'cancer-index-list',
+    load: () => import('./markers/cancer-index-list.page').then((m) => m.CancerIndexListPage),
+    params: paramsOf<CancerRecordParams>(),
+  },
   CancerInquiryPage: {
     segment: 'cancer-inquiry',
+    load: () => import('./inquiry/cancer-inquiry.page').then((m) => m.CancerInquiryPage),
     params: paramsOf<{ patientUserId?: string | number; zuravoVozuzeId?: string | number; questionId?: string | number }>(),
   },
   CancerTreatmentListPage: { segment: 'cancer-treatment-list', params: paramsOf<CancerRecordParams>() },
