@@ -14,7 +14,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
-import { pickAndUpload, uploadPercentTexts } from '@providers/media/picture-upload';
+import { pickAndUpload } from '@providers/media/picture-upload';
 import { pickStandardHospital } from '@providers/reports/form-hospital';
 import { ChosenIndex, ChosenIndexGroup, mergeChosenIndexes } from '../shared/chosen-indexes';
 import { IndexListComponent } from './index-list.component';
@@ -94,7 +94,7 @@ export class CancerIndexUpdatePage {
   uploadPic(): void {
     pickAndUpload(() => this.picker.showActionSheet(), this.uploading, this.toasts, {
       overlay: UPLOADING_TEXT,
-      overlayTexts: uploadPercentTexts(UPLOADING_TEXT),
+      progress: true,
       failureText: '上传失败！',
       done: (url) => this.form.update((form) => ({ ...form, reportImageUrl: url })),
     });
