@@ -5,6 +5,7 @@ import { address } from './address/routes';
 import { assistant } from './assistant/routes';
 import { articles } from './articles/routes';
 import { authen } from './authen/routes';
+import { cancer } from './cancer/routes';
 import { circleMembers } from './circle-members/routes';
 import { circleQa } from './circle-qa/routes';
 import { circles } from './circles/routes';
@@ -55,6 +56,7 @@ export const AREAS: readonly Area[] = [
   medicalHistory,
   ferlan,
   healthRecord,
+  cancer,
   assistant,
   questionnaires,
   guides,

@@ -1,8 +1,8 @@
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { Action } from '@providers/core/action';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from './image-picker';
-import { isPickerCancel, pickAndUpload } from './picture-upload';
+import { UPLOAD_DONE_TEXT, isPickerCancel, pickAndUpload, progressUpload, uploadOverlayText } from './picture-upload';
 
 describe('pickAndUpload', () => {
   function run(pick: () => Observable<Observable<string>>) {
@@ -46,5 +46,50 @@ describe('pickAndUpload', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('upload progress', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [0, '0%'],
+    [9, '21%'],
+    [25, '50%'],
+    [99, '84%'],
+    [100000, '99%'],
+  ])('at tick %j the overlay reads %j', (n, figure) => {
+    expect(uploadOverlayText(n)).toBe(`图片上传中...${figure}`);
+  });
+
+  it('ticks every 100 ms, shows 100% once the URL comes and ends 150 ms later', () => {
+    vi.useFakeTimers();
+    const upload = new Subject<string>();
+    const { work, overlayTexts } = progressUpload(upload);
+    const texts: string[] = [];
+    const urls: string[] = [];
+    overlayTexts.subscribe((t) => texts.push(t));
+    work.subscribe((u) => urls.push(u));
+    vi.advanceTimersByTime(300);
+    upload.next('https://files/a.png');
+    upload.complete();
+    vi.advanceTimersByTime(149);
+    expect([texts, urls]).toEqual([[uploadOverlayText(0), uploadOverlayText(1), uploadOverlayText(2), UPLOAD_DONE_TEXT], []]);
+    vi.advanceTimersByTime(1);
+    expect(urls).toEqual(['https://files/a.png']);
+  });
+
+  it('stops ticking and fails at once when the upload fails', () => {
+    vi.useFakeTimers();
+    const upload = new Subject<string>();
+    const { work, overlayTexts } = progressUpload(upload);
+    const texts: string[] = [];
+    let failed = false;
+    overlayTexts.subscribe((t) => texts.push(t));
+    work.subscribe({ error: () => (failed = true) });
+    vi.advanceTimersByTime(100);
+    upload.error(new Error('upload error'));
+    vi.advanceTimersByTime(500);
+    expect([texts, failed]).toEqual([[uploadOverlayText(0)], true]);
   });
 });

@@ -1,4 +1,4 @@
-import { Observable, interval, map } from 'rxjs';
+import { Observable, ReplaySubject, delay, interval, map, merge, takeUntil, tap, timer } from 'rxjs';
 import { Action } from '@providers/core/action';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from './image-picker';
@@ -17,7 +17,41 @@ export interface PictureUploadOptions {
   failureText: string;
   /** Later texts of the overlay while the upload runs (`uploadPercentTexts`). */
   overlayTexts?: Observable<string>;
+  /** The overlay creeps towards 100 % while the upload runs (`progressUpload`); `overlay` is then its first text. */
+  progress?: boolean;
   done(url: string): void;
+}
+
+const TICK_MS = 100;
+/** The overlay shows "100%" this long before it closes. */
+export const UPLOAD_DONE_SHOWN_MS = 150;
+
+/** The upload overlay after n ticks of 100 ms: "图片上传中..." and (200 ÷ π) × arctan(n ÷ 25), which never reaches 100. */
+export const uploadOverlayText = (n: number): string => `图片上传中...${Math.floor((200 / Math.PI) * Math.atan(n / 25))}%`;
+export const UPLOAD_DONE_TEXT = '图片上传中...100%';
+
+/**
+ * An upload with its overlay's texts: a tick every 100 ms until the URL comes, then "100%" for 150 ms before
+ * the work ends. A failure stops the ticks and ends the work at once. The upload is subscribed once, by the work.
+ */
+export function progressUpload(upload: Observable<string>): { work: Observable<string>; overlayTexts: Observable<string> } {
+  const arrived = new ReplaySubject<void>(1);
+  const ticks = timer(TICK_MS, TICK_MS).pipe(
+    map((n) => uploadOverlayText(n)),
+    takeUntil(arrived),
+  );
+  const doneText = new ReplaySubject<string>(1);
+  const work = upload.pipe(
+    tap({
+      next: () => {
+        arrived.next();
+        doneText.next(UPLOAD_DONE_TEXT);
+      },
+      error: () => arrived.next(),
+    }),
+    delay(UPLOAD_DONE_SHOWN_MS),
+  );
+  return { work, overlayTexts: merge(ticks, doneText) };
 }
 
 /**
@@ -44,13 +78,15 @@ export function pickAndUpload(pick: () => PickAnswer<string>, uploading: Action,
     return;
   }
   answer.subscribe({
-    next: (upload) =>
-      void uploading.run(upload, {
+    next: (upload) => {
+      const shaped = options.progress ? progressUpload(upload) : { work: upload, overlayTexts: options.overlayTexts };
+      void uploading.run(shaped.work, {
         overlay: options.overlay,
-        overlayTexts: options.overlayTexts,
+        overlayTexts: shaped.overlayTexts,
         done: options.done,
         failed: (failure) => failed(failure.cause),
-      }),
+      });
+    },
     error: failed,
   });
 }

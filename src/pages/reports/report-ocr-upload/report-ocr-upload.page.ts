@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, ReplaySubject, delay, map, merge, takeUntil, tap, timer } from 'rxjs';
+import { Observable, map, merge, timer } from 'rxjs';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -16,12 +16,10 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { ImagePicker } from '@providers/media/image-picker';
 import { ReportProvider } from '@providers/reports/report.provider';
 import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
-import { RECOGNITION_OVERLAY_TEXTS, UPLOAD_DONE_TEXT, uploadOverlayText } from '../report-update/photo-upload';
+import { progressUpload, uploadOverlayText } from '@providers/media/picture-upload';
+import { RECOGNITION_OVERLAY_TEXTS } from '../report-update/photo-upload';
 import { pickSheetPhoto } from '../report-update/sheet-photo';
 
-const TICK_MS = 100;
-/** The overlay shows "100%" this long before it closes. */
-const DONE_SHOWN_MS = 150;
 export const RECOGNITION_FAILED_TOAST = '读取失败！';
 
 /** One photographed lab sheet, uploaded and recognised at once, then corrected in the confirmation form. */
@@ -51,26 +49,7 @@ export class ReportOcrUploadPage {
     pickSheetPhoto(this.picker, this.toastUtils, this.uploading, {
       place: 'photoEntry',
       overlay: uploadOverlayText(0),
-      shape: (upload) => {
-        // The upload is subscribed once, by the work; the overlay's texts follow it through subjects.
-        const arrived = new ReplaySubject<void>(1);
-        const ticks = timer(TICK_MS, TICK_MS).pipe(
-          map((n) => uploadOverlayText(n)),
-          takeUntil(arrived),
-        );
-        const doneText = new ReplaySubject<string>(1);
-        const work = upload.pipe(
-          tap({
-            next: () => {
-              arrived.next();
-              doneText.next(UPLOAD_DONE_TEXT);
-            },
-            error: () => arrived.next(),
-          }),
-          delay(DONE_SHOWN_MS),
-        );
-        return { work, overlayTexts: merge(ticks, doneText) };
-      },
+      shape: progressUpload,
       done: (url) => this.imgSrcList.set([url]),
     });
   }

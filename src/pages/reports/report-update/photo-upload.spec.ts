@@ -1,4 +1,4 @@
-import { uploadFailureToast, uploadOverlayText } from './photo-upload';
+import { uploadFailureToast } from './photo-upload';
 
 describe('photo upload', () => {
   it.each([
@@ -9,14 +9,5 @@ describe('photo upload', () => {
     ['wizard', new Error('has no access to assets'), null],
   ] as const)('%s after %j', (place, error, toast) => {
     expect(uploadFailureToast(place, error)).toBe(toast);
-  });
-
-  it.each([
-    [0, '0%'],
-    [9, '21%'],
-    [25, '50%'],
-    [99, '84%'],
-  ])('at tick %j the overlay reads %j', (n, figure) => {
-    expect(uploadOverlayText(n)).toBe(`图片上传中...${figure}`);
   });
 });

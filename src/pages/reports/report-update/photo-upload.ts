@@ -1,5 +1,4 @@
 import { ImagePicker } from '@providers/media/image-picker';
-import { creepPercentage } from '../report-reading/waiting-step';
 
 /** Picker errors that mean no picture was chosen: no toast. */
 export const SILENT_PICKER_ERRORS: readonly string[] = [ImagePicker.ERROR_MSG_NO_IMG_SELECTED, ImagePicker.ERROR_MSG_HAS_NO_ACCESS_TO_ASSETS];
@@ -13,10 +12,6 @@ export type UploadPlace = keyof typeof UPLOAD_FAILED_TOAST;
 
 /** The toast of a failed picture, or null when the user simply chose none. */
 export const uploadFailureToast = (place: UploadPlace, error: unknown): string | null => (isSilentPickerError(error) ? null : UPLOAD_FAILED_TOAST[place]);
-
-/** The photo entry's upload overlay after n ticks of 100 ms: "图片上传中..." and a figure creeping towards 100. */
-export const uploadOverlayText = (n: number): string => `图片上传中...${creepPercentage(n, 100)}%`;
-export const UPLOAD_DONE_TEXT = '图片上传中...100%';
 
 /** The recognition overlay's texts by time since the start, whatever the request does. */
 export const RECOGNITION_OVERLAY_TEXTS: readonly { afterMs: number; text: string }[] = [
