@@ -93,7 +93,13 @@ describe('the cancer inquiry page', () => {
     page.treatment.set('化疗');
     qa.answer('answerQuestion', answer);
     await page.submitForm();
-    expect([published.mock.calls, nav.pop.mock.calls.length, toasts.texts(), page.diagnosisResult(), page.treatment()]).toEqual([[], 0, shown, '肺腺癌', '化疗']);
+    expect([published.mock.calls, nav.pop.mock.calls.length, toasts.texts(), page.diagnosisResult(), page.treatment()]).toEqual([
+      [],
+      0,
+      shown,
+      '肺腺癌',
+      '化疗',
+    ]);
   });
 
   it('publishes the thread update, tells and leaves after "请求成功"', async () => {
@@ -109,9 +115,25 @@ describe('the cancer inquiry page', () => {
 
   it('merges suggested checks by index and removes one by its position', async () => {
     const page = open();
-    nav.present.mockResolvedValueOnce([{ reportId: 41, indexList: [{ indexId: 1, indexName: 'A' }, { indexId: 2, indexName: 'B' }] }]);
+    nav.present.mockResolvedValueOnce([
+      {
+        reportId: 41,
+        indexList: [
+          { indexId: 1, indexName: 'A' },
+          { indexId: 2, indexName: 'B' },
+        ],
+      },
+    ]);
     await page.updateIndex();
-    nav.present.mockResolvedValueOnce([{ reportId: 41, indexList: [{ indexId: 2, indexName: 'B' }, { indexId: 3, indexName: 'C' }] }]);
+    nav.present.mockResolvedValueOnce([
+      {
+        reportId: 41,
+        indexList: [
+          { indexId: 2, indexName: 'B' },
+          { indexId: 3, indexName: 'C' },
+        ],
+      },
+    ]);
     await page.updateIndex();
     nav.present.mockResolvedValueOnce(undefined);
     await page.updateIndex();

@@ -1,7 +1,13 @@
 import { definitionDisease, inquiryAnswer, planMarkup, reportIds, submitStep } from './inquiry-answer';
 
 const groups = [
-  { reportId: 41, indexList: [{ indexId: 1, indexName: 'CEA' }, { indexId: 2, indexName: 'CA199' }] },
+  {
+    reportId: 41,
+    indexList: [
+      { indexId: 1, indexName: 'CEA' },
+      { indexId: 2, indexName: 'CA199' },
+    ],
+  },
   { reportId: 42, indexList: [] },
   { reportId: '43', indexList: [{ indexId: 3, indexName: 'AFP' }] },
 ];
@@ -59,7 +65,9 @@ describe('the cancer inquiry answer', () => {
         patientUserId: 1001,
       },
     });
-    expect(inquiryAnswer({ diagnosisResult: 'a', diagnosis: '', treatment: '', suggested: [] }, { questionId: 1, summary: null }).params.doctorUserId).toBeNull();
+    expect(
+      inquiryAnswer({ diagnosisResult: 'a', diagnosis: '', treatment: '', suggested: [] }, { questionId: 1, summary: null }).params.doctorUserId,
+    ).toBeNull();
   });
 
   it('writes a plan as markup: its name as text, then the usage with its breaks', () => {

@@ -84,7 +84,10 @@ describe('tumour-marker pages', () => {
     editor.setIndexValue(editor.cancerReportIndex()[0].indexList[0], { target: { value: '5.1' } } as unknown as Event);
     editor.setField('checkTime', { target: { value: '2026-12-01' } } as unknown as Event);
     editor.form.update((f) => ({ ...f, hospitalId: 3, hospitalName: '第一医院' }));
-    for (const answer of [{ httpCode: 200, data: { code: 1, msg: '重复的检查' } }, { httpCode: 500, msg: '服务器错误' }]) {
+    for (const answer of [
+      { httpCode: 200, data: { code: 1, msg: '重复的检查' } },
+      { httpCode: 500, msg: '服务器错误' },
+    ]) {
       server.answer('saveRecCancerIndex', of(answer));
       editor.saveForm();
       await flush();

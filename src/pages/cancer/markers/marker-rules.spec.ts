@@ -1,6 +1,16 @@
 import { firstValueFrom, of } from 'rxjs';
 import { reply } from '@providers/core/reply';
-import { EXAM_SAVED, NO_CHECK_TIME_TEXT, NO_HOSPITAL_TEXT, NO_INDEX_TEXT, emptyExamForm, examDetailsOf, examFromDetail, examRefusal, tickedGroups } from './marker-rules';
+import {
+  EXAM_SAVED,
+  NO_CHECK_TIME_TEXT,
+  NO_HOSPITAL_TEXT,
+  NO_INDEX_TEXT,
+  emptyExamForm,
+  examDetailsOf,
+  examFromDetail,
+  examRefusal,
+  tickedGroups,
+} from './marker-rules';
 
 describe('tumour-marker exam rules', () => {
   it('sends per report only the indexes with a value, and drops reports without one', () => {
@@ -52,14 +62,28 @@ describe('tumour-marker exam rules', () => {
       remark: 'r',
       examDetails: [{ basReportId: 9, dailyIndexInfoList: [entry] }],
     });
-    expect(form).toEqual({ ...emptyExamForm(1001), checkTime: '2026-11-02', doctorName: '王医生', hospitalId: 3, hospitalName: '第一医院', reportImageUrl: 'u', remark: 'r' });
+    expect(form).toEqual({
+      ...emptyExamForm(1001),
+      checkTime: '2026-11-02',
+      doctorName: '王医生',
+      hospitalId: 3,
+      hospitalName: '第一医院',
+      reportImageUrl: 'u',
+      remark: 'r',
+    });
     expect(groups[0].reportId).toBe(9);
     expect(groups[0].indexList[0]).toBe(entry);
   });
 
   it('hands back the ticked indexes of the reports shown, in order', () => {
     const reports = [
-      { reportId: 1, indexList: [{ indexId: 11, indexName: 'A', active: true }, { indexId: 12, indexName: 'B' }] },
+      {
+        reportId: 1,
+        indexList: [
+          { indexId: 11, indexName: 'A', active: true },
+          { indexId: 12, indexName: 'B' },
+        ],
+      },
       { reportId: 2, indexList: [{ indexId: 21, indexName: 'C', active: false }] },
       { reportId: 3, indexList: [{ indexId: 31, indexName: 'D', active: true }] },
     ];

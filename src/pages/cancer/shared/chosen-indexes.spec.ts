@@ -13,7 +13,16 @@ describe('merging chosen indexes', () => {
     ['an empty answer: unchanged', [group(1, 11)], [], [[1, [11]]]],
     ['a new index joins its report, the held one is skipped', [group(1, 11)], [group(1, 11, 12)], [[1, [11, 12]]]],
     ['a new index of a held report joins it: no second group', [group(1, 11)], [group(1, 12)], [[1, [11, 12]]]],
-    ['a new report comes after the held ones', [group(1, 11), group(2, 21)], [group(3, 31, 32)], [[1, [11]], [2, [21]], [3, [31, 32]]]],
+    [
+      'a new report comes after the held ones',
+      [group(1, 11), group(2, 21)],
+      [group(3, 31, 32)],
+      [
+        [1, [11]],
+        [2, [21]],
+        [3, [31, 32]],
+      ],
+    ],
     ['a number and its digits are one index and one report', [group(1, 11)], [group('1', '11', '13')], [[1, [11, '13']]]],
     ['only held indexes: nothing added', [group(1, 11, 12)], [group(1, 12, 11)], [[1, [11, 12]]]],
   ] as const)('%s', (_case, held, chosen, expected) => {
