@@ -37,7 +37,7 @@ describe('tumour-marker exams', () => {
       [1, 10, 1001],
       [2, 10, 1001],
     ]);
-    assert.equal(await list.locator('ion-infinite-scroll').getAttribute('disabled'), 'true');
+    assert.equal(await list.locator('ion-infinite-scroll').evaluate((el) => (el as unknown as { disabled: boolean }).disabled), true);
 
     await bridge(page, 'pages', 'open', 'CancerIndexListPage', { healthRecordUserId: 1002 });
     const relative = page.locator('page-cancer-index-list').last();
@@ -94,7 +94,7 @@ describe('tumour-marker exams', () => {
     await hospitals.locator('ion-item, .hospital-row, button').first().waitFor();
     await overlaysGone(page);
     const firstHospital = hospitals.locator('ion-list ion-item').first();
-    const hospitalName = (await firstHospital.innerText()).trim();
+    const hospitalName = (await firstHospital.innerText()).trim().split('\n')[0];
     await firstHospital.click();
     await hospitals.waitFor({ state: 'detached' });
     await editor.locator('.hospital', { hasText: hospitalName }).waitFor();
