@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { micOutline } from 'ionicons/icons';
 import { EditableTextComponent } from '@components/editable-text/editable-text.component';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
-import type { CancerInquirySummary, CancerPlanDetail } from '@providers/cancer/cancer-types';
+import type { CancerInquirySummary } from '@providers/cancer/cancer-types';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { HEALTH_RECORD_CLOSED, healthRecordClosed } from '@providers/circles/member-rows';
 import { ConsultServer } from '@providers/consult/consult-server';
@@ -27,6 +27,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { CancerDiagnosisPage, DiagnosisChoice } from '../diagnosis/cancer-diagnosis.page';
 import { IndexListComponent } from '../markers/index-list.component';
+import type { AppliedPlan } from '../plans/applied-plan';
 import { CancerDiagnosisTreatmentPage } from '../plans/cancer-diagnosis-treatment.page';
 import { ChosenIndexGroup, mergeChosenIndexes } from '../shared/chosen-indexes';
 import { CancerSummaryComponent } from './cancer-summary.component';
@@ -135,7 +136,7 @@ export class CancerInquiryPage {
   }
 
   async navToDiagnosisTreatment(): Promise<void> {
-    const treatmentSelectResult = new ResultChannel<{ content: CancerPlanDetail }>();
+    const treatmentSelectResult = new ResultChannel<AppliedPlan>();
     await this.nav.push(CancerDiagnosisTreatmentPage, { patientUserId: this.params.patientUserId, treatmentSelectResult });
     const applied = await treatmentSelectResult.result();
     if (!applied) return;

@@ -11,19 +11,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, folderOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
-import type { CancerId, CancerPlanDetail, CancerTreatmentCategory, CancerTreatmentPlan } from '@providers/cancer/cancer-types';
+import type { CancerId, CancerTreatmentCategory, CancerTreatmentPlan } from '@providers/cancer/cancer-types';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
+import type { AppliedPlan } from './applied-plan';
 import { DiagnosisTreatmentInfoPage } from './diagnosis-treatment-info.page';
 import { toggledMarks } from './plan-marks';
-
-/** What applying a recommended plan hands back: the plan's detail as shown. */
-export interface AppliedPlan {
-  content: CancerPlanDetail;
-}
 
 export interface RecommendedPlanParams {
   patientUserId?: CancerId;

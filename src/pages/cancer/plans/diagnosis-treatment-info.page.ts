@@ -20,7 +20,7 @@ import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { markupText, withDetailMarkup } from '../shared/markup-fields';
-import type { AppliedPlan } from './cancer-diagnosis-treatment.page';
+import type { AppliedPlan } from './applied-plan';
 import { TreatmentInfoComponent } from './treatment-info.component';
 
 export interface PlanDetailParams {

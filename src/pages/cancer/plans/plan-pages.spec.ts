@@ -9,7 +9,7 @@ import { provideFakeServer } from '@testing/fake-server';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import { CancerDiagnosisPage } from '../diagnosis/cancer-diagnosis.page';
-import type { AppliedPlan } from './cancer-diagnosis-treatment.page';
+import type { AppliedPlan } from './applied-plan';
 import { CancerDiagnosisTreatmentPage } from './cancer-diagnosis-treatment.page';
 import { DiagnosisTreatmentInfoPage } from './diagnosis-treatment-info.page';
 import { toggledMarks } from './plan-marks';
