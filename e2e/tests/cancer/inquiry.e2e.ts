@@ -6,6 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { bridge } from '../../support/dev-bridge';
 import { answerAlert, overlaysGone } from '../../support/overlays';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
@@ -158,6 +159,30 @@ describe('the cancer inquiry', () => {
     await waitForToast(page, '提交成功');
     const sent = (await devApi.requestsTo(BASE.EXPERT_CIRCLE + 'answer')).at(-1)!;
     assert.deepEqual([sent.params['result'], sent.params['plan']], ['患有的疾病为：咳嗽加重。', '继续靶向治疗']);
+    await context.close();
+  });
+
+  it('adds dictated text as text; a recogniser failure ends listening and keeps what was heard', async () => {
+    const { page, context, consoleErrors, inquiry } = await openInquiry();
+    await inquiry.locator('.diagnosis-area .box').click();
+    await page.keyboard.type('咳嗽');
+    await inquiry.locator('.mic-diagnosis').click();
+    await inquiry.locator('.mic-diagnosis.listening').waitFor();
+    await bridge(page, 'speech', 'say', '<i>三天</i>', false);
+    await bridge(page, 'speech', 'fail', 'network');
+    await page.waitForFunction(() => !document.querySelector('page-cancer-inquiry .mic-diagnosis.listening'));
+    assert.equal(await inquiry.locator('.diagnosis-area .box').innerText(), '咳嗽<i>三天</i>');
+    assert.equal(await inquiry.locator('.diagnosis-area .box i').count(), 0);
+
+    await inquiry.locator('.mic-treatment').click();
+    await inquiry.locator('.mic-treatment.listening').waitFor();
+    await bridge(page, 'speech', 'say', '观察', true);
+    await page.waitForFunction(() => !document.querySelector('page-cancer-inquiry .mic-treatment.listening'));
+    await inquiry.locator('.submit').click();
+    await waitForToast(page, '提交成功');
+    const sent = (await devApi.requestsTo(BASE.EXPERT_CIRCLE + 'answer')).at(-1)!;
+    assert.deepEqual([sent.params['result'], sent.params['plan']], ['患有的疾病为：咳嗽<i>三天</i>。', '观察']);
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 
