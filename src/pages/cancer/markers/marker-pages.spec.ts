@@ -112,4 +112,34 @@ describe('tumour-marker pages', () => {
       hospitalName: '第一医院',
     });
   });
+
+  it('edits a stored exam: its values in place, saved with its id through the update', async () => {
+    setup({ healthRecordUserId: 1001, examId: 7 });
+    server.answer('recCancerIndexDetail', {
+      httpCode: 200,
+      data: {
+        detail: {
+          examTime: '2026-11-05',
+          hospitalId: 101,
+          hospital: '第1人民医院',
+          examDetails: [{ basReportId: 41, dailyIndexInfoList: [{ indexId: 4101, indexName: 'CEA', indexValue: '4.2' }] }],
+        },
+      },
+    });
+    server.answer('updateRecCancerIndex', { httpCode: 200, data: { code: 0 } });
+    const editor = createInContext(CancerIndexUpdatePage);
+    await flush();
+    editor.setIndexValue(editor.cancerReportIndex()[0].indexList[0], { target: { value: '4.8' } } as unknown as Event);
+    editor.saveForm();
+    await flush();
+    const sent = server.argsOf('updateRecCancerIndex')[0][0] as Record<string, unknown>;
+    expect([sent['examId'], sent['checkTime'], sent['hospitalId'], sent['examDetails'], server.argsOf('saveRecCancerIndex')]).toEqual([
+      7,
+      '2026-11-05',
+      101,
+      [{ basReportId: 41, dailyIndexInfoList: [{ indexId: 4101, indexValue: '4.8' }] }],
+      [],
+    ]);
+    expect(toasts.texts()).toEqual(['提交成功']);
+  });
 });
