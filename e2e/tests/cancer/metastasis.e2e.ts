@@ -68,7 +68,14 @@ describe('metastasis records', () => {
     const { _timestamp, _h, appPublishVersion, orgId, picUrl, ...fields } = saved.params;
     assert.ok(_timestamp && _h && appPublishVersion && orgId);
     assert.match(String(picUrl), /\/files\//);
-    assert.deepEqual(fields, { newPatientUserId: 1001, examDateStr: '2026-12-01', examHospital: '第3人民医院', metastasis: '肝,脑', examDoctor: '', remark: '' });
+    assert.deepEqual(fields, {
+      newPatientUserId: 1001,
+      examDateStr: '2026-12-01',
+      examHospital: '第3人民医院',
+      metastasis: '肝,脑',
+      examDoctor: '',
+      remark: '',
+    });
     await list.locator('.date', { hasText: '2026-12-01' }).waitFor();
     await expectInViewport(list.locator('.line', { hasText: '转移情况: 肝,脑' }));
     await context.close();
@@ -82,7 +89,9 @@ describe('metastasis records', () => {
     await list.getByRole('button', { name: '编辑 2026-11-30' }).click();
     const form = page.locator('page-metastasis-update');
     await form.locator('ion-title', { hasText: '编辑转移情况' }).waitFor();
-    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('page-metastasis-update ion-input[label="检查医院："] input')?.value === '第1人民医院');
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('page-metastasis-update ion-input[label="检查医院："] input')?.value === '第1人民医院',
+    );
     await form.locator('ion-item', { hasText: '转移情况：' }).click();
     const chooser = page.locator('cmpt-metastasis-checkbox');
     assert.equal(await chooser.locator('.tile.active').count(), 0);

@@ -76,7 +76,15 @@ describe('related-symptom records', () => {
     const [saved] = (await devApi.requestsTo(SYMPTOMS)).filter((r) => r.method === 'POST');
     const { _timestamp, _h, appPublishVersion, orgId, ...fields } = saved.params;
     assert.ok(_timestamp && _h && appPublishVersion && orgId);
-    assert.deepEqual(fields, { examDateStr: '2026-12-02', examDoctor: '', examHospital: '', newPatientUserId: 1001, picUrl: '', remark: '', content: '胸痛,腹痛,骨痛' });
+    assert.deepEqual(fields, {
+      examDateStr: '2026-12-02',
+      examDoctor: '',
+      examHospital: '',
+      newPatientUserId: 1001,
+      picUrl: '',
+      remark: '',
+      content: '胸痛,腹痛,骨痛',
+    });
     await list.locator('.line', { hasText: '症状: 胸痛,腹痛,骨痛' }).waitFor();
     await context.close();
   });
@@ -88,7 +96,9 @@ describe('related-symptom records', () => {
     await list.locator('.date', { hasText: '2026-05-06' }).waitFor();
     await list.getByRole('button', { name: '编辑 2026-05-06' }).click();
     const form = page.locator('page-related-symptom-update');
-    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('page-related-symptom-update ion-input[label="相关症状"] input')?.value === '咳嗽,乏力');
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('page-related-symptom-update ion-input[label="相关症状"] input')?.value === '咳嗽,乏力',
+    );
     await overlaysGone(page);
     await form.locator('ion-item', { hasText: '相关症状' }).click();
     const chooser = page.locator('cmpt-symptom-list');

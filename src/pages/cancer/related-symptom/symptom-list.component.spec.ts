@@ -28,7 +28,9 @@ describe('SymptomListComponent', () => {
     nav = createFakeNav();
     toasts = createFakeToasts();
     dialogs = new FakeDialogs();
-    TestBed.configureTestingModule({ providers: [server.provider, provideFakeNav(nav), provideFakeToasts(toasts), provideFakeDialogs(dialogs), providePageParams(params)] });
+    TestBed.configureTestingModule({
+      providers: [server.provider, provideFakeNav(nav), provideFakeToasts(toasts), provideFakeDialogs(dialogs), providePageParams(params)],
+    });
     const chooser = createInContext(SymptomListComponent);
     chooser.ngOnInit();
     return chooser;
