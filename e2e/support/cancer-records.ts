@@ -32,7 +32,7 @@ export async function openCancerElement(page: Page, element: '转移情况' | '�
 
 /** Sets a date input of an Ionic form to "yyyy-MM-dd". */
 export async function pickDate(scope: ReturnType<Page['locator']>, label: string, day: string): Promise<void> {
-  await scope.locator(`ion-input[aria-label="${label}"] input, ion-input[label="${label}"] input`).fill(day);
+  await scope.locator(`input[aria-label="${label}"], ion-input[label="${label}"] input`).fill(day);
 }
 
 /** Chooses one picture from the album in the picker's action sheet. */

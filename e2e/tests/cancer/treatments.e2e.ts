@@ -54,7 +54,7 @@ describe('cancer treatment records', () => {
     await chooser.locator('.categories button', { hasText: '靶向治疗' }).click();
     await chooser.getByRole('button', { name: '确定' }).click();
     await waitForToast(page, '请选择治疗方案');
-    await chooser.locator('.categories button', { hasText: '化疗' }).click();
+    await chooser.getByRole('button', { name: '化疗', exact: true }).click();
     await chooser.locator('.plans button.active', { hasText: 'EP方案' }).waitFor();
     await chooser.getByRole('button', { name: '确定' }).click();
     await chooser.waitFor({ state: 'detached' });
