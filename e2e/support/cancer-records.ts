@@ -1,33 +1,14 @@
 import type { Page } from 'playwright-core';
-import { BASE } from '../../dev-backend/bases';
-import { devApi } from './dev-api';
-import { openOwnRecord, overview } from './record';
+import { acknowledgeWarning, openOwnRecord, overview } from './record';
 
-/** The record's concern card as a cancer module: its metastasis, symptom and treatment elements. */
-export async function scriptCancerModule(): Promise<void> {
-  await devApi.script({
-    path: BASE.HEALTH_RECORD + 'concernTypeModuleElement/concernTypeModuleElementPage',
-    body: {
-      httpCode: 200,
-      data: {
-        concernTypeModule: {
-          id: 9,
-          name: '肺癌',
-          concernTypeModuleElementList: [
-            { type: '25', elementName: '转移情况', elementValue: '肝,淋巴' },
-            { type: '26', elementName: '相关症状', elementValue: '胸痛' },
-            { type: '28', elementName: '治疗方案', elementValue: '奥希替尼' },
-          ],
-        },
-      },
-    },
-  });
-}
-
-/** Opens the demo patient's own record and taps the cancer card's element. */
+/** Opens the demo patient's own record, shows its lung-cancer module and taps one of its elements. */
 export async function openCancerElement(page: Page, element: '转移情况' | '相关症状' | '治疗方案'): Promise<void> {
   await openOwnRecord(page);
-  await overview(page).locator('.row', { hasText: element }).click();
+  await overview(page).locator('ion-button', { hasText: '切换模板' }).click();
+  await page.locator('page-display-module-list ion-item', { hasText: '肺癌' }).click();
+  await overview(page).locator('#concern-title', { hasText: '肺癌' }).waitFor();
+  await acknowledgeWarning(page);
+  await overview(page).locator('button.row', { hasText: element }).click();
 }
 
 /** Sets a date input of an Ionic form to "yyyy-MM-dd". */

@@ -29,7 +29,7 @@ describe('page declarations', () => {
 
   it('open a page not built yet as the placeholder, told what it stands for', async () => {
     const registry = new FeatureRegistry();
-    expect(await registry.open('cancer-size-list', { a: 1 })).toEqual({ component: PlaceholderPage, params: { a: 1, placeholderFor: 'CancerSizeListPage' } });
+    expect(await registry.open('self-diagnosis', { a: 1 })).toEqual({ component: PlaceholderPage, params: { a: 1, placeholderFor: 'SelfDiagnosisPage' } });
     await expect(registry.open('NoSuchPage', {})).rejects.toThrow('unknown page "NoSuchPage"');
   });
 });

@@ -166,6 +166,21 @@ export function seedHealthRecord(): Pick<DemoDb, 'healthRecord'> {
           name: '糖尿病',
           concernTypeModuleElementList: [{ type: '7', elementName: '血糖', elementValue: '6.3 mmol/L', indexId: 501 }],
         },
+        {
+          // The cancer record's elements open its pages (the cancer area holds the records).
+          id: 3,
+          name: '肺癌',
+          concernTypeModuleElementList: [
+            { type: '21', elementName: '癌症类型', elementValue: '肺腺癌' },
+            { type: '22', elementName: '确诊时间', elementValue: '2026-03-15' },
+            { type: '23', elementName: '癌症分期', elementValue: 'T2 N1 M0' },
+            { type: '24', elementName: '肿瘤大小', elementValue: '15*12mm' },
+            { type: '25', elementName: '转移情况', elementValue: '肝,淋巴' },
+            { type: '26', elementName: '相关症状', elementValue: '胸痛' },
+            { type: '27', elementName: '肿瘤指标', elementValue: 'CEA 4.2 ng/mL' },
+            { type: '28', elementName: '治疗方案', elementValue: '奥希替尼' },
+          ],
+        },
       ],
     },
   };

@@ -4,7 +4,7 @@ import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
-import { openCancerElement, pickAlbumPicture, pickDate, scriptCancerModule } from '../../support/cancer-records';
+import { openCancerElement, pickAlbumPicture, pickDate } from '../../support/cancer-records';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { PNG, pngFile } from '../../support/files';
@@ -25,7 +25,6 @@ const today = () => new Date(Date.now() - new Date().getTimezoneOffset() * 60_00
 
 describe('metastasis records', () => {
   it('from the cancer card: the timeline, then a new finding with its sites in site order and a picture', async () => {
-    await scriptCancerModule();
     const { page, context } = await openApp(browser(), asPatient);
     await openCancerElement(page, '转移情况');
     const list = page.locator('page-metastasis-list');

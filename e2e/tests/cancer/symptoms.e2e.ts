@@ -4,7 +4,7 @@ import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
-import { openCancerElement, pickDate, scriptCancerModule } from '../../support/cancer-records';
+import { openCancerElement, pickDate } from '../../support/cancer-records';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { overlaysGone } from '../../support/overlays';
@@ -23,7 +23,6 @@ const SYMPTOMS = BASE.HEALTH_RECORD + 'recCancerSymptoms';
 
 describe('related-symptom records', () => {
   it('from the cancer card: a new record whose symptoms come from a search, in category order', async () => {
-    await scriptCancerModule();
     const { page, context } = await openApp(browser(), asPatient);
     await openCancerElement(page, '相关症状');
     const list = page.locator('page-related-symptom-list');

@@ -4,7 +4,7 @@ import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
-import { openCancerElement, pickDate, scriptCancerModule } from '../../support/cancer-records';
+import { openCancerElement, pickDate } from '../../support/cancer-records';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { overlaysGone } from '../../support/overlays';
@@ -24,7 +24,6 @@ const posts = async () => (await devApi.requestsTo(TREATMENT)).filter((r) => r.m
 
 describe('cancer treatment records', () => {
   it('from the cancer card: the cards with badge and period, then a new plan whose end before its start is refused', async () => {
-    await scriptCancerModule();
     const { page, context } = await openApp(browser(), asPatient);
     await openCancerElement(page, '治疗方案');
     const list = page.locator('page-cancer-treatment-list');

@@ -5,11 +5,29 @@ interface CancerRecordParams {
   healthRecordUserId?: string | number;
 }
 
-/** Cancer records: not built yet, its pages open the placeholder. */
+/** The test overview takes the person too; it opens every record page for them. */
+interface CancerOverviewParams extends CancerRecordParams {
+  canEdit?: boolean;
+}
+
+/** The main record page always works on the person's one record; `cancerId` changes nothing. */
+interface CancerMainParams extends CancerRecordParams {
+  cancerId?: string | number;
+}
+
+/** Cancer records: the pages without `load` are not built yet and open the placeholder. */
 export const CANCER_PAGES = declarePages({
-  CancerPage: { segment: 'cancer', params: paramsOf() },
-  CancerMainUpdatePage: { segment: 'cancer-main-update', params: paramsOf<CancerRecordParams>() },
-  CancerSizeListPage: { segment: 'cancer-size-list', params: paramsOf<CancerRecordParams>() },
+  CancerPage: { segment: 'cancer', load: () => import('./overview/cancer.page').then((m) => m.CancerPage), params: paramsOf<CancerOverviewParams>() },
+  CancerMainUpdatePage: {
+    segment: 'cancer-main-update',
+    load: () => import('./main/cancer-main-update.page').then((m) => m.CancerMainUpdatePage),
+    params: paramsOf<CancerMainParams>(),
+  },
+  CancerSizeListPage: {
+    segment: 'cancer-size-list',
+    load: () => import('./size/cancer-size-list.page').then((m) => m.CancerSizeListPage),
+    params: paramsOf<CancerRecordParams>(),
+  },
   MetastasisListPage: {
     segment: 'metastasis-list',
     load: () => import('./metastasis/metastasis-list.page').then((m) => m.MetastasisListPage),

@@ -1,0 +1,50 @@
+import { Observable } from 'rxjs';
+import { Action } from '@providers/core/action';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { NavService } from '@providers/core/nav.service';
+import { isRecord } from '@providers/core/read';
+import { reply, replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { DELETED, EDITOR_FAILURE, LIST_FAILURE, PLAIN_OVERLAY, SAVED } from './cancer-texts';
+
+/**
+ * An editor's read of the stored record. A failure, a 500 included, or a reply without the record closes
+ * the editor after its toast: an empty form saved under the record's id would overwrite it.
+ */
+export function loadStoredRecord<T>(loading: Action, nav: NavService, read: Observable<ResponseEnvelope<T>>, take: (record: T) => void): Promise<boolean> {
+  return loading.run(read.pipe(replyData({ ok: (r) => Number(r.httpCode) === 200 && isRecord(r.data), message: () => '' })), {
+    overlay: PLAIN_OVERLAY,
+    failureText: EDITOR_FAILURE,
+    done: (data) => take(data as T),
+    failed: () => void nav.pop(),
+  });
+}
+
+/** An editor's write: "提交成功" and back only on a success; a failure keeps the form as typed. */
+export function saveRecord(saving: Action, nav: NavService, toasts: ToastUtils, write: Observable<ResponseEnvelope<unknown>>): Promise<boolean> {
+  return saving.run(write.pipe(reply()), {
+    overlay: PLAIN_OVERLAY,
+    failureText: EDITOR_FAILURE,
+    done: () => {
+      void toasts.showToast(SAVED);
+      void nav.pop();
+    },
+  });
+}
+
+/** A list's delete: "删除成功" and a reload only on a success; a failure keeps the row. */
+export function deleteRecord(deleting: Action, toasts: ToastUtils, remove: Observable<ResponseEnvelope<unknown>>, reload: () => void): Promise<boolean> {
+  return deleting.run(remove.pipe(reply()), {
+    overlay: PLAIN_OVERLAY,
+    failureText: LIST_FAILURE,
+    done: () => {
+      void toasts.showToast(DELETED);
+      reload();
+    },
+  });
+}
+
+/** A list's load: the rows replace the shown ones on a success; a failure keeps what was shown. */
+export function loadList<T>(loading: Action, read: Observable<ResponseEnvelope<T>>, take: (data: T | undefined) => void): Promise<boolean> {
+  return loading.run(read.pipe(replyData()), { overlay: PLAIN_OVERLAY, failureText: LIST_FAILURE, done: take });
+}
