@@ -11,7 +11,7 @@ describe('circle Q&A demo area', () => {
     const handled = await call('POST', CIRCLE + 'conversation/qaList', { pageType: 'doctor', pageNum: 1, pageSize: 10, state: '1' });
     assert.deepEqual(
       list(data(open)['QAList']).map((r) => r['conversationId']),
-      [701],
+      [701, 704],
     );
     assert.deepEqual(
       list(data(handled)['QAList']).map((r) => r['conversationId']),

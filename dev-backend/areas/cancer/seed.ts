@@ -306,7 +306,12 @@ export function seedCancer(): Pick<DemoDb, 'cancer'> {
           other: ['肺结核', '肺部感染'],
           diagnosisRemark: '以上结果由系统根据病历生成，仅供参考。',
         },
-        [R]: { cancerInfo: '胃癌 T3N0M0', sideEffect: ['恶心呕吐'], other: [], diagnosisRemark: '' },
+        [R]: {
+          cancerInfo: '胃癌 T3N0M0（IIB期）/nSOX方案化疗中，疗效评价：疾病稳定/n恶心呕吐明显，建议止吐并评估营养状况',
+          sideEffect: ['恶心呕吐', '骨髓抑制'],
+          other: ['胃溃疡'],
+          diagnosisRemark: '以上结果由系统根据病历生成，仅供参考。',
+        },
       },
       sideEffects: [
         {

@@ -5,6 +5,8 @@ export const QA_CIRCLE_ID = 603;
 export const QA_CIRCLE_NAME = '肝移植康复';
 const PICTURE = 'assets/imgs/news/spring_100x100.jpg';
 const OTHER_PATIENT_ID = 1003;
+/** The demo doctor's paid circle, where the relative asks his cancer question. */
+export const CANCER_CIRCLE_ID = 602;
 
 export interface DemoQaItem {
   type: 'question' | 'answer';
@@ -209,6 +211,19 @@ function seedConversations(): DemoConversation[] {
       top: 2,
       messageId: null,
       items: [question(821, '能帮我开点减肥药吗？', '2026-10-09 11:00:00', { name: '王丽', questionFreeType: 3 })],
+    },
+    {
+      // A cancer question: the relative's cancer record (the cancer area) backs the doctor's cancer inquiry.
+      conversationId: 704,
+      circleId: CANCER_CIRCLE_ID,
+      patientUserId: DEMO_RELATIVE_ID,
+      patientName: '张建国',
+      doctorUserId: DEMO_DOCTOR_ID,
+      questionState: 0,
+      privately: 1,
+      top: 2,
+      messageId: null,
+      items: [question(841, '胃癌化疗中，最近恶心得厉害，吃不下饭，下一步治疗怎么安排？', '2026-12-10 08:20:00', { name: '张建国' })],
     },
   ];
 }

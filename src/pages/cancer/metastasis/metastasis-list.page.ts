@@ -28,7 +28,11 @@ import { MetastasisUpdatePage } from './metastasis-update.page';
     </ion-header>
     <ion-content>
       @if (timeline().length) {
-        <cmpt-record-timeline [rows]="timeline()" (edit)="updateCancerMetastasis(rows()[$event])" (remove)="deleteCancerMetastasis(rows()[$event])"></cmpt-record-timeline>
+        <cmpt-record-timeline
+          [rows]="timeline()"
+          (edit)="updateCancerMetastasis(rows()[$event])"
+          (remove)="deleteCancerMetastasis(rows()[$event])"
+        ></cmpt-record-timeline>
       } @else if (settled()) {
         <cmpt-record-empty (add)="create()"></cmpt-record-empty>
       }

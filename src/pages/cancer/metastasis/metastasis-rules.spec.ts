@@ -37,6 +37,14 @@ describe('saving a metastasis record', () => {
   });
 
   it('a new record holds the owner and six empty texts, and no id', () => {
-    expect(newMetastasisForm(1001)).toEqual({ newPatientUserId: 1001, examDateStr: '', examHospital: '', metastasis: '', examDoctor: '', remark: '', picUrl: '' });
+    expect(newMetastasisForm(1001)).toEqual({
+      newPatientUserId: 1001,
+      examDateStr: '',
+      examHospital: '',
+      metastasis: '',
+      examDoctor: '',
+      remark: '',
+      picUrl: '',
+    });
   });
 });

@@ -31,7 +31,21 @@ export interface MetastasisUpdateParams {
   selector: 'page-metastasis-update',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './metastasis-update.page.html',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonList, IonItem, IonInput, IonTextarea, RecordPictureComponent],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    RecordPictureComponent,
+  ],
 })
 export class MetastasisUpdatePage extends CancerRecordEditorBase<CancerMetastasisRecord> {
   private readonly cancerProvider = inject(CancerProvider);

@@ -72,7 +72,9 @@ describe.each(CASES)('the $name editor', (c) => {
     setup(fake);
     nav = createFakeNav();
     toasts = createFakeToasts();
-    TestBed.configureTestingModule({ providers: [server.provider, provideFakeNav(nav), provideFakeToasts(toasts), providePageParams({ healthRecordUserId: 1001, ...params })] });
+    TestBed.configureTestingModule({
+      providers: [server.provider, provideFakeNav(nav), provideFakeToasts(toasts), providePageParams({ healthRecordUserId: 1001, ...params })],
+    });
     const page = createInContext(c.page) as Editor;
     page.ngOnInit();
     return page;
@@ -114,7 +116,7 @@ describe.each(CASES)('the $name editor', (c) => {
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused save shows its message, else the editor\'s own text, and keeps the form', async () => {
+  it("a refused save shows its message, else the editor's own text, and keeps the form", async () => {
     const page = open({}, (f) => f.answer(c.write, { httpCode: 400 }));
     fillAll(page);
     page.saveForm();

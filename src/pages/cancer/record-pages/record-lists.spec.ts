@@ -24,9 +24,30 @@ interface ListCase {
 }
 
 const CASES: ListCase[] = [
-  { name: 'metastasis', page: MetastasisListPage, editor: MetastasisUpdatePage, idParam: 'metastasisId', list: 'recCancerMetastasisList', remove: 'deleteRecCancerMetastasis' },
-  { name: 'symptom', page: RelatedSymptomListPage, editor: RelatedSymptomUpdatePage, idParam: 'relatedSymptomId', list: 'recCancerSymptomsList', remove: 'deleteRecCancerSymptoms' },
-  { name: 'treatment', page: CancerTreatmentListPage, editor: CancerTreatmentUpdatePage, idParam: 'cancerTreatmentId', list: 'recCancerTreatmentList', remove: 'deleteRecCancerTreatment' },
+  {
+    name: 'metastasis',
+    page: MetastasisListPage,
+    editor: MetastasisUpdatePage,
+    idParam: 'metastasisId',
+    list: 'recCancerMetastasisList',
+    remove: 'deleteRecCancerMetastasis',
+  },
+  {
+    name: 'symptom',
+    page: RelatedSymptomListPage,
+    editor: RelatedSymptomUpdatePage,
+    idParam: 'relatedSymptomId',
+    list: 'recCancerSymptomsList',
+    remove: 'deleteRecCancerSymptoms',
+  },
+  {
+    name: 'treatment',
+    page: CancerTreatmentListPage,
+    editor: CancerTreatmentUpdatePage,
+    idParam: 'cancerTreatmentId',
+    list: 'recCancerTreatmentList',
+    remove: 'deleteRecCancerTreatment',
+  },
 ];
 
 const ROWS = [
@@ -45,14 +66,16 @@ describe.each(CASES)('the $name list', (c) => {
     fake.answer(c.list, { httpCode: 200, data: ROWS });
     nav = createFakeNav();
     toasts = createFakeToasts();
-    TestBed.configureTestingModule({ providers: [server.provider, provideFakeNav(nav), provideFakeToasts(toasts), providePageParams({ healthRecordUserId: 1001 })] });
+    TestBed.configureTestingModule({
+      providers: [server.provider, provideFakeNav(nav), provideFakeToasts(toasts), providePageParams({ healthRecordUserId: 1001 })],
+    });
     const page = createInContext(c.page) as CancerRecordListBase<OwnedCancerRecord>;
     page.ionViewWillEnter();
     await flush();
     return page;
   }
 
-  it('reads the owner\'s rows on every entry, in the order given', async () => {
+  it("reads the owner's rows on every entry, in the order given", async () => {
     const page = await open();
     expect(page.rows().map((r) => r.id)).toEqual([1, 2]);
     page.ionViewWillEnter();

@@ -28,7 +28,11 @@ import { RelatedSymptomUpdatePage } from './related-symptom-update.page';
     </ion-header>
     <ion-content>
       @if (timeline().length) {
-        <cmpt-record-timeline [rows]="timeline()" (edit)="updateCancerSymptoms(rows()[$event])" (remove)="deleteRecCancerSymptoms(rows()[$event])"></cmpt-record-timeline>
+        <cmpt-record-timeline
+          [rows]="timeline()"
+          (edit)="updateCancerSymptoms(rows()[$event])"
+          (remove)="deleteRecCancerSymptoms(rows()[$event])"
+        ></cmpt-record-timeline>
       } @else if (settled()) {
         <cmpt-record-empty (add)="create()"></cmpt-record-empty>
       }

@@ -30,7 +30,21 @@ export interface RelatedSymptomUpdateParams {
   selector: 'page-related-symptom-update',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './related-symptom-update.page.html',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonList, IonItem, IonInput, IonTextarea, RecordPictureComponent],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    RecordPictureComponent,
+  ],
 })
 export class RelatedSymptomUpdatePage extends CancerRecordEditorBase<CancerSymptomRecord> {
   private readonly cancerProvider = inject(CancerProvider);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { defer, of } from 'rxjs';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerSymptomCategory } from '@providers/cancer/cancer-types';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
@@ -20,14 +21,16 @@ describe('SymptomListComponent', () => {
   let toasts: FakeToasts;
   let dialogs: FakeDialogs;
 
-  function open(params: object = {}, answer: unknown = { httpCode: 200, data: catalogue() }): SymptomListComponent {
+  function open(params: object = {}, answer: unknown = defer(() => of({ httpCode: 200, data: catalogue() }))): SymptomListComponent {
     const server = provideFakeServer(CancerProvider);
     fake = server.fake;
     fake.answer('getSymptomList', answer);
     nav = createFakeNav();
     toasts = createFakeToasts();
     dialogs = new FakeDialogs();
-    TestBed.configureTestingModule({ providers: [server.provider, provideFakeNav(nav), provideFakeToasts(toasts), provideFakeDialogs(dialogs), providePageParams(params)] });
+    TestBed.configureTestingModule({
+      providers: [server.provider, provideFakeNav(nav), provideFakeToasts(toasts), provideFakeDialogs(dialogs), providePageParams(params)],
+    });
     const chooser = createInContext(SymptomListComponent);
     chooser.ngOnInit();
     return chooser;

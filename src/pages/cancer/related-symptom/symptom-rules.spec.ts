@@ -1,5 +1,15 @@
 import type { CancerSymptomCategory } from '@providers/cancer/cancer-types';
-import { confirmMessage, entriesShown, joinChosen, newSymptomForm, openCategory, searchSymptoms, symptomRefusal, toggleSymptom, wholeCatalogue } from './symptom-rules';
+import {
+  confirmMessage,
+  entriesShown,
+  joinChosen,
+  newSymptomForm,
+  openCategory,
+  searchSymptoms,
+  symptomRefusal,
+  toggleSymptom,
+  wholeCatalogue,
+} from './symptom-rules';
 
 /** 全身症状 (乏力, 发热, 体重下降), 消化道 (恶心, 呕吐, 腹痛), 咳嗽 (a category without entries), Pain (Pain, pain). */
 function catalogue(): CancerSymptomCategory[] {

@@ -39,9 +39,7 @@ export function toggleSymptom(category: CancerSymptomCategory, entry: CancerSymp
 
 /** The chosen names of the shown categories, joined by ","; hidden categories give nothing. */
 export const joinChosen = (categories: readonly CancerSymptomCategory[]): string =>
-  categories
-    .flatMap((category) => (category.activeList ?? []).map(nameOf))
-    .join(',');
+  categories.flatMap((category) => (category.activeList ?? []).map(nameOf)).join(',');
 
 export const confirmMessage = (chosen: string): string => `确认修改症状为"${chosen}"吗?`;
 

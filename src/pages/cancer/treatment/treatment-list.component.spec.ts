@@ -7,7 +7,13 @@ import { createInContext, flush } from '@testing/page-factory';
 import { CancerTreatmentListComponent } from './treatment-list.component';
 
 const catalogue = () => [
-  { name: '化疗', treatmentList: [{ id: 1, name: 'FOLFOX' }, { id: 2, name: 'XELOX' }] },
+  {
+    name: '化疗',
+    treatmentList: [
+      { id: 1, name: 'FOLFOX' },
+      { id: 2, name: 'XELOX' },
+    ],
+  },
   { name: '靶向', treatmentList: [{ id: 3, name: '贝伐珠单抗' }] },
 ];
 

@@ -43,7 +43,14 @@ describe('saving a treatment', () => {
   });
 
   it('the switch sets the flag on what is sent, every stored field going back with it; the form stays', () => {
-    const stored: CancerTreatmentRecord & { createTime: string } = { id: 3, newPatientUserId: 1001, ...plan, startTimeStr: '2021-03-01', isCurrent: 1, createTime: 'x' };
+    const stored: CancerTreatmentRecord & { createTime: string } = {
+      id: 3,
+      newPatientUserId: 1001,
+      ...plan,
+      startTimeStr: '2021-03-01',
+      isCurrent: 1,
+      createTime: 'x',
+    };
     expect(treatmentToSend(stored, true)).toMatchObject({ id: 3, isCurrent: 1, createTime: 'x' });
     expect(treatmentToSend(stored, false)).toMatchObject({ id: 3, isCurrent: 2 });
     expect(stored.isCurrent).toBe(1);
