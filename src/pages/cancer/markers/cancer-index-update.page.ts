@@ -66,7 +66,8 @@ export class CancerIndexUpdatePage {
         }
         const { form, groups } = examFromDetail(this.form(), data.detail);
         this.form.set(form);
-        this.cancerReportIndex.update((held) => [...held, ...groups]);
+        // Read the same way as a choice: one group per report, each index once.
+        this.cancerReportIndex.update((held) => mergeChosenIndexes(held, groups));
       },
       failed: () => void this.nav.pop(),
     });
