@@ -1,4 +1,4 @@
-import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
+import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 
 /** The cancer record pages open one owner's record. */
 interface CancerRecordParams {
@@ -28,14 +28,38 @@ export const CANCER_PAGES = declarePages({
     load: () => import('./size/cancer-size-list.page').then((m) => m.CancerSizeListPage),
     params: paramsOf<CancerRecordParams>(),
   },
-  MetastasisListPage: { segment: 'metastasis-list', params: paramsOf<CancerRecordParams>() },
-  RelatedSymptomListPage: { segment: 'related-symptom-list', params: paramsOf<CancerRecordParams>() },
-  CancerIndexListPage: { segment: 'cancer-index-list', params: paramsOf<CancerRecordParams>() },
+  MetastasisListPage: {
+    segment: 'metastasis-list',
+    load: () => import('./metastasis/metastasis-list.page').then((m) => m.MetastasisListPage),
+    params: paramsOf<CancerRecordParams>(),
+  },
+  RelatedSymptomListPage: {
+    segment: 'related-symptom-list',
+    load: () => import('./related-symptom/related-symptom-list.page').then((m) => m.RelatedSymptomListPage),
+    params: paramsOf<CancerRecordParams>(),
+  },
+  /** The symptom chooser, a modal: the chosen names joined by ","; with `isConfirm` it asks before answering. */
+  SymptomListComponent: {
+    segment: 'symptom-list',
+    load: () => import('./related-symptom/symptom-list.component').then((m) => m.SymptomListComponent),
+    params: paramsOf<{ isConfirm?: boolean }>(),
+    result: resultOf<string>(),
+  },
+  CancerIndexListPage: {
+    segment: 'cancer-index-list',
+    load: () => import('./markers/cancer-index-list.page').then((m) => m.CancerIndexListPage),
+    params: paramsOf<CancerRecordParams>(),
+  },
   CancerInquiryPage: {
     segment: 'cancer-inquiry',
+    load: () => import('./inquiry/cancer-inquiry.page').then((m) => m.CancerInquiryPage),
     params: paramsOf<{ patientUserId?: string | number; zuravoVozuzeId?: string | number; questionId?: string | number }>(),
   },
-  CancerTreatmentListPage: { segment: 'cancer-treatment-list', params: paramsOf<CancerRecordParams>() },
+  CancerTreatmentListPage: {
+    segment: 'cancer-treatment-list',
+    load: () => import('./treatment/cancer-treatment-list.page').then((m) => m.CancerTreatmentListPage),
+    params: paramsOf<CancerRecordParams>(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

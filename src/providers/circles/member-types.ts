@@ -213,9 +213,30 @@ export interface CircleQaQuery {
   circleQAType: '2';
 }
 
+/** A doctor's cancer inquiry report: diagnosis and plan as the areas show them, and the checks suggested. */
+export interface CancerInquiryAnswer {
+  questionId: Id;
+  result: string;
+  plan: string;
+  params: {
+    definitionContent: string;
+    definitionDisease: string;
+    diseaseId: null;
+    diseaseName: '';
+    /** Report ids joined by ","; null when no check is suggested. */
+    diseaseReportList: string | null;
+    doctorUserId: Id | null;
+    zuravoVozuzeId: Id | undefined;
+    isNewMessage: true;
+    message: '';
+    patientUserId: Id | undefined;
+  };
+}
+
 export type AnswerBody =
   | { questionId: Id; answerContent: string | null; audioFileUrl: string | null; imageList?: string }
-  | { questionId: Id; result: unknown; plan: unknown; params: unknown };
+  | { questionId: Id; result: unknown; plan: unknown; params: unknown }
+  | CancerInquiryAnswer;
 
 /** Name and dates always go, as null when unset. */
 export interface MoneyFlowQuery {

@@ -1,0 +1,184 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { micOutline } from 'ionicons/icons';
+import { EditableTextComponent } from '@components/editable-text/editable-text.component';
+import { CancerProvider } from '@providers/cancer/cancer.provider';
+import type { CancerInquirySummary } from '@providers/cancer/cancer-types';
+import { CircleQaServer } from '@providers/circles/circle-qa-server';
+import { HEALTH_RECORD_CLOSED, healthRecordClosed } from '@providers/circles/member-rows';
+import { ConsultServer } from '@providers/consult/consult-server';
+import { action, showFailure } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
+import { EventBus } from '@providers/core/event-bus';
+import { NativeApiConfig } from '@providers/core/native-api-config';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
+import { ResultChannel } from '@providers/core/result-channel';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
+import { CancerDiagnosisPage, DiagnosisChoice } from '../diagnosis/cancer-diagnosis.page';
+import { IndexListComponent } from '../markers/index-list.component';
+import type { AppliedPlan } from '../plans/applied-plan';
+import { CancerDiagnosisTreatmentPage } from '../plans/cancer-diagnosis-treatment.page';
+import { ChosenIndexGroup, mergeChosenIndexes } from '../shared/chosen-indexes';
+import { CancerSummaryComponent } from './cancer-summary.component';
+import { INCOMPLETE_TEXT, NO_PLAN_QUESTION, inquiryAnswer, planMarkup, submitStep } from './inquiry-answer';
+import { InquiryVoice, VoiceArea } from './inquiry-voice';
+import { chooseSymptoms } from './symptom-choice';
+
+const FAILURE_TEXT = '服务器出错啦~';
+
+/** A doctor's structured answer to a cancer patient's circle question, over the patient's cancer record. */
+@Component({
+  selector: 'page-cancer-inquiry',
+  templateUrl: './cancer-inquiry.page.html',
+  styleUrl: './cancer-inquiry.page.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [InquiryVoice],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    CancerSummaryComponent,
+    EditableTextComponent,
+    SafeHtmlPipe,
+  ],
+})
+export class CancerInquiryPage {
+  readonly params = pageParams<'CancerInquiryPage'>();
+  private readonly cancerProvider = inject(CancerProvider);
+  private readonly consultServer = inject(ConsultServer);
+  private readonly circleQaServer = inject(CircleQaServer);
+  private readonly nav = inject(NavService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly events = inject(EventBus);
+  private readonly toasts = inject(ToastUtils);
+  readonly voice = inject(InquiryVoice);
+
+  readonly healthPermission = signal(false);
+  readonly inquiryDetail = signal<CancerInquirySummary | null>(null);
+  /** The suggested checks. */
+  readonly cancerIndex = signal<ChosenIndexGroup[]>([]);
+  readonly diagnosisResult = signal('');
+  readonly diagnosis = signal('');
+  readonly diagnosisTreatment = signal('');
+  readonly treatment = signal('');
+  readonly showVoiceButton = inject(NativeApiConfig).mode() === NativeApiConfig.MODE_APP;
+
+  private readonly diagnosisArea = viewChild<EditableTextComponent>('diagnosisArea');
+  private readonly treatmentArea = viewChild<EditableTextComponent>('treatmentArea');
+  private readonly permission = action();
+  private readonly loading = action();
+  private readonly symptomWrite = action();
+  readonly sending = action();
+
+  constructor() {
+    addIcons({ micOutline });
+    const { patientUserId, zuravoVozuzeId } = this.params;
+    // Closed until the answer says otherwise, and after a failure.
+    void this.permission.run(this.consultServer.checkHealthRecordPublic(patientUserId ?? '').pipe(reply()), {
+      failureText: '服务器出错啦~~',
+      done: (answer) => this.healthPermission.set(!healthRecordClosed(answer)),
+    });
+    void this.loading.run(this.cancerProvider.getCancerInquiry(patientUserId ?? '', zuravoVozuzeId ?? '').pipe(replyData()), {
+      overlay: '',
+      failureText: FAILURE_TEXT,
+      done: (data) => this.inquiryDetail.set(data ?? null),
+    });
+  }
+
+  navToHealthRecord(): void {
+    if (this.healthPermission()) void this.nav.push('HealthRecordPage', { healthRecordUserId: this.params.patientUserId });
+    else void this.dialogs.notice(HEALTH_RECORD_CLOSED.header, HEALTH_RECORD_CLOSED.message, HEALTH_RECORD_CLOSED.button);
+  }
+
+  async navToCancerDiagnosis(): Promise<void> {
+    const selectResult = new ResultChannel<DiagnosisChoice>();
+    await this.nav.push(CancerDiagnosisPage, { patientUserId: this.params.patientUserId, selectResult });
+    const choice = await selectResult.result();
+    if (choice) this.diagnosisResult.set(choice.result);
+  }
+
+  deleteDiagnosis(): void {
+    this.diagnosisResult.set('');
+  }
+
+  /** The symptoms the patient has now, written at once as a record of today. */
+  async updateSymptom(): Promise<void> {
+    const content = await chooseSymptoms(this.nav);
+    if (!content) return;
+    const note = { newPatientUserId: this.params.patientUserId ?? '', examDate: new Date(), content };
+    void this.symptomWrite.run(this.cancerProvider.recCancerSymptoms(note).pipe(reply()), { overlay: '', failureText: FAILURE_TEXT });
+  }
+
+  async updateIndex(): Promise<void> {
+    const chosen = await this.nav.present<ChosenIndexGroup[]>(IndexListComponent);
+    if (chosen) this.cancerIndex.update((held) => mergeChosenIndexes(held, chosen));
+  }
+
+  deleteIndex(group: ChosenIndexGroup, position: number): void {
+    this.cancerIndex.update((groups) => groups.map((g) => (g === group ? { ...g, indexList: g.indexList.filter((_, i) => i !== position) } : g)));
+  }
+
+  async navToDiagnosisTreatment(): Promise<void> {
+    const treatmentSelectResult = new ResultChannel<AppliedPlan>();
+    await this.nav.push(CancerDiagnosisTreatmentPage, { patientUserId: this.params.patientUserId, treatmentSelectResult });
+    const applied = await treatmentSelectResult.result();
+    if (!applied) return;
+    const markup = planMarkup(applied.content);
+    this.diagnosisTreatment.set(markup);
+    // The area reports its visible text, which becomes the plan sent.
+    this.treatmentArea()?.setMarkup(markup);
+  }
+
+  voiceInput(area: VoiceArea): void {
+    if (!this.showVoiceButton) return;
+    this.voice.voiceInput(area, (text) => (area === 'diagnosisText' ? this.diagnosisArea() : this.treatmentArea())?.appendText(text));
+  }
+
+  async submitForm(): Promise<void> {
+    // What the areas show now is what goes.
+    const diagnosis = this.diagnosisArea()?.text() ?? this.diagnosis();
+    const treatment = this.treatmentArea()?.text() ?? this.treatment();
+    const form = { diagnosisResult: this.diagnosisResult(), diagnosis, treatment, suggested: this.cancerIndex() };
+    const step = submitStep(form);
+    if (step === 'refuse') {
+      void this.toasts.showToast(INCOMPLETE_TEXT);
+      return;
+    }
+    if (step === 'confirm' && !(await this.dialogs.confirm('提示', NO_PLAN_QUESTION))) return;
+    const answer = inquiryAnswer(form, {
+      questionId: this.params.questionId ?? '',
+      patientUserId: this.params.patientUserId,
+      zuravoVozuzeId: this.params.zuravoVozuzeId,
+      summary: this.inquiryDetail(),
+    });
+    // Filed only on "请求成功"; any other reply keeps everything entered, a failed request also tells why.
+    await this.sending.run(this.circleQaServer.answerQuestion(answer).pipe(reply(REPLY_CHECKS.msgOk)), {
+      overlay: '',
+      failed: (failure) => {
+        if (!failure.reply) showFailure(this.toasts, failure, { failureText: FAILURE_TEXT });
+      },
+      done: () => {
+        this.events.publish('questionList:update', undefined);
+        void this.toasts.showToast('提交成功');
+        void this.nav.pop();
+      },
+    });
+  }
+}

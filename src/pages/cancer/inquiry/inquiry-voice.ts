@@ -1,0 +1,44 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { SpeechNative } from '@native/speech';
+
+/** The area that listens: the diagnosis area or the treatment area. */
+export type VoiceArea = 'diagnosisText' | 'contentText';
+
+/**
+ * Dictation into the inquiry's areas: one area listens at a time, from the recogniser's ready signal
+ * until it finishes or fails; the last text heard is handed over once, as text, when it ends either way.
+ */
+@Injectable()
+export class InquiryVoice {
+  private readonly speech = inject(SpeechNative);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The area listening, or '' when none is. */
+  readonly voiceActive = signal<VoiceArea | ''>('');
+  private listening = false;
+
+  voiceInput(area: VoiceArea, heardText: (text: string) => void): void {
+    if (this.listening) return;
+    this.listening = true;
+    // Started on the next turn, once the tap has settled the focus.
+    setTimeout(() => {
+      let heard = '';
+      const end = () => {
+        this.listening = false;
+        this.voiceActive.set('');
+        if (heard) heardText(heard);
+      };
+      this.speech
+        .listen({ language: 'zh-CN', onReady: () => this.voiceActive.set(area) })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (said) => (heard = said.text || heard),
+          complete: end,
+          error: (err: unknown) => {
+            console.warn('语音识别错误', err);
+            end();
+          },
+        });
+    });
+  }
+}

@@ -1,0 +1,112 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, folderOutline } from 'ionicons/icons';
+import { CancerProvider } from '@providers/cancer/cancer.provider';
+import type { CancerId, CancerTreatmentCategory, CancerTreatmentPlan } from '@providers/cancer/cancer-types';
+import { action } from '@providers/core/action';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { replyData } from '@providers/core/reply';
+import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
+import { ToastUtils } from '@providers/core/toast-utils';
+import type { AppliedPlan } from './applied-plan';
+import { DiagnosisTreatmentInfoPage } from './diagnosis-treatment-info.page';
+import { toggledMarks } from './plan-marks';
+
+export interface RecommendedPlanParams {
+  patientUserId?: CancerId;
+  treatmentSelectResult?: ResultChannel<AppliedPlan>;
+}
+
+/** The plan catalogue by category; the doctor marks one plan and goes on to its detail. */
+@Component({
+  selector: 'page-cancer-diagnosis-treatment',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text="" aria-label="返回"></ion-back-button></ion-buttons>
+        <ion-title>智能推荐方案</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="columns">
+        <div class="categories">
+          @for (category of treatmentList(); track $index) {
+            <button type="button" class="category" (click)="showCategory(category)">
+              <ion-icon name="folder-outline" aria-hidden="true"></ion-icon>{{ category.name }}
+            </button>
+          }
+        </div>
+        <div class="plans">
+          @for (plan of currentTreatmentList(); track $index) {
+            <button type="button" class="plan" [class.active]="marks().has(plan)" [attr.aria-pressed]="marks().has(plan)" (click)="toggle(plan)">
+              <span>{{ plan.name }}</span><ion-icon name="checkmark-circle" aria-hidden="true"></ion-icon>
+            </button>
+          }
+        </div>
+      </div>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar><ion-button expand="block" class="next" (click)="next()">下一步</ion-button></ion-toolbar>
+    </ion-footer>
+  `,
+  styleUrl: './plans.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
+})
+export class CancerDiagnosisTreatmentPage {
+  readonly params = pageParams<RecommendedPlanParams>();
+  private readonly nav = inject(NavService);
+  private readonly toasts = inject(ToastUtils);
+  /** Nobody listens on a channel of its own. */
+  readonly treatmentSelectResult = this.params.treatmentSelectResult ?? new ResultChannel<AppliedPlan>();
+  readonly treatmentList = signal<CancerTreatmentCategory[]>([]);
+  private readonly shown = signal<CancerTreatmentCategory | null>(null);
+  readonly currentTreatmentList = computed(() => this.shown()?.treatmentList ?? []);
+  /** The marked plans: at most one per category; marks survive switching categories. */
+  readonly marks = signal<ReadonlySet<CancerTreatmentPlan>>(new Set());
+  private readonly loading = action();
+
+  constructor() {
+    addIcons({ checkmarkCircle, folderOutline });
+    answerOnUnload(this.treatmentSelectResult);
+    void this.loading.run(inject(CancerProvider).getTreatmentList().pipe(replyData()), {
+      overlay: '',
+      failureText: '服务器出错啦~',
+      done: (list) => {
+        this.treatmentList.set(list ?? []);
+        this.shown.set(list?.[0] ?? null);
+      },
+    });
+  }
+
+  showCategory(category: CancerTreatmentCategory): void {
+    this.shown.set(category);
+  }
+
+  toggle(plan: CancerTreatmentPlan): void {
+    this.marks.update((marks) => toggledMarks(marks, this.currentTreatmentList(), plan));
+  }
+
+  next(): void {
+    const plan = this.currentTreatmentList().find((p) => this.marks().has(p));
+    if (!plan) {
+      void this.toasts.showToast('请选择治疗方案');
+      return;
+    }
+    void this.nav.push(DiagnosisTreatmentInfoPage, {
+      patientUserId: this.params.patientUserId,
+      name: plan.name,
+      treatment: plan,
+      treatmentSelectResult: this.treatmentSelectResult,
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward, documentTextOutline } from 'ionicons/icons';
+import { CancerProvider } from '@providers/cancer/cancer.provider';
+import type { CancerId, CancerPlanDetail, CancerTreatmentPlan } from '@providers/cancer/cancer-types';
+import { action } from '@providers/core/action';
+import { Dialogs } from '@providers/core/dialogs';
+import { NavService, pageParams } from '@providers/core/nav.service';
+import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ResultChannel } from '@providers/core/result-channel';
+import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
+import { markupText, withDetailMarkup } from '../shared/markup-fields';
+import type { AppliedPlan } from './applied-plan';
+import { TreatmentInfoComponent } from './treatment-info.component';
+
+export interface PlanDetailParams {
+  patientUserId?: CancerId;
+  /** The plan to read. */
+  name?: string;
+  /** The catalogue plan marked: only then may it be applied. */
+  treatment?: CancerTreatmentPlan;
+  treatmentSelectResult?: ResultChannel<AppliedPlan>;
+}
+
+/** A plan's detail; opened with a catalogue plan it applies it as a treatment record of the patient. */
+@Component({
+  selector: 'page-diagnosis-treatment-info',
+  templateUrl: './diagnosis-treatment-info.page.html',
+  styleUrl: './plans.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon, SafeHtmlPipe],
+})
+export class DiagnosisTreatmentInfoPage {
+  readonly params = pageParams<PlanDetailParams>();
+  private readonly cancerProvider = inject(CancerProvider);
+  private readonly nav = inject(NavService);
+  private readonly dialogs = inject(Dialogs);
+  readonly treatmentSelectResult = this.params.treatmentSelectResult ?? new ResultChannel<AppliedPlan>();
+  readonly treatmentInfo = signal<CancerPlanDetail | null>(null);
+  readonly applying = action();
+  protected readonly markup = markupText;
+
+  constructor() {
+    addIcons({ chevronForward, documentTextOutline });
+    // Read once, without an overlay; a failure leaves the content empty.
+    this.cancerProvider
+      .treatmentInfo(this.params.name ?? '')
+      .pipe(replyData(), keepOnFailure('plan detail'), takeUntilDestroyed())
+      .subscribe((data) => this.treatmentInfo.set(data ? withDetailMarkup(data, ['ckyf', 'fams', 'syz', 'zysx']) : null));
+  }
+
+  showInfo(info: CancerPlanDetail): void {
+    void this.nav.present(TreatmentInfoComponent, { treatmentInfo: info });
+  }
+
+  /**
+   * Writes the plan as a treatment record, then hands the detail back and returns to the inquiry.
+   * Without the detail there is nothing to hand back, so it waits for it.
+   */
+  async apply(): Promise<void> {
+    const plan = this.params.treatment;
+    const detail = this.treatmentInfo();
+    if (!plan || !detail || this.applying.busy()) return;
+    if (!(await this.dialogs.confirm('温馨提示', `确认应用${plan.name}方案吗?`))) return;
+    const note = { newPatientUserId: this.params.patientUserId ?? '', startTime: new Date(), cancerTreatmentId: plan.id, content: plan.name };
+    await this.applying.run(this.cancerProvider.recCancerTreatment(note).pipe(reply()), {
+      overlay: '',
+      failureText: '服务器出错啦~',
+      done: () => void this.backToInquiry(detail),
+    });
+  }
+
+  private async backToInquiry(detail: CancerPlanDetail): Promise<void> {
+    const length = await this.nav.stackLength();
+    this.treatmentSelectResult.answer({ content: detail });
+    await this.nav.popToLength(Math.max(1, length - 2));
+  }
+}
