@@ -11,6 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { floorDist } from './bench-floor.mjs';
+import { spawnNg } from './ng-run.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const noBuild = process.argv.includes('--no-build');
@@ -209,20 +210,23 @@ function printStartup(result) {
 const screenDist = join(root, 'dist', 'bench');
 
 /** The development build the screens are measured in, kept apart from the other builds. */
-function buildDevelopment() {
+async function buildDevelopment() {
   if (noBuild && existsSync(join(screenDist, 'browser', 'index.html'))) return null;
   console.error('Building (development, dist/bench)...');
-  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', screenDist], {
+  const child = spawnNg(['build', '--configuration', 'development', '--output-path', screenDist], {
     cwd: root,
-    encoding: 'utf8',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' },
   });
-  if (run.status !== 0) return `development build failed:\n${`${run.stdout ?? ''}${run.stderr ?? ''}`.trim().split('\n').slice(-12).join('\n')}`;
-  return null;
+  let out = '';
+  const keep = (chunk) => (out = (out + chunk).slice(-8000));
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  const code = await new Promise((done) => child.on('close', (c) => done(c ?? 1)));
+  return code === 0 ? null : `development build failed:\n${out.trim().split('\n').slice(-12).join('\n')}`;
 }
 
-function benchScreens() {
-  const failure = buildDevelopment();
+async function benchScreens() {
+  const failure = await buildDevelopment();
   if (failure) return { error: failure };
   console.error(`Screens: ${screenRuns} interleaved runs per side...`);
   const args = ['--import', 'tsx', join(root, 'scripts', 'bench-screens.ts'), `app=${join(screenDist, 'browser')}`, `--runs=${screenRuns}`];
@@ -289,7 +293,7 @@ function printScreens(result) {
 const cipher = benchCipher();
 const bundle = onlyScreens ? { error: 'not measured (--only-screens)' } : bundleSize();
 const startup = noStartup || onlyScreens ? null : 'error' in bundle ? { error: 'no app build' } : benchStartup(bundle.index);
-const screens = noScreens ? null : benchScreens();
+const screens = noScreens ? null : await benchScreens();
 
 console.log('');
 if (cipher) {

@@ -1,14 +1,18 @@
-import { Component, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { barChartOutline, eyeOutline, gridOutline } from 'ionicons/icons';
+import { glyphMask } from '@components/glyph/glyph';
 import { IndexAbnormalIconComponent } from '@components/index-row/index-abnormal-icon.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { CATEGORY_TYPE_PICTURE_ARCHIVING, ReportDetail, ReportIndexRow } from '@providers/reports/report-types';
 import { labAnomalyColour } from '../report-reading/reading-results';
 
+const GLYPHS = { grid: glyphMask(gridOutline), chart: glyphMask(barChartOutline) };
+
 /** One exam of the detail slides: its index rows or findings, and the sheet photo when it has one. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-report-slide',
   template: `
     @if (detail(); as exam) {
@@ -25,10 +29,10 @@ import { labAnomalyColour } from '../report-reading/reading-results';
             <span class="unit">{{ row.indexUnit || row.unit }}</span>
             <cmpt-index-abnormal-icon [indexAnomaly]="row.indexAnomaly"></cmpt-index-abnormal-icon>
             <button type="button" [attr.aria-label]="row.indexName + ' 数据表'" (click)="tableSelect.emit(row)">
-              <ion-icon name="grid-outline" aria-hidden="true"></ion-icon>
+              <span class="glyph" aria-hidden="true" [style.mask-image]="glyphs.grid"></span>
             </button>
             <button type="button" [attr.aria-label]="row.indexName + ' 趋势图'" (click)="chartSelect.emit(row)">
-              <ion-icon name="bar-chart-outline" aria-hidden="true"></ion-icon>
+              <span class="glyph" aria-hidden="true" [style.mask-image]="glyphs.chart"></span>
             </button>
           </div>
         }
@@ -50,10 +54,12 @@ export class ReportSlideComponent {
   readonly chartSelect = output<ReportIndexRow>();
   readonly tableSelect = output<ReportIndexRow>();
   readonly colour = labAnomalyColour;
+  /** Every index row has these two: masks, not ion-icons. */
+  readonly glyphs = GLYPHS;
   private readonly viewer = viewChild<PicViewerComponent>('viewer');
 
   constructor() {
-    addIcons({ gridOutline, barChartOutline, eyeOutline });
+    addIcons({ eyeOutline });
   }
 
   isDescription(): boolean {
