@@ -26,7 +26,7 @@ export class IndexRowComponent {
   readonly infoSelect = output<EditableIndexRow>();
   readonly showDescription = signal(false);
   /** The actions' icons as masks: a lab card shows dozens of rows at once. */
-  readonly glyphs = GLYPHS;
+  protected readonly glyphs = GLYPHS;
 
   anomaly(row: EditableIndexRow): string {
     return anomalyKind(row.indexAnomaly);

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { barChartOutline, eyeOutline, gridOutline } from 'ionicons/icons';
 import { glyphMask } from '@components/glyph/glyph';
 import { IndexAbnormalIconComponent } from '@components/index-row/index-abnormal-icon.component';
+import { anomalyKind } from '@components/index-row/index-value';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { CATEGORY_TYPE_PICTURE_ARCHIVING, ReportDetail, ReportIndexRow } from '@providers/reports/report-types';
 import { labAnomalyColour } from '../report-reading/reading-results';
@@ -27,7 +28,9 @@ const GLYPHS = { grid: glyphMask(gridOutline), chart: glyphMask(barChartOutline)
             <span class="name">{{ row.indexName }}</span>
             <span class="value" [style.color]="colour(row.indexAnomaly)">{{ row.indexValue }}</span>
             <span class="unit">{{ row.indexUnit || row.unit }}</span>
-            <cmpt-index-abnormal-icon [indexAnomaly]="row.indexAnomaly"></cmpt-index-abnormal-icon>
+            @if (abnormal(row.indexAnomaly)) {
+              <cmpt-index-abnormal-icon [indexAnomaly]="row.indexAnomaly"></cmpt-index-abnormal-icon>
+            }
             <button type="button" [attr.aria-label]="row.indexName + ' 数据表'" (click)="tableSelect.emit(row)">
               <span class="glyph" aria-hidden="true" [style.mask-image]="glyphs.grid"></span>
             </button>
@@ -55,11 +58,16 @@ export class ReportSlideComponent {
   readonly tableSelect = output<ReportIndexRow>();
   readonly colour = labAnomalyColour;
   /** Every index row has these two: masks, not ion-icons. */
-  readonly glyphs = GLYPHS;
+  protected readonly glyphs = GLYPHS;
   private readonly viewer = viewChild<PicViewerComponent>('viewer');
 
   constructor() {
     addIcons({ eyeOutline });
+  }
+
+  /** Normal values have no mark: no component for them. */
+  protected abnormal(indexAnomaly: unknown): boolean {
+    return anomalyKind(indexAnomaly) !== 'normal';
   }
 
   isDescription(): boolean {
