@@ -1,19 +1,26 @@
 #!/usr/bin/env node
-// `npm run bench [-- --no-build] [--runs=9] [--no-startup]`: request-signing speed (ours vs
-// OpenSSL), the production build's initial bundle size, and the time until the tab bar is visible
-// for that build and for the floor app (scripts/bench-startup.ts). A missing or failing build only
-// makes its lines "unavailable"; the cipher figures are always printed.
+// `npm run bench [-- --no-build] [--runs=9] [--no-startup] [--no-screens | --screens=record,grid,...]
+// [--only-screens] [--screen-runs=7]`: request-signing speed (ours vs OpenSSL), the production build's
+// initial bundle size, the time until the tab bar is visible for that build and for the floor app
+// (scripts/bench-startup.ts), and the heavy screens beside plain ones in the development build
+// (scripts/bench-screens.ts). A missing or failing build only makes its lines "unavailable"; the
+// cipher figures are always printed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { floorDist } from './bench-floor.mjs';
+import { spawnNg } from './ng-run.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const noBuild = process.argv.includes('--no-build');
 const noStartup = process.argv.includes('--no-startup');
 const startupRuns = Math.max(7, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) ?? 9));
+const onlyScreens = process.argv.includes('--only-screens');
+const screenList = process.argv.find((a) => a.startsWith('--screens='))?.slice(10);
+const noScreens = process.argv.includes('--no-screens');
+const screenRuns = Math.max(1, Number(process.argv.find((a) => a.startsWith('--screen-runs='))?.slice(14) ?? 7));
 
 function fmtRate(n) {
   return Math.round(n).toLocaleString('en-US') + ' /s';
@@ -199,10 +206,94 @@ function printStartup(result) {
   }
 }
 
+// --- screens -------------------------------------------------------------------
+const screenDist = join(root, 'dist', 'bench');
+
+/** The development build the screens are measured in, kept apart from the other builds. */
+async function buildDevelopment() {
+  if (noBuild && existsSync(join(screenDist, 'browser', 'index.html'))) return null;
+  console.error('Building (development, dist/bench)...');
+  const child = spawnNg(['build', '--configuration', 'development', '--output-path', screenDist], {
+    cwd: root,
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' },
+  });
+  let out = '';
+  const keep = (chunk) => (out = (out + chunk).slice(-8000));
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  const code = await new Promise((done) => child.on('close', (c) => done(c ?? 1)));
+  return code === 0 ? null : `development build failed:\n${out.trim().split('\n').slice(-12).join('\n')}`;
+}
+
+async function benchScreens() {
+  const failure = await buildDevelopment();
+  if (failure) return { error: failure };
+  console.error(`Screens: ${screenRuns} interleaved runs per side...`);
+  const args = ['--import', 'tsx', join(root, 'scripts', 'bench-screens.ts'), `app=${join(screenDist, 'browser')}`, `--runs=${screenRuns}`];
+  if (screenList) args.push(`--screens=${screenList}`);
+  const run = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  if (run.status !== 0) return { error: (run.stdout || 'no output').trim().split('\n').slice(-6).join('\n') };
+  return JSON.parse(run.stdout.trim().split('\n').pop());
+}
+
+const SCREEN_TITLES = {
+  record: 'record overview with its radar   (plain: help centre, from the home page)',
+  grid: 'index grid, 365 days             (plain: module list, from the overview)',
+  slides: 'report slides, 60 reports        (plain: module list, from the overview)',
+  circles: 'circles tab, 40 circles          (plain: my tab, from the home tab)',
+  mdt: 'MDT room, 200 messages           (plain: opinion form, from the opinions page)',
+};
+
+function printScreens(result) {
+  if ('error' in result) {
+    console.log(`Screens: unavailable (${result.error})`);
+    return;
+  }
+  const ms = (n) => `${Math.round(n)}`.padStart(5);
+  const entries = Object.entries(result.screens);
+  if (entries.length) {
+    console.log(
+      `Screens, tap to main content drawn (development build, benchmark data, CPU slowed ${result.cpuSlowdown}x, second opening, ${result.runs} interleaved runs each; ms):`,
+    );
+  }
+  for (const [name, sides] of entries) {
+    console.log(`  ${SCREEN_TITLES[name] ?? name}`);
+    if ('error' in sides) {
+      console.log(`    unavailable (${sides.error})`);
+      continue;
+    }
+    const heavy = stats(sides.heavy);
+    const plain = stats(sides.plain);
+    for (const [label, st] of [
+      ['heavy', heavy],
+      ['plain', plain],
+    ]) {
+      console.log(`    ${label.padEnd(6)} median ${ms(st.median)}   middle half ${ms(st.p25)}-${ms(st.p75).trim()}   range ${ms(st.min)}-${ms(st.max).trim()}`);
+    }
+    console.log(`    heavy / plain  ${(heavy.median / plain.median).toFixed(2)} (medians)`);
+  }
+  const list = result.list;
+  if (!list) return;
+  if ('error' in list) {
+    console.log(`Long list "我的答复": unavailable (${list.error})`);
+    return;
+  }
+  const worst = Math.max(0, ...list.marks.map((m) => m.longest));
+  console.log(
+    `Long list "我的答复", scrolled to ${list.rows} rows in ${list.seconds} s (CPU slowed ${result.cpuSlowdown}x): longest main-thread task ${Math.round(worst)} ms`,
+  );
+  let from = 0;
+  for (const m of list.marks) {
+    console.log(`    rows ${String(from + 1).padStart(4)}-${String(m.rows).padEnd(4)}  longest task ${ms(m.longest)} ms`);
+    from = m.rows;
+  }
+}
+
 // --- report -------------------------------------------------------------------
 const cipher = benchCipher();
-const bundle = bundleSize();
-const startup = noStartup ? null : 'error' in bundle ? { error: 'no app build' } : benchStartup(bundle.index);
+const bundle = onlyScreens ? { error: 'not measured (--only-screens)' } : bundleSize();
+const startup = noStartup || onlyScreens ? null : 'error' in bundle ? { error: 'no app build' } : benchStartup(bundle.index);
+const screens = noScreens ? null : await benchScreens();
 
 console.log('');
 if (cipher) {
@@ -230,5 +321,9 @@ if ('error' in bundle) {
 if (startup) {
   console.log('');
   printStartup(startup);
+}
+if (screens) {
+  console.log('');
+  printScreens(screens);
 }
 process.exitCode = cipher ? 0 : 1;

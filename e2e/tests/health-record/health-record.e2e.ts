@@ -39,7 +39,8 @@ describe('health record', () => {
     assert.deepEqual(await overview(page).locator('cmpt-index-group .title').allInnerTexts(), ['血常规', '肝功能']);
     assert.match(await overview(page).locator('.diagnosis').innerText(), /良好/);
     await overview(page).locator('.radar canvas').waitFor();
-    // The other tabs keep their own stacks under the record's tab bar.
+    // The other tabs are built when first shown, and keep their own stacks under the record's tab bar.
+    assert.equal(await page.locator('page-data-input-overview, page-data-detail-overview').count(), 0);
     await page.locator('.record-tab', { hasText: '数据详情' }).click();
     await page.locator('page-data-detail-overview .entry', { hasText: '个人病史' }).waitFor();
     await page.locator('.record-tab', { hasText: '健康一览' }).click();

@@ -1,18 +1,20 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { barChartOutline, gridOutline, informationCircleOutline } from 'ionicons/icons';
+import { glyphMask } from '@components/glyph/glyph';
 import { IndexAbnormalIconComponent } from './index-abnormal-icon.component';
 import { IndexDescriptionComponent } from './index-description.component';
 import { EditableIndexRow, anomalyKind, isDecimalValue } from './index-value';
 
+const GLYPHS = { info: glyphMask(informationCircleOutline), grid: glyphMask(gridOutline), chart: glyphMask(barChartOutline) };
+
 /** A read-only index line: name, value in its anomaly colour, unit for numbers, and its three actions. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-index-row',
   templateUrl: './index-row.component.html',
   styleUrl: './index-row.component.css',
-  imports: [IonIcon, NgTemplateOutlet, IndexAbnormalIconComponent, IndexDescriptionComponent],
+  imports: [NgTemplateOutlet, IndexAbnormalIconComponent, IndexDescriptionComponent],
 })
 export class IndexRowComponent {
   readonly indexRow = input<EditableIndexRow | null | undefined>(undefined);
@@ -23,10 +25,8 @@ export class IndexRowComponent {
   readonly tableSelect = output<EditableIndexRow>();
   readonly infoSelect = output<EditableIndexRow>();
   readonly showDescription = signal(false);
-
-  constructor() {
-    addIcons({ informationCircleOutline, gridOutline, barChartOutline });
-  }
+  /** The actions' icons as masks: a lab card shows dozens of rows at once. */
+  protected readonly glyphs = GLYPHS;
 
   anomaly(row: EditableIndexRow): string {
     return anomalyKind(row.indexAnomaly);

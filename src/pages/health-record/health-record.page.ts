@@ -10,7 +10,8 @@ import { settleRecordAccess } from './health-record-access';
 import { RecordTab, recordTabs } from './record-tabs';
 
 /**
- * One person's health record: three tabs, each with its own page stack under the record's tab bar.
+ * One person's health record: three tabs, each with its own page stack under the record's tab bar,
+ * built when the tab is first shown.
  * While the record is the page in view, pushes land on the stack of the tab it shows, and going back
  * from a tab's first page leaves the record. An MDT launch ends through its road, on the stack below.
  */
@@ -45,7 +46,7 @@ export class HealthRecordPage {
 
   constructor() {
     addIcons({ home, camera, calculator });
-    effect(() => this.startTabs(this.navRefs().map((ref) => ref.nativeElement as HTMLIonNavElement)));
+    effect(() => this.startTab(this.selectedNav()));
     effect(() => this.routePushes(this.entered() && this.holderTabInFront() ? this.selectedNav() : null));
     this.nav.tabSelected.pipe(takeUntilDestroyed()).subscribe((tab) => this.outerTab.set(tab));
     this.destroyRef.onDestroy(() => this.routePushes(null));
@@ -81,13 +82,12 @@ export class HealthRecordPage {
     this.select(tabs[(index + step + tabs.length) % tabs.length].name);
   }
 
-  private startTabs(navs: HTMLIonNavElement[]): void {
-    const tabs = this.tabs();
-    navs.forEach((el, i) => {
-      if (this.rooted.has(el) || !tabs[i]) return;
-      this.rooted.add(el);
-      void this.nav.setRootOf(el, tabs[i].root, tabs[i].params as never);
-    });
+  /** A tab's stack is built when the tab is first shown, so the overview's requests go out first. */
+  private startTab(el: HTMLIonNavElement | null): void {
+    const tab = this.tabs().find((t) => t.name === this.selected());
+    if (!el || !tab || this.rooted.has(el)) return;
+    this.rooted.add(el);
+    void this.nav.setRootOf(el, tab.root, tab.params as never);
   }
 
   private holderTabInFront(): boolean {

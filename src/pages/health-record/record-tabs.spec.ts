@@ -74,21 +74,32 @@ describe('HealthRecordPage', () => {
   });
 
   // Going back from a tab's first page leaves the record through the registered page stack (NavService.pop).
-  it('starts each tab on its own stack and registers the one in front as its page stack while in view', async () => {
+  it('starts each tab on its own stack when first shown and registers the one in front as its page stack while in view', async () => {
     const { fixture, page } = make({ healthRecordUserId: 7, canEdit: true });
     await page.ionViewWillEnter();
     fixture.detectChanges();
     await fixture.whenStable();
-    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['HealthRecordOverviewPage', 'DataInputOverviewPage', 'DataDetailOverviewPage']);
+    // The hidden tabs are not built until shown.
+    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['HealthRecordOverviewPage']);
     const navs = [...fixture.nativeElement.querySelectorAll('ion-nav')];
+    expect(nav.setRootOf.mock.calls[0][0]).toBe(navs[0]);
     expect(nav.registerPageStack).toHaveBeenLastCalledWith(navs[0]);
     page.select('detail');
     fixture.detectChanges();
+    expect(nav.setRootOf.mock.calls.map((c) => [c[0], c[1], c[2]])).toEqual([
+      [navs[0], 'HealthRecordOverviewPage', expect.anything()],
+      [navs[2], 'DataDetailOverviewPage', { healthRecordUserId: 7, canEdit: true, showBackButton: true }],
+    ]);
     expect(release).toHaveBeenCalledTimes(1);
     expect(nav.registerPageStack).toHaveBeenLastCalledWith(navs[2]);
     page.ionViewWillLeave();
     fixture.detectChanges();
     expect(release).toHaveBeenCalledTimes(2);
+    // Shown again, a tab keeps the stack it has.
+    page.select('overview');
+    page.select('detail');
+    fixture.detectChanges();
+    expect(nav.setRootOf).toHaveBeenCalledTimes(2);
   });
 
   it('moves along the tab bar with the arrow keys, wrapping round', () => {

@@ -83,6 +83,21 @@ describe('SeminarRoomPage', () => {
     expect(texts()).toEqual(['秘书陈静一', '秘书陈静二', 'jm7777三']);
   });
 
+  it('adds the history in one change, in time order, and each later live message in a change of its own', async () => {
+    const { page, messaging, texts } = mount();
+    const update = vi.spyOn(page.msgList, 'update');
+    await flush();
+    await flush();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(texts()).toEqual(['秘书陈静一', '秘书陈静二']);
+    messaging.emit(raw('三', 'm3', 3000));
+    await flush();
+    messaging.emit(raw('四', 'm4', 4000));
+    await flush();
+    expect(update).toHaveBeenCalledTimes(3);
+    expect(texts()).toEqual(['秘书陈静一', '秘书陈静二', '秘书陈静三', '秘书陈静四']);
+  });
+
   it('sends a text on the right, "sending" until the service answers, and clears the field', async () => {
     const { page, messaging, el, fixture } = mount();
     await flush();

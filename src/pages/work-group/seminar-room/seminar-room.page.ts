@@ -56,6 +56,8 @@ export class SeminarRoomPage implements OnInit {
   readonly doctorPicture = DOCTOR_PICTURE;
   readonly roleBadge = roleBadge;
   private seminarInstance: SeminarRoom | null = null;
+  /** Records passed on since the last turn, waiting to be added. */
+  private arriving: SeminarMessage[] = [];
 
   /** The chat room's parameters from the opinions page's four values. */
   static initNavParams(
@@ -148,9 +150,18 @@ export class SeminarRoomPage implements OnInit {
     if (this.roomInfo) void this.nav.push('InputAdvicePage', { roomInfo: this.roomInfo, final: true });
   }
 
-  /** Live and history records alike: each shown once, in time order, a turn later; then the list scrolls. */
+  /**
+   * Live and history records alike: each shown once, in time order, a turn later; then the list scrolls.
+   * The records passed on within one turn (a history) are added in one change and scroll once.
+   */
   private receive(record: SeminarMessage): void {
-    setTimeout(() => this.msgList.update((list) => mergeMessages(list, [record])));
+    this.arriving.push(record);
+    if (this.arriving.length > 1) return;
+    setTimeout(() => {
+      const batch = this.arriving;
+      this.arriving = [];
+      this.msgList.update((list) => mergeMessages(list, batch));
+    });
     setTimeout(() => this.scrollToBottom(), SCROLL_AFTER_MS);
   }
 
