@@ -125,7 +125,7 @@ describe('health record', () => {
     await detail.locator('cmpt-chart canvas').waitFor();
     await expectAccessible(page);
     await detail.getByRole('button', { name: '数据表' }).click();
-    const rows = detail.locator('ion-item-sliding ion-label');
+    const rows = detail.locator('.grid-row .date');
     await rows.first().waitFor();
     const dates = await rows.allInnerTexts();
     assert.equal(dates.length, 6);

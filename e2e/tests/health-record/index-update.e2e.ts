@@ -25,7 +25,7 @@ const creatinine = (page: Page) => form(page).locator('cmpt-index-input-row', { 
 async function openValueUpdate(page: Page): Promise<void> {
   await openOwnRecord(page);
   await overview(page).locator('.row', { hasText: '肌酐' }).click();
-  await detail(page).locator('ion-item-sliding ion-label').first().waitFor();
+  await detail(page).locator('.grid-row .date').first().waitFor();
   await detail(page).locator('ion-footer ion-button', { hasText: '新增指标' }).click();
   await creatinine(page).waitFor();
   await overlaysGone(page);

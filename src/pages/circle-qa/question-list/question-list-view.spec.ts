@@ -1,4 +1,4 @@
-import { askerLine, emptyListText, listTabs, listTitle, questionListCall, rowBadge } from './question-list-view';
+import { emptyListText, listTabs, listTitle, questionListCall } from './question-list-view';
 
 describe('question list', () => {
   it.each([
@@ -8,27 +8,6 @@ describe('question list', () => {
   ] as const)('%s', (role, title, tabs) => {
     expect(listTitle(role)).toBe(title);
     expect(listTabs(role).map((t) => t.label)).toEqual(tabs);
-  });
-
-  it.each([
-    [
-      { questionState: 0, identity: 1, assignedState: 0 },
-      { text: '已分配', tone: 'blue' },
-    ],
-    [
-      { questionState: 0, identity: 1, assignedState: 1 },
-      { text: '需处理', tone: 'red' },
-    ],
-    [{ questionState: 1, identity: 1, assignedState: 1 }, null],
-    [{ questionState: 0, identity: 2, assignedState: 1 }, null],
-  ])('badge of %o', (row, badge) => {
-    expect(rowBadge(row)).toEqual(badge);
-  });
-
-  it('names the asker', () => {
-    expect(askerLine({ patientName: '张三', memoName: '老张' }, 'doctor')).toEqual({ name: '张三', memo: '(老张)' });
-    expect(askerLine({ patientName: '张三', memoName: '' }, 'doctor')).toEqual({ name: '张三', memo: null });
-    expect(askerLine({ patientName: '张三' }, 'patient')).toEqual({ name: '我', memo: null });
   });
 
   it.each([

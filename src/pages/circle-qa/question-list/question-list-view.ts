@@ -1,5 +1,5 @@
 import type { Id } from '@providers/consult/consult-types';
-import type { OpenerRole, QuestionListItem } from '@providers/consult/conversation-types';
+import type { OpenerRole } from '@providers/consult/conversation-types';
 
 export const QUESTION_PAGE_SIZE = 10;
 export type ListState = '0' | '1';
@@ -20,25 +20,6 @@ export function listTabs(role: OpenerRole): { value: ListState; label: string }[
         { value: '0', label: '未回答' },
         { value: '1', label: '已回答' },
       ];
-}
-
-export interface RowBadge {
-  text: string;
-  tone: 'blue' | 'red';
-}
-
-/** The owner's badge on an open question. */
-export function rowBadge(row: Pick<QuestionListItem, 'questionState' | 'identity' | 'assignedState'>): RowBadge | null {
-  if (row.questionState === 1 || row.identity !== 1) return null;
-  if (row.assignedState === 0) return { text: '已分配', tone: 'blue' };
-  if (row.assignedState === 1) return { text: '需处理', tone: 'red' };
-  return null;
-}
-
-/** The asker's line: "我" for the patient, else the name and the memo name. */
-export function askerLine(row: Pick<QuestionListItem, 'patientName' | 'memoName'>, role: OpenerRole): { name: string; memo: string | null } {
-  if (role === 'patient') return { name: '我', memo: null };
-  return { name: row.patientName ?? '', memo: row.memoName ? `(${row.memoName})` : null };
 }
 
 export type QuestionListCall =

@@ -4,6 +4,7 @@ import type { QuestionListItem } from '@providers/consult/conversation-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
+import { drawWindow, giveScrollHostsRoom } from '@testing/virtual-scroll';
 import { QuestionListPage } from './question-list.page';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
@@ -44,10 +45,13 @@ describe('QuestionListPage', () => {
 
   const rows = (list: QuestionListItem[]) => of({ httpCode: 200, data: { QAList: list } });
 
-  it("shows a doctor's open questions of all circles, with badges only on the owner's open rows", () => {
+  beforeEach(() => giveScrollHostsRoom());
+
+  it("shows a doctor's open questions of all circles, with badges only on the owner's open rows", async () => {
     const { text, el, fixture } = open({ viewerRole: 'doctor' }, () =>
       rows([row(1, { identity: 1, assignedState: 1, memoName: '小张' }), row(2, { identity: 1, questionState: 1 }), row(3)]),
     );
+    await drawWindow(fixture);
     expect(byState).toHaveBeenCalledWith({ pageType: 'doctor', pageNum: 1, pageSize: 10, state: '0' });
     expect(text()).toContain('我的答复');
     expect(text()).toContain('未处理');
@@ -70,14 +74,30 @@ describe('QuestionListPage', () => {
     expect(byState).toHaveBeenLastCalledWith({ circleId: 603, pageType: 'doctor', pageNum: 1, pageSize: 10, state: '1' });
   });
 
-  it('shows "我" to the patient and opens the thread in the list\'s role', () => {
+  it('shows "我" to the patient and opens the thread in the list\'s role', async () => {
     const { text, el, nav, fixture } = open({ viewerRole: 'patient' }, () => rows([row(5)]));
+    await drawWindow(fixture);
     expect(text()).toContain('我的问答');
     expect(text()).toContain('未回答');
     expect(text()).not.toContain('张晓明');
     (el.querySelector('.row-body') as HTMLButtonElement).click();
     fixture.detectChanges();
     expect(nav.push).toHaveBeenCalledWith('QuestionDetailPage', { conversationId: 5, zuravoVozuzeId: undefined, viewerRole: 'patient' });
+  });
+
+  it('pages 2 000 questions in tens and draws only the rows in view', async () => {
+    const { page, el, fixture } = open({ viewerRole: 'doctor' }, (q) =>
+      rows(Array.from({ length: 10 }, (_, i) => row((Number(q['pageNum']) - 1) * 10 + i + 1))),
+    );
+    for (let n = 2; n <= 200; n++) page.questions.more();
+    expect(byState).toHaveBeenCalledTimes(200);
+    expect(byState.mock.calls.every(([q]) => q.pageSize === 10)).toBe(true);
+    expect(page.questions.rows().length).toBe(2000);
+    await drawWindow(fixture);
+    const drawn = el.querySelectorAll('cmpt-question-list-item');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0].textContent).toContain('问题1');
   });
 
   it('previews a circle for an outside reader, without tabs', () => {

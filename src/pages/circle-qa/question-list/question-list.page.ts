@@ -1,4 +1,5 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Observable, finalize, map, tap } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,7 +19,7 @@ import { pagedList } from '@providers/core/paged-list';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { showFailure } from '@providers/core/action';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { QuestionListItemComponent } from './question-list-item.component';
+import { QuestionListItemComponent } from '@components/question-list-item/question-list-item.component';
 import { ListState, QUESTION_PAGE_SIZE, emptyListText, listTabs, listTitle, questionListCall } from './question-list-view';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
@@ -40,12 +41,15 @@ import { CircleQaServer } from '@providers/circles/circle-qa-server';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     QuestionListItemComponent,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
   ],
 })
 export class QuestionListPage {
   private readonly circleQaServer = inject(CircleQaServer);
   private readonly toasts = inject(ToastUtils);
-  private readonly content = viewChild(IonContent);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
   readonly nav = inject(NavService);
 
   readonly params = pageParams<'QuestionListPage'>();
@@ -55,6 +59,8 @@ export class QuestionListPage {
   readonly tabs = listTabs(this.viewerRole);
   readonly listState = signal<ListState>('0');
   readonly isPending = signal(true);
+  /** px: the fixed height of `cmpt-question-list-item`'s row, by which the window places the rows. */
+  protected readonly rowHeight = 96;
 
   readonly questions = pagedList<QuestionListItem>({
     pageSize: QUESTION_PAGE_SIZE,
@@ -66,6 +72,10 @@ export class QuestionListPage {
     this.questions.reload();
   }
 
+  protected byConversation(_index: number, row: QuestionListItem): Id {
+    return row.conversationId;
+  }
+
   emptyText(): string {
     return emptyListText(this.isPending());
   }
@@ -74,7 +84,7 @@ export class QuestionListPage {
     if (value !== '0' && value !== '1') return;
     this.listState.set(value);
     this.questions.reload();
-    void this.content()?.scrollToTop();
+    this.viewport()?.scrollToOffset(0);
   }
 
   private page(pageNum: number): Observable<QuestionListItem[]> {

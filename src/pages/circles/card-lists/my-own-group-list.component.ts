@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, output } from '@angular/core';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { Dialogs } from '@providers/core/dialogs';
 import { reply } from '@providers/core/reply';
@@ -19,6 +19,7 @@ export const RENAME_TEXTS = {
 
 /** A doctor's own circles, then those he is a guest doctor in; the owner renames from the card. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-my-own-group-list',
   templateUrl: './my-own-group-list.component.html',
   styleUrl: './card-lists.css',
@@ -28,6 +29,7 @@ export class MyOwnGroupListComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly circleServer = inject(CircleServer);
   private readonly toastUtils = inject(ToastUtils);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly ownerCircleList = input<CircleRecord[] | undefined>([]);
   readonly zuravoVozuzeList = input<CircleRecord[] | undefined>([]);
@@ -76,6 +78,7 @@ export class MyOwnGroupListComponent {
     void this.renaming.run(this.circleServer.updateCircleName({ zuravoVozuzeId, circleName }).pipe(reply()), {
       done: () => {
         item.name = circleName;
+        this.changes.markForCheck();
         void this.toastUtils.showToast(RENAME_TEXTS.done);
       },
     });

@@ -126,17 +126,60 @@ describe('GroupViewerPage', () => {
     expect(wechat.el.querySelector('.follow-hint')).not.toBeNull();
   });
 
-  it('opens a doctor with his row and a question as an anonymous reader', async () => {
+  it('opens a doctor with his row, and more questions or articles of the circle', async () => {
     const { page } = mount({ zuravoVozuzeId: 601 });
     page.itemSelected(doctors[0]);
-    page.openQuestion({ conversationId: 9 });
     page.selectTab('question');
+    page.getMoreList();
+    page.selectTab('article');
     page.getMoreList();
     expect(nav.push.mock.calls).toEqual([
       ['GroupDoctorViewerPage', { item: doctors[0] }],
-      ['QuestionDetailPage', { conversationId: 9, zuravoVozuzeId: undefined, viewerRole: 'anonymous' }],
       ['QuestionListPage', { zuravoVozuzeId: 601 }],
+      ['ArticlePage', { zuravoVozuzeId: 601, hiddenFooter: true, type: 'all' }],
     ]);
+  });
+
+  it('draws questions as the shared rows and articles with their dates, each opening as a reader', async () => {
+    const server = serverWith([]);
+    server.getQuestionListByPreview.mockReturnValue(
+      of({
+        httpCode: 200,
+        data: {
+          QAList: [
+            {
+              conversationId: 9,
+              patientName: '张三',
+              memoName: '老张',
+              patientFaceUrl: 'f.png',
+              questionContent: '能吃香蕉吗',
+              createTime: '2026-12-01 09:05:00',
+            },
+          ],
+        },
+      }),
+    );
+    const { el, refresh } = mount({ zuravoVozuzeId: 601 }, server);
+    await refresh();
+    const row = el.querySelector('cmpt-question-list-item');
+    expect(row?.querySelector('img.row-face')?.getAttribute('src')).toBe('f.png');
+    expect(row?.querySelector('.row-asker')?.textContent).toContain('(老张)');
+    expect(row?.querySelector('.row-time')?.textContent).toBe('26-12-01 09:05');
+    row?.querySelector<HTMLButtonElement>('.row-body')?.click();
+    expect(nav.push).toHaveBeenLastCalledWith('QuestionDetailPage', { conversationId: 9, zuravoVozuzeId: undefined, viewerRole: 'anonymous' });
+
+    server.getCircleQAList.mockReturnValue(
+      of({
+        httpCode: 200,
+        data: { questionArticles: [{ type: 'article', article: { id: 31, title: '透析饮食', images: '', createTime: '2026-11-05 08:00:00', readNumber: 4 } }] },
+      }),
+    );
+    el.querySelectorAll<HTMLButtonElement>('.viewer-tab')[1].click();
+    await refresh();
+    expect(el.querySelector('cmpt-article-list-item .article-meta')?.textContent?.trim()).toBe('2026.11.05 4人看过');
+    el.querySelector<HTMLButtonElement>('cmpt-article-list-item .article-row')?.click();
+    await flush();
+    expect(nav.push).toHaveBeenLastCalledWith('ArticleInfoPage', { articleId: 31, hiddenEdit: true });
   });
 
   it('shows the failed load message for 2000 ms and ends the first-load wait', async () => {

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ArticleListItemComponent } from '@components/article-list-item/article-list-item.component';
+import { QuestionListItemComponent } from '@components/question-list-item/question-list-item.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -13,7 +14,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { orderFromMode } from '@providers/circles/circle-order';
 import { CircleDoctorRow, CircleRecord } from '@providers/circles/circle-types';
 import { GUEST_REPLY_CHECKS, GUEST_TEXTS } from '@providers/circles/guest-replies';
-import type { QuestionRow } from '@providers/circles/member-types';
+import type { QuestionListItem } from '@providers/consult/conversation-types';
 import type { GroupViewerParams } from '../circles.pages';
 import { GroupInfoComponent } from './group-info.component';
 import { GroupMemberListComponent } from './group-member-list.component';
@@ -31,7 +32,14 @@ const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
   selector: 'page-group-viewer',
   templateUrl: './group-viewer.page.html',
   styleUrl: './group-viewer.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, ArticleListItemComponent, GroupInfoComponent, GroupMemberListComponent, PatientViewButtonsComponent],
+  imports: [
+    ...PAGE_FRAME_IMPORTS,
+    ArticleListItemComponent,
+    QuestionListItemComponent,
+    GroupInfoComponent,
+    GroupMemberListComponent,
+    PatientViewButtonsComponent,
+  ],
 })
 export class GroupViewerPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -148,10 +156,6 @@ export class GroupViewerPage implements OnInit {
     void this.nav.push('GroupDoctorViewerPage', { item });
   }
 
-  openQuestion(row: QuestionRow): void {
-    void this.nav.push('QuestionDetailPage', { conversationId: row.conversationId, zuravoVozuzeId: undefined, viewerRole: 'anonymous' });
-  }
-
   openOfficialAccountsQR(): void {
     void this.nav.present('AccountQrcodeComponent', { qrCode: AppConfig.OFFICIAL_ACCOUNT_QR });
   }
@@ -188,8 +192,9 @@ export class GroupViewerPage implements OnInit {
     return row as CircleDoctorRow;
   }
 
-  asQuestion(row: ViewerRow): QuestionRow {
-    return row as QuestionRow;
+  /** A question entry as the shared row reads it (its viewer role stays "anonymous"). */
+  asQuestion(row: ViewerRow): QuestionListItem {
+    return row as QuestionListItem;
   }
 
   asArticle(row: ViewerRow): ArticleEntry {

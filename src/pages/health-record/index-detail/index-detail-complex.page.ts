@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,9 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartComponent } from '@components/chart/chart.component';
@@ -55,13 +53,14 @@ import {
     IonTitle,
     IonContent,
     IonFooter,
-    IonList,
     IonItem,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    IonLabel,
-    IonNote,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
     ChartComponent,
     DatePlansComponent,
   ],
@@ -75,6 +74,8 @@ export class IndexDetailComplexPage {
   readonly modes = INDEX_DETAIL_MODES;
   readonly periodTypes = PERIOD_TYPES;
   readonly colours = SERIES_COLOURS;
+  /** A grid row's fixed height in px (the stylesheet's `.grid-row`): a year of dates draws only the rows in view. */
+  protected readonly rowHeight = 48;
   readonly canEdit = this.params.canEdit === true;
   readonly mode = signal<IndexDetailMode>(startMode(this.params.mode));
   readonly indexDataList = signal<IndexSeries[]>([]);
@@ -101,6 +102,10 @@ export class IndexDetailComplexPage {
         this.changePeriod(ENTRY_PERIOD, true);
       },
     });
+  }
+
+  protected byDate(_index: number, row: IndexGridRow): string {
+    return row.date;
   }
 
   rowText(row: IndexGridRow): string {

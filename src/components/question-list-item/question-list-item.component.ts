@@ -1,13 +1,13 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import type { OpenerRole, QuestionListItem } from '@providers/consult/conversation-types';
 import { NavService } from '@providers/core/nav.service';
-import { USER_FACE } from '../question-detail/bubble-view';
-import { askerLine, rowBadge } from './question-list-view';
 import { rowTime } from '@providers/consult/row-time';
+import { askerLine, rowBadge } from './question-list-item-rules';
 
 /** One question row; a tap opens its thread in the row's role. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-question-list-item',
   templateUrl: './question-list-item.component.html',
   styleUrl: './question-list-item.component.css',
@@ -18,7 +18,7 @@ export class QuestionListItemComponent {
 
   readonly item = input<QuestionListItem | undefined>(undefined);
   readonly viewerRole = input<OpenerRole>('anonymous');
-  protected readonly userFace = USER_FACE;
+  protected readonly userFace = USER_PICTURE;
 
   readonly asker = computed(() => {
     const item = this.item();
