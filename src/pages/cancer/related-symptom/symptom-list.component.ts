@@ -15,7 +15,7 @@ import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import { EDITOR_FAILED_TEXT } from '../record-pages/record-rules';
+import { EDITOR_FAILURE, PLAIN_OVERLAY } from '../shared/cancer-texts';
 import { SymptomShown, confirmMessage, entriesShown, joinChosen, openCategory, searchSymptoms, toggleSymptom, wholeCatalogue } from './symptom-rules';
 
 export interface SymptomListParams {
@@ -68,8 +68,8 @@ export class SymptomListComponent implements OnInit {
   /** A fresh catalogue: every earlier choice is gone. */
   getSymptomList(): void {
     void this.loading.run(this.cancerProvider.getSymptomList().pipe(replyData()), {
-      overlay: '',
-      failureText: EDITOR_FAILED_TEXT,
+      overlay: PLAIN_OVERLAY,
+      failureText: EDITOR_FAILURE,
       done: (data) => {
         const all = Array.isArray(data) ? data : [];
         this.allSymptomList.set(all);
