@@ -18,7 +18,8 @@ export abstract class CancerRecordEditorBase<R extends OwnedCancerRecord> implem
   protected readonly nav = inject(NavService);
   protected readonly toastUtils = inject(ToastUtils);
 
-  abstract readonly form: WritableSignal<R>;
+  /** The form: a new record's defaults, or the stored record whole. */
+  abstract get form(): WritableSignal<R>;
   /** The stored record's id; absent for a new record. */
   protected abstract get recordId(): CancerId | undefined;
 

@@ -122,14 +122,17 @@ export class SymptomListComponent implements OnInit {
 
   async save(): Promise<void> {
     const chosen = joinChosen(this.symptomTypeList());
-    if (this.isConfirm) {
-      const { index } = await this.dialogs.alert({
-        header: '温馨提示',
-        message: confirmMessage(chosen),
-        buttons: [{ text: '取消', role: 'cancel' }, { text: '确定' }],
-      });
-      if (index !== 1) return;
-    }
+    if (this.isConfirm && !(await this.confirmAlert(chosen))) return;
     void this.nav.dismiss(chosen);
+  }
+
+  /** "取消" closes the alert alone: the chooser stays open with its choices. */
+  private async confirmAlert(chosen: string): Promise<boolean> {
+    const { index } = await this.dialogs.alert({
+      header: '温馨提示',
+      message: confirmMessage(chosen),
+      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定' }],
+    });
+    return index === 1;
   }
 }

@@ -26,6 +26,8 @@ import { isCurrentRecord, periodText } from './treatment-rules';
 })
 export class CancerTreatmentListPage extends CancerRecordListBase<CancerTreatmentRecord> {
   private readonly cancerProvider = inject(CancerProvider);
+  /** The records shown, in the backend's order. */
+  readonly cancerTreatmentList = this.rows;
   protected readonly isCurrent = isCurrentRecord;
   protected readonly period = periodText;
 
