@@ -2,7 +2,6 @@ import { BASE } from '../../bases';
 import { findUser, type DemoDb } from '../../db';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Route } from '../../route';
-import { QA_CIRCLE_ID, QA_CIRCLE_NAME } from '../circle-qa/seed';
 import { idOf, ownedRecords } from './record-routes';
 import { markerExams } from './markers';
 
@@ -39,14 +38,15 @@ export const inquiryRoutes: Route[] = [
       const person = findUser(db, patient);
       if (!person) return fail('患者不存在', REFUSED);
       const main = ownedRecords(db, 'mains', patient).at(0);
-      const circleId = idOf(params['zuravoVozuzeId']) || QA_CIRCLE_ID;
+      const circleId = idOf(params['zuravoVozuzeId']);
+      const circle = db.group.circles.find((c) => c.zuravoVozuzeId === circleId);
       return ok({
         patientInfo: { name: person.name, faceUrl_: '' },
         circleInfo: {
           zuravoVozuzeId: circleId,
-          zuravoVozuzeName: circleId === QA_CIRCLE_ID ? QA_CIRCLE_NAME : '专家圈',
-          doctorName: user.name,
-          doctorUserId: user.userId,
+          zuravoVozuzeName: circle?.name ?? '',
+          doctorName: circle?.userName ?? user.name,
+          doctorUserId: circle?.ownerUserId ?? user.userId,
         },
         cancerMain: main ? { cancerName: main['cancerName'] } : null,
         confirmedDateStr: main?.['confirmedDateStr'] ?? '',

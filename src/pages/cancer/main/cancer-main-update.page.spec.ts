@@ -1,4 +1,5 @@
 import { throwError } from 'rxjs';
+import { formatLocalDate } from '@providers/health-record/local-dates';
 import { flush } from '@testing/page-factory';
 import { makeCancerPage, okReply, serverError } from '../testing/cancer-page-kit';
 import { CancerMainUpdatePage } from './cancer-main-update.page';
@@ -69,6 +70,12 @@ describe('CancerMainUpdatePage', () => {
     page.saveForm();
     await flush();
     expect([toasts.texts(), nav.pop.mock.calls.length, page.form().cancerName]).toEqual([[], 0, '肺腺癌']);
+  });
+
+  it('offers confirmed dates up to today only', async () => {
+    const { fixture } = await open(() => okReply());
+    const date = (fixture.nativeElement as HTMLElement).querySelector('ion-input[type="date"]') as HTMLElement & { max?: string };
+    expect(date.max).toBe(formatLocalDate(new Date()));
   });
 
   it('takes the chosen cancer type; a chooser closed without one changes nothing', async () => {

@@ -1,4 +1,5 @@
 import { of, throwError } from 'rxjs';
+import { formatLocalDate } from '@providers/health-record/local-dates';
 import { flush } from '@testing/page-factory';
 import { makeCancerPage, okReply, serverError } from '../testing/cancer-page-kit';
 import { CancerSizeUpdatePage } from './cancer-size-update.page';
@@ -66,6 +67,15 @@ describe('CancerSizeUpdatePage', () => {
       recCancerSizeList: [{ name: '主肿瘤', size1: '12', size2: '10', type: 1 }],
     });
     expect([toasts.texts(), nav.pop.mock.calls.length, page.cancerSizeList().length]).toEqual([[], 0, 2]);
+  });
+
+  it('a new exam: "新增肿瘤大小", the main tumour without a name input or delete button, dates up to today', async () => {
+    const { fixture, text } = await makeCancerPage(CancerSizeUpdatePage, { healthRecordUserId: 1001 }, {});
+    const host = fixture.nativeElement as HTMLElement;
+    expect(text()).toContain('新增肿瘤大小');
+    expect(text()).toContain('主肿瘤大小');
+    expect([host.querySelectorAll('.tumour-name').length, host.querySelectorAll('.tumour ion-button').length]).toEqual([0, 0]);
+    expect((host.querySelector('ion-input[type="date"]') as HTMLElement & { max?: string }).max).toBe(formatLocalDate(new Date()));
   });
 
   it('puts an uploaded picture on the tapped entry; a failed upload toasts "上传失败！" and keeps the earlier one', async () => {
