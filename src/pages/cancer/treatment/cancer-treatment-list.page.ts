@@ -28,12 +28,18 @@ export class CancerTreatmentListPage extends CancerRecordListBase<CancerTreatmen
   private readonly cancerProvider = inject(CancerProvider);
   /** The records shown, in the backend's order. */
   readonly cancerTreatmentList = this.rows;
-  protected readonly isCurrent = isCurrentRecord;
-  protected readonly period = periodText;
 
   constructor() {
     super();
     addIcons({ createOutline, trashOutline });
+  }
+
+  protected isCurrent(row: CancerTreatmentRecord): boolean {
+    return isCurrentRecord(row);
+  }
+
+  protected period(row: CancerTreatmentRecord): string {
+    return periodText(row);
   }
 
   protected readList(owner: CancerId) {
