@@ -30,8 +30,8 @@ import { MetastasisUpdatePage } from './metastasis-update.page';
       @if (timeline().length) {
         <cmpt-record-timeline
           [rows]="timeline()"
-          (edit)="updateCancerMetastasis(rows()[$event])"
-          (remove)="deleteCancerMetastasis(rows()[$event])"
+          (edit)="updateCancerMetastasis(metastasisList()[$event])"
+          (remove)="deleteCancerMetastasis(metastasisList()[$event])"
         ></cmpt-record-timeline>
       } @else if (settled()) {
         <cmpt-record-empty (add)="create()"></cmpt-record-empty>
@@ -41,9 +41,11 @@ import { MetastasisUpdatePage } from './metastasis-update.page';
 })
 export class MetastasisListPage extends CancerRecordListBase<CancerMetastasisRecord> {
   private readonly cancerProvider = inject(CancerProvider);
+  /** The records shown, in the backend's order. */
+  readonly metastasisList = this.rows;
 
   protected readonly timeline = computed<TimelineRow[]>(() =>
-    this.rows().map((row) => ({ id: row.id, examDateStr: row.examDateStr, picUrl: row.picUrl, line: `转移情况: ${row.metastasis ?? ''}` })),
+    this.metastasisList().map((row) => ({ id: row.id, examDateStr: row.examDateStr, picUrl: row.picUrl, line: `转移情况: ${row.metastasis ?? ''}` })),
   );
 
   protected readList(owner: CancerId) {

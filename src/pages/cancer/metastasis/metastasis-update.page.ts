@@ -50,7 +50,11 @@ export interface MetastasisUpdateParams {
 export class MetastasisUpdatePage extends CancerRecordEditorBase<CancerMetastasisRecord> {
   private readonly cancerProvider = inject(CancerProvider);
   readonly params = pageParams<MetastasisUpdateParams>();
-  readonly form = signal<CancerMetastasisRecord>(newMetastasisForm(this.params.healthRecordUserId));
+  readonly metastasisDetail = signal<CancerMetastasisRecord>(newMetastasisForm(this.params.healthRecordUserId));
+
+  get form() {
+    return this.metastasisDetail;
+  }
 
   protected get recordId(): CancerId | undefined {
     return this.params.metastasisId;
@@ -71,6 +75,6 @@ export class MetastasisUpdatePage extends CancerRecordEditorBase<CancerMetastasi
   /** The chooser starts unticked; only a non-empty choice replaces the sites. */
   async metastasisCheckbox(): Promise<void> {
     const chosen = await this.nav.present<string>(MetastasisCheckboxComponent, {}, { ...MASK_MODAL, backdropDismiss: false });
-    this.patch({ metastasis: takeSites(this.form().metastasis, chosen) });
+    this.patch({ metastasis: takeSites(this.metastasisDetail().metastasis, chosen) });
   }
 }

@@ -4,16 +4,9 @@ import type { CancerId, OwnedCancerRecord } from '@providers/cancer/cancer-types
 import { action } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
-import { isRecord } from '@providers/core/read';
-import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { EDITOR_FAILED_TEXT, SAVED_TEXT } from './record-rules';
-
-/** A date picker's latest day: the day the editor opened, as "yyyy-MM-dd" in local time. */
-export function dayText(moment: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
+import { loadStoredRecord, saveRecord } from '../shared/cancer-record-io';
+import { todayText } from '../shared/cancer-texts';
 
 /**
  * The editor of one dated record: new, or the stored record read once when it opens and sent back whole.
@@ -25,7 +18,8 @@ export abstract class CancerRecordEditorBase<R extends OwnedCancerRecord> implem
   protected readonly nav = inject(NavService);
   protected readonly toastUtils = inject(ToastUtils);
 
-  abstract readonly form: WritableSignal<R>;
+  /** The form: a new record's defaults, or the stored record whole. */
+  abstract get form(): WritableSignal<R>;
   /** The stored record's id; absent for a new record. */
   protected abstract get recordId(): CancerId | undefined;
 
@@ -33,7 +27,7 @@ export abstract class CancerRecordEditorBase<R extends OwnedCancerRecord> implem
   readonly saving = action();
   private readonly loaded = signal(false);
   /** The day the editor was opened: no later day can be picked. */
-  readonly maxDate = dayText(new Date());
+  readonly maxDate = todayText();
 
   protected abstract readDetail(id: CancerId): Observable<ResponseEnvelope<R | undefined>>;
   protected abstract write(record: R): Observable<ResponseEnvelope<unknown>>;
@@ -55,14 +49,9 @@ export abstract class CancerRecordEditorBase<R extends OwnedCancerRecord> implem
   loadData(): void {
     const id = this.recordId;
     if (id === undefined) return;
-    void this.loading.run(this.readDetail(id).pipe(replyData({ ok: (r) => (r.httpCode === 200 || r.httpCode === '200') && isRecord(r.data) })), {
-      overlay: '',
-      failureText: EDITOR_FAILED_TEXT,
-      done: (data) => {
-        this.take(data as R);
-        this.loaded.set(true);
-      },
-      failed: () => void this.nav.pop(),
+    void loadStoredRecord(this.loading, this.nav, this.readDetail(id), (data) => {
+      this.take(data as R);
+      this.loaded.set(true);
     });
   }
 
@@ -83,14 +72,7 @@ export abstract class CancerRecordEditorBase<R extends OwnedCancerRecord> implem
       void this.toastUtils.showToast(refused);
       return;
     }
-    void this.saving.run(() => this.write(this.toSend(this.form())).pipe(reply()), {
-      overlay: '',
-      failureText: EDITOR_FAILED_TEXT,
-      done: () => {
-        void this.toastUtils.showToast(SAVED_TEXT);
-        void this.nav.pop();
-      },
-    });
+    void saveRecord(this.saving, this.nav, this.toastUtils, this.write(this.toSend(this.form())));
   }
 
   /** Changes one field of the form (pickers, choosers, the picture). */

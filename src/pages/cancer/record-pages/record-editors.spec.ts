@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { of, throwError } from 'rxjs';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { OwnedCancerRecord } from '@providers/cancer/cancer-types';
 import { FakeServer, provideFakeServer } from '@testing/fake-server';
@@ -138,7 +139,11 @@ describe.each(CASES)('the $name editor', (c) => {
 
   it.each<[string, unknown, string[]]>([
     ['a 500 (the interceptor told it)', { httpCode: 500, msg: '数据库异常' }, []],
-    ['a refusal with its message', { httpCode: 400, msg: '记录不存在' }, ['记录不存在']],
+    [
+      'a refusal with its message (the interceptor fails it)',
+      throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '记录不存在' } })),
+      ['记录不存在'],
+    ],
     ['a reply without a record', { httpCode: 200 }, ['服务器出错啦~']],
   ])('a failed read of the stored record, %s, closes the editor and saves nothing', async (_case, answer, shown) => {
     const page = open({ [c.idParam]: 31 }, (f) => f.answer(c.detail, answer));

@@ -5,9 +5,8 @@ import type { CancerId, OwnedCancerRecord } from '@providers/cancer/cancer-types
 import { action } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { DELETED_TEXT, LIST_FAILED_TEXT } from './record-rules';
+import { deleteRecord, loadList } from '../shared/cancer-record-io';
 
 interface OwnerParams {
   healthRecordUserId?: CancerId;
@@ -44,14 +43,8 @@ export abstract class CancerRecordListBase<R extends OwnedCancerRecord> implemen
       this.settled.set(true);
       return Promise.resolve(false);
     }
-    return this.loading
-      .run(this.readList(owner).pipe(replyData()), {
-        overlay: '',
-        failureText: LIST_FAILED_TEXT,
-        // A reply without a list is an empty one.
-        done: (data) => this.rows.set(Array.isArray(data) ? data : []),
-      })
-      .finally(() => this.settled.set(true));
+    // A reply without a list is an empty one.
+    return loadList(this.loading, this.readList(owner), (data) => this.rows.set(Array.isArray(data) ? data : [])).finally(() => this.settled.set(true));
   }
 
   create(): void {
@@ -61,13 +54,6 @@ export abstract class CancerRecordListBase<R extends OwnedCancerRecord> implemen
   /** At once, without a question; the row goes only with the reload after a stored delete. */
   delete(row: R): void {
     if (row.id === undefined || row.id === null) return;
-    void this.deleting.run(this.remove(row.id).pipe(reply()), {
-      overlay: '',
-      failureText: LIST_FAILED_TEXT,
-      done: () => {
-        void this.toastUtils.showToast(DELETED_TEXT);
-        void this.load();
-      },
-    });
+    void deleteRecord(this.deleting, this.toastUtils, this.remove(row.id), () => void this.load());
   }
 }

@@ -30,8 +30,8 @@ import { RelatedSymptomUpdatePage } from './related-symptom-update.page';
       @if (timeline().length) {
         <cmpt-record-timeline
           [rows]="timeline()"
-          (edit)="updateCancerSymptoms(rows()[$event])"
-          (remove)="deleteRecCancerSymptoms(rows()[$event])"
+          (edit)="updateCancerSymptoms(relatedSymptomList()[$event])"
+          (remove)="deleteRecCancerSymptoms(relatedSymptomList()[$event])"
         ></cmpt-record-timeline>
       } @else if (settled()) {
         <cmpt-record-empty (add)="create()"></cmpt-record-empty>
@@ -41,9 +41,11 @@ import { RelatedSymptomUpdatePage } from './related-symptom-update.page';
 })
 export class RelatedSymptomListPage extends CancerRecordListBase<CancerSymptomRecord> {
   private readonly cancerProvider = inject(CancerProvider);
+  /** The records shown, in the backend's order. */
+  readonly relatedSymptomList = this.rows;
 
   protected readonly timeline = computed<TimelineRow[]>(() =>
-    this.rows().map((row) => ({ id: row.id, examDateStr: row.examDateStr, picUrl: row.picUrl, line: `症状: ${row.content ?? ''}` })),
+    this.relatedSymptomList().map((row) => ({ id: row.id, examDateStr: row.examDateStr, picUrl: row.picUrl, line: `症状: ${row.content ?? ''}` })),
   );
 
   protected readList(owner: CancerId) {

@@ -49,7 +49,11 @@ export interface RelatedSymptomUpdateParams {
 export class RelatedSymptomUpdatePage extends CancerRecordEditorBase<CancerSymptomRecord> {
   private readonly cancerProvider = inject(CancerProvider);
   readonly params = pageParams<RelatedSymptomUpdateParams>();
-  readonly form = signal<CancerSymptomRecord>(newSymptomForm(this.params.healthRecordUserId));
+  readonly relatedSymptomDetail = signal<CancerSymptomRecord>(newSymptomForm(this.params.healthRecordUserId));
+
+  get form() {
+    return this.relatedSymptomDetail;
+  }
 
   protected get recordId(): CancerId | undefined {
     return this.params.relatedSymptomId;

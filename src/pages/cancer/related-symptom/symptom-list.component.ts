@@ -15,7 +15,7 @@ import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import { EDITOR_FAILED_TEXT } from '../record-pages/record-rules';
+import { EDITOR_FAILURE, PLAIN_OVERLAY } from '../shared/cancer-texts';
 import { SymptomShown, confirmMessage, entriesShown, joinChosen, openCategory, searchSymptoms, toggleSymptom, wholeCatalogue } from './symptom-rules';
 
 export interface SymptomListParams {
@@ -68,8 +68,8 @@ export class SymptomListComponent implements OnInit {
   /** A fresh catalogue: every earlier choice is gone. */
   getSymptomList(): void {
     void this.loading.run(this.cancerProvider.getSymptomList().pipe(replyData()), {
-      overlay: '',
-      failureText: EDITOR_FAILED_TEXT,
+      overlay: PLAIN_OVERLAY,
+      failureText: EDITOR_FAILURE,
       done: (data) => {
         const all = Array.isArray(data) ? data : [];
         this.allSymptomList.set(all);
@@ -122,14 +122,17 @@ export class SymptomListComponent implements OnInit {
 
   async save(): Promise<void> {
     const chosen = joinChosen(this.symptomTypeList());
-    if (this.isConfirm) {
-      const { index } = await this.dialogs.alert({
-        header: '温馨提示',
-        message: confirmMessage(chosen),
-        buttons: [{ text: '取消', role: 'cancel' }, { text: '确定' }],
-      });
-      if (index !== 1) return;
-    }
+    if (this.isConfirm && !(await this.confirmAlert(chosen))) return;
     void this.nav.dismiss(chosen);
+  }
+
+  /** "取消" closes the alert alone: the chooser stays open with its choices. */
+  private async confirmAlert(chosen: string): Promise<boolean> {
+    const { index } = await this.dialogs.alert({
+      header: '温馨提示',
+      message: confirmMessage(chosen),
+      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定' }],
+    });
+    return index === 1;
   }
 }

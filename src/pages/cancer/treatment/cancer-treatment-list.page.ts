@@ -26,12 +26,20 @@ import { isCurrentRecord, periodText } from './treatment-rules';
 })
 export class CancerTreatmentListPage extends CancerRecordListBase<CancerTreatmentRecord> {
   private readonly cancerProvider = inject(CancerProvider);
-  protected readonly isCurrent = isCurrentRecord;
-  protected readonly period = periodText;
+  /** The records shown, in the backend's order. */
+  readonly cancerTreatmentList = this.rows;
 
   constructor() {
     super();
     addIcons({ createOutline, trashOutline });
+  }
+
+  protected isCurrent(row: CancerTreatmentRecord): boolean {
+    return isCurrentRecord(row);
+  }
+
+  protected period(row: CancerTreatmentRecord): string {
+    return periodText(row);
   }
 
   protected readList(owner: CancerId) {

@@ -61,16 +61,22 @@ export interface CancerTreatmentUpdateParams {
 export class CancerTreatmentUpdatePage extends CancerRecordEditorBase<CancerTreatmentRecord> {
   private readonly cancerProvider = inject(CancerProvider);
   readonly params = pageParams<CancerTreatmentUpdateParams>();
-  readonly form = signal<CancerTreatmentRecord>(newTreatmentForm(this.params.healthRecordUserId));
+  readonly cancerTreatmentDetail = signal<CancerTreatmentRecord>(newTreatmentForm(this.params.healthRecordUserId));
   /** The current-plan switch; off for a new record. */
   readonly currentTreatment = signal(false);
   protected readonly effectiveList = EFFECTIVE_CHOICES;
+  /** The latest start: the day the editor opened. */
+  protected readonly today = this.maxDate;
   /** An end may lie in the future. */
   protected readonly latestEnd = '2099-12-31';
 
   constructor() {
     super();
     addIcons({ timeOutline });
+  }
+
+  get form() {
+    return this.cancerTreatmentDetail;
   }
 
   protected get recordId(): CancerId | undefined {
@@ -109,6 +115,6 @@ export class CancerTreatmentUpdatePage extends CancerRecordEditorBase<CancerTrea
   /** The chooser starts unmarked; closed without a plan it leaves the form's plan. */
   async chooseTreatment(): Promise<void> {
     const plan = await this.nav.present<CancerTreatmentPlan>(CancerTreatmentListComponent, {}, { ...MASK_MODAL, backdropDismiss: false });
-    this.form.set(takePlan(this.form(), plan));
+    this.cancerTreatmentDetail.set(takePlan(this.cancerTreatmentDetail(), plan));
   }
 }

@@ -9,7 +9,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { EDITOR_FAILED_TEXT } from '../record-pages/record-rules';
+import { EDITOR_FAILURE, PLAIN_OVERLAY } from '../shared/cancer-texts';
 import { markedPlan, togglePlan } from './treatment-rules';
 
 export const NO_PLAN_MARKED_TEXT = '请选择治疗方案';
@@ -39,8 +39,8 @@ export class CancerTreatmentListComponent implements OnInit {
 
   ngOnInit(): void {
     void this.loading.run(this.cancerProvider.getTreatmentList().pipe(replyData()), {
-      overlay: '',
-      failureText: EDITOR_FAILED_TEXT,
+      overlay: PLAIN_OVERLAY,
+      failureText: EDITOR_FAILURE,
       done: (data) => {
         const categories = Array.isArray(data) ? data : [];
         this.treatmentList.set(categories);
