@@ -9,7 +9,8 @@ import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { PNG } from '../../support/files';
 import { overlaysGone } from '../../support/overlays';
-import { acknowledgeWarning, openOwnRecord, overview } from '../../support/record';
+import { showCancerModule } from '../../support/cancer-records';
+import { acknowledgeWarning, overview } from '../../support/record';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
@@ -21,21 +22,12 @@ beforeEach(async () => {
   await devApi.noRecognisedSheets();
 });
 
-/** The own record with its lung-cancer module in view; a tap on an element opens its cancer page. */
-async function openCancerModule(page: Page): Promise<void> {
-  await openOwnRecord(page);
-  await overview(page).locator('ion-button', { hasText: '切换模板' }).click();
-  await page.locator('page-display-module-list ion-item', { hasText: '肺癌' }).click();
-  await overview(page).locator('#concern-title', { hasText: '肺癌' }).waitFor();
-  await acknowledgeWarning(page);
-}
-
 const element = (page: Page, name: string) => overview(page).locator('button.row', { hasText: name });
 
 describe('cancer records', () => {
   it('as the patient: a new size exam with a picture, then its bar in the chart', async () => {
     const { page, context, consoleErrors } = await openApp(browser(), asPatient);
-    await openCancerModule(page);
+    await showCancerModule(page);
     await element(page, '肿瘤大小').click();
     const list = page.locator('page-cancer-size-list');
     await list.locator('.exam-date', { hasText: '2026-11-30' }).waitFor();
@@ -99,7 +91,7 @@ describe('cancer records', () => {
 
   it('as the patient: the main record edited with a type from the chooser; a 500 keeps the form', async () => {
     const { page, context, consoleErrors } = await openApp(browser(), asPatient);
-    await openCancerModule(page);
+    await showCancerModule(page);
     await element(page, '癌症类型').click();
     const form = page.locator('page-cancer-main-update');
     await form.locator('ion-title', { hasText: '编辑癌症' }).waitFor();
@@ -139,7 +131,7 @@ describe('cancer records', () => {
 
   it('a failed read closes the editor and the main record never turns new', async () => {
     const { page, context } = await openApp(browser(), asPatient);
-    await openCancerModule(page);
+    await showCancerModule(page);
     await devApi.script({ path: HR + 'recCancerMain/read/cancerMain', body: { httpCode: 500, msg: '读取失败' }, times: 1 });
     await element(page, '癌症类型').click();
     await waitForToast(page, '读取失败');
