@@ -133,7 +133,7 @@ export function nextDoseDay(unit: string, dose: DemoSchemeDose, today: Date): Da
   } else if (unit === '月' && dose.monthDay !== '') {
     // A month without that day (the 31st in April) is skipped.
     for (let ahead = 0; ahead < 12; ahead++) {
-      const candidate = new Date(day.getFullYear(), day.getMonth() + ahead, dose.monthDay);
+      const candidate: Date = new Date(day.getFullYear(), day.getMonth() + ahead, dose.monthDay);
       if (candidate.getDate() === dose.monthDay && candidate >= day) return candidate;
     }
   }

@@ -31,7 +31,7 @@ export interface PickerSheetParams {
       </div>
       <ion-picker>
         @for (column of columns(); track column.name; let i = $index) {
-          <ion-picker-column [attr.aria-label]="labels[column.name] ?? column.name" [value]="selected()[i]" (ionChange)="pick(i, $event.detail.value)">
+          <ion-picker-column [attr.aria-label]="labels[column.name] || column.name" [value]="selected()[i]" (ionChange)="pick(i, $event.detail.value)">
             @for (option of column.options; track $index; let j = $index) {
               <ion-picker-column-option [value]="j" [disabled]="!!option.disabled">{{ option.text }}</ion-picker-column-option>
             }
