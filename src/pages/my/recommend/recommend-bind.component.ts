@@ -60,7 +60,7 @@ import { AppConfig } from '@providers/core/app-config';
     }
     .bind {
       margin-top: 12px;
-      --background: #e33a34;
+      --background: #c62d27;
     }
     hr {
       border: 0;

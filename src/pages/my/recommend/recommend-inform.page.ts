@@ -31,7 +31,7 @@ import { RecommendDownloadComponent } from './recommend-download.component';
   `,
   styles: `
     ion-content {
-      --background: #e33a34;
+      --background: #c62d27;
     }
   `,
 })

@@ -28,7 +28,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
   `,
   styles: `
     ion-content {
-      --background: #e33a34;
+      --background: #c62d27;
     }
     .heading {
       display: block;

@@ -38,7 +38,7 @@ const SCENE_CHAT = 0;
   `,
   styles: `
     ion-content {
-      --background: #e33a34;
+      --background: #c62d27;
     }
     .heading {
       display: block;
