@@ -80,6 +80,7 @@ import { AppConfig } from '@providers/core/app-config';
 })
 export class RecommendBindComponent {
   readonly busy = input(false);
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the output's name is the component's own, as its openers use it
   readonly submit = output<string>();
   readonly phone = signal('');
   protected readonly accountPic = AppConfig.OFFICIAL_ACCOUNT_QR;

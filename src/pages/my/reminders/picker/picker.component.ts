@@ -17,6 +17,7 @@ export class PickerComponent {
   /** Screen-reader names of the columns, by column name. */
   readonly labels = input<Record<string, string>>({});
   readonly done = output<PickerDone>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the output's name is the component's own, as its openers use it
   readonly cancel = output<void>();
 
   readonly cancelText = '取消';
