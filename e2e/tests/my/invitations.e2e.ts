@@ -60,6 +60,12 @@ describe('invitations', () => {
     await bridge(page, 'wechat', 'cancelShares', true);
     await invite.getByRole('button', { name: '立即邀请' }).click();
     await waitForToast(page, '分享已取消');
+
+    // The settings page names who invited the user.
+    await invite.locator('ion-back-button').click();
+    await invite.waitFor({ state: 'detached' });
+    await page.locator('page-my').getByRole('button', { name: '设置' }).click();
+    await expectInViewport(page.locator('page-setting .inviter', { hasText: '邀请人：李医生' }));
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

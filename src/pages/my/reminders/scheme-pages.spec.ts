@@ -137,6 +137,30 @@ describe('RemindMedicineInfoPage', () => {
     expect(set.toasts.texts()).toEqual([refusal]);
   });
 
+  it.each([
+    ['from the overview\'s "编辑"', { remindId: 72 }, []],
+    ['from the scheme list', { remindId: 72, isAdd: true }, ['更改']],
+  ])('opened %s: "更改" offered only from the list', async (_case, params, buttons) => {
+    const { fixture } = setUp(RemindMedicineInfoPage, params, {
+      getRemindReadDetail: { httpCode: 200, data: { id: 72, content: '1周2次', frequencyUnit: '周', detailList: [] } },
+    });
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.content')?.textContent).toBe('1周2次');
+    expect([...el.querySelectorAll('.change')].map((b) => b.textContent?.trim())).toEqual(buttons);
+    expect(el.querySelector('.choose')).toBeNull();
+  });
+
+  it('a failed load leaves "选择方案"', async () => {
+    const { fixture, toasts } = setUp(RemindMedicineInfoPage, { remindId: 99 }, { getRemindReadDetail: { httpCode: 400, msg: '提醒方案不存在' } });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await flush();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.choose')?.textContent).toBe('选择方案');
+    expect(toasts.texts()).toEqual(['提醒方案不存在']);
+  });
+
   it('an existing frequency is refused and the scheme on screen stays', async () => {
     const { page, toasts, fake } = await withNewScheme({});
     fake.answer('checkRemindFrequency', of({ httpCode: 200, data: { checked: false } }));
