@@ -53,7 +53,15 @@ async function pickInSheet(page: Page, texts: string[]): Promise<void> {
   for (const [i, text] of texts.entries()) {
     const column = sheet.locator('ion-picker-column').nth(i);
     const index = await column.locator('ion-picker-column-option').evaluateAll((options, t) => options.findIndex((o) => o.textContent?.trim() === t), text);
-    await column.evaluate((el, v) => (el as HTMLElement & { setValue(v: number): Promise<void> }).setValue(v), index);
+    // A column scrolling to an earlier value may settle on it after a later one was set: set until it stays.
+    for (let tries = 0; tries < 20; tries++) {
+      await column.evaluate((el, v) => (el as HTMLElement & { setValue(v: number): Promise<void> }).setValue(v), index);
+      const valueAfter = async () => {
+        await page.waitForTimeout(300);
+        return column.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+      };
+      if ((await valueAfter()) === index && (await valueAfter()) === index) break;
+    }
   }
 }
 

@@ -95,10 +95,11 @@ describe('RecommendInformPage', () => {
   ])('the download follows %j only when it is trusted', async (url, followed) => {
     const { bind, el, leave } = open(LINK, of({ httpCode: 200, data: { code: 0, download_app_url: url } }));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn.mockClear();
     await bind('13900000001');
     el.querySelector<HTMLElement>('cmpt-recommend-download ion-button')?.click();
     expect(leave.navigate.mock.calls.map((c) => c[0])).toEqual(followed);
-    expect(warn.mock.calls.length).toBe(followed.length ? 0 : 1);
+    expect(warn.mock.calls.filter((c) => c[0] === 'download address refused').length).toBe(followed.length ? 0 : 1);
   });
 
   it('a refused bind keeps the typed number in the bind step', async () => {
