@@ -7,6 +7,7 @@ import { provideFakeServer } from '@testing/fake-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { pickerDone, openColumns, startingSelection } from './picker/picker-columns';
+import { PickerSheetComponent } from './picker/picker-sheet.component';
 import { PROJECT_FORMAT, projectFilter } from './scheme-rules';
 import { RemindMedicineInfoPage } from './remind-medicine-info.page';
 import { RemindMedicineProjectPage } from './remind-medicine-project.page';
@@ -150,6 +151,18 @@ describe('RemindMedicineInfoPage', () => {
     expect(el.querySelector('.content')?.textContent).toBe('1周2次');
     expect([...el.querySelectorAll('.change')].map((b) => b.textContent?.trim())).toEqual(buttons);
     expect(el.querySelector('.choose')).toBeNull();
+  });
+
+  it.each([
+    ['schemes exist: back to the list', LIST, { popped: 1, sheets: 0 }],
+    ['none yet: the frequency picker', { httpCode: 200, data: { remindSwitch: 1, list: [] } }, { popped: 0, sheets: 1 }],
+  ])('"更改" when %s', async (_case, list, expected) => {
+    const { fixture, nav } = setUp(RemindMedicineInfoPage, { isAdd: true }, { getRemindReadList: list });
+    fixture.detectChanges();
+    (fixture.componentInstance as unknown as RemindMedicineInfoPage).changeProject();
+    await flush();
+    expect(nav.pop).toHaveBeenCalledTimes(expected.popped);
+    expect(nav.present.mock.calls.filter((c) => c[0] === PickerSheetComponent).length).toBe(expected.sheets);
   });
 
   it('a failed load leaves "选择方案"', async () => {
