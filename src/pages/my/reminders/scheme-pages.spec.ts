@@ -7,7 +7,7 @@ import { provideFakeServer } from '@testing/fake-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { pickerDone, openColumns, startingSelection } from './picker/picker-columns';
-import { PickerSheetComponent } from './picker/picker-sheet.component';
+import { PickerComponent } from './picker/picker.component';
 import { PROJECT_FORMAT, projectFilter } from './scheme-rules';
 import { RemindMedicineInfoPage } from './remind-medicine-info.page';
 import { RemindMedicineProjectPage } from './remind-medicine-project.page';
@@ -157,12 +157,13 @@ describe('RemindMedicineInfoPage', () => {
     ['schemes exist: back to the list', LIST, { popped: 1, sheets: 0 }],
     ['none yet: the frequency picker', { httpCode: 200, data: { remindSwitch: 1, list: [] } }, { popped: 0, sheets: 1 }],
   ])('"更改" when %s', async (_case, list, expected) => {
+    const open = vi.spyOn(PickerComponent.prototype, 'open').mockResolvedValue(undefined);
     const { fixture, nav } = setUp(RemindMedicineInfoPage, { isAdd: true }, { getRemindReadList: list });
     fixture.detectChanges();
     (fixture.componentInstance as unknown as RemindMedicineInfoPage).changeProject();
-    await flush();
-    expect(nav.pop).toHaveBeenCalledTimes(expected.popped);
-    expect(nav.present.mock.calls.filter((c) => c[0] === PickerSheetComponent).length).toBe(expected.sheets);
+    await vi.waitFor(() => expect(nav.pop.mock.calls.length + open.mock.calls.length).toBe(1));
+    expect([nav.pop.mock.calls.length, open.mock.calls.length]).toEqual([expected.popped, expected.sheets]);
+    open.mockRestore();
   });
 
   it('a failed load leaves "选择方案"', async () => {
