@@ -112,3 +112,38 @@ export function photoPicture(name: string, width = 480, height = 320): Buffer {
 
 /** A picture file name of letters, digits and hyphens, as the demo's picture hosts take them. */
 export const PICTURE_NAME = /^[A-Za-z0-9-]+\.png$/;
+
+/** A picture that looks like a QR code (three finder squares, modules from the text's hash); it encodes nothing. */
+export function qrLikePicture(text: string, modules = 25, scale = 8): Buffer {
+  const quiet = 2;
+  const size = (modules + quiet * 2) * scale;
+  let h = hashOf(text);
+  const bits: boolean[] = [];
+  for (let i = 0; i < modules * modules; i++) {
+    h = Math.imul(h ^ (h >>> 15), 2246822507) >>> 0;
+    bits.push((h & 8) !== 0);
+  }
+  const finder = (x: number, y: number) => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ]) {
+      const dx = x - fx;
+      const dy = y - fy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
+        return ring !== 1;
+      }
+      if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) return false;
+    }
+    return null;
+  };
+  return png(size, size, (px, py) => {
+    const x = Math.floor(px / scale) - quiet;
+    const y = Math.floor(py / scale) - quiet;
+    if (x < 0 || y < 0 || x >= modules || y >= modules) return [255, 255, 255];
+    const dark = finder(x, y) ?? bits[y * modules + x];
+    return dark ? [20, 20, 20] : [255, 255, 255];
+  });
+}

@@ -17,6 +17,19 @@ describe('linkStart', () => {
       'https://wx.example/index.html?module=inviteGuest&circleId=601&roleId=71&roleName=%E8%90%A5%E5%85%BB%20%26%20x',
       { page: 'GuestInviteInformationPage', params: { zuravoVozuzeId: '601', roleId: '71', roleName: '营养 & x' } },
     ],
+    [
+      'https://wx.example/wechat_all/index.html?module=promotion&origin=tarvin&recommenderUserId=42',
+      { page: 'RecommendInformPage', params: { origin: 'tarvin', recommenderUserId: '42' }, signedOut: true },
+    ],
+    // Encoded values come back decoded once, whole; a link without its fields lands with empty texts.
+    [
+      'https://wx.example/wechat_all/index.html?module=promotion&origin=%E5%BE%AE%E4%BF%A1%26x&recommenderUserId=4%2B2%25',
+      { page: 'RecommendInformPage', params: { origin: '微信&x', recommenderUserId: '4+2%' }, signedOut: true },
+    ],
+    [
+      'https://wx.example/wechat_all/index.html?module=promotion',
+      { page: 'RecommendInformPage', params: { origin: '', recommenderUserId: '' }, signedOut: true },
+    ],
     ['https://wx.example/index.html?module=social&socialCircleId=801', { page: 'SocialInfoPage', params: { socialCircleId: '801' } }],
     ['http://localhost:8100/', null],
     ['http://localhost:8100/?devPlatform=Android', null],

@@ -2,6 +2,7 @@ import type { PageParams } from '@providers/core/nav.service';
 import type { PageName } from '@providers/core/page-registry';
 import { LinkEntry, linkQuery, readCircleLink } from '@providers/circles/link-entry';
 import { parseJoinLink } from '@pages/work-group/invite-member/join-link';
+import { invitationLanding } from '@pages/my/recommend/invitation-link';
 
 /** The link pages this app has; a link to any other starts the app as usual. */
 const LINK_PAGES: Partial<Record<LinkEntry['root'], PageName>> = {
@@ -28,6 +29,8 @@ export async function linkStart(href: string): Promise<LinkStart | null> {
   const module = query.get('module');
   // A shared work-group invitation lands on its join page.
   if (module === 'joinGroup') return { page: 'MemberWechatInformPage', params: { ...parseJoinLink(query.toString()) }, signedOut: true };
+  // An invitation link lands on its bind page; the invited person has no account yet.
+  if (module === 'promotion') return { page: 'RecommendInformPage', params: { ...invitationLanding(query) }, signedOut: true };
   // A shared link's own fields come first, its page built or not ("module=social" is the social circle link).
   const entry = readCircleLink(href);
   if (entry) {

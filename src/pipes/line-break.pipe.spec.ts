@@ -32,23 +32,6 @@ describe('LineBreakPipe', () => {
     expect(div.querySelectorAll('br').length).toBe(1);
     expect(div.textContent).toBe('第一行 <img src=x onerror=\\"alert(1)\\"><b>第二行</b>');
   });
-
-  it.each([
-    ['markup and quotes, shown as typed', `<b>"粗体"</b> & 'x'`, '&#60;b&#62;&#34;粗体&#34;&#60;/b&#62;&nbsp;&#38;&nbsp;&#39;x&#39;'],
-    ['a carriage return and line feed: two breaks', 'a\r\nb', 'a<br><br>b'],
-    ['a run of spaces and a tab', 'a  \tb', 'a&nbsp;&nbsp;&nbsp;b'],
-    ['null', null, ''],
-    ['a number', 12, '12'],
-  ])('as typed text: %s', (_case, value, html) => {
-    expect(pipe.transform(value, 'text')).toBe(html);
-  });
-
-  it('a typed text with markup keeps none of it through safeHtml', () => {
-    const div = document.createElement('div');
-    div.innerHTML = cleanHtml(pipe.transform('<img src=x onerror="alert(1)">\n<b>二</b>', 'text'));
-    expect([div.querySelectorAll('img, b').length, div.querySelectorAll('br').length]).toEqual([0, 1]);
-    expect(div.textContent).toBe('<img\u00a0src=x\u00a0onerror="alert(1)"><b>二</b>');
-  });
 });
 
 describe('TextBreaksPipe', () => {
@@ -56,23 +39,31 @@ describe('TextBreaksPipe', () => {
 
   it.each([
     ['a line feed', 'a\nb', 'a<br>b'],
-    ['a carriage return and line feed, as one break', 'a\r\nb', 'a<br>b'],
+    ['a carriage return and line feed: an empty line', 'a\r\nb', 'a<br><br>b'],
     ['a carriage return alone', 'a\rb', 'a<br>b'],
     ['"↵"', 'a↵b↵↵c', 'a<br>b<br><br>c'],
-    ['quotes and backslashes, unchanged', 'say "hi" \\n', 'say "hi" \\n'],
-    ['markup in the text', '<b>要点</b> & <br/>\n下一行', '&lt;b&gt;要点&lt;/b&gt; &amp; &lt;br/&gt;<br>下一行'],
+    ['markup and quotes, escaped', `<b>"粗体"</b> & 'x'`, '&#60;b&#62;&#34;粗体&#34;&#60;/b&#62; &#38; &#39;x&#39;'],
+    ['an entity typed as text', '&lt;', '&#38;lt;'],
+    ['a run of blanks keeps its width and still wraps', 'a   b\tc', 'a&nbsp;&nbsp; b c'],
+    ['a backslash and n stay text', 'say \\n', 'say \\n'],
     ['no break', '一段文字', '一段文字'],
+    ['a number', 12, '12'],
     ['not a text', undefined, ''],
     ['null', null, ''],
+    ['an object', { a: 1 }, ''],
   ])('%s', (_case, value, html) => {
     expect(pipe.transform(value)).toBe(html);
   });
 
-  it('shows an article with a tag as typed once it has gone through safeHtml', () => {
+  it.each([
+    ['an article', '低盐<b>低脂</b>\n<img src=x onerror="alert(1)">', '低盐<b>低脂</b><img src=x onerror="alert(1)">'],
+    ['a phrase', '饮食<b>少油少盐</b>\r\n多喝水', '饮食<b>少油少盐</b>多喝水'],
+    ['a profile', '<script>alert(1)</script>\n二十年', '<script>alert(1)</script>二十年'],
+  ])('%s with markup keeps none of it through safeHtml, only its breaks', (_case, text, shown) => {
     const div = document.createElement('div');
-    div.innerHTML = cleanHtml(pipe.transform('低盐<b>低脂</b>\n<img src=x onerror="alert(1)">'));
-    expect(div.querySelectorAll('img, b').length).toBe(0);
-    expect(div.querySelectorAll('br').length).toBe(1);
-    expect(div.textContent).toBe('低盐<b>低脂</b><img src=x onerror="alert(1)">');
+    div.innerHTML = cleanHtml(pipe.transform(text));
+    expect(div.querySelectorAll('img, b, script').length).toBe(0);
+    expect(div.querySelectorAll('br').length).toBe(text.split(/[\r\n]/).length - 1);
+    expect(div.textContent).toBe(shown);
   });
 });

@@ -9,12 +9,19 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * A plain text (an article's) as markup: escaped as `escapeHtml` does, every line break (CR LF, LF or CR)
- * and every "↵" a `<br>`, nothing else changed. Not a text: nothing.
+ * A typed or stored plain text (a doctor's profile, a common phrase, an article) as markup that shows it as
+ * typed: `&`, `<`, `>`, `"` and `'` escaped first, so no tag of the text survives; then each carriage
+ * return, each line feed and each "↵" a `<br>` (a CR LF shows as an empty line, as typed on a desktop); a
+ * run of blanks keeps its width (all but its last blank non-breaking, so lines still wrap). A number shows
+ * as its digits; anything else that is not a text: "".
  */
-export function textBreaksHtml(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return escapeHtml(text).replace(/\r\n|\r|\n|↵/g, '<br>');
+export function textBreaksHtml(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  return String(value)
+    .replace(/["&'<>]/g, (c) => `&#${c.charCodeAt(0)};`)
+    .replace(/[\r\n↵]/g, '<br>')
+    .replace(/[^\S\r\n]{2,}/g, (run) => '&nbsp;'.repeat(run.length - 1) + ' ')
+    .replace(/\t/g, ' ');
 }
 
 /**
@@ -33,31 +40,18 @@ export function lineBreakHtml(value: unknown): string {
   return escapeHtml(json).replace(/↵/g, '\n').replace(/\\n/g, '<br>').replace(/^"/, '').replace(/"$/, '');
 }
 
-/**
- * A typed text (a doctor's profile, a common phrase) as markup that shows it as typed: `"`, `&`, `'`, `<`
- * and `>` become numeric character references, each carriage return and each line feed a `<br>` (so
- * "\r\n" gives two), and every other white-space character a non-breaking space. Not a text: "".
- */
-export function textLineBreakHtml(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value)
-    .replace(/["&'<>]/g, (c) => `&#${c.charCodeAt(0)};`)
-    .replace(/[\r\n]/g, '<br>')
-    .replace(/\s/g, '&nbsp;');
-}
-
-/**
- * `[innerHTML]="text | lineBreak | safeHtml"`: the one way to show an escaped text with its line breaks.
- * `lineBreak: 'text'` reads the value as typed text (`textLineBreakHtml`) instead of its JSON text.
- */
+/** `[innerHTML]="text | lineBreak | safeHtml"`: a value's JSON text with its escaped line breaks as `<br>`. */
 @Pipe({ name: 'lineBreak' })
 export class LineBreakPipe implements PipeTransform {
-  transform(value: unknown, read: 'json' | 'text' = 'json'): string {
-    return read === 'text' ? textLineBreakHtml(value) : lineBreakHtml(value);
+  transform(value: unknown): string {
+    return lineBreakHtml(value);
   }
 }
 
-/** `[innerHTML]="article.content | textBreaks | safeHtml"`: a plain text with its line breaks, its markup shown as typed. */
+/**
+ * `[innerHTML]="text | textBreaks | safeHtml"`: the one way to show a plain text (a profile, a phrase, an
+ * article) with its line breaks, its own markup shown as typed.
+ */
 @Pipe({ name: 'textBreaks' })
 export class TextBreaksPipe implements PipeTransform {
   transform(value: unknown): string {

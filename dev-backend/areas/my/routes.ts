@@ -3,6 +3,7 @@ import { findUser, findUserByPhone, type DemoDb, type DemoUser, type RoleType } 
 import { fail, ok, okList, type ResponseEnvelope } from '../../envelope';
 import type { Area } from '../../route';
 import { takeCode } from '../sign-in/routes';
+import { invitationRoutes, seedInvitations } from './invitations';
 import { seedMy } from './seed';
 
 const PHONE_PATTERN = /^1\d{10}$/;
@@ -31,8 +32,9 @@ function feedbackRow({ userId: _owner, ...row }: DemoDb['my']['feedback'][number
 /** The my area: profile saves, the role change, read marks, the health-record authorisation and feedback. */
 export const my: Area = {
   name: 'my',
-  seed: seedMy,
+  seed: () => ({ ...seedMy(), ...seedInvitations() }),
   routes: [
+    ...invitationRoutes,
     {
       method: 'POST',
       path: BASE.EXPERT_CIRCLE + 'user/saveOrUpdatePatient',

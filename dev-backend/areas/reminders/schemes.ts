@@ -1,5 +1,6 @@
 import { DEMO_PATIENT_ID, type DemoDb } from '../../db';
 import type { Owned } from '../medical-history/seed';
+import type { DemoReminder } from '../sign-in/seed';
 
 /** One dose of a scheme: a week day 1 to 7, a month day, or empty, and the time "HH:mm". */
 export interface DemoSchemeDose {
@@ -79,34 +80,82 @@ const KINDS: Record<string, [string, number]> = {
 const WEEK = '一二三四五六日';
 type Row = Record<string, unknown>;
 
-/** The medicines of the user's plans, each with the times of the scheme of its period and count. */
-export function medicinesWithSchemes(db: DemoDb, userId: number): Row[] {
+/** The drug rows of the user's plans, each with its plan's id, its period and count, and the scheme of both. */
+function drugRows(db: DemoDb, userId: number) {
   const schemes = db.reminders.schemes.filter((s) => s.userId === userId);
   const plans: Owned[] = db.history.plans.filter((plan) => plan.newPatientUserId === userId);
   return plans.flatMap((plan) =>
     (Array.isArray(plan['recTreatmentList']) ? (plan['recTreatmentList'] as Row[]) : [])
       .filter((row) => row['type'] === 2 && typeof row['drugName'] === 'string')
-      .map((row, index) => {
+      .map((row) => {
         const [frequencyUnit, frequency] = KINDS[String(row['frequencyType'])] ?? ['天', 1];
         const scheme = schemes.find((s) => s.frequencyUnit === frequencyUnit && s.frequency === frequency);
-        const remindList = (scheme?.detailList ?? []).map((dose, n) => ({
-          id: scheme!.id * 100 + n,
-          remindMainId: scheme!.id,
-          remindTime: dose.remindTime,
-          weekDay: dose.weekDay === '' ? '' : (WEEK[dose.weekDay - 1] ?? ''),
-          monthDay: dose.monthDay,
-        }));
-        return {
-          id: `${String(plan['id'])}-${index}`,
-          drugId: row['drugId'],
-          drugName: row['drugName'],
-          dose: row['dose'],
-          doseUnit: row['doseUnit'],
-          frequencyType: row['frequencyType'],
-          frequency,
-          frequencyUnit,
-          remindList,
-        };
+        return { plan, row, frequencyUnit, frequency, scheme };
       }),
   );
+}
+
+/** The medicines of the user's plans, each with the times of the scheme of its period and count. */
+export function medicinesWithSchemes(db: DemoDb, userId: number): Row[] {
+  const rows = drugRows(db, userId);
+  return rows.map(({ plan, row, frequencyUnit, frequency, scheme }) => {
+    const index = rows.filter((r) => r.plan === plan).findIndex((r) => r.row === row);
+    const remindList = (scheme?.detailList ?? []).map((dose, n) => ({
+      id: scheme!.id * 100 + n,
+      remindMainId: scheme!.id,
+      remindTime: dose.remindTime,
+      weekDay: dose.weekDay === '' ? '' : (WEEK[dose.weekDay - 1] ?? ''),
+      monthDay: dose.monthDay,
+    }));
+    return {
+      id: `${String(plan['id'])}-${index}`,
+      drugId: row['drugId'],
+      drugName: row['drugName'],
+      dose: row['dose'],
+      doseUnit: row['doseUnit'],
+      frequencyType: row['frequencyType'],
+      frequency,
+      frequencyUnit,
+      remindList,
+    };
+  });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The next day (today included) a dose of a scheme falls on: any day for daily schemes, its week day or its month day. */
+export function nextDoseDay(unit: string, dose: DemoSchemeDose, today: Date): Date {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  if (unit === '周' && dose.weekDay !== '') {
+    const isoToday = ((day.getDay() + 6) % 7) + 1;
+    day.setDate(day.getDate() + ((dose.weekDay - isoToday + 7) % 7));
+  } else if (unit === '月' && dose.monthDay !== '') {
+    // A month without that day (the 31st in April) is skipped.
+    for (let ahead = 0; ahead < 12; ahead++) {
+      const candidate: Date = new Date(day.getFullYear(), day.getMonth() + ahead, dose.monthDay);
+      if (candidate.getDate() === dose.monthDay && candidate >= day) return candidate;
+    }
+  }
+  return day;
+}
+
+/**
+ * The dated reminders the phone-calendar rebuild reads: none while reminders are switched off; a medicine
+ * with intakes whose every plan row pairs with one scheme gets that scheme's next times instead, the
+ * others keep the intakes of their plans.
+ */
+export function datedReminders(db: DemoDb, userId: number, stored: readonly DemoReminder[], today = new Date()): DemoReminder[] {
+  if ((db.reminders.switches[userId] ?? 1) !== 1) return [];
+  const byName = new Map<string, (DemoScheme | undefined)[]>();
+  for (const { row, scheme } of drugRows(db, userId)) byName.set(String(row['drugName']), [...(byName.get(String(row['drugName'])) ?? []), scheme]);
+  const paired = new Map<string, DemoScheme>();
+  for (const entry of stored) {
+    const schemes = byName.get(entry.drugName) ?? [];
+    if (schemes[0] && schemes.every((scheme) => scheme === schemes[0])) paired.set(entry.drugName, schemes[0]);
+  }
+  const fromSchemes = [...paired].flatMap(([drugName, scheme]) =>
+    scheme.detailList.map((dose) => ({ drugName, remindTime: `${dayText(nextDoseDay(scheme.frequencyUnit, dose, today))} ${dose.remindTime}` })),
+  );
+  return [...stored.filter((entry) => !paired.has(entry.drugName)), ...fromSchemes];
 }

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
-import { LineBreakPipe } from '@pipes/line-break.pipe';
+import { TextBreaksPipe } from '@pipes/line-break.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { AuthenServer } from '@providers/authen/authen-server';
 import { Action, action } from '@providers/core/action';
@@ -37,7 +37,7 @@ const UPLOADING = '正在上传图片，请稍等...';
 @Component({
   selector: 'page-edit-personal-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FallbackSrcDirective, LineBreakPipe, SafeHtmlPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FallbackSrcDirective, TextBreaksPipe, SafeHtmlPipe],
   templateUrl: './edit-personal-data.page.html',
   styleUrl: './profile.css',
 })

@@ -4,12 +4,9 @@ import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 
-/** The origin this app's invitations carry. */
-export const INVITATION_ORIGIN = 'tarvin';
-
 /** `code` 0: made or bound; otherwise `msg` tells why not (a success of the call all the same). */
 export interface PromotionOutcome {
-  code?: number | string;
+  code?: number;
   msg?: string;
 }
 
