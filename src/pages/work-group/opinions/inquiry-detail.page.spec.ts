@@ -78,6 +78,16 @@ describe('InquiryDetailPage', () => {
     ]);
   });
 
+  it.each([
+    ['no patient id', undefined],
+    ['a null patient id', null],
+    ['an empty patient id', ''],
+  ])("opens no record for a consultation with %s, never the doctor's own", (_case, patientId) => {
+    const { page, nav } = mount({ ...ROOM, patientId });
+    page.routeHealthRecord();
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
   it('collapses and expands each section on its title', () => {
     const { page, text } = mount();
     page.toggle('description');

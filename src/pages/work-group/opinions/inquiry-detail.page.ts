@@ -120,7 +120,9 @@ export class InquiryDetailPage implements OnInit {
 
   routeHealthRecord(): void {
     const room = this.roomInfo();
-    if (room) void this.nav.push('HealthRecordPage', { canEdit: false, healthRecordUserId: room.patientId });
+    // Without the patient's id the record page would open the signed-in doctor's own record.
+    if (room?.patientId == null || room.patientId === '') return;
+    void this.nav.push('HealthRecordPage', { canEdit: false, healthRecordUserId: room.patientId });
   }
 
   submitAdvice(): void {
