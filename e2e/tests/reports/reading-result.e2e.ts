@@ -114,7 +114,10 @@ describe('reading results', () => {
         await picker.locator('.calendar-next-prev ion-button').first().click();
         await page.waitForTimeout(800);
       }
-      await picker.locator(`button[data-day="${day}"][data-month="11"][data-year="2026"]`).click();
+      const dayButton = picker.locator(`button[data-day="${day}"][data-month="11"][data-year="2026"]`);
+      // On a loaded machine the month's days stay disabled a while after the scroll.
+      await dayButton.and(page.locator(':enabled')).waitFor({ timeout: 20_000 });
+      await dayButton.click();
       await page.locator('ion-modal ion-button', { hasText: '确定' }).click();
       await page.locator('ion-modal.overlay-hidden').waitFor({ state: 'attached' });
     };
