@@ -189,12 +189,16 @@ async function benchList(browser: Browser, appUrl: string, backend: string) {
     let count = 0;
     let lastMark = 0;
     while (count < LIST_ROWS && Date.now() - started < LIST_TIMEOUT_MS) {
-      await page.evaluate(async () => {
-        const content = document.querySelector('page-question-list ion-content') as (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
-        await content?.scrollToBottom(0);
+      // The list draws only the rows in view: it scrolls in its own box, and the rows loaded are
+      // counted by the height they take (one fixed row height each).
+      count = await page.evaluate(() => {
+        const scroller = document.querySelector('page-question-list .ion-content-scroll-host') as HTMLElement | null;
+        const row = document.querySelector('page-question-list cmpt-question-list-item') as HTMLElement | null;
+        if (!scroller || !row) return 0;
+        scroller.scrollTo({ top: scroller.scrollHeight });
+        return Math.round(scroller.scrollHeight / row.offsetHeight);
       });
       await page.waitForTimeout(150);
-      count = await rows.count();
       if (count - lastMark >= 500 || count >= LIST_ROWS) {
         lastMark = count;
         marks.push({ rows: count, longest: await page.evaluate(() => (window as unknown as { __benchLongest: number }).__benchLongest) });
