@@ -69,6 +69,13 @@ export class CancerSizeUpdatePage implements OnInit {
   readonly saving = action();
   readonly uploading = action();
   protected readonly maxDate = todayText();
+  /** The exam's text fields under its date, each labelled as its placeholder. */
+  protected readonly examFields = [
+    { key: 'examHospital', label: '检查医院' },
+    { key: 'examDoctor', label: '检查医生' },
+  ] as const;
+  /** A tumour's three lengths, joined by "x". */
+  protected readonly dimensions = ['size1', 'size2', 'size3'] as const;
   readonly cancerSizeDetail = signal<CancerSizeExam>({
     newPatientUserId: this.params.healthRecordUserId,
     examDateStr: '',
