@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerMetastasisRecord } from '@providers/cancer/cancer-types';
-import { TIMELINE_LIST_IMPORTS } from '../record-pages/timeline-list-imports';
-import { TimelineListBase } from '../record-pages/timeline-list-base';
+import { TIMELINE_LIST_IMPORTS, TimelineListBase } from '../record-pages/timeline-list-base';
 import { MetastasisUpdatePage } from './metastasis-update.page';
 
 /** A person's metastasis findings as a timeline. */

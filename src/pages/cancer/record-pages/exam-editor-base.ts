@@ -1,17 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Directive } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import type { OwnedCancerRecord } from '@providers/cancer/cancer-types';
 import { CancerRecordEditorBase } from './record-editor-base';
 import { RecordPictureComponent } from './record-picture.component';
@@ -37,15 +32,10 @@ export interface ExamChooser {
 
 /** What `exam-editor.page.html` uses. */
 export const EXAM_EDITOR_IMPORTS = [
+  ...PAGE_FRAME_IMPORTS,
   FormsModule,
   NgTemplateOutlet,
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
   IonButton,
-  IonContent,
   IonList,
   IonItem,
   IonInput,

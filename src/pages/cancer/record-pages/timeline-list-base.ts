@@ -1,13 +1,19 @@
 import { Directive, computed } from '@angular/core';
 import type { CancerId, OwnedCancerRecord } from '@providers/cancer/cancer-types';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { RecordEmptyComponent } from './record-empty.component';
 import { CancerRecordListBase } from './record-list-base';
-import type { TimelineRow } from './record-timeline.component';
+import { RecordTimelineComponent, TimelineRow } from './record-timeline.component';
 
 /** A dated record with one picture, shown as a timeline row. */
 export interface TimelineRecord extends OwnedCancerRecord {
   examDateStr?: string;
   picUrl?: string;
 }
+
+/** What `timeline-list.page.html` uses. */
+export const TIMELINE_LIST_IMPORTS = [...PAGE_FRAME_IMPORTS, IonButton, RecordTimelineComponent, RecordEmptyComponent];
 
 /**
  * A list shown as a timeline under "新增", or "暂无数据" once the first read settled empty; the screen is

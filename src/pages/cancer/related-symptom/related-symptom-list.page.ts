@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerSymptomRecord } from '@providers/cancer/cancer-types';
-import { TIMELINE_LIST_IMPORTS } from '../record-pages/timeline-list-imports';
-import { TimelineListBase } from '../record-pages/timeline-list-base';
+import { TIMELINE_LIST_IMPORTS, TimelineListBase } from '../record-pages/timeline-list-base';
 import { RelatedSymptomUpdatePage } from './related-symptom-update.page';
 
 /** A person's related-symptom records as a timeline. */
