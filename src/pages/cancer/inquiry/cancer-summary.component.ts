@@ -68,6 +68,7 @@ export class CancerSummaryComponent {
     return valuePair(value, this.locale);
   }
 
+  /** A heading's tap, by its section. */
   protected toggle(section: Section): void {
     if (section === 'main') this.toggleCancerMain();
     else if (section === 'index') this.toggleIndex();
