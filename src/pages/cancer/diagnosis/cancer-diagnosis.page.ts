@@ -1,14 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward, clipboardOutline, ellipseOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
@@ -21,6 +15,7 @@ import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { diagnosisMarkup, markupText } from '../shared/markup-fields';
 import { DiagnosisSideEffectPage } from './diagnosis-side-effect.page';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 /** What the smart diagnosis hands back: the entry the doctor confirmed. */
 export interface DiagnosisChoice {
@@ -38,7 +33,7 @@ export interface CancerDiagnosisParams {
   templateUrl: './cancer-diagnosis.page.html',
   styleUrl: './diagnosis.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, NgTemplateOutlet, SafeHtmlPipe],
 })
 export class CancerDiagnosisPage implements ViewWillEnter {
   readonly params = pageParams<CancerDiagnosisParams>();

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { medkitOutline, pulseOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
@@ -16,6 +10,7 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { DiagnosisTreatmentInfoPage } from '../plans/diagnosis-treatment-info.page';
 import { markupText, planNames, withDetailMarkup } from '../shared/markup-fields';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 /** One side effect or possibility: its description, clinical manifestations and possible plans, each readable. */
 @Component({
@@ -23,7 +18,7 @@ import { markupText, planNames, withDetailMarkup } from '../shared/markup-fields
   templateUrl: './diagnosis-side-effect.page.html',
   styleUrl: './diagnosis.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, SafeHtmlPipe],
+  imports: [...PAGE_FRAME_IMPORTS, IonIcon, SafeHtmlPipe],
 })
 export class DiagnosisSideEffectPage {
   readonly params = pageParams<{ sideEffectName?: string }>();

@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { micOutline } from 'ionicons/icons';
 import { EditableTextComponent } from '@components/editable-text/editable-text.component';
@@ -34,6 +27,7 @@ import { CancerSummaryComponent } from './cancer-summary.component';
 import { INCOMPLETE_TEXT, NO_PLAN_QUESTION, inquiryAnswer, planMarkup, submitStep } from './inquiry-answer';
 import { InquiryVoice, VoiceArea } from './inquiry-voice';
 import { chooseSymptoms } from './symptom-choice';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 const FAILURE_TEXT = '服务器出错啦~';
 
@@ -44,20 +38,7 @@ const FAILURE_TEXT = '服务器出错啦~';
   styleUrl: './cancer-inquiry.page.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [InquiryVoice],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    CancerSummaryComponent,
-    EditableTextComponent,
-    SafeHtmlPipe,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, CancerSummaryComponent, EditableTextComponent, SafeHtmlPipe],
 })
 export class CancerInquiryPage {
   readonly params = pageParams<'CancerInquiryPage'>();

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MASK_MODAL } from '@components/mask-layer/mask-layer.component';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerTypeEntry } from '@providers/cancer/cancer-types';
@@ -23,13 +17,14 @@ import { saveRecord } from '../shared/cancer-record-io';
 import { EDITOR_FAILURE, PLAIN_OVERLAY, todayText } from '../shared/cancer-texts';
 import { CancerMainForm, formFromRecord, mainSave, newMainForm, withCancerType } from './cancer-main-form';
 import { CancerTypeComponent } from './cancer-type.component';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 /** The person's one cancer main record: its cancer type, confirmed date and staging. */
 @Component({
   selector: 'page-cancer-main-update',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cancer-main-update.page.html',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNote, IonInput],
+  imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonButton, IonList, IonItem, IonLabel, IonNote, IonInput],
   styleUrl: '../shared/cancer-pages.css',
 })
 export class CancerMainUpdatePage implements OnInit {

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { finalize, map } from 'rxjs';
@@ -22,6 +16,7 @@ import { pagedList } from '@providers/core/paged-list';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { CancerIndexUpdatePage } from './cancer-index-update.page';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 const LIST_FAILURE_TEXT = '服务器出错了~~';
 
@@ -31,20 +26,7 @@ const LIST_FAILURE_TEXT = '服务器出错了~~';
   templateUrl: './cancer-index-list.page.html',
   styleUrl: './markers.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class CancerIndexListPage {
   readonly params = pageParams<'CancerIndexListPage'>();

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerIndexExamForm } from '@providers/cancer/cancer-types';
@@ -19,6 +13,7 @@ import { pickStandardHospital } from '@providers/reports/form-hospital';
 import { ChosenIndex, ChosenIndexGroup, mergeChosenIndexes } from '../shared/chosen-indexes';
 import { IndexListComponent } from './index-list.component';
 import { EXAM_SAVED, emptyExamForm, examDetailsOf, examFromDetail, examRefusal } from './marker-rules';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 const EDITOR_FAILURE_TEXT = '服务器出错啦~';
 const UPLOADING_TEXT = '图片上传中...';
@@ -31,7 +26,7 @@ type TextField = 'checkTime' | 'doctorName' | 'remark';
   templateUrl: './cancer-index-update.page.html',
   styleUrl: './markers.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, PicViewerComponent],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, PicViewerComponent],
 })
 export class CancerIndexUpdatePage {
   readonly params = pageParams<{ healthRecordUserId?: CancerId; examId?: CancerId }>();

@@ -1,22 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerMetastasisRecord } from '@providers/cancer/cancer-types';
 import { MASK_MODAL } from '@components/mask-layer/mask-layer.component';
 import { pageParams } from '@providers/core/nav.service';
-import { CancerRecordEditorBase } from '../record-pages/record-editor-base';
-import { RecordPictureComponent } from '../record-pages/record-picture.component';
+import { EXAM_EDITOR_IMPORTS, ExamEditorBase } from '../record-pages/exam-editor-base';
 import { MetastasisCheckboxComponent } from './metastasis-checkbox.component';
 import { metastasisRefusal, newMetastasisForm, takeSites } from './metastasis-rules';
 
@@ -30,27 +17,16 @@ export interface MetastasisUpdateParams {
 @Component({
   selector: 'page-metastasis-update',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './metastasis-update.page.html',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    RecordPictureComponent,
-  ],
+  templateUrl: '../record-pages/exam-editor.page.html',
+  imports: EXAM_EDITOR_IMPORTS,
 })
-export class MetastasisUpdatePage extends CancerRecordEditorBase<CancerMetastasisRecord> {
+export class MetastasisUpdatePage extends ExamEditorBase<CancerMetastasisRecord> {
   private readonly cancerProvider = inject(CancerProvider);
   readonly params = pageParams<MetastasisUpdateParams>();
   readonly metastasisDetail = signal<CancerMetastasisRecord>(newMetastasisForm(this.params.healthRecordUserId));
+  protected readonly kindTitle = '转移情况';
+  protected readonly labelEnd = '：';
+  protected readonly chooser = { label: '转移情况：', name: 'metastasis', placeholder: '请选择转移情况', ariaLabel: '选择转移情况', first: false };
 
   get form() {
     return this.metastasisDetail;
@@ -70,6 +46,14 @@ export class MetastasisUpdatePage extends CancerRecordEditorBase<CancerMetastasi
 
   protected refusal(form: CancerMetastasisRecord): string | null {
     return metastasisRefusal(form);
+  }
+
+  protected chosenText(form: CancerMetastasisRecord): string | undefined {
+    return form.metastasis;
+  }
+
+  protected choose(): void {
+    void this.metastasisCheckbox();
   }
 
   /** The chooser starts unticked; only a non-empty choice replaces the sites. */

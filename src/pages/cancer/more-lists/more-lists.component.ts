@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, inject } from '@angular/core';
 import type { CancerInquiryMarker, CancerInquirySummary } from '@providers/cancer/cancer-types';
 import { pageParams } from '@providers/core/nav.service';
-import { SafeDatePipe } from '@pipes/safe-date.pipe';
-import { MoreListFrameComponent } from './more-list-frame.component';
+import { shown, sizePair, valuePair } from './more-entries';
+import { MoreEntry, MoreListFrameComponent } from './more-list-frame.component';
 
 type Entries<K extends keyof CancerInquirySummary> = NonNullable<CancerInquirySummary[K]>;
 
@@ -12,102 +12,68 @@ function openedList<T>(): T[] | undefined {
   return Array.isArray(list) ? list : undefined;
 }
 
+const FRAME = [MoreListFrameComponent];
+
 @Component({
   selector: 'cmpt-size-more',
-  template: `<cmpt-more-list-frame title="癌症大小">
-    @for (entry of sizeList ?? []; track $index) {
-      <div class="entry">
-        <div class="date">{{ entry.examDateStr }}</div>
-        @for (tumour of entry.recCancerSizeList ?? []; track $index) {
-          <div class="line">
-            <span>{{ tumour.name }}</span><span>{{ tumour.size1 }} x {{ tumour.size2 }}</span>
-          </div>
-        }
-      </div>
-    }
-  </cmpt-more-list-frame>`,
-  styleUrl: './more-lists.css',
+  template: `<cmpt-more-list-frame title="癌症大小" [entries]="entries" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreListFrameComponent],
+  imports: FRAME,
 })
 export class SizeMoreComponent {
   readonly sizeList = openedList<Entries<'cancerSize'>[number]>();
+  protected readonly entries: MoreEntry[] = (this.sizeList ?? []).map((exam) => ({
+    head: shown(exam.examDateStr),
+    lines: (exam.recCancerSizeList ?? []).map(sizePair),
+  }));
 }
 
 @Component({
   selector: 'cmpt-metastasis-more',
-  template: `<cmpt-more-list-frame title="转移情况">
-    @for (entry of metastasisList ?? []; track $index) {
-      <div class="entry">
-        <div class="date">{{ entry.examDateStr }}</div>
-        <div class="line">{{ entry.metastasis }}</div>
-      </div>
-    }
-  </cmpt-more-list-frame>`,
-  styleUrl: './more-lists.css',
+  template: `<cmpt-more-list-frame title="转移情况" [entries]="entries" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreListFrameComponent],
+  imports: FRAME,
 })
 export class MetastasisMoreComponent {
   readonly metastasisList = openedList<Entries<'cancerMetastasis'>[number]>();
+  protected readonly entries: MoreEntry[] = (this.metastasisList ?? []).map((row) => ({ head: shown(row.examDateStr), lines: [shown(row.metastasis)] }));
 }
 
 @Component({
   selector: 'cmpt-symptom-more',
-  template: `<cmpt-more-list-frame title="相关症状">
-    @for (entry of symptomList ?? []; track $index) {
-      <div class="entry">
-        <div class="date">{{ entry.examDateStr }}</div>
-        <div class="line">{{ entry.content }}</div>
-      </div>
-    }
-  </cmpt-more-list-frame>`,
-  styleUrl: './more-lists.css',
+  template: `<cmpt-more-list-frame title="相关症状" [entries]="entries" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreListFrameComponent],
+  imports: FRAME,
 })
 export class SymptomMoreComponent {
   readonly symptomList = openedList<Entries<'cancerSymptom'>[number]>();
+  protected readonly entries: MoreEntry[] = (this.symptomList ?? []).map((row) => ({ head: shown(row.examDateStr), lines: [shown(row.content)] }));
 }
 
 @Component({
   selector: 'cmpt-treatment-more',
-  template: `<cmpt-more-list-frame title="治疗历程">
-    @for (entry of treatmentList ?? []; track $index) {
-      <div class="entry">
-        <div class="date">{{ entry.startTimeStr }}</div>
-        <div class="line">{{ entry.content }}</div>
-      </div>
-    }
-  </cmpt-more-list-frame>`,
-  styleUrl: './more-lists.css',
+  template: `<cmpt-more-list-frame title="治疗历程" [entries]="entries" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreListFrameComponent],
+  imports: FRAME,
 })
 export class TreatmentMoreComponent {
   readonly treatmentList = openedList<Entries<'cancerTreatment'>[number]>();
+  protected readonly entries: MoreEntry[] = (this.treatmentList ?? []).map((row) => ({ head: shown(row.startTimeStr), lines: [shown(row.content)] }));
 }
 
 @Component({
   selector: 'cmpt-index-more',
-  template: `<cmpt-more-list-frame title="肿瘤指标">
-    @for (entry of indexList ?? []; track $index) {
-      <div class="entry">
-        <div class="date">{{ entry.indexName }}？</div>
-        @for (value of entry.valueList ?? []; track $index) {
-          <div class="line">
-            <span>{{ value.checkDate | safeDate: 'yyyy-MM-dd' }}</span><span>{{ value.indexValue }} {{ value.unit }}</span>
-          </div>
-        }
-      </div>
-    }
-  </cmpt-more-list-frame>`,
-  styleUrl: './more-lists.css',
+  template: `<cmpt-more-list-frame title="肿瘤指标" [entries]="entries" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MoreListFrameComponent, SafeDatePipe],
+  imports: FRAME,
 })
 export class IndexMoreComponent {
+  private readonly locale = inject(LOCALE_ID);
   readonly indexList = openedList<CancerInquiryMarker>();
+  protected readonly entries: MoreEntry[] = (this.indexList ?? []).map((marker) => ({
+    head: `${shown(marker.indexName)}？`,
+    lines: (marker.valueList ?? []).map((value) => valuePair(value, this.locale)),
+  }));
 }
 
 /** The more-list of each section key. */

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NothingComponent } from '@components/nothing/nothing.component';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerMainRecord } from '@providers/cancer/cancer-types';
@@ -15,6 +9,7 @@ import { isRecord } from '@providers/core/read';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { deleteRecord, loadList } from '../shared/cancer-record-io';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 interface MainListParams {
   healthRecordUserId?: CancerId;
@@ -33,7 +28,7 @@ export function mainRows(data: unknown): CancerMainRecord[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cancer-main-list.page.html',
   styleUrl: './cancer.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, NothingComponent],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, NothingComponent],
 })
 export class CancerMainListPage implements ViewWillEnter {
   readonly params = pageParams<MainListParams>();

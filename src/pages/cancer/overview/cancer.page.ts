@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 type CancerRecordPage =
   'CancerMainUpdatePage' | 'CancerSizeListPage' | 'MetastasisListPage' | 'RelatedSymptomListPage' | 'CancerIndexListPage' | 'CancerTreatmentListPage';
@@ -36,7 +31,7 @@ export const OVERVIEW_CARDS: readonly OverviewCard[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cancer.page.html',
   styleUrl: './cancer.page.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton],
 })
 export class CancerPage {
   readonly params = pageParams<'CancerPage'>();

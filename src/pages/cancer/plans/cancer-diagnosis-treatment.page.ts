@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, folderOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
@@ -20,6 +13,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { AppliedPlan } from './applied-plan';
 import { DiagnosisTreatmentInfoPage } from './diagnosis-treatment-info.page';
 import { toggledMarks } from './plan-marks';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 export interface RecommendedPlanParams {
   patientUserId?: CancerId;
@@ -60,7 +54,7 @@ export interface RecommendedPlanParams {
   `,
   styleUrl: './plans.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon],
 })
 export class CancerDiagnosisTreatmentPage {
   readonly params = pageParams<RecommendedPlanParams>();

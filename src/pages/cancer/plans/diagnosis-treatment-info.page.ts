@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
@@ -22,6 +15,7 @@ import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { markupText, withDetailMarkup } from '../shared/markup-fields';
 import type { AppliedPlan } from './applied-plan';
 import { TreatmentInfoComponent } from './treatment-info.component';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 export interface PlanDetailParams {
   patientUserId?: CancerId;
@@ -38,7 +32,7 @@ export interface PlanDetailParams {
   templateUrl: './diagnosis-treatment-info.page.html',
   styleUrl: './plans.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonIcon, SafeHtmlPipe],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, SafeHtmlPipe],
 })
 export class DiagnosisTreatmentInfoPage {
   readonly params = pageParams<PlanDetailParams>();

@@ -1,21 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerSymptomRecord } from '@providers/cancer/cancer-types';
 import { pageParams } from '@providers/core/nav.service';
-import { CancerRecordEditorBase } from '../record-pages/record-editor-base';
-import { RecordPictureComponent } from '../record-pages/record-picture.component';
+import { EXAM_EDITOR_IMPORTS, ExamEditorBase } from '../record-pages/exam-editor-base';
 import { SymptomListComponent } from './symptom-list.component';
 import { newSymptomForm, symptomRefusal } from './symptom-rules';
 
@@ -29,27 +16,16 @@ export interface RelatedSymptomUpdateParams {
 @Component({
   selector: 'page-related-symptom-update',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './related-symptom-update.page.html',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    RecordPictureComponent,
-  ],
+  templateUrl: '../record-pages/exam-editor.page.html',
+  imports: EXAM_EDITOR_IMPORTS,
 })
-export class RelatedSymptomUpdatePage extends CancerRecordEditorBase<CancerSymptomRecord> {
+export class RelatedSymptomUpdatePage extends ExamEditorBase<CancerSymptomRecord> {
   private readonly cancerProvider = inject(CancerProvider);
   readonly params = pageParams<RelatedSymptomUpdateParams>();
   readonly relatedSymptomDetail = signal<CancerSymptomRecord>(newSymptomForm(this.params.healthRecordUserId));
+  protected readonly kindTitle = '症状';
+  protected readonly labelEnd = '';
+  protected readonly chooser = { label: '相关症状', name: 'content', placeholder: '请选择相关症状', ariaLabel: '选择相关症状', first: true };
 
   get form() {
     return this.relatedSymptomDetail;
@@ -69,6 +45,14 @@ export class RelatedSymptomUpdatePage extends CancerRecordEditorBase<CancerSympt
 
   protected refusal(form: CancerSymptomRecord): string | null {
     return symptomRefusal(form);
+  }
+
+  protected chosenText(form: CancerSymptomRecord): string | undefined {
+    return form.content;
+  }
+
+  protected choose(): void {
+    void this.relatedSymptomList();
   }
 
   /** The chooser starts from a fresh catalogue; only a non-empty answer replaces the names. */

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
@@ -24,6 +18,7 @@ import { deleteRecord, loadList } from '../shared/cancer-record-io';
 import { BarChartComponent } from './bar-chart.component';
 import { CancerSizeUpdatePage } from './cancer-size-update.page';
 import { sizeText } from './size-rules';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 export type SizeTab = 'list' | 'chart';
 
@@ -33,22 +28,7 @@ export type SizeTab = 'list' | 'chart';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cancer-size-list.page.html',
   styleUrl: './cancer-size-list.page.css',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonIcon,
-    FallbackSrcDirective,
-    NothingComponent,
-    BarChartComponent,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonButton, IonSegment, IonSegmentButton, IonIcon, FallbackSrcDirective, NothingComponent, BarChartComponent],
 })
 export class CancerSizeListPage implements ViewWillEnter {
   readonly params = pageParams<'CancerSizeListPage'>();

@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
@@ -26,6 +19,7 @@ import { pickAndUpload, uploadOverlayText } from '@providers/media/picture-uploa
 import { loadStoredRecord, saveRecord } from '../shared/cancer-record-io';
 import { todayText } from '../shared/cancer-texts';
 import { addedTumour, mainTumour, sizeSave } from './size-rules';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 export interface SizeEditorParams {
   healthRecordUserId?: CancerId;
@@ -39,23 +33,7 @@ export interface SizeEditorParams {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cancer-size-update.page.html',
   styleUrl: './cancer-size-update.page.css',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonIcon,
-    PicViewerComponent,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonButton, IonList, IonItem, IonInput, IonTextarea, IonIcon, PicViewerComponent],
 })
 export class CancerSizeUpdatePage implements OnInit {
   readonly params = pageParams<SizeEditorParams>();
@@ -69,6 +47,13 @@ export class CancerSizeUpdatePage implements OnInit {
   readonly saving = action();
   readonly uploading = action();
   protected readonly maxDate = todayText();
+  /** The exam's text fields under its date, each labelled as its placeholder. */
+  protected readonly examFields = [
+    { key: 'examHospital', label: '检查医院' },
+    { key: 'examDoctor', label: '检查医生' },
+  ] as const;
+  /** A tumour's three lengths, joined by "x". */
+  protected readonly dimensions = ['size1', 'size2', 'size3'] as const;
   readonly cancerSizeDetail = signal<CancerSizeExam>({
     newPatientUserId: this.params.healthRecordUserId,
     examDateStr: '',

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
@@ -15,12 +9,13 @@ import { CancerRecordListBase } from '../record-pages/record-list-base';
 import { RecordEmptyComponent } from '../record-pages/record-empty.component';
 import { CancerTreatmentUpdatePage } from './cancer-treatment-update.page';
 import { isCurrentRecord, periodText } from './treatment-rules';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 /** A person's cancer treatments as cards, in the backend's order; every current one has its badge. */
 @Component({
   selector: 'page-cancer-treatment-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonIcon, RecordEmptyComponent],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, RecordEmptyComponent],
   templateUrl: './cancer-treatment-list.page.html',
   styleUrl: './cancer-treatment-list.page.css',
 })

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,9 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
@@ -25,6 +19,7 @@ import { pageParams } from '@providers/core/nav.service';
 import { CancerRecordEditorBase } from '../record-pages/record-editor-base';
 import { CancerTreatmentListComponent } from './treatment-list.component';
 import { EFFECTIVE_CHOICES, isCurrentRecord, newTreatmentForm, takePlan, treatmentRefusal, treatmentToSend } from './treatment-rules';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 export interface CancerTreatmentUpdateParams {
   healthRecordUserId?: CancerId;
@@ -38,25 +33,7 @@ export interface CancerTreatmentUpdateParams {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cancer-treatment-update.page.html',
   styleUrl: './cancer-treatment-update.page.css',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    IonTextarea,
-    IonToggle,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonButton, IonIcon, IonInput, IonList, IonItem, IonLabel, IonSegment, IonSegmentButton, IonTextarea, IonToggle],
 })
 export class CancerTreatmentUpdatePage extends CancerRecordEditorBase<CancerTreatmentRecord> {
   private readonly cancerProvider = inject(CancerProvider);
