@@ -39,7 +39,7 @@ import { canManageCircle, isOwnRow } from './member-list-rules';
   selector: 'page-social-member-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-member-list.page.html',
-  styleUrls: ['./social-member-list.page.css', '../shared/segments.css'],
+  styleUrls: ['../shared/person-rows.css', './social-member-list.page.css', '../shared/segments.css'],
   imports: [
     IonHeader,
     IonToolbar,

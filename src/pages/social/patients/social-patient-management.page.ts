@@ -37,7 +37,7 @@ import { firstTags, withChosenTags } from './patient-rules';
   selector: 'page-social-patient-management',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-patient-management.page.html',
-  styleUrl: './patients.css',
+  styleUrls: ['../shared/person-rows.css', '../shared/circle-entry.css', './patients.css'],
   imports: [
     IonHeader,
     IonToolbar,

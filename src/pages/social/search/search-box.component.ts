@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+
+/** A social search page's box in its header bar; reports each change as typed (the page waits for the pause). */
+@Component({
+  selector: 'cmpt-social-search-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-searchbar
+      [placeholder]="placeholder()"
+      [attr.aria-label]="placeholder()"
+      showCancelButton="never"
+      [value]="value()"
+      (ionInput)="typed.emit($event.detail.value)"
+    ></ion-searchbar>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    ion-searchbar {
+      padding-top: 4px;
+      padding-bottom: 4px;
+    }
+  `,
+  imports: [IonSearchbar],
+})
+export class SocialSearchBoxComponent {
+  readonly placeholder = input.required<string>();
+  readonly value = input('');
+  readonly typed = output<string | null | undefined>();
+}
