@@ -5,11 +5,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { micOutline } from 'ionicons/icons';
+import { VoiceLabelRowComponent } from '@components/voice-label/voice-label-row.component';
 import { EditableTextComponent } from '@components/editable-text/editable-text.component';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerInquirySummary } from '@providers/cancer/cancer-types';
@@ -41,7 +39,7 @@ const FAILURE_TEXT = '服务器出错啦~';
 @Component({
   selector: 'page-cancer-inquiry',
   templateUrl: './cancer-inquiry.page.html',
-  styleUrl: './cancer-inquiry.page.css',
+  styleUrls: ['../../../components/voice-label/answer-rows.css', './cancer-inquiry.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [InquiryVoice],
   imports: [
@@ -53,7 +51,7 @@ const FAILURE_TEXT = '服务器出错啦~';
     IonButton,
     IonContent,
     IonFooter,
-    IonIcon,
+    VoiceLabelRowComponent,
     CancerSummaryComponent,
     EditableTextComponent,
     SafeHtmlPipe,
@@ -88,7 +86,6 @@ export class CancerInquiryPage {
   readonly sending = action();
 
   constructor() {
-    addIcons({ micOutline });
     const { patientUserId, zuravoVozuzeId } = this.params;
     // Closed until the answer says otherwise, and after a failure.
     void this.permission.run(this.consultServer.checkHealthRecordPublic(patientUserId ?? '').pipe(reply()), {

@@ -9,8 +9,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { VoiceLabelRowComponent } from '@components/voice-label/voice-label-row.component';
 import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, closeCircle, micOutline } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline, closeCircle } from 'ionicons/icons';
 import { GuideComponent } from '@components/guide/guide.component';
 import { ProgressComponent } from '@components/progress/progress.component';
 import { ConsultServer } from '@providers/consult/consult-server';
@@ -42,9 +43,9 @@ export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐�
 @Component({
   selector: 'page-inquiry',
   templateUrl: './inquiry.page.html',
-  styleUrl: './inquiry.page.css',
+  styleUrls: ['../../../components/voice-label/answer-rows.css', './inquiry.page.css'],
   providers: [SpeechBox, ReportChoices],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, ProgressComponent, InquirySummaryComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, ProgressComponent, InquirySummaryComponent, VoiceLabelRowComponent],
 })
 export class InquiryPage {
   private readonly keyboard = inject(SoftKeyboard);
@@ -74,7 +75,7 @@ export class InquiryPage {
   private readonly permissionLoad = action();
 
   constructor() {
-    addIcons({ micOutline, closeCircle, chatbubbleEllipsesOutline });
+    addIcons({ closeCircle, chatbubbleEllipsesOutline });
     inject(InquiryOpening)
       .record(this.params)
       .pipe(takeUntilDestroyed())
