@@ -21,7 +21,12 @@ export class ImmunizationProgramUpdatePage extends PlanFormBase implements OnIni
   private readonly navService = inject(NavService);
 
   protected readonly texts: PlanFormTexts = { loadOverlay: '载入中...', leavePrompt: SAVE_PROMPT, saveFailed: SAVE_FAILED, what: 'immunisation plan' };
-  protected readonly frame: PlanFormFrame = { title: '免疫方案编辑', hint: '如不确定用药时长或长期持续用药，则无需选择用药结束时间', addText: '添加药物', isCommon: false };
+  protected readonly frame: PlanFormFrame = {
+    title: '免疫方案编辑',
+    hint: '如不确定用药时长或长期持续用药，则无需选择用药结束时间',
+    addText: '添加药物',
+    isCommon: false,
+  };
   treatmentList: TreatmentRow[] = [];
 
   constructor() {
