@@ -10,14 +10,7 @@ import { micOutline } from 'ionicons/icons';
   template: `
     <span class="label" [attr.id]="labelId()">{{ label() }}</span>
     @if (voice()) {
-      <button
-        type="button"
-        class="icon-button"
-        [class]="micClass()"
-        [class.listening]="listening()"
-        [attr.aria-label]="voiceLabel()"
-        (click)="listen.emit()"
-      >
+      <button type="button" class="icon-button" [class]="micClass()" [class.listening]="listening()" [attr.aria-label]="voiceLabel()" (click)="listen.emit()">
         <ion-icon name="mic-outline" aria-hidden="true"></ion-icon>
       </button>
     }

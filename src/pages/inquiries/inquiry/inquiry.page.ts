@@ -45,7 +45,19 @@ export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐�
   templateUrl: './inquiry.page.html',
   styleUrls: ['../../../components/voice-label/answer-rows.css', './inquiry.page.css'],
   providers: [SpeechBox, ReportChoices],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, ProgressComponent, InquirySummaryComponent, VoiceLabelRowComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ProgressComponent,
+    InquirySummaryComponent,
+    VoiceLabelRowComponent,
+  ],
 })
 export class InquiryPage {
   private readonly keyboard = inject(SoftKeyboard);
