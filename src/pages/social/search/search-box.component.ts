@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 /** A social search page's box in its header bar; reports each change as typed (the page waits for the pause). */
@@ -10,6 +10,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
       [placeholder]="placeholder()"
       [attr.aria-label]="placeholder()"
       showCancelButton="never"
+      [class.tight]="tight()"
       [value]="value()"
       (ionInput)="typed.emit($event.detail.value)"
     ></ion-searchbar>
@@ -18,7 +19,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
     :host {
       display: block;
     }
-    ion-searchbar {
+    .tight {
       padding-top: 4px;
       padding-bottom: 4px;
     }
@@ -28,5 +29,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 export class SocialSearchBoxComponent {
   readonly placeholder = input.required<string>();
   readonly value = input('');
+  /** Less room above and below, as the search pages' bar has. */
+  readonly tight = input(false, { transform: booleanAttribute });
   readonly typed = output<string | null | undefined>();
 }

@@ -22,7 +22,7 @@ import { typedSearch } from './typed-search';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <cmpt-social-search-box placeholder="请输入您感兴趣的圈子" [value]="keyword ?? ''" (typed)="onInput($event)" />
+        <cmpt-social-search-box tight placeholder="请输入您感兴趣的圈子" [value]="keyword ?? ''" (typed)="onInput($event)" />
       </ion-toolbar>
     </ion-header>
     <ion-content>

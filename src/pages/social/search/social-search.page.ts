@@ -35,7 +35,7 @@ export type SearchSegment = 'circle' | 'user' | 'topic';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <cmpt-social-search-box placeholder="请输入您感兴趣的圈子、用户、帖子" [value]="keyword" (typed)="onInput($event)" />
+        <cmpt-social-search-box tight placeholder="请输入您感兴趣的圈子、用户、帖子" [value]="keyword" (typed)="onInput($event)" />
       </ion-toolbar>
       <ion-toolbar>
         <ion-segment [value]="segment()" aria-label="搜索类型" (ionChange)="choose($event.detail.value)">
