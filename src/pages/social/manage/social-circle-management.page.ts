@@ -13,7 +13,7 @@ import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle } from '@providers/social/social-types';
-import { SocialSearchBoxComponent } from '../search/search-box.component';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
 import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
 
@@ -28,7 +28,7 @@ import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
         <ion-title>交流圈管理</ion-title>
       </ion-toolbar>
       <ion-toolbar>
-        <cmpt-social-search-box placeholder="请输入要搜索的圈子" (typed)="onInput($event)" />
+        <cmpt-search-box placeholder="请输入要搜索的圈子" (typed)="onInput($event)" />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -56,7 +56,7 @@ import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
     IonButtons,
     IonBackButton,
     IonTitle,
-    SocialSearchBoxComponent,
+    SearchBoxComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

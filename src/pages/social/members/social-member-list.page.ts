@@ -23,7 +23,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { SessionState } from '@providers/session/session-state';
 import { SocialServer } from '@providers/social/social-server';
 import type { MemberRole, SocialCircleMember, SocialId } from '@providers/social/social-types';
-import { SocialSearchBoxComponent } from '../search/search-box.component';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
 import { openUser } from '../shared/open-user';
 import { DOCTOR_FACE, EMPTY_PICTURE, FallbackSrcDirective, USER_FACE } from '../shared/pictures';
@@ -50,7 +50,7 @@ import { canManageCircle, isOwnRow } from './member-list-rules';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    SocialSearchBoxComponent,
+    SearchBoxComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -23,7 +23,7 @@ import type { CirclePatientList, SocialCirclePatient } from '@providers/social/s
 import type { CirclePatientQuery } from '../social.pages';
 import { HealthRecordGate } from '../shared/health-record-gate';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
-import { SocialSearchBoxComponent } from '../search/search-box.component';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
 import { PatientManagementPopover, PatientMenuItem } from './patient-management.popover';
 import { firstTags, withChosenTags } from './patient-rules';
@@ -46,7 +46,7 @@ import { firstTags, withChosenTags } from './patient-rules';
     IonButton,
     IonIcon,
     IonTitle,
-    SocialSearchBoxComponent,
+    SearchBoxComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -11,7 +11,7 @@ import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle } from '@providers/social/social-types';
 import { SocialGroupConcernsListComponent } from '../circle-rows/social-group-concerns-list.component';
 import { keywordList } from './keyword-list';
-import { SocialSearchBoxComponent } from './search-box.component';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from './typed-search';
 
 /** Circles by name, from the home tab's search box or its add button. */
@@ -22,7 +22,7 @@ import { typedSearch } from './typed-search';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <cmpt-social-search-box tight placeholder="请输入您感兴趣的圈子" [value]="keyword ?? ''" (typed)="onInput($event)" />
+        <cmpt-search-box tight placeholder="请输入您感兴趣的圈子" [value]="keyword ?? ''" (typed)="onInput($event)" />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -38,7 +38,7 @@ import { typedSearch } from './typed-search';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    SocialSearchBoxComponent,
+    SearchBoxComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -18,7 +18,7 @@ import type { SocialCircle, SocialTopic, SocialUserItem } from '@providers/socia
 import { SocialGroupConcernsListComponent } from '../circle-rows/social-group-concerns-list.component';
 import { GroupItemComponent } from '../post-card/group-item.component';
 import { keywordList } from './keyword-list';
-import { SocialSearchBoxComponent } from './search-box.component';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from './typed-search';
 import { UserItemComponent } from './user-item.component';
 
@@ -35,7 +35,7 @@ export type SearchSegment = 'circle' | 'user' | 'topic';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <cmpt-social-search-box tight placeholder="请输入您感兴趣的圈子、用户、帖子" [value]="keyword" (typed)="onInput($event)" />
+        <cmpt-search-box tight placeholder="请输入您感兴趣的圈子、用户、帖子" [value]="keyword" (typed)="onInput($event)" />
       </ion-toolbar>
       <ion-toolbar>
         <ion-segment [value]="segment()" aria-label="搜索类型" (ionChange)="choose($event.detail.value)">
@@ -70,7 +70,7 @@ export type SearchSegment = 'circle' | 'user' | 'topic';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    SocialSearchBoxComponent,
+    SearchBoxComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,

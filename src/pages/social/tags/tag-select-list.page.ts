@@ -11,7 +11,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
-import { SocialSearchBoxComponent } from '../search/search-box.component';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
 import { LinkedTag, TagMarks, matching } from './tag-tree';
 
@@ -37,7 +37,7 @@ export interface TagSelectListParams {
         <ion-buttons slot="end"><ion-button (click)="saveContent()">确定</ion-button></ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
-        <cmpt-social-search-box placeholder="搜索标签" (typed)="onInput($event)" />
+        <cmpt-search-box placeholder="搜索标签" (typed)="onInput($event)" />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -56,7 +56,7 @@ export interface TagSelectListParams {
     </ion-content>
   `,
   styleUrl: './tags.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, SocialSearchBoxComponent, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, SearchBoxComponent, IonContent],
 })
 export class TagSelectListPage {
   readonly params = pageParams<TagSelectListParams>();

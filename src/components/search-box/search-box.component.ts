@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
-/** A social search page's box in its header bar; reports each change as typed (the page waits for the pause). */
+/** A search box whose placeholder names it; reports each change as typed (the page waits for the pause). */
 @Component({
-  selector: 'cmpt-social-search-box',
+  selector: 'cmpt-search-box',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-searchbar
@@ -26,10 +26,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
   `,
   imports: [IonSearchbar],
 })
-export class SocialSearchBoxComponent {
+export class SearchBoxComponent {
   readonly placeholder = input.required<string>();
   readonly value = input('');
-  /** Less room above and below, as the search pages' bar has. */
+  /** Less room above and below, as the social search pages' bar has. */
   readonly tight = input(false, { transform: booleanAttribute });
   readonly typed = output<string | null | undefined>();
 }
