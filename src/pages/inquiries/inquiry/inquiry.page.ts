@@ -1,14 +1,8 @@
 import { SoftKeyboard } from '@native/keyboard';
 import { Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VoiceLabelRowComponent } from '@components/voice-label/voice-label-row.component';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, closeCircle } from 'ionicons/icons';
@@ -35,6 +29,7 @@ import { NO_SUBMIT_TEXT, inquiryCanFile, mayOpenRecord } from './report-form';
 import { ReportForm, boxText, reportAnswer, submitStep } from './report-texts';
 import { SpeechBox, VoiceBox } from './speech-box';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 const SERVER_ERROR_TEXT = '服务器出错啦~~';
 export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐方案，目前该功能只支持肾移植相关疾病，您现在要选择疾病吗？';
@@ -45,19 +40,7 @@ export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐�
   templateUrl: './inquiry.page.html',
   styleUrls: ['../../../components/voice-label/answer-rows.css', './inquiry.page.css'],
   providers: [SpeechBox, ReportChoices],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    ProgressComponent,
-    InquirySummaryComponent,
-    VoiceLabelRowComponent,
-  ],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, ProgressComponent, InquirySummaryComponent, VoiceLabelRowComponent],
 })
 export class InquiryPage {
   private readonly keyboard = inject(SoftKeyboard);

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -37,7 +36,7 @@ import { TRANSPLANT_ROWS } from './operation-rows';
   selector: 'page-operation-update',
   templateUrl: './operation-update.page.html',
   styleUrl: '../shared/record-pages.css',
-  imports: [...RECORD_FORM_IMPORTS, IonLabel, IonSelect, IonSelectOption, IonIcon, IonFooter, FamilyRelationPickerComponent],
+  imports: [...RECORD_FORM_IMPORTS, IonLabel, IonSelect, IonSelectOption, IonIcon, FamilyRelationPickerComponent],
 })
 export class OperationUpdatePage extends RecordFormBase<OperationRecord> {
   private readonly operations = inject(OperationProvider);

@@ -1,29 +1,13 @@
 import { Directive } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NothingComponent } from '@components/nothing/nothing.component';
 import { ListedRecord, RecordListBase } from './record-list-base';
 import { RecordRowsComponent } from './record-rows.component';
 import { RowTemplateDirective } from './row-template.directive';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 /** What `flat-record-list.page.html` uses; each flat list page names it with that template. */
-export const FLAT_RECORD_LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonButton,
-  IonTitle,
-  IonContent,
-  NothingComponent,
-  RecordRowsComponent,
-  RowTemplateDirective,
-];
+export const FLAT_RECORD_LIST_IMPORTS = [...PAGE_FRAME_IMPORTS, IonButton, NothingComponent, RecordRowsComponent, RowTemplateDirective];
 
 /** A row's two lines: its heading and the line under it. */
 export interface FlatRowText {

@@ -5,14 +5,9 @@ import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { TreatmentRow } from '@providers/health-record/treatment-types';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlanRowDetailComponent, PlanRowKind } from './plan-row-detail.component';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 export interface PlanDetailParams {
   id?: RecordId;
@@ -21,7 +16,7 @@ export interface PlanDetailParams {
 }
 
 /** What `plan-detail.page.html` uses; each plan detail page names it with that template. */
-export const PLAN_DETAIL_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, PlanRowDetailComponent];
+export const PLAN_DETAIL_IMPORTS = [...PAGE_FRAME_IMPORTS, IonButton, PlanRowDetailComponent];
 
 /**
  * A plan shown read only, loaded again each time it comes to the front (so an edit shows on

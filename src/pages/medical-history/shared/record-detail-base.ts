@@ -5,18 +5,13 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import type { RecordDetailParams } from '@pages/health-record/health-record.pages';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DetailRowSpec, DetailRowsComponent, shownRows } from './detail-rows.component';
 import type { RecordFormPageName } from './record-pages';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 /** What `record-detail.page.html` uses; each detail page names it with that template. */
-export const RECORD_DETAIL_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, DetailRowsComponent];
+export const RECORD_DETAIL_IMPORTS = [...PAGE_FRAME_IMPORTS, IonButton, DetailRowsComponent];
 
 /** One record, read only; reloads each time it comes to the front, and a failed load keeps what was shown. */
 @Directive()
