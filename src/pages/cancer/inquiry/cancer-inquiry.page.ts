@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { micOutline } from 'ionicons/icons';
+import { VoiceLabelRowComponent } from '@components/voice-label/voice-label-row.component';
 import { EditableTextComponent } from '@components/editable-text/editable-text.component';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerInquirySummary } from '@providers/cancer/cancer-types';
@@ -35,10 +33,10 @@ const FAILURE_TEXT = '服务器出错啦~';
 @Component({
   selector: 'page-cancer-inquiry',
   templateUrl: './cancer-inquiry.page.html',
-  styleUrl: './cancer-inquiry.page.css',
+  styleUrls: ['../../../components/voice-label/answer-rows.css', './cancer-inquiry.page.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [InquiryVoice],
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, CancerSummaryComponent, EditableTextComponent, SafeHtmlPipe],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, VoiceLabelRowComponent, CancerSummaryComponent, EditableTextComponent, SafeHtmlPipe],
 })
 export class CancerInquiryPage {
   readonly params = pageParams<'CancerInquiryPage'>();
@@ -69,7 +67,6 @@ export class CancerInquiryPage {
   readonly sending = action();
 
   constructor() {
-    addIcons({ micOutline });
     const { patientUserId, zuravoVozuzeId } = this.params;
     // Closed until the answer says otherwise, and after a failure.
     void this.permission.run(this.consultServer.checkHealthRecordPublic(patientUserId ?? '').pipe(reply()), {

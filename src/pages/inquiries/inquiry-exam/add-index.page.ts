@@ -7,7 +7,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -50,7 +50,7 @@ import { buildTree, chosenReports, initialChoice, markSelected, pickerTitle, sea
       color: #6b6b6b;
     }
   `,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonSearchbar, IonContent, IonIcon, TemplateIndexTreeComponent],
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, SearchBoxComponent, IonContent, IonIcon, TemplateIndexTreeComponent],
 })
 export class AddIndexPage {
   private readonly nav = inject(NavService);

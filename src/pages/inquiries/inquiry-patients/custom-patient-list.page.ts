@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LetterIndexComponent } from '@components/member-list/letter-index.component';
@@ -43,7 +43,7 @@ const FILTER_MENU: MemberMenuItem[] = [
     IonBackButton,
     IonTitle,
     IonButton,
-    IonSearchbar,
+    SearchBoxComponent,
     IonContent,
     MemberListComponent,
     MemberListByDateComponent,

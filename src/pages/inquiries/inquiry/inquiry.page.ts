@@ -1,16 +1,11 @@
 import { SoftKeyboard } from '@native/keyboard';
 import { Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { VoiceLabelRowComponent } from '@components/voice-label/voice-label-row.component';
 import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, closeCircle, micOutline } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline, closeCircle } from 'ionicons/icons';
 import { GuideComponent } from '@components/guide/guide.component';
 import { ProgressComponent } from '@components/progress/progress.component';
 import { ConsultServer } from '@providers/consult/consult-server';
@@ -34,6 +29,7 @@ import { NO_SUBMIT_TEXT, inquiryCanFile, mayOpenRecord } from './report-form';
 import { ReportForm, boxText, reportAnswer, submitStep } from './report-texts';
 import { SpeechBox, VoiceBox } from './speech-box';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 const SERVER_ERROR_TEXT = '服务器出错啦~~';
 export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐方案，目前该功能只支持肾移植相关疾病，您现在要选择疾病吗？';
@@ -42,9 +38,9 @@ export const NO_DISEASE_QUESTION = '请先选择疾病才能开启智能推荐�
 @Component({
   selector: 'page-inquiry',
   templateUrl: './inquiry.page.html',
-  styleUrl: './inquiry.page.css',
+  styleUrls: ['../../../components/voice-label/answer-rows.css', './inquiry.page.css'],
   providers: [SpeechBox, ReportChoices],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonIcon, ProgressComponent, InquirySummaryComponent],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonIcon, ProgressComponent, InquirySummaryComponent, VoiceLabelRowComponent],
 })
 export class InquiryPage {
   private readonly keyboard = inject(SoftKeyboard);
@@ -74,7 +70,7 @@ export class InquiryPage {
   private readonly permissionLoad = action();
 
   constructor() {
-    addIcons({ micOutline, closeCircle, chatbubbleEllipsesOutline });
+    addIcons({ closeCircle, chatbubbleEllipsesOutline });
     inject(InquiryOpening)
       .record(this.params)
       .pipe(takeUntilDestroyed())

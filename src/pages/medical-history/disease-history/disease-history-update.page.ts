@@ -1,20 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Observable } from 'rxjs';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { DiseaseHistoryRecord, OwnedRecord } from '@providers/health-record/history-types';
 import { HistoryProvider } from '@providers/health-record/history.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import { RecordFieldsComponent } from '../shared/record-fields.component';
+import { RECORD_FORM_IMPORTS } from '../shared/record-form-imports';
 import { BuiltSave, RecordFormBase } from '../shared/record-form-base';
 import { DiseaseHistoryDetail, buildDiseaseHistorySave, dateOrderWarning, diseaseDateBounds, diseaseDetailFromRead } from './disease-history-form';
 
@@ -22,7 +12,7 @@ import { DiseaseHistoryDetail, buildDiseaseHistorySave, dateOrderWarning, diseas
 @Component({
   selector: 'page-disease-history-update',
   templateUrl: './disease-history-update.page.html',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonItem, IonInput, RecordFieldsComponent],
+  imports: RECORD_FORM_IMPORTS,
 })
 export class DiseaseHistoryUpdatePage extends RecordFormBase<DiseaseHistoryRecord> {
   private readonly history = inject(HistoryProvider);

@@ -1,22 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Observable } from 'rxjs';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FamilyRelationPickerComponent } from '@components/family-relation-picker/family-relation-picker.component';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { FamilyHistoryRecord, OwnedRecord } from '@providers/health-record/history-types';
 import { HistoryProvider } from '@providers/health-record/history.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import { RecordFieldsComponent } from '../shared/record-fields.component';
+import { RECORD_FORM_IMPORTS } from '../shared/record-form-imports';
 import { BuiltSave, RecordFormBase } from '../shared/record-form-base';
 import { FamilyHistoryDetail, buildFamilyHistorySave, examDateMax, familyDetailFromRead } from './family-history-form';
 
@@ -25,21 +15,7 @@ import { FamilyHistoryDetail, buildFamilyHistorySave, examDateMax, familyDetailF
   selector: 'page-family-disease-history-update',
   templateUrl: './family-history-update.page.html',
   styleUrl: '../shared/record-pages.css',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonInput,
-    FamilyRelationPickerComponent,
-    RecordFieldsComponent,
-  ],
+  imports: [...RECORD_FORM_IMPORTS, IonLabel, FamilyRelationPickerComponent],
 })
 export class FamilyDiseaseHistoryUpdatePage extends RecordFormBase<FamilyHistoryRecord> {
   private readonly history = inject(HistoryProvider);

@@ -1,21 +1,16 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PlanDetailBase } from '../shared/plan-detail-base';
-import { PlanRowDetailComponent } from '../shared/plan-row-detail.component';
+import { PLAN_DETAIL_IMPORTS, PlanDetailBase } from '../shared/plan-detail-base';
+import type { PlanRowKind } from '../shared/plan-row-detail.component';
 
 /** "免疫方案": one immunisation plan, row by row, with each intake. */
 @Component({
   selector: 'page-immunization-program-detail',
-  templateUrl: './immunization-program-detail.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, PlanRowDetailComponent],
+  templateUrl: '../shared/plan-detail.page.html',
+  imports: PLAN_DETAIL_IMPORTS,
 })
 export class ImmunizationProgramDetailPage extends PlanDetailBase {
+  protected readonly title = '免疫方案';
+  protected readonly kind: PlanRowKind = 'immunization';
   protected readonly overlay = '载入中...';
 
   navToUpdatePage(): void {

@@ -6,14 +6,14 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { RecordId } from '@providers/health-record/profile-types';
 import { DrugItem, TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
 import { PLAN_FORM_IMPORTS } from '../shared/plan-form-imports';
-import { PlanFormBase, PlanFormTexts } from '../shared/plan-form-base';
+import { PlanFormBase, PlanFormFrame, PlanFormTexts } from '../shared/plan-form-base';
 import { selectDrug } from '../treatment/drug-pick';
 import { SAVE_FAILED, SAVE_PROMPT, buildImmunizationSave, immunizationBackAsks, newImmunizationRow } from './immunization-plan-form';
 
 /** Creates or edits an immunosuppression plan of drug rows. */
 @Component({
   selector: 'page-immunization-program-update',
-  templateUrl: './immunization-program-update.page.html',
+  templateUrl: '../shared/plan-form.page.html',
   styleUrl: '../shared/plan-form.css',
   imports: PLAN_FORM_IMPORTS,
 })
@@ -21,6 +21,12 @@ export class ImmunizationProgramUpdatePage extends PlanFormBase implements OnIni
   private readonly navService = inject(NavService);
 
   protected readonly texts: PlanFormTexts = { loadOverlay: '载入中...', leavePrompt: SAVE_PROMPT, saveFailed: SAVE_FAILED, what: 'immunisation plan' };
+  protected readonly frame: PlanFormFrame = {
+    title: '免疫方案编辑',
+    hint: '如不确定用药时长或长期持续用药，则无需选择用药结束时间',
+    addText: '添加药物',
+    isCommon: false,
+  };
   treatmentList: TreatmentRow[] = [];
 
   constructor() {

@@ -1,30 +1,23 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NothingComponent } from '@components/nothing/nothing.component';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { OperationRecord } from '@providers/health-record/operation-types';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import { RecordListBase, RecordListPages } from '../shared/record-list-base';
-import { RecordRowsComponent } from '../shared/record-rows.component';
-import { RowTemplateDirective } from '../shared/row-template.directive';
+import { FLAT_RECORD_LIST_IMPORTS, FlatRecordListBase, FlatRowText } from '../shared/flat-record-list';
+import { RecordListPages } from '../shared/record-list-base';
 
 /** A person's operations. */
 @Component({
   selector: 'page-operation-list',
-  templateUrl: './operation-list.page.html',
   styleUrl: '../shared/record-pages.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, NothingComponent, RecordRowsComponent, RowTemplateDirective],
+  templateUrl: '../shared/flat-record-list.page.html',
+  imports: FLAT_RECORD_LIST_IMPORTS,
 })
-export class OperationListPage extends RecordListBase<OperationRecord[]> {
+export class OperationListPage extends FlatRecordListBase<OperationRecord> {
   private readonly operations = inject(OperationProvider);
+  protected readonly title = '手术信息';
+  protected readonly headingLevel: 2 | 3 = 2;
   protected readonly what = 'operations';
 
   protected get pages(): RecordListPages {
@@ -44,7 +37,7 @@ export class OperationListPage extends RecordListBase<OperationRecord[]> {
     return Array.isArray(data) ? data : null;
   }
 
-  protected rowCount(list: OperationRecord[]): number {
-    return list.length;
+  protected rowText(row: OperationRecord): FlatRowText {
+    return { heading: row.operationName, line: row.hospital };
   }
 }

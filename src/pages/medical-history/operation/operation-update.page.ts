@@ -1,20 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Observable } from 'rxjs';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { FamilyRelationPickerComponent } from '@components/family-relation-picker/family-relation-picker.component';
@@ -25,7 +14,7 @@ import { formatLocalDate } from '@providers/health-record/local-dates';
 import { OperationRecord } from '@providers/health-record/operation-types';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { RecordId } from '@providers/health-record/profile-types';
-import { RecordFieldsComponent } from '../shared/record-fields.component';
+import { RECORD_FORM_IMPORTS } from '../shared/record-form-imports';
 import { BuiltSave, RecordFormBase } from '../shared/record-form-base';
 import { HOSPITAL_LISTS, type HospitalSelection } from '@providers/reports/report-types';
 import {
@@ -47,25 +36,7 @@ import { TRANSPLANT_ROWS } from './operation-rows';
   selector: 'page-operation-update',
   templateUrl: './operation-update.page.html',
   styleUrl: '../shared/record-pages.css',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonIcon,
-    IonFooter,
-    FamilyRelationPickerComponent,
-    RecordFieldsComponent,
-  ],
+  imports: [...RECORD_FORM_IMPORTS, IonLabel, IonSelect, IonSelectOption, IonIcon, FamilyRelationPickerComponent],
 })
 export class OperationUpdatePage extends RecordFormBase<OperationRecord> {
   private readonly operations = inject(OperationProvider);

@@ -26,6 +26,17 @@ export interface PlanFormTexts {
   what: string;
 }
 
+/** What the one template of both plan forms shows differently. */
+export interface PlanFormFrame {
+  title: string;
+  /** The line on end dates above the rows. */
+  hint: string;
+  /** The footer's button that adds a row. */
+  addText: string;
+  /** Rows of both kinds, drug and non-drug, each switchable to the other. */
+  isCommon: boolean;
+}
+
 /**
  * What the treatment and the immunisation plan forms share: loading the plan to edit, saving it
  * (which rebuilds the reminders), removing rows and the back button's prompt.
@@ -47,8 +58,10 @@ export abstract class PlanFormBase {
   endTimeStr = '';
 
   protected abstract readonly texts: PlanFormTexts;
+  protected abstract readonly frame: PlanFormFrame;
   /** The rows on screen, the form's own objects. */
   abstract rows(): TreatmentRow[];
+  abstract chooseMedicine(row: TreatmentRow): Promise<void>;
   protected abstract takeOver(plan: TreatmentPlan): void;
   protected abstract build(owner: RecordId): { plan: TreatmentPlanSave } | { refusal: string };
   protected abstract backAsks(): boolean;
@@ -87,6 +100,9 @@ export abstract class PlanFormBase {
   removeRecTreatment(row: TreatmentRow): void {
     removeRow(this.rows(), row);
   }
+
+  /** Only rows of both kinds switch; a form of one kind never asks. */
+  changeRecTreatmentType(_row: TreatmentRow): void {}
 
   saveForm(): void {
     const owner = this.params.healthRecordUserId;

@@ -5,8 +5,13 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import type { RecordDetailParams } from '@pages/health-record/health-record.pages';
-import { DetailRowSpec, shownRows } from './detail-rows.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { DetailRowSpec, DetailRowsComponent, shownRows } from './detail-rows.component';
 import type { RecordFormPageName } from './record-pages';
+import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+
+/** What `record-detail.page.html` uses; each detail page names it with that template. */
+export const RECORD_DETAIL_IMPORTS = [...PAGE_FRAME_IMPORTS, IonButton, DetailRowsComponent];
 
 /** One record, read only; reloads each time it comes to the front, and a failed load keeps what was shown. */
 @Directive()
@@ -18,6 +23,8 @@ export abstract class RecordDetailBase<T> {
   readonly detail = signal<Partial<T>>({});
   readonly rows = computed(() => shownRows(this.rowSpecs(this.detail())));
 
+  /** The page's title. */
+  protected abstract readonly title: string;
   /** Names the record on the console. */
   protected abstract readonly what: string;
   /** The form "编辑" opens. */

@@ -6,14 +6,14 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { RecordId } from '@providers/health-record/profile-types';
 import { DrugItem, TreatmentPlan, TreatmentPlanSave, TreatmentRow } from '@providers/health-record/treatment-types';
 import { PLAN_FORM_IMPORTS } from '../shared/plan-form-imports';
-import { PlanFormBase, PlanFormTexts } from '../shared/plan-form-base';
+import { PlanFormBase, PlanFormFrame, PlanFormTexts } from '../shared/plan-form-base';
 import { selectDrug } from './drug-pick';
 import { SAVE_PROMPT, buildTreatmentSave, changeRecTreatmentType, firstTreatmentRow, newTreatmentRow, treatmentBackAsks } from './treatment-plan-form';
 
 /** Creates or edits a normal treatment plan of drug and non-drug rows. */
 @Component({
   selector: 'page-treatment-update',
-  templateUrl: './treatment-update.page.html',
+  templateUrl: '../shared/plan-form.page.html',
   styleUrl: '../shared/plan-form.css',
   imports: PLAN_FORM_IMPORTS,
 })
@@ -21,6 +21,12 @@ export class TreatmentUpdatePage extends PlanFormBase implements OnInit {
   private readonly navService = inject(NavService);
 
   protected readonly texts: PlanFormTexts = { loadOverlay: '加载中...', leavePrompt: SAVE_PROMPT, what: 'treatment plan' };
+  protected readonly frame: PlanFormFrame = {
+    title: '普通治疗详情',
+    hint: '如不确定治疗时长或长期持续治疗中，则无需选择治疗结束时间',
+    addText: '添加治疗',
+    isCommon: true,
+  };
   recTreatmentList: TreatmentRow[] = [];
   immunizationProgram = false;
 
@@ -52,7 +58,7 @@ export class TreatmentUpdatePage extends PlanFormBase implements OnInit {
     if (drug) selectDrug(row, drug);
   }
 
-  changeRecTreatmentType(row: TreatmentRow): void {
+  override changeRecTreatmentType(row: TreatmentRow): void {
     changeRecTreatmentType(row);
   }
 

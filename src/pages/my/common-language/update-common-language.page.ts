@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { TextBoxComponent } from '../shared/text-box.component';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
 /** One common phrase, new or edited; saved as typed (blanks at the ends included), the list reloads as it shows. */
 @Component({
   selector: 'page-update-common-language',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonTextarea, FormsModule],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, TextBoxComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -23,25 +22,11 @@ import { CircleMemberServer } from '@providers/circles/circle-member-server';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-textarea
-        aria-label="常用语内容"
-        [rows]="8"
-        [maxlength]="300"
-        placeholder="请输入常用语内容.."
-        [ngModel]="content()"
-        (ngModelChange)="content.set($event ?? '')"
-      ></ion-textarea>
+      <cmpt-text-box label="常用语内容" [rows]="8" [maxlength]="300" placeholder="请输入常用语内容.." [(text)]="content"></cmpt-text-box>
       <p class="hint">(不超过300字)</p>
     </ion-content>
   `,
   styles: `
-    ion-textarea {
-      --background: #fff;
-      --padding-start: 8px;
-      --padding-end: 8px;
-      border: 1px solid #ddd;
-      border-radius: 6px;
-    }
     .hint {
       font-size: 13px;
       color: #666;

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { TextBoxComponent } from '../shared/text-box.component';
 import { MyServer } from '@providers/my/my-server';
 
 export const FEEDBACK_LIMIT = 1000;
@@ -15,7 +14,7 @@ export const FEEDBACK_LIMIT = 1000;
 @Component({
   selector: 'page-feedback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonTextarea, FormsModule],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, TextBoxComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -24,26 +23,12 @@ export const FEEDBACK_LIMIT = 1000;
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-textarea
-        aria-label="反馈内容"
-        [rows]="8"
-        [maxlength]="limit"
-        placeholder="请输入您想反馈的内容..."
-        [ngModel]="content()"
-        (ngModelChange)="content.set($event ?? '')"
-      ></ion-textarea>
+      <cmpt-text-box label="反馈内容" [rows]="8" [maxlength]="limit" placeholder="请输入您想反馈的内容..." [(text)]="content"></cmpt-text-box>
       <p class="counter">{{ content().length }} / {{ limit }}</p>
       <ion-button expand="block" class="submit" [disabled]="sending.busy()" (click)="submit()">提交</ion-button>
     </ion-content>
   `,
   styles: `
-    ion-textarea {
-      --background: #fff;
-      --padding-start: 8px;
-      --padding-end: 8px;
-      border: 1px solid #ddd;
-      border-radius: 6px;
-    }
     .counter {
       text-align: right;
       font-size: 13px;

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { TextBoxComponent } from '../shared/text-box.component';
 import { MyServer } from '@providers/my/my-server';
 import { editedProfileText } from './profile-rules';
 
@@ -15,7 +14,7 @@ import { editedProfileText } from './profile-rules';
 @Component({
   selector: 'page-update-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, IonTextarea, FormsModule],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, TextBoxComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -25,24 +24,8 @@ import { editedProfileText } from './profile-rules';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-textarea
-        aria-label="简介"
-        [rows]="10"
-        [maxlength]="500"
-        placeholder="请介绍您的专长，500个字以内"
-        [ngModel]="content()"
-        (ngModelChange)="content.set($event ?? '')"
-      ></ion-textarea>
+      <cmpt-text-box label="简介" [rows]="10" [maxlength]="500" placeholder="请介绍您的专长，500个字以内" [(text)]="content"></cmpt-text-box>
     </ion-content>
-  `,
-  styles: `
-    ion-textarea {
-      --background: #fff;
-      --padding-start: 8px;
-      --padding-end: 8px;
-      border: 1px solid #ddd;
-      border-radius: 6px;
-    }
   `,
 })
 export class UpdateProfilePage {

@@ -49,7 +49,7 @@ const NOT_PAYABLE_TEXT = '支付功能暂未开放, 敬请期待..';
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-registration-form',
   templateUrl: './registration-form.page.html',
-  styleUrl: './registration-form.page.css',
+  styleUrls: ['../shared/field-rows.css', './registration-form.page.css'],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, MoneyPipe],
 })
 export class RegistrationFormPage implements ViewWillEnter {

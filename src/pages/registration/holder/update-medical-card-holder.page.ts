@@ -32,7 +32,7 @@ type TextField = 'hzxm' | 'zjh' | 'lxdh';
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-update-medical-card-holder',
   templateUrl: './update-medical-card-holder.page.html',
-  styleUrl: './update-medical-card-holder.page.css',
+  styleUrls: ['../shared/field-rows.css', './update-medical-card-holder.page.css'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent],
 })
 export class UpdateMedicalCardHolderPage {

@@ -3,19 +3,16 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { inject } from '@angular/core';
 import { pageParams } from '@providers/core/nav.service';
-import { pagedList } from '@providers/core/paged-list';
-import { replyData } from '@providers/core/reply';
-import { map } from 'rxjs';
 import { ExamFileGroup } from '@providers/health-record/simple-types';
 import { SimpleServer } from '@providers/health-record/simple-server';
-import { MORE_LIST_PAGE_SIZE, reportPageEnds } from './more-list-rules';
+import { reportPageEnds } from './more-list-rules';
 import { ReportTimelineComponent } from './record-timelines.component';
+import { MoreListEndComponent } from './more-list-end.component';
+import { moreListPages } from './more-list-pages';
 
 /** All report files, ten entries a page; a later page's date groups are appended as they come. */
 @Component({
@@ -29,34 +26,19 @@ import { ReportTimelineComponent } from './record-timelines.component';
     <ion-content>
       @if (reports.rows().length) {
         <cmpt-report-timeline [groups]="reports.rows()" [healthRecordUserId]="healthRecordUserId"></cmpt-report-timeline>
-      } @else if (!reports.loading()) {
-        <p class="empty">暂无数据</p>
       }
-      <ion-infinite-scroll [disabled]="reports.ended()" (ionInfinite)="reports.more($event)">
-        <ion-infinite-scroll-content loadingText="正在加载中..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      <cmpt-more-list-end [list]="reports" />
     </ion-content>`,
   styleUrl: './more-list.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, ReportTimelineComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MoreListEndComponent, ReportTimelineComponent],
 })
 export class ReportMoreListPage implements OnInit {
   readonly params = pageParams<'ReportMoreListPage'>();
   private readonly simpleServer = inject(SimpleServer);
   readonly healthRecordUserId = this.params.healthRecordUserId;
 
-  readonly reports = pagedList<ExamFileGroup>({
-    pageSize: MORE_LIST_PAGE_SIZE,
-    ends: reportPageEnds,
-    overlay: '',
-    overlayEveryPage: true,
-    what: 'report files',
-    load: (pageNum, pageSize) =>
-      this.simpleServer.examFiles({ pageNum, pageSize }).pipe(
-        replyData(),
-        map((data) => data?.list),
-      ),
-  });
+  readonly reports = moreListPages<ExamFileGroup>('report files', reportPageEnds, (pageNum, pageSize) => this.simpleServer.examFiles({ pageNum, pageSize }));
 
   ngOnInit(): void {
     this.reports.reload();

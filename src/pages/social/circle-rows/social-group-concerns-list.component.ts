@@ -31,7 +31,7 @@ import '../social.topics';
       <p class="empty">没有数据哦</p>
     }
   `,
-  styleUrl: './social-group-concerns-list.component.css',
+  styleUrls: ['../shared/person-rows.css', '../shared/follow-button.css', './social-group-concerns-list.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FallbackSrcDirective],
 })

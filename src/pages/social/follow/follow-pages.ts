@@ -34,7 +34,7 @@ const LIST_IMPORTS = [
   selector: 'page-social-follow',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './follow-list.html',
-  styleUrls: ['./follow.css', '../shared/segments.css'],
+  styleUrls: ['../shared/person-rows.css', './follow.css', '../shared/segments.css'],
   imports: LIST_IMPORTS,
 })
 export class SocialFollowPage extends FollowList {
@@ -52,7 +52,7 @@ export class SocialFollowPage extends FollowList {
   selector: 'page-social-follow-me',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './follow-list.html',
-  styleUrls: ['./follow.css', '../shared/segments.css'],
+  styleUrls: ['../shared/person-rows.css', './follow.css', '../shared/segments.css'],
   imports: LIST_IMPORTS,
 })
 export class SocialFollowMePage extends FollowList {

@@ -32,7 +32,7 @@ import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
       <button type="button" class="letter" (click)="letter($event)">私信</button>
     </div>
   `,
-  styleUrl: './follow.css',
+  styleUrls: ['../shared/person-rows.css', './follow.css'],
   imports: [FallbackSrcDirective],
 })
 export class FollowComponent {

@@ -38,7 +38,7 @@ import { SafeDatePipe } from '@pipes/safe-date.pipe';
       </div>
     }
   `,
-  styleUrl: './chat-list.component.css',
+  styleUrls: ['../shared/person-rows.css', './chat-list.component.css'],
   imports: [FallbackSrcDirective, SafeDatePipe],
 })
 export class ChatListComponent {

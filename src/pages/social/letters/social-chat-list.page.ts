@@ -27,7 +27,7 @@ import { ChatListComponent } from './chat-list.component';
       }
     </ion-content>
   `,
-  styleUrl: './letters.css',
+  styleUrls: ['../shared/person-rows.css', './letters.css'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ChatListComponent],
 })
 export class SocialChatListPage {

@@ -37,7 +37,7 @@ import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
       }
     </ion-content>
   `,
-  styleUrl: './letters.css',
+  styleUrls: ['../shared/person-rows.css', './letters.css'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FallbackSrcDirective],
 })
 export class SocialFriendPage {

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
@@ -14,6 +13,7 @@ import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle } from '@providers/social/social-types';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
 import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
 
@@ -28,12 +28,7 @@ import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
         <ion-title>交流圈管理</ion-title>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar
-          placeholder="请输入要搜索的圈子"
-          aria-label="请输入要搜索的圈子"
-          showCancelButton="never"
-          (ionInput)="onInput($any($event).detail.value)"
-        ></ion-searchbar>
+        <cmpt-search-box placeholder="请输入要搜索的圈子" (typed)="onInput($event)" />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -61,7 +56,7 @@ import { CIRCLE_PICTURE, FallbackSrcDirective } from '../shared/pictures';
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonSearchbar,
+    SearchBoxComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

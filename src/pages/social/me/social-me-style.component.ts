@@ -44,7 +44,7 @@ import { meEntries } from './me-rules';
       }
     </section>
   `,
-  styleUrl: './social-me.css',
+  styleUrls: ['../shared/person-card.css', './social-me.css'],
   imports: [FallbackSrcDirective],
 })
 export class SocialMeStyleComponent {

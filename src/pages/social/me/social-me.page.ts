@@ -43,7 +43,7 @@ import { SocialMeStyleComponent } from './social-me-style.component';
       </ion-infinite-scroll>
     </ion-content>
   `,
-  styleUrl: './social-me.css',
+  styleUrls: ['../shared/person-card.css', './social-me.css'],
   imports: [IonContent, IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, SocialMeStyleComponent, GroupItemComponent],
 })
 export class SocialMePage implements ViewWillEnter {

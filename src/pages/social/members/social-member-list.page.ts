@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -24,6 +23,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { SessionState } from '@providers/session/session-state';
 import { SocialServer } from '@providers/social/social-server';
 import type { MemberRole, SocialCircleMember, SocialId } from '@providers/social/social-types';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
 import { openUser } from '../shared/open-user';
 import { DOCTOR_FACE, EMPTY_PICTURE, FallbackSrcDirective, USER_FACE } from '../shared/pictures';
@@ -39,7 +39,7 @@ import { canManageCircle, isOwnRow } from './member-list-rules';
   selector: 'page-social-member-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-member-list.page.html',
-  styleUrls: ['./social-member-list.page.css', '../shared/segments.css'],
+  styleUrls: ['../shared/person-rows.css', './social-member-list.page.css', '../shared/segments.css'],
   imports: [
     IonHeader,
     IonToolbar,
@@ -50,7 +50,7 @@ import { canManageCircle, isOwnRow } from './member-list-rules';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonSearchbar,
+    SearchBoxComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

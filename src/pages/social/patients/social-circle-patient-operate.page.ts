@@ -30,7 +30,7 @@ import { SocialJoinCircleListPage } from './social-join-circle-list.page';
   selector: 'page-social-circle-patient-operate',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-circle-patient-operate.page.html',
-  styleUrl: './patients.css',
+  styleUrls: ['../shared/person-rows.css', '../shared/circle-entry.css', './patients.css'],
   imports: [
     IonHeader,
     IonToolbar,

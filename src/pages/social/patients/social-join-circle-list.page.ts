@@ -56,7 +56,7 @@ export interface JoinCircleListParams {
       </ion-infinite-scroll>
     </ion-content>
   `,
-  styleUrl: './patients.css',
+  styleUrls: ['../shared/person-rows.css', '../shared/circle-entry.css', './patients.css'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, FallbackSrcDirective],
 })
 export class SocialJoinCircleListPage {

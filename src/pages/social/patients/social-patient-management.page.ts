@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -24,6 +23,7 @@ import type { CirclePatientList, SocialCirclePatient } from '@providers/social/s
 import type { CirclePatientQuery } from '../social.pages';
 import { HealthRecordGate } from '../shared/health-record-gate';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
 import { PatientManagementPopover, PatientMenuItem } from './patient-management.popover';
 import { firstTags, withChosenTags } from './patient-rules';
@@ -37,7 +37,7 @@ import { firstTags, withChosenTags } from './patient-rules';
   selector: 'page-social-patient-management',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-patient-management.page.html',
-  styleUrl: './patients.css',
+  styleUrls: ['../shared/person-rows.css', '../shared/circle-entry.css', './patients.css'],
   imports: [
     IonHeader,
     IonToolbar,
@@ -46,7 +46,7 @@ import { firstTags, withChosenTags } from './patient-rules';
     IonButton,
     IonIcon,
     IonTitle,
-    IonSearchbar,
+    SearchBoxComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

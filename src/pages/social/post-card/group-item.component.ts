@@ -29,7 +29,7 @@ interface Like {
 @Component({
   selector: 'cmpt-group-item',
   templateUrl: './group-item.component.html',
-  styleUrl: './group-item.component.css',
+  styleUrls: ['../shared/post-counts.css', './group-item.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SafeHtmlPipe, FallbackSrcDirective],
 })

@@ -40,7 +40,7 @@ const SCROLL_DELAY_MS = 200;
   selector: 'page-social-post-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-post-info.page.html',
-  styleUrl: './social-post-info.page.css',
+  styleUrls: ['../shared/post-counts.css', './social-post-info.page.css'],
   imports: [
     IonHeader,
     IonToolbar,

@@ -33,7 +33,7 @@ const EXPERT_CIRCLE_PICTURE = 'assets/imgs/default-diagram.png';
   selector: 'page-social-friend-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social-friend-info.page.html',
-  styleUrl: './profile.css',
+  styleUrls: ['../shared/person-card.css', '../shared/circle-entry.css', './profile.css'],
   imports: [
     IonHeader,
     IonToolbar,

@@ -5,15 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { pageParams } from '@providers/core/nav.service';
-import { pagedList } from '@providers/core/paged-list';
-import { replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle } from '@providers/social/social-types';
-import { map } from 'rxjs';
 import { SocialGroupConcernsListComponent } from '../circle-rows/social-group-concerns-list.component';
+import { keywordList } from './keyword-list';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from './typed-search';
 
 /** Circles by name, from the home tab's search box or its add button. */
@@ -24,13 +22,7 @@ import { typedSearch } from './typed-search';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-searchbar
-          placeholder="请输入您感兴趣的圈子"
-          aria-label="请输入您感兴趣的圈子"
-          showCancelButton="never"
-          [value]="keyword ?? ''"
-          (ionInput)="onInput($any($event).detail.value)"
-        ></ion-searchbar>
+        <cmpt-search-box tight placeholder="请输入您感兴趣的圈子" [value]="keyword ?? ''" (typed)="onInput($event)" />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -46,7 +38,7 @@ import { typedSearch } from './typed-search';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonSearchbar,
+    SearchBoxComponent,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -59,14 +51,11 @@ export class SocialCircleSearchPage {
 
   /** Left out of the request while there is none (opened from the add button, nothing typed). */
   keyword: string | undefined = typeof this.params.keyword === 'string' ? this.params.keyword : undefined;
-  readonly circles = pagedList<SocialCircle>({
-    what: 'circle search',
-    load: (pageNum, pageSize) =>
-      this.server.listByKeyword({ keyword: this.keyword, pageNum, pageSize }).pipe(
-        replyData(),
-        map((data) => data?.list),
-      ),
-  });
+  readonly circles = keywordList<SocialCircle, string | undefined>(
+    (query) => this.server.listByKeyword(query),
+    () => this.keyword,
+    { what: 'circle search' },
+  );
   readonly onInput = typedSearch((text) => {
     this.keyword = text;
     this.circles.reload();

@@ -6,19 +6,19 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
-import { PagedList, pagedList } from '@providers/core/paged-list';
-import { replyData } from '@providers/core/reply';
+import { PagedList } from '@providers/core/paged-list';
 import { KeywordPage, SocialServer } from '@providers/social/social-server';
 import type { SocialCircle, SocialTopic, SocialUserItem } from '@providers/social/social-types';
 import { SocialGroupConcernsListComponent } from '../circle-rows/social-group-concerns-list.component';
 import { GroupItemComponent } from '../post-card/group-item.component';
+import { keywordList } from './keyword-list';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from './typed-search';
 import { UserItemComponent } from './user-item.component';
 
@@ -35,13 +35,7 @@ export type SearchSegment = 'circle' | 'user' | 'topic';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-searchbar
-          placeholder="请输入您感兴趣的圈子、用户、帖子"
-          aria-label="请输入您感兴趣的圈子、用户、帖子"
-          showCancelButton="never"
-          [value]="keyword"
-          (ionInput)="onInput($any($event).detail.value)"
-        ></ion-searchbar>
+        <cmpt-search-box tight placeholder="请输入您感兴趣的圈子、用户、帖子" [value]="keyword" (typed)="onInput($event)" />
       </ion-toolbar>
       <ion-toolbar>
         <ion-segment [value]="segment()" aria-label="搜索类型" (ionChange)="choose($event.detail.value)">
@@ -76,7 +70,7 @@ export type SearchSegment = 'circle' | 'user' | 'topic';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonSearchbar,
+    SearchBoxComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -125,14 +119,6 @@ export class SocialSearchPage {
   }
 
   private segmentList<T>(call: (query: KeywordPage) => Observable<ResponseEnvelope<ListData<T>>>): PagedList<T> {
-    return pagedList<T>({
-      what: 'social search',
-      endFlag: this.ended,
-      load: (pageNum, pageSize) =>
-        call({ keyword: this.keyword, pageNum, pageSize }).pipe(
-          replyData(),
-          map((data) => data?.list),
-        ),
-    });
+    return keywordList(call, () => this.keyword, { what: 'social search', endFlag: this.ended });
   }
 }

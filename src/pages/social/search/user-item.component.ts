@@ -29,7 +29,7 @@ import { FallbackSrcDirective, faceFallback } from '../shared/pictures';
       </button>
     </div>
   `,
-  styleUrl: './user-item.component.css',
+  styleUrls: ['../shared/person-rows.css', '../shared/follow-button.css', './user-item.component.css'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FallbackSrcDirective],
 })

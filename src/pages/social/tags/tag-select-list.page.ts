@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -12,6 +11,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
+import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
 import { LinkedTag, TagMarks, matching } from './tag-tree';
 
@@ -37,7 +37,7 @@ export interface TagSelectListParams {
         <ion-buttons slot="end"><ion-button (click)="saveContent()">确定</ion-button></ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar placeholder="搜索标签" aria-label="搜索标签" showCancelButton="never" (ionInput)="onInput($any($event).detail.value)"></ion-searchbar>
+        <cmpt-search-box placeholder="搜索标签" (typed)="onInput($event)" />
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -56,7 +56,7 @@ export interface TagSelectListParams {
     </ion-content>
   `,
   styleUrl: './tags.css',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, SearchBoxComponent, IonContent],
 })
 export class TagSelectListPage {
   readonly params = pageParams<TagSelectListParams>();
