@@ -111,6 +111,24 @@ describe('ChartDirective', () => {
     expect(charts[0].resize).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps its size while its page lies hidden under another one, and follows changes once shown again', async () => {
+    const { fixture, element } = await mount();
+    sizeOf(element, 300, 200);
+    await vi.advanceTimersByTimeAsync(100);
+    const page: HTMLElement = fixture.nativeElement;
+    page.classList.add('ion-page-hidden');
+    sizeOf(element, 0, 0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(charts[0].resize).toHaveBeenCalledTimes(1);
+    page.classList.remove('ion-page-hidden');
+    sizeOf(element, 300, 200);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(charts[0].resize).toHaveBeenCalledTimes(1);
+    sizeOf(element, 280, 200);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(charts[0].resize).toHaveBeenCalledTimes(2);
+  });
+
   it('stops sampling and releases the chart when removed', async () => {
     const { fixture, host, element } = await mount();
     host.shown.set(false);

@@ -59,7 +59,9 @@ export class ChartDirective {
   }
 
   private sample(): void {
-    if (!this.chart) return;
+    // A page under another one is not displayed: its size would read 0:0 after a forced style pass,
+    // and the chart would be shrunk to nothing and redrawn on the way back. It keeps its size meanwhile.
+    if (!this.chart || this.el.closest('.ion-page-hidden')) return;
     const size = `${this.el.offsetWidth}:${this.el.offsetHeight}`;
     if (size === this.lastSize) return;
     this.lastSize = size;

@@ -1,5 +1,6 @@
 import { ReportDetail } from '@providers/reports/report-types';
-import { applyDetails, positionsToLoad, rebuildSlides, reportTypesOf } from './exam-slides';
+import { applyDetails, builtSlides, positionsToLoad, rebuildSlides, reportTypesOf } from './exam-slides';
+import { firstRowCount, needsMoreRows } from './slide-rows';
 
 const ids = (...n: number[]) => n.map((examId) => ({ examId }));
 const detail = (examId: number | undefined) => ({ examId, examDate: 'd', reportIds: '7' }) as ReportDetail;
@@ -37,6 +38,41 @@ describe('exam slides', () => {
     expect([...result.cache.keys()]).toEqual(['2', '1']);
     expect(result.dropped).toBe(2);
     expect(entries[0].loaded).toBe(false);
+  });
+
+  it.each<[string, number, number, string[] | null, string[]]>([
+    ['the first slide and the next', 5, 0, null, ['1', '2']],
+    ['a slide and both neighbours', 5, 2, null, ['2', '3', '4']],
+    ['one exam', 1, 0, null, ['1']],
+    ['slides passed on the way, kept', 5, 3, ['1', '2'], ['1', '2', '3', '4', '5']],
+  ])('builds %s', (_name, count, at, before, expected) => {
+    const entries = Array.from({ length: count }, (_, i) => ({ examId: i + 1, loaded: false }));
+    const built = builtSlides(entries, at, before ? new Set(before) : undefined);
+    expect([...built].sort()).toEqual(expected);
+  });
+
+  it('answers the same set while nothing new comes near, so the slides are not checked again', () => {
+    const entries = [1, 2, 3].map((examId) => ({ examId, loaded: false }));
+    const built = builtSlides(entries, 1);
+    expect(builtSlides(entries, 1, built)).toBe(built);
+    expect(builtSlides(entries, 2, built)).toBe(built);
+  });
+
+  it.each<[number, number]>([
+    [844, 20],
+    [568, 14],
+    [0, 19],
+  ])('draws enough rows at first to fill a window %i px high: %i', (height, rows) => {
+    expect(firstRowCount(height)).toBe(rows);
+    if (height) expect(firstRowCount(height) * 48).toBeGreaterThan(height);
+  });
+
+  it.each<[string, number, number, number, boolean]>([
+    ['at the top of a long slide', 0, 600, 3000, false],
+    ['two screens before the end', 600, 600, 2400, true],
+    ['a slide that does not fill its box', 0, 600, 400, true],
+  ])('asks for more rows %s: %s', (_name, top, height, content, more) => {
+    expect(needsMoreRows(top, height, content)).toBe(more);
   });
 
   it('splits the report types of an exam', () => {

@@ -48,6 +48,19 @@ export function applyDetails(
   return { entries: nextEntries, cache: nextCache, dropped };
 }
 
+/**
+ * The exams whose slide is built: those that stood at or next to the slide in view since the page
+ * opened. A slide farther off is an empty box; once built, a slide keeps its rows, their opened
+ * details boxes and its scroll position.
+ */
+export function builtSlides(entries: readonly SlideEntry[], at: number, built: ReadonlySet<string> = new Set()): ReadonlySet<string> {
+  const near = [at - 1, at, at + 1].filter((p) => p >= 0 && p < entries.length).map((p) => key(entries[p].examId));
+  if (near.every((k) => built.has(k))) return built;
+  return new Set([...built, ...near]);
+}
+
+export const isBuilt = (built: ReadonlySet<string>, entry: SlideEntry): boolean => built.has(key(entry.examId));
+
 export const cachedDetail = (cache: ReadonlyMap<string, ReportDetail>, entry: SlideEntry | undefined): ReportDetail | undefined =>
   entry ? cache.get(key(entry.examId)) : undefined;
 

@@ -68,6 +68,20 @@ describe('ReportDetailPage', () => {
     expect(el.querySelector('.check-date')!.textContent!.trim()).toBe('2026-11-02');
   });
 
+  it('builds the slides next to the one in view only, and keeps those built on the way', async () => {
+    idsReply = examIds(1, 2, 3, 4, 5, 6);
+    const { page, enter, el, fixture } = open({ healthRecordUserId: 9, reportId: 7 });
+    await enter();
+    const built = () => Array.from(el.querySelectorAll('section.slide')).map((s) => (s.querySelector('cmpt-report-slide') ? 1 : 0));
+    expect(built()).toEqual([1, 1, 0, 0, 0, 0]);
+    page.updateSlideIndex(3);
+    fixture.detectChanges();
+    expect(built()).toEqual([1, 1, 1, 1, 1, 0]);
+    await vi.advanceTimersByTimeAsync(300);
+    fixture.detectChanges();
+    expect(el.querySelectorAll('section.slide')[3].textContent).toContain('血红蛋白');
+  });
+
   it('sends one load for quick swipes, for the last slide reached', async () => {
     const { page, enter, requested } = open({ healthRecordUserId: 9, reportId: 7 });
     await enter();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,7 +22,9 @@ import {
   DETAIL_LOAD_DELAY_MS,
   SlideEntry,
   applyDetails,
+  builtSlides,
   cachedDetail,
+  isBuilt,
   positionsToLoad,
   rebuildSlides,
   reportTypesOf,
@@ -54,6 +56,11 @@ export class ReportDetailPage {
   readonly examIndexList = signal<SlideEntry[]>([]);
   readonly currentSlideIndex = signal(0);
   readonly reportDetailCache = signal<ReadonlyMap<string, ReportDetail>>(new Map());
+  /** Only the slides that came near the one in view are built; the others stay empty boxes. */
+  private readonly built = linkedSignal<{ entries: SlideEntry[]; at: number }, ReadonlySet<string>>({
+    source: () => ({ entries: this.examIndexList(), at: this.currentSlideIndex() }),
+    computation: ({ entries, at }, previous) => builtSlides(entries, at, previous?.value),
+  });
   private loadDetailTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly loading = action();
@@ -78,6 +85,10 @@ export class ReportDetailPage {
 
   currentDetail(): ReportDetail | undefined {
     return cachedDetail(this.reportDetailCache(), this.examIndexList()[this.currentSlideIndex()]);
+  }
+
+  isBuilt(entry: SlideEntry): boolean {
+    return isBuilt(this.built(), entry);
   }
 
   detailOf(entry: SlideEntry): ReportDetail | undefined {

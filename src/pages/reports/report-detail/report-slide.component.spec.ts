@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import type { ReportDetail, ReportIndexRow } from '@providers/reports/report-types';
 import { ReportSlideComponent } from './report-slide.component';
+import { MORE_ROWS, firstRowCount } from './slide-rows';
 
 const row = (extra: Partial<ReportIndexRow>): ReportIndexRow => ({ indexId: 701, indexName: '血红蛋白', indexValue: '118', indexCode: 'HGB', ...extra });
 
 describe('ReportSlideComponent', () => {
-  function mount(indexList: ReportIndexRow[], categoryType = 1) {
+  function mount(indexList: ReportIndexRow[], categoryType = 1, reportImageUrl?: string) {
     const fixture = TestBed.createComponent(ReportSlideComponent);
-    const detail: ReportDetail = { examId: 1, examDate: '2026-11-01', reportIds: '7', indexList };
+    const detail: ReportDetail = { examId: 1, examDate: '2026-11-01', reportIds: '7', indexList, reportImageUrl };
     fixture.componentRef.setInput('detail', detail);
     fixture.componentRef.setInput('categoryType', categoryType);
     fixture.detectChanges();
@@ -53,5 +54,47 @@ describe('ReportSlideComponent', () => {
     const { el } = mount([row({ indexName: '所见', indexValue: '未见异常' })], 2);
     expect(el.querySelector('cmpt-index-row')).toBeNull();
     expect(el.querySelector('cmpt-description-index-row')!.textContent!.trim()).toBe('所见未见异常');
+  });
+
+  describe('a long exam', () => {
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => row({ indexId: 800 + i, indexName: `项目${i}` }));
+    /** The slide's own scroll box, as laid out: jsdom lays nothing out. */
+    function scrolled(el: HTMLElement, scrollTop: number, clientHeight: number, scrollHeight: number) {
+      for (const [name, value] of Object.entries({ scrollTop, clientHeight, scrollHeight })) Object.defineProperty(el, name, { configurable: true, value });
+      el.dispatchEvent(new Event('scroll'));
+    }
+
+    it('draws a screenful of rows at first, and the next ones as the slide is scrolled near them', () => {
+      const { fixture, el } = mount(rows(60), 1, 'http://files/sheet.png');
+      const drawn = () => el.querySelectorAll('cmpt-index-row').length;
+      const first = firstRowCount();
+      expect(drawn()).toBe(first);
+      expect(el.querySelector('.photo-line')).toBeNull();
+
+      // A box of 200 px: more rows once fewer than 400 px of drawn ones are left below it.
+      scrolled(el, 0, 200, first * 49);
+      fixture.detectChanges();
+      expect(drawn()).toBe(first);
+      scrolled(el, 300, 200, first * 49);
+      fixture.detectChanges();
+      expect(drawn()).toBe(first + MORE_ROWS);
+      expect(el.querySelectorAll('cmpt-index-row')[first].textContent).toContain(`项目${first}`);
+
+      for (let top = 1300; drawn() < 60 && top < 4000; top += 1000) {
+        scrolled(el, top, 200, drawn() * 49);
+        fixture.detectChanges();
+      }
+      expect(drawn()).toBe(60);
+      expect(el.querySelector('.view-original')!.textContent!.trim()).toBe('查看原图');
+    });
+
+    it('draws the next rows when the window grows past them', () => {
+      const { fixture, el } = mount(rows(60));
+      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 2000 });
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+      window.dispatchEvent(new Event('resize'));
+      fixture.detectChanges();
+      expect(el.querySelectorAll('cmpt-index-row').length).toBe(firstRowCount() + MORE_ROWS);
+    });
   });
 });

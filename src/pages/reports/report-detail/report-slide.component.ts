@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, NgZone, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
@@ -6,21 +6,25 @@ import { DescriptionIndexRowComponent } from '@components/index-row/description-
 import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { CATEGORY_TYPE_PICTURE_ARCHIVING, ReportDetail, ReportIndexRow } from '@providers/reports/report-types';
+import { firstRowCount, needsMoreRows, MORE_ROWS } from './slide-rows';
 
-/** One exam of the detail slides: its index rows (with their details box) or findings, and the sheet photo when it has one. */
+/**
+ * One exam of the detail slides: its index rows (with their details box) or findings, and the sheet photo when it has one.
+ * The slide scrolls by itself and draws its rows as they come near: a screenful at first, more as it is scrolled.
+ */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-report-slide',
   template: `
     @if (detail(); as exam) {
-      @for (row of exam.indexList ?? []; track $index) {
+      @for (row of shownRows(); track $index) {
         @if (isDescription()) {
           <cmpt-description-index-row class="description-row" [indexRow]="row"></cmpt-description-index-row>
         } @else {
           <cmpt-index-row class="index-row" [indexRow]="row" (tableSelect)="tableSelect.emit(row)" (chartSelect)="chartSelect.emit(row)"></cmpt-index-row>
         }
       }
-      @if (exam.reportImageUrl) {
+      @if (exam.reportImageUrl && allShown()) {
         <div class="photo-line">
           <cmpt-pic-viewer #viewer [src]="exam.reportImageUrl" alt="报告单照片"></cmpt-pic-viewer>
           <button type="button" class="view-original" (click)="openPhoto()"><ion-icon name="eye-outline" aria-hidden="true"></ion-icon> 查看原图</button>
@@ -29,6 +33,7 @@ import { CATEGORY_TYPE_PICTURE_ARCHIVING, ReportDetail, ReportIndexRow } from '@
     }
   `,
   styleUrl: './report-detail.page.css',
+  styles: [':host { display: block; height: 100%; overflow-y: auto; }'],
   imports: [IonIcon, PicViewerComponent, IndexRowComponent, DescriptionIndexRowComponent],
 })
 export class ReportSlideComponent {
@@ -37,9 +42,27 @@ export class ReportSlideComponent {
   readonly chartSelect = output<ReportIndexRow>();
   readonly tableSelect = output<ReportIndexRow>();
   private readonly viewer = viewChild<PicViewerComponent>('viewer');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+
+  /** How many rows are drawn; it only grows. */
+  readonly rowLimit = signal(firstRowCount());
+  private readonly rows = computed(() => this.detail()?.indexList ?? []);
+  readonly shownRows = computed(() => this.rows().slice(0, this.rowLimit()));
+  readonly allShown = computed(() => this.rowLimit() >= this.rows().length);
 
   constructor() {
     addIcons({ eyeOutline });
+    // Scrolling checks the rows left below without a change detection of the whole app per frame.
+    const check = () => this.drawMoreIfNear();
+    this.zone.runOutsideAngular(() => {
+      this.host.addEventListener('scroll', check, { passive: true });
+      globalThis.addEventListener?.('resize', check);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.host.removeEventListener('scroll', check);
+      globalThis.removeEventListener?.('resize', check);
+    });
   }
 
   isDescription(): boolean {
@@ -48,5 +71,12 @@ export class ReportSlideComponent {
 
   openPhoto(): void {
     void this.viewer()?.openViewer();
+  }
+
+  /** Draws the next rows once fewer than two screens of drawn ones are left below the view. */
+  drawMoreIfNear(): void {
+    if (this.allShown()) return;
+    const { scrollTop, clientHeight, scrollHeight } = this.host;
+    if (needsMoreRows(scrollTop, clientHeight, scrollHeight)) this.zone.run(() => this.rowLimit.update((n) => n + MORE_ROWS));
   }
 }
