@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Observable, finalize, map, tap } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -25,6 +25,7 @@ import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 /** The questions of a circle (outside readers), of a patient, or put to a doctor. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-question-list',
   templateUrl: './question-list.page.html',
   styleUrl: './question-list.page.css',

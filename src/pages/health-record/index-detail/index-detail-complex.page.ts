@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,6 +41,7 @@ import {
 
 /** One person's index over time, as a chart by period or as a grid of dates, newest first. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-index-detail-complex',
   templateUrl: './index-detail-complex.page.html',
   styleUrl: './index-detail-complex.page.css',
