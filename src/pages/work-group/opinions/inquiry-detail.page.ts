@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +25,7 @@ type Section = 'description' | 'chiefComplaint' | 'opinion' | 'suggestion';
 /** One consultation at work: the patient's account, the final and the members' opinions, writing, the chat room. */
 @Component({
   selector: 'page-inquiry-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './inquiry-detail.page.html',
   styleUrl: './inquiry-detail.page.css',
   imports: [NgTemplateOutlet, ...PAGE_FRAME_IMPORTS, IonButton, IonFab, IonFabButton, PicViewerComponent, FallbackSrcDirective, SafeHtmlPipe],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,6 +30,7 @@ const SCROLL_AFTER_MS = 250;
 /** The group chat of one consultation: history, live messages, texts and pictures sent with a notification. */
 @Component({
   selector: 'page-seminar-room',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './seminar-room.page.html',
   styleUrl: './seminar-room.page.css',
   imports: [FormsModule, ...PAGE_FRAME_IMPORTS, IonButton, IonSpinner, FallbackSrcDirective, PicGalleryComponent],

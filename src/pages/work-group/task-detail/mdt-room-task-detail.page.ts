@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
@@ -26,6 +26,7 @@ const FACES_SHOWN = 4;
 /** One consultation for a doctor: his answer to the invitation, the leader's approval, the countdown, "下一步". */
 @Component({
   selector: 'page-mdt-room-task-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mdt-room-task-detail.page.html',
   styleUrl: './mdt-room-task-detail.page.css',
   imports: [SafeDatePipe, ...PAGE_FRAME_IMPORTS, IonButton, PicViewerComponent, FallbackSrcDirective, SafeHtmlPipe, CountDownBarComponent],

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +23,7 @@ type TaskTab = MdtTaskFilter['type'];
 /** A doctor's consultation tasks in three tabs; a row opens its sheet, or its opinions once ended. */
 @Component({
   selector: 'page-mdt-room-task-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mdt-room-task-tabs.page.html',
   styleUrl: './mdt-room-task-tabs.page.css',
   imports: [SafeDatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonContent, FallbackSrcDirective],
