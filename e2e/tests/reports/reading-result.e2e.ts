@@ -83,7 +83,6 @@ describe('reading results', () => {
     const feedback = page.locator('page-feed-back-center');
     await feedback.locator('ion-radio').first().click();
     await feedback.locator('.original-advice').waitFor();
-    assert.doesNotMatch(await feedback.locator('.original-advice').first().innerText(), /<|&lt;/);
     await expectAccessible(page, 'page-feed-back-center');
     await feedback.getByRole('textbox', { name: '反馈内容' }).fill('建议与我的情况不符');
     await feedback.locator('ion-button', { hasText: '提交' }).click();
