@@ -10,6 +10,11 @@ export interface FakeServer<S> {
 }
 
 export function provideFakeServer<S>(service: Type<S>): { fake: FakeServer<S>; provider: Provider } {
+  return provideFakeServers<S>([service]);
+}
+
+/** One fake standing for several services whose operations are named apart; `S` holds them all. */
+export function provideFakeServers<S>(services: Type<unknown>[]): { fake: FakeServer<S>; provider: Provider } {
   const answers = new Map<string, Observable<unknown>>();
   const fake: FakeServer<S> = {
     calls: [],
@@ -27,5 +32,5 @@ export function provideFakeServer<S>(service: Type<S>): { fake: FakeServer<S>; p
         },
     },
   );
-  return { fake, provider: { provide: service, useValue: server } };
+  return { fake, provider: services.map((service) => ({ provide: service, useValue: server })) };
 }

@@ -1,10 +1,12 @@
 import { Provider } from '@angular/core';
+import { SocialPatientServer } from '@providers/social/social-patient-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import { SocialServer } from '@providers/social/social-server';
-import { FakeServer, provideFakeServer } from './fake-server';
+import { FakeServer, provideFakeServers } from './fake-server';
 
-/** The social service as a fake (see `provideFakeServer`). */
-export type FakeSocialServer = FakeServer<SocialServer>;
+/** The social services (circles and posts, people, a doctor's patients) as one fake (see `provideFakeServer`). */
+export type FakeSocialServer = FakeServer<SocialServer & SocialPeopleServer & SocialPatientServer>;
 
 export function provideFakeSocialServer(): { fake: FakeSocialServer; provider: Provider } {
-  return provideFakeServer(SocialServer);
+  return provideFakeServers([SocialServer, SocialPeopleServer, SocialPatientServer]);
 }

@@ -111,8 +111,8 @@ export function interpretation(db: DemoDb, exams: readonly DemoExam[], readingId
   if (!templateList.length && !dicomArray.length) return {};
   return {
     adviseArray: advise.map(({ title, item }, i) => {
-      // Advice comes as markup (a line break), linked keywords or not.
-      const text = `${(item as { clinicalSignificance: string }).clinicalSignificance}<br/><b>建议</b>一个月后复查。`;
+      // Plain text: the feedback page shows it as it came, with no markup read.
+      const text = `${(item as { clinicalSignificance: string }).clinicalSignificance}建议一个月后复查。`;
       return { abnormalIndexTitle: title, abnormalIndexDetail: [item], diagnosisAdvise: [{ no: i + 1, advise: text, keywords: keywordsIn(text) }] };
     }),
     checkedOverview: templateList.map((t) => ({

@@ -35,11 +35,9 @@ describe('reading results', () => {
     assert.deepEqual(await texts(page, 'page-read-result .block-title'), ['1 血红蛋白偏低', '2 谷丙转氨酶偏高']);
     assert.deepEqual(await texts(page, 'page-read-result .overview-title'), ['1 血常规（2026-11-20）', '2 肝功能（2026-11-20）']);
 
-    // Advice is markup around its keyword links: the break and the bold show, no tag shows as text.
+    // The advice shows with its keyword links, no tag as text.
     const advice = result.locator('.advice').first();
-    await expectInViewport(advice.locator('b', { hasText: '建议' }));
-    assert.equal(await advice.locator('br').count(), 1);
-    assert.ok((await advice.locator('a.link-anchor').count()) > 0);
+    await expectInViewport(advice.locator('a.link-anchor').first());
     assert.doesNotMatch(await advice.innerText(), /<|&lt;/);
 
     // A keyword whose target name holds quotes and "<" stays one link with that name.

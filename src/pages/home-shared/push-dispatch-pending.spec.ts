@@ -6,7 +6,8 @@ import { COMMON_HOME_EDITION, HOME_EDITION, HomeEdition, VELA_HOME_EDITION } fro
 import { PendingPrompts } from './push-dispatch-pending';
 import { HomePrompts, ModalStorage } from './push-dispatch-prompts';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { MdtInvitation, WorkGroupServer } from '@providers/work-group/work-group-server';
+import { MdtInvitation } from '@providers/work-group/invitation-types';
+import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 describe('PendingPrompts', () => {

@@ -10,10 +10,10 @@ import {
   MDT_INVITE_GROUP_AND_CONSULTATION,
   MDT_INVITE_LAUNCH_APPLIED,
   MdtInvitation,
-  WorkGroupServer,
   consultationInvitationFromRow,
   groupInvitationFromRow,
-} from '@providers/work-group/work-group-server';
+} from '@providers/work-group/invitation-types';
+import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
 const OCR_WAITING_FOR_CONFIRMATION = 1;

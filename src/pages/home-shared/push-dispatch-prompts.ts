@@ -8,7 +8,7 @@ import {
   GroupAndConsultationInvitationParams,
   GroupInvitationParams,
   LaunchNoticeParams,
-} from '@providers/work-group/work-group-server';
+} from '@providers/work-group/invitation-types';
 import type { GuestInvitation } from '@providers/circles/member-types';
 
 /** Close values of the prompts that ask their opener to show details. */

@@ -10,7 +10,7 @@ import {
   GroupAndConsultationInvitationParams,
   GroupInvitationParams,
   LaunchNoticeParams,
-} from '@providers/work-group/work-group-server';
+} from '@providers/work-group/invitation-types';
 import { CircleServer } from '@providers/circles/circle-server';
 import { GuestInvitation } from '@providers/circles/member-types';
 

@@ -1,4 +1,5 @@
-import type { CourseOfTreatmentEntry, Id, InquiryTreatment, ReminderMessage, SupplementIndexType } from '@providers/consult/consult-types';
+import type { CourseOfTreatmentEntry, Id, InquiryTreatment, ReminderMessage } from '@providers/consult/consult-types';
+import type { SupplementIndexType } from '@providers/consult/supplement-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { Road } from '@providers/core/road';

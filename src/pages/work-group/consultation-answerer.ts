@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { action } from '@providers/core/action';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { JOIN, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
+import { JOIN, REFUSE } from '@providers/work-group/invitation-types';
+import { WorkGroupServer } from '@providers/work-group/work-group-server';
 
 /** Sends a doctor's answer to a consultation invitation; both consultation prompts use it. */
 @Injectable()

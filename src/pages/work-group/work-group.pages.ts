@@ -4,7 +4,7 @@ import {
   GroupAndConsultationInvitationParams,
   GroupInvitationParams,
   LaunchNoticeParams,
-} from '@providers/work-group/work-group-server';
+} from '@providers/work-group/invitation-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { MdtConsultation, MdtOpinion } from '@providers/work-group/consultation-types';
 import type { SeminarMessage } from './seminar-room/seminar-types';

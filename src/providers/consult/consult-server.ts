@@ -9,8 +9,6 @@ import type {
   AssistStepRecord,
   CourseOfTreatmentEntry,
   CourseOfTreatmentQuery,
-  ExamSaveRequest,
-  FindIndexQuery,
   HealthRecordPermission,
   Id,
   IndexAnomalySummary,
@@ -21,25 +19,21 @@ import type {
   ModeChoice,
   OperationSummary,
   ReminderMessage,
-  ReportSupplementRequest,
-  ReportTreeNode,
   SelfDiagnosisResult,
   StepQuery,
+  TreatmentDisease,
+} from './consult-types';
+import type {
+  ExamSaveRequest,
+  FindIndexQuery,
+  ReportSupplementRequest,
+  ReportTreeNode,
   SupplementIndexQuery,
   SupplyData,
   SupplyIndexRow,
-  TreatmentDisease,
-} from './consult-types';
-import {
-  readAssistStep,
-  readIndexAnomalies,
-  readInquiryInfo,
-  readMessageReminders,
-  readReportTree,
-  readSelfDiagnosis,
-  readSupplementIndexes,
-  readSupplyData,
-} from './consult-types';
+} from './supplement-types';
+import { readAssistStep, readIndexAnomalies, readInquiryInfo, readMessageReminders, readSelfDiagnosis } from './consult-types';
+import { readReportTree, readSupplementIndexes, readSupplyData } from './supplement-types';
 
 type Params = Record<string, unknown>;
 

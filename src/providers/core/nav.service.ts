@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject } from 'rxjs';
-import type { OverlayControllers } from './overlay-controllers';
+import { NavOverlays, type OpenedPage } from './nav-overlays';
 import { PAGE_RESOLVER, PageName, PageParamsOf, ParamsArg, ResultOfPage } from './page-registry';
 import type { Road } from './road';
 import type { ClassParamsArg, OverlayOptions, PageParams, PageRef, PageStack, ShellStacks, StackOptions, TabName, TabSwitcher } from './nav-types';
@@ -27,9 +27,8 @@ export function pageParams<T extends PageName | object = PageParams>(): Partial<
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private readonly injector = inject(EnvironmentInjector);
-  private controllers?: Promise<OverlayControllers>;
   private readonly pages = inject(PAGE_RESOLVER);
+  private readonly overlays = new NavOverlays(inject(EnvironmentInjector), (page, params) => this.open(page, params));
 
   private rootNav: HTMLIonNavElement | null = null;
   private readonly tabNavs = new Map<string, HTMLIonNavElement>();
@@ -216,54 +215,24 @@ export class NavService {
   /** Presents a modal; resolves with the value it was dismissed with (undefined when closed otherwise). */
   present<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
   present<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
-  async present(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
-    const controllers = await this.overlays();
-    const [component, props] = await this.open(page, params);
-    const modal = await controllers.modal.create({
-      component,
-      componentProps: props,
-      cssClass: options.cssClass,
-      backdropDismiss: options.backdropDismiss,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
-    return data;
+  present(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
+    return this.overlays.modal(page, params, options);
   }
 
   presentPopover<N extends PageName>(page: N, params: ParamsArg<N>[0], options?: OverlayOptions): Promise<ResultOfPage<N> | undefined>;
   presentPopover<R = unknown, C extends Type<unknown> = Type<unknown>>(page: C, params?: object, options?: OverlayOptions): Promise<R | undefined>;
-  async presentPopover(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
-    const controllers = await this.overlays();
-    const [component, props] = await this.open(page, params);
-    const popover = await controllers.popover.create({
-      component,
-      componentProps: props,
-      cssClass: options.cssClass,
-      event: options.event,
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<unknown>();
-    return data;
+  presentPopover(page: PageRef, params: object = {}, options: OverlayOptions = {}): Promise<unknown> {
+    return this.overlays.popover(page, params, options);
   }
 
   /** Closes the top modal (or popover) with a value. */
-  async dismiss(value?: unknown): Promise<void> {
-    const controllers = await this.overlays();
-    const popover = await controllers.popover.getTop();
-    if (popover) {
-      await popover.dismiss(value);
-      return;
-    }
-    await controllers.modal.dismiss(value);
+  dismiss(value?: unknown): Promise<void> {
+    return this.overlays.dismiss(value);
   }
 
   /** Loads the overlay controllers ahead of the first overlay (after the first frame), so that overlays open in the order asked. */
   preloadOverlays(): void {
-    void this.overlays();
-  }
-
-  private overlays(): Promise<OverlayControllers> {
-    return (this.controllers ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector)));
+    void this.overlays.load();
   }
 
   private async pushOnVisible(page: PageRef, params: object, options: StackOptions = {}): Promise<void> {
@@ -319,7 +288,7 @@ export class NavService {
   }
 
   /** The page's class and the properties it is opened with: one registry lookup for a declared page. */
-  private open(page: PageRef, params: object): Promise<[Type<unknown>, Record<string, unknown>]> {
+  private open(page: PageRef, params: object): Promise<OpenedPage> {
     if (typeof page !== 'string') return Promise.resolve([page, { [PARAMS_KEY]: params }]);
     return this.pages.open(page, params).then((opened) => [opened.component, { [PARAMS_KEY]: opened.params }]);
   }

@@ -6,8 +6,6 @@ import { expectSignedCall } from '@testing/http-calls';
 import { SocialServer } from './social-server';
 
 const S = AppConfig.SERVER_SOCIAL;
-const E = AppConfig.SERVER_EXPERT_CIRCLE;
-const H = AppConfig.SERVER_HEALTH_RECORD;
 const page = { pageNum: 2, pageSize: 10 };
 
 const cases: CallCase<SocialServer>[] = [
@@ -103,62 +101,10 @@ const cases: CallCase<SocialServer>[] = [
   ['commentList', (s) => s.commentList(page), S + 'socialTopicReply/commentList', 'PUT', page],
   ['replyList', (s) => s.replyList(page), S + 'socialTopicReply/replyList', 'PUT', page],
   ['findUnReadReply', (s) => s.findUnReadReply({ flag: 1, ...page }), S + 'socialTopicReply/findUnReadReply', 'PUT', { flag: 1, ...page }],
-  ['user_listByKeyword', (s) => s.user_listByKeyword({ keyword: '李', ...page }), S + 'socialCircleUser/listByKeyword', 'PUT', { keyword: '李', ...page }],
-  ['addFriend', (s) => s.addFriend({ userId: 3 }), S + 'socialFriendRelation/addFriend', 'PUT', { userId: 3 }],
-  ['cancelFriend', (s) => s.cancelFriend({ userId: 3 }), S + 'socialFriendRelation/cancelFriend', 'PUT', { userId: 3 }],
-  ['myFriendList', (s) => s.myFriendList({ pageNum: 1, pageSize: 10 }), S + 'socialFriendRelation/myFriendList', 'PUT', { pageNum: 1, pageSize: 10 }],
-  ['followDoctorList', (s) => s.followDoctorList(page), S + 'me/followDoctorList', 'PUT', page],
-  ['followPatientList', (s) => s.followPatientList(page), S + 'me/followPatientList', 'PUT', page],
-  ['followerDoctorList', (s) => s.followerDoctorList(page), S + 'me/followerDoctorList', 'PUT', page],
-  ['followerPatientList', (s) => s.followerPatientList(page), S + 'me/followerPatientList', 'PUT', page],
-  ['baseInfo of the signed-in user', (s) => s.baseInfo(), S + 'me/baseInfo', 'PUT', {}],
-  ['baseInfo of a user', (s) => s.baseInfo({ userId: 3 }), S + 'me/baseInfo', 'PUT', { userId: 3 }],
-  ['getUserRoleType', (s) => s.getUserRoleType(), S + 'me/getUserRoleType', 'PUT', {}],
-  ['groupPersonalLetter', (s) => s.groupPersonalLetter(page), S + 'personalLetter/groupPersonalLetter', 'PUT', page],
-  ['list', (s) => s.list({ friendUserId: 3 }), S + 'personalLetter/list', 'PUT', { friendUserId: 3 }],
-  ['create', (s) => s.create({ receiver: 3, content: '你好' }), S + 'personalLetter/create', 'POST', { receiver: 3, content: '你好' }],
-  ['findUserTopicHomePage', (s) => s.findUserTopicHomePage({ userId: 3 }), S + 'socialFriendRelation/findUserTopicHomePage', 'PUT', { userId: 3 }],
-  ['findUserInfoHomePage', (s) => s.findUserInfoHomePage({ userId: 3 }), S + 'socialFriendRelation/findUserInfoHomePage', 'PUT', { userId: 3 }],
-  [
-    'patientList',
-    (s) => s.patientList({ tagArray: [{ tagId: 1 }], socialCircleId: 8, keyword: '', pageNum: 1, pageSize: 30 }),
-    S + 'me/patientList',
-    'PUT',
-    { tagArray: [{ tagId: 1 }], socialCircleId: 8, keyword: '', pageNum: 1, pageSize: 30 },
-  ],
-  ['healthAuthentication', (s) => s.healthAuthentication(3), S + 'me/healthAuthentication', 'POST', { patientUserId: 3 }],
-  ['getCircleList', (s) => s.getCircleList({ pageNum: 1, pageSize: 30 }), E + 'zuravoVozuze/getCircleList', 'POST', { pageNum: 1, pageSize: 30 }],
-  [
-    'getCircleList of a doctor',
-    (s) => s.getCircleList({ userId: 2, pageNum: 1, pageSize: 9999 }),
-    E + 'zuravoVozuze/getCircleList',
-    'POST',
-    { userId: 2, pageNum: 1, pageSize: 9999 },
-  ],
-  [
-    'inviteEccCircle',
-    (s) => s.inviteEccCircle({ zuravoVozuzeId: 6, socialCircleId: 8, userIds: '3,4' }),
-    S + 'me/inviteEccCircle',
-    'POST',
-    { zuravoVozuzeId: 6, socialCircleId: 8, userIds: '3,4' },
-  ],
-  ['recommendCircleList', (s) => s.recommendCircleList({ a: 1 }), S + 'socialCircle/recommendCircleList', 'PUT', { a: 1 }],
-  ['tagList set', (s) => s.tagList('set'), E + 'tag/list', 'PUT', { type: 'set' }],
-  ['tagList query', (s) => s.tagList('query'), E + 'tag/list', 'PUT', { type: 'query' }],
-  ['addPatientTag', (s) => s.addPatientTag(3, '1,2'), H + 'tagPatientUser/addPatientTag', 'POST', { patientUserId: 3, tagIds: '1,2' }],
-  [
-    'addCustomizedPatientTag',
-    (s) => s.addCustomizedPatientTag(3, 'a,b'),
-    H + 'tagPatientUser/addCustomizedPatientTag',
-    'POST',
-    { patientUserId: 3, tagDetails: 'a,b' },
-  ],
-  ['delTag', (s) => s.delTag('7,8'), H + 'tagPatientUser/delTag', 'POST', { tagPatientUserIds: '7,8' }],
-  ['getPatientTagList', (s) => s.getPatientTagList(3), H + 'tagPatientUser/getPatientTagList', 'POST', { patientUserId: 3 }],
 ];
 
 describe('SocialServer', () => {
-  const http = checkCallTable(SocialServer, cases, 61);
+  const http = checkCallTable(SocialServer, cases, 36);
 
   it('joins two pictures of a post with one comma as the caller gave them', () => {
     TestBed.inject(SocialServer).createSocialTopic(['8', '9'], 't', 'c', 2, 'a.png,b.png').subscribe();

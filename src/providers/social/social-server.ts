@@ -1,35 +1,24 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { HttpVerb, ListData, ResponseEnvelope } from '@providers/core/http-types';
 import { readData } from '@providers/core/reply';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
-import { CircleServer } from '@providers/circles/circle-server';
-import type { CircleRecord } from '@providers/circles/circle-types';
-import type { TagFilterItem } from '@providers/circles/member-types';
 import type {
-  CirclePatientList,
   CircleType,
-  LetterConversation,
   MemberRole,
   NewCircle,
   PagedBatch,
-  PersonalLetter,
   PopularDoctor,
   SocialCircle,
   SocialCircleDetail,
   SocialCircleMember,
-  SocialFollowRow,
-  SocialFriend,
   SocialId,
   SocialMessage,
   SocialMessageCount,
   SocialSuccess,
   SocialTopic,
-  SocialUserDetail,
-  SocialUserItem,
-  TagTreeNode,
   TopicDetailData,
   TopicReply,
   TopicReplyGroup,
@@ -41,32 +30,17 @@ import {
   readCirclePage,
   readCircleRows,
   readCircleTypes,
-  readConversations,
-  readFollowPage,
-  readFriends,
   readGroupReplies,
-  readLetters,
   readMembers,
   readMessageCount,
   readMyTopics,
-  readPatientList,
   readReplyGroups,
   readReplyPage,
-  readTagTree,
   readTopicDetail,
   readTopicPage,
   readUnreadReplies,
-  readUserDetail,
-  readUserPage,
 } from './social-readers';
-
-export interface Page {
-  pageNum: number;
-  pageSize: number;
-}
-export type KeywordPage = Page & { keyword: string };
-type Reply<T> = Observable<ResponseEnvelope<T>>;
-type Query = Record<string, unknown>;
+import { KeywordPage, Page, Query, Reply, socialRequest } from './social-request';
 
 /** `mySocialTopicList`'s data, its list under either spelling. */
 export interface MyTopicsData {
@@ -75,24 +49,16 @@ export interface MyTopicsData {
 }
 
 /**
- * The social backend: circles, posts, comments, people, private letters, a doctor's patients and tags.
- * Each method sends one request and answers the reply as it came (callers read it through `reply()`).
- * The circles of `socialCircle/myCircle` and a doctor's expert circles come from the circle services,
- * which already own those paths.
+ * The social backend: circles, posts and comments (people and letters: `SocialPeopleServer`; a doctor's
+ * patients and tags: `SocialPatientServer`). Each method sends one request and answers the reply as it
+ * came (callers read it through `reply()`). The circles of `socialCircle/myCircle` come from the circle
+ * member service, which already owns that path.
  */
 @Injectable({ providedIn: 'root' })
 export class SocialServer {
-  private readonly baseServer = inject(BaseServer);
   private readonly circleMembers = inject(CircleMemberServer);
-  private readonly circles = inject(CircleServer);
-
+  private readonly request = socialRequest(inject(BaseServer));
   private readonly social = <T>(url: string, method: HttpVerb, param?: object): Reply<T> => this.request<T>(AppConfig.SERVER_SOCIAL, url, method, param);
-
-  /** One request; fields left undefined are not sent. */
-  private readonly request = <T>(serverUrl: string, url: string, method: HttpVerb, param?: object): Reply<T> => {
-    const fields = param ? Object.fromEntries(Object.entries(param).filter(([, value]) => value !== undefined)) : undefined;
-    return this.baseServer.request<T>({ serverUrl, url, method, ...(fields ? { param: fields } : {}) });
-  };
 
   // Circles
 
@@ -258,119 +224,6 @@ export class SocialServer {
   /** `flag` 0: replies to my posts, 1: to my comments. */
   findUnReadReply(query: Page & { flag: number | string }): Reply<{ replyList?: TopicReply[] }> {
     return this.social('socialTopicReply/findUnReadReply', 'PUT', query).pipe(readData(readUnreadReplies));
-  }
-
-  // People and private letters
-
-  user_listByKeyword(query: KeywordPage): Reply<ListData<SocialUserItem>> {
-    return this.social('socialCircleUser/listByKeyword', 'PUT', query).pipe(readData(readUserPage));
-  }
-
-  addFriend(query: { userId: SocialId }): Reply<SocialSuccess> {
-    return this.social('socialFriendRelation/addFriend', 'PUT', query);
-  }
-
-  cancelFriend(query: { userId: SocialId }): Reply<SocialSuccess> {
-    return this.social('socialFriendRelation/cancelFriend', 'PUT', query);
-  }
-
-  myFriendList(query: Page): Reply<{ friendList?: SocialFriend[] }> {
-    return this.social('socialFriendRelation/myFriendList', 'PUT', query).pipe(readData(readFriends));
-  }
-
-  followDoctorList(query: Page): Reply<ListData<SocialFollowRow>> {
-    return this.social('me/followDoctorList', 'PUT', query).pipe(readData(readFollowPage));
-  }
-
-  followPatientList(query: Page): Reply<ListData<SocialFollowRow>> {
-    return this.social('me/followPatientList', 'PUT', query).pipe(readData(readFollowPage));
-  }
-
-  followerDoctorList(query: Page): Reply<ListData<SocialFollowRow>> {
-    return this.social('me/followerDoctorList', 'PUT', query).pipe(readData(readFollowPage));
-  }
-
-  followerPatientList(query: Page): Reply<ListData<SocialFollowRow>> {
-    return this.social('me/followerPatientList', 'PUT', query).pipe(readData(readFollowPage));
-  }
-
-  /** Without `userId`: the signed-in user. */
-  baseInfo(query: { userId?: SocialId } = {}): Reply<{ detail?: SocialUserDetail }> {
-    return this.social('me/baseInfo', 'PUT', query).pipe(readData(readUserDetail));
-  }
-
-  /** The user's social role ("doctor" for doctors) and social user id. */
-  getUserRoleType(): Reply<{ role?: string; userId?: SocialId }> {
-    return this.social('me/getUserRoleType', 'PUT');
-  }
-
-  groupPersonalLetter(query: Page): Reply<{ groupList?: LetterConversation[] }> {
-    return this.social('personalLetter/groupPersonalLetter', 'PUT', query).pipe(readData(readConversations));
-  }
-
-  /** `data` is the whole thread, oldest first. */
-  list(query: { friendUserId: SocialId }): Reply<PersonalLetter[]> {
-    return this.social('personalLetter/list', 'PUT', query).pipe(readData(readLetters));
-  }
-
-  create(query: { receiver: SocialId; content: string }): Reply<unknown> {
-    return this.social('personalLetter/create', 'POST', query);
-  }
-
-  findUserTopicHomePage(query: Query): Reply<unknown> {
-    return this.social('socialFriendRelation/findUserTopicHomePage', 'PUT', query);
-  }
-
-  findUserInfoHomePage(query: Query): Reply<unknown> {
-    return this.social('socialFriendRelation/findUserInfoHomePage', 'PUT', query);
-  }
-
-  // A doctor's patients, expert circles and tags
-
-  patientList(query: Page & { tagArray: TagFilterItem[]; socialCircleId: SocialId; keyword: string }): Reply<CirclePatientList> {
-    return this.social('me/patientList', 'PUT', query).pipe(readData(readPatientList));
-  }
-
-  healthAuthentication(patientUserId: SocialId): Reply<{ authentication?: boolean }> {
-    return this.social('me/healthAuthentication', 'POST', { patientUserId });
-  }
-
-  /** Without `userId`: the signed-in doctor's circles. */
-  getCircleList(query: Page & { userId?: SocialId }): Reply<ListData<CircleRecord>> {
-    return this.circles.getCircleList(query);
-  }
-
-  /** `userIds`: the ids joined by ",". */
-  inviteEccCircle(query: { zuravoVozuzeId: SocialId; socialCircleId: SocialId; userIds: string }): Reply<SocialMessage> {
-    return this.social('me/inviteEccCircle', 'POST', query);
-  }
-
-  recommendCircleList(query: Query): Reply<unknown> {
-    return this.social('socialCircle/recommendCircleList', 'PUT', query);
-  }
-
-  /** "set": the tag setting page's tree; "query": the tag filter's. */
-  tagList(type: 'set' | 'query'): Reply<ListData<TagTreeNode>> {
-    return this.request(AppConfig.SERVER_EXPERT_CIRCLE, 'tag/list', 'PUT', { type }).pipe(readData(readTagTree));
-  }
-
-  /** `tagIds`: the ids joined by ",". */
-  addPatientTag(patientUserId: SocialId, tagIds: string): Reply<unknown> {
-    return this.request(AppConfig.SERVER_HEALTH_RECORD, 'tagPatientUser/addPatientTag', 'POST', { patientUserId, tagIds });
-  }
-
-  /** `tagDetails`: the custom tag names joined by ",". */
-  addCustomizedPatientTag(patientUserId: SocialId, tagDetails: string): Reply<unknown> {
-    return this.request(AppConfig.SERVER_HEALTH_RECORD, 'tagPatientUser/addCustomizedPatientTag', 'POST', { patientUserId, tagDetails });
-  }
-
-  /** `tagPatientUserIds`: the ids of the patient-tag links joined by ",". */
-  delTag(tagPatientUserIds: string): Reply<unknown> {
-    return this.request(AppConfig.SERVER_HEALTH_RECORD, 'tagPatientUser/delTag', 'POST', { tagPatientUserIds });
-  }
-
-  getPatientTagList(patientUserId: SocialId): Reply<unknown> {
-    return this.request(AppConfig.SERVER_HEALTH_RECORD, 'tagPatientUser/getPatientTagList', 'POST', { patientUserId });
   }
 }
 

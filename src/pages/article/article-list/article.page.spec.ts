@@ -49,9 +49,8 @@ describe('ArticlePage', () => {
     const { el, nav, links } = open({});
     const rows = [...el.querySelectorAll('.own-row')];
     expect(rows.map((r) => r.querySelector('.own-meta')!.textContent!.trim())).toEqual(['26-01-10 12人看过', '26-01-08 3人看过']);
-    // The thumbnail of a row without a picture (the fallback directive's) is left to that directive's spec:
-    // on a heavily loaded machine this page's second row read empty here.
-    expect(rows[0].querySelector('img')!.getAttribute('src')).toBe('a.png');
+    // The second row has no picture: the default one shows (its field read an imported constant).
+    expect(rows.map((r) => r.querySelector('img')!.getAttribute('src'))).toEqual(['a.png', 'assets/imgs/aromaBasil.png']);
     expect(el.querySelector('ion-fab-button')).not.toBeNull();
     (rows[1] as HTMLElement).click();
     await flush();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
-import type { ReportTreeNode } from '@providers/consult/consult-types';
+import type { ReportTreeNode } from '@providers/consult/supplement-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { AddIndexPage } from './add-index.page';
 

@@ -1,4 +1,4 @@
-import type { ReportTreeNode } from '@providers/consult/consult-types';
+import type { ReportTreeNode } from '@providers/consult/supplement-types';
 import { buildTree, chosenReports, initialChoice, markSelected, pickerTitle, searchReports, toggleNode } from './exam-tree';
 
 function flat(): ReportTreeNode[] {

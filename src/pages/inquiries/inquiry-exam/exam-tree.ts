@@ -1,4 +1,5 @@
-import type { Id, ReportTreeNode } from '@providers/consult/consult-types';
+import type { Id } from '@providers/consult/consult-types';
+import type { ReportTreeNode } from '@providers/consult/supplement-types';
 
 const EXCLUDED_PARENT_ID = '11';
 const SEARCH_LEVEL = 3;

@@ -1,4 +1,4 @@
-import type { SupplyReport } from '@providers/consult/consult-types';
+import type { SupplyReport } from '@providers/consult/supplement-types';
 import { checkDate, hidesUnit, supplyBody, supplyRefusal } from './supply-body';
 
 const reports: SupplyReport[] = [

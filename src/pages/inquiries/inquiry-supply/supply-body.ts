@@ -1,4 +1,5 @@
-import type { ExamSaveRequest, Id, ReportSupplementRequest, SupplementIndexType, SupplyReport } from '@providers/consult/consult-types';
+import type { Id } from '@providers/consult/consult-types';
+import type { ExamSaveRequest, ReportSupplementRequest, SupplementIndexType, SupplyReport } from '@providers/consult/supplement-types';
 
 export const NO_CHECK_DATE_TEXT = '请填写检查时间';
 export const NO_VALUE_TEXT = '请填写对应指标';

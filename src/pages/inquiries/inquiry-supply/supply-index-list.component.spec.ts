@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { SupplyIndexRow } from '@providers/consult/consult-types';
+import type { SupplyIndexRow } from '@providers/consult/supplement-types';
 import { provideFakeNav } from '@testing/fake-nav';
 import { Dialogs } from '@providers/core/dialogs';
 import { SupplyIndexListComponent } from './supply-index-list.component';

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronDown, chevronForward, helpCircleOutline } from 'ionicons/icons';
-import type { SupplyData, SupplyIndexRow } from '@providers/consult/consult-types';
+import type { SupplyData, SupplyIndexRow } from '@providers/consult/supplement-types';
 import { NavService } from '@providers/core/nav.service';
 import { Dialogs } from '@providers/core/dialogs';
 import { knowledgeOf } from '../inquiry-summary/index-entry.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
-import type { SupplyData } from '@providers/consult/consult-types';
+import type { SupplyData } from '@providers/consult/supplement-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { Dialogs } from '@providers/core/dialogs';

@@ -10,6 +10,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { SocialCircleDetail, SocialFriend } from '@providers/social/social-types';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 
@@ -73,6 +74,7 @@ import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 export class SocialInviteListPage {
   readonly params = pageParams<{ circle: SocialCircleDetail }>();
   private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
 
@@ -81,7 +83,7 @@ export class SocialInviteListPage {
   protected readonly userFace = USER_FACE;
 
   constructor() {
-    this.server
+    this.peopleServer
       .myFriendList({ pageNum: 1, pageSize: 10 })
       .pipe(replyData(), keepOnFailure('friends'))
       .subscribe((data) => this.items.set(data?.friendList ?? []));

@@ -5,7 +5,7 @@ import { Observable, map } from 'rxjs';
 import type { ListData, ResponseEnvelope } from '@providers/core/http-types';
 import { PagedList, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import type { Page } from '@providers/social/social-server';
+import type { Page } from '@providers/social/social-request';
 import type { MemberRole, SocialFollowRow } from '@providers/social/social-types';
 
 type FollowCall = (page: Page) => Observable<ResponseEnvelope<ListData<SocialFollowRow>>>;

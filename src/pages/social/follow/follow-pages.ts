@@ -10,7 +10,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import { FollowComponent } from './follow.component';
 import { FollowList, FollowListKind } from './follow-list';
 
@@ -38,12 +38,12 @@ const LIST_IMPORTS = [
   imports: LIST_IMPORTS,
 })
 export class SocialFollowPage extends FollowList {
-  private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   protected readonly kind: FollowListKind = {
     title: '关注',
     empty: '没有数据哦',
-    doctors: (page) => this.server.followDoctorList(page),
-    patients: (page) => this.server.followPatientList(page),
+    doctors: (page) => this.peopleServer.followDoctorList(page),
+    patients: (page) => this.peopleServer.followPatientList(page),
   };
 }
 
@@ -56,11 +56,11 @@ export class SocialFollowPage extends FollowList {
   imports: LIST_IMPORTS,
 })
 export class SocialFollowMePage extends FollowList {
-  private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   protected readonly kind: FollowListKind = {
     title: '粉丝',
     empty: '没有数据',
-    doctors: (page) => this.server.followerDoctorList(page),
-    patients: (page) => this.server.followerPatientList(page),
+    doctors: (page) => this.peopleServer.followerDoctorList(page),
+    patients: (page) => this.peopleServer.followerPatientList(page),
   };
 }

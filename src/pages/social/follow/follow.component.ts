@@ -3,7 +3,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { SocialFollowRow } from '@providers/social/social-types';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 
@@ -39,7 +39,7 @@ export class FollowComponent {
   readonly item = input<SocialFollowRow>({});
   /** A follow or unfollow went through: the list reloads (the row changes nothing itself). */
   readonly childEvent = output<void>();
-  private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
   protected readonly userFace = USER_FACE;
@@ -50,7 +50,7 @@ export class FollowComponent {
     const userId = this.item().userId;
     if (userId === undefined) return;
     const following = !!this.item().isFriendFlag;
-    const call = following ? this.server.cancelFriend({ userId }) : this.server.addFriend({ userId });
+    const call = following ? this.peopleServer.cancelFriend({ userId }) : this.peopleServer.addFriend({ userId });
     void this.updating.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       done: () => {

@@ -16,6 +16,7 @@ import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { SocialCircle, SocialTopic } from '@providers/social/social-types';
 import { SocialGroupConcernsListComponent } from '../circle-rows/social-group-concerns-list.component';
 import { PopularEvent, popularBatch } from '../popular/popular-batch';
@@ -96,6 +97,7 @@ const FEED = { pageNum: 1, pageSize: 10 };
 })
 export class SocialPage implements ViewWillEnter {
   private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
   private readonly toastUtils = inject(ToastUtils);
@@ -171,7 +173,7 @@ export class SocialPage implements ViewWillEnter {
   }
 
   private enter(): void {
-    this.server
+    this.peopleServer
       .getUserRoleType()
       .pipe(replyData(), keepOnFailure('social role'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => this.identity.store(data?.role, data?.userId));

@@ -12,7 +12,7 @@ import { ChatInputComponent } from '@components/chat-input/chat-input.component'
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { PersonalLetter } from '@providers/social/social-types';
 import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
@@ -63,7 +63,7 @@ export const THREAD_SCROLL_DELAY_MS = 200;
 })
 export class SocialChatInfoPage {
   readonly params = pageParams<'SocialChatInfoPage'>();
-  private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly content = viewChild(IonContent);
@@ -80,7 +80,7 @@ export class SocialChatInfoPage {
   list(): void {
     const friendUserId = this.params.id;
     if (friendUserId === undefined) return;
-    this.server
+    this.peopleServer
       .list({ friendUserId })
       .pipe(replyData(), keepOnFailure('letters'), takeUntilDestroyed(this.destroyRef))
       .subscribe((letters) => {
@@ -97,7 +97,7 @@ export class SocialChatInfoPage {
     const receiver = this.params.id;
     if (receiver === undefined) return;
     this.text.set(typed);
-    void this.sending.run(this.server.create({ receiver, content: typed.trim() }).pipe(reply()), {
+    void this.sending.run(this.peopleServer.create({ receiver, content: typed.trim() }).pipe(reply()), {
       done: () => {
         this.text.set('');
         this.list();

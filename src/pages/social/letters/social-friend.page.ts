@@ -10,7 +10,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { SocialFriend, SocialId } from '@providers/social/social-types';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 
@@ -41,7 +41,7 @@ import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FallbackSrcDirective],
 })
 export class SocialFriendPage {
-  private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
   private readonly destroyRef = inject(DestroyRef);
@@ -54,7 +54,7 @@ export class SocialFriendPage {
   }
 
   myFriendList(): void {
-    this.server
+    this.peopleServer
       .myFriendList({ pageNum: 1, pageSize: 10 })
       .pipe(replyData(), keepOnFailure('friends'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => this.friends.set(data?.friendList ?? []));
@@ -63,7 +63,7 @@ export class SocialFriendPage {
   cancelFriend(userId: SocialId | undefined, event?: Event): void {
     event?.stopPropagation();
     if (userId === undefined) return;
-    void this.cancelling.run(this.server.cancelFriend({ userId }).pipe(reply(REPLY_CHECKS.dataSuccess)), {
+    void this.cancelling.run(this.peopleServer.cancelFriend({ userId }).pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       done: () => {
         void this.toastUtils.showToast('取消成功');

@@ -14,6 +14,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { SocialTopic, SocialUserDetail } from '@providers/social/social-types';
 import { GroupItemComponent } from '../post-card/group-item.component';
 import { shellTabEntries, socialShell } from '../shell/social-shell';
@@ -49,6 +50,7 @@ import { SocialMeStyleComponent } from './social-me-style.component';
 export class SocialMePage implements ViewWillEnter {
   readonly params = pageParams<'SocialMePage'>();
   private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
@@ -88,7 +90,7 @@ export class SocialMePage implements ViewWillEnter {
   }
 
   baseInfo(): void {
-    this.server
+    this.peopleServer
       .baseInfo()
       .pipe(replyData(), keepOnFailure('my profile'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {

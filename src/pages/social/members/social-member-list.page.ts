@@ -22,6 +22,7 @@ import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SessionState } from '@providers/session/session-state';
 import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { MemberRole, SocialCircleMember, SocialId } from '@providers/social/social-types';
 import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';
@@ -60,6 +61,7 @@ import { canManageCircle, isOwnRow } from './member-list-rules';
 export class SocialMemberListPage {
   readonly params = pageParams<{ circleId: SocialId; concerns?: number }>();
   private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
@@ -137,7 +139,7 @@ export class SocialMemberListPage {
     event.stopPropagation();
     if (row.userId === undefined) return;
     const followed = this.followed(row);
-    const call = followed ? this.server.cancelFriend({ userId: row.userId }) : this.server.addFriend({ userId: row.userId });
+    const call = followed ? this.peopleServer.cancelFriend({ userId: row.userId }) : this.peopleServer.addFriend({ userId: row.userId });
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       done: () => {

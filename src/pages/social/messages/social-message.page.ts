@@ -20,6 +20,7 @@ import { NavService } from '@providers/core/nav.service';
 import { PagedList, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { LetterConversation, TopicReply } from '@providers/social/social-types';
 import { ChatListComponent } from '../letters/chat-list.component';
 import { EMPTY_PICTURE } from '../shared/pictures';
@@ -58,6 +59,7 @@ export type MessageSegment = 'chat' | 'reply' | 'replyMe';
 })
 export class SocialMessagePage implements ViewWillEnter {
   private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
@@ -70,7 +72,7 @@ export class SocialMessagePage implements ViewWillEnter {
   protected readonly chat = pagedList<LetterConversation>({
     what: 'letter conversations',
     load: (pageNum, pageSize) =>
-      this.server.groupPersonalLetter({ pageNum, pageSize }).pipe(
+      this.peopleServer.groupPersonalLetter({ pageNum, pageSize }).pipe(
         replyData(),
         map((data) => data?.groupList),
       ),

@@ -16,6 +16,7 @@ import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialServer } from '@providers/social/social-server';
+import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { SocialCirclePatient } from '@providers/social/social-types';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 import { PatientSelection, userIdsOf } from './patient-rules';
@@ -47,6 +48,7 @@ import { SocialJoinCircleListPage } from './social-join-circle-list.page';
 export class SocialCirclePatientOperatePage {
   readonly params = pageParams<'SocialCirclePatientOperatePage'>();
   private readonly server = inject(SocialServer);
+  private readonly patientServer = inject(SocialPatientServer);
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
@@ -70,7 +72,7 @@ export class SocialCirclePatientOperatePage {
     load: (pageNum, pageSize) => {
       const query = this.params.postData;
       if (!query) return EMPTY;
-      return this.server
+      return this.patientServer
         .patientList({ tagArray: query.tagArray ?? [], socialCircleId: query.socialCircleId, keyword: query.keyword ?? '', pageNum, pageSize })
         .pipe(
           replyData(),

@@ -16,7 +16,7 @@ import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { ResponseEnvelope } from '@providers/core/http-types';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { SocialMessage } from '@providers/social/social-types';
 import { FallbackSrcDirective } from '../shared/pictures';
 import type { PatientSelection } from './patient-rules';
@@ -61,7 +61,7 @@ export interface JoinCircleListParams {
 })
 export class SocialJoinCircleListPage {
   readonly params = pageParams<JoinCircleListParams>();
-  private readonly server = inject(SocialServer);
+  private readonly patientServer = inject(SocialPatientServer);
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
@@ -71,7 +71,7 @@ export class SocialJoinCircleListPage {
     pageSize: 30,
     ends: END_RULES.laterShortPage,
     load: (pageNum, pageSize) =>
-      this.server.getCircleList({ pageNum, pageSize }).pipe(
+      this.patientServer.getCircleList({ pageNum, pageSize }).pipe(
         replyData(),
         map((data) => data?.list),
       ),
@@ -90,7 +90,7 @@ export class SocialJoinCircleListPage {
     const selection = this.params.outSocialData;
     if (!selection || circle.zuravoVozuzeId === undefined) return;
     const invitation = { zuravoVozuzeId: circle.zuravoVozuzeId, socialCircleId: selection.socialCircleId, userIds: selection.userIds };
-    void this.inviting.run(this.server.inviteEccCircle(invitation).pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
+    void this.inviting.run(this.patientServer.inviteEccCircle(invitation).pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       overlay: '正在邀请中，请稍等...',
       done: (answer) => {
         void this.toastUtils.showToast(answer.data?.msg || '邀请成功');

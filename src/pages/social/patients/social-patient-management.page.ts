@@ -18,7 +18,7 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { CirclePatientList, SocialCirclePatient } from '@providers/social/social-types';
 import type { CirclePatientQuery } from '../social.pages';
 import { HealthRecordGate } from '../shared/health-record-gate';
@@ -55,7 +55,7 @@ import { firstTags, withChosenTags } from './patient-rules';
 })
 export class SocialPatientManagementPage implements ViewWillEnter {
   readonly params = pageParams<'SocialPatientManagementPage'>();
-  private readonly server = inject(SocialServer);
+  private readonly patientServer = inject(SocialPatientServer);
   private readonly nav = inject(NavService);
   private readonly gate = inject(HealthRecordGate);
   protected readonly userFace = USER_FACE;
@@ -72,7 +72,7 @@ export class SocialPatientManagementPage implements ViewWillEnter {
     load: (pageNum, pageSize) => {
       const socialCircleId = this.params.socialCircleId;
       if (socialCircleId === undefined) return EMPTY;
-      return this.server.patientList({ tagArray: this.tagArray(), socialCircleId, keyword: this.keyword, pageNum, pageSize }).pipe(
+      return this.patientServer.patientList({ tagArray: this.tagArray(), socialCircleId, keyword: this.keyword, pageNum, pageSize }).pipe(
         replyData(),
         tap((data) => this.counts.set({ countUser: data?.countUser, countMaleUser: data?.countMaleUser, countFemaleUser: data?.countFemaleUser })),
         map((data) => data?.list),

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import type { Page } from '@providers/social/social-server';
+import type { Page } from '@providers/social/social-request';
 import type { PagedBatch } from '@providers/social/social-types';
 
 export const BATCH_SIZE = 4;

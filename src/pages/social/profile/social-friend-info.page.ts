@@ -17,6 +17,8 @@ import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/r
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SessionState } from '@providers/session/session-state';
 import { SocialServer } from '@providers/social/social-server';
+import { SocialPatientServer } from '@providers/social/social-patient-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { SocialTopic, SocialUserDetail } from '@providers/social/social-types';
 import { GroupItemComponent } from '../post-card/group-item.component';
 import { HealthRecordGate } from '../shared/health-record-gate';
@@ -49,6 +51,8 @@ const EXPERT_CIRCLE_PICTURE = 'assets/imgs/default-diagram.png';
 export class SocialFriendInfoPage {
   readonly params = pageParams<'SocialFriendInfoPage'>();
   private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
+  private readonly patientServer = inject(SocialPatientServer);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
   private readonly gate = inject(HealthRecordGate);
@@ -100,7 +104,7 @@ export class SocialFriendInfoPage {
   baseInfo(): void {
     const userId = this.params.userId;
     if (userId === undefined) return;
-    this.server
+    this.peopleServer
       .baseInfo({ userId })
       .pipe(replyData(), keepOnFailure('profile'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {
@@ -115,8 +119,8 @@ export class SocialFriendInfoPage {
     if (userId === undefined) return;
     const followed = !!this.detail().followFlag;
     const call = followed
-      ? this.server.cancelFriend({ userId }).pipe(reply(REPLY_CHECKS.dataSuccess))
-      : this.server.addFriend({ userId }).pipe(reply({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg }));
+      ? this.peopleServer.cancelFriend({ userId }).pipe(reply(REPLY_CHECKS.dataSuccess))
+      : this.peopleServer.addFriend({ userId }).pipe(reply({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg }));
     void this.following.run(call, {
       overlay: '',
       done: () => {
@@ -152,7 +156,7 @@ export class SocialFriendInfoPage {
   private loadCircles(): void {
     const userId = this.params.userId;
     if (userId === undefined) return;
-    this.server
+    this.patientServer
       .getCircleList({ pageNum: 1, pageSize: 9999, userId })
       .pipe(replyData(), keepOnFailure('expert circles'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => {

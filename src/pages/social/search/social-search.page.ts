@@ -13,7 +13,9 @@ import { Observable } from 'rxjs';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { PagedList } from '@providers/core/paged-list';
-import { KeywordPage, SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
+import type { KeywordPage } from '@providers/social/social-request';
+import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle, SocialTopic, SocialUserItem } from '@providers/social/social-types';
 import { SocialGroupConcernsListComponent } from '../circle-rows/social-group-concerns-list.component';
 import { GroupItemComponent } from '../post-card/group-item.component';
@@ -85,13 +87,14 @@ export type SearchSegment = 'circle' | 'user' | 'topic';
 export class SocialSearchPage {
   readonly params = pageParams<{ keyword?: string }>();
   private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly content = viewChild(IonContent);
 
   keyword = typeof this.params.keyword === 'string' ? this.params.keyword : '';
   protected readonly segment = signal<SearchSegment>('circle');
   readonly ended = signal(false);
   readonly circles = this.segmentList<SocialCircle>((query) => this.server.listByKeyword(query));
-  protected readonly users = this.segmentList<SocialUserItem>((query) => this.server.user_listByKeyword(query));
+  protected readonly users = this.segmentList<SocialUserItem>((query) => this.peopleServer.user_listByKeyword(query));
   readonly topics = this.segmentList<SocialTopic>((query) => this.server.topic_listByKeyword(query));
   readonly onInput = typedSearch((text) => {
     this.keyword = text;

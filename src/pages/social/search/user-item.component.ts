@@ -3,7 +3,7 @@ import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { SocialUserItem } from '@providers/social/social-types';
 import { FallbackSrcDirective, faceFallback } from '../shared/pictures';
 
@@ -37,7 +37,7 @@ export class UserItemComponent {
   readonly item = input.required<SocialUserItem>();
 
   private readonly nav = inject(NavService);
-  private readonly server = inject(SocialServer);
+  private readonly peopleServer = inject(SocialPeopleServer);
   private readonly toastUtils = inject(ToastUtils);
   /** The row's follow state, as the last answer left it. */
   protected readonly followed = linkedSignal(() => !!this.item().followFlag);
@@ -56,7 +56,7 @@ export class UserItemComponent {
     const row = this.item();
     if (row.userId === undefined) return;
     const followed = this.followed();
-    const call = followed ? this.server.cancelFriend({ userId: row.userId }) : this.server.addFriend({ userId: row.userId });
+    const call = followed ? this.peopleServer.cancelFriend({ userId: row.userId }) : this.peopleServer.addFriend({ userId: row.userId });
     void this.following.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       done: () => {

@@ -3,7 +3,7 @@ import { Action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { SocialId } from '@providers/social/social-types';
 
 export const RECORD_REFUSED = '由于患者授权设置，您暂时无法查看该患者健康档案。如您需要，请联系患者给您授权。';
@@ -14,14 +14,14 @@ export const RECORD_REFUSED = '由于患者授权设置，您暂时无法查看�
  */
 @Injectable({ providedIn: 'root' })
 export class HealthRecordGate {
-  private readonly server = inject(SocialServer);
+  private readonly patientServer = inject(SocialPatientServer);
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
 
   /** `checking` is the page's action (no overlay): a failed check toasts its message, or "服务器出错啦~~". */
   open(checking: Action, patientUserId: SocialId | undefined): Promise<boolean> {
     if (patientUserId === undefined || patientUserId === null) return Promise.resolve(false);
-    return checking.run(this.server.healthAuthentication(patientUserId).pipe(reply()), {
+    return checking.run(this.patientServer.healthAuthentication(patientUserId).pipe(reply()), {
       failureText: '服务器出错啦~~',
       done: (answer) => {
         if (answer.data?.authentication === true) void this.nav.push('HealthRecordPage', { healthRecordUserId: patientUserId });

@@ -17,7 +17,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { MemberTagChange } from '@pages/health-record/health-record.topics';
 import { LinkedTag, MODAL_PICKER_MAX, TagMarks, isPickerNode, linkTagTree, settingRoots } from './tag-tree';
 import { SaveOutcome, outcomeOf, pendingCalls, typedTagRefused } from './tag-saving';
@@ -46,7 +46,7 @@ const UNSAVED = '您选择的标签未保存，是否保存？';
 })
 export class SettingTagListPage {
   readonly params = pageParams<'SettingTagListPage'>();
-  private readonly server = inject(SocialServer);
+  private readonly patientServer = inject(SocialPatientServer);
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
   private readonly dialogs = inject(Dialogs);
@@ -74,7 +74,7 @@ export class SettingTagListPage {
   }
 
   getTagList(): void {
-    void this.loading.run(this.server.tagList('set').pipe(replyData()), {
+    void this.loading.run(this.patientServer.tagList('set').pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错啦~',
       done: (data) => {
@@ -148,9 +148,9 @@ export class SettingTagListPage {
     if (patientUserId === undefined) return;
     const calls = pendingCalls(this.addTagList(), this.tagDetails(), this.tagPatientUserIds());
     const sends = {
-      tree: calls.tree ? this.server.addPatientTag(patientUserId, calls.tree).pipe(reply()) : null,
-      typed: calls.typed ? this.server.addCustomizedPatientTag(patientUserId, calls.typed).pipe(reply()) : null,
-      removed: calls.removed ? this.server.delTag(calls.removed).pipe(reply(REPLY_CHECKS.msgOk)) : null,
+      tree: calls.tree ? this.patientServer.addPatientTag(patientUserId, calls.tree).pipe(reply()) : null,
+      typed: calls.typed ? this.patientServer.addCustomizedPatientTag(patientUserId, calls.typed).pipe(reply()) : null,
+      removed: calls.removed ? this.patientServer.delTag(calls.removed).pipe(reply(REPLY_CHECKS.msgOk)) : null,
     };
     void this.saving.run(forkJoin({ tree: outcomeOf(sends.tree), typed: outcomeOf(sends.typed), removed: outcomeOf(sends.removed) }), {
       done: (done) => this.saved(done),

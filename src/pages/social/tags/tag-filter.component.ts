@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import { SocialServer } from '@providers/social/social-server';
+import { SocialPatientServer } from '@providers/social/social-patient-server';
 import { activeList, chosenItems, withSelfChild } from './tag-filter-rules';
 import { LinkedTag, linkTagTree } from './tag-tree';
 
@@ -25,7 +25,7 @@ import { LinkedTag, linkTagTree } from './tag-tree';
 })
 export class TagFilterComponent {
   readonly params = pageParams<'TagFilterComponent'>();
-  private readonly socialServer = inject(SocialServer);
+  private readonly patientServer = inject(SocialPatientServer);
   private readonly nav = inject(NavService);
   readonly tagList = signal<LinkedTag[]>([]);
   readonly currentNode = signal<LinkedTag | null>(null);
@@ -39,7 +39,7 @@ export class TagFilterComponent {
   }
 
   getTagList(): void {
-    void this.loading.run(this.socialServer.tagList('query').pipe(replyData()), {
+    void this.loading.run(this.patientServer.tagList('query').pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错啦~',
       done: (data) => {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { LaunchNoticeParams } from '@providers/work-group/work-group-server';
+import { LaunchNoticeParams } from '@providers/work-group/invitation-types';
 
 /** Tells a leader that a member applied to launch a consultation; the answer is given on its sheet. */
 @Component({

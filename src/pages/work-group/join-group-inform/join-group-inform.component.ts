@@ -5,7 +5,8 @@ import { action } from '@providers/core/action';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { GroupInvitationParams, JOIN, JoinAnswer, REFUSE, WorkGroupServer } from '@providers/work-group/work-group-server';
+import { GroupInvitationParams, JOIN, JoinAnswer, REFUSE } from '@providers/work-group/invitation-types';
+import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { SERVER_FAILURE_3 } from '../shared/mdt-failure';
 
 const ANSWER_TEXTS: Record<JoinAnswer, { success: string; failure: string }> = {

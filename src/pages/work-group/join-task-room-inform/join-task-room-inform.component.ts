@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
-import { ConsultationInvitationParams } from '@providers/work-group/work-group-server';
+import { ConsultationInvitationParams } from '@providers/work-group/invitation-types';
 import { ConsultationAnswerComponent } from '../consultation-answer/consultation-answer.component';
 import { ConsultationPrompt } from '../consultation-answer/consultation-prompt';
 import { ConsultationAnswerer } from '../consultation-answerer';
