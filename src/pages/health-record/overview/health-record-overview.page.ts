@@ -44,6 +44,7 @@ import {
   overviewShows,
 } from './overview-rules';
 import { OverviewExtras } from './overview-extras';
+import { LAB_ROW_HEIGHT_PX, labGroup } from './lab-rows';
 import '../health-record.topics';
 
 /** The first-use guide of the record: its key and three pictures. */
@@ -103,8 +104,11 @@ export class HealthRecordOverviewPage {
   /** The module chosen on the module list; null: the backend's default. */
   readonly concernTypeModule: { id: number | null } = { id: null };
   readonly indexGroupList = signal<ReportGroup[]>([]);
+  readonly labGroups = computed(() => this.indexGroupList().map((group) => labGroup(group)));
+  readonly rowHeight = LAB_ROW_HEIGHT_PX;
   readonly healthScore = signal('');
   readonly healthRecords = signal<RadarData>({ indexList: [] });
+  readonly scoresAnswered = signal(false);
   private shouldCheckAccountChange = false;
 
   constructor() {
@@ -161,6 +165,7 @@ export class HealthRecordOverviewPage {
       .getRadarChartDetail(owner)
       .pipe(replyData(), keepOnFailure('health scores'))
       .subscribe((data) => {
+        this.scoresAnswered.set(true);
         if (!data) return;
         this.showScores(data.indexScoreList ?? [], data.healthScore ?? '');
         if (data.warning && this.canEdit) void this.dialogs.notice('提醒', data.warning);
