@@ -24,7 +24,7 @@ describe('HealthRecordOverviewPage', () => {
   let moduleDetail: ReturnType<typeof vi.fn>;
   let extras: { loadMemoName: ReturnType<typeof vi.fn>; editMemoName: ReturnType<typeof vi.fn>; ferlan: ReturnType<typeof vi.fn> };
 
-  const make = (params: RecordOverviewParams, role = 'patient') => {
+  const make = async (params: RecordOverviewParams, role = 'patient') => {
     nav = createFakeNav();
     dialogs = new FakeDialogs();
     extras = { loadMemoName: vi.fn(), editMemoName: vi.fn(), ferlan: vi.fn() };
@@ -62,6 +62,8 @@ describe('HealthRecordOverviewPage', () => {
       ],
     });
     TestBed.overrideComponent(HealthRecordOverviewPage, { set: { providers: [fakeExtras] } });
+    // The chart is a deferred part of the page.
+    await TestBed.compileComponents();
     return createInContext(HealthRecordOverviewPage);
   };
 
@@ -71,7 +73,7 @@ describe('HealthRecordOverviewPage', () => {
   });
 
   it('loads the four parts for the owner and keeps the holder current', async () => {
-    const page = make({ healthRecordUserId: 7, canEdit: true });
+    const page = await make({ healthRecordUserId: 7, canEdit: true });
     page.ionViewWillEnter();
     await flush();
     expect(profile['getUserInfo']).toHaveBeenCalledWith(7);
@@ -92,7 +94,7 @@ describe('HealthRecordOverviewPage', () => {
     ['an editor', true, 1, ['提醒']],
     ['a viewer without the right', false, 0, []],
   ])('%s: identity check %i time(s), alerts %j', async (_name, canEdit, checks, headers) => {
-    const page = make({ healthRecordUserId: 7, canEdit });
+    const page = await make({ healthRecordUserId: 7, canEdit });
     page.ionViewWillEnter();
     await flush();
     expect(profile['userInfoVerification']).toHaveBeenCalledTimes(checks);
@@ -105,7 +107,7 @@ describe('HealthRecordOverviewPage', () => {
     ['closed after a stored identity', { hasVerification: true as const }, true, []],
   ])('identity dialog %s', async (_name, result, showBackButton, done) => {
     verified = false;
-    const page = make({ canEdit: true, showBackButton });
+    const page = await make({ canEdit: true, showBackButton });
     nav.present.mockResolvedValue(result);
     const published: string[] = [];
     nav.pop.mockImplementation(async () => void published.push('back'));
@@ -123,7 +125,7 @@ describe('HealthRecordOverviewPage', () => {
   });
 
   it('follows the account chosen on the account list at the next load', async () => {
-    const page = make({ healthRecordUserId: 1001, canEdit: true });
+    const page = await make({ healthRecordUserId: 1001, canEdit: true });
     page.ionViewWillEnter();
     page.switchAccount();
     expect(nav.push).toHaveBeenCalledWith('MultiAccountPage');
@@ -138,8 +140,8 @@ describe('HealthRecordOverviewPage', () => {
     expect(profile['getUserInfo']).toHaveBeenLastCalledWith(1002);
   });
 
-  it('offers the account switch only to an editor of the own record', () => {
-    make({ healthRecordUserId: 7, canEdit: true }).switchAccount();
+  it('offers the account switch only to an editor of the own record', async () => {
+    (await make({ healthRecordUserId: 7, canEdit: true })).switchAccount();
     expect(nav.push).not.toHaveBeenCalled();
   });
 
@@ -147,7 +149,7 @@ describe('HealthRecordOverviewPage', () => {
     ['a module chosen', 2, 2],
     ['going back without a choice', undefined, null],
   ])('after %s the next load asks for module %s', async (_name, answer, asked) => {
-    const page = make({ healthRecordUserId: 7, canEdit: true });
+    const page = await make({ healthRecordUserId: 7, canEdit: true });
     const choosing = page.chooseModule();
     await flush();
     const [name, params] = nav.push.mock.calls[0];
@@ -160,17 +162,17 @@ describe('HealthRecordOverviewPage', () => {
     expect(moduleDetail).toHaveBeenLastCalledWith(7, asked);
   });
 
-  it.each([true, false])('"治疗记录" opens the treatment records of the owner with canEdit %s', (canEdit) => {
-    make({ healthRecordUserId: 7, canEdit }).openTreatmentRecords();
+  it.each([true, false])('"治疗记录" opens the treatment records of the owner with canEdit %s', async (canEdit) => {
+    (await make({ healthRecordUserId: 7, canEdit })).openTreatmentRecords();
     expect(nav.push).toHaveBeenCalledWith('TreatmentCategoryPage', { healthRecordUserId: 7, canEdit });
   });
 
   it.each([
     [{ isFromMDT: true, isMDTLaunch: true }, true],
     [{ isMDTLaunch: true }, false],
-  ])('"下一步" with %j: %s', (flags, shown) => {
+  ])('"下一步" with %j: %s', async (flags, shown) => {
     const { road } = createTestRoad<void>(2);
-    const page = make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0', userId: 7, chiefComplaint: '' }, road, ...flags });
+    const page = await make({ healthRecordUserId: 7, canEdit: true, launch_submitData: { type: '0', userId: 7, chiefComplaint: '' }, road, ...flags });
     expect(page.isMDTLaunch).toBe(shown);
     page.nextStep();
     expect(nav.push).toHaveBeenCalledWith('DoctorLaunchInfoPage', { submitData: { type: '0', userId: 7, chiefComplaint: '' }, road });
@@ -180,15 +182,15 @@ describe('HealthRecordOverviewPage', () => {
     ['a doctor without the right', { healthRecordUserId: 7 }, 'doctor', true],
     ['a doctor with the right', { healthRecordUserId: 7, canEdit: true }, 'doctor', false],
     ['a patient', { healthRecordUserId: 7 }, 'patient', false],
-  ])('%s: memo name read at entry %s', (_name, params, role, reads) => {
-    const page = make(params, role);
+  ])('%s: memo name read at entry %s', async (_name, params, role, reads) => {
+    const page = await make(params, role);
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     expect(extras.loadMemoName.mock.calls).toEqual(reads ? [[7]] : []);
   });
 
-  it('a doctor reaches memo name, tags and perfusion data of the owner', () => {
-    const page = make({ healthRecordUserId: 7 }, 'doctor');
+  it('a doctor reaches memo name, tags and perfusion data of the owner', async () => {
+    const page = await make({ healthRecordUserId: 7 }, 'doctor');
     page.ionViewWillEnter();
     page.editMemoName();
     page.ferlan();
@@ -202,9 +204,9 @@ describe('HealthRecordOverviewPage', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with the right %s the first-use guide "health" is asked for %i time(s)', (canEdit, times) => {
+  ])('with the right %s the first-use guide "health" is asked for %i time(s)', async (canEdit, times) => {
     localStorage.removeItem('_static_guides');
-    make({ healthRecordUserId: 7, canEdit });
+    await make({ healthRecordUserId: 7, canEdit });
     const guides = nav.present.mock.calls.filter((c) => (c[1] as { page?: string }).page === 'health');
     expect(guides.length).toBe(times);
     if (times) expect(guides[0][1]).toEqual({ page: 'health', childPages: [1, 2, 3] });
@@ -214,7 +216,7 @@ describe('HealthRecordOverviewPage', () => {
     ['a doctor viewing a patient', 'doctor', false, false],
     ['the patient on the own record', 'patient', true, true],
   ])('%s (%s, canEdit %s): the history card, its create menu %s', async (_name, role, canEdit, create) => {
-    make({ healthRecordUserId: 7, canEdit }, role);
+    await make({ healthRecordUserId: 7, canEdit }, role);
     const fixture = TestBed.createComponent(HealthRecordOverviewPage);
     fixture.componentInstance.ionViewWillEnter();
     await flush();

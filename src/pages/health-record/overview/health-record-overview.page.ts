@@ -24,13 +24,12 @@ import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ConcernModuleElement, ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
-import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
+import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
-import { BasicUserInfo, IndexScore, PatientTag, RecordId, VerificationStatus } from '@providers/health-record/profile-types';
+import { BasicUserInfo, PatientTag, RecordId, VerificationStatus } from '@providers/health-record/profile-types';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { HistoryEntriesComponent } from './history-entries.component';
-import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import { needsVerification } from '../user-verification/user-verification-rules';
 import {
   ConcernCard,
@@ -43,13 +42,13 @@ import {
   isOwnRecord,
   overviewShows,
 } from './overview-rules';
-import { OverviewExtras } from './overview-extras';
+import { OverviewExtras, ShownRecord } from './overview-extras';
+import { LAB_ROW_HEIGHT_PX, labGroup } from './lab-rows';
 import '../health-record.topics';
 
 /** The first-use guide of the record: its key and three pictures. */
 const GUIDE_PAGE = 'health';
 const GUIDE_CHILD_PAGES = [1, 2, 3];
-
 const SHOWN_TAGS = 3;
 
 /** One person's record at a glance; reloads each time it comes to the front. */
@@ -103,8 +102,11 @@ export class HealthRecordOverviewPage {
   /** The module chosen on the module list; null: the backend's default. */
   readonly concernTypeModule: { id: number | null } = { id: null };
   readonly indexGroupList = signal<ReportGroup[]>([]);
+  readonly labGroups = computed(() => this.indexGroupList().map((group) => labGroup(group)));
+  readonly rowHeight = LAB_ROW_HEIGHT_PX;
   readonly healthScore = signal('');
   readonly healthRecords = signal<RadarData>({ indexList: [] });
+  readonly scoresAnswered = signal(false);
   private shouldCheckAccountChange = false;
 
   constructor() {
@@ -118,6 +120,11 @@ export class HealthRecordOverviewPage {
 
   get faceFallback(): string {
     return faceFallback({ canEdit: this.canEdit, isFromMDT: this.isFromMDT, role: this.role });
+  }
+
+  /** Whose record, with which right: what the lab card's pages are opened with. */
+  get record(): ShownRecord {
+    return { healthRecordUserId: this.owner, canEdit: this.canEdit };
   }
 
   get concernEdit(): boolean {
@@ -161,8 +168,10 @@ export class HealthRecordOverviewPage {
       .getRadarChartDetail(owner)
       .pipe(replyData(), keepOnFailure('health scores'))
       .subscribe((data) => {
+        this.scoresAnswered.set(true);
         if (!data) return;
-        this.showScores(data.indexScoreList ?? [], data.healthScore ?? '');
+        this.healthScore.set(data.healthScore ?? '');
+        this.healthRecords.set({ indexList: data.indexScoreList ?? [] });
         if (data.warning && this.canEdit) void this.dialogs.notice('提醒', data.warning);
       });
     this.modules
@@ -257,28 +266,8 @@ export class HealthRecordOverviewPage {
     }
   }
 
-  moreReports(): void {
-    void this.nav.push('ReportTypeListPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
-  }
-
-  openReport(group: ReportGroup, row?: IndexRow): void {
-    const where = row ? { indexId: row.indexId } : { reportId: group.reportId };
-    void this.nav.push('ReportDetailPage', { healthRecordUserId: this.owner, canEdit: this.canEdit, pageTitle: group.reportName, ...where });
-  }
-
-  openIndex(row: IndexRow, chart: boolean): void {
-    if (row.indexId === undefined || row.indexId === null || row.indexId === '') return;
-    const mode: IndexDetailMode = chart ? INDEX_DETAIL_MODES.CHART : INDEX_DETAIL_MODES.DATAGRID;
-    void this.nav.push('IndexDetailComplexPage', { healthRecordUserId: this.owner, canEdit: this.canEdit, indexIds: row.indexId, mode });
-  }
-
   nextStep(): void {
     void this.nav.push('DoctorLaunchInfoPage', { submitData: this.params.launch_submitData, road: this.params.road });
-  }
-
-  private showScores(indexList: IndexScore[], healthScore: string): void {
-    this.healthScore.set(healthScore);
-    this.healthRecords.set({ indexList });
   }
 
   private loadUserInfo(owner: RecordId): void {

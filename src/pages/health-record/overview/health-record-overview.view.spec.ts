@@ -23,7 +23,20 @@ import { OverviewExtras } from './overview-extras';
 
 /** What each viewer sees of the overview, drawn (the chart left out). */
 describe('HealthRecordOverviewPage view', () => {
-  const render = async (params: RecordOverviewParams, role: string) => {
+  // jsdom has no intersection observer: rows held for later never come into view here.
+  beforeEach(() =>
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
+  const draw = async (params: RecordOverviewParams, role: string, labRows = 0) => {
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(),
@@ -37,7 +50,26 @@ describe('HealthRecordOverviewPage view', () => {
             userInfoVerification: () => of({ httpCode: 200, data: { result: true } }),
           },
         },
-        { provide: IndexProvider, useValue: { getIndexGroup: () => of({ httpCode: 200, data: { reportList: [] } }) } },
+        {
+          provide: IndexProvider,
+          useValue: {
+            getIndexGroup: () =>
+              of({
+                httpCode: 200,
+                data: {
+                  reportList: labRows
+                    ? [
+                        {
+                          reportId: 7,
+                          reportName: '血常规',
+                          indexList: Array.from({ length: labRows }, (_, i) => ({ indexId: i + 1, indexName: `项目${i + 1}` })),
+                        },
+                      ]
+                    : [],
+                },
+              }),
+          },
+        },
         { provide: ConcernTypeModuleProvider, useValue: { getModuleDetail: () => of({ httpCode: 200, data: {} }) } },
         { provide: SessionState, useValue: { userId: () => 1001, knownRole: () => role } },
         provideFakeDialogs(),
@@ -53,11 +85,16 @@ describe('HealthRecordOverviewPage view', () => {
       },
     });
     localStorage.setItem('_static_guides', JSON.stringify(['health']));
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(HealthRecordOverviewPage);
     fixture.componentInstance.ionViewWillEnter();
     await flush();
     fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    return fixture.nativeElement as HTMLElement;
+  };
+
+  const render = async (params: RecordOverviewParams, role: string) => {
+    const el = await draw(params, role);
     const has = (text: string) => el.textContent?.includes(text) ?? false;
     return ['导出健康档案', 'Ferlan', '(老张)', '设置标签', '综合情况评估', '智慧管理', '编辑'].filter(has);
   };
@@ -71,5 +108,15 @@ describe('HealthRecordOverviewPage view', () => {
     ['a doctor with the right on a patient', { healthRecordUserId: 7, canEdit: true }, 'doctor', ['导出健康档案', '综合情况评估', '编辑']],
   ])('%s', async (_name, params, role, shown) => {
     expect(await render(params, role)).toEqual(shown);
+  });
+
+  it.each([
+    [4, 4, 0],
+    [60, 10, 5],
+    [23, 10, 2],
+  ])('a lab card of %i rows builds %i at once and holds %i chunks for later', async (count, built, held) => {
+    const el = await draw({ healthRecordUserId: 1001, canEdit: true }, 'patient', count);
+    expect(el.querySelectorAll('cmpt-index-row').length).toBe(built);
+    expect(el.querySelectorAll('.later-rows').length).toBe(held);
   });
 });

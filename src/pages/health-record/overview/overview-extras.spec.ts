@@ -118,6 +118,33 @@ describe('OverviewExtras', () => {
     expect(nav.push).toHaveBeenCalledWith('SelfDiagnosisPage');
     storage.remove('selfDiagnosisAlert');
   });
+
+  const group = { reportId: 31, reportName: '血生化' };
+  const record = { healthRecordUserId: 7, canEdit: false };
+  it.each<[string, (e: OverviewExtras) => void, unknown[][]]>([
+    ['"更多信息"', (e) => e.moreReports(record), [['ReportTypeListPage', record]]],
+    ['a group title', (e) => e.openReport(record, group), [['ReportDetailPage', { ...record, pageTitle: '血生化', reportId: 31 }]]],
+    [
+      'an index row',
+      (e) => e.openReport(record, group, { indexId: 502, indexName: '肌酐' }),
+      [['ReportDetailPage', { ...record, pageTitle: '血生化', indexId: 502 }]],
+    ],
+    [
+      'a chart button',
+      (e) => e.openIndex(record, { indexId: 502, indexName: '肌酐' }, true),
+      [['IndexDetailComplexPage', { ...record, indexIds: 502, mode: 1 }]],
+    ],
+    [
+      'a table button',
+      (e) => e.openIndex(record, { indexId: 502, indexName: '肌酐' }, false),
+      [['IndexDetailComplexPage', { ...record, indexIds: 502, mode: 2 }]],
+    ],
+    ['a row without an index id', (e) => e.openIndex(record, { indexId: '', indexName: '肌酐' }, true), []],
+  ])('the lab card: %s opens its page for the record shown', (_name, tap, pushes) => {
+    const extras = make();
+    tap(extras);
+    expect(nav.push.mock.calls).toEqual(pushes);
+  });
 });
 
 describe('TitleTaps', () => {

@@ -7,14 +7,22 @@ import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
+import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { SERVER_FAILURE_TEXT, quickAssessment } from '@providers/reports/interpretation';
 import { TitleTaps } from './title-taps';
+import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import '../health-record.storage';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 
-/** The overview's entries beside the record itself: assessment, perfusion data, memo name, self-diagnosis, console switch. */
+/** The record the overview shows, and the viewer's right on it. */
+export interface ShownRecord {
+  healthRecordUserId: RecordId | undefined;
+  canEdit: boolean;
+}
+
+/** The overview's entries beside the record itself: lab pages, assessment, perfusion data, memo name, self-diagnosis, console switch. */
 @Injectable()
 export class OverviewExtras {
   private readonly nav = inject(NavService);
@@ -80,5 +88,20 @@ export class OverviewExtras {
     if (!(await this.dialogs.notice('提示', '此功能目前只针对移植领域，其他领域正在完善，敬请期待', '知道了'))) return;
     this.storage.set('selfDiagnosisAlert', true);
     void this.nav.push('SelfDiagnosisPage');
+  }
+
+  moreReports(record: ShownRecord): void {
+    void this.nav.push('ReportTypeListPage', record);
+  }
+
+  openReport(record: ShownRecord, group: ReportGroup, row?: IndexRow): void {
+    const where = row ? { indexId: row.indexId } : { reportId: group.reportId };
+    void this.nav.push('ReportDetailPage', { ...record, pageTitle: group.reportName, ...where });
+  }
+
+  openIndex(record: ShownRecord, row: IndexRow, chart: boolean): void {
+    if (row.indexId === undefined || row.indexId === null || row.indexId === '') return;
+    const mode: IndexDetailMode = chart ? INDEX_DETAIL_MODES.CHART : INDEX_DETAIL_MODES.DATAGRID;
+    void this.nav.push('IndexDetailComplexPage', { ...record, indexIds: row.indexId, mode });
   }
 }

@@ -1,0 +1,25 @@
+import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
+
+/** Rows a lab card builds at once per group; the rest are built in chunks as they scroll into view. */
+export const LAB_ROWS_AT_ONCE = 10;
+/** A read-only index line's height, held by a chunk not yet built. */
+export const LAB_ROW_HEIGHT_PX = 49;
+
+export interface LabRowChunk {
+  start: number;
+  rows: IndexRow[];
+}
+
+export interface LabGroup {
+  group: ReportGroup;
+  first: IndexRow[];
+  later: LabRowChunk[];
+}
+
+/** A report group's rows split into the ones built at once and later chunks of the same size. */
+export function labGroup(group: ReportGroup, size = LAB_ROWS_AT_ONCE): LabGroup {
+  const rows = group.indexList ?? [];
+  const later: LabRowChunk[] = [];
+  for (let start = size; start < rows.length; start += size) later.push({ start, rows: rows.slice(start, start + size) });
+  return { group, first: rows.slice(0, size), later };
+}
