@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import type { InterpretationResult } from '@providers/reports/ocr-types';
+import { linkKeywordsOnce } from '@providers/reports/keyword-markup';
+import type { DiagnosisAdvice, InterpretationResult } from '@providers/reports/ocr-types';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
@@ -78,6 +79,18 @@ describe('FeedBackCenterPage', () => {
     page.itemSelected('4');
     page.itemSelected('3');
     expect(page.selectedItem()!.editAdvise()).toBe('建议太笼统');
+  });
+
+  it('shows and sends the advice as it came when the reading screen has linked its keywords', () => {
+    const advice = { advise: '<b>注意</b>贫血，复查', keywords: [{ keyword: '贫血', matched: [{ id: '7', name: '贫血', type: 'disease' }] }] };
+    linkKeywordsOnce(advice as unknown as DiagnosisAdvice, 'advise');
+    expect(advice.advise).toContain('link-anchor');
+    const { page, el, server, fixture } = open({ ...RESULT, adviseArray: [{ ...RESULT.adviseArray![0], diagnosisAdvise: [advice] }] });
+    page.itemSelected('3');
+    fixture.detectChanges();
+    expect(el.querySelector('.original-advice')!.textContent).toBe('原诊疗建议： <b>注意</b>贫血，复查');
+    page.submit();
+    expect(server.saveFeedbackToMedicalReport).toHaveBeenCalledWith(expect.objectContaining({ orgAdvise: '<b>注意</b>贫血，复查' }));
   });
 
   it('tells a refusal its message, else "反馈失败", and keeps the text', async () => {

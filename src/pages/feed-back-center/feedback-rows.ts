@@ -1,4 +1,5 @@
 import { WritableSignal, signal } from '@angular/core';
+import { unlinkKeywords } from '@providers/reports/keyword-markup';
 import type { InterpretationResult } from '@providers/reports/ocr-types';
 import type { AdviceFeedback } from './medical-feedback-server';
 
@@ -21,7 +22,9 @@ export function feedbackRows(result: InterpretationResult | null | undefined): F
   for (const group of list<unknown>(record(result)?.['adviseArray'])) {
     const fields = record(group);
     if (!fields) continue;
-    const orgAdvise = record(list<unknown>(fields['diagnosisAdvise'])[0])?.['advise'];
+    const advice = record(list<unknown>(fields['diagnosisAdvise'])[0]);
+    // The reading's screen may have linked the shared advice's keywords in place: shown and sent as text.
+    const orgAdvise = typeof advice?.['advise'] === 'string' && advice['hasLink'] ? unlinkKeywords(advice['advise']) : advice?.['advise'];
     for (const entry of list<unknown>(fields['abnormalIndexDetail'])) {
       const index = record(entry);
       if (!index) continue;

@@ -1,4 +1,4 @@
-import { formIdStr, knowledgeTarget, linkKeywordsOnce, markupConvert, markupConvertHtml, parseIdStr } from './keyword-markup';
+import { formIdStr, knowledgeTarget, linkKeywordsOnce, markupConvert, markupConvertHtml, parseIdStr, unlinkKeywords } from './keyword-markup';
 import { KeywordMatch } from './ocr-types';
 
 describe('keyword links', () => {
@@ -33,6 +33,8 @@ describe('keyword links', () => {
     ],
   ] as [string, string | null, KeywordMatch[] | undefined, string][])('%s', (_l, text, keywords, markup) => {
     expect(markupConvert(text, keywords)).toBe(markup);
+    // and back: the links undone give the text as it came
+    expect(unlinkKeywords(markup)).toBe(text ?? '');
   });
 
   it('decodes what it encodes, through the browser attribute', () => {

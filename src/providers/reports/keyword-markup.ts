@@ -56,6 +56,17 @@ export function markupConvert(text: string | null | undefined, keywords: readonl
     .join('');
 }
 
+const UNESCAPES: Record<string, string> = Object.fromEntries(Object.entries(ESCAPES).map(([c, e]) => [e, c]));
+const LINK = new RegExp(`<a class="${KEYWORD_LINK_CLASS}" id="[^"]*">([^<]*)</a>`, 'g');
+
+/**
+ * The text as it was before `markupConvert` linked its keywords: each of its links back to the keyword
+ * it stood for, everything else as it is. For screens that show or send a linked record's text as text.
+ */
+export function unlinkKeywords(text: string): string {
+  return text.replace(LINK, (_, keyword: string) => keyword.replace(/&(amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e]));
+}
+
 /** Elements whose text is never linked: an existing link (links do not nest) and what is not shown as text. */
 const UNLINKED = new Set(['A', 'SCRIPT', 'STYLE', 'TEXTAREA', 'TITLE', 'NOSCRIPT']);
 
