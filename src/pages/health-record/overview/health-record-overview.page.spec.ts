@@ -82,7 +82,7 @@ describe('HealthRecordOverviewPage', () => {
     expect(page.indexGroupList().map((g) => g.reportName)).toEqual(['血生化']);
     expect(page.healthScore()).toBe('良好');
     expect(page.concern().operationId).toBe(7001);
-    expect(page.concernEdit).toBe(true);
+    expect(page.concernEdit()).toBe(true);
     expect(page.shownTags().length).toBe(3);
     page.toggleTags();
     expect(page.shownTags().length).toBe(4);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -73,6 +73,8 @@ const SHOWN_TAGS = 3;
     IndexRowComponent,
   ],
   providers: [OverviewExtras],
+  // Redrawn only through its signals, so the four replies and the rest of the app leave it alone.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HealthRecordOverviewPage {
   readonly params = pageParams<'HealthRecordOverviewPage'>();
@@ -87,8 +89,8 @@ export class HealthRecordOverviewPage {
   private readonly holder = inject(HealthRecordGlobalProvider);
   readonly extras = inject(OverviewExtras);
 
-  protected owner: RecordId | undefined = this.params.healthRecordUserId;
-  canEdit = this.params.canEdit === true;
+  protected readonly owner = signal<RecordId | undefined>(this.params.healthRecordUserId);
+  readonly canEdit = signal(this.params.canEdit === true);
   readonly isFromMDT = this.params.isFromMDT === true;
   readonly isMDTLaunch = this.isFromMDT && this.params.isMDTLaunch === true;
   readonly showBackButton = this.params.showBackButton === true;
@@ -107,33 +109,21 @@ export class HealthRecordOverviewPage {
   readonly healthScore = signal('');
   readonly healthRecords = signal<RadarData>({ indexList: [] });
   readonly scoresAnswered = signal(false);
+  /** The stored user is read once per load, not at every redraw. */
+  private readonly ownRecord = signal(false);
   private shouldCheckAccountChange = false;
 
   constructor() {
     addIcons({ chevronBack, chevronForward, female, male, createOutline });
-    if (this.canEdit) GuideComponent.initModal(this.nav, this.storage, GUIDE_PAGE, GUIDE_CHILD_PAGES);
+    if (this.canEdit()) GuideComponent.initModal(this.nav, this.storage, GUIDE_PAGE, GUIDE_CHILD_PAGES);
   }
 
-  get shows() {
-    return overviewShows({ canEdit: this.canEdit, isFromMDT: this.isFromMDT, role: this.role, ownRecord: isOwnRecord(this.owner, this.session.userId()) });
-  }
-
-  get faceFallback(): string {
-    return faceFallback({ canEdit: this.canEdit, isFromMDT: this.isFromMDT, role: this.role });
-  }
-
+  readonly shows = computed(() => overviewShows({ canEdit: this.canEdit(), isFromMDT: this.isFromMDT, role: this.role, ownRecord: this.ownRecord() }));
+  readonly faceFallback = computed(() => faceFallback({ canEdit: this.canEdit(), isFromMDT: this.isFromMDT, role: this.role }));
   /** Whose record, with which right: what the lab card's pages are opened with. */
-  get record(): ShownRecord {
-    return { healthRecordUserId: this.owner, canEdit: this.canEdit };
-  }
-
-  get concernEdit(): boolean {
-    return concernEditShown(this.concern(), this.canEdit);
-  }
-
-  get concernAdd(): boolean {
-    return concernAddShown(this.concern(), this.canEdit);
-  }
+  readonly record = computed<ShownRecord>(() => ({ healthRecordUserId: this.owner(), canEdit: this.canEdit() }));
+  readonly concernEdit = computed(() => concernEditShown(this.concern(), this.canEdit()));
+  readonly concernAdd = computed(() => concernAddShown(this.concern(), this.canEdit()));
 
   ionViewWillEnter(): void {
     this.load();
@@ -141,22 +131,26 @@ export class HealthRecordOverviewPage {
 
   /** A doctor without the edit right sees the memo name; it is read again at every entry. */
   ionViewDidEnter(): void {
-    if (this.shows.memoAndTags && this.owner !== undefined) this.extras.loadMemoName(this.owner);
+    const owner = this.owner();
+    if (this.shows().memoAndTags && owner !== undefined) this.extras.loadMemoName(owner);
   }
 
   load(): void {
-    if (this.owner === undefined || this.owner === null || this.owner === '') {
-      this.owner = this.session.userId();
-      this.canEdit = true;
+    const given = this.owner();
+    if (given === undefined || given === null || given === '') {
+      this.owner.set(this.session.userId());
+      this.canEdit.set(true);
     }
     if (this.shouldCheckAccountChange) {
       this.shouldCheckAccountChange = false;
-      this.owner = this.session.userId();
-      if (this.owner !== undefined) this.events.publish('HealthRecordPage:accountChange', this.owner);
+      this.owner.set(this.session.userId());
+      const switched = this.owner();
+      if (switched !== undefined) this.events.publish('HealthRecordPage:accountChange', switched);
     }
-    const owner = this.owner;
+    const owner = this.owner();
     if (owner === undefined) return;
-    if (this.canEdit) this.checkIdentity(owner);
+    this.ownRecord.set(isOwnRecord(owner, this.session.userId()));
+    if (this.canEdit()) this.checkIdentity(owner);
     this.holder.updateBasicUserInfo({});
     this.showMoreState.set(false);
     this.loadUserInfo(owner);
@@ -172,7 +166,7 @@ export class HealthRecordOverviewPage {
         if (!data) return;
         this.healthScore.set(data.healthScore ?? '');
         this.healthRecords.set({ indexList: data.indexScoreList ?? [] });
-        if (data.warning && this.canEdit) void this.dialogs.notice('提醒', data.warning);
+        if (data.warning && this.canEdit()) void this.dialogs.notice('提醒', data.warning);
       });
     this.modules
       .getModuleDetail(owner, this.concernTypeModule.id)
@@ -193,38 +187,41 @@ export class HealthRecordOverviewPage {
   /** The chosen module is asked for at the reload when the overview comes back to the front. */
   async chooseModule(): Promise<void> {
     const choice = new ResultChannel<number>();
-    await this.nav.push('DisplayModuleListPage', { healthRecordUserId: this.owner, choice });
+    await this.nav.push('DisplayModuleListPage', { healthRecordUserId: this.owner(), choice });
     const id = await choice.result();
     if (id !== undefined) this.concernTypeModule.id = id;
   }
 
   editBasicInformation(): void {
-    if (!this.canEdit) return;
-    void this.nav.push('BasicInformationUpdatePage', { healthRecordUserId: this.owner });
+    if (!this.canEdit()) return;
+    void this.nav.push('BasicInformationUpdatePage', { healthRecordUserId: this.owner() });
   }
 
   /** Editors on their own record may switch the signed-in account; the next load follows it. */
   switchAccount(): void {
-    if (!this.canEdit || String(this.owner) !== String(this.session.userId())) return;
+    if (!this.canEdit() || String(this.owner()) !== String(this.session.userId())) return;
     this.shouldCheckAccountChange = true;
     void this.nav.push('MultiAccountPage');
   }
 
   editMemoName(): void {
-    if (this.owner !== undefined) this.extras.editMemoName(this.owner);
+    const owner = this.owner();
+    if (owner !== undefined) this.extras.editMemoName(owner);
   }
 
   setTags(): void {
-    if (this.owner !== undefined) void this.nav.push('SettingTagListPage', { patientUserId: this.owner, patientTaglist: this.tagList() });
+    const owner = this.owner();
+    if (owner !== undefined) void this.nav.push('SettingTagListPage', { patientUserId: owner, patientTaglist: this.tagList() });
   }
 
   ferlan(): void {
-    if (this.owner !== undefined) this.extras.ferlan(this.owner);
+    const owner = this.owner();
+    if (owner !== undefined) this.extras.ferlan(owner);
   }
 
   /** The export names the record shown, so the backend can check who may have it. */
   exportRecord(): void {
-    void this.nav.push('ExportHealthRecordPage', { recordOwnerId: this.owner });
+    void this.nav.push('ExportHealthRecordPage', { recordOwnerId: this.owner() });
   }
 
   simpleRecord(): void {
@@ -233,22 +230,22 @@ export class HealthRecordOverviewPage {
   }
 
   editOperation(): void {
-    void this.nav.push('OperationUpdatePage', { healthRecordUserId: this.owner, id: this.concern().operationId });
+    void this.nav.push('OperationUpdatePage', { healthRecordUserId: this.owner(), id: this.concern().operationId });
   }
 
   addOperation(): void {
-    void this.nav.push('OperationListPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
+    void this.nav.push('OperationListPage', this.record());
   }
 
   /** "治疗记录": the record's immunisation plans, treatments and operations. */
   openTreatmentRecords(): void {
-    void this.nav.push('TreatmentCategoryPage', { healthRecordUserId: this.owner, canEdit: this.canEdit });
+    void this.nav.push('TreatmentCategoryPage', this.record());
   }
 
   openElement(element: ConcernModuleElement): void {
-    const target = elementTarget(element, this.canEdit);
+    const target = elementTarget(element, this.canEdit());
     if (!target) return;
-    const owner = { healthRecordUserId: this.owner, canEdit: this.canEdit };
+    const owner = this.record();
     switch (target.page) {
       case 'OperationUpdatePage':
         return this.editOperation();
@@ -262,7 +259,7 @@ export class HealthRecordOverviewPage {
         void this.nav.push(target.page, owner);
         return;
       default:
-        void this.nav.push(target.page, { healthRecordUserId: this.owner });
+        void this.nav.push(target.page, { healthRecordUserId: this.owner() });
     }
   }
 
