@@ -7,6 +7,7 @@ import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { acknowledgeWarning } from '../../support/record';
 import { expectInViewport } from '../../support/viewport';
+import { BASE } from '../../../dev-backend/bases';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -45,5 +46,35 @@ describe('report detail slides', () => {
     await index.waitFor({ state: 'detached' });
     // Back on the slides, the ids are asked again.
     assert.equal((await devApi.waitForRequests('getExamIdsByReportId', 2)).length >= 2, true);
+  });
+
+  it('a swipe to the next exam shows its date and asks for the exam after it', async () => {
+    const HR = BASE.HEALTH_RECORD;
+    const exam = (examId: number, examDate: string) => ({
+      examId,
+      examDate,
+      reportIds: '1',
+      indexList: [{ indexId: 1, indexName: '血红蛋白', indexValue: '118', indexCode: 'HGB' }],
+    });
+    await devApi.script({ path: HR + 'recExam/getExamIdsByReportId', body: { httpCode: 200, data: [{ examId: 5001 }, { examId: 5002 }, { examId: 5003 }] } });
+    const details = HR + 'recExam/getIndexListByReportIdAndExamIds';
+    await devApi.script({ path: details, body: { httpCode: 200, data: [exam(5001, '2026-11-20'), exam(5002, '2026-10-08')] }, times: 1 });
+    await devApi.script({ path: details, body: { httpCode: 200, data: [exam(5003, '2026-09-01')] }, times: 1 });
+    const { page, consoleErrors } = await openApp(browser(), asPatient);
+    await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
+    await acknowledgeWarning(page);
+    await page.locator('page-health-record-overview cmpt-index-group .title', { hasText: '血常规' }).click();
+    const slides = page.locator('page-report-detail');
+    await expectInViewport(slides.locator('.check-date', { hasText: '2026-11-20' }));
+
+    // The browser scrolls the strip as a thumb does; the scroll event alone moves to the next exam.
+    await slides.locator('.slides').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await expectInViewport(slides.locator('.check-date', { hasText: '2026-10-08' }));
+    const sent = await devApi.waitForRequests('getIndexListByReportIdAndExamIds', 2);
+    assert.deepEqual(
+      sent.map((r) => r.params['examIds']),
+      ['5001,5002', '5003'],
+    );
+    assert.deepEqual(consoleErrors, []);
   });
 });

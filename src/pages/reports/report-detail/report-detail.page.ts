@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, NgZone, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,6 +46,7 @@ export class ReportDetailPage {
   private readonly reports = inject(ReportProvider);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
+  private readonly zone = inject(NgZone);
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
 
   readonly params = pageParams<'ReportDetailPage'>();
@@ -113,7 +114,9 @@ export class ReportDetailPage {
     const el = this.slides()?.nativeElement;
     if (!el || !el.clientWidth) return;
     const active = Math.round(el.scrollLeft / el.clientWidth);
-    if (active !== this.currentSlideIndex()) this.updateSlideIndex(active);
+    // Scroll events run outside Angular (zone-flags.ts): only a new slide comes back in, so that
+    // the detail load it starts is drawn when it answers.
+    if (active !== this.currentSlideIndex()) this.zone.run(() => this.updateSlideIndex(active));
   }
 
   loadCurrentSlideDetail(at: number): void {
