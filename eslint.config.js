@@ -36,6 +36,12 @@ const TEMPLATE_BANS = [
     selector: 'Element[name="img"] > BoundEvent[name="error"]',
     message: 'img-error: a picture with a default is <img [src]="url" cmptFallbackSrc="..."> (@components/fallback-src), not an (error) handler',
   },
+  {
+    way: 'defer',
+    selector: 'DeferredBlock',
+    message:
+      'defer: its runtime lands in the start-up download; build a part as it comes into view with (cmptNearView) (@components/near-view), or after the first render with idleSignal() (@providers/core/idle)',
+  },
 ];
 const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, message }) => ({ selector, message }))] : 'off');
 

@@ -60,6 +60,7 @@ describe('the second ways', () => {
       ],
       ['img-error', 'src/pages/sample/sample.page.html', '<img alt="" [src]="face" (error)="faceFailed()" />\n'],
       ['img-error', 'src/components/sample/sample.component.ts', component('<img alt="" [src]="face" (error)="faceFailed()" />')],
+      ['defer', 'src/pages/sample/sample.page.html', '@defer (on viewport) {\n  <p>later</p>\n} @placeholder {\n  <p>soon</p>\n}\n'],
     ];
     for (const [way, filePath, text] of samples) assert.deepEqual([...(await lint(text, filePath))], [way], `${way} in ${filePath}`);
   });

@@ -12,11 +12,13 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, createOutline, female, male } from 'ionicons/icons';
 import { ChartComponent } from '@components/chart/chart.component';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { NearViewDirective } from '@components/near-view/near-view.directive';
 import { IndexGroupComponent } from '@components/index-row/index-group.component';
 import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { RadarData } from '@components/chart/chart-options';
 import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
+import { idleSignal } from '@providers/core/idle';
 import { GuideComponent } from '@components/guide/guide.component';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -43,7 +45,7 @@ import {
   overviewShows,
 } from './overview-rules';
 import { OverviewExtras, ShownRecord } from './overview-extras';
-import { LAB_ROW_HEIGHT_PX, labGroup } from './lab-rows';
+import { LAB_ROW_HEIGHT_PX, LabChunks, labGroup } from './lab-rows';
 import '../health-record.topics';
 
 /** The first-use guide of the record: its key and three pictures. */
@@ -69,6 +71,7 @@ const SHOWN_TAGS = 3;
     ChartComponent,
     HistoryEntriesComponent,
     FallbackSrcDirective,
+    NearViewDirective,
     IndexGroupComponent,
     IndexRowComponent,
   ],
@@ -105,10 +108,14 @@ export class HealthRecordOverviewPage {
   readonly concernTypeModule: { id: number | null } = { id: null };
   readonly indexGroupList = signal<ReportGroup[]>([]);
   readonly labGroups = computed(() => this.indexGroupList().map((group) => labGroup(group)));
+  readonly labChunks = new LabChunks();
   readonly rowHeight = LAB_ROW_HEIGHT_PX;
   readonly healthScore = signal('');
   readonly healthRecords = signal<RadarData>({ indexList: [] });
   readonly scoresAnswered = signal(false);
+  private readonly idle = idleSignal();
+  /** The chart starts after the page has asked its data: with the scores, or when nothing else is to do. */
+  readonly radarShown = computed(() => this.scoresAnswered() || this.idle());
   /** The stored user is read once per load, not at every redraw. */
   private readonly ownRecord = signal(false);
   private shouldCheckAccountChange = false;

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { of } from 'rxjs';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { NearViewDirective } from '@components/near-view/near-view.directive';
 import { provideFakeDialogs } from '@testing/fake-dialogs';
 import { ConcernTypeModuleProvider } from '@providers/health-record/concern-type-module.provider';
 import { IndexProvider } from '@providers/health-record/index.provider';
@@ -23,19 +24,30 @@ import { OverviewExtras } from './overview-extras';
 
 /** What each viewer sees of the overview, drawn (the chart left out). */
 describe('HealthRecordOverviewPage view', () => {
-  // jsdom has no intersection observer: rows held for later never come into view here.
-  beforeEach(() =>
+  // jsdom has no intersection observer: this one tells a held chunk it is in view when a test says so.
+  let watched: { target: Element; tell: IntersectionObserverCallback }[] = [];
+  beforeEach(() => {
+    watched = [];
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
+        constructor(private readonly tell: IntersectionObserverCallback) {}
+        observe(target: Element): void {
+          watched.push({ target, tell: this.tell });
+        }
+        disconnect(): void {
+          watched = watched.filter((w) => w.tell !== this.tell);
+        }
       },
-    ),
-  );
+    );
+  });
+  const comeIntoView = (target: Element) =>
+    watched
+      .filter((w) => w.target === target)
+      .forEach((w) => w.tell([{ target, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
   afterEach(() => vi.unstubAllGlobals());
 
+  let fixture: ComponentFixture<HealthRecordOverviewPage>;
   const draw = async (params: RecordOverviewParams, role: string, labRows = 0) => {
     TestBed.configureTestingModule({
       providers: [
@@ -77,7 +89,7 @@ describe('HealthRecordOverviewPage view', () => {
     });
     TestBed.overrideComponent(HealthRecordOverviewPage, {
       set: {
-        imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, FallbackSrcDirective],
+        imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, IonFooter, FallbackSrcDirective, NearViewDirective],
         schemas: [CUSTOM_ELEMENTS_SCHEMA],
         providers: [
           { provide: OverviewExtras, useValue: { memoName: signal('老张'), assessing: { busy: () => false }, ferlanLoading: { busy: () => false } } },
@@ -86,7 +98,7 @@ describe('HealthRecordOverviewPage view', () => {
     });
     localStorage.setItem('_static_guides', JSON.stringify(['health']));
     await TestBed.compileComponents();
-    const fixture = TestBed.createComponent(HealthRecordOverviewPage);
+    fixture = TestBed.createComponent(HealthRecordOverviewPage);
     fixture.componentInstance.ionViewWillEnter();
     await flush();
     fixture.detectChanges();
@@ -118,5 +130,16 @@ describe('HealthRecordOverviewPage view', () => {
     const el = await draw({ healthRecordUserId: 1001, canEdit: true }, 'patient', count);
     expect(el.querySelectorAll('cmpt-index-row').length).toBe(built);
     expect(el.querySelectorAll('.later-rows').length).toBe(held);
+  });
+
+  it('builds a held chunk once it comes into view, and keeps the others held', async () => {
+    const el = await draw({ healthRecordUserId: 1001, canEdit: true }, 'patient', 25);
+    const [second] = Array.from(el.querySelectorAll('.later-rows'));
+    comeIntoView(second);
+    await flush();
+    fixture.detectChanges();
+    expect(el.querySelectorAll('cmpt-index-row').length).toBe(20);
+    expect(el.querySelectorAll('.later-rows').length).toBe(1);
+    expect(watched.length).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
 
 /** Rows a lab card builds at once per group; the rest are built in chunks as they scroll into view. */
@@ -23,3 +24,19 @@ export function labGroup(group: ReportGroup, size = LAB_ROWS_AT_ONCE): LabGroup 
   for (let start = size; start < rows.length; start += size) later.push({ start, rows: rows.slice(start, start + size) });
   return { group, first: rows.slice(0, size), later };
 }
+
+/** Which later chunks have come into view; a chunk once built stays built across reloads. */
+export class LabChunks {
+  private readonly built = signal<ReadonlySet<string>>(new Set());
+
+  isBuilt(group: ReportGroup, chunk: LabRowChunk): boolean {
+    return this.built().has(chunkKey(group, chunk));
+  }
+
+  build(group: ReportGroup, chunk: LabRowChunk): void {
+    const key = chunkKey(group, chunk);
+    this.built.update((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
+  }
+}
+
+const chunkKey = (group: ReportGroup, chunk: LabRowChunk) => `${group.reportId}:${chunk.start}`;
