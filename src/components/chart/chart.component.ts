@@ -1,10 +1,11 @@
-import { Component, effect, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, input, output, signal } from '@angular/core';
 import type { ChartClickEvent, ChartOptions } from './chart-loader';
 import { ChartDirective } from './chart.directive';
 import { LineData, RadarData, lineChartOptions, radarChartOptions } from './chart-options';
 
 /** The health record's radar and line charts: builds the options from the record's data. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-chart',
   template: `<div class="chart-area" cmptChart [options]="chartOptions()" (chartClick)="onChartClick($event)"></div>`,
   styles: [':host { display: block; } .chart-area { width: 100%; min-height: 200px; }'],

@@ -99,7 +99,15 @@ describe('ChartDirective', () => {
     expect(host.clicks).toEqual([event]);
   });
 
-  it('resizes once after the first sample, then only when the size changes', async () => {
+  it('does not redraw at the size it started with', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(200);
+    await mount();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(charts[0].resize).not.toHaveBeenCalled();
+  });
+
+  it('resizes once the size differs from the one it started with, then only when it changes again', async () => {
     const { element } = await mount();
     sizeOf(element, 300, 200);
     await vi.advanceTimersByTimeAsync(100);

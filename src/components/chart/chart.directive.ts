@@ -52,6 +52,8 @@ export class ChartDirective {
   private create(create: (element: HTMLElement, theme: string) => Chart): void {
     if (this.destroyed) return;
     const chart = create(this.el, ChartDirective.THEME);
+    // The chart took the element's size as it started: the first sample need not redraw it at the same size.
+    this.lastSize = this.size();
     chart.on('click', (event) => this.zone.run(() => this.chartClick.emit(event)));
     this.chart = chart;
     const options = this.options();
@@ -62,10 +64,14 @@ export class ChartDirective {
     // A page under another one is not displayed: its size would read 0:0 after a forced style pass,
     // and the chart would be shrunk to nothing and redrawn on the way back. It keeps its size meanwhile.
     if (!this.chart || this.el.closest('.ion-page-hidden')) return;
-    const size = `${this.el.offsetWidth}:${this.el.offsetHeight}`;
+    const size = this.size();
     if (size === this.lastSize) return;
     this.lastSize = size;
     this.chart.resize();
+  }
+
+  private size(): string {
+    return `${this.el.offsetWidth}:${this.el.offsetHeight}`;
   }
 
   private stop(): void {

@@ -1,8 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ReportGroup } from '@providers/health-record/index-types';
 
 /** The frame of one report group: a tappable title over the lines the page places inside; nothing without indexes. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-index-group',
   template: `@if (indexGroup()?.indexList?.length) {
     <div class="title" role="button" tabindex="0" (click)="indexGroupSelect()" (keyup.enter)="indexGroupSelect()">{{ indexGroup()?.reportName }}</div>
