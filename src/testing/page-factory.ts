@@ -10,3 +10,9 @@ export function createInContext<T>(type: Type<T>): T {
 export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve));
 }
+
+/** Lets a pending animation frame run too, then promise callbacks and zero-delay timers. */
+export async function flushFrame(): Promise<void> {
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await flush();
+}

@@ -10,7 +10,7 @@ import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { createInContext, flush } from '@testing/page-factory';
+import { createInContext, flushFrame } from '@testing/page-factory';
 import type { RecordOverviewParams } from '../health-record.pages';
 import { HealthRecordOverviewPage } from './health-record-overview.page';
 import { OverviewExtras } from './overview-extras';
@@ -75,7 +75,7 @@ describe('HealthRecordOverviewPage', () => {
   it('loads the four parts for the owner and keeps the holder current', async () => {
     const page = await make({ healthRecordUserId: 7, canEdit: true });
     page.ionViewWillEnter();
-    await flush();
+    await flushFrame();
     expect(profile['getUserInfo']).toHaveBeenCalledWith(7);
     expect(page.basicUserInfo()?.name).toBe('张晓明');
     expect(TestBed.inject(HealthRecordGlobalProvider).basicUserInfo?.name).toBe('张晓明');
@@ -96,7 +96,7 @@ describe('HealthRecordOverviewPage', () => {
   ])('%s: identity check %i time(s), alerts %j', async (_name, canEdit, checks, headers) => {
     const page = await make({ healthRecordUserId: 7, canEdit });
     page.ionViewWillEnter();
-    await flush();
+    await flushFrame();
     expect(profile['userInfoVerification']).toHaveBeenCalledTimes(checks);
     expect(dialogs.asked()).toEqual(headers.map((header) => ({ kind: 'notice', header, message: '请复诊' })));
   });
@@ -115,7 +115,7 @@ describe('HealthRecordOverviewPage', () => {
       .on('member:tagList')
       .subscribe(() => published.push('tags'));
     page.ionViewWillEnter();
-    await flush();
+    await flushFrame();
     expect(nav.present).toHaveBeenCalledWith('UserVerificationComponent', { data: { result: false, username: '张晓明' } }, expect.anything());
     expect(published).toEqual(done);
     const leaves = done.length > 0;
@@ -135,7 +135,7 @@ describe('HealthRecordOverviewPage', () => {
       .subscribe((id) => changes.push(id));
     signedInUser = 1002;
     page.ionViewWillEnter();
-    await flush();
+    await flushFrame();
     expect(changes).toEqual([1002]);
     expect(profile['getUserInfo']).toHaveBeenLastCalledWith(1002);
   });
@@ -151,7 +151,7 @@ describe('HealthRecordOverviewPage', () => {
   ])('after %s the next load asks for module %s', async (_name, answer, asked) => {
     const page = await make({ healthRecordUserId: 7, canEdit: true });
     const choosing = page.chooseModule();
-    await flush();
+    await flushFrame();
     const [name, params] = nav.push.mock.calls[0];
     expect(name).toBe('DisplayModuleListPage');
     const { choice } = params as { choice: ResultChannel<number> };
@@ -192,6 +192,7 @@ describe('HealthRecordOverviewPage', () => {
   it('a doctor reaches memo name, tags and perfusion data of the owner', async () => {
     const page = await make({ healthRecordUserId: 7 }, 'doctor');
     page.ionViewWillEnter();
+    await flushFrame();
     page.editMemoName();
     page.ferlan();
     page.setTags();
@@ -219,7 +220,7 @@ describe('HealthRecordOverviewPage', () => {
     await make({ healthRecordUserId: 7, canEdit }, role);
     const fixture = TestBed.createComponent(HealthRecordOverviewPage);
     fixture.componentInstance.ionViewWillEnter();
-    await flush();
+    await flushFrame();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect([...el.querySelectorAll('cmpt-history-entries .row')].map((r) => r.textContent?.trim())).toEqual(['个人病史', '家族病史']);

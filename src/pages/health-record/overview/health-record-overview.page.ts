@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgZone, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,6 +46,7 @@ import {
 } from './overview-rules';
 import { OverviewExtras, ShownRecord } from './overview-extras';
 import { LAB_ROW_HEIGHT_PX, LabChunks, labGroup } from './lab-rows';
+import { FrameBatch } from './frame-batch';
 import '../health-record.topics';
 
 /** The first-use guide of the record: its key and three pictures. */
@@ -91,6 +92,8 @@ export class HealthRecordOverviewPage {
   private readonly modules = inject(ConcernTypeModuleProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
   readonly extras = inject(OverviewExtras);
+  /** The replies are drawn together, at the frame after they land. */
+  private readonly drawn = new FrameBatch(inject(NgZone));
 
   protected readonly owner = signal<RecordId | undefined>(this.params.healthRecordUserId);
   readonly canEdit = signal(this.params.canEdit === true);
@@ -164,21 +167,26 @@ export class HealthRecordOverviewPage {
     this.indexes
       .getIndexGroup(owner, 0)
       .pipe(replyData(), keepOnFailure('index groups'))
-      .subscribe((data) => data && this.indexGroupList.set(data.reportList ?? []));
+      .subscribe((data) => data && this.drawn.apply(() => this.indexGroupList.set(data.reportList ?? [])));
     this.profile
       .getRadarChartDetail(owner)
       .pipe(replyData(), keepOnFailure('health scores'))
       .subscribe((data) => {
-        this.scoresAnswered.set(true);
-        if (!data) return;
-        this.healthScore.set(data.healthScore ?? '');
-        this.healthRecords.set({ indexList: data.indexScoreList ?? [] });
-        if (data.warning && this.canEdit()) void this.dialogs.notice('提醒', data.warning);
+        this.drawn.apply(() => {
+          this.scoresAnswered.set(true);
+          if (!data) return;
+          this.healthScore.set(data.healthScore ?? '');
+          this.healthRecords.set({ indexList: data.indexScoreList ?? [] });
+        });
+        if (data?.warning && this.canEdit()) void this.dialogs.notice('提醒', data.warning);
       });
     this.modules
       .getModuleDetail(owner, this.concernTypeModule.id)
       .pipe(replyData(), keepOnFailure('concern module'))
-      .subscribe((data) => data?.concernTypeModule && this.concern.set(concernCardFrom(data.concernTypeModule)));
+      .subscribe((data) => {
+        const module = data?.concernTypeModule;
+        if (module) this.drawn.apply(() => this.concern.set(concernCardFrom(module)));
+      });
   }
 
   /** As a tab of a record that is not a root page: the record leaves. */
@@ -280,9 +288,11 @@ export class HealthRecordOverviewPage {
       .pipe(replyData(), keepOnFailure('basic information'))
       .subscribe((data) => {
         if (!data) return;
-        this.tagList.set(data.tagList ?? []);
-        this.basicUserInfo.set(data.recMain ?? null);
         this.holder.updateBasicUserInfo(data.recMain);
+        this.drawn.apply(() => {
+          this.tagList.set(data.tagList ?? []);
+          this.basicUserInfo.set(data.recMain ?? null);
+        });
       });
   }
 

@@ -17,7 +17,7 @@ import { IndexProvider } from '@providers/health-record/index.provider';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { flush } from '@testing/page-factory';
+import { flushFrame } from '@testing/page-factory';
 import type { RecordOverviewParams } from '../health-record.pages';
 import { HealthRecordOverviewPage } from './health-record-overview.page';
 import { OverviewExtras } from './overview-extras';
@@ -100,7 +100,7 @@ describe('HealthRecordOverviewPage view', () => {
     await TestBed.compileComponents();
     fixture = TestBed.createComponent(HealthRecordOverviewPage);
     fixture.componentInstance.ionViewWillEnter();
-    await flush();
+    await flushFrame();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   };
@@ -136,7 +136,7 @@ describe('HealthRecordOverviewPage view', () => {
     const el = await draw({ healthRecordUserId: 1001, canEdit: true }, 'patient', 15);
     const [second] = Array.from(el.querySelectorAll('.later-rows'));
     comeIntoView(second);
-    await flush();
+    await flushFrame();
     fixture.detectChanges();
     expect(el.querySelectorAll('cmpt-index-row').length).toBe(12);
     expect(el.querySelectorAll('.later-rows').length).toBe(1);
