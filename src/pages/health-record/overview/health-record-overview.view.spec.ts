@@ -124,8 +124,8 @@ describe('HealthRecordOverviewPage view', () => {
 
   it.each([
     [4, 4, 0],
-    [60, 6, 9],
-    [23, 6, 3],
+    [60, 10, 5],
+    [23, 10, 2],
   ])('a lab card of %i rows builds %i at once and holds %i chunks for later', async (count, built, held) => {
     const el = await draw({ healthRecordUserId: 1001, canEdit: true }, 'patient', count);
     expect(el.querySelectorAll('cmpt-index-row').length).toBe(built);
@@ -133,12 +133,12 @@ describe('HealthRecordOverviewPage view', () => {
   });
 
   it('builds a held chunk once it comes into view, and keeps the others held', async () => {
-    const el = await draw({ healthRecordUserId: 1001, canEdit: true }, 'patient', 15);
+    const el = await draw({ healthRecordUserId: 1001, canEdit: true }, 'patient', 25);
     const [second] = Array.from(el.querySelectorAll('.later-rows'));
     comeIntoView(second);
     await flushFrame();
     fixture.detectChanges();
-    expect(el.querySelectorAll('cmpt-index-row').length).toBe(12);
+    expect(el.querySelectorAll('cmpt-index-row').length).toBe(20);
     expect(el.querySelectorAll('.later-rows').length).toBe(1);
     expect(watched.length).toBe(1);
   });

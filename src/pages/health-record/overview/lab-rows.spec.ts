@@ -9,14 +9,14 @@ describe('labGroup', () => {
     ['no index list', undefined, 0, []],
     ['fewer rows than a chunk', rows(3), 3, []],
     ['exactly one chunk', rows(LAB_ROWS_AT_ONCE), LAB_ROWS_AT_ONCE, []],
-    ['one row more', rows(LAB_ROWS_AT_ONCE + 1), LAB_ROWS_AT_ONCE, [[LAB_ROWS_AT_ONCE + 1]]],
+    ['one row more', rows(LAB_ROWS_AT_ONCE + 1), LAB_ROWS_AT_ONCE, [[11]]],
     [
       'sixty rows',
       rows(60),
       LAB_ROWS_AT_ONCE,
-      Array.from({ length: Math.ceil(60 / LAB_ROWS_AT_ONCE) - 1 }, (_, i) => (i + 1) * LAB_ROWS_AT_ONCE).map((s) =>
+      [10, 20, 30, 40, 50].map((s) =>
         rows(60)
-          .slice(s, s + LAB_ROWS_AT_ONCE)
+          .slice(s, s + 10)
           .map((r) => Number(r.indexId)),
       ),
     ],

@@ -1,11 +1,8 @@
 import { signal } from '@angular/core';
 import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
 
-/**
- * Rows a lab card builds at once per group, about what a phone shows below the cards above it;
- * the rest are built in chunks of the same size as they scroll into view.
- */
-export const LAB_ROWS_AT_ONCE = 6;
+/** Rows a lab card builds at once per group; the rest are built in chunks as they scroll into view. */
+export const LAB_ROWS_AT_ONCE = 10;
 /** A read-only index line's height, held by a chunk not yet built. */
 export const LAB_ROW_HEIGHT_PX = 49;
 
