@@ -6,8 +6,7 @@ import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle
 import { CircleRecord } from '@providers/circles/circle-types';
 import { CARD_CHUNK, FIRST_CARDS, MyOwnGroupListComponent, cardChunks } from './my-own-group-list.component';
 
-const circles = (count: number, from = 0): CircleRecord[] =>
-  Array.from({ length: count }, (_, i) => ({ zuravoVozuzeId: from + i, name: `C${from + i}` }));
+const circles = (count: number, from = 0): CircleRecord[] => Array.from({ length: count }, (_, i) => ({ zuravoVozuzeId: from + i, name: `C${from + i}` }));
 
 describe('cardChunks', () => {
   it.each([
