@@ -14,8 +14,8 @@ import { NearViewDirective } from '@components/near-view/near-view.directive';
 /** Cards built at first: a screenful and a little more; the others in chunks as their place comes into view. */
 export const FIRST_CARDS = 6;
 export const CARD_CHUNK = 8;
-/** A card's usual height with its margins: the place kept for a chunk not built yet. */
-const CARD_PLACE_PX = 160;
+/** A card's usual height with the margin between cards: the place kept for a chunk not built yet. */
+export const CARD_PLACE_PX = 131;
 
 export interface CircleCard {
   item: CircleRecord;

@@ -4,7 +4,7 @@ import { provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { CircleRecord } from '@providers/circles/circle-types';
-import { CARD_CHUNK, FIRST_CARDS, MyOwnGroupListComponent, cardChunks } from './my-own-group-list.component';
+import { CARD_CHUNK, CARD_PLACE_PX, FIRST_CARDS, MyOwnGroupListComponent, cardChunks } from './my-own-group-list.component';
 
 const circles = (count: number, from = 0): CircleRecord[] => Array.from({ length: count }, (_, i) => ({ zuravoVozuzeId: from + i, name: `C${from + i}` }));
 
@@ -74,7 +74,7 @@ describe('MyOwnGroupListComponent window', () => {
   it('builds the first screenful, keeps the place of the others and builds a chunk as its place comes into view', () => {
     const el = mount(circles(12), circles(4, 100));
     expect(names(el)).toEqual(circles(FIRST_CARDS).map((c) => c.name));
-    expect(places(el).map((p) => p.style.height)).toEqual([`${CARD_CHUNK * 160}px`, `${(16 - FIRST_CARDS - CARD_CHUNK) * 160}px`]);
+    expect(places(el).map((p) => p.style.height)).toEqual([`${CARD_CHUNK * CARD_PLACE_PX}px`, `${(16 - FIRST_CARDS - CARD_CHUNK) * CARD_PLACE_PX}px`]);
 
     comeIntoView(places(el)[0]);
     fixture.detectChanges();
