@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, input, output, signal } from '@angular/core';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { Dialogs } from '@providers/core/dialogs';
 import { reply } from '@providers/core/reply';
@@ -9,6 +9,26 @@ import { CIRCLE_PICTURE, CardEvent } from './card-event';
 import { CircleServer } from '@providers/circles/circle-server';
 import { CircleRecord } from '@providers/circles/circle-types';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { NearViewDirective } from '@components/near-view/near-view.directive';
+
+/** Cards built at first: a screenful and a little more; the others in chunks as their place comes into view. */
+export const FIRST_CARDS = 6;
+export const CARD_CHUNK = 8;
+/** A card's usual height with the margin between cards: the place kept for a chunk not built yet. */
+export const CARD_PLACE_PX = 131;
+
+export interface CircleCard {
+  item: CircleRecord;
+  guest: boolean;
+}
+
+/** Own cards, then guest cards, cut into the first screenful and chunks after it. */
+export function cardChunks(own: readonly CircleRecord[], guest: readonly CircleRecord[]): CircleCard[][] {
+  const cards = [...own.map((item) => ({ item, guest: false })), ...guest.map((item) => ({ item, guest: true }))];
+  const chunks = [cards.slice(0, FIRST_CARDS)];
+  for (let i = FIRST_CARDS; i < cards.length; i += CARD_CHUNK) chunks.push(cards.slice(i, i + CARD_CHUNK));
+  return chunks;
+}
 
 export const RENAME_TEXTS = {
   message: '请输入您想替换该社区的名字',
@@ -23,7 +43,7 @@ export const RENAME_TEXTS = {
   selector: 'cmpt-my-own-group-list',
   templateUrl: './my-own-group-list.component.html',
   styleUrl: './card-lists.css',
-  imports: [FallbackSrcDirective, SafeHtmlPipe],
+  imports: [FallbackSrcDirective, NearViewDirective, SafeHtmlPipe],
 })
 export class MyOwnGroupListComponent {
   private readonly dialogs = inject(Dialogs);
@@ -37,9 +57,18 @@ export class MyOwnGroupListComponent {
   readonly renameButtons = input<readonly [string, string]>(['取消', '保存']);
   readonly childEvent = output<CardEvent>();
 
+  readonly chunks = computed(() => cardChunks(this.ownerCircleList() ?? [], this.zuravoVozuzeList() ?? []));
+  /** Chunks built so far; stays when the lists are loaded again, so a return to the tab builds nothing new. */
+  readonly built = signal(1);
+  readonly placePx = CARD_PLACE_PX;
+
   private readonly renaming = action();
   readonly fallback = CIRCLE_PICTURE;
   readonly shown = shownNumber;
+
+  build(count: number): void {
+    if (count > this.built()) this.built.set(count);
+  }
 
   send(handleName: CardEvent['handleName'], item: CircleRecord, event?: Event): void {
     event?.stopPropagation();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -35,6 +35,7 @@ export type GroupType = '1' | '2';
 
 /** The circles tab: own and guest circles with statistics, or the joined and recommended ones. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-group',
   templateUrl: './group.page.html',
   styleUrl: './group.page.css',
