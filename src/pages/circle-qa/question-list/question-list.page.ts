@@ -19,6 +19,7 @@ import { pagedList } from '@providers/core/paged-list';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { showFailure } from '@providers/core/action';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { windowRows } from '@providers/core/window-rows';
 import { QuestionListItemComponent } from '@components/question-list-item/question-list-item.component';
 import { ListState, QUESTION_PAGE_SIZE, emptyListText, listTabs, listTitle, questionListCall } from './question-list-view';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
@@ -68,6 +69,8 @@ export class QuestionListPage {
     what: 'question list',
     load: (pageNum) => this.page(pageNum),
   });
+  /** The rows the window draws: an appended page goes in over a few frames. */
+  protected readonly windowed = windowRows(this.questions.rows);
 
   constructor() {
     this.questions.reload();
@@ -75,6 +78,14 @@ export class QuestionListPage {
 
   protected byConversation(_index: number, row: QuestionListItem): Id {
     return row.conversationId;
+  }
+
+  /**
+   * Ionic fires `ionInfinite` inside the frame that handles the scroll: the next page is asked for in
+   * a task of its own, so that frame holds the drawing only.
+   */
+  protected onInfinite(event: Event): void {
+    setTimeout(() => this.questions.more(event));
   }
 
   emptyText(): string {
