@@ -7,12 +7,14 @@ import { ListBelowStrategy } from './list-below.directive';
 function viewport(listTop: number, scrollTop: number, ownScroller = false) {
   let range: ListRange = { start: 0, end: 0 };
   const view = {
-    scrollable: { measureScrollOffset: () => scrollTop },
+    scrollable: { measureScrollOffset: () => scrollTop, measureViewportSize: () => 800 },
     getRenderedRange: () => range,
-    getViewportSize: () => 800,
+    // measured once, before the page's footer took its room
+    getViewportSize: () => (ownScroller ? 800 : 900),
     getDataLength: () => 365,
     measureScrollOffset: () => Math.max(0, scrollTop - listTop),
     measureViewportOffset: () => listTop,
+    measureViewportSize: () => 800,
     setRenderedRange: (next: ListRange) => (range = next),
     setRenderedContentOffset: vi.fn(),
     setTotalContentSize: vi.fn(),
@@ -39,14 +41,20 @@ describe('ListBelowStrategy', () => {
     expect(view.setTotalContentSize).toHaveBeenCalledWith(365 * 48);
   });
 
-  it('builds what the plain window builds when nothing lies above the list', () => {
-    for (const ownScroller of [false, true]) {
-      const below = viewport(0, 960, ownScroller);
-      const plain = viewport(0, 960, ownScroller);
-      new ListBelowStrategy(48, 144, 288).attach(below.view);
-      new FixedSizeVirtualScrollStrategy(48, 144, 288).attach(plain.view);
-      expect(below.range()).toEqual(plain.range());
-    }
+  it('counts the scroller as it is now, where the plain window keeps its first measure', () => {
+    const below = viewport(0, 0);
+    const plain = viewport(0, 0);
+    new ListBelowStrategy(48, 144, 288).attach(below.view);
+    new FixedSizeVirtualScrollStrategy(48, 144, 288).attach(plain.view);
+    expect([below.range().end, plain.range().end]).toEqual([23, 25]);
+  });
+
+  it('is the plain window when the list scrolls by itself', () => {
+    const below = viewport(0, 960, true);
+    const plain = viewport(0, 960, true);
+    new ListBelowStrategy(48, 144, 288).attach(below.view);
+    new FixedSizeVirtualScrollStrategy(48, 144, 288).attach(plain.view);
+    expect(below.range()).toEqual(plain.range());
   });
 
   it('still scrolls to a row by its place in the list', () => {

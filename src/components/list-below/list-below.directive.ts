@@ -5,7 +5,7 @@ import { CdkVirtualScrollViewport, FixedSizeVirtualScrollStrategy, VIRTUAL_SCROL
  * The fixed-size window of a list that lies below other content in its scroller
  * (`cdkVirtualScrollingElement`): only the part of the view the list fills counts as the view, so rows
  * hidden behind the content above are not built. The window itself counts the whole scroller's height,
- * which builds a view's worth of rows too many while that content is in view.
+ * as first measured, which builds several rows too many while that content is in view.
  */
 export class ListBelowStrategy extends FixedSizeVirtualScrollStrategy {
   override attach(viewport: CdkVirtualScrollViewport): void {
@@ -24,10 +24,13 @@ export function listPartView(viewport: CdkVirtualScrollViewport): CdkVirtualScro
   });
 }
 
-/** The view's height less the content above the list still in view. */
+/**
+ * The view's height less the content above the list still in view. Measured each time: the window
+ * measures its scroller once, when the page is created, before its footer has taken its room.
+ */
 export function listPartSize(viewport: CdkVirtualScrollViewport): number {
-  const size = viewport.getViewportSize();
-  if (viewport.scrollable === viewport) return size;
+  if (viewport.scrollable === viewport) return viewport.getViewportSize();
+  const size = viewport.scrollable.measureViewportSize('vertical');
   const above = viewport.measureViewportOffset('top') - viewport.scrollable.measureScrollOffset('top');
   return Math.max(0, size - Math.max(0, above));
 }

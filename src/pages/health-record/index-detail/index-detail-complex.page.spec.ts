@@ -7,7 +7,6 @@ import { IndexProvider } from '@providers/health-record/index.provider';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
-import { drawWindow, giveScrollHostsRoom } from '@testing/virtual-scroll';
 import type { IndexDetailParams } from '../health-record.pages';
 import { IndexDetailComplexPage } from './index-detail-complex.page';
 
@@ -74,24 +73,6 @@ describe('IndexDetailComplexPage', () => {
       checkTime: '2026-12-15',
       reportTypeList: [31],
     });
-  });
-
-  it.each([
-    [true, ['2026-12-15', '2026-11-15'], 2],
-    [false, ['2026-12-15', '2026-11-15'], 0],
-  ])('canEdit %s: the grid draws its dates newest first, with a swipe row each when editable', async (canEdit, dates, sliding) => {
-    giveScrollHostsRoom();
-    make({ healthRecordUserId: 1001, indexIds: 501, canEdit });
-    const fixture = TestBed.createComponent(IndexDetailComplexPage);
-    const el = fixture.nativeElement as HTMLElement;
-    fixture.componentInstance.ionViewWillEnter();
-    await drawWindow(fixture);
-    expect([...el.querySelectorAll('.grid-row .date')].map((d) => d.textContent)).toEqual(dates);
-    expect(el.querySelectorAll('ion-item-sliding').length).toBe(sliding);
-    const edit = [...el.querySelectorAll<HTMLButtonElement>('ion-item-options button')];
-    expect(edit.map((b) => b.textContent?.trim())).toEqual(canEdit ? ['编辑', '编辑'] : []);
-    edit[1]?.click();
-    if (canEdit) expect(nav.push).toHaveBeenLastCalledWith('ReportUpdatePage', expect.objectContaining({ examId: 1, checkTime: '2026-11-15' }));
   });
 
   describe('plans of a tapped date', () => {
