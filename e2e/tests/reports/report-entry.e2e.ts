@@ -195,7 +195,7 @@ describe('report entry', () => {
     const row = detail.locator('ion-item-sliding').first();
     await row.waitFor();
     await row.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
-    await detail.locator('ion-item-option', { hasText: '编辑' }).first().click();
+    await detail.locator('ion-item-options button', { hasText: '编辑' }).first().click();
 
     const form = page.locator('page-report-update');
     await form.locator('.switch button', { hasText: '智能筛选' }).waitFor();

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,12 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartComponent } from '@components/chart/chart.component';
+import { ListBelowDirective } from '@components/list-below/list-below.directive';
 import type { ChartClickEvent } from '@components/chart/chart-loader';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -57,10 +57,9 @@ import {
     IonItem,
     IonItemSliding,
     IonItemOptions,
-    IonItemOption,
     CdkVirtualScrollableElement,
     CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
+    ListBelowDirective,
     CdkVirtualForOf,
     ChartComponent,
     DatePlansComponent,
