@@ -5,6 +5,7 @@ import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { CircleRecord } from '@providers/circles/circle-types';
 import { CARD_CHUNK, CARD_PLACE_PX, FIRST_CARDS, MyOwnGroupListComponent, cardChunks } from './my-own-group-list.component';
+import { standInIntersectionObserver } from '@testing/intersection';
 
 const circles = (count: number, from = 0): CircleRecord[] => Array.from({ length: count }, (_, i) => ({ zuravoVozuzeId: from + i, name: `C${from + i}` }));
 
@@ -34,28 +35,7 @@ class HostComponent {
 }
 
 describe('MyOwnGroupListComponent window', () => {
-  // jsdom has no intersection observer: this one tells a held chunk it is in view when a test says so.
-  let watched: { target: Element; tell: IntersectionObserverCallback }[] = [];
-  beforeEach(() => {
-    watched = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly tell: IntersectionObserverCallback) {}
-        observe(target: Element): void {
-          watched.push({ target, tell: this.tell });
-        }
-        disconnect(): void {
-          watched = watched.filter((w) => w.tell !== this.tell);
-        }
-      },
-    );
-  });
-  afterEach(() => vi.unstubAllGlobals());
-  const comeIntoView = (target: Element) =>
-    watched
-      .filter((w) => w.target === target)
-      .forEach((w) => w.tell([{ target, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+  const { comeIntoView } = standInIntersectionObserver();
 
   let fixture: ComponentFixture<HostComponent>;
   const mount = (owned: CircleRecord[], guest: CircleRecord[]) => {

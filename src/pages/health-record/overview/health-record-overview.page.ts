@@ -234,22 +234,8 @@ export class HealthRecordOverviewPage {
     if (owner !== undefined) this.extras.ferlan(owner);
   }
 
-  /** The export names the record shown, so the backend can check who may have it. */
-  exportRecord(): void {
-    void this.nav.push('ExportHealthRecordPage', { recordOwnerId: this.owner() });
-  }
-
-  simpleRecord(): void {
-    // The simple record steps in at once, and steps back the same way ("完整版健康档案").
-    void this.nav.push('SimpleHealthRecordPage', {}, { animated: false });
-  }
-
   editOperation(): void {
     void this.nav.push('OperationUpdatePage', { healthRecordUserId: this.owner(), id: this.concern().operationId });
-  }
-
-  addOperation(): void {
-    void this.nav.push('OperationListPage', this.record());
   }
 
   /** "治疗记录": the record's immunisation plans, treatments and operations. */

@@ -21,31 +21,11 @@ import { flushFrame } from '@testing/page-factory';
 import type { RecordOverviewParams } from '../health-record.pages';
 import { HealthRecordOverviewPage } from './health-record-overview.page';
 import { OverviewExtras } from './overview-extras';
+import { standInIntersectionObserver } from '@testing/intersection';
 
 /** What each viewer sees of the overview, drawn (the chart left out). */
 describe('HealthRecordOverviewPage view', () => {
-  // jsdom has no intersection observer: this one tells a held chunk it is in view when a test says so.
-  let watched: { target: Element; tell: IntersectionObserverCallback }[] = [];
-  beforeEach(() => {
-    watched = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly tell: IntersectionObserverCallback) {}
-        observe(target: Element): void {
-          watched.push({ target, tell: this.tell });
-        }
-        disconnect(): void {
-          watched = watched.filter((w) => w.tell !== this.tell);
-        }
-      },
-    );
-  });
-  const comeIntoView = (target: Element) =>
-    watched
-      .filter((w) => w.target === target)
-      .forEach((w) => w.tell([{ target, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
-  afterEach(() => vi.unstubAllGlobals());
+  const { comeIntoView, watching } = standInIntersectionObserver();
 
   let fixture: ComponentFixture<HealthRecordOverviewPage>;
   const draw = async (params: RecordOverviewParams, role: string, labRows = 0) => {
@@ -140,6 +120,6 @@ describe('HealthRecordOverviewPage view', () => {
     fixture.detectChanges();
     expect(el.querySelectorAll('cmpt-index-row').length).toBe(20);
     expect(el.querySelectorAll('.later-rows').length).toBe(1);
-    expect(watched.length).toBe(1);
+    expect(watching()).toBe(1);
   });
 });

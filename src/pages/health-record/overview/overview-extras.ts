@@ -90,6 +90,20 @@ export class OverviewExtras {
     void this.nav.push('SelfDiagnosisPage');
   }
 
+  /** The export names the record shown, so the backend can check who may have it. */
+  exportRecord(owner: RecordId | undefined): void {
+    void this.nav.push('ExportHealthRecordPage', { recordOwnerId: owner });
+  }
+
+  simpleRecord(): void {
+    // The simple record steps in at once, and steps back the same way ("完整版健康档案").
+    void this.nav.push('SimpleHealthRecordPage', {}, { animated: false });
+  }
+
+  addOperation(record: ShownRecord): void {
+    void this.nav.push('OperationListPage', record);
+  }
+
   moreReports(record: ShownRecord): void {
     void this.nav.push('ReportTypeListPage', record);
   }
