@@ -9,6 +9,7 @@ import { CIRCLE_PICTURE, CardEvent } from './card-event';
 import { CircleServer } from '@providers/circles/circle-server';
 import { CircleRecord } from '@providers/circles/circle-types';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { inChunks } from '@components/near-view/in-chunks';
 import { NearViewDirective } from '@components/near-view/near-view.directive';
 
 /** Cards built at first: a screenful and a little more; the others in chunks as their place comes into view. */
@@ -25,9 +26,7 @@ export interface CircleCard {
 /** Own cards, then guest cards, cut into the first screenful and chunks after it. */
 export function cardChunks(own: readonly CircleRecord[], guest: readonly CircleRecord[]): CircleCard[][] {
   const cards = [...own.map((item) => ({ item, guest: false })), ...guest.map((item) => ({ item, guest: true }))];
-  const chunks = [cards.slice(0, FIRST_CARDS)];
-  for (let i = FIRST_CARDS; i < cards.length; i += CARD_CHUNK) chunks.push(cards.slice(i, i + CARD_CHUNK));
-  return chunks;
+  return inChunks(cards, FIRST_CARDS, CARD_CHUNK);
 }
 
 export const RENAME_TEXTS = {

@@ -21,16 +21,17 @@ describe('labGroup', () => {
       ),
     ],
   ])('%s: the first rows at once, the rest in chunks of the same size', (_name, list, first, later) => {
-    const lab = labGroup(group(list));
-    expect(lab.first.length).toBe(first);
-    expect(lab.later.map((c) => c.rows.map((r) => Number(r.indexId)))).toEqual(later);
-    expect(lab.later.map((c) => c.start)).toEqual(later.map((_, i) => (i + 1) * LAB_ROWS_AT_ONCE));
+    const [atOnce, ...held] = labGroup(group(list)).chunks;
+    expect(atOnce.start).toBe(0);
+    expect(atOnce.rows.length).toBe(first);
+    expect(held.map((c) => c.rows.map((r) => Number(r.indexId)))).toEqual(later);
+    expect(held.map((c) => c.start)).toEqual(later.map((_, i) => (i + 1) * LAB_ROWS_AT_ONCE));
   });
 
   it('keeps every row once, in order, and the group itself', () => {
     const source = group(rows(37));
     const lab = labGroup(source);
     expect(lab.group).toBe(source);
-    expect([...lab.first, ...lab.later.flatMap((c) => c.rows)]).toEqual(source.indexList);
+    expect(lab.chunks.flatMap((c) => c.rows)).toEqual(source.indexList);
   });
 });

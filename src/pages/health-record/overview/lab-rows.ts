@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { inChunks } from '@components/near-view/in-chunks';
 import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
 
 /** Rows a lab card builds at once per group; the rest are built in chunks as they scroll into view. */
@@ -13,16 +14,14 @@ export interface LabRowChunk {
 
 export interface LabGroup {
   group: ReportGroup;
-  first: IndexRow[];
-  later: LabRowChunk[];
+  /** The first chunk is built at once. */
+  chunks: LabRowChunk[];
 }
 
-/** A report group's rows split into the ones built at once and later chunks of the same size. */
+/** A report group's rows: the ones built at once, then later chunks of the same size. */
 export function labGroup(group: ReportGroup, size = LAB_ROWS_AT_ONCE): LabGroup {
-  const rows = group.indexList ?? [];
-  const later: LabRowChunk[] = [];
-  for (let start = size; start < rows.length; start += size) later.push({ start, rows: rows.slice(start, start + size) });
-  return { group, first: rows.slice(0, size), later };
+  const chunks = inChunks(group.indexList ?? [], size, size).map((rows, i) => ({ start: i * size, rows }));
+  return { group, chunks };
 }
 
 /** Which later chunks have come into view; a chunk once built stays built across reloads. */
@@ -30,7 +29,7 @@ export class LabChunks {
   private readonly built = signal<ReadonlySet<string>>(new Set());
 
   isBuilt(group: ReportGroup, chunk: LabRowChunk): boolean {
-    return this.built().has(chunkKey(group, chunk));
+    return chunk.start === 0 || this.built().has(chunkKey(group, chunk));
   }
 
   build(group: ReportGroup, chunk: LabRowChunk): void {
