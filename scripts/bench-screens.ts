@@ -173,7 +173,10 @@ async function benchScreen(browser: Browser, appUrl: string, backend: string, na
   }
 }
 
-/** Scrolls "我的答复" down until its rows are all shown; the longest main-thread task on the way. */
+/**
+ * Scrolls "我的答复" down until its rows are all shown; the longest main-thread task on the way, and
+ * apart from it the longest from the first rows shown to the end of the page's opening transition.
+ */
 async function benchList(browser: Browser, appUrl: string, backend: string) {
   await prepareBackend(backend);
   const page = await openSignedIn(browser, appUrl, backend, 'doctor');
@@ -183,6 +186,16 @@ async function benchList(browser: Browser, appUrl: string, backend: string) {
     await rows.first().waitFor();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(() => ((window as unknown as { __benchLongest: number }).__benchLongest = 0));
+    // The first rows are drawn while the page still slides in: the transition's last frame (the page
+    // below hidden, the slide's styles dropped) is the opening's task, not the scroll's; told apart.
+    await page.waitForFunction(
+      () => !!document.querySelector('page-vela-home')?.closest('.ion-page-hidden') && !document.querySelector('page-question-list.ion-page-invisible'),
+      null,
+      { timeout: READY_TIMEOUT_MS, polling: 50 },
+    );
+    await page.waitForTimeout(200);
+    const opening = await page.evaluate(() => (window as unknown as { __benchLongest: number }).__benchLongest);
     await page.evaluate(() => ((window as unknown as { __benchLongest: number }).__benchLongest = 0));
     const started = Date.now();
     const marks: { rows: number; longest: number }[] = [];
@@ -205,7 +218,7 @@ async function benchList(browser: Browser, appUrl: string, backend: string) {
         await page.evaluate(() => ((window as unknown as { __benchLongest: number }).__benchLongest = 0));
       }
     }
-    return { rows: count, seconds: Math.round((Date.now() - started) / 1000), marks };
+    return { rows: count, seconds: Math.round((Date.now() - started) / 1000), opening, marks };
   } finally {
     await page.context().close();
   }

@@ -282,6 +282,7 @@ function printScreens(result) {
   console.log(
     `Long list "我的答复", scrolled to ${list.rows} rows in ${list.seconds} s (CPU slowed ${result.cpuSlowdown}x): longest main-thread task ${Math.round(worst)} ms`,
   );
+  if (list.opening !== undefined) console.log(`    opening, first rows to the end of its transition  longest task ${ms(list.opening)} ms`);
   let from = 0;
   for (const m of list.marks) {
     console.log(`    rows ${String(from + 1).padStart(4)}-${String(m.rows).padEnd(4)}  longest task ${ms(m.longest)} ms`);
