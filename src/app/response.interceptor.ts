@@ -1,4 +1,14 @@
-import { HttpBackend, HttpErrorResponse, HttpEvent, HttpEventType, HttpHandler, HttpHandlerFn, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
+import {
+  HttpBackend,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpHandler,
+  HttpHandlerFn,
+  HttpInterceptorFn,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, catchError, filter, mergeMap, of, switchMap, take, tap, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
