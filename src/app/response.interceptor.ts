@@ -1,14 +1,4 @@
-import {
-  HttpBackend,
-  HttpErrorResponse,
-  HttpEvent,
-  HttpEventType,
-  HttpHandler,
-  HttpHandlerFn,
-  HttpInterceptorFn,
-  HttpRequest,
-  HttpResponse,
-} from '@angular/common/http';
+import { HttpBackend, HttpErrorResponse, HttpEvent, HttpHandler, HttpHandlerFn, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, catchError, filter, mergeMap, of, switchMap, take, tap, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
@@ -122,8 +112,7 @@ function withinTimeLimit(req: HttpRequest<unknown>): MonoTypeOperatorFunction<Ht
         if (limit > 0) timer = setTimeout(() => subscriber.error(new HttpErrorResponse({ url: req.urlWithParams, statusText: 'Timeout' })), limit);
       };
       arm();
-      // The sent event comes at once and the reply is the last: only progress between them moves the limit on.
-      const sending = events.pipe(tap((e) => e.type !== HttpEventType.Sent && e.type !== HttpEventType.Response && arm())).subscribe(subscriber);
+      const sending = events.pipe(tap(arm)).subscribe(subscriber);
       return () => {
         clearTimeout(timer);
         sending.unsubscribe();
