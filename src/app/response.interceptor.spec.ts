@@ -1,4 +1,4 @@
-import { HttpClient, HttpContext, HttpErrorResponse, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpEventType, HttpResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -195,6 +195,19 @@ describe('ResponseInterceptor', () => {
       base.confirmLoginSuccess({ param: 'success' });
       backend.expectOne('/api/x').flush({ httpCode: 200 });
       expect(result.value).toEqual({ httpCode: 200 });
+    });
+
+    it('starts the limit again at each progress of a request that reports it, not at its sending', () => {
+      const result: { error?: unknown } = {};
+      http.put('/api/upload', {}, { reportProgress: true, observe: 'events' }).subscribe({ error: (e) => (result.error = e) });
+      const upload = backend.expectOne('/api/upload');
+      vi.advanceTimersByTime(14_000);
+      upload.event({ type: HttpEventType.UploadProgress, loaded: 10, total: 100 });
+      vi.advanceTimersByTime(14_999);
+      expect(result.error).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect((result.error as HttpErrorResponse).status).toBe(0);
+      expect(upload.cancelled).toBe(true);
     });
 
     it('takes the limit a request sets for itself (0: none)', () => {
