@@ -23,7 +23,7 @@ const field = (page: Page, label: string) => form(page).locator(`ion-input[label
 
 /** Opens the form from the overview and waits for the stored values. */
 async function openForm(page: Page): Promise<void> {
-  await overview(page).locator('ion-button', { hasText: '编辑' }).first().click();
+  await overview(page).locator('.card-button', { hasText: '编辑' }).first().click();
   await form(page).waitFor();
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('page-basic-information-update ion-input[label="姓名"] input')?.value === '张晓明');
   await overlaysGone(page);
