@@ -34,7 +34,7 @@ describe('health record', () => {
     const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await expectAccessible(page);
-    assert.deepEqual(await page.locator('page-health-record .record-tab span').allInnerTexts(), ['健康一览', '信息更新', '数据详情']);
+    assert.deepEqual(await page.locator('page-health-record .record-tab span:not(.glyph)').allInnerTexts(), ['健康一览', '信息更新', '数据详情']);
     assert.equal(await overview(page).locator('#concern-title').innerText(), '肾移植');
     assert.deepEqual(await overview(page).locator('cmpt-index-group .title').allInnerTexts(), ['血常规', '肝功能']);
     assert.match(await overview(page).locator('.diagnosis').innerText(), /良好/);
