@@ -35,7 +35,7 @@ const FORWARD = glyphMask(chevronForward);
       }
     </section>
   `,
-  styleUrl: './history-entries.component.css',
+  styleUrl: './overview-cards.css',
   styles: `
     .row {
       display: flex;
