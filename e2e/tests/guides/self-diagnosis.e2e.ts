@@ -37,7 +37,7 @@ describe('self-diagnosis', () => {
   it('from the record overview: the notice once, the groups, the supplement, the main doctor, the hospitals and their marker page', async () => {
     const { page } = await openApp(browser, asPatient);
     await openOwnRecord(page);
-    await overview(page).locator('ion-button', { hasText: '智慧管理' }).click();
+    await overview(page).locator('.card-button', { hasText: '智慧管理' }).click();
     await answerAlert(page, '提示', '知道了');
     const intro = page.locator('page-self-diagnosis');
     await expectInViewport(intro.locator('h1', { hasText: '依据您的个人智能健康档案' }));

@@ -23,7 +23,7 @@ const field = (page: Page, label: string) => form(page).locator(`ion-input[label
 
 /** Opens the form from the overview and waits for the stored values. */
 async function openForm(page: Page): Promise<void> {
-  await overview(page).locator('ion-button', { hasText: '编辑' }).first().click();
+  await overview(page).locator('.card-button', { hasText: '编辑' }).first().click();
   await form(page).waitFor();
   await page.waitForFunction(() => document.querySelector<HTMLInputElement>('page-basic-information-update ion-input[label="姓名"] input')?.value === '张晓明');
   await overlaysGone(page);
@@ -34,7 +34,7 @@ describe('health record', () => {
     const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await expectAccessible(page);
-    assert.deepEqual(await page.locator('page-health-record .record-tab span').allInnerTexts(), ['健康一览', '信息更新', '数据详情']);
+    assert.deepEqual(await page.locator('page-health-record .record-tab span:not(.glyph)').allInnerTexts(), ['健康一览', '信息更新', '数据详情']);
     assert.equal(await overview(page).locator('#concern-title').innerText(), '肾移植');
     assert.deepEqual(await overview(page).locator('cmpt-index-group .title').allInnerTexts(), ['血常规', '肝功能']);
     assert.match(await overview(page).locator('.diagnosis').innerText(), /良好/);

@@ -55,7 +55,7 @@ describe('index value update', () => {
     const day = await pickToday(page);
     await creatinine(page).locator('input.value').fill('130');
     // The backend is asked 2000 ms after the last edit; its flag colours the line.
-    await creatinine(page).locator('ion-icon[aria-label="偏高"]').waitFor({ timeout: 5000 });
+    await creatinine(page).locator('cmpt-index-abnormal-icon [aria-label="偏高"]').waitFor({ timeout: 5000 });
     await form(page).locator('ion-button', { hasText: '保存' }).click();
     await waitForToast(page, '保存成功');
     await form(page).waitFor({ state: 'detached' });

@@ -38,7 +38,7 @@ describe('health record entries', () => {
     const { page, context } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
     await expectAccessible(page);
-    await overview(page).locator('ion-button', { hasText: '综合情况评估' }).click();
+    await overview(page).locator('.card-button', { hasText: '综合情况评估' }).click();
     await overlaysGone(page);
     const result = page.locator('page-read-result');
     await result.locator('cmpt-advise-result .heading').first().waitFor();

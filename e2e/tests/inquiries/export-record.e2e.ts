@@ -21,7 +21,7 @@ describe('the e-mail export', () => {
     const overview = page.locator('page-health-record-overview');
     await overview.locator('.facts .name', { hasText: '张晓明' }).waitFor();
     await acknowledgeWarning(page);
-    await overview.locator('ion-button', { hasText: '导出健康档案' }).click();
+    await overview.locator('.card-button', { hasText: '导出健康档案' }).click();
 
     const form = page.locator('page-export-health-record');
     await form.locator('#export-email').waitFor();

@@ -77,7 +77,7 @@ describe('disease and family history', () => {
   it('adds a family disease through the create menu, the relative picked in the family tree', async () => {
     const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
-    await overview(page).locator('cmpt-history-entries ion-button', { hasText: '新增' }).click();
+    await overview(page).locator('cmpt-history-entries .card-button', { hasText: '新增' }).click();
     await page.locator('ion-action-sheet button', { hasText: '家族病史' }).click();
     const form = page.locator('page-family-disease-history-update');
     await form.waitFor();

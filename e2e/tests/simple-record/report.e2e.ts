@@ -27,7 +27,7 @@ describe('simple record report', () => {
     await expectInViewport(read.locator('.line', { hasText: '第1人民医院' }));
     assert.deepEqual(await read.locator('cmpt-index-row .name').allInnerTexts(), ['白细胞计数', '血红蛋白', '谷丙转氨酶']);
     assert.equal(await read.locator('cmpt-index-row', { hasText: '血红蛋白' }).locator('.unit').innerText(), 'g/L');
-    await read.locator('cmpt-index-row', { hasText: '血红蛋白' }).locator('ion-icon[aria-label="偏低"]').waitFor();
+    await read.locator('cmpt-index-row', { hasText: '血红蛋白' }).locator('cmpt-index-abnormal-icon [aria-label="偏低"]').waitFor();
     await read.locator('cmpt-index-row', { hasText: '血红蛋白' }).locator('button.help').click();
     await expectInViewport(read.locator('cmpt-index-description', { hasText: '参考值130-175' }));
     await overlaysGone(page);
@@ -44,7 +44,7 @@ describe('simple record report', () => {
     await hgb.locator('input').fill('140');
     await page.waitForTimeout(1000);
     assert.equal((await devApi.requestsTo('healthApp/checkIndexAnomaly')).length, 0);
-    await hgb.locator('ion-icon[aria-label="偏低"]').waitFor({ state: 'detached', timeout: 4000 });
+    await hgb.locator('cmpt-index-abnormal-icon [aria-label="偏低"]').waitFor({ state: 'detached', timeout: 4000 });
     const checks = await devApi.requestsTo('healthApp/checkIndexAnomaly');
     assert.deepEqual(
       checks.map((c) => [

@@ -22,7 +22,7 @@ describe('simple health record', () => {
     await scriptPregnantPatient();
     const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await openOwnRecord(page);
-    await overview(page).locator('ion-button', { hasText: '精简版健康档案' }).click();
+    await overview(page).locator('.card-button', { hasText: '精简版健康档案' }).click();
     assert.match(await answerAlert(page, '提醒', '确定'), /肌酐近三个月持续偏高/);
     const record = simpleRecord(page);
     await expectInViewport(record.locator('.pregnancy-date', { hasText: '妊娠时间: 2026-09-01' }));

@@ -1,13 +1,14 @@
 import { Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
 import { calculator, camera, home } from 'ionicons/icons';
+import { glyphMask } from '@components/glyph/glyph';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SessionState } from '@providers/session/session-state';
 import { settleRecordAccess } from './health-record-access';
 import { RecordTab, recordTabs } from './record-tabs';
+
+const TAB_GLYPHS: Record<RecordTab['icon'], string> = { home: glyphMask(home), camera: glyphMask(camera), calculator: glyphMask(calculator) };
 
 /**
  * One person's health record: three tabs, each with its own page stack under the record's tab bar,
@@ -19,7 +20,7 @@ import { RecordTab, recordTabs } from './record-tabs';
   selector: 'page-health-record',
   templateUrl: './health-record.page.html',
   styleUrl: './health-record.page.css',
-  imports: [IonNav, IonIcon],
+  imports: [IonNav],
 })
 export class HealthRecordPage {
   readonly params = pageParams<'HealthRecordPage'>();
@@ -28,6 +29,7 @@ export class HealthRecordPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly glyphs = TAB_GLYPHS;
   readonly tabs = signal<RecordTab[]>([]);
   readonly selected = signal<RecordTab['name']>('overview');
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
@@ -45,7 +47,6 @@ export class HealthRecordPage {
   });
 
   constructor() {
-    addIcons({ home, camera, calculator });
     effect(() => this.startTab(this.selectedNav()));
     effect(() => this.routePushes(this.entered() && this.holderTabInFront() ? this.selectedNav() : null));
     this.nav.tabSelected.pipe(takeUntilDestroyed()).subscribe((tab) => this.outerTab.set(tab));

@@ -6,7 +6,7 @@ import type { HealthRecordParams } from './health-record.pages';
 export interface RecordTab {
   name: 'overview' | 'input' | 'detail';
   label: string;
-  icon: string;
+  icon: 'home' | 'camera' | 'calculator';
   root: PageName;
   params: Record<string, unknown>;
 }

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, createOutline, female, male } from 'ionicons/icons';
 import { ChartComponent } from '@components/chart/chart.component';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { glyphMask } from '@components/glyph/glyph';
 import { NearViewDirective } from '@components/near-view/near-view.directive';
 import { IndexGroupComponent } from '@components/index-row/index-group.component';
 import { IndexRowComponent } from '@components/index-row/index-row.component';
@@ -53,6 +54,8 @@ import '../health-record.topics';
 const GUIDE_PAGE = 'health';
 const GUIDE_CHILD_PAGES = [1, 2, 3];
 const SHOWN_TAGS = 3;
+/** The cards' icons: plain elements, drawn with the page's first frame and its replies' frame. */
+const GLYPHS = { forward: glyphMask(chevronForward), edit: glyphMask(createOutline), female: glyphMask(female), male: glyphMask(male) };
 
 /** One person's record at a glance; reloads each time it comes to the front. */
 @Component({
@@ -101,6 +104,7 @@ export class HealthRecordOverviewPage {
   readonly isMDTLaunch = this.isFromMDT && this.params.isMDTLaunch === true;
   readonly showBackButton = this.params.showBackButton === true;
   readonly role = this.session.knownRole() ?? 'patient';
+  protected readonly glyphs = GLYPHS;
 
   readonly basicUserInfo = signal<BasicUserInfo | null>(null);
   readonly tagList = signal<PatientTag[]>([]);
@@ -124,7 +128,7 @@ export class HealthRecordOverviewPage {
   private shouldCheckAccountChange = false;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, female, male, createOutline });
+    addIcons({ chevronBack });
     if (this.canEdit()) GuideComponent.initModal(this.nav, this.storage, GUIDE_PAGE, GUIDE_CHILD_PAGES);
   }
 

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { glyphMask } from '@components/glyph/glyph';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { RecordId } from '@providers/health-record/profile-types';
@@ -16,6 +14,8 @@ export const HISTORY_ENTRIES: readonly { label: string; list: HistoryList; form:
   { label: '家族病史', list: 'FamilyDiseaseHistoryListPage', form: 'FamilyDiseaseHistoryUpdatePage' },
 ];
 
+const FORWARD = glyphMask(chevronForward);
+
 /** The overview's card of the disease histories: their lists, and, for editors, the create menu. */
 @Component({
   selector: 'cmpt-history-entries',
@@ -24,18 +24,18 @@ export const HISTORY_ENTRIES: readonly { label: string; list: HistoryList; form:
       <div class="card-title">
         <h2 id="history-title">病史</h2>
         @if (canEdit()) {
-          <ion-button fill="clear" size="small" (click)="create()">新增</ion-button>
+          <button type="button" class="card-button" (click)="create()">新增</button>
         }
       </div>
       @for (entry of entries; track entry.list) {
         <button type="button" class="row" (click)="openList(entry.list)">
           <span class="label">{{ entry.label }}</span>
-          <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+          <span class="glyph" aria-hidden="true" [style.mask-image]="forward"></span>
         </button>
       }
     </section>
   `,
-  styleUrl: './history-entries.component.css',
+  styleUrl: './overview-cards.css',
   styles: `
     .row {
       display: flex;
@@ -51,18 +51,14 @@ export const HISTORY_ENTRIES: readonly { label: string; list: HistoryList; form:
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
 })
 export class HistoryEntriesComponent {
   readonly healthRecordUserId = input<RecordId | undefined>();
   readonly canEdit = input(false);
   readonly entries = HISTORY_ENTRIES;
+  protected readonly forward = FORWARD;
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 
   openList(list: HistoryList): void {
     void this.nav.push(list, { healthRecordUserId: this.healthRecordUserId(), canEdit: this.canEdit() });

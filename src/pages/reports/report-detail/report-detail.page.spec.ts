@@ -188,7 +188,7 @@ describe('ReportDetailPage', () => {
     await enter();
     expect(el.querySelector('.edit-button')).toBeNull();
     expect(el.textContent).not.toContain('新增');
-    expect(el.querySelector('.index-row cmpt-index-abnormal-icon ion-icon')?.getAttribute('aria-label')).toBe('偏低');
+    expect(el.querySelector('.index-row cmpt-index-abnormal-icon [role="img"]')?.getAttribute('aria-label')).toBe('偏低');
     page.createReport();
     (el.querySelector('.index-row button[aria-label$="数据表"]') as HTMLElement).click();
     const chart = el.querySelector('.index-row button[aria-label$="趋势图"]') as HTMLElement;
