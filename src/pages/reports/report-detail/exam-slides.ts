@@ -49,12 +49,12 @@ export function applyDetails(
 }
 
 /**
- * The exams whose slide is built: those that stood at or next to the slide in view since the page
- * opened. A slide farther off is an empty box; once built, a slide keeps its rows, their opened
- * details boxes and its scroll position.
+ * The exams whose slide is built: those that stood at the slide in view, or within `reach` of it,
+ * since the page opened. A slide farther off is an empty box; once built, a slide keeps its rows,
+ * their opened details boxes and its scroll position.
  */
-export function builtSlides(entries: readonly SlideEntry[], at: number, built: ReadonlySet<string> = new Set()): ReadonlySet<string> {
-  const near = [at - 1, at, at + 1].filter((p) => p >= 0 && p < entries.length).map((p) => key(entries[p].examId));
+export function builtSlides(entries: readonly SlideEntry[], at: number, built: ReadonlySet<string> = new Set(), reach = 1): ReadonlySet<string> {
+  const near = [at - reach, at, at + reach].filter((p) => p >= 0 && p < entries.length).map((p) => key(entries[p].examId));
   if (near.every((k) => built.has(k))) return built;
   return new Set([...built, ...near]);
 }

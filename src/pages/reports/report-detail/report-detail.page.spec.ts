@@ -69,12 +69,17 @@ describe('ReportDetailPage', () => {
     expect(el.querySelector('.check-date')!.textContent!.trim()).toBe('2026-11-02');
   });
 
-  it('builds the slides next to the one in view only, and keeps those built on the way', async () => {
+  it('builds the slide in view alone, its neighbours at the first touch, and keeps those built on the way', async () => {
     idsReply = examIds(1, 2, 3, 4, 5, 6);
-    const { page, enter, el, fixture } = open({ healthRecordUserId: 9, reportId: 7 });
+    const { page, enter, el, fixture, requested } = open({ healthRecordUserId: 9, reportId: 7 });
     await enter();
     const built = () => Array.from(el.querySelectorAll('section.slide')).map((s) => (s.querySelector('cmpt-report-slide') ? 1 : 0));
+    expect(built()).toEqual([1, 0, 0, 0, 0, 0]);
+    expect(requested()).toEqual(['1,2']);
+    el.querySelector('.slides')!.dispatchEvent(new Event('pointerdown'));
+    fixture.detectChanges();
     expect(built()).toEqual([1, 1, 0, 0, 0, 0]);
+    expect(el.querySelectorAll('section.slide')[1].textContent).toContain('血红蛋白');
     page.updateSlideIndex(3);
     fixture.detectChanges();
     expect(built()).toEqual([1, 1, 1, 1, 1, 0]);
@@ -203,11 +208,13 @@ describe('ReportDetailPage', () => {
 
   it('shows description rows for auxiliary examinations, and the photo line only with a photo', async () => {
     idsReply = examIds(1, 2);
-    const { el, enter } = open({ healthRecordUserId: 9, reportId: 31, categoryType: 2 }, () => [
+    const { el, enter, fixture } = open({ healthRecordUserId: 9, reportId: 31, categoryType: 2 }, () => [
       detail(1, { indexList: [{ indexId: 1, indexName: '所见', indexValue: '未见异常', indexCode: 'c' }], reportImageUrl: 'http://files/sheet.png' }),
       detail(2, { indexList: [{ indexId: 2, indexName: '所见', indexValue: '正常', indexCode: 'c' }] }),
     ]);
     await enter();
+    el.querySelector('.slides')!.dispatchEvent(new Event('pointerdown'));
+    fixture.detectChanges();
     expect(el.querySelectorAll('.index-row').length).toBe(0);
     expect(Array.from(el.querySelectorAll('.description-row')).map((r) => r.textContent!.trim())).toEqual(['所见未见异常', '所见正常']);
     expect(Array.from(el.querySelectorAll('.view-original')).map((b) => b.textContent!.trim())).toEqual(['查看原图']);

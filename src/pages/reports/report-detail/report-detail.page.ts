@@ -57,10 +57,14 @@ export class ReportDetailPage {
   readonly examIndexList = signal<SlideEntry[]>([]);
   readonly currentSlideIndex = signal(0);
   readonly reportDetailCache = signal<ReadonlyMap<string, ReportDetail>>(new Map());
-  /** Only the slides that came near the one in view are built; the others stay empty boxes. */
-  private readonly built = linkedSignal<{ entries: SlideEntry[]; at: number }, ReadonlySet<string>>({
-    source: () => ({ entries: this.examIndexList(), at: this.currentSlideIndex() }),
-    computation: ({ entries, at }, previous) => builtSlides(entries, at, previous?.value),
+  /**
+   * Only the slides that came near the one in view are built; the others stay empty boxes. The
+   * neighbours wait for the first touch or scroll of the slides: the first slide is drawn alone.
+   */
+  private readonly neighbours = signal(false);
+  private readonly built = linkedSignal<{ entries: SlideEntry[]; at: number; reach: number }, ReadonlySet<string>>({
+    source: () => ({ entries: this.examIndexList(), at: this.currentSlideIndex(), reach: this.neighbours() ? 1 : 0 }),
+    computation: ({ entries, at, reach }, previous) => builtSlides(entries, at, previous?.value, reach),
   });
   private loadDetailTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -98,9 +102,15 @@ export class ReportDetailPage {
 
   /** The slides' change, from a swipe or an arrow: one load 300 ms after the last change. */
   updateSlideIndex(active: number): void {
+    this.buildNeighbours();
     if (active >= 0 && active < this.examIndexList().length) this.currentSlideIndex.set(active);
     clearTimeout(this.loadDetailTimer);
     this.loadDetailTimer = setTimeout(() => this.loadCurrentSlideDetail(this.currentSlideIndex()), DETAIL_LOAD_DELAY_MS);
+  }
+
+  /** The user reached for the slides (a touch, a scroll, an arrow): the slides beside the one in view are built. */
+  buildNeighbours(): void {
+    if (!this.neighbours()) this.neighbours.set(true);
   }
 
   slideTo(position: number): void {
@@ -113,6 +123,8 @@ export class ReportDetailPage {
   onSlidesScroll(): void {
     const el = this.slides()?.nativeElement;
     if (!el || !el.clientWidth) return;
+    // The browser also scrolls the strip in place (a snap after a layout): only a move counts as a reach.
+    if (!this.neighbours() && el.scrollLeft !== this.currentSlideIndex() * el.clientWidth) this.zone.run(() => this.buildNeighbours());
     const active = Math.round(el.scrollLeft / el.clientWidth);
     // Scroll events run outside Angular (zone-flags.ts): only a new slide comes back in, so that
     // the detail load it starts is drawn when it answers.
