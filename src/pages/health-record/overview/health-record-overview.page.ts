@@ -9,10 +9,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, createOutline, female, male } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { ChartComponent } from '@components/chart/chart.component';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
-import { glyphMask } from '@components/glyph/glyph';
 import { NearViewDirective } from '@components/near-view/near-view.directive';
 import { IndexGroupComponent } from '@components/index-row/index-group.component';
 import { IndexRowComponent } from '@components/index-row/index-row.component';
@@ -48,14 +47,10 @@ import {
 import { OverviewExtras, ShownRecord } from './overview-extras';
 import { LAB_ROW_HEIGHT_PX, LabChunks, labGroup } from './lab-rows';
 import { FrameBatch } from './frame-batch';
+import { CARD_GLYPHS } from './card-glyphs';
 import '../health-record.topics';
 
-/** The first-use guide of the record: its key and three pictures. */
-const GUIDE_PAGE = 'health';
-const GUIDE_CHILD_PAGES = [1, 2, 3];
 const SHOWN_TAGS = 3;
-/** The cards' icons: plain elements, drawn with the page's first frame and its replies' frame. */
-const GLYPHS = { forward: glyphMask(chevronForward), edit: glyphMask(createOutline), female: glyphMask(female), male: glyphMask(male) };
 
 /** One person's record at a glance; reloads each time it comes to the front. */
 @Component({
@@ -104,7 +99,7 @@ export class HealthRecordOverviewPage {
   readonly isMDTLaunch = this.isFromMDT && this.params.isMDTLaunch === true;
   readonly showBackButton = this.params.showBackButton === true;
   readonly role = this.session.knownRole() ?? 'patient';
-  protected readonly glyphs = GLYPHS;
+  protected readonly glyphs = CARD_GLYPHS;
 
   readonly basicUserInfo = signal<BasicUserInfo | null>(null);
   readonly tagList = signal<PatientTag[]>([]);
@@ -129,7 +124,8 @@ export class HealthRecordOverviewPage {
 
   constructor() {
     addIcons({ chevronBack });
-    if (this.canEdit()) GuideComponent.initModal(this.nav, this.storage, GUIDE_PAGE, GUIDE_CHILD_PAGES);
+    // The record's first-use guide: its key and three pictures.
+    if (this.canEdit()) GuideComponent.initModal(this.nav, this.storage, 'health', [1, 2, 3]);
   }
 
   readonly shows = computed(() => overviewShows({ canEdit: this.canEdit(), isFromMDT: this.isFromMDT, role: this.role, ownRecord: this.ownRecord() }));

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { chevronForward } from 'ionicons/icons';
-import { glyphMask } from '@components/glyph/glyph';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { RecordId } from '@providers/health-record/profile-types';
+import { CARD_GLYPHS } from './card-glyphs';
 
 type HistoryList = 'DiseaseHistoryListPage' | 'FamilyDiseaseHistoryListPage';
 type HistoryForm = 'DiseaseHistoryUpdatePage' | 'FamilyDiseaseHistoryUpdatePage';
@@ -13,8 +12,6 @@ export const HISTORY_ENTRIES: readonly { label: string; list: HistoryList; form:
   { label: '个人病史', list: 'DiseaseHistoryListPage', form: 'DiseaseHistoryUpdatePage' },
   { label: '家族病史', list: 'FamilyDiseaseHistoryListPage', form: 'FamilyDiseaseHistoryUpdatePage' },
 ];
-
-const FORWARD = glyphMask(chevronForward);
 
 /** The overview's card of the disease histories: their lists, and, for editors, the create menu. */
 @Component({
@@ -56,7 +53,7 @@ export class HistoryEntriesComponent {
   readonly healthRecordUserId = input<RecordId | undefined>();
   readonly canEdit = input(false);
   readonly entries = HISTORY_ENTRIES;
-  protected readonly forward = FORWARD;
+  protected readonly forward = CARD_GLYPHS.forward;
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
 
