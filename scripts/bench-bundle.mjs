@@ -1,0 +1,99 @@
+// The production build's initial download: the files index.html loads up front and every script they
+// import statically, raw and gzip (zlib level 9). Used by scripts/bench.mjs.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** index.html of the browser build: dist/quellora/browser, else the first one found under dist/. */
+function findIndexHtml(root) {
+  const preferred = join(root, 'dist', 'quellora', 'browser', 'index.html');
+  if (existsSync(preferred)) return preferred;
+  const dist = join(root, 'dist');
+  if (!existsSync(dist)) return null;
+  const found = [];
+  const walk = (dir, depth) => {
+    if (depth > 4) return;
+    for (const name of readdirSync(dir)) {
+      const p = join(dir, name);
+      if (statSync(p).isDirectory()) walk(p, depth + 1);
+      else if (name === 'index.html') found.push(p);
+    }
+  };
+  walk(dist, 0);
+  found.sort((a, b) => Number(b.includes('browser')) - Number(a.includes('browser')) || a.length - b.length);
+  return found[0] ?? null;
+}
+
+/** Files the page loads up front: script src, stylesheet and modulepreload hrefs. */
+function initialFiles(html) {
+  const files = new Set();
+  for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
+    const attr = (name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*("([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i'));
+    const pick = (m) => (m ? (m[2] ?? m[3] ?? m[4]) : null);
+    let url = null;
+    if (/^<script/i.test(tag)) url = pick(attr('src'));
+    else {
+      const rel = (pick(attr('rel')) ?? '').toLowerCase().split(/\s+/);
+      if (rel.includes('stylesheet') || rel.includes('modulepreload')) url = pick(attr('href'));
+    }
+    if (url && !/^(https?:)?\/\//i.test(url) && !url.startsWith('data:')) files.add(url.split(/[?#]/)[0]);
+  }
+  return [...files];
+}
+
+/** Relative static imports of a built script (`import ... from "./x.js"`, `import "./x.js"`; not `import()`). */
+function staticImports(code) {
+  const found = [];
+  for (const m of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\/[^"']+)["']/g)) found.push(m[1].slice(2));
+  return found;
+}
+
+/** What the browser fetches before the app can start: the referenced files and every script they import statically. */
+function staticGraph(base, files) {
+  const seen = new Set(files.map((f) => f.replace(/^\.?\//, '')));
+  const queue = [...seen].filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const path = join(base, queue.shift());
+    if (!existsSync(path)) continue;
+    for (const dep of staticImports(readFileSync(path, 'utf8'))) {
+      if (seen.has(dep)) continue;
+      seen.add(dep);
+      queue.push(dep);
+    }
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const f of seen) {
+    const path = join(base, f);
+    if (!existsSync(path)) continue;
+    const data = readFileSync(path);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { count: seen.size, raw, gzip };
+}
+
+/** The initial files of the build under `root`/dist, or why they cannot be measured. */
+export function measureBundle(root) {
+  const index = findIndexHtml(root);
+  if (!index) return { error: 'no index.html under dist/ (build not there yet)' };
+  const base = dirname(index);
+  const html = readFileSync(index);
+  let raw = 0;
+  let gzip = 0;
+  const files = [];
+  const missing = [];
+  for (const url of initialFiles(html.toString('utf8'))) {
+    const path = join(base, url.replace(/^\.?\//, ''));
+    if (!existsSync(path)) {
+      missing.push(url);
+      continue;
+    }
+    const data = readFileSync(path);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+    files.push(url);
+  }
+  if (files.length === 0) return { error: `${index} references no initial files` };
+  return { index, files, missing, raw, gzip, htmlRaw: html.length, htmlGzip: gzipSync(html, { level: 9 }).length, graph: staticGraph(base, files) };
+}
