@@ -6,10 +6,46 @@ import { CdkVirtualScrollViewport, FixedSizeVirtualScrollStrategy, VIRTUAL_SCROL
  * (`cdkVirtualScrollingElement`): only the part of the view the list fills counts as the view, so rows
  * hidden behind the content above are not built. The window itself counts the whole scroller's height,
  * as first measured, which builds several rows too many while that content is in view.
+ *
+ * Until the list first scrolls it holds only the rows in view: the rows kept beyond the view are built
+ * as it first moves, so the first frame builds none that cannot be seen.
  */
 export class ListBelowStrategy extends FixedSizeVirtualScrollStrategy {
+  private rowSize: number;
+  private buffers: [min: number, max: number];
+  private view: CdkVirtualScrollViewport | null = null;
+  private scrolled = false;
+
+  constructor(itemSize: number, minBufferPx: number, maxBufferPx: number) {
+    super(itemSize, 0, 0);
+    this.rowSize = itemSize;
+    this.buffers = [minBufferPx, maxBufferPx];
+  }
+
   override attach(viewport: CdkVirtualScrollViewport): void {
-    super.attach(listPartView(viewport));
+    this.view = listPartView(viewport);
+    super.attach(this.view);
+  }
+
+  override detach(): void {
+    this.view = null;
+    super.detach();
+  }
+
+  override updateItemAndBufferSize(itemSize: number, minBufferPx: number, maxBufferPx: number): void {
+    this.rowSize = itemSize;
+    this.buffers = [minBufferPx, maxBufferPx];
+    super.updateItemAndBufferSize(itemSize, this.scrolled ? minBufferPx : 0, this.scrolled ? maxBufferPx : 0);
+  }
+
+  override onContentScrolled(): void {
+    // The window also calls this once at its start, before any scroll: only a moved scroller counts.
+    if (!this.scrolled && this.view && this.view.getDataLength() > 0 && this.view.scrollable.measureScrollOffset('top') > 0) {
+      this.scrolled = true;
+      super.updateItemAndBufferSize(this.rowSize, ...this.buffers);
+      return;
+    }
+    super.onContentScrolled();
   }
 }
 
@@ -26,9 +62,11 @@ export function listPartView(viewport: CdkVirtualScrollViewport): CdkVirtualScro
 
 /**
  * The view's height less the content above the list still in view. Measured each time: the window
- * measures its scroller once, when the page is created, before its footer has taken its room.
+ * measures its scroller once, when the page is created, before its footer has taken its room. An empty
+ * list builds no rows whatever the size, so it is not measured (that would lay out the page mid-frame).
  */
 export function listPartSize(viewport: CdkVirtualScrollViewport): number {
+  if (viewport.getDataLength() === 0) return 0;
   if (viewport.scrollable === viewport) return viewport.getViewportSize();
   const size = viewport.scrollable.measureViewportSize('vertical');
   const above = viewport.measureViewportOffset('top') - viewport.scrollable.measureScrollOffset('top');
