@@ -26,9 +26,25 @@ export async function axeFindings(page: Page, scope?: string): Promise<AxeFindin
   if (!loaded) await page.addScriptTag({ content: axe.source });
   // A plain script string: the test bundler's helpers don't exist in the page.
   const script = `(async () => {
-    // A page still sliding or fading in would be judged on its half-drawn colours.
-    const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-    await Promise.race([Promise.all(running.map((a) => a.finished.catch(() => undefined))), new Promise((ok) => setTimeout(ok, 2000))]);
+    // A page still sliding or fading in would be judged on its half-drawn colours. Overlays animate
+    // inside their shadow roots and may start a frame or two after they are shown: wait until two frames
+    // in a row have nothing running (2 s at most).
+    const deadline = performance.now() + 2000;
+    const running = () =>
+      [document, ...[...document.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))]
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    for (let quiet = 0; quiet < 2 && performance.now() < deadline; ) {
+      await new Promise((ok) => requestAnimationFrame(ok));
+      const now = running();
+      if (!now.length) {
+        quiet++;
+        continue;
+      }
+      quiet = 0;
+      const left = Math.max(0, deadline - performance.now());
+      await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), new Promise((ok) => setTimeout(ok, left))]);
+    }
     const context = ${JSON.stringify(scope ?? null)};
     const result = await window.axe.run(context ? { include: [context] } : document, {
       runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
