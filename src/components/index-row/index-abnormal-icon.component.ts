@@ -12,11 +12,12 @@ const LABELS = { high: '偏高', low: '偏低', abnormal: '异常' } as const;
   selector: 'cmpt-index-abnormal-icon',
   template: `@if (kind(); as k) {
     @if (k !== 'normal') {
-      <span [class]="'mark ' + k" role="img" [attr.aria-label]="labels[k]" [style.mask-image]="icons[k]"></span>
+      <span [class]="'glyph mark ' + k" role="img" [attr.aria-label]="labels[k]" [style.mask-image]="icons[k]"></span>
     }
   }`,
+  styleUrl: '../glyph/glyph.css',
   styles: [
-    ':host { display: inline-flex; } .mark { width: 16px; height: 16px; background-color: currentColor; mask: no-repeat center / contain; } .high { color: #ee6a5e; } .low { color: #5fc554; } .abnormal { color: #eea55e; }',
+    ':host { display: inline-flex; } .mark { width: 16px; height: 16px; } .high { color: #ee6a5e; } .low { color: #5fc554; } .abnormal { color: #eea55e; }',
   ],
 })
 export class IndexAbnormalIconComponent {
