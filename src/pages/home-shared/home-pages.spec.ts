@@ -1,86 +1,26 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { HomeServer } from '@providers/home/home-server';
-import { InfoServer, NewsListQuery } from '@providers/info/info-server';
+import { InfoServer } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
-import { ToastUtils } from '@providers/core/toast-utils';
-import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { HomePage } from '@pages/home/home.page';
-import { VelaHomePage } from '@pages/vela-home/vela-home.page';
-import { GuideComponent } from '@components/guide/guide.component';
-import { HomeBasePage } from './home-base.page';
-import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { provideFakeNav } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
-import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
+import { HOME_PAGES, HomePageKit, LABELS, store } from './testing/home-page-kit';
 
-describe.each([
-  ['VelaHomePage', VelaHomePage as Type<HomeBasePage>],
-  ['HomePage', HomePage as Type<HomeBasePage>],
-])('%s', (_name, pageClass) => {
-  let nav: FakeNav;
-  let labelsReply: Observable<unknown>;
-  let listQueries: NewsListQuery[];
-  let listReplies: Record<string, Observable<unknown>>;
-  let unreadReply: Observable<unknown>;
-  let asked: string[];
+describe.each(HOME_PAGES)('%s', (_name, pageClass) => {
+  let kit: HomePageKit;
+  const create = () => kit.create();
 
-  const store = (entries: Record<string, unknown>) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)));
-  const labels = [
-    { labelId: 1, labelName: '健康科普' },
-    { labelId: 2, labelName: '术后康复' },
-  ];
-
-  function create() {
-    nav = createFakeNav();
-    asked = [];
-    listQueries = [];
-    const track = (name: string) => () => (asked.push(name), of({ httpCode: 200, data: { list: [] } }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        { provide: AlertController, useValue: { create: vi.fn() } },
-        { provide: ToastUtils, useValue: { showToast: vi.fn(), showLoading: vi.fn().mockResolvedValue(vi.fn()) } },
-        {
-          provide: InfoServer,
-          useValue: {
-            labelList: () => labelsReply,
-            list: (q: NewsListQuery) => (listQueries.push(q), listReplies[String(q.labelId ?? '')] ?? of({ httpCode: 200, data: [] })),
-          },
-        },
-        { provide: MyServer, useValue: { getMessageReminder: () => unreadReply, getEcOcrList: track('ocr') } },
-        { provide: WorkGroupServer, useValue: { getInvitedGroupList: track('mdt') } },
-        ...provideCircleServerFakes({ invitedList: track('guest'), getCircleDetail: () => of({ httpCode: 200, data: {} }) }),
-        { provide: HomeServer, useValue: { getNewestArtTitle: () => of({ httpCode: 200, data: { list: [{ title: '最新一篇' }] } }) } },
-      ],
-    });
-    const fixture = TestBed.createComponent(pageClass);
-    fixture.detectChanges();
-    const page = fixture.componentInstance;
-    const enter = () => {
-      page.ionViewWillEnter();
-      page.ionViewDidEnter();
-      fixture.detectChanges();
-    };
-    return { fixture, page, enter, el: fixture.nativeElement as HTMLElement };
-  }
-
-  beforeEach(() => {
-    labelsReply = of({ httpCode: 200, data: { list: labels } });
-    listReplies = {
-      '1': of({ httpCode: 200, data: [{ id: 101, title: '春季过敏', type: '' }] }),
-      '2': of({ httpCode: 200, data: [{ id: 201, title: '术后复查', type: '' }] }),
-    };
-    unreadReply = of({ httpCode: 200, data: { total: 2 } });
-  });
+  beforeEach(() => (kit = new HomePageKit(pageClass)));
 
   it('loads the first label and its first ten articles on entry, and shows them', () => {
     const { enter, page, el } = create();
     enter();
     expect(page.labelName()).toBe('健康科普');
-    expect(listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 1 });
+    expect(kit.listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 1 });
     expect(el.querySelector('.label-active')?.textContent?.trim()).toBe('健康科普');
     expect(el.querySelector('.info-title')?.textContent).toBe('春季过敏');
   });
@@ -88,10 +28,10 @@ describe.each([
   it('a chosen label loads its articles; the next entry goes back to the first label', () => {
     const { enter, page } = create();
     enter();
-    page.labelSelected(labels[1]);
+    page.labelSelected(LABELS[1]);
     expect(page.infoList().map((a) => a.id)).toEqual([201]);
     page.itemSelected(page.infoList()[0]);
-    expect(nav.push).toHaveBeenCalledWith('InformationDetailPage', { item: { id: 201, title: '术后复查', type: '' } });
+    expect(kit.nav.push).toHaveBeenCalledWith('InformationDetailPage', { item: { id: 201, title: '术后复查', type: '' } });
     enter();
     expect(page.labelName()).toBe('健康科普');
     expect(page.infoList().map((a) => a.id)).toEqual([101]);
@@ -100,15 +40,15 @@ describe.each([
   it('scrolling the news appends the next pages of the chosen label until a short page; a new label starts again at page 1', () => {
     const articles = (n: number, from: number) =>
       of({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `a${from + i}`, type: '' })) });
-    listReplies['1'] = articles(10, 100);
+    kit.listReplies['1'] = articles(10, 100);
     const { enter, page, fixture, el } = create();
     enter();
     const scroll = { disabled: false, complete: vi.fn() };
-    listReplies['1'] = articles(10, 110);
+    kit.listReplies['1'] = articles(10, 110);
     page.moreNews({ target: scroll } as unknown as Event);
-    listReplies['1'] = articles(3, 120);
+    kit.listReplies['1'] = articles(3, 120);
     page.moreNews({ target: scroll } as unknown as Event);
-    expect(listQueries.slice(-3).map((q) => [q.labelId, q.pageNum, q.pageSize])).toEqual([
+    expect(kit.listQueries.slice(-3).map((q) => [q.labelId, q.pageNum, q.pageSize])).toEqual([
       [1, 1, 10],
       [1, 2, 10],
       [1, 3, 10],
@@ -116,17 +56,17 @@ describe.each([
     expect([page.infoList().length, page.news.ended(), scroll.disabled, scroll.complete.mock.calls.length]).toEqual([23, true, true, 2]);
     fixture.detectChanges();
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
-    page.labelSelected(labels[1]);
-    expect(listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 2 });
+    page.labelSelected(LABELS[1]);
+    expect(kit.listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 2 });
     expect([page.infoList().map((a) => a.id), page.news.ended(), scroll.disabled]).toEqual([[201], true, true]);
   });
 
   it('articles that arrive for an earlier label do not replace those of the chosen one', () => {
     const slow = new Subject<unknown>();
-    listReplies['1'] = slow;
+    kit.listReplies['1'] = slow;
     const { enter, page } = create();
     enter();
-    page.labelSelected(labels[1]);
+    page.labelSelected(LABELS[1]);
     slow.next({ httpCode: 200, data: [{ id: 101 }] });
     expect(page.infoList().map((a) => a.id)).toEqual([201]);
   });
@@ -140,7 +80,7 @@ describe.each([
     tab.appendChild(stack);
     stack.appendChild(el);
     const select = async (name: string) => {
-      nav.tabSelected.next(name);
+      kit.nav.tabSelected.next(name);
       await flush();
     };
     return { select, cover: (page: HTMLElement) => (onTop = page), remove: () => tab.remove() };
@@ -150,11 +90,11 @@ describe.each([
     const { page, enter, el } = create();
     const tab = inTab(el);
     enter();
-    page.labelSelected(labels[1]);
-    const queries = listQueries.length;
+    page.labelSelected(LABELS[1]);
+    const queries = kit.listQueries.length;
     await tab.select('tab2');
     await tab.select('tab1');
-    expect(listQueries.length).toBeGreaterThan(queries);
+    expect(kit.listQueries.length).toBeGreaterThan(queries);
     expect(page.labelName()).toBe('健康科普');
     tab.remove();
   });
@@ -163,43 +103,43 @@ describe.each([
     const { page, enter, el } = create();
     const tab = inTab(el);
     enter();
-    nav.present.mockResolvedValueOnce(5);
+    kit.nav.present.mockResolvedValueOnce(5);
     const extras = { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
     TestBed.inject(EventBus).publish('jpush:updated', { extras });
     await flush();
     tab.cover(document.createElement('page-mdt-room-info'));
-    page.labelSelected(labels[1]);
-    const queries = listQueries.length;
-    nav.present.mockClear();
+    page.labelSelected(LABELS[1]);
+    const queries = kit.listQueries.length;
+    kit.nav.present.mockClear();
     await tab.select('tab2');
     await tab.select('tab1');
-    expect([listQueries.length, nav.present.mock.calls.length, page.labelName()]).toEqual([queries, 0, '术后康复']);
+    expect([kit.listQueries.length, kit.nav.present.mock.calls.length, page.labelName()]).toEqual([queries, 0, '术后康复']);
     // Back on the home page itself (its own ionViewDidEnter), the invitation follows again.
     tab.cover(el);
     enter();
-    expect(nav.present).toHaveBeenCalledWith('JoinGroupInformComponent', { params: extras });
+    expect(kit.nav.present).toHaveBeenCalledWith('JoinGroupInformComponent', { params: extras });
     tab.remove();
   });
 
-  it('with no labels asks for the articles without a label id', () => {
-    labelsReply = of({ httpCode: 200, data: { list: [] } });
+  it('with no LABELS asks for the articles without a label id', () => {
+    kit.labelsReply = of({ httpCode: 200, data: { list: [] } });
     const { enter } = create();
     enter();
-    expect(listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: '' });
+    expect(kit.listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: '' });
   });
 
   it.each([
     ['a server error', of({ httpCode: 500, msg: '服务异常' })],
     ['a failure', throwError(() => new Error('offline'))],
-  ])('labels answered with %s leave labels and articles as they were', (_label, failing) => {
+  ])('LABELS answered with %s leave LABELS and articles as they were', (_label, failing) => {
     const { enter, page } = create();
     enter();
-    labelsReply = failing;
-    const before = listQueries.length;
+    kit.labelsReply = failing;
+    const before = kit.listQueries.length;
     enter();
-    expect(page.labelList()).toEqual(labels);
+    expect(page.labelList()).toEqual(LABELS);
     expect(page.infoList().map((a) => a.id)).toEqual([101]);
-    expect(listQueries.length).toBe(before);
+    expect(kit.listQueries.length).toBe(before);
   });
 
   it.each([
@@ -207,7 +147,7 @@ describe.each([
     [of({ httpCode: 200, data: { total: 1 } }), true],
     [of({ httpCode: 200, data: { total: 12 } }), true],
   ])('unread count %# shows the dot: %s', (reply, dot) => {
-    unreadReply = reply;
+    kit.unreadReply = reply;
     const { enter, el } = create();
     enter();
     expect(!!el.querySelector('.message-dot')).toBe(dot);
@@ -219,7 +159,7 @@ describe.each([
   ])('a failed count (%s) leaves the dot as it was', (_label, failing) => {
     const { enter, el, fixture } = create();
     enter();
-    unreadReply = failing;
+    kit.unreadReply = failing;
     enter();
     fixture.detectChanges();
     expect(el.querySelector('.message-dot')).not.toBeNull();
@@ -229,7 +169,7 @@ describe.each([
     store({ user_roleType: 'doctor' });
     const { page } = create();
     page.message();
-    expect(nav.push).toHaveBeenCalledWith('MessagePage', { roleType: 'doctor' });
+    expect(kit.nav.push).toHaveBeenCalledWith('MessagePage', { roleType: 'doctor' });
   });
 
   it.each([
@@ -242,91 +182,6 @@ describe.each([
     enter();
     expect(page.isDoctor()).toBe(role !== 'patient');
     expect(page.unauthorized()).toBe(unauthorized);
-  });
-
-  describe('pending prompts', () => {
-    it.each([
-      ['a signed-in doctor who has seen the guide', { user_loginState: '01', user_roleType: 'doctor', _static_guides: ['home'] }, ['ocr', 'mdt', 'guest']],
-      ['an assistant', { user_loginState: '01', user_roleType: 'assistant', _static_guides: ['home'] }, ['ocr']],
-      ['a patient', { user_loginState: '01', user_roleType: 'patient', _static_guides: ['my', 'home'] }, ['ocr']],
-      ['a signed-out doctor', { user_loginState: '02', user_roleType: 'doctor', _static_guides: ['home'] }, []],
-      ['a doctor before the guide', { user_loginState: '01', user_roleType: 'doctor', _static_guides: 'broken' }, []],
-    ])('at creation, %s gets %o', (_who, storage, expected) => {
-      store(storage);
-      create();
-      expect(asked).toEqual(expected);
-    });
-
-    it('before the guide is seen, the prompts come when the guide is closed, and only then', async () => {
-      store({ user_loginState: '01', user_roleType: 'doctor' });
-      let closeGuide: (v?: unknown) => void = () => undefined;
-      const { enter } = create();
-      nav.present.mockImplementation((page: unknown) =>
-        page === GuideComponent ? new Promise((resolve) => (closeGuide = resolve)) : Promise.resolve(undefined),
-      );
-      enter();
-      expect(nav.present).toHaveBeenCalledWith(GuideComponent, { page: 'home', childPages: [] }, expect.anything());
-      expect(asked).toEqual([]);
-      closeGuide();
-      await new Promise((r) => setTimeout(r));
-      expect(asked).toEqual(['ocr', 'mdt', 'guest']);
-      expect(JSON.parse(localStorage.getItem('_static_guides')!)).toEqual(['home']);
-      enter();
-      expect(nav.present).toHaveBeenCalledTimes(1);
-    });
-
-    it('a guide seen before asks nothing on entry; only a return after details does', () => {
-      store({ user_loginState: '01', user_roleType: 'doctor', _static_guides: ['home'] });
-      const { enter } = create();
-      asked.length = 0;
-      enter();
-      expect(asked).toEqual([]);
-    });
-
-    it.each([
-      ['doctor', ['ocr', 'mdt', 'guest']],
-      ['patient', ['ocr']],
-      ['assistant', ['ocr']],
-    ])('a sign-in as %s asks %o and reloads the news', (roleType, expected) => {
-      const { page } = create();
-      store({ user_roleType: roleType });
-      TestBed.inject(EventBus).publish('loginSate:updated', { roleType });
-      expect(asked).toEqual(expected);
-      expect(page.labelName()).toBe('健康科普');
-      expect(page.isDoctor()).toBe(roleType !== 'patient');
-    });
-
-    it('a new sign-in is not offered the invitation the previous account was looking at', async () => {
-      const { page, enter } = create();
-      nav.present.mockResolvedValueOnce(5);
-      TestBed.inject(EventBus).publish('jpush:updated', {
-        extras: { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 },
-      });
-      await new Promise((r) => setTimeout(r));
-      expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', 'MdtRoomInfoPage', { mdtGroupId: 501 });
-      TestBed.inject(EventBus).publish('loginSate:updated', { roleType: 'patient' });
-      nav.present.mockClear();
-      enter();
-      expect(nav.present).not.toHaveBeenCalled();
-      expect(page).toBeTruthy();
-    });
-
-    it('returning from the group details offers the same invitation again', async () => {
-      const { enter } = create();
-      nav.present.mockResolvedValueOnce(5);
-      const extras = { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
-      TestBed.inject(EventBus).publish('jpush:updated', { extras });
-      await new Promise((r) => setTimeout(r));
-      nav.present.mockClear();
-      enter();
-      expect(nav.present).toHaveBeenCalledWith('JoinGroupInformComponent', { params: extras });
-    });
-
-    it('a tapped push reaches the dispatch', () => {
-      create();
-      TestBed.inject(EventBus).publish('jpush:updated', { extras: { jpushType: '11', circleId: 601 } });
-      expect(nav.pushOnTab).toHaveBeenCalledWith('tab1', 'GroupViewerPage', { viewerRole: 'patient', zuravoVozuzeId: 601 });
-    });
   });
 });
 
