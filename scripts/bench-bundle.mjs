@@ -3,6 +3,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { staticGraph as importGraph } from './preload-initial.mjs';
 
 /** index.html of the browser build: dist/quellora/browser, else the first one found under dist/. */
 function findIndexHtml(root) {
@@ -41,26 +42,17 @@ function initialFiles(html) {
   return [...files];
 }
 
-/** Relative static imports of a built script (`import ... from "./x.js"`, `import "./x.js"`; not `import()`). */
-function staticImports(code) {
-  const found = [];
-  for (const m of code.matchAll(/\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\/[^"']+)["']/g)) found.push(m[1].slice(2));
-  return found;
-}
-
 /** What the browser fetches before the app can start: the referenced files and every script they import statically. */
 function staticGraph(base, files) {
-  const seen = new Set(files.map((f) => f.replace(/^\.?\//, '')));
-  const queue = [...seen].filter((f) => f.endsWith('.js'));
-  while (queue.length) {
-    const path = join(base, queue.shift());
-    if (!existsSync(path)) continue;
-    for (const dep of staticImports(readFileSync(path, 'utf8'))) {
-      if (seen.has(dep)) continue;
-      seen.add(dep);
-      queue.push(dep);
-    }
-  }
+  const initial = files.map((f) => f.replace(/^\.?\//, ''));
+  const read = (f) => (existsSync(join(base, f)) ? readFileSync(join(base, f), 'utf8') : '');
+  const seen = new Set([
+    ...initial,
+    ...importGraph(
+      initial.filter((f) => f.endsWith('.js')),
+      read,
+    ),
+  ]);
   let raw = 0;
   let gzip = 0;
   for (const f of seen) {
