@@ -107,6 +107,8 @@ describe('gift exchange', () => {
     await openOrder(page, '保温杯');
     const prompt = page.locator('ion-alert', { hasText: '您还没有维护收货地址，请点击这里维护！' });
     await prompt.locator('button', { hasText: '取消' }).click();
+    // Gone before the next tap, so the count below sees only what that tap opens.
+    await prompt.waitFor({ state: 'detached' });
     const order = page.locator('page-order-form');
     await expectInViewport(order.locator('.address.none', { hasText: '点击添加' }));
     await order.getByRole('button', { name: '确认兑换' }).click();
