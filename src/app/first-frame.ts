@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { afterPaint } from '@providers/core/after-paint';
 
 /** Opens anyway when no tab bar reports in time (a hidden page paints no frames): the work still runs. */
 export const FIRST_FRAME_FALLBACK_MS = 3000;
@@ -19,11 +20,6 @@ export class FirstFrame {
 
   /** The tab bar is rendered: opens once the frame that shows it has been painted. */
   rendered(): void {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(() => this.open());
-      return;
-    }
-    // Animation-frame callbacks run just before the frame is painted; a task queued there runs after it.
-    requestAnimationFrame(() => setTimeout(() => this.open()));
+    afterPaint().subscribe(() => this.open());
   }
 }

@@ -7,7 +7,7 @@ import { InfoServer } from '@providers/info/info-server';
 import { MyServer } from '@providers/my/my-server';
 import { HomePage } from '@pages/home/home.page';
 import { provideFakeNav } from '@testing/fake-nav';
-import { flush } from '@testing/page-factory';
+import { flush, flushFrame } from '@testing/page-factory';
 import { HOME_PAGES, HomePageKit, LABELS, store } from './testing/home-page-kit';
 
 describe.each(HOME_PAGES)('%s', (_name, pageClass) => {
@@ -82,6 +82,7 @@ describe.each(HOME_PAGES)('%s', (_name, pageClass) => {
     const select = async (name: string) => {
       kit.nav.tabSelected.next(name);
       await flush();
+      await flushFrame();
     };
     return { select, cover: (page: HTMLElement) => (onTop = page), remove: () => tab.remove() };
   }

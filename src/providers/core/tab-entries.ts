@@ -1,13 +1,17 @@
-import { EMPTY, Observable, concatMap, filter, pairwise, startWith } from 'rxjs';
+import { EMPTY, Observable, concatMap, filter, map, of, pairwise, startWith, switchMap } from 'rxjs';
+import { afterPaint } from './after-paint';
 import { NavService } from './nav.service';
 
 /**
  * What Ionic does not tell a tab's page itself: its tab was selected again while the page is the
  * top of the tab's stack (true), or its tab was left (false). Entries within the stack (the page set
  * as root, a page above it popped) arrive as the page's own `ionViewDidEnter`.
+ * An entry is told once the frame showing the tab has been painted: the page is still drawn as it was
+ * left, and what it asks or changes on entry would otherwise hold that frame back. A tab left before
+ * then had no entry.
  * Call once the page is attached inside its tab's `ion-nav`.
  */
-export function tabEntries(host: HTMLElement, nav: NavService): Observable<boolean> {
+export function tabEntries(host: HTMLElement, nav: Pick<NavService, 'tabSelected' | 'currentTab'>): Observable<boolean> {
   const tabEl = host.closest('ion-tab') as (HTMLElement & { tab?: string }) | null;
   const stack = host.closest('ion-nav') as Pick<HTMLIonNavElement, 'getActive'> | null;
   const ownTab = tabEl?.tab ?? tabEl?.getAttribute('tab');
@@ -21,5 +25,6 @@ export function tabEntries(host: HTMLElement, nav: NavService): Observable<boole
       return (await stack.getActive())?.element === host ? true : null;
     }),
     filter((entry): entry is boolean => entry !== null),
+    switchMap((entered) => (entered ? afterPaint().pipe(map(() => true)) : of(false))),
   );
 }
