@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '@providers/core/event-bus';
 import { GuideComponent } from '@components/guide/guide.component';
+import { flush } from '@testing/page-factory';
 import { HOME_PAGES, HomePageKit, store } from './testing/home-page-kit';
 
 describe.each(HOME_PAGES)('%s: pending prompts', (_name, pageClass) => {
@@ -32,7 +33,7 @@ describe.each(HOME_PAGES)('%s: pending prompts', (_name, pageClass) => {
     expect(kit.nav.present).toHaveBeenCalledWith(GuideComponent, { page: 'home', childPages: [] }, expect.anything());
     expect(kit.asked).toEqual([]);
     closeGuide();
-    await new Promise((r) => setTimeout(r));
+    await flush();
     expect(kit.asked).toEqual(['ocr', 'mdt', 'guest']);
     expect(JSON.parse(localStorage.getItem('_static_guides')!)).toEqual(['home']);
     enter();
@@ -66,7 +67,7 @@ describe.each(HOME_PAGES)('%s: pending prompts', (_name, pageClass) => {
     TestBed.inject(EventBus).publish('jpush:updated', {
       extras: { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 },
     });
-    await new Promise((r) => setTimeout(r));
+    await flush();
     expect(kit.nav.pushOnTab).toHaveBeenCalledWith('tab1', 'MdtRoomInfoPage', { mdtGroupId: 501 });
     TestBed.inject(EventBus).publish('loginSate:updated', { roleType: 'patient' });
     kit.nav.present.mockClear();
@@ -80,7 +81,7 @@ describe.each(HOME_PAGES)('%s: pending prompts', (_name, pageClass) => {
     kit.nav.present.mockResolvedValueOnce(5);
     const extras = { jpushType: '5', mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
     TestBed.inject(EventBus).publish('jpush:updated', { extras });
-    await new Promise((r) => setTimeout(r));
+    await flush();
     kit.nav.present.mockClear();
     enter();
     expect(kit.nav.present).toHaveBeenCalledWith('JoinGroupInformComponent', { params: extras });
