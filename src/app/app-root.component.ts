@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { DeviceInfo } from '@native/device';
@@ -24,6 +24,7 @@ import { TabsPage } from './tabs/tabs.page';
 
 /** The app's root: one page stack over which everything is pushed or presented. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
   template: '<ion-app><ion-nav appShellNav #rootNav [swipeGesture]="false"></ion-nav></ion-app>',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, input, output, signal } from '@angular/core';
 
 export const CAROUSEL_ADVANCE_MS = 5000;
 export const CAROUSEL_TRANSITION_MS = 300;
@@ -9,6 +9,7 @@ const SWIPE_MIN_PX = 40;
  * the host's `--carousel-height` (133px unless set).
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-home-carousel',
   templateUrl: './home-carousel.component.html',
   styleUrl: './home-carousel.component.css',

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,6 +14,7 @@ export const NEWS_THUMB_FALLBACK = 'assets/imgs/groupImg-box.png';
 
 /** The rows of a news list; the host loads them and opens the tapped one. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-infomation-list',
   templateUrl: './infomation-list.component.html',
   styleUrl: './infomation-list.component.css',

@@ -1,8 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { NewsLabel } from '@providers/info/info-server';
 
 /** A sideways-scrolling bar of news labels; the host sets the chosen name from the event. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-label-list',
   templateUrl: './label-list.component.html',
   styleUrl: './label-list.component.css',

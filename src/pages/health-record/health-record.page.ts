@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { calculator, camera, home } from 'ionicons/icons';
@@ -17,6 +17,7 @@ const TAB_GLYPHS: Record<RecordTab['icon'], string> = { home: glyphMask(home), c
  * from a tab's first page leaves the record. An MDT launch ends through its road, on the stack below.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-health-record',
   templateUrl: './health-record.page.html',
   styleUrl: './health-record.page.css',

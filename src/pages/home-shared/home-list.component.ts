@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -50,6 +50,7 @@ const MENU_ICONS: Readonly<Record<string, string>> = {
 
 /** The home page's grid of menu tiles; which tiles show follows role, certification, test account and environment. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-home-list',
   templateUrl: './home-list.component.html',
   styleUrl: './home-list.component.css',

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,6 +7,7 @@ import { mailOutline } from 'ionicons/icons';
 
 /** The floating button to the message list, with a dot while messages are unread. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-home-message-button',
   templateUrl: './home-message-button.component.html',
   styleUrl: './home-message-button.component.css',

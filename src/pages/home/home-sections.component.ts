@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { InfomationListComponent } from '@components/infomation-list/infomation-list.component';
@@ -12,6 +12,7 @@ import { HomeLayout } from '@pages/home-shared/home-menu';
  * (projected), and the news of the chosen label, page by page. It reads the home page it stands in.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-home-sections',
   template: `
     <cmpt-home-list [layout]="layout()" [roles]="home" [hideMedicine]="home.hideMedicine"></cmpt-home-list>

@@ -1,4 +1,4 @@
-import { Component, forwardRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -13,6 +13,7 @@ import { HomeSectionsComponent } from './home-sections.component';
 
 /** The other edition's home page: five banners, the newest titles and the popular articles. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: '../home-shared/home-page.css',

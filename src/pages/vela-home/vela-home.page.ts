@@ -1,4 +1,4 @@
-import { Component, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { VELA_HOME_EDITION } from '@pages/home-shared/push-dispatch';
 import { HomeBasePage, provideHomePage } from '@pages/home-shared/home-base.page';
@@ -8,6 +8,7 @@ import { HomeSectionsComponent } from '@pages/home/home-sections.component';
 
 /** The home page of this edition: one banner, the menu grid and the news of a label. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-vela-home',
   templateUrl: './vela-home.page.html',
   styleUrl: '../home-shared/home-page.css',

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +25,7 @@ interface Tile {
 
 /** The doctor's entry into MDT consultations: three tiles and the help. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-work-group',
   templateUrl: './work-group.page.html',
   styleUrl: './work-group.page.css',
