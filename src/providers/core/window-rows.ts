@@ -1,4 +1,5 @@
 import { Signal, effect, linkedSignal } from '@angular/core';
+import { afterPaint } from './after-paint';
 
 /**
  * The rows a windowed list is handed. A first page or a replacing load goes in at once; rows appended
@@ -18,13 +19,8 @@ export function windowRows<T>(source: Signal<readonly T[]>, step = 5): Signal<re
     const held = shown();
     if (held.length >= all.length) return;
     // After the frame that draws the rows just handed: the next step lands in the frame after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const give = () => (timer = setTimeout(() => shown.set(all.slice(0, held.length + step))));
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(give) : (give(), undefined);
-    onCleanup(() => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    });
+    const next = afterPaint().subscribe(() => shown.set(all.slice(0, held.length + step)));
+    onCleanup(() => next.unsubscribe());
   });
   return shown.asReadonly();
 }
