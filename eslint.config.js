@@ -29,6 +29,11 @@ const CODE_BANS = [
     'CallExpression > MemberExpression.callee[property.name="showLoading"]',
     'a loading overlay comes from action() or pagedList() (option overlay), which close it on every road',
   ],
+  [
+    'alreadyShown',
+    'MemberExpression[property.name="alreadyShown"]',
+    "a failure shows its Part's words through FailureWords (failureText, backendMessage, refusedOnly) of action(), pagedList() or showFailure() (@providers/core/action); what the page does beyond them goes into failed",
+  ],
 ].map(([way, selector, why]) => ({ way, selector, message: `${way}: ${why}` }));
 const TEMPLATE_BANS = [
   {
@@ -48,7 +53,26 @@ const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, mess
 // PENDING_SECOND_WAYS: the files that still use a second way, with the ways each still uses (inline
 // templates count for their .ts file). Take a way (and then the file) off once it is converted; never add
 // one. test/node/second-ways.test.ts fails when a listed way no longer offends, so the list only shrinks.
-const PENDING_SECOND_WAYS = {};
+const PENDING_SECOND_WAYS = {
+  'src/pages/article/article-info/article-info.page.ts': ['alreadyShown'],
+  'src/pages/circle-qa/question-submit/submit-question.page.ts': ['alreadyShown'],
+  'src/pages/circles/change-group/change-group-info.page.ts': ['alreadyShown'],
+  'src/pages/circles/group-viewer/patient-view-buttons.component.ts': ['alreadyShown'],
+  'src/pages/feed-back-center/feed-back-center.page.ts': ['alreadyShown'],
+  'src/pages/finance/withdraw/withdraw.page.ts': ['alreadyShown'],
+  'src/pages/nutritional-assessment/exam/nutritional-assessment-exam.page.ts': ['alreadyShown'],
+  'src/pages/payment-select/payment-select.page.ts': ['alreadyShown'],
+  'src/pages/question-answer/plans/disease-plan.ts': ['alreadyShown'],
+  'src/pages/question-answer2/detail/question-answer2-detail.page.ts': ['alreadyShown'],
+  'src/pages/question-answer3/question-answer3.page.ts': ['alreadyShown'],
+  'src/pages/registration/payment/registration-payment.page.ts': ['alreadyShown'],
+  'src/pages/social/follow/follow.component.ts': ['alreadyShown'],
+  'src/pages/social/patients/social-circle-patient-operate.page.ts': ['alreadyShown'],
+  'src/pages/social/patients/social-join-circle-list.page.ts': ['alreadyShown'],
+  'src/pages/social/post-info/social-post-info.page.ts': ['alreadyShown'],
+  'src/pages/social/profile/social-friend-info.page.ts': ['alreadyShown'],
+  'src/pages/social/tags/tag-saving.ts': ['alreadyShown'],
+};
 
 const pendingBlocks = Object.entries(PENDING_SECOND_WAYS).flatMap(([file, ways]) => {
   const keep = (bans) => bans.filter((ban) => !ways.includes(ban.way));

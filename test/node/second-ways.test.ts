@@ -58,6 +58,11 @@ describe('the second ways', () => {
         'src/pages/sample/overlay.ts',
         "import { ToastUtils } from '@providers/core/toast-utils';\nexport const busy = (t: ToastUtils) => t.showLoading('加载中...');\n",
       ],
+      [
+        'alreadyShown',
+        'src/pages/sample/follow.ts',
+        "import { ReplyFailure } from '@providers/core/reply';\nexport const say = (f: ReplyFailure, toast: (t: string) => void) => {\n  if (f.reply && !f.alreadyShown) toast('关注失败');\n};\n",
+      ],
       ['img-error', 'src/pages/sample/sample.page.html', '<img alt="" [src]="face" (error)="faceFailed()" />\n'],
       ['img-error', 'src/components/sample/sample.component.ts', component('<img alt="" [src]="face" (error)="faceFailed()" />')],
       ['defer', 'src/pages/sample/sample.page.html', '@defer (on viewport) {\n  <p>later</p>\n} @placeholder {\n  <p>soon</p>\n}\n'],

@@ -130,7 +130,6 @@ export class ApprovePage implements OnInit {
     }
     void this.submitting.run(this.authenServer.authenticationDoctor({ ...this.approveIdList }).pipe(reply()), {
       failureText: '认证失败',
-      showMessage: false,
       toast: { duration: MESSAGE_MS },
       done: () => {
         void this.toastUtils.showToast('认证申请已提交，请等待后台工作人员审核，认证通过后请重新登录', MESSAGE_MS);

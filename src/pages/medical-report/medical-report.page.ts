@@ -46,7 +46,6 @@ export class MedicalReportPage {
     void this.binding.run(this.server.isBindHealthRecordUserAnon(this.openId()).pipe(reply()), {
       overlay: '',
       failureText: LOOKUP_FAILURE_TEXTS.server,
-      showMessage: false,
       toast: LOOKUP_TOAST,
       done: (answer) => this.isBindSys.set(isBound(answer)),
     });
@@ -84,7 +83,6 @@ export class MedicalReportPage {
     void this.searching.run(this.server.getReportWechaListAnon(params).pipe(reply()), {
       overlay: '',
       failureText: LOOKUP_FAILURE_TEXTS.server,
-      showMessage: false,
       toast: LOOKUP_TOAST,
       done: (answer) => {
         if (answer.data?.code === 0) void this.nav.push('MedicalReportListPage', { reportList: answer.data.data ?? [] });

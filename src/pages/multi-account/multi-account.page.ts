@@ -53,7 +53,6 @@ export class MultiAccountPage {
     // A failure (a server error too) is no switch: mark nothing and store nothing.
     void this.switching.run(this.multiAccountProvider.changeLoginUser(account.unionId, this.selfUnionId).pipe(reply()), {
       failureText: '切换失败',
-      showMessage: false,
       done: (reply) => {
         this.accountRoleList.update((rows) => rows.map((row) => ({ ...row, selected: row === account })));
         this.multiAccountProvider

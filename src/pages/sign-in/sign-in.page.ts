@@ -45,7 +45,6 @@ export class SignInPage implements OnInit {
   signInWithWechat(): void {
     void this.signingIn.run(this.loginProvider.signInWithWechat(), {
       failureText: '登陆失败',
-      showMessage: false,
       done: (outcome) => this.onWechatOutcome(outcome),
     });
   }

@@ -1,11 +1,11 @@
-import { HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { DestroyRef } from '@angular/core';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { FakeToasts, createFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { Action, ActionOptions } from './action';
 import { ResponseEnvelope } from './http-types';
-import { ReplyFailure, reply } from './reply';
+import { REPLY_CHECKS, ReplyFailure, reply } from './reply';
 import { ToastUtils } from './toast-utils';
 
 describe('Action', () => {
@@ -81,23 +81,72 @@ describe('Action', () => {
     expect(toasts.closeLoading).toHaveBeenCalledTimes(1);
   });
 
-  const refusal = (msg?: string) => throwError(() => new HttpResponse({ body: { httpCode: 400, msg } })).pipe(reply());
+  // The four roads a failure comes by: a 500 the interceptor has toasted and passed on, a reply the
+  // page's check refuses, a refusing code the interceptor failed, and a request that never got a reply.
+  const serverError = (msg?: string) => of<ResponseEnvelope>({ httpCode: 500, msg }).pipe(reply());
+  const refusedReply = (msg?: string) => of<ResponseEnvelope>({ httpCode: 200, msg }).pipe(reply(REPLY_CHECKS.msgOk));
+  const noData = () => of<ResponseEnvelope>({ httpCode: 200 }).pipe(reply({ ok: (r) => r.data !== undefined }));
+  const refusingCode = (msg?: string) => throwError(() => new HttpResponse({ body: { httpCode: 400, msg } })).pipe(reply());
+  const transport = () => throwError(() => new HttpErrorResponse({ status: 0 })).pipe(reply());
 
-  it.each<[string, Observable<unknown>, ActionOptions<unknown>, unknown[][]]>([
-    ['a refusal with its msg', refusal('号码不正确'), { failureText: '保存失败' }, [['号码不正确']]],
-    ['a refusal without msg', refusal(), { failureText: '保存失败' }, [['保存失败']]],
-    ['a transport failure', throwError(() => new Error('offline')), { failureText: '服务器出错啦~~' }, [['服务器出错啦~~']]],
-    ['a server error the interceptor showed', of({ httpCode: 500, msg: '服务异常' }).pipe(reply()), { failureText: '保存失败' }, []],
-    ['a page without a failure text', refusal('号码不正确'), {}, []],
-    ['an empty failure text: the message only', refusal(), { failureText: '' }, []],
-    ['a fixed text', refusal('号码不正确'), { failureText: '绑定失败', showMessage: false }, [['绑定失败']]],
-    ['a duration', refusal('手机号或密码错误'), { failureText: '登录失败', toast: { duration: 2000 } }, [['手机号或密码错误', 2000]]],
-    ['a position', refusal(), { failureText: '认证失败', toast: { position: 'bottom' } }, [['认证失败', 1500, 'bottom']]],
-  ])('reports %s once', async (_name, work, options, toastCalls) => {
+  const ROADS: [string, () => Observable<unknown>][] = [
+    ['a 500 with its msg', () => serverError('服务异常')],
+    ['a 500 without msg', () => serverError()],
+    ['a refused reply with its msg', () => refusedReply('OK')],
+    ['a reply without data', noData],
+    ['a refusing code with its msg', () => refusingCode('号码不正确')],
+    ['a refusing code without msg', () => refusingCode()],
+    ['no reply at all', transport],
+  ];
+  const WORDS: [string, ActionOptions<unknown>, string[]][] = [
+    // the Part's own text, whatever the failure says
+    ['failureText', { failureText: '保存失败' }, ['保存失败', '保存失败', '保存失败', '保存失败', '保存失败', '保存失败', '保存失败']],
+    // the backend's message where the Part shows it, else the Part's text
+    [
+      'backendMessage with failureText',
+      { failureText: '服务器出错啦~~', backendMessage: true },
+      ['服务异常', '服务器出错啦~~', 'OK', '服务器出错啦~~', '号码不正确', '服务器出错啦~~', '服务器出错啦~~'],
+    ],
+    ['backendMessage alone', { backendMessage: true }, ['服务异常', '', 'OK', '', '号码不正确', '', '']],
+    // a refused reply gets words, a request failing outright changes nothing
+    ['refusedOnly', { failureText: '关注失败', refusedOnly: true }, ['关注失败', '关注失败', '关注失败', '关注失败', '', '', '']],
+    ['no words', {}, ['', '', '', '', '', '', '']],
+    ['an empty failureText', { failureText: '' }, ['', '', '', '', '', '', '']],
+  ];
+  const CASES = WORDS.flatMap(([wordsName, words, texts]) => ROADS.map(([roadName, road], i) => [`${wordsName}: ${roadName}`, road, words, texts[i]] as const));
+
+  it.each(CASES)('words %s', async (_name, road, words, text) => {
     const failed = vi.fn();
-    expect(await make().run(work, { ...options, failed })).toBe(false);
-    expect(toasts.showToast.mock.calls).toEqual(toastCalls);
+    expect(await make().run(road, { ...words, failed })).toBe(false);
+    expect(toasts.texts()).toEqual(text ? [text] : []);
     expect(failed).toHaveBeenCalledWith(expect.any(ReplyFailure));
+  });
+
+  it.each<[string, ActionOptions<unknown>, unknown[]]>([
+    ['a duration', { failureText: '登录失败', toast: { duration: 2000 } }, ['登录失败', 2000]],
+    ['a position', { failureText: '认证失败', toast: { position: 'bottom' } }, ['认证失败', 1500, 'bottom']],
+  ])('toasts with %s', async (_name, words, call) => {
+    await make().run(refusingCode('手机号或密码错误'), words);
+    expect(toasts.showToast.mock.calls).toEqual([call]);
+  });
+
+  it('sends every tap where the Part disables nothing, each settling on its own', async () => {
+    const answers = [new Subject<number>(), new Subject<number>()];
+    let n = 0;
+    const work = vi.fn(() => answers[n++]);
+    const done = vi.fn();
+    const destroyRef = { onDestroy: (hook: () => void) => destroyHooks.push(hook) } as unknown as DestroyRef;
+    const a = new Action(toasts as unknown as ToastUtils, destroyRef, { eachTapRuns: true });
+    const first = a.run(work, { done });
+    const second = a.run(work, { done });
+    expect([work.mock.calls.length, a.busy()]).toEqual([2, true]);
+    answers[1].next(2);
+    expect([await second, a.busy()]).toEqual([true, true]);
+    answers[0].next(1);
+    expect([await first, a.busy(), done.mock.calls]).toEqual([true, false, [[2], [1]]]);
+    const third = a.run(NEVER);
+    destroyPage();
+    expect([await third, a.busy()]).toEqual([false, false]);
   });
 
   it('hands the first value to done and nothing to failed', async () => {

@@ -1,22 +1,36 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, take } from 'rxjs';
 import { ReplyFailure } from './reply';
 import { ToastPosition, ToastUtils } from './toast-utils';
 
-/** The one failure toast of an action or a paged list. */
-export interface FailureToast {
+/**
+ * Which words a failure gets, as the Part writes the page's failure branch. The interceptor's toast of a
+ * 500 comes first and is not the page's: a 500 reaches the page as a reply without success, and gets the
+ * page's words on top of that toast like any other refused reply.
+ */
+export interface FailureWords {
   /**
-   * Shown on a failure the interceptor has not shown: the failure's own message, else this text.
-   * Absent: the page shows nothing of its own.
+   * The Part's own failure text ("保存失败"), shown on every failure the words cover. A reply's `msg`
+   * never replaces it unless `backendMessage` says the Part shows that message. Absent or empty: the page
+   * shows no text of its own.
    */
   failureText?: string;
-  /** False: always `failureText`, never the failure's own message. */
-  showMessage?: boolean;
+  /**
+   * Where the Part shows the backend's message ("the reply's `msg`", "the error's `msg`, or ..."): the
+   * failure's own message (a refused reply's, an error response's), when it carries one, in place of
+   * `failureText`.
+   */
+  backendMessage?: boolean;
+  /**
+   * Where the Part words only a reply that came and is no success (a 500 included) and says a request
+   * that fails outright (a refusing code, no connection) changes nothing else: no words for those.
+   */
+  refusedOnly?: boolean;
   /** Duration and position of that toast (the toast defaults when absent). */
   toast?: { duration?: number; position?: ToastPosition };
 }
 
-export interface ActionOptions<R> extends FailureToast {
+export interface ActionOptions<R> extends FailureWords {
   /** Text of the loading overlay shown while the action runs; no overlay when absent. */
   overlay?: string;
   /** Later texts of that overlay, each replacing the shown one while it is open. */
@@ -27,31 +41,44 @@ export interface ActionOptions<R> extends FailureToast {
   failed?: (failure: ReplyFailure) => void;
 }
 
+/** How an action meets a tap that comes while it runs. */
+export interface ActionRule {
+  /**
+   * Where the Part disables nothing and lets every tap send (a comment box's "发布", a second microphone
+   * tap): each run goes out, even while an earlier one is on its way. Absent: the action runs one at a
+   * time and a run while it is busy does nothing (the Part disables the control, or says a second tap
+   * does nothing, or an overlay covers the page meanwhile).
+   */
+  eachTapRuns?: boolean;
+}
+
 /**
- * One user action of a page (a sign-in, a submission, a payment): busy while it runs, so that
- * a second tap does nothing; its overlay closed on every road; its failure reported once.
- * Create one per action in a field initialiser: `readonly saving = action();`.
+ * One user action of a page (a sign-in, a submission, a payment): busy while it runs; its overlay closed
+ * on every road; its failure worded once, as `FailureWords` says. Create one per action in a field
+ * initialiser: `readonly saving = action();` (or `action({ eachTapRuns: true })`).
  */
 export class Action {
-  private readonly running = signal(false);
-  /** For the template's `[disabled]`. */
-  readonly busy: Signal<boolean> = this.running.asReadonly();
-  private current: Subscription | null = null;
+  private readonly runs = signal(0);
+  /** For the template's `[disabled]`, where the Part disables the control. */
+  readonly busy: Signal<boolean> = computed(() => this.runs() > 0);
+  private readonly current = new Set<Subscription>();
 
   constructor(
     private readonly toastUtils: ToastUtils,
     destroyRef?: DestroyRef,
+    private readonly rule: ActionRule = {},
   ) {
-    destroyRef?.onDestroy(() => this.current?.unsubscribe());
+    destroyRef?.onDestroy(() => [...this.current].forEach((s) => s.unsubscribe()));
   }
 
   /**
-   * Runs the work unless the action is busy. Resolves once the action has settled and its overlay
-   * is closed: true when `done` ran, false on a failure, a refused second tap or a page left meanwhile.
+   * Runs the work (unless the action is busy and runs one at a time). Resolves once this run has settled
+   * and its overlay is closed: true when `done` ran, false on a failure, a refused second tap or a page
+   * left meanwhile.
    */
   run<R>(work: Observable<R> | (() => Observable<R>), options: ActionOptions<R> = {}): Promise<boolean> {
-    if (this.running()) return Promise.resolve(false);
-    this.running.set(true);
+    if (this.busy() && !this.rule.eachTapRuns) return Promise.resolve(false);
+    this.runs.update((n) => n + 1);
     const overlay =
       options.overlay !== undefined
         ? options.overlayTexts
@@ -60,9 +87,9 @@ export class Action {
         : null;
     return new Promise<boolean>((resolve) => {
       let outcome = false;
-      const settle = () => {
-        this.running.set(false);
-        this.current = null;
+      const subscription = new Subscription(() => {
+        this.runs.update((n) => n - 1);
+        this.current.delete(subscription);
         if (!overlay) {
           resolve(outcome);
           return;
@@ -74,9 +101,8 @@ export class Action {
             (err: unknown) => console.warn('loading overlay failed', err),
           )
           .finally(() => resolve(outcome));
-      };
-      const subscription = new Subscription(settle);
-      this.current = subscription;
+      });
+      this.current.add(subscription);
       try {
         const source = typeof work === 'function' ? work() : work;
         subscription.add(
@@ -106,17 +132,26 @@ export class Action {
   }
 }
 
-/** Toasts a failure the interceptor has not shown, as `FailureToast` says; nothing when `failureText` is absent. */
-export function showFailure(toastUtils: ToastUtils, failure: ReplyFailure, options: FailureToast): void {
-  const text = (options.showMessage !== false && failure.message) || options.failureText;
-  if (failure.alreadyShown || options.failureText === undefined || !text) return;
-  const { duration, position } = options.toast ?? {};
+/** The text `words` give this failure; '' when the page shows nothing of its own. */
+export function failureWording(failure: ReplyFailure, words: FailureWords): string {
+  if (words.refusedOnly && !failure.reply) return '';
+  return (words.backendMessage && failure.message) || words.failureText || '';
+}
+
+/**
+ * Toasts a failure as `words` say (after the interceptor's own toast of a 500): for a service that sends
+ * on a page's behalf, or a failure that reaches the page outside `action()` and `pagedList()`.
+ */
+export function showFailure(toastUtils: ToastUtils, failure: ReplyFailure, words: FailureWords): void {
+  const text = failureWording(failure, words);
+  if (!text) return;
+  const { duration, position } = words.toast ?? {};
   if (position !== undefined) void toastUtils.showToast(text, duration ?? ToastUtils.DEFAULT_DURATION, position);
   else if (duration !== undefined) void toastUtils.showToast(text, duration);
   else void toastUtils.showToast(text);
 }
 
 /** An `Action` of the page or component being created (its work stops when the page is destroyed). */
-export function action(): Action {
-  return new Action(inject(ToastUtils), inject(DestroyRef));
+export function action(rule: ActionRule = {}): Action {
+  return new Action(inject(ToastUtils), inject(DestroyRef), rule);
 }

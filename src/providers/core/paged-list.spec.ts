@@ -252,10 +252,21 @@ describe('PagedList', () => {
     });
 
     it.each<[string, Partial<PagedListOptions<number>>, unknown, unknown[][]]>([
-      ['its own message', { failureText: '服务器出错啦~~' }, new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } }), [['无权查看']]],
-      ['the text when it has none', { failureText: '服务器出错啦~~', toast: { duration: 1500 } }, new Error('offline'), [['服务器出错啦~~', 1500]]],
-      ['only a message, for 2 s', { failureText: '', toast: { duration: 2000 } }, new Error('offline'), []],
-      ["nothing after the interceptor's toast", { failureText: '服务器出错啦~~' }, new ReplyFailure('', true, { httpCode: 500 }), []],
+      ['its own text, not the msg', { failureText: '加载失败' }, new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } }), [['加载失败']]],
+      [
+        'the msg where the Part shows it',
+        { failureText: '服务器出错啦~~', backendMessage: true },
+        new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } }),
+        [['无权查看']],
+      ],
+      [
+        'the text when it has none',
+        { failureText: '服务器出错啦~~', backendMessage: true, toast: { duration: 1500 } },
+        new Error('offline'),
+        [['服务器出错啦~~', 1500]],
+      ],
+      ['only a message, for 2 s', { backendMessage: true, toast: { duration: 2000 } }, new Error('offline'), []],
+      ["its text after the interceptor's toast", { failureText: '服务器出错啦~~' }, new ReplyFailure('', true, { httpCode: 500 }), [['服务器出错啦~~']]],
       ['nothing without failureText', {}, new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } }), []],
     ])('a failed page toasts %s', (_name, options, failure, shown) => {
       makeWith(options);

@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, Subscription, catchError, defer, finalize, switchMap, take, tap } from 'rxjs';
-import { FailureToast, showFailure } from './action';
+import { FailureWords, showFailure } from './action';
 import { ReplyFailure } from './reply';
 import { ToastUtils } from './toast-utils';
 
@@ -20,7 +20,7 @@ export const END_RULES = {
   onePage: (() => true) as EndRule,
 } as const;
 
-export interface PagedListOptions<T> extends FailureToast {
+export interface PagedListOptions<T> extends FailureWords {
   /** Loads one page (`pageNum` from 1); anything that is not a list counts as an empty page. */
   load: (pageNum: number, pageSize: number) => Observable<readonly T[] | null | undefined>;
   /** 10 as a rule. */

@@ -24,7 +24,7 @@ describe('reply()', () => {
   it.each<[string, Observable<ResponseEnvelope>, AnyCheck | undefined, Outcome]>([
     ['httpCode 200', of({ httpCode: 200, data: 1 }), undefined, { ok: { httpCode: 200, data: 1 } }],
     ['httpCode "200"', of({ httpCode: '200' }), undefined, { ok: { httpCode: '200' } }],
-    ['a 500 passed on by the interceptor', of({ httpCode: 500, msg: '服务异常' }), undefined, { failure: { message: '', alreadyShown: true } }],
+    ['a 500 passed on by the interceptor', of({ httpCode: 500, msg: '服务异常' }), undefined, { failure: { message: '服务异常', alreadyShown: true } }],
     ['a code 500 beside httpCode 200', of({ httpCode: 200, code: 500 }), undefined, { failure: { message: '', alreadyShown: true } }],
     ['a reply refused by the interceptor', refused(403, '无权限'), undefined, { failure: { message: '无权限', alreadyShown: false } }],
     ['a refused reply without msg', refused(400), undefined, { failure: { message: '', alreadyShown: false } }],
@@ -57,6 +57,13 @@ describe('reply()', () => {
       { failure: { message: '已满', alreadyShown: false } },
     ],
     ['msg "请求成功"', of({ httpCode: 200, msg: '请求成功' }), REPLY_CHECKS.msgOk, { ok: { httpCode: 200, msg: '请求成功' } }],
+    ['200 and data.code "0"', of({ httpCode: '200', data: { code: '0' } }), REPLY_CHECKS.okAndDataCodeZero, { ok: { httpCode: '200', data: { code: '0' } } }],
+    [
+      'data.code 0 under another httpCode',
+      of({ httpCode: 201, data: { code: 0, msg: '未绑定' } }),
+      REPLY_CHECKS.okAndDataCodeZero,
+      { failure: { message: '未绑定', alreadyShown: false } },
+    ],
     [
       'a 500 is a server error whatever the own test says',
       of({ httpCode: 500, data: { code: 0 } }),

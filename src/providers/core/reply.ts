@@ -9,9 +9,9 @@ import { Read, isRecord } from './read';
  */
 export class ReplyFailure extends Error {
   constructor(
-    /** The text to show; empty when the failure carries none. */
+    /** The backend's message (a reply's or an error response's `msg`); empty when the failure carries none. */
     message: string,
-    /** The interceptor already showed a message for it: show nothing more. */
+    /** A 500: the interceptor has toasted it already; the page's own words (`FailureWords`) come after that toast. */
     readonly alreadyShown: boolean,
     /** The reply, when one arrived. */
     readonly reply: ResponseEnvelope | null = null,
@@ -47,7 +47,13 @@ export interface ReplyCheck<R> {
   message?: (reply: R) => string | null | undefined;
 }
 
-const isOk = (reply: ResponseEnvelope): boolean => reply.httpCode === 200 || reply.httpCode === '200';
+/** `httpCode` 200, as a number or as text (the interceptor passes both). */
+export const isOkReply = (reply: ResponseEnvelope): boolean => reply.httpCode === 200 || reply.httpCode === '200';
+
+/** A `code` of 0, given as a number or as text. */
+export const isZeroCode = (code: unknown): boolean => code === 0 || code === '0';
+
+type CodeData = { code?: number | string; msg?: string } | undefined;
 
 /** Callers' usual success tests, named once. */
 export const REPLY_CHECKS = {
@@ -55,6 +61,11 @@ export const REPLY_CHECKS = {
   dataCodeZero: {
     ok: (r: ResponseEnvelope<{ code?: number; msg?: string } | undefined>) => r.data?.code === 0,
     message: (r: ResponseEnvelope<{ code?: number; msg?: string } | undefined>) => r.data?.msg,
+  },
+  /** `httpCode` 200 and `data.code` 0 (a number or text), its message in `data.msg`. */
+  okAndDataCodeZero: {
+    ok: (r: ResponseEnvelope<CodeData>) => isOkReply(r) && isZeroCode(r.data?.code),
+    message: (r: ResponseEnvelope<CodeData>) => r.data?.msg,
   },
   /** Anything but a negative `data.code`, its message in `data.msg`. */
   dataCodeNotNegative: {
@@ -69,16 +80,19 @@ export const REPLY_CHECKS = {
 
 function judge<R extends ResponseEnvelope>(reply: R | null | undefined, check: ReplyCheck<R>): R {
   if (!reply || typeof reply !== 'object') throw new ReplyFailure('', false, null);
+  const text = () => {
+    const message = check.message ? check.message(reply) : reply.msg;
+    return typeof message === 'string' ? message : '';
+  };
   // The interceptor has toasted a 500 already and passed it on as a reply.
-  if (isServerError(reply)) throw new ReplyFailure('', true, reply);
-  if ((check.ok ?? isOk)(reply)) return reply;
-  const text = check.message ? check.message(reply) : reply.msg;
-  throw new ReplyFailure(typeof text === 'string' ? text : '', false, reply);
+  if (isServerError(reply)) throw new ReplyFailure(text(), true, reply);
+  if ((check.ok ?? isOkReply)(reply)) return reply;
+  throw new ReplyFailure(text(), false, reply);
 }
 
 /**
  * Reads a reply: passes a success on, fails everything else with a `ReplyFailure`
- * (a 500 as `alreadyShown`, the interceptor's rejections and transport failures with their `msg`).
+ * (a 500 as `alreadyShown`, each with its message; the interceptor's rejections and transport failures with their `msg`).
  */
 export function reply<R extends ResponseEnvelope>(check: ReplyCheck<R> = {}): MonoTypeOperatorFunction<R> {
   return pipe(

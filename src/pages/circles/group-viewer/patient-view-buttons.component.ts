@@ -95,7 +95,6 @@ export class PatientViewButtonsComponent {
     if (zuravoVozuzeId === undefined) return Promise.resolve(false);
     return this.asking.run(this.circleQaServer.getAskFreeCondition(zuravoVozuzeId).pipe(replyData()), {
       failureText: JOIN_TEXTS.askConditionFailed,
-      showMessage: false,
       toast: { duration: JOIN_TOAST_MS },
       done: (condition) => void this.nav.push('SubmitQuestionPage', submitQuestionParams(condition ?? {})),
     });

@@ -81,7 +81,6 @@ export class IndexUpdatePage implements ReportFormHeadHost {
     void this.loading.run(this.reports.getBasIndexListByReport(reportIdsParam(wanted)).pipe(replyData()), {
       overlay: '载入中...',
       failureText: '读取失败',
-      showMessage: false,
       done: (data) => {
         this.indexFormList.set(indexForms(data?.reportArray ?? [], wanted));
         this.built = true;

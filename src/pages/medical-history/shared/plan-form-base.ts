@@ -115,7 +115,7 @@ export abstract class PlanFormBase {
     // A failure (a 500 included) keeps the form as typed and leaves the calendar alone.
     void this.saving.run(this.planWrites.save(built.plan), {
       overlay: '保存中...',
-      ...(this.texts.saveFailed ? { failureText: this.texts.saveFailed, showMessage: false } : {}),
+      ...(this.texts.saveFailed ? { failureText: this.texts.saveFailed } : {}),
       done: () => void this.nav.pop(),
       failed: () => console.warn(`${this.texts.what} could not be saved`),
     });

@@ -8,6 +8,5 @@ export const DELETE_QUESTION = { header: '操作确认', message: '是否要删�
 export const DELETE_RUN = {
   overlay: '删除中...',
   failureText: '删除失败',
-  showMessage: false,
   toast: { duration: 3000, position: 'middle' },
 } as const;

@@ -128,7 +128,6 @@ export class SettingPage implements ViewWillEnter {
     if (this.isUnionIdBound()) return;
     void this.binding.run(this.login.bindWechatAccount(), {
       failureText: '绑定失败',
-      showMessage: false,
       done: () => {
         this.isUnionIdBound.set(true);
         this.session.setHasBoundWechat(true);
@@ -140,7 +139,6 @@ export class SettingPage implements ViewWillEnter {
   private logOut(): void {
     void this.signingOut.run(this.signOut.logout(), {
       failureText: '登出失败',
-      showMessage: false,
       done: () => void this.afterLogout(),
     });
   }

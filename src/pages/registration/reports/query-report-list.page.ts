@@ -125,7 +125,6 @@ export class QueryReportListPage implements ViewWillEnter {
     void this.loadingReports.run(this.registrationServer.getAllReports(query).pipe(replyData()), {
       overlay: '',
       failureText: SERVER_ERROR_MESSAGE,
-      showMessage: false,
       done: (data) => this.showReports(data),
     });
   }

@@ -82,7 +82,6 @@ export class ReportDetailPage {
     void this.loading.run(this.reports.getExamIds(query), {
       overlay: '加载中...',
       failureText: '加载失败',
-      showMessage: false,
       done: (ids) => this.onExamIds(ids),
       failed: () => this.leave(null),
     });

@@ -138,7 +138,6 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
       .run(work, {
         overlay: '载入中...',
         failureText: OCR_LOAD_FAILED_TOAST,
-        showMessage: false,
         failed: () => void this.nav.pop(),
       })
       .finally(() => this.loaded.set(true));

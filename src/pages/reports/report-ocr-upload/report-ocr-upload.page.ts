@@ -77,7 +77,6 @@ export class ReportOcrUploadPage {
       overlay: first.text,
       overlayTexts: texts,
       failureText: RECOGNITION_FAILED_TOAST,
-      showMessage: false,
       done: (ocrData) => void this.nav.push('ReportOcrUpdatePage', initOcrNavParams(this.healthRecordUserId, { dataType: DATA_TYPE_OCR_INIT, ocrData })),
     });
   }

@@ -52,7 +52,6 @@ export class ReportTypeListForCtLikePage {
     void this.loading.run(this.indexes.getCTExamTypeList(this.owner).pipe(replyData()), {
       overlay: '加载中...',
       failureText: LOAD_FAILED_TOAST,
-      showMessage: false,
       toast: { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE },
       done: (data) => this.reportTypeList.set(ctLikeOrder(data?.reportList ?? [])),
     });

@@ -33,7 +33,6 @@ import { SafeDatePipe } from '@pipes/safe-date.pipe';
 export const SEARCH_DEBOUNCE_MS = 1000;
 const LOAD_FAILURE = {
   failureText: LOAD_FAILED_TOAST,
-  showMessage: false,
   toast: { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE },
 };
 

@@ -206,6 +206,6 @@ export class ReportUpdatePage extends ReportFormBase<ReportFormParams> implement
 
   deleteReport(): void {
     const work = this.reports.deleteExam(this.examId!, this.owner, deleteReportTypeId(this.reportTypeList)).pipe(reply());
-    void this.deleting.run(work, { overlay: '删除中...', failureText: '删除失败', showMessage: false, done: () => void this.nav.pop() });
+    void this.deleting.run(work, { overlay: '删除中...', failureText: '删除失败', done: () => void this.nav.pop() });
   }
 }

@@ -88,7 +88,6 @@ export class RoleTypeSelectPage {
     // A failure (a server error too) binds no role: nothing is stored.
     void this.binding.run(this.loginProvider.bindRoleType(role).pipe(reply()), {
       failureText: '绑定失败',
-      showMessage: false,
       done: () => {
         const unionId = data.unionId ?? '';
         this.loginProvider.signInComplete({

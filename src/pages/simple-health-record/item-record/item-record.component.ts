@@ -84,7 +84,7 @@ export class ItemRecordComponent implements OnInit {
     if (id === undefined || !(await this.dialogs.confirm('操作确认', '是否要删除?'))) return;
     const work = this.deletion(id);
     if (!work) return;
-    await this.deleting.run(work, { overlay: '删除中...', failureText: '删除失败', showMessage: false, done: () => this.update.emit() });
+    await this.deleting.run(work, { overlay: '删除中...', failureText: '删除失败', done: () => this.update.emit() });
   }
 
   private deletion(id: RecordId): Observable<unknown> | null {

@@ -175,7 +175,7 @@ export class ReportUpdateComponent implements OnInit, ReportFormHeadHost {
 
   deleteReport(): void {
     const work = this.reportProvider.deleteExam(this.examId(), this.healthRecordUserId(), deleteReportTypeId(this.reportTypeList())).pipe(reply());
-    void this.deleting.run(work, { overlay: '删除中...', failureText: '删除失败', showMessage: false, done: () => void this.nav.pop() });
+    void this.deleting.run(work, { overlay: '删除中...', failureText: '删除失败', done: () => void this.nav.pop() });
   }
 
   /** The ordered refusals first; a refused or failed save (a 500 too) keeps every edit and stays open. */
@@ -197,7 +197,6 @@ export class ReportUpdateComponent implements OnInit, ReportFormHeadHost {
     void this.saving.run(this.reportProvider.updateExam(outcome.request).pipe(reply(REPORT_WRITE_CHECK)), {
       overlay: '保存中...',
       failureText: '保存失败',
-      showMessage: false,
       done: () => {
         this.update.emit();
         void this.toastUtils.showToast('保存成功');

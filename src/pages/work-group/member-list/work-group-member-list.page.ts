@@ -154,7 +154,7 @@ export class WorkGroupMemberListPage implements OnInit {
       .pipe(reply(REPLY_CHECKS.dataSuccess), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => void this.toastUtils.showToast('邀请成功'),
-        error: (err: unknown) => showFailure(this.toastUtils, ReplyFailure.from(err), { failureText: '邀请失败', showMessage: false }),
+        error: (err: unknown) => showFailure(this.toastUtils, ReplyFailure.from(err), { failureText: '邀请失败' }),
       });
   }
 

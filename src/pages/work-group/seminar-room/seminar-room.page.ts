@@ -80,7 +80,6 @@ export class SeminarRoomPage implements OnInit {
     await this.joining.run(this.seminar.initJMessage(groupId), {
       overlay: '加入房间中',
       failureText: CONNECT_FAILED,
-      showMessage: false,
       done: (room) => {
         this.seminarInstance = room;
         room.getEventDispatcher().subscribe((record) => this.receive(record));
