@@ -14,7 +14,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { runNg } from '../scripts/ng-run.mjs';
+import { runNg } from '../scripts/ng.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputPath = join(root, 'dist/e2e');

@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { measureBundle } from './bench-bundle.mjs';
 import { floorDist } from './bench-floor.mjs';
-import { spawnNg } from './ng-run.mjs';
+import { spawnNg } from './ng.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const noBuild = process.argv.includes('--no-build');

@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runNg } from './ng-run.mjs';
+import { runNg } from './ng.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };

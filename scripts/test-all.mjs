@@ -4,7 +4,7 @@
 // then run alone on the one development build, in their own parallel workers (e2e/run.mjs).
 // Each suite's output is printed whole when it ends, with its time.
 import { spawn } from 'node:child_process';
-import { spawnNg } from './ng-run.mjs';
+import { spawnNg } from './ng.mjs';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,27 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { MedicineCategoryNode, MedicineListItem } from '@providers/assistant/medicine-types';
 
-const LIST_STYLES = `
-  .rows {
-    margin: 0;
-    padding: 0;
-    list-style: none;
-    background: #fff;
-  }
-  .row {
-    display: block;
-    width: 100%;
-    padding: 13px 16px;
-    border: 0;
-    border-bottom: 1px solid #eef0f3;
-    background: none;
-    font: inherit;
-    font-size: 15px;
-    text-align: left;
-    color: #1f2933;
-  }
-`;
-
 /** The categories of one level; a tap hands the node up. */
 @Component({
   selector: 'cmpt-medicine-category-list',
@@ -32,7 +11,7 @@ const LIST_STYLES = `
       </li>
     }
   </ul>`,
-  styles: LIST_STYLES,
+  styleUrl: './dictionary-lists.css',
 })
 export class MedicineCategoryListComponent {
   readonly medicineCategoryList = input<readonly MedicineCategoryNode[]>([]);
@@ -53,7 +32,7 @@ export class MedicineCategoryListComponent {
       </li>
     }
   </ul>`,
-  styles: LIST_STYLES,
+  styleUrl: './dictionary-lists.css',
 })
 export class MedicineListComponent {
   readonly medicineList = input<readonly MedicineListItem[]>([]);

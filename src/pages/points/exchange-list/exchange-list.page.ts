@@ -43,11 +43,7 @@ import { ExchangeListComponent } from './exchange-list.component';
       }
     </ion-content>
   `,
-  styles: `
-    ion-content {
-      --background: #f5f5f5;
-    }
-  `,
+  styleUrl: '../points-page.css',
   imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonSegment, IonSegmentButton, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent, ExchangeListComponent],
 })
 export class ExchangeListPage {

@@ -26,11 +26,7 @@ import { shownSummary } from './sign-strip-rules';
       ></cmpt-points-list>
     </ion-content>
   `,
-  styles: `
-    ion-content {
-      --background: #f5f5f5;
-    }
-  `,
+  styleUrl: '../points-page.css',
   imports: [IonContent, MyPointsComponent, PointsListComponent],
 })
 export class PointsPage implements ViewWillEnter {
