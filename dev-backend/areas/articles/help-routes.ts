@@ -1,10 +1,9 @@
 import { STAND_IN } from '../../bases';
 import { PICTURE_NAME, screenPicture } from '../../pictures';
-import type { Area } from '../../route';
+import type { AreaPart } from '../../route';
 
 /** The file host's help-centre pictures: every help_center/<name>.png is a drawn phone screen of its own. */
-export const help: Area = {
-  name: 'help',
+export const help: AreaPart = {
   routes: [
     {
       method: 'GET',

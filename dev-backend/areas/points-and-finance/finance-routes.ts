@@ -2,11 +2,11 @@ import { createHash, randomBytes } from 'node:crypto';
 import { BASE, STAND_IN } from '../../bases';
 import { DEMO_PATIENT_ID } from '../../db';
 import { fail, ok } from '../../envelope';
-import type { Area, RouteContext, SignedInContext } from '../../route';
+import type { AreaPart, RouteContext, SignedInContext } from '../../route';
 import { doctorFinanceRoutes } from './doctor-routes';
 import { seedDoctorFinance } from './doctor-seed';
 import { yuanToCents } from './money';
-import { demoOrder, seedFinance, type DemoOrder } from './seed';
+import { demoOrder, seedFinance, type DemoOrder } from './finance-seed';
 
 const WECHAT_APP_ID = 'wxdev0000quellora';
 
@@ -28,8 +28,8 @@ function settle(ctx: RouteContext, order: DemoOrder, balanceCents: number): void
 const nonce = () => randomBytes(8).toString('hex');
 const sign = (...parts: string[]) => createHash('md5').update(parts.join('&')).digest('hex').toUpperCase();
 
-export const finance: Area = {
-  name: 'finance',
+/** The finance part of the area: the balance, payments and orders, and the doctor's income, cards and withdrawals. */
+export const finance: AreaPart = {
   seed: () => ({ ...seedFinance(), ...seedDoctorFinance() }),
   routes: [
     ...doctorFinanceRoutes,

@@ -1,8 +1,8 @@
 import { BASE } from '../../bases';
 import type { DemoDb } from '../../db';
 import { REFUSED, fail, ok, okList } from '../../envelope';
-import type { Area, SignedInContext } from '../../route';
-import { SEVENTH_DAY_POINTS, SIGN_IN_POINTS, seedPoints, type DemoGiftAddress, type DemoPointsAccount } from './seed';
+import type { AreaPart, SignedInContext } from '../../route';
+import { SEVENTH_DAY_POINTS, SIGN_IN_POINTS, seedPoints, type DemoGiftAddress, type DemoPointsAccount } from './points-seed';
 
 const P = BASE.POINTS;
 const C = BASE.COMMON;
@@ -54,8 +54,8 @@ function ownAddresses({ db, user }: SignedInContext): DemoGiftAddress[] {
 /** Refusals of a points call arrive as a reply with `data.code` 1 and the reason. */
 const refused = (msg: string) => ok({ code: 1, msg });
 
-export const points: Area = {
-  name: 'points',
+/** The points part of the area: sign-in, gifts, exchanges and receiving addresses. */
+export const points: AreaPart = {
   seed: seedPoints,
   routes: [
     {

@@ -1,10 +1,11 @@
 import { BASE } from '../../bases';
 import type { DemoDb } from '../../db';
 import { ok } from '../../envelope';
-import type { Route, SignedInContext } from '../../route';
+import type { Area, Route, SignedInContext } from '../../route';
 import type { Owned } from '../medical-history/seed';
 import { anomalyOf, findIndex, findTemplate, referenceOf, toText } from '../reports/interpret';
 import type { DemoExam } from '../reports/seed';
+import { seedSimpleRecord } from './seed';
 
 const SIMPLE = BASE.HEALTH_RECORD + 'healthAppForPatient/';
 
@@ -173,3 +174,6 @@ export const simpleRecordRoutes: Route[] = [
   },
   { method: 'POST', path: SIMPLE + 'examDetail', signedIn: true, handle: examDetail },
 ];
+
+/** The simple health record's calls, on the report and history areas' demo data. */
+export const simpleRecord: Area = { name: 'simple-record', seed: seedSimpleRecord, routes: simpleRecordRoutes };

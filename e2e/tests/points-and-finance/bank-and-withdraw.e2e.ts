@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import type { DoctorFinanceDb } from '../../../dev-backend/areas/finance/doctor-seed';
+import type { DoctorFinanceDb } from '../../../dev-backend/areas/points-and-finance/doctor-seed';
 import { DOCTOR, asDoctor } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';

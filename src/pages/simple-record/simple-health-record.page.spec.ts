@@ -11,7 +11,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { BasicUserInfo } from '@providers/health-record/profile-types';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
-import { SimpleServer } from '@providers/health-record/simple-server';
+import { SimpleServer } from '@providers/simple-record/simple-server';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';

@@ -5,7 +5,7 @@ import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { Read } from '@providers/core/read';
 import { readData } from '@providers/core/reply';
-import { RecordId } from './profile-types';
+import { RecordId } from '@providers/health-record/profile-types';
 import {
   ExamFileGroup,
   RecordFileGroup,

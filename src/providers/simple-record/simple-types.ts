@@ -1,5 +1,5 @@
 import { listData, listOf, recordOf, rowsOf } from '@providers/core/read';
-import { RecordId } from './profile-types';
+import { RecordId } from '@providers/health-record/profile-types';
 
 /** The eight categories of the simple record, as the backend sends them (the text of the number). */
 export type SimpleCategory = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';

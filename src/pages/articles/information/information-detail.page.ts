@@ -10,7 +10,7 @@ import { action } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { InfoServer, NewsDetail } from '@providers/info/info-server';
+import { InfoServer, NewsDetail } from '@providers/articles/info-server';
 
 /** The star's toasts: 1800 ms at the toast's default place (the bottom). */
 const TOAST_MS = 1800;

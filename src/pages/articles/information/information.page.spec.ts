@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { InfoServer, NewsArticle } from '@providers/info/info-server';
+import { InfoServer, NewsArticle } from '@providers/articles/info-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';

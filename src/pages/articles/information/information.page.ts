@@ -8,7 +8,7 @@ import { map, tap } from 'rxjs';
 import { NavService } from '@providers/core/nav.service';
 import { EndRule, pagedList } from '@providers/core/paged-list';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { InfoServer, NewsArticle, NewsLabel } from '@providers/info/info-server';
+import { InfoServer, NewsArticle, NewsLabel } from '@providers/articles/info-server';
 
 /** A news page of fewer than two rows is the last (not the page size). */
 export const NEWS_ENDS: EndRule = (rows) => rows.length < 2;

@@ -1,4 +1,4 @@
-import type { NewsArticle } from '@providers/info/info-server';
+import type { NewsArticle } from '@providers/articles/info-server';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
 /** News: the labels with their paged news, and one news article with its favourite star. */

@@ -1,7 +1,7 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 import type { ResultChannel } from '@providers/core/result-channel';
 import type { Road } from '@providers/core/road';
-import type { BankCard, BankCardBindRequest, CandidateBank, FinanceUser } from '@providers/finance/finance-types';
+import type { BankCard, BankCardBindRequest, CandidateBank, FinanceUser } from '@providers/points-and-finance/finance-types';
 
 /** The finance page and the withdrawal: the user record with its totals, as the opener holds it. */
 export interface FinanceUserParams {

@@ -1,6 +1,6 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 import type { ResultChannel } from '@providers/core/result-channel';
-import type { AddressId, GiftId } from '@providers/points/points-types';
+import type { AddressId, GiftId } from '@providers/points-and-finance/points-types';
 
 /** The address chooser answers the picked address's id. */
 export interface AddressChooserParams {

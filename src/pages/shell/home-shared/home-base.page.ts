@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
-import { InfoServer, NewsArticle, NewsLabel } from '@providers/info/info-server';
+import { InfoServer, NewsArticle, NewsLabel } from '@providers/articles/info-server';
 import { MyServer } from '@providers/my/my-server';
 import { NavService } from '@providers/core/nav.service';
 import { PageName, ParamsArg } from '@providers/core/page-registry';

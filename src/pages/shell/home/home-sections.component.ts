@@ -3,9 +3,9 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { InfomationListComponent } from '@components/infomation-list/infomation-list.component';
 import { LabelListComponent } from '@components/infomation-list/label-list.component';
-import { HomeBasePage } from '@pages/home-shared/home-base.page';
-import { HomeListComponent } from '@pages/home-shared/home-list.component';
-import { HomeLayout } from '@pages/home-shared/home-menu';
+import { HomeBasePage } from '@pages/shell/home-shared/home-base.page';
+import { HomeListComponent } from '@pages/shell/home-shared/home-list.component';
+import { HomeLayout } from '@pages/shell/home-shared/home-menu';
 
 /**
  * What both edition home pages show below their banners: the menu grid, the edition's own blocks

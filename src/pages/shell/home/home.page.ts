@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { chevronForward, flameOutline, megaphoneOutline } from 'ionicons/icons';
 import { ArticleTitle, HomeServer } from '@providers/home/home-server';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { COMMON_HOME_EDITION } from '@pages/home-shared/push-dispatch';
-import { HomeBasePage, provideHomePage } from '@pages/home-shared/home-base.page';
+import { COMMON_HOME_EDITION } from '@pages/shell/home-shared/push-dispatch';
+import { HomeBasePage, provideHomePage } from '@pages/shell/home-shared/home-base.page';
 import { HomeCarouselComponent } from '@components/home-carousel/home-carousel.component';
-import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-button.component';
+import { HomeMessageButtonComponent } from '@pages/shell/home-shared/home-message-button.component';
 import { HomeSectionsComponent } from './home-sections.component';
 
 /** The other edition's home page: five banners, the newest titles and the popular articles. */

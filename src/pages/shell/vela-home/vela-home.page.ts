@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { VELA_HOME_EDITION } from '@pages/home-shared/push-dispatch';
-import { HomeBasePage, provideHomePage } from '@pages/home-shared/home-base.page';
+import { VELA_HOME_EDITION } from '@pages/shell/home-shared/push-dispatch';
+import { HomeBasePage, provideHomePage } from '@pages/shell/home-shared/home-base.page';
 import { HomeCarouselComponent } from '@components/home-carousel/home-carousel.component';
-import { HomeMessageButtonComponent } from '@pages/home-shared/home-message-button.component';
-import { HomeSectionsComponent } from '@pages/home/home-sections.component';
+import { HomeMessageButtonComponent } from '@pages/shell/home-shared/home-message-button.component';
+import { HomeSectionsComponent } from '@pages/shell/home/home-sections.component';
 
 /** The home page of this edition: one banner, the menu grid and the news of a label. */
 @Component({

@@ -4,7 +4,7 @@ import { CalendarUtil } from '@providers/health-record/calendar-util';
 import { HistoryProvider } from '@providers/health-record/history.provider';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
-import { SimpleRecordDetail } from '@providers/health-record/simple-types';
+import { SimpleRecordDetail } from '@providers/simple-record/simple-types';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';

@@ -13,7 +13,7 @@ import { HistoryProvider } from '@providers/health-record/history.provider';
 import { OperationProvider } from '@providers/health-record/operation.provider';
 import { PlanWrites } from '@providers/health-record/plan-writes';
 import { RecordId } from '@providers/health-record/profile-types';
-import { SimpleRecordDetail } from '@providers/health-record/simple-types';
+import { SimpleRecordDetail } from '@providers/simple-record/simple-types';
 import { badgeText, cardKind, categoryOf, hasText, isImmunizationPlan, isStoppedDrug, planPeriod, reportTime } from './record-card-rules';
 
 /** One entry of the simple record's lists: opens its detail page, and deletes plans, operations and histories. */

@@ -1,4 +1,4 @@
-import { CATEGORY_BADGES, SimpleCategory, SimpleDrug, SimpleRecordDetail, categoryOf } from '@providers/health-record/simple-types';
+import { CATEGORY_BADGES, SimpleCategory, SimpleDrug, SimpleRecordDetail, categoryOf } from '@providers/simple-record/simple-types';
 
 export { categoryOf };
 

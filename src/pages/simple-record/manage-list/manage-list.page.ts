@@ -14,8 +14,8 @@ import { addIcons } from 'ionicons';
 import { folderOpenOutline } from 'ionicons/icons';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { ExamFileGroup, RecordFileGroup } from '@providers/health-record/simple-types';
-import { SimpleServer } from '@providers/health-record/simple-server';
+import { ExamFileGroup, RecordFileGroup } from '@providers/simple-record/simple-types';
+import { SimpleServer } from '@providers/simple-record/simple-server';
 import { MORE_LIST_PAGE_SIZE, categoryTitle, titledGroups } from './more-list-rules';
 import { RecordTimelineComponent, ReportTimelineComponent } from './record-timelines.component';
 

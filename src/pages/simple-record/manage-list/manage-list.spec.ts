@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { SimpleServer } from '@providers/health-record/simple-server';
-import { ExamFileGroup } from '@providers/health-record/simple-types';
+import { SimpleServer } from '@providers/simple-record/simple-server';
+import { ExamFileGroup } from '@providers/simple-record/simple-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';

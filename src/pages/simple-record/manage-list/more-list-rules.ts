@@ -1,5 +1,5 @@
 import { EndRule } from '@providers/core/paged-list';
-import { CATEGORY_TITLES, ExamFileGroup, RecordFileGroup, categoryOf } from '@providers/health-record/simple-types';
+import { CATEGORY_TITLES, ExamFileGroup, RecordFileGroup, categoryOf } from '@providers/simple-record/simple-types';
 
 /** Every more-list page asks for ten. */
 export const MORE_LIST_PAGE_SIZE = 10;

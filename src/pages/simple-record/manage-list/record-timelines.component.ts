@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RecordId } from '@providers/health-record/profile-types';
-import { ExamFileGroup, SimpleRecordDetail } from '@providers/health-record/simple-types';
+import { ExamFileGroup, SimpleRecordDetail } from '@providers/simple-record/simple-types';
 import { ItemRecordComponent } from '../item-record/item-record.component';
 
 /** Report files by date: each date, then a card per entry. Report cards delete nothing, so nothing is listened to. */

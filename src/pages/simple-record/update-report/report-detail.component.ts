@@ -6,8 +6,8 @@ import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component'
 import { action } from '@providers/core/action';
 import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
-import { SimpleServer } from '@providers/health-record/simple-server';
-import { SimpleExamDetail, SimpleIndexItem } from '@providers/health-record/simple-types';
+import { SimpleServer } from '@providers/simple-record/simple-server';
+import { SimpleExamDetail, SimpleIndexItem } from '@providers/simple-record/simple-types';
 
 /** One stored report, read only: date, hospital, the index rows of its kind, its picture. */
 @Component({

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { pageParams } from '@providers/core/nav.service';
-import { SimpleExamDetail, categoryOf, reportIdList } from '@providers/health-record/simple-types';
+import { SimpleExamDetail, categoryOf, reportIdList } from '@providers/simple-record/simple-types';
 import { ReportDetailComponent } from './report-detail.component';
 import { ReportUpdateComponent } from './report-update.component';
 

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
-import { FinanceServer } from '@providers/finance/finance-server';
+import { FinanceServer } from '@providers/points-and-finance/finance-server';
 
 type Calls = { [K in keyof FinanceServer]: Mock<(...args: Parameters<FinanceServer[K]>) => Observable<unknown>> };
 type Answers = Partial<{ [K in keyof FinanceServer]: (...args: Parameters<FinanceServer[K]>) => Observable<unknown> }>;

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
-import { PointsServer } from '@providers/points/points-server';
+import { PointsServer } from '@providers/points-and-finance/points-server';
 
 type Calls = { [K in keyof PointsServer]: Mock<(...args: Parameters<PointsServer[K]>) => Observable<unknown>> };
 

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
-import { FakeDialogs, createFakeDialogs, provideFakeDialogs } from './fake-dialogs';
+import { FakeDialogs, createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { MedicalCardServer } from '@providers/registration/medical-card-server';
 import { MedicalCardHolder } from '@providers/registration/registration-types';
 import { RegistrationServer } from '@providers/registration/registration-server';

@@ -1,4 +1,4 @@
-import type { BankCard } from '@providers/finance/finance-types';
+import type { BankCard } from '@providers/points-and-finance/finance-types';
 
 export const GENERIC_BANK_ICON = 'assets/icon/my/bank.png';
 export const CHOICE_MARK = 'assets/icon/my/choice.png';

@@ -1,6 +1,6 @@
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import type { ReplyCheck } from '@providers/core/reply';
-import { BankLookupResult, FinanceOutcome, isRefusedCode } from '@providers/finance/finance-types';
+import { BankLookupResult, FinanceOutcome, isRefusedCode } from '@providers/points-and-finance/finance-types';
 
 const isOk = (r: ResponseEnvelope) => r.httpCode === 200 || r.httpCode === '200';
 

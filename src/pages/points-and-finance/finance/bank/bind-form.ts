@@ -2,7 +2,7 @@ import { Signal, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { ResponseEnvelope } from '@providers/core/http-types';
-import type { BankCardBindRequest } from '@providers/finance/finance-types';
+import type { BankCardBindRequest } from '@providers/points-and-finance/finance-types';
 import type { UserInfo } from '@providers/session/user-info';
 
 /** The card holder as the binding steps show them (neither is editable here). */

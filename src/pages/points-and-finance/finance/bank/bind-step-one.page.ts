@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
-import { FinanceServer } from '@providers/finance/finance-server';
+import { FinanceServer } from '@providers/points-and-finance/finance-server';
 import { GlobalServer } from '@providers/session/global-server';
 import { LOOKUP_CHECK } from './bank-replies';
 import { emptyBindForm, fillHolder } from './bind-form';

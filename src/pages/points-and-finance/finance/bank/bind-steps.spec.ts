@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
-import type { BankCardBindRequest } from '@providers/finance/finance-types';
+import type { BankCardBindRequest } from '@providers/points-and-finance/finance-types';
 import { GlobalServer } from '@providers/session/global-server';
-import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
+import { createFakeFinanceServer, provideFakeFinanceServer } from '@providers/points-and-finance/testing/fake-finance-server';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';

@@ -8,7 +8,7 @@ import { add } from 'ionicons/icons';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
-import { FinanceServer } from '@providers/finance/finance-server';
+import { FinanceServer } from '@providers/points-and-finance/finance-server';
 import { LastFourPipe } from '@pipes/last-four.pipe';
 import type { BankRow } from '../finance.pages';
 import { CHOICE_MARK, GENERIC_BANK_ICON, bankIcon } from './bank-pictures';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import type { FinanceUser } from '@providers/finance/finance-types';
+import type { FinanceUser } from '@providers/points-and-finance/finance-types';
 import { GlobalServer } from '@providers/session/global-server';
-import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
+import { createFakeFinanceServer, provideFakeFinanceServer } from '@providers/points-and-finance/testing/fake-finance-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FinancePage } from './finance.page';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
-import type { FinanceUser, IncomeTotals } from '@providers/finance/finance-types';
+import type { FinanceUser, IncomeTotals } from '@providers/points-and-finance/finance-types';
 import { formatMoney } from '@pipes/money.pipe';
 
 export const LOADING_TEXT = '稍等，正在加载中...';

@@ -4,7 +4,7 @@ import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply } from '@providers/core/reply';
-import type { FinanceUser } from '@providers/finance/finance-types';
+import type { FinanceUser } from '@providers/points-and-finance/finance-types';
 import { GlobalServer } from '@providers/session/global-server';
 import { FinanceBankComponent } from '../bank/finance-bank.component';
 import { FinanceStatisticsComponent } from './finance-statistics.component';

@@ -1,4 +1,4 @@
-import type { MoneyFlowRow } from '@providers/finance/finance-types';
+import type { MoneyFlowRow } from '@providers/points-and-finance/finance-types';
 
 export type FlowRowKind = 'transaction' | 'settlement' | 'unknown';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import type { MoneyFlowRow } from '@providers/finance/finance-types';
+import type { MoneyFlowRow } from '@providers/points-and-finance/finance-types';
 import { MoneyPipe } from '@pipes/money.pipe';
 import { flowSign, hasFee, rowKind } from './money-flow-rules';
 

@@ -8,8 +8,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Observable } from 'rxjs';
 import { END_RULES, PagedList, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import { FinanceServer } from '@providers/finance/finance-server';
-import type { MoneyFlowQuery, MoneyFlowRow } from '@providers/finance/finance-types';
+import { FinanceServer } from '@providers/points-and-finance/finance-server';
+import type { MoneyFlowQuery, MoneyFlowRow } from '@providers/points-and-finance/finance-types';
 import { SessionState } from '@providers/session/session-state';
 import { MoneyFlowComponent } from './money-flow.component';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import type { MoneyFlowRow } from '@providers/finance/finance-types';
+import type { MoneyFlowRow } from '@providers/points-and-finance/finance-types';
 import { SessionState } from '@providers/session/session-state';
 import type { RoleType } from '@providers/session/user-info';
-import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
+import { createFakeFinanceServer, provideFakeFinanceServer } from '@providers/points-and-finance/testing/fake-finance-server';
 import { flush } from '@testing/page-factory';
 import { MoneyFlowComponent } from './money-flow.component';
 import { flowSign, hasFee, rowKind } from './money-flow-rules';

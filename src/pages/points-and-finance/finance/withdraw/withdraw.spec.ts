@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
-import type { BankCard, FinanceUser } from '@providers/finance/finance-types';
-import { createFakeFinanceServer, provideFakeFinanceServer } from '@testing/fake-finance-server';
+import type { BankCard, FinanceUser } from '@providers/points-and-finance/finance-types';
+import { createFakeFinanceServer, provideFakeFinanceServer } from '@providers/points-and-finance/testing/fake-finance-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';

@@ -6,8 +6,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
-import { PointsServer } from '@providers/points/points-server';
-import type { AddressId, GiftAddress } from '@providers/points/points-types';
+import { PointsServer } from '@providers/points-and-finance/points-server';
+import type { AddressId, GiftAddress } from '@providers/points-and-finance/points-types';
 
 /** Picks the receiving address of a gift order, and leads to the editor for a new or an existing address. */
 @Component({

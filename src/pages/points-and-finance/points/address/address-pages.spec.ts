@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
-import type { AddressId, GiftAddress } from '@providers/points/points-types';
+import type { AddressId, GiftAddress } from '@providers/points-and-finance/points-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { createFakePointsServer, okReply, provideFakePointsServer } from '@testing/fake-points-server';
+import { createFakePointsServer, okReply, provideFakePointsServer } from '@providers/points-and-finance/testing/fake-points-server';
 import { createInContext, flush } from '@testing/page-factory';
 import { AddressListPage } from './address-list.page';
 import { AddressReplacePage } from './address-replace.page';

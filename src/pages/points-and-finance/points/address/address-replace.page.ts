@@ -6,8 +6,8 @@ import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { PointsServer } from '@providers/points/points-server';
-import type { AddressId } from '@providers/points/points-types';
+import { PointsServer } from '@providers/points-and-finance/points-server';
+import type { AddressId } from '@providers/points-and-finance/points-types';
 import type { AreaId, ReceivingAddress } from '@providers/shop/shop.provider';
 import { AreaIds, editorForm, isCompleteRequest, missingField, pickedAreaIds, saveRequest } from './address-rules';
 

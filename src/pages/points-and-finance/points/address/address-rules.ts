@@ -1,7 +1,7 @@
 import { isDefaultAddress } from '@components/address-list/address-list.component';
 import { areaIdFromIds, parseAreaId } from '@components/address-update/area-columns';
 import type { ReceivingAddress } from '@providers/shop/shop.provider';
-import type { AddressId, GiftAddress, GiftAddressSave } from '@providers/points/points-types';
+import type { AddressId, GiftAddress, GiftAddressSave } from '@providers/points-and-finance/points-types';
 
 /** The three area ids kept apart: province, city and district. */
 export interface AreaIds {

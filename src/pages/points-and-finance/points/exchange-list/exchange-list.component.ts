@@ -2,7 +2,7 @@ import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.dire
 import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import type { ExchangeRecord, ExchangeTab } from '@providers/points/points-types';
+import type { ExchangeRecord, ExchangeTab } from '@providers/points-and-finance/points-types';
 
 /** Gift exchanges: the parcel number under "已处理", the processed or returned tag, the gift and the pieces. */
 @Component({

@@ -9,8 +9,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { map } from 'rxjs';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import { PointsServer } from '@providers/points/points-server';
-import type { ExchangeRecord, ExchangeTab } from '@providers/points/points-types';
+import { PointsServer } from '@providers/points-and-finance/points-server';
+import type { ExchangeRecord, ExchangeTab } from '@providers/points-and-finance/points-types';
 import { ExchangeListComponent } from './exchange-list.component';
 
 /** The user's gift exchanges, in process and processed, each tab page by page from its first page. */

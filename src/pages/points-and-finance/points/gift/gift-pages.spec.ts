@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
-import type { PointsGift } from '@providers/points/points-types';
+import type { PointsGift } from '@providers/points-and-finance/points-types';
 import { FakeDialogs, createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { createFakePointsServer, okReply, provideFakePointsServer } from '@testing/fake-points-server';
+import { createFakePointsServer, okReply, provideFakePointsServer } from '@providers/points-and-finance/testing/fake-points-server';
 import { flush } from '@testing/page-factory';
 import { PointsPage } from '../points-home/points.page';
 import { ExchangeSuccessPage } from './exchange-success.page';

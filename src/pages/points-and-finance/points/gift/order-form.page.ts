@@ -12,8 +12,8 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyCheck, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { PointsServer } from '@providers/points/points-server';
-import { AddressId, GiftAddress, GiftOrderResult, PointsGift, isZeroCode } from '@providers/points/points-types';
+import { PointsServer } from '@providers/points-and-finance/points-server';
+import { AddressId, GiftAddress, GiftOrderResult, PointsGift, isZeroCode } from '@providers/points-and-finance/points-types';
 import { boundedQuantity, inStock, orderTotal, stockOf } from './quantity-rules';
 
 const NO_ADDRESS = '您还没有维护收货地址，请点击这里维护！';

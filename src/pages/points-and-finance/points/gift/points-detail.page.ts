@@ -6,8 +6,8 @@ import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { PointsServer } from '@providers/points/points-server';
-import type { PointsGift } from '@providers/points/points-types';
+import { PointsServer } from '@providers/points-and-finance/points-server';
+import type { PointsGift } from '@providers/points-and-finance/points-types';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { inStock } from './quantity-rules';
 

@@ -1,4 +1,4 @@
-import type { PointsGift } from '@providers/points/points-types';
+import type { PointsGift } from '@providers/points-and-finance/points-types';
 
 /** The gift's stock as a whole number; 0 when it is no number. */
 export function stockOf(gift: PointsGift): number {

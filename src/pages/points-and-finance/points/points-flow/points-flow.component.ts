@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import type { PointsFlowRow } from '@providers/points/points-types';
+import type { PointsFlowRow } from '@providers/points-and-finance/points-types';
 
 /** Points entries: what for and when, the points added or taken, the balance after. */
 @Component({

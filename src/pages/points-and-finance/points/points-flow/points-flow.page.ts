@@ -5,8 +5,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { map } from 'rxjs';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
-import { PointsServer } from '@providers/points/points-server';
-import type { PointsFlowRow } from '@providers/points/points-types';
+import { PointsServer } from '@providers/points-and-finance/points-server';
+import type { PointsFlowRow } from '@providers/points-and-finance/points-types';
 import { PointsFlowComponent } from './points-flow.component';
 
 /** The user's points entries, page by page. */

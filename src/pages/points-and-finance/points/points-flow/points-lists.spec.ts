@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { createFakePointsServer, okReply, provideFakePointsServer } from '@testing/fake-points-server';
+import { createFakePointsServer, okReply, provideFakePointsServer } from '@providers/points-and-finance/testing/fake-points-server';
 import { flush } from '@testing/page-factory';
 import { ExchangeListPage } from '../exchange-list/exchange-list.page';
 import { PointsFlowPage } from './points-flow.page';

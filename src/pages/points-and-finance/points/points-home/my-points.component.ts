@@ -4,8 +4,8 @@ import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyCheck, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { PointsServer } from '@providers/points/points-server';
-import { PointsSignInResult, PointsSummary, isZeroCode } from '@providers/points/points-types';
+import { PointsServer } from '@providers/points-and-finance/points-server';
+import { PointsSignInResult, PointsSummary, isZeroCode } from '@providers/points-and-finance/points-types';
 import { SIGN_DAYS, isLit, signedIn } from './sign-strip-rules';
 
 /** The sign-in's toasts: 3 s, where the platform puts them. */

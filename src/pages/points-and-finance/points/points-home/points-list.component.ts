@@ -4,7 +4,7 @@ import { MoneyPipe } from '@pipes/money.pipe';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import type { PointsGift } from '@providers/points/points-types';
+import type { PointsGift } from '@providers/points-and-finance/points-types';
 import { inStock } from '../gift/quantity-rules';
 
 /** The gift catalogue of the points home, with its infinite scroll. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import type { PointsGift, PointsSummary } from '@providers/points/points-types';
+import type { PointsGift, PointsSummary } from '@providers/points-and-finance/points-types';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { createFakePointsServer, okReply, provideFakePointsServer } from '@testing/fake-points-server';
+import { createFakePointsServer, okReply, provideFakePointsServer } from '@providers/points-and-finance/testing/fake-points-server';
 import { flush } from '@testing/page-factory';
 import { PointsPage } from './points.page';
 

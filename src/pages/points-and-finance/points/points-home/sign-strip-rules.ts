@@ -1,4 +1,4 @@
-import type { PointsSignInResult, PointsSummary } from '@providers/points/points-types';
+import type { PointsSignInResult, PointsSummary } from '@providers/points-and-finance/points-types';
 
 /** The seven cells of the strip. */
 export const SIGN_DAYS = [1, 2, 3, 4, 5, 6, 7] as const;
