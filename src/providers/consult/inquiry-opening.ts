@@ -3,9 +3,8 @@ import { Observable, catchError, map, of } from 'rxjs';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { replyData } from '@providers/core/reply';
 import type { QaDetailQuery } from '@providers/circles/member-types';
-import type { InquiryParams } from '../inquiries.pages';
 import { newestQuestion } from '@providers/consult/newest-question';
-import { mainItemFromTask, taskThreadQuery } from '../inquiry-tasks/task-opening';
+import { type TaskOpening, mainItemFromTask, taskThreadQuery } from './task-opening';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 export const NO_INQUIRY_TEXT = '找不到该问诊对应的问答';
@@ -25,7 +24,7 @@ export function isConversation(value: unknown): value is ConversationRecord {
 export class InquiryOpening {
   private readonly circleQaServer = inject(CircleQaServer);
 
-  record(params: Partial<InquiryParams>): Observable<ConversationRecord | null> {
+  record(params: Partial<TaskOpening> & { mainItem?: ConversationRecord | Record<string, unknown> }): Observable<ConversationRecord | null> {
     if (isConversation(params.mainItem)) return of(params.mainItem);
     const query = taskThreadQuery(params);
     if (!query) return of(null);

@@ -7,7 +7,11 @@ import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { Dialogs } from '@providers/core/dialogs';
 import { HEALTH_RECORD_CLOSED } from '@providers/circles/member-rows';
-import { mayOpenRecord } from '../inquiry/report-form';
+
+/** The record permission: -1 keeps the doctor out. */
+export function mayOpenRecord(permission: { result?: number } | null | undefined): boolean {
+  return !!permission && permission.result !== -1;
+}
 
 /** A patient's health record, opened only when the patient lets the doctor see it. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import type { SocialId } from '@providers/social/social-types';
-import '../social.storage';
+import './social.storage';
 
 /** Who the user is in the social module, as the home tab stored it on its last entry. */
 @Injectable({ providedIn: 'root' })

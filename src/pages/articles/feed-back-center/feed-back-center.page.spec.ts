@@ -8,7 +8,7 @@ import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
 import { FeedBackCenterPage } from './feed-back-center.page';
 import { feedbackRows } from './feedback-rows';
-import { MedicalFeedbackServer } from './medical-feedback-server';
+import { MedicalFeedbackServer } from '@providers/articles/medical-feedback-server';
 
 const RESULT = {
   mrMedicalReport: 88,

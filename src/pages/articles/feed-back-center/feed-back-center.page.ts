@@ -8,7 +8,7 @@ import { REPLY_CHECKS, ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FeedBackListItemComponent } from './feed-back-list-item.component';
 import { FeedbackRow, feedbackOf, feedbackRows, rowOf } from './feedback-rows';
-import { MedicalFeedbackServer } from './medical-feedback-server';
+import { MedicalFeedbackServer } from '@providers/articles/medical-feedback-server';
 
 export const FEEDBACK_FAILED = '反馈失败';
 

@@ -1,7 +1,7 @@
 import { WritableSignal, signal } from '@angular/core';
 import { unlinkKeywords } from '@providers/reports/keyword-markup';
 import type { InterpretationResult } from '@providers/reports/ocr-types';
-import type { AdviceFeedback } from './medical-feedback-server';
+import type { AdviceFeedback } from '@providers/articles/medical-feedback-server';
 
 /** One abnormal index of the reading, with the feedback text typed for it (kept while the page lives). */
 export interface FeedbackRow {

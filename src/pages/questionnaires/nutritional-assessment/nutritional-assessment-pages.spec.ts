@@ -7,8 +7,8 @@ import { flush } from '@testing/page-factory';
 import { NutritionalAssessmentExamPage } from './exam/nutritional-assessment-exam.page';
 import { AssessmentExamIconComponent } from './guide/assessment-exam-icon.component';
 import { NutritionalAssessmentPage } from './intro/nutritional-assessment.page';
-import type { NutritionQuestion } from './nutrition-types';
-import { NutritionalAssessmentServer } from './nutritional-assessment-server';
+import type { NutritionQuestion } from '@providers/questionnaires/nutrition-types';
+import { NutritionalAssessmentServer } from '@providers/questionnaires/nutritional-assessment-server';
 import { NutritionalAssessmentResultPage, localDate } from './result/nutritional-assessment-result.page';
 
 const questions = (): NutritionQuestion[] => [

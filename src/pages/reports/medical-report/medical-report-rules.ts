@@ -1,5 +1,5 @@
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { MedicalReportSearch } from './medical-report.server';
+import { MedicalReportSearch } from '@providers/reports/medical-report.server';
 import { CodeReply, MedicalExamReport } from '@providers/reports/report-types';
 
 /** Toasts of the lookup last this long. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { MedicalReportServer } from './medical-report.server';
+import { MedicalReportServer } from '@providers/reports/medical-report.server';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';

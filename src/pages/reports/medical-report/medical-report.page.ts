@@ -12,7 +12,7 @@ import { countdown } from '@providers/core/countdown';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { MedicalReportServer } from './medical-report.server';
+import { MedicalReportServer } from '@providers/reports/medical-report.server';
 import { LOOKUP_FAILURE_TEXTS, LOOKUP_TOAST_MS, codeRequestRefusal, isBound, searchParams, searchRefusal } from './medical-report-rules';
 import { SessionState } from '@providers/session/session-state';
 

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import type { NutritionOption, NutritionQuestion } from '../nutrition-types';
+import type { NutritionOption, NutritionQuestion } from '@providers/questionnaires/nutrition-types';
 import { kindOf, needsText, optionsOf } from './nutrition-rules';
 
 /**

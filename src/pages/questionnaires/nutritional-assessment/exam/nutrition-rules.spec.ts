@@ -1,4 +1,4 @@
-import type { NutritionOption, NutritionQuestion } from '../nutrition-types';
+import type { NutritionOption, NutritionQuestion } from '@providers/questionnaires/nutrition-types';
 import { guidePosition, normalise, questListGap, saveAssessment, showsSecondLevel } from './nutrition-rules';
 
 const option = (optionId: number | string, optionType?: number): NutritionOption => ({ optionId, optionName: `选项${optionId}`, optionType });

@@ -1,4 +1,4 @@
-import type { NutritionOption, NutritionQuestion } from '../nutrition-types';
+import type { NutritionOption, NutritionQuestion } from '@providers/questionnaires/nutrition-types';
 
 /** Loading, checking and assembling the nutrition questionnaire; the screen's controls edit the records in place. */
 

@@ -10,9 +10,9 @@ import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { AssessmentExamIconComponent } from '../guide/assessment-exam-icon.component';
 import { NUTRITION_FAILURE_TEXT, NUTRITION_TOAST } from '../nutrition-texts';
-import type { NutritionQuestion } from '../nutrition-types';
+import type { NutritionQuestion } from '@providers/questionnaires/nutrition-types';
 import { NutritionalAssessmentResultPage } from '../result/nutritional-assessment-result.page';
-import { NutritionalAssessmentServer } from '../nutritional-assessment-server';
+import { NutritionalAssessmentServer } from '@providers/questionnaires/nutritional-assessment-server';
 import { NutritionOptionsComponent } from './nutrition-options.component';
 import { followUpsOf, guidePosition, kindOf, normalise, optionsOf, questListGap, saveAssessment, showsSecondLevel } from './nutrition-rules';
 

@@ -4,7 +4,7 @@ import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.dire
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { NavService, pageParams } from '@providers/core/nav.service';
 
-import type { NutritionResult } from '../nutrition-types';
+import type { NutritionResult } from '@providers/questionnaires/nutrition-types';
 
 /** Today's date as the device's locale writes a date: year, month and day, no time. */
 export function localDate(now: Date = new Date()): string {
