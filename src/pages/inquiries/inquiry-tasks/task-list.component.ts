@@ -2,7 +2,7 @@ import { Component, inject, input, output } from '@angular/core';
 import type { MessageReminder } from '@providers/consult/consult-types';
 import { rowTime } from '@providers/consult/row-time';
 import { USER_FACE } from '../inquiry/patient-header.component';
-import { RecordAccess } from '@providers/consult/record-access';
+import { RecordAccess } from '@providers/circles/record-access';
 import { taskState, taskText } from '@providers/consult/task-opening';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 

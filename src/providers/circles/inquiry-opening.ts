@@ -4,7 +4,7 @@ import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { replyData } from '@providers/core/reply';
 import type { QaDetailQuery } from '@providers/circles/member-types';
 import { newestQuestion } from '@providers/consult/newest-question';
-import { type TaskOpening, mainItemFromTask, taskThreadQuery } from './task-opening';
+import { type TaskOpening, mainItemFromTask, taskThreadQuery } from '@providers/consult/task-opening';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 
 export const NO_INQUIRY_TEXT = '找不到该问诊对应的问答';
