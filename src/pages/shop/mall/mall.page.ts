@@ -15,7 +15,7 @@ import { drugStock, firstOffer, mallDrugs, mallSelection } from './mall-rules';
 @Component({
   selector: 'page-mall',
   templateUrl: './mall.page.html',
-  styleUrl: './mall.page.css',
+  styleUrls: ['../shop-parts.css', './mall.page.css'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, DrugNameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

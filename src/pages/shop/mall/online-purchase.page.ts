@@ -20,7 +20,7 @@ import { drugStock, firstOffer, mallDrugs } from './mall-rules';
 @Component({
   selector: 'page-online-purchase',
   templateUrl: './online-purchase.page.html',
-  styleUrl: './online-purchase.page.css',
+  styleUrls: ['../shop-parts.css', './online-purchase.page.css'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, DrugNameComponent, QuantityStepperComponent, ShopWarnComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
