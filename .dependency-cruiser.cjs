@@ -1,9 +1,8 @@
 // Dependency rules checked by `npm run lint` (depcruise). test/node/dependency-rules.test.ts shows each refusing a bad sample
 // and checks what depcruise cannot say: no two provider areas (folders of src/providers) import each other.
 
-/** A room's face: its page names and its topics. */
-const ROOM_FACE = '^src/pages/[^/]+/[^/]+[.](pages|topics)[.]ts$';
-const HOME_ROOM = '^src/pages/(home|home-shared|vela-home)/';
+/** A room's face: the page names and topics of the room or of a feature module inside it. */
+const ROOM_FACE = ['^src/pages/[^/]+/[^/]+[.](pages|topics)[.]ts$', '^src/pages/[^/]+/[^/]+/[^/]+[.](pages|topics)[.]ts$'];
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -36,9 +35,9 @@ module.exports = {
       comment:
         'A room (a folder of src/pages) reaches another only through its page names and topics (`<room>.pages.ts`, `<room>.topics.ts`), ' +
         'never its files: what two rooms share lives in src/providers, src/components or src/pipes. ' +
-        'The two edition home pages and home-shared are one room.',
-      from: { path: '^src/pages/([^/]+)/', pathNot: HOME_ROOM },
-      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', ROOM_FACE] },
+        'The feature modules inside one room (the two edition home pages and home-shared in shell) are one room.',
+      from: { path: '^src/pages/([^/]+)/' },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', ...ROOM_FACE] },
     },
     {
       name: 'page-names-as-types',
@@ -48,13 +47,6 @@ module.exports = {
         "its lazy loads, and the bundler's chunks then run in an order that leaves the page's imports undefined.",
       from: { path: '^src/pages/' },
       to: { path: '[.]pages[.]ts$', dependencyTypesNot: ['type-only'] },
-    },
-    {
-      name: 'home-room-meets-by-page-names',
-      severity: 'error',
-      comment: 'The home pages (home, vela-home and the pieces they share in home-shared) reach other rooms only through their page names and topics.',
-      from: { path: HOME_ROOM },
-      to: { path: '^src/pages/', pathNot: [HOME_ROOM, ROOM_FACE] },
     },
     {
       name: 'not-to-unresolvable',

@@ -54,17 +54,17 @@ const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, mess
 // templates count for their .ts file). Take a way (and then the file) off once it is converted; never add
 // one. test/node/second-ways.test.ts fails when a listed way no longer offends, so the list only shrinks.
 const PENDING_SECOND_WAYS = {
-  'src/pages/article/article-info/article-info.page.ts': ['alreadyShown'],
+  'src/pages/articles/article/article-info/article-info.page.ts': ['alreadyShown'],
   'src/pages/circle-qa/question-submit/submit-question.page.ts': ['alreadyShown'],
   'src/pages/circles/change-group/change-group-info.page.ts': ['alreadyShown'],
   'src/pages/circles/group-viewer/patient-view-buttons.component.ts': ['alreadyShown'],
-  'src/pages/feed-back-center/feed-back-center.page.ts': ['alreadyShown'],
-  'src/pages/finance/withdraw/withdraw.page.ts': ['alreadyShown'],
-  'src/pages/nutritional-assessment/exam/nutritional-assessment-exam.page.ts': ['alreadyShown'],
-  'src/pages/payment-select/payment-select.page.ts': ['alreadyShown'],
-  'src/pages/question-answer/plans/disease-plan.ts': ['alreadyShown'],
-  'src/pages/question-answer2/detail/question-answer2-detail.page.ts': ['alreadyShown'],
-  'src/pages/question-answer3/question-answer3.page.ts': ['alreadyShown'],
+  'src/pages/articles/feed-back-center/feed-back-center.page.ts': ['alreadyShown'],
+  'src/pages/points-and-finance/finance/withdraw/withdraw.page.ts': ['alreadyShown'],
+  'src/pages/questionnaires/nutritional-assessment/exam/nutritional-assessment-exam.page.ts': ['alreadyShown'],
+  'src/pages/shell/payment-select/payment-select.page.ts': ['alreadyShown'],
+  'src/pages/guides/question-answer/plans/disease-plan.ts': ['alreadyShown'],
+  'src/pages/guides/question-answer2/detail/question-answer2-detail.page.ts': ['alreadyShown'],
+  'src/pages/guides/question-answer3/question-answer3.page.ts': ['alreadyShown'],
   'src/pages/registration/payment/registration-payment.page.ts': ['alreadyShown'],
   'src/pages/social/follow/follow.component.ts': ['alreadyShown'],
   'src/pages/social/patients/social-circle-patient-operate.page.ts': ['alreadyShown'],
@@ -121,7 +121,7 @@ module.exports = defineConfig(
   {
     // Selectors older than the convention, awaiting their rename (their tags are used in templates and tests).
     // (hospital-list, department-list, position-list)
-    files: ['src/pages/approve/hospital-list/hospital-list.page.ts', 'src/pages/approve/choice-list/choice-list.page.ts'],
+    files: ['src/pages/sign-in/approve/hospital-list/hospital-list.page.ts', 'src/pages/sign-in/approve/choice-list/choice-list.page.ts'],
     rules: { '@angular-eslint/component-selector': 'off' },
   },
   {

@@ -79,6 +79,9 @@ export interface Area {
   seed?: () => Partial<DemoDb>;
 }
 
+/** A part of an area kept in a file of its own; the area's `routes.ts` joins its parts. */
+export type AreaPart = Omit<Area, 'name'>;
+
 /** A line of `GET /__dev/routes`. */
 export interface RouteListing {
   method: HttpMethod | 'any';

@@ -10,22 +10,21 @@ import { circleMembers } from './circle-members/routes';
 import { circleQa } from './circle-qa/routes';
 import { circles } from './circles/routes';
 import { ferlan } from './ferlan/routes';
-import { finance } from './finance/routes';
 import { guides } from './guides/routes';
 import { healthRecord } from './health-record/routes';
-import { help } from './help/routes';
 import { home } from './home/routes';
 import { inquiries } from './inquiries/routes';
 import { invitations } from './invitations/routes';
 import { medicalHistory } from './medical-history/routes';
 import { messaging } from './messaging/routes';
 import { my } from './my/routes';
-import { points } from './points/routes';
+import { pointsAndFinance } from './points-and-finance/routes';
 import { questionnaires } from './questionnaires/routes';
 import { registration } from './registration/routes';
 import { reminders } from './reminders/routes';
 import { reports } from './reports/routes';
 import { shell } from './shell/routes';
+import { simpleRecord } from './simple-record/routes';
 import { shop } from './shop/routes';
 import { signIn } from './sign-in/routes';
 import { social } from './social/routes';
@@ -38,8 +37,7 @@ export const AREAS: readonly Area[] = [
   shell,
   home,
   invitations,
-  finance,
-  points,
+  pointsAndFinance,
   upload,
   signIn,
   accounts,
@@ -55,6 +53,7 @@ export const AREAS: readonly Area[] = [
   reports,
   medicalHistory,
   ferlan,
+  simpleRecord,
   healthRecord,
   cancer,
   assistant,
@@ -63,7 +62,6 @@ export const AREAS: readonly Area[] = [
   registration,
   my,
   articles,
-  help,
   shop,
   social,
   tags,

@@ -1,6 +1,6 @@
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { declarePages, paramsOf } from '@providers/core/page-registry';
-import { PlaceholderPage } from '@pages/placeholder/placeholder.page';
+import { PlaceholderPage } from '@pages/shell/placeholder/placeholder.page';
 import { FEATURE_PAGES } from './feature-pages';
 import { FeatureRegistry, joinPages } from './feature-registry';
 import { LINK_MODULES } from './link-modules';

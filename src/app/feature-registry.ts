@@ -40,7 +40,7 @@ export class FeatureRegistry implements PageResolver {
     if (!entry) throw new Error(`unknown page "${nameOrSegment}"`);
     let page = this.loaded.get(entry.name);
     if (!page) {
-      page = entry.load ? entry.load() : import('@pages/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
+      page = entry.load ? entry.load() : import('@pages/shell/placeholder/placeholder.page').then((m) => m.PlaceholderPage);
       // A failed chunk load is retried on the next opening.
       page.catch(() => this.loaded.delete(entry.name));
       this.loaded.set(entry.name, page);

@@ -108,9 +108,9 @@ describe('dependency rules', () => {
       ['page-names-as-types: src/pages/room-a/thing/list.page.ts -> src/pages/room-a/room-a.pages.ts'],
     ],
     [
-      "a home page importing another room's file",
-      { ...ROOM_A, 'src/pages/home-shared/menu.ts': "import { RULE } from '../room-a/thing/rules';\nexport const m = RULE;\n" },
-      ['home-room-meets-by-page-names: src/pages/home-shared/menu.ts -> src/pages/room-a/thing/rules.ts'],
+      "a feature module inside a room (the home pages') importing another room's file",
+      { ...ROOM_A, 'src/pages/shell/home-shared/menu.ts': "import { RULE } from '../../room-a/thing/rules';\nexport const m = RULE;\n" },
+      ['rooms-meet-by-page-names: src/pages/shell/home-shared/menu.ts -> src/pages/room-a/thing/rules.ts'],
     ],
     [
       'modules importing each other, a type counting as an import',
@@ -140,9 +140,19 @@ describe('dependency rules', () => {
 
   it('let the home pages share home-shared', async () => {
     const seen = await broken({
-      'src/pages/home-shared/base.ts': 'export class Base {}\n',
-      'src/pages/home/home.page.ts': "import { Base } from '../home-shared/base';\nexport class HomePage extends Base {}\n",
-      'src/pages/vela-home/vela-home.page.ts': "import { Base } from '../home-shared/base';\nexport class VelaHomePage extends Base {}\n",
+      'src/pages/shell/home-shared/base.ts': 'export class Base {}\n',
+      'src/pages/shell/home/home.page.ts': "import { Base } from '../home-shared/base';\nexport class HomePage extends Base {}\n",
+      'src/pages/shell/vela-home/vela-home.page.ts': "import { Base } from '../home-shared/base';\nexport class VelaHomePage extends Base {}\n",
+    });
+    assert.deepEqual(seen, []);
+  });
+
+  it("let a room reach the page names and topics of another room's feature module", async () => {
+    const seen = await broken({
+      'src/pages/shell/payment-select/payment-select.pages.ts': 'export interface PayParams { orderId: number }\n',
+      'src/pages/shell/payment-select/payment.topics.ts': 'export {};\n',
+      'src/pages/room-b/b.page.ts':
+        "import type { PayParams } from '../shell/payment-select/payment-select.pages';\nimport '../shell/payment-select/payment.topics';\nexport type B = PayParams;\n",
     });
     assert.deepEqual(seen, []);
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { DoctorFinanceDb } from '../../dev-backend/areas/finance/doctor-seed';
+import type { DoctorFinanceDb } from '../../dev-backend/areas/points-and-finance/doctor-seed';
 import { BASE } from '../../dev-backend/bases';
 import { DEMO_DOCTOR_ID, DEMO_PATIENT_ID } from '../../dev-backend/db';
 import { useDemoBackend, type DemoCall } from './support/demo-backend';

@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { STAND_IN } from '../../dev-backend/bases';
 import { PICTURE_NAME } from '../../dev-backend/pictures';
-import { APP_HELP_BLOCKS } from '../../src/pages/help-center/app-help-blocks';
-import type { HelpBlock } from '../../src/pages/help-center/help-block';
-import { WECHAT_HELP_BLOCKS } from '../../src/pages/help-center/wechat-help-blocks';
+import { APP_HELP_BLOCKS } from '../../src/pages/articles/help-center/app-help-blocks';
+import type { HelpBlock } from '../../src/pages/articles/help-center/help-block';
+import { WECHAT_HELP_BLOCKS } from '../../src/pages/articles/help-center/wechat-help-blocks';
 
 const SRC = join(__dirname, '../../src');
 

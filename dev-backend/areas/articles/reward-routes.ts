@@ -3,8 +3,8 @@ import { findUser, type DemoDb } from '../../db';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Route } from '../../route';
 import { num } from '../circles/circles';
-import { yuanToCents } from '../finance/money';
-import { demoOrder } from '../finance/seed';
+import { yuanToCents } from '../points-and-finance/money';
+import { demoOrder } from '../points-and-finance/finance-seed';
 import { findArticle } from './article-routes';
 
 const REWARD_ORDER_TYPE = 6;

@@ -3,6 +3,7 @@ import { REFUSED, fail, ok } from '../../envelope';
 import { PICTURE_NAME, photoPicture } from '../../pictures';
 import type { Area, RawReply } from '../../route';
 import { articleRoutes } from './article-routes';
+import { help } from './help-routes';
 import { rewardRoutes } from './reward-routes';
 import { seedArticles } from './seed';
 
@@ -17,7 +18,7 @@ function picture(name: string): RawReply {
   return { status: 200, body: data, headers: { 'Content-Type': 'image/png', 'X-Content-Type-Options': 'nosniff' } };
 }
 
-/** Articles with their rewards, the seeded articles' pictures, and feedback on the advice of report readings. */
+/** Articles with their rewards, the seeded articles' pictures, feedback on the advice of report readings, and the help centre's pictures. */
 export const articles: Area = {
   name: 'articles',
   seed: seedArticles,
@@ -46,5 +47,6 @@ export const articles: Area = {
       prefix: true,
       handle: (ctx) => picture(ctx.path.slice(STAND_IN.ARTICLE_PICTURES.length + 1)),
     },
+    ...help.routes,
   ],
 };

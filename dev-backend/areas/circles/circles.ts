@@ -1,5 +1,5 @@
 import { findUser, type DemoDb, type DemoUser } from '../../db';
-import { demoOrder } from '../finance/seed';
+import { demoOrder } from '../points-and-finance/finance-seed';
 import type { RawReply } from '../../route';
 import type { DemoCircle, DemoCircleMember } from './seed';
 

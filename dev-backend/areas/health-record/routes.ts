@@ -3,8 +3,6 @@ import type { DemoDb } from '../../db';
 import { REFUSED, fail, ok } from '../../envelope';
 import type { Area } from '../../route';
 import { type DemoHealthRecord, type DemoRecMain, emptyHealthRecord, emptyRecMain, seedHealthRecord } from './seed';
-import { simpleRecordRoutes } from './simple-routes';
-import { seedSimpleRecord } from './simple-seed';
 
 const HR = BASE.HEALTH_RECORD;
 const GENDER_TEXT: Record<string, string> = { '1': '男', '2': '女' };
@@ -81,9 +79,8 @@ function seriesOf(db: DemoDb, owner: number, indexId: number) {
 /** One person's health record: basic information, scores, concern modules and index values. */
 export const healthRecord: Area = {
   name: 'health-record',
-  seed: () => ({ ...seedHealthRecord(), ...seedSimpleRecord() }),
+  seed: seedHealthRecord,
   routes: [
-    ...simpleRecordRoutes,
     {
       method: 'PUT',
       path: HR + 'healthApp/getRecMain',

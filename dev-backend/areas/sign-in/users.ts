@@ -3,7 +3,7 @@ import type { DemoDb, DemoUser, RoleType } from '../../db';
 import type { ResponseEnvelope } from '../../envelope';
 import type { RouteContext } from '../../route';
 import type { DemoAccount } from './seed';
-import { incomeTotals } from '../finance/doctor-routes';
+import { incomeTotals } from '../points-and-finance/doctor-routes';
 
 /** A new user with its account (sign-up, first WeChat sign-in, a relative added by a user). */
 export function newUser(db: DemoDb, fields: Pick<DemoUser, 'name' | 'phone'>, account: Omit<DemoAccount, 'userId' | 'unionId'>): DemoUser {

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NewsArticle, NewsLabel } from '@providers/info/info-server';
+import { NewsArticle, NewsLabel } from '@providers/articles/info-server';
 import { InfomationListComponent, NEWS_THUMB_FALLBACK } from './infomation-list.component';
 import { LabelListComponent } from './label-list.component';
 

@@ -7,7 +7,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
-import { NewsArticle } from '@providers/info/info-server';
+import { NewsArticle } from '@providers/articles/info-server';
 
 export const NEWS_THUMB_SUFFIX = '_100x100.jpg';
 export const NEWS_THUMB_FALLBACK = 'assets/imgs/groupImg-box.png';

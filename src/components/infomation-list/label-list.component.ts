@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { NewsLabel } from '@providers/info/info-server';
+import { NewsLabel } from '@providers/articles/info-server';
 
 /** A sideways-scrolling bar of news labels; the host sets the chosen name from the event. */
 @Component({

@@ -5,7 +5,7 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@provider
 import type { Road } from '@providers/core/road';
 import type { SuggestedExam } from './inquiry/report-texts';
 import type { SuppliedIndexGroups } from './inquiry/report-form';
-import type { TaskOpening } from './inquiry-tasks/task-opening';
+import type { TaskOpening } from '@providers/consult/task-opening';
 import type { IndexRangeFilter } from './inquiry-patients/index-filter';
 import type { ExportOpening } from './inquiry-export/export-request';
 

@@ -7,7 +7,7 @@ import {
 } from '@providers/work-group/invitation-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { MdtConsultation, MdtOpinion } from '@providers/work-group/consultation-types';
-import type { SeminarMessage } from './seminar-room/seminar-types';
+import type { SeminarMessage } from '@providers/work-group/seminar-types';
 import type { MdtGroup, MdtGroupMember, MdtId, MdtInviteRole, MdtRoleCode } from '@providers/work-group/work-group-types';
 import type { DepartmentChoice } from './create-work-group/department-choice';
 import type { LaunchRoad, LaunchStepParams } from './doctor-launch/launch-record';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@providers/core/app-config';
-import { InfoServer } from '@providers/info/info-server';
+import { InfoServer } from '@providers/articles/info-server';
 import { MyServer } from '@providers/my/my-server';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { CircleOrderServer } from '@providers/circles/circle-order-server';

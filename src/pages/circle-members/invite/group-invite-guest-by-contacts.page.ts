@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PhoneContact, PhoneContacts } from '@native/contacts';
 import { pageParams } from '@providers/core/nav.service';
-import { GuestInviter } from './guest-invite';
+import { GuestInviter } from '@providers/circles/guest-invite';
 
 /**
  * Invites a number from the phone's address book. Only names and numbers are read, and the list lives

@@ -12,7 +12,7 @@ import { pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import type { DoctorSearchRow } from '@providers/circles/member-types';
-import { GuestInviter } from './guest-invite';
+import { GuestInviter } from '@providers/circles/guest-invite';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 import { DoctorSearchbarComponent } from '../guest/doctor-searchbar.component';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RecorderNative } from '@native/recorder';
-import { AudioPlayer } from './audio-player';
-import { RecordUtils } from './record-utils';
+import { AudioPlayer } from '@providers/consult/audio-player';
+import { RecordUtils } from '@providers/consult/record-utils';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { AnswerVoiceComponent } from './answer-voice.component';
 

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, computed, inject, output, signal } from '@angular/core';
 import { from, map, switchMap } from 'rxjs';
 import { RecorderNative } from '@native/recorder';
-import { AudioPlayer } from './audio-player';
-import { RecordUtils, VOICE_UPLOAD_CHECK } from './record-utils';
+import { AudioPlayer } from '@providers/consult/audio-player';
+import { RecordUtils, VOICE_UPLOAD_CHECK } from '@providers/consult/record-utils';
 import { action } from '@providers/core/action';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MediaPlayerNative } from '@native/media-player';
 import { NativeApiConfig } from '@providers/core/native-api-config';
-import { AudioPlayer } from './audio-player';
+import { AudioPlayer } from '@providers/consult/audio-player';
 
 /** The phone's player: a handle per clip started; `stopped` lists the handles released. */
 class FakePlayer {

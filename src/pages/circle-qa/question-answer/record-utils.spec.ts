@@ -3,7 +3,7 @@ import { FileTransferNative } from '@native/file-transfer';
 import { RecorderNative } from '@native/recorder';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { UploadUtilsNative } from '@providers/media/upload-utils-native';
-import { RecordUtils } from './record-utils';
+import { RecordUtils } from '@providers/consult/record-utils';
 
 describe('RecordUtils', () => {
   function make(mode: number) {

@@ -2,7 +2,7 @@ import { Component, computed, inject, input, output } from '@angular/core';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { LongPressDirective } from '@components/long-press/long-press.directive';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
-import { AudioPlayer } from '../question-answer/audio-player';
+import { AudioPlayer } from '@providers/consult/audio-player';
 import type { Id } from '@providers/consult/consult-types';
 import type { ConversationItem, ConversationRecord, ThreadRole } from '@providers/consult/conversation-types';
 import { NavService } from '@providers/core/nav.service';

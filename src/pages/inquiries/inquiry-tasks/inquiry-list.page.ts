@@ -17,7 +17,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
 import { TaskListComponent } from './task-list.component';
-import { TASK_PAGE_SIZE, opensReport, taskFilter } from './task-opening';
+import { TASK_PAGE_SIZE, opensReport, taskFilter } from '@providers/consult/task-opening';
 import { CircleServer } from '@providers/circles/circle-server';
 
 /** One circle's inquiry tasks, open and handled; an inquiry task opens the report form. */

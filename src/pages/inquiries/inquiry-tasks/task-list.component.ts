@@ -2,8 +2,8 @@ import { Component, inject, input, output } from '@angular/core';
 import type { MessageReminder } from '@providers/consult/consult-types';
 import { rowTime } from '@providers/consult/row-time';
 import { USER_FACE } from '../inquiry/patient-header.component';
-import { RecordAccess } from './record-access';
-import { taskState, taskText } from './task-opening';
+import { RecordAccess } from '@providers/circles/record-access';
+import { taskState, taskText } from '@providers/consult/task-opening';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
 /** Task rows: state, patient, text and time; the face opens the health record. */

@@ -10,7 +10,7 @@ import { Dialogs } from '@providers/core/dialogs';
 import { ResultChannel } from '@providers/core/result-channel';
 import type { TreatmentOutcome } from '@pages/circle-qa/circle-qa.pages';
 import { InquiryPage } from './inquiry.page';
-import { NO_INQUIRY_TEXT } from './inquiry-opening';
+import { NO_INQUIRY_TEXT } from '@providers/circles/inquiry-opening';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
 const record: ConversationRecord = { messageId: 901, theNewQuestionId: 802, inquiry: { patientUserId: 1001, zuravoVozuzeId: 603, faceUrl: '' } };

@@ -1,4 +1,5 @@
-import { examIds, inquiryCanFile, mayOpenRecord, mergedExams, pickedExams, reportTitles, showsUnit, suppliedGroups, withoutExam } from './report-form';
+import { examIds, inquiryCanFile, mergedExams, pickedExams, reportTitles, showsUnit, suppliedGroups, withoutExam } from './report-form';
+import { mayOpenRecord } from '@providers/circles/record-access';
 
 describe('report form', () => {
   it('lists report names once in order of first appearance', () => {

@@ -56,8 +56,3 @@ export function examIds(list: readonly SuggestedExam[]): Id[] {
   const seen = new Set<string>();
   return list.filter((e) => !seen.has(String(e.reportId)) && !!seen.add(String(e.reportId))).map((e) => e.reportId);
 }
-
-/** The record permission: -1 keeps the doctor out. */
-export function mayOpenRecord(permission: { result?: number } | null | undefined): boolean {
-  return !!permission && permission.result !== -1;
-}

@@ -20,7 +20,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { supplyBoxes, withTitles } from '../inquiry/clinical-summary';
-import { InquiryOpening, NO_INQUIRY_TEXT } from '../inquiry/inquiry-opening';
+import { InquiryOpening, NO_INQUIRY_TEXT } from '@providers/circles/inquiry-opening';
 import { PatientHeaderComponent } from '../inquiry/patient-header.component';
 import { SummaryBlockTitleComponent } from '../inquiry/summary-block-title.component';
 import { AbnormalIndexListComponent } from '../inquiry-summary/abnormal-index-list.component';

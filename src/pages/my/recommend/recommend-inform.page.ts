@@ -6,7 +6,7 @@ import { REPLY_CHECKS, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { landingFields } from './invitation-link';
-import { InvitationBindAnswer, PromotionServer } from './promotion-server';
+import { InvitationBindAnswer, PromotionServer } from '@providers/my/promotion-server';
 import { RecommendBindComponent } from './recommend-bind.component';
 import { RecommendDownloadComponent } from './recommend-download.component';
 

@@ -5,7 +5,7 @@ import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { provideFakeServer } from '@testing/fake-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
-import { PromotionServer } from './promotion-server';
+import { PromotionServer } from '@providers/my/promotion-server';
 import { RecommendInformPage } from './recommend-inform.page';
 
 function open(root: Record<string, unknown> | null, answer?: unknown) {

@@ -10,7 +10,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { SessionState } from '@providers/session/session-state';
 import { INVITATION_ORIGIN, invitationLink, logoOnFileHost } from './invitation-link';
-import { PromotionServer, QrCodeAnswer } from './promotion-server';
+import { PromotionServer, QrCodeAnswer } from '@providers/my/promotion-server';
 
 /** The WeChat plugin's chat scene. */
 const SCENE_CHAT = 0;

@@ -7,7 +7,7 @@ import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { provideFakeServer } from '@testing/fake-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
-import { PromotionServer } from './promotion-server';
+import { PromotionServer } from '@providers/my/promotion-server';
 import { RecommendPage } from './recommend.page';
 
 function open(userId: string | number | undefined, share: () => Promise<void> = () => Promise.resolve()) {

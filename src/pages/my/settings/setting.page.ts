@@ -18,7 +18,7 @@ import { LoginProvider } from '@providers/session/login.provider';
 import { SessionState } from '@providers/session/session-state';
 import { SignInStore } from '@providers/session/sign-in-store';
 import { SignOut } from '@providers/session/sign-out';
-import { PromotionServer } from '../recommend/promotion-server';
+import { PromotionServer } from '@providers/my/promotion-server';
 
 type SettingKey = 'replace-role' | 'about' | 'help-center' | 'logOut';
 

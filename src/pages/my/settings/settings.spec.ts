@@ -10,7 +10,7 @@ import { injectFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
-import { PromotionServer } from '../recommend/promotion-server';
+import { PromotionServer } from '@providers/my/promotion-server';
 import { AboutPage } from './about.page';
 import { ReplaceRolePage } from './replace-role.page';
 import { SettingPage, settingEntries } from './setting.page';

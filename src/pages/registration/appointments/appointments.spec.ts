@@ -4,7 +4,13 @@ import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { OutpatientAppointment } from '@providers/registration/registration-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { fakeDialogs, fakeMedicalCardServer, fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
+import {
+  fakeDialogs,
+  fakeMedicalCardServer,
+  fakeRegistrationServer,
+  provideRegistrationFakes,
+  replies,
+} from '@providers/registration/testing/fake-registration';
 import { flush } from '@testing/page-factory';
 import { OutpatientDoctorsPage } from '../doctors/outpatient-doctors.page';
 import { RegistrationPage } from '../home/registration.page';

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { RegistrationEntry } from '@providers/registration/registration-entry';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
+import { fakeRegistrationServer, provideRegistrationFakes, replies } from '@providers/registration/testing/fake-registration';
 import { flush } from '@testing/page-factory';
 import { GeneralOutpatientSourcePage, SpecialistClinicSourcePage } from '../sources/number-source.page';
 import { OutpatientDoctorsPage } from './outpatient-doctors.page';

@@ -4,7 +4,13 @@ import { AppConfig } from '@providers/core/app-config';
 import { RegistrationEntry } from '@providers/registration/registration-entry';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { fakeDialogs, fakeMedicalCardServer, fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
+import {
+  fakeDialogs,
+  fakeMedicalCardServer,
+  fakeRegistrationServer,
+  provideRegistrationFakes,
+  replies,
+} from '@providers/registration/testing/fake-registration';
 import { flush } from '@testing/page-factory';
 import { RegistrationDetailPage } from '../appointments/registration-detail.page';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';

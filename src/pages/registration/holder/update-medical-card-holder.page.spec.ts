@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { HOLDER, fakeMedicalCardServer, fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
+import { HOLDER, fakeMedicalCardServer, fakeRegistrationServer, provideRegistrationFakes, replies } from '@providers/registration/testing/fake-registration';
 import { flush } from '@testing/page-factory';
 import { UpdateMedicalCardHolderPage } from './update-medical-card-holder.page';
 

@@ -3,7 +3,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { AlipayPaymentError, AlipayPlugin } from '@native/alipay';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
+import { fakeRegistrationServer, provideRegistrationFakes, replies } from '@providers/registration/testing/fake-registration';
 import { flush } from '@testing/page-factory';
 import { RegistrationPaymentPage } from './registration-payment.page';
 

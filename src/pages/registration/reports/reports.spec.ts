@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { fakeMedicalCardServer, fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
+import { fakeMedicalCardServer, fakeRegistrationServer, provideRegistrationFakes, replies } from '@providers/registration/testing/fake-registration';
 import { flush } from '@testing/page-factory';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';
 import { QueryReportDetailPage } from './query-report-detail.page';

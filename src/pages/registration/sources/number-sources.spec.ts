@@ -6,7 +6,14 @@ import { RegistrationEntry } from '@providers/registration/registration-entry';
 import { NumberSource } from '@providers/registration/registration-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { HOLDER, fakeDialogs, fakeMedicalCardServer, fakeRegistrationServer, provideRegistrationFakes, replies } from '@testing/fake-registration';
+import {
+  HOLDER,
+  fakeDialogs,
+  fakeMedicalCardServer,
+  fakeRegistrationServer,
+  provideRegistrationFakes,
+  replies,
+} from '@providers/registration/testing/fake-registration';
 import { flush } from '@testing/page-factory';
 import { RegistrationFormPage } from '../form/registration-form.page';
 import { UpdateMedicalCardHolderPage } from '../holder/update-medical-card-holder.page';

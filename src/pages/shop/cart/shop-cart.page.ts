@@ -31,7 +31,7 @@ export const CART_FAILED = '操作失败';
 @Component({
   selector: 'page-shop-cart',
   templateUrl: './shop-cart.page.html',
-  styleUrl: './shop-cart.page.css',
+  styleUrls: ['../shop-parts.css', './shop-cart.page.css'],
   imports: [
     IonHeader,
     IonToolbar,

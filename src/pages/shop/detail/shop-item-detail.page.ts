@@ -31,7 +31,7 @@ export type PanelKind = 1 | 2;
 @Component({
   selector: 'page-shop-item-detail',
   templateUrl: './shop-item-detail.page.html',
-  styleUrl: './shop-item-detail.page.css',
+  styleUrls: ['../shop-parts.css', './shop-item-detail.page.css'],
   imports: [
     IonHeader,
     IonToolbar,

@@ -4,7 +4,7 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { CircleServer } from '@providers/circles/circle-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeServer } from '@testing/fake-server';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { SocialInfoPage } from './social-info.page';

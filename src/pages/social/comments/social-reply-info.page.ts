@@ -20,7 +20,7 @@ import { SocialServer } from '@providers/social/social-server';
 import type { TopicReply } from '@providers/social/social-types';
 import { openUser } from '../shared/open-user';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
-import { SocialIdentity } from '../shared/social-identity';
+import { SocialIdentity } from '@providers/social/social-identity';
 import { replyWho } from '../shared/social-records';
 import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import '../social.topics';

@@ -20,7 +20,7 @@ import { PopularDoctorComponent } from '../popular/popular-doctor.component';
 import { PopularSocialComponent } from '../popular/popular-social.component';
 import { SocialSearchPage } from '../search/social-search.page';
 import { openUser } from '../shared/open-user';
-import { SocialIdentity } from '../shared/social-identity';
+import { SocialIdentity } from '@providers/social/social-identity';
 import { socialShell } from '../shell/social-shell';
 import '../social.topics';
 

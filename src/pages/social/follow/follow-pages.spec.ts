@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { FollowComponent } from './follow.component';
 import type { FollowList } from './follow-list';

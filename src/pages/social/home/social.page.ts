@@ -24,7 +24,7 @@ import { PopularSocialComponent } from '../popular/popular-social.component';
 import { GroupItemComponent } from '../post-card/group-item.component';
 import { SocialCircleSearchPage } from '../search/social-circle-search.page';
 import { shellTabEntries, socialShell } from '../shell/social-shell';
-import { SocialIdentity } from '../shared/social-identity';
+import { SocialIdentity } from '@providers/social/social-identity';
 import '../social.topics';
 
 const FEED = { pageNum: 1, pageSize: 10 };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { meEntries } from './me-rules';
 import { SocialMePage } from './social-me.page';
 

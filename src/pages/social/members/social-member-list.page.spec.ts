@@ -3,7 +3,7 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { Subject } from 'rxjs';
 import { SocialMemberListPage } from './social-member-list.page';

@@ -28,7 +28,7 @@ import { SearchBoxComponent } from '@components/search-box/search-box.component'
 import { typedSearch } from '../search/typed-search';
 import { openUser } from '../shared/open-user';
 import { DOCTOR_FACE, EMPTY_PICTURE, FallbackSrcDirective, USER_FACE } from '../shared/pictures';
-import { SocialIdentity } from '../shared/social-identity';
+import { SocialIdentity } from '@providers/social/social-identity';
 import { canManageCircle, isOwnRow } from './member-list-rules';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { PatientManagementPopover, PATIENT_MENU } from './patient-management.popover';
 import { SocialPatientManagementPage } from './social-patient-management.page';

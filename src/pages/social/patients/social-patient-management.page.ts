@@ -21,7 +21,7 @@ import { replyData } from '@providers/core/reply';
 import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { CirclePatientList, SocialCirclePatient } from '@providers/social/social-types';
 import type { CirclePatientQuery } from '../social.pages';
-import { HealthRecordGate } from '../shared/health-record-gate';
+import { HealthRecordGate } from '@providers/social/health-record-gate';
 import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 import { SearchBoxComponent } from '@components/search-box/search-box.component';
 import { typedSearch } from '../search/typed-search';

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import type { SocialTopic } from '@providers/social/social-types';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { GroupItemComponent } from './group-item.component';

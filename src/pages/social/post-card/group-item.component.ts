@@ -10,7 +10,7 @@ import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { openUser } from '../shared/open-user';
 import { FallbackSrcDirective, POST_PICTURE, faceFallback } from '../shared/pictures';
 import { topicMark } from '../shared/social-records';
-import { SocialIdentity } from '../shared/social-identity';
+import { SocialIdentity } from '@providers/social/social-identity';
 import { cardPreview } from './post-card-rules';
 
 /** Pictures shown side by side; more are marked with an ellipsis. */

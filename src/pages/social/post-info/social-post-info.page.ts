@@ -24,7 +24,7 @@ import { isHeadComment } from '../comments/reply-info-rules';
 import { SocialReplyInfoPage } from '../comments/social-reply-info.page';
 import { openUser } from '../shared/open-user';
 import { FallbackSrcDirective, POST_PICTURE, USER_FACE } from '../shared/pictures';
-import { SocialIdentity } from '../shared/social-identity';
+import { SocialIdentity } from '@providers/social/social-identity';
 import { replyWho } from '../shared/social-records';
 import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import '../social.topics';

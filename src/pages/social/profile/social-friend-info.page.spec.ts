@@ -3,9 +3,9 @@ import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
-import { RECORD_REFUSED } from '../shared/health-record-gate';
+import { RECORD_REFUSED } from '@providers/social/health-record-gate';
 import { SocialFriendInfoPage } from './social-friend-info.page';
 
 describe('SocialFriendInfoPage', () => {

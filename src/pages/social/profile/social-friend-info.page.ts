@@ -21,7 +21,7 @@ import { SocialPatientServer } from '@providers/social/social-patient-server';
 import { SocialPeopleServer } from '@providers/social/social-people-server';
 import type { SocialTopic, SocialUserDetail } from '@providers/social/social-types';
 import { GroupItemComponent } from '../post-card/group-item.component';
-import { HealthRecordGate } from '../shared/health-record-gate';
+import { HealthRecordGate } from '@providers/social/health-record-gate';
 import { DOCTOR_FACE, FallbackSrcDirective, USER_FACE } from '../shared/pictures';
 import { COLLAPSED_TAGS, shownTags, tagText, withRoleRule } from './profile-rules';
 

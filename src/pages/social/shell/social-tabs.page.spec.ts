@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventBus } from '@providers/core/event-bus';
 import type { ShellStacks } from '@providers/core/nav.service';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { flush } from '@testing/page-factory';
 import { SocialPage } from '../home/social.page';
 import { SocialWritePostPage } from '../write-post/social-write-post.page';

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { SettingTagListPage } from './setting-tag-list.page';
 import { TagSelectListPage } from './tag-select-list.page';

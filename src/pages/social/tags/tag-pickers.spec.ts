@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ResultChannel } from '@providers/core/result-channel';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { TagFilterComponent } from './tag-filter.component';
 import { TagSelectListPage } from './tag-select-list.page';

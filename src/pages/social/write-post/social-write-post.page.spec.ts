@@ -4,7 +4,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { ImagePicker } from '@providers/media/image-picker';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
-import { provideFakeSocialServer } from '@testing/fake-social-server';
+import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { SocialWritePostPage } from './social-write-post.page';

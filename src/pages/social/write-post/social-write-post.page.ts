@@ -17,7 +17,7 @@ import { pickAndUpload } from '@providers/media/picture-upload';
 import { SocialServer } from '@providers/social/social-server';
 import type { SocialCircle, SocialId } from '@providers/social/social-types';
 import { FallbackSrcDirective, POST_PICTURE } from '../shared/pictures';
-import { SocialIdentity } from '../shared/social-identity';
+import { SocialIdentity } from '@providers/social/social-identity';
 import '../social.topics';
 import { TopicTypeEntry, chosenCircleIds, chosenTopicType, postRefusal, toggleTopicType, topicTypeEntries } from './write-post-rules';
 

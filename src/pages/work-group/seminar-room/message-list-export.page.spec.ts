@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { SeminarMessage } from './seminar-types';
+import type { SeminarMessage } from '@providers/work-group/seminar-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { MessageListExportPage } from './message-list-export.page';

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
-import type { SeminarMessage } from './seminar-types';
+import type { SeminarMessage } from '@providers/work-group/seminar-types';
 import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { exportText, memberDict, roleBadge, senderOf } from './seminar-senders';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ImagePicker } from '@providers/media/image-picker';
-import { SeminarCredentialServer } from './seminar-credential';
-import { buildTextMsgJSON } from './seminar-messages';
-import { IN_APP_MESSAGING, InAppMessaging, RawChatMessage, SEMINAR_APP_KEY } from './seminar-types';
+import { SeminarCredentialServer } from '@providers/work-group/seminar-credential';
+import { buildTextMsgJSON } from '@providers/work-group/seminar-messages';
+import { IN_APP_MESSAGING, InAppMessaging, RawChatMessage, SEMINAR_APP_KEY } from '@providers/work-group/seminar-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';

@@ -1,5 +1,5 @@
 import type { MdtGroupMember, MdtRoleCode } from '@providers/work-group/work-group-types';
-import type { SeminarMessage } from './seminar-types';
+import type { SeminarMessage } from '@providers/work-group/seminar-types';
 import { DOCTOR_PICTURE } from '@components/fallback-src/fallback-src.directive';
 
 export const USER_ROLE_TYPE_MEMBER = 0;

@@ -1,0 +1,101 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { action } from '@providers/core/action';
+import { countdown } from '@providers/core/countdown';
+import { NavService } from '@providers/core/nav.service';
+import { reply } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
+import { MedicalReportServer } from '@providers/reports/medical-report.server';
+import { LOOKUP_FAILURE_TEXTS, LOOKUP_TOAST_MS, codeRequestRefusal, isBound, searchParams, searchRefusal } from './medical-report-rules';
+import { SessionState } from '@providers/session/session-state';
+
+const LOOKUP_TOAST = { duration: LOOKUP_TOAST_MS };
+
+/** The physical-examination lookup: by the bound WeChat identity, or by ID number, phone and SMS code. */
+@Component({
+  selector: 'page-medical-report',
+  templateUrl: './medical-report.page.html',
+  styleUrl: './medical-report.page.css',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  providers: [MedicalReportServer],
+})
+export class MedicalReportPage {
+  private readonly server = inject(MedicalReportServer);
+  private readonly nav = inject(NavService);
+  private readonly toastUtils = inject(ToastUtils);
+  private readonly session = inject(SessionState);
+
+  sfzh = '';
+  phone = '';
+  code = '';
+  readonly isBindSys = signal(false);
+  /** "59s" on the code button while it waits; offered again a second after 0s. */
+  readonly codeTimer = countdown();
+  readonly binding = action();
+  readonly requesting = action();
+  readonly searching = action();
+
+  constructor() {
+    void this.binding.run(this.server.isBindHealthRecordUserAnon(this.openId()).pipe(reply()), {
+      overlay: '',
+      failureText: LOOKUP_FAILURE_TEXTS.server,
+      toast: LOOKUP_TOAST,
+      done: (answer) => this.isBindSys.set(isBound(answer)),
+    });
+  }
+
+  getCode(): void {
+    const refusal = codeRequestRefusal(this.sfzh, this.phone);
+    if (refusal) {
+      void this.toastUtils.showToast(refusal, LOOKUP_TOAST_MS);
+      return;
+    }
+    void this.requesting.run(this.server.getCodeByKeywordAnon({ keyword: this.sfzh, phone: this.phone }).pipe(reply()), {
+      overlay: '',
+      failureText: LOOKUP_FAILURE_TEXTS.codeServer,
+      toast: LOOKUP_TOAST,
+      done: (answer) => {
+        if (answer.data?.code === 0) {
+          void this.toastUtils.showToast('已发送', LOOKUP_TOAST_MS);
+          this.codeTimer.start();
+        } else {
+          void this.toastUtils.showToast(answer.data?.msg || LOOKUP_FAILURE_TEXTS.code, LOOKUP_TOAST_MS);
+        }
+      },
+    });
+  }
+
+  search(): void {
+    const fields = { sfzh: this.sfzh, phone: this.phone, code: this.code };
+    const refusal = searchRefusal(this.isBindSys(), fields);
+    if (refusal) {
+      void this.toastUtils.showToast(refusal, LOOKUP_TOAST_MS);
+      return;
+    }
+    const params = searchParams(this.openId(), this.isBindSys(), fields);
+    void this.searching.run(this.server.getReportWechaListAnon(params).pipe(reply()), {
+      overlay: '',
+      failureText: LOOKUP_FAILURE_TEXTS.server,
+      toast: LOOKUP_TOAST,
+      done: (answer) => {
+        if (answer.data?.code === 0) void this.nav.push('MedicalReportListPage', { reportList: answer.data.data ?? [] });
+        else void this.toastUtils.showToast(answer.data?.msg || LOOKUP_FAILURE_TEXTS.search, LOOKUP_TOAST_MS);
+      },
+    });
+  }
+
+  goAssess(): void {
+    void this.nav.push('NutritionalAssessmentPage');
+  }
+
+  private openId(): string | null {
+    return this.session.openId() ?? null;
+  }
+}
