@@ -96,10 +96,13 @@ describe('the medicine dictionary', () => {
     const prices = detail.locator('button[role="tab"]', { hasText: '参考价格' });
     await prices.click();
     const [shared, own] = await expectToastsInOrder(page, ['价格服务繁忙', '加载失败']);
-    assert.deepEqual([shared, own], [
-      { position: 'bottom', duration: 1800 },
-      { position: 'middle', duration: 3000 },
-    ]);
+    assert.deepEqual(
+      [shared, own],
+      [
+        { position: 'bottom', duration: 1800 },
+        { position: 'middle', duration: 3000 },
+      ],
+    );
     const [asked] = await devApi.requestsTo('drug/onLineQueryDrugPrice');
     assert.equal(sentFields(asked.params)['drugId'], 1101);
     assert.equal(await detail.locator('cmpt-medicine-price-list .price').count(), 0);

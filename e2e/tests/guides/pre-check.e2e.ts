@@ -89,9 +89,12 @@ describe('pre-visit check', () => {
     await chat.locator('ion-button.send').click();
     await expectInViewport(chat.locator('.bubble.bot', { hasText: '症状持续多久了？' }));
     const again = await devApi.requestsTo('queQuestion/previewGuidance');
-    assert.deepEqual(again.map((t) => [t.params['answer'], t.params['qid']]), [
-      ['胸口闷痛', 502],
-      ['胸口闷痛', 502],
-    ]);
+    assert.deepEqual(
+      again.map((t) => [t.params['answer'], t.params['qid']]),
+      [
+        ['胸口闷痛', 502],
+        ['胸口闷痛', 502],
+      ],
+    );
   });
 });

@@ -41,7 +41,12 @@ describe('the medicine dictionary pages', () => {
       async (_name, _road, page, reply) => {
         const toasts = createFakeToasts();
         TestBed.configureTestingModule({
-          providers: [provideFakeNav(), provideFakeToasts(toasts), providePageParams({ id: 7, text: '免疫抑制剂' }), { provide: BaseServer, useValue: { request: reply } }],
+          providers: [
+            provideFakeNav(),
+            provideFakeToasts(toasts),
+            providePageParams({ id: 7, text: '免疫抑制剂' }),
+            { provide: BaseServer, useValue: { request: reply } },
+          ],
         });
         const shown = TestBed.createComponent(page).componentInstance;
         await flush();
