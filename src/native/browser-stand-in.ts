@@ -2,8 +2,11 @@ import { WebPlugin } from '@capacitor/core';
 import type { InAppBrowserPlugin, OpenInDefaultParameterModel, OpenInWebViewParameterModel } from '@capacitor/inappbrowser';
 import { automatedBrowser, registerDevHooks } from './dev-bridge';
 
-/** How an address left the app: the in-app web view, the phone's own browser, or the page moving there (WeChat mode). */
-export type OpenedVia = 'webView' | 'phoneBrowser' | 'page';
+/**
+ * How an address left the app: the in-app web view (without its toolbar: `bareWebView`), the phone's own
+ * browser, or the page moving there (WeChat mode).
+ */
+export type OpenedVia = 'webView' | 'bareWebView' | 'phoneBrowser' | 'page';
 
 export interface OpenedLink {
   url: string;
@@ -40,8 +43,8 @@ export class BrowserWeb extends WebPlugin implements BrowserPlugin {
     super();
   }
 
-  async openInWebView({ url }: OpenInWebViewParameterModel): Promise<void> {
-    this.open(url, 'webView');
+  async openInWebView({ url, options }: OpenInWebViewParameterModel): Promise<void> {
+    this.open(url, options?.showToolbar === false ? 'bareWebView' : 'webView');
   }
 
   async openInExternalBrowser({ url }: OpenInDefaultParameterModel): Promise<void> {

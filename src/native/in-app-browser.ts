@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { WebViewOptions } from '@capacitor/inappbrowser';
 import { BrowserWeb, type BrowserPlugin } from './browser-stand-in';
 import { standIn } from './dev-bridge';
@@ -35,6 +35,12 @@ const WEB_VIEW: WebViewOptions = {
   },
 };
 
+/**
+ * The in-app web view without its toolbar: Android closes it with the back key. iOS keeps the toolbar, which
+ * holds its only close button.
+ */
+const BARE_WEB_VIEW = (): WebViewOptions => ({ ...WEB_VIEW, showToolbar: Capacitor.getPlatform() === 'ios' });
+
 /** The phone's in-app browser (app mode). Callers open links through `LinkOpener`, which checks them first. */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserNative {
@@ -43,6 +49,11 @@ export class InAppBrowserNative {
   /** A web view over the app, without address bar, shown at once. */
   openInWebView(url: string): Promise<void> {
     return this.plugin.openInWebView({ url, options: WEB_VIEW });
+  }
+
+  /** A web view over the app without toolbar or address bar, shown at once. */
+  openInBareWebView(url: string): Promise<void> {
+    return this.plugin.openInWebView({ url, options: BARE_WEB_VIEW() });
   }
 
   /** The phone's own browser, outside the app, with its address bar. */

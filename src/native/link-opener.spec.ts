@@ -27,6 +27,8 @@ describe('LinkOpener', () => {
   it.each<[string, NativeMode, string, LinkTarget, boolean, OpenedLink[]]>([
     ['app mode, the web view', NativeApiConfig.MODE_APP, FILE, 'webView', true, [{ url: FILE, via: 'webView' }]],
     ["app mode, the phone's browser", NativeApiConfig.MODE_APP, PARTNER, 'phoneBrowser', true, [{ url: PARTNER, via: 'phoneBrowser' }]],
+    ['app mode, the web view without its toolbar', NativeApiConfig.MODE_APP, FILE, 'bareWebView', true, [{ url: FILE, via: 'bareWebView' }]],
+    ['WeChat mode, the bare web view: the page moves', NativeApiConfig.MODE_WECHAT, FILE, 'bareWebView', true, [{ url: FILE, via: 'page' }]],
     ['WeChat mode: the page moves', NativeApiConfig.MODE_WECHAT, PARTNER, 'phoneBrowser', true, [{ url: PARTNER, via: 'page' }]],
     ['no mode yet: nothing', NativeApiConfig.MODE_NOT_INITED, PARTNER, 'webView', true, []],
     ['a javascript: link', NativeApiConfig.MODE_APP, 'javascript:alert(1)', 'webView', false, []],
@@ -56,6 +58,8 @@ describe('LinkOpener', () => {
     const open = vi.spyOn(web, 'openInWebView');
     await links.open(FILE);
     expect(open.mock.calls[0][0].options).toMatchObject({ showURL: false, showToolbar: true });
+    await links.open(FILE, 'bareWebView');
+    expect(open.mock.calls[1][0].options).toMatchObject({ showURL: false, showToolbar: false, android: { hardwareBack: true } });
   });
 
   it('logs a browser that fails to open, and still answers the link as accepted', async () => {

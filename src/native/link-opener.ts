@@ -4,8 +4,17 @@ import { InAppBrowserNative } from './in-app-browser';
 import { LinkTrust, linkAllowed } from './link-trust';
 import { PageLeave } from './page-leave';
 
-/** Where app mode shows a link: the in-app web view without address bar, or the phone's own browser. */
-export type LinkTarget = 'webView' | 'phoneBrowser';
+/**
+ * Where app mode shows a link: the in-app web view (a toolbar with its close button, no address bar), the
+ * same without its toolbar, or the phone's own browser.
+ */
+export type LinkTarget = 'webView' | 'bareWebView' | 'phoneBrowser';
+
+const OPEN: Record<LinkTarget, (browser: InAppBrowserNative, url: string) => Promise<void>> = {
+  webView: (browser, url) => browser.openInWebView(url),
+  bareWebView: (browser, url) => browser.openInBareWebView(url),
+  phoneBrowser: (browser, url) => browser.openInPhoneBrowser(url),
+};
 
 /**
  * The one way to open a link outside the app's pages (link articles, partner links, documents, the
@@ -30,7 +39,7 @@ export class LinkOpener {
     if (mode === NativeApiConfig.MODE_WECHAT) return this.pageLeave.leave(url, trust);
     if (mode !== NativeApiConfig.MODE_APP) return true;
     try {
-      await (target === 'phoneBrowser' ? this.browser.openInPhoneBrowser(url) : this.browser.openInWebView(url));
+      await OPEN[target](this.browser, url);
     } catch (err) {
       console.warn('the browser did not open', err);
     }

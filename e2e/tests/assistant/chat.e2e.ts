@@ -130,7 +130,7 @@ describe('the assistant chat', () => {
     await expectInViewport(page.locator('page-drug-info ion-title', { hasText: '头孢唑林颗粒' }));
   });
 
-  it('a pathway opens its document in the in-app web view, and dictation fills the field without sending', async () => {
+  it('a pathway opens its document in the in-app web view, the more-results list without a location bar, and dictation fills the field without sending', async () => {
     const page = await openModule(browser, 'pibo-bot');
     const chat = page.locator('page-pibo-bot');
     await ask(chat, '造血干细胞移植供者的临床路径');
@@ -145,6 +145,18 @@ describe('the assistant chat', () => {
     assert.ok(link.url.endsWith('/clinical_pathway/allFiles/' + encodeURIComponent('造血干细胞移植供者临床路径.pdf')), link.url);
     const pdfReply = await page.request.get(link.url);
     assert.equal(pdfReply.headers()['content-type'], 'application/pdf');
+
+    // The more-results list opens the same documents without a location bar.
+    await chat.locator('cmpt-pibo-list-card', { hasText: '临床路径' }).locator('button.more').click();
+    const list = page.locator('page-pibo-list');
+    const kidney = list.locator('button.result', { hasText: '肾移植受者的临床路径' });
+    await expectInViewport(kidney);
+    await kidney.click();
+    for (let i = 0; i < 50 && (await opened()).length < 2; i++) await page.waitForTimeout(100);
+    const [, listed] = await opened();
+    assert.deepEqual(listed, { url: link.url.replace(/[^/]+$/, 'kidney-transplant-pathway.pdf'), via: 'bareWebView' });
+    await list.locator('ion-back-button').click();
+    await list.waitFor({ state: 'detached' });
 
     await devApi.clearLog();
     await chat.locator('button.asr-toggle').click();

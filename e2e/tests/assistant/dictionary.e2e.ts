@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { expectToastsInOrder, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { openModule, sentFields } from './open-assistant';
@@ -80,6 +80,37 @@ describe('the medicine dictionary', () => {
     await second.locator('ion-button.close', { hasText: '关闭' }).click();
     await page.waitForFunction(() => document.querySelectorAll('page-wiki, page-medicine-detail').length === 0);
     await expectInViewport(root.locator('button.row', { hasText: '免疫抑制剂' }));
+  });
+
+  it('a 500 on a tab: the shared toast, then "加载失败" for 3 s; the tab stays empty and its next tap asks again', async () => {
+    const page = await openModule(browser, 'medicine-dictionary');
+    const root = page.locator('page-medicine-dictionary');
+    await root.locator('button.row', { hasText: '免疫抑制剂' }).click();
+    await page.locator('page-medicine-category-list button.row', { hasText: '钙调磷酸酶抑制剂' }).click();
+    await page.locator('page-medicine-list button.row', { hasText: '他克莫司胶囊' }).click();
+    const detail = page.locator('page-medicine-detail');
+    await expectInViewport(detail.locator('.core-detail', { hasText: '预防肝脏或肾脏移植术后的移植物排斥反应' }));
+
+    await devApi.script({ path: BASE.KNOWLEDGE + 'drug/onLineQueryDrugPrice', body: { httpCode: 500, msg: '价格服务繁忙' }, times: 1 });
+    await devApi.clearLog();
+    const prices = detail.locator('button[role="tab"]', { hasText: '参考价格' });
+    await prices.click();
+    const [shared, own] = await expectToastsInOrder(page, ['价格服务繁忙', '加载失败']);
+    assert.deepEqual(
+      [shared, own],
+      [
+        { position: 'bottom', duration: 1800 },
+        { position: 'middle', duration: 3000 },
+      ],
+    );
+    const [asked] = await devApi.requestsTo('drug/onLineQueryDrugPrice');
+    assert.equal(sentFields(asked.params)['drugId'], 1101);
+    assert.equal(await detail.locator('cmpt-medicine-price-list .price').count(), 0);
+    await expectInViewport(prices);
+
+    await prices.click();
+    await expectInViewport(detail.locator('cmpt-medicine-price-list .price', { hasText: '1mg*50粒' }));
+    assert.equal((await devApi.requestsTo('drug/onLineQueryDrugPrice')).length, 2);
   });
 
   it('a tree without its payload fails ("加载失败") and is asked again; the search sends the text at rest and keeps its hits on failure', async () => {

@@ -21,6 +21,15 @@ describe('general diagnosis', () => {
     const { page } = await openApp(browser, { ...asPatient, path: 'index.html?module=general-diagnosis' });
     const catalogue = page.locator('page-general-diagnosis');
     await expectInViewport(catalogue.locator('.disease', { hasText: '支气管炎' }));
+    // Each type and each disease shows its icon: a drawn mask inside its pale circle.
+    const icons = await catalogue.locator('.type .icon, .disease .icon').evaluateAll((els) =>
+      els.map((el) => {
+        const glyph = el.querySelector('.glyph');
+        const box = glyph?.getBoundingClientRect();
+        return !!glyph && getComputedStyle(glyph).maskImage.startsWith('url(') && (box?.width ?? 0) > 0 && (box?.height ?? 0) > 0;
+      }),
+    );
+    assert.deepEqual(icons, [true, true, true, true, true]);
     await expectAccessible(page, 'page-general-diagnosis');
     await catalogue.locator('.type', { hasText: '消化科' }).click();
     await expectInViewport(catalogue.locator('.disease', { hasText: '胃炎' }));

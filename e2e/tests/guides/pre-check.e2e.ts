@@ -6,7 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { expectToastsInOrder, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -65,5 +65,36 @@ describe('pre-visit check', () => {
 
     await chat.locator('.department', { hasText: '心血管内科' }).click();
     await expectInViewport(page.locator('page-registration').getByText('欢迎体验门诊服务'));
+  });
+
+  it('a 500 on a typed answer: the shared toast, then "数据获取失败"; the question stays open with the text back in the field', async () => {
+    const { page } = await openApp(browser, { ...asPatient, environment: 2 });
+    await page.locator('page-vela-home .home-tile', { hasText: /^Dastrel3$/ }).click();
+    const chat = page.locator('page-question-answer3');
+    await chat.locator('.chip', { hasText: '胸部' }).click();
+    await expectInViewport(chat.locator('.bubble.bot', { hasText: '请描述一下您的具体症状' }));
+
+    await devApi.script({ path: BASE.AI + 'queQuestion/previewGuidance', body: { httpCode: 500, msg: '导诊服务繁忙' }, times: 1 });
+    await devApi.clearLog();
+    const field = chat.locator('ion-footer input');
+    await field.fill('胸口闷痛');
+    await chat.locator('ion-button.send').click();
+    await expectToastsInOrder(page, ['导诊服务繁忙', '数据获取失败']);
+    const [asked] = await devApi.requestsTo('queQuestion/previewGuidance');
+    assert.deepEqual([asked.params['answer'], asked.params['qid']], ['胸口闷痛', 502]);
+    await expectInViewport(chat.locator('.bubble.user', { hasText: '胸口闷痛' }));
+    assert.equal(await field.inputValue(), '胸口闷痛');
+    assert.equal(await chat.locator('.bubble.bot', { hasText: '症状持续多久了？' }).count(), 0);
+
+    await chat.locator('ion-button.send').click();
+    await expectInViewport(chat.locator('.bubble.bot', { hasText: '症状持续多久了？' }));
+    const again = await devApi.requestsTo('queQuestion/previewGuidance');
+    assert.deepEqual(
+      again.map((t) => [t.params['answer'], t.params['qid']]),
+      [
+        ['胸口闷痛', 502],
+        ['胸口闷痛', 502],
+      ],
+    );
   });
 });

@@ -54,10 +54,14 @@ describe('self-diagnosis', () => {
     await expectInViewport(result.locator('.supplement .chip', { hasText: '乙肝五项' }));
     await expectInViewport(result.locator('.doctor', { hasText: '稍后您的主治医生李医生将为你出具详细的诊疗报告' }));
     assert.equal(await result.locator('.community').count(), 0);
-    // The hospital without coordinates is listed but opens nothing.
+    // Every row has "查看全部" and its tap; the hospital without coordinates has no marker page to open.
     const rows = result.locator('.hospitals .hospital');
-    assert.deepEqual(await rows.evaluateAll((r) => r.map((e) => e.tagName)), ['BUTTON', 'BUTTON', 'DIV']);
+    assert.deepEqual(await rows.evaluateAll((r) => r.map((e) => e.tagName)), ['BUTTON', 'BUTTON', 'BUTTON']);
+    await expectInViewport(rows.last().locator('.all', { hasText: '查看全部' }));
     await expectAccessible(page, 'page-self-diagnosis-info');
+    await rows.last().click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await opened(page), []);
     const [nearby] = await devApi.requestsTo('hospital/findNearbyHospitalList');
     assert.deepEqual([nearby.params['hospitalType'], nearby.params['latitude'], nearby.params['longitude']], [1, 31.2304, 121.4737]);
 

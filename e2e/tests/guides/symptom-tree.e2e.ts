@@ -23,6 +23,16 @@ describe('symptom tree', () => {
     await page.locator('page-question-answer2 ion-button', { hasText: '开始测试' }).click();
     const info = page.locator('page-question-answer2-user-info');
     await expectInViewport(info.getByText('示例：如今年是2020年1月'));
+    // The age field is wide enough for its whole placeholder.
+    const room = await info.locator('ion-input input').evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const inner = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return { placeholder: input.placeholder, needed: context.measureText(input.placeholder).width, inner };
+    });
+    assert.equal(room.placeholder, '请填写对应的年数或月数');
+    assert.ok(room.needed <= room.inner, JSON.stringify(room));
     await expectAccessible(page, 'page-question-answer2-user-info');
     await info.locator('ion-button', { hasText: '完成' }).click();
     await waitForToast(page, '请选择性别');

@@ -41,7 +41,8 @@ describe('cancer risk evaluation', () => {
     const evaluation = page.locator('page-evaluation-form');
     await evaluation.locator('#index-5').waitFor();
     const [asked] = await devApi.requestsTo('diseaseRiskQuestion/getQuestionnaireById');
-    assert.deepEqual(sentFields(asked.params), { questionnaireId: 1, age: 58, sex: '2' });
+    // The age goes as it was typed, a text.
+    assert.deepEqual(sentFields(asked.params), { questionnaireId: 1, age: '58', sex: '2' });
     await expectAccessible(page, 'page-evaluation-form');
 
     const choose = async (index: string, answer: string) => evaluation.locator(`#index-${index} > cmpt-form-type ion-radio`, { hasText: answer }).click();
@@ -91,6 +92,15 @@ describe('cancer risk evaluation', () => {
     await devApi.script({ path: BASE.AI + 'diseaseRiskQuestion/getDrQuestionnaireListFromApp', body: { httpCode: 400, msg: '问卷维护中' }, times: 1 });
     const page = await openModule(browser, 'risk-evaluation');
     await waitForToast(page, '问卷维护中');
+    assert.equal(await page.locator('page-risk-evaluation .card').count(), 0);
+  });
+
+  it('after a 500 on the list only the shared toast shows: no cards and no text of the page', async () => {
+    await devApi.script({ path: BASE.AI + 'diseaseRiskQuestion/getDrQuestionnaireListFromApp', body: { httpCode: 500, msg: '问卷服务繁忙' }, times: 1 });
+    const page = await openModule(browser, 'risk-evaluation');
+    await waitForToast(page, '问卷服务繁忙');
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('ion-toast', { hasText: '服务器出错啦~' }).count(), 0);
     assert.equal(await page.locator('page-risk-evaluation .card').count(), 0);
   });
 });

@@ -3,7 +3,7 @@ import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject } from 'rxjs';
 import { NavOverlays, type OpenedPage } from './nav-overlays';
 import { PAGE_RESOLVER, PageName, PageParamsOf, ParamsArg, ResultOfPage } from './page-registry';
-import type { Road } from './road';
+import type { Road, RoadStart } from './road';
 import type { ClassParamsArg, OverlayOptions, PageParams, PageRef, PageStack, ShellStacks, StackOptions, TabName, TabSwitcher } from './nav-types';
 
 export type { PageParams, PageRef, TabName, PageStack, TabSwitcher, StackOptions, ShellStacks, OverlayOptions } from './nav-types';
@@ -205,11 +205,12 @@ export class NavService {
 
   /**
    * Begins a road of several pages on the stack the user is looking at (call it before pushing the
-   * first step, and push the steps with `push`): see `Road`.
+   * first step, and push the steps with `push`): see `Road`. With `withPageInView`, the page in view is
+   * the road's first step.
    */
-  startRoad<T>(): Promise<Road<T>> {
+  startRoad<T>(start: RoadStart = {}): Promise<Road<T>> {
     // The road's code loads with the first road: the first frame needs none of it.
-    return import('./road').then((m) => m.startRoad<T>(this.activeNav()));
+    return import('./road').then((m) => m.startRoad<T>(this.activeNav(), start));
   }
 
   /** Presents a modal; resolves with the value it was dismissed with (undefined when closed otherwise). */

@@ -99,6 +99,17 @@ describe('Road', () => {
     expect(await road.result()).toBe(7);
   });
 
+  it('a road begun with the page in view ends below it, and never below the root', async () => {
+    await nav.push(StepPage);
+    const road = await nav.startRoad<string>({ withPageInView: true });
+    await nav.push(StepPage);
+    await road.answer('乙');
+    const rootOnly = modelNav(1);
+    nav.registerTab('tab1', el(rootOnly));
+    const fromRoot = await nav.startRoad<string>({ withPageInView: true });
+    expect([road.backIndex, tab.log.at(-1), await road.result(), fromRoot.backIndex]).toEqual([2, 'popTo 1', '乙', 1]);
+  });
+
   it('runs on the stack it began on, whatever stack takes pushes when it ends', async () => {
     const { road } = await twoSteps<string>();
     const recordTab = modelNav(3);

@@ -84,11 +84,21 @@ export class Road<T> {
   }
 }
 
+/** Where a road begins (`NavService.startRoad`). */
+export interface RoadStart {
+  /**
+   * The page in view is the road's first step: the road ends on the page below it (on the stack's root
+   * when that page is the root).
+   */
+  withPageInView?: boolean;
+}
+
 /** A road on the stack `nav` answers, begun now (`NavService.startRoad`). */
-export async function startRoad<T>(nav: Promise<HTMLIonNavElement | null>): Promise<Road<T>> {
+export async function startRoad<T>(nav: Promise<HTMLIonNavElement | null>, { withPageInView = false }: RoadStart = {}): Promise<Road<T>> {
   const stack = await nav;
   if (!stack) throw new Error('no page stack');
-  return new Road<T>(ionNavStack(stack), await stack.getLength());
+  const length = await stack.getLength();
+  return new Road<T>(ionNavStack(stack), withPageInView ? Math.max(1, length - 1) : length);
 }
 
 /** An `ion-nav` as a road's stack: its own changes count, not those of stacks inside its pages. */

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 export type ToastPosition = 'middle' | 'bottom' | 'top';
 
@@ -12,10 +13,21 @@ export class ToastUtils {
 
   private readonly injector = inject(Injector);
 
-  // Loaded at first use: the overlays' elements and styles stay out of the first download.
-  private async toastCtrl() {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController);
+  private toastController?: Promise<ToastController>;
+
+  // Loaded at first use: the overlays' elements and styles stay out of the first download. One promise for
+  // every caller, so toasts asked for while the code loads are made in the order they were asked for (the
+  // interceptor's 500 toast before the page's own words).
+  private toastCtrl(): Promise<ToastController> {
+    this.toastController ??= import('@ionic/angular/toast-controller').then(
+      ({ ToastController }) => this.injector.get(ToastController),
+      (err: unknown) => {
+        // A code load that failed is tried again by the next toast.
+        this.toastController = undefined;
+        throw err;
+      },
+    );
+    return this.toastController;
   }
 
   private async loadingCtrl() {

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { readData } from '@providers/core/reply';
+import { ReplyCheck, isOkReply, readData } from '@providers/core/reply';
 import {
   QaLabTest,
   QaQuestionsReply,
@@ -16,6 +16,15 @@ import {
   readTreatmentReply,
 } from './qa-types';
 import { ServerGet } from './server-get';
+
+/** A walk id came; else the reply's `msg` is its message. */
+export const HAS_SESSION_ID: ReplyCheck<ResponseEnvelope<QaSessionReply>> = { ok: (r) => isOkReply(r) && !!r.data?.id };
+
+/** A step's questions came; else the reply's `data.msg` is its message. */
+export const HAS_QUESTIONS: ReplyCheck<ResponseEnvelope<QaQuestionsReply>> = {
+  ok: (r) => isOkReply(r) && Array.isArray(r.data?.result) && r.data.result.length > 0,
+  message: (r) => r.data?.msg,
+};
 
 /** The step-by-step symptom guide (Dastrel) on the Sarnex backend, and its plans on the lumetra one. */
 @Injectable({ providedIn: 'root' })

@@ -38,7 +38,8 @@ export interface RiskQuestion {
 /** What `getQuestionnaireById` sends. */
 export interface RiskQuestionnaireRequest {
   questionnaireId: number | string | null;
-  age: number | string | null;
+  /** The age as typed. */
+  age: string;
   sex: string;
 }
 

@@ -1,3 +1,5 @@
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   MedicineDetailProvider,
@@ -5,19 +7,54 @@ import {
   MedicinePriceProvider,
   MedicineSearchProvider,
 } from '@providers/assistant/medicine-dictionary.providers';
+import { BaseServer } from '@providers/core/base-server';
 import { ReplyFailure } from '@providers/core/reply';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { MedicineDetailPage, PAGE_TYPES, PageType } from './detail/medicine-detail.page';
+import { MedicineDictionaryPage } from './medicine-dictionary.page';
+import { MedicineListPage } from './medicine-list.page';
 import { MedicineSearchPage, SEARCH_DEBOUNCE_MS } from './medicine-search.page';
 
 const failed = () => throwError(() => new ReplyFailure('', false, null, new Error('reply without its payload')));
 
 describe('the medicine dictionary pages', () => {
   afterEach(() => vi.useRealTimers());
+
+  describe('a failed load of the root page or a drug list', () => {
+    const pages: [string, Type<{ medicineCategoryList?: () => unknown[]; medicineList?: () => unknown[] }>][] = [
+      ['the root page', MedicineDictionaryPage],
+      ['a drug list', MedicineListPage],
+    ];
+    const failures: [string, () => Observable<unknown>][] = [
+      ['a 500, after the shared toast', () => of({ httpCode: 500, msg: '服务器错误' })],
+      ['a refusing code with a message of its own', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: 'OK' } }))],
+      ['no reply', () => throwError(() => new HttpErrorResponse({ status: 0 }))],
+      ['a reply without its payload', () => of({ httpCode: 200, data: {} })],
+    ];
+
+    it.each(pages.flatMap(([name, page]) => failures.map(([road, reply]) => [name, road, page, reply] as const)))(
+      '%s after %s: "加载失败" for 3 s, the overlay closed, the list empty',
+      async (_name, _road, page, reply) => {
+        const toasts = createFakeToasts();
+        TestBed.configureTestingModule({
+          providers: [
+            provideFakeNav(),
+            provideFakeToasts(toasts),
+            providePageParams({ id: 7, text: '免疫抑制剂' }),
+            { provide: BaseServer, useValue: { request: reply } },
+          ],
+        });
+        const shown = TestBed.createComponent(page).componentInstance;
+        await flush();
+        expect([toasts.texts(), toasts.showToast.mock.calls[0]?.[1], toasts.closeLoading.mock.calls.length]).toEqual([['加载失败'], 3000, 1]);
+        expect((shown.medicineCategoryList ?? shown.medicineList)?.()).toEqual([]);
+      },
+    );
+  });
 
   describe('the drug page', () => {
     function open() {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener, type LinkTarget } from '@native/link-opener';
 import { KnowledgeItem } from '@providers/assistant/assistant-types';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService } from '@providers/core/nav.service';
@@ -8,9 +8,16 @@ import { PiboCrisisInfoPage } from './crisis/pibo-crisis-info.page';
 /** Where clinical-pathway documents lie on the file host. */
 export const PATHWAY_PATH = 'clinical_pathway/allFiles/';
 
-/** Item types the chat opens on the detail page; the more-results list opens the same but templates. */
-export const CHAT_DETAIL_TYPES: readonly string[] = ['disease', 'index', 'med_lab_science', 'hospital', 'template', 'symptom'];
-export const LIST_DETAIL_TYPES: readonly string[] = ['disease', 'index', 'med_lab_science', 'hospital', 'symptom'];
+/** How a page opens its answer items: the types it shows on the detail page, and how a pathway document opens. */
+export interface OpeningRules {
+  detailTypes: readonly string[];
+  pathway: LinkTarget;
+}
+
+/** The chat: its pathway documents in the web view with its toolbar (the address hidden). */
+export const CHAT_OPENING: OpeningRules = { detailTypes: ['disease', 'index', 'med_lab_science', 'hospital', 'template', 'symptom'], pathway: 'webView' };
+/** The more-results list: the same but templates, and its documents without a location bar. */
+export const LIST_OPENING: OpeningRules = { detailTypes: ['disease', 'index', 'med_lab_science', 'hospital', 'symptom'], pathway: 'bareWebView' };
 
 /**
  * The address of a pathway document: its file name percent-encoded as one path segment. A name holding "/"
@@ -28,17 +35,17 @@ export class KnowledgeOpener {
   private readonly nav = inject(NavService);
   private readonly links = inject(LinkOpener);
 
-  open(item: KnowledgeItem, detailTypes: readonly string[]): void {
+  open(item: KnowledgeItem, rules: OpeningRules): void {
     const type = item?.type;
-    if (detailTypes.includes(type)) void this.nav.push('PiboDetailPage', { info: item });
+    if (rules.detailTypes.includes(type)) void this.nav.push('PiboDetailPage', { info: item });
     else if (type === 'drug') void this.nav.push('DrugInfoPage', { info: item });
     else if (type === 'clinical_crisis') void this.nav.push(PiboCrisisInfoPage, { item });
-    else if (type === 'clinical_pathway') void this.showContentLink(item);
+    else if (type === 'clinical_pathway') void this.showContentLink(item, rules.pathway);
   }
 
   /** The document in the in-app web view (app mode), or the page moves there (WeChat mode). */
-  async showContentLink(item: KnowledgeItem): Promise<boolean> {
+  async showContentLink(item: KnowledgeItem, target: LinkTarget): Promise<boolean> {
     const url = pathwayUrl(item.show_file);
-    return url ? this.links.open(url, 'webView') : false;
+    return url ? this.links.open(url, target) : false;
   }
 }

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { MapService, MapView } from '@native/map';
-import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { Subject } from 'rxjs';
 import { isNightHour } from './drug/night-banner';
 import { followKnowledgeLink, goHome } from './knowledge-links';
 import { BaiduMapPage, MAP_UNAVAILABLE } from './map/baidu-map.page';
+import type { KnowledgePageParams } from './pibo-bot.pages';
 
 describe('the knowledge pages', () => {
   it.each([
@@ -22,24 +23,27 @@ describe('the knowledge pages', () => {
   });
 
   describe('the chain of link pages', () => {
-    it.each<[string, number | undefined, number, number | 'pop']>([
-      ['begun on a page over the chat', undefined, 2, 1],
-      ['handed on along the chain', 1, 4, 1],
-      ['begun deeper in a stack', undefined, 5, 4],
-      ['a bad stack length from the parameters', 0, 3, 2],
-    ])('%s: the next page carries the home length, and home goes back there', async (_label, handed, stackLength, home) => {
-      const nav = createFakeNav({ stackLength: vi.fn().mockResolvedValue(stackLength) });
-      await followKnowledgeLink(nav as never, [{ id: '201', name: '肌酐', type: 'index' }], { info: { type: 'disease' }, backIndex: handed });
-      const [, params] = nav.push.mock.calls[0] as [string, { backIndex: number }];
+    it.each([
+      ['begun with a tap on this page: a road with this page as its first step', false],
+      ['handed on along the chain', true],
+    ])('%s; the next page carries the road, and home ends it', async (_label, handed) => {
+      const chain = createTestRoad<void>(1);
+      const nav = createFakeNav({ startRoad: vi.fn(async () => chain.road) });
+      await followKnowledgeLink(nav as never, [{ id: '201', name: '肌酐', type: 'index' }], {
+        info: { type: 'disease' },
+        road: handed ? chain.road : undefined,
+      });
+      expect(nav.startRoad.mock.calls).toEqual(handed ? [] : [[{ withPageInView: true }]]);
+      const [, params] = nav.push.mock.calls[0] as [string, KnowledgePageParams];
       expect(nav.push.mock.calls[0]).toEqual([
         'PiboDetailPage',
-        { info: { show_id: '201', show_msg: '肌酐', type: 'index' }, markupConvert: true, backIndex: home },
+        { info: { show_id: '201', show_msg: '肌酐', type: 'index' }, markupConvert: true, road: chain.road },
       ]);
       await goHome(nav as never, params);
-      expect(nav.popToLength).toHaveBeenCalledWith(home);
+      expect([chain.popToLength.mock.calls, nav.pop.mock.calls.length, await chain.road.result()]).toEqual([[[1, true]], 0, undefined]);
     });
 
-    it('a link to a type the pages do not open opens nothing; home without a length goes back one page', async () => {
+    it('a link to a type the pages do not open opens nothing; home without a road goes back one page', async () => {
       const nav = createFakeNav();
       await followKnowledgeLink(nav as never, [{ id: '9', name: '发热', type: 'symptom' }], { info: { type: 'index' } });
       await followKnowledgeLink(nav as never, [], { info: { type: 'index' } });

@@ -1,3 +1,4 @@
+import type { Road } from '@providers/core/road';
 import type { KnowledgeItem } from '@providers/reports/keyword-markup';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
@@ -16,10 +17,10 @@ export interface KnowledgePageParams {
   /** Opened from a keyword link: the page shows its home button. */
   markupConvert?: boolean;
   /**
-   * The stack length at which the page that opened this chain of link pages is on top: the home button goes
-   * back there. Handed on along the chain; absent on its first page, whose opener lies just below it.
+   * The chain of link pages this page belongs to: the home button ends it, back on the page that opened the
+   * chain. Handed on along the chain; absent on a page no link opened, or whose opener lies just below it.
    */
-  backIndex?: number;
+  road?: Road<void>;
 }
 
 /** The medical assistant Pibo, its how-to-ask pages and the knowledge pages other features open. */

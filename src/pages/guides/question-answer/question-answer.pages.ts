@@ -1,10 +1,11 @@
+import type { Road } from '@providers/core/road';
 import type { QaSubmitData } from '@providers/guides/qa-types';
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 
-/** A step of the symptom guide. Openers give `backIndex` (and the assistant `content`); the rest travels from step to step. */
+/** A step of the symptom guide. Openers give `road` (and the assistant `content`); the rest travels from step to step. */
 export interface QuestionAnswerHomeParams {
-  /** `nav.stackLength()` when the first step was pushed: "关闭" goes back to that length. */
-  backIndex?: number;
+  /** The guide's road, begun by its opener before the first step: "关闭" ends it, back on the opener (`road.backIndex`). */
+  road?: Road<void>;
   /** The user's question to the assistant: prefills the first step's free texts. */
   content?: string;
   /** The previous step's answers. */

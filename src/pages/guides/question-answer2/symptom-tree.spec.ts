@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { Qa2Server } from '@providers/guides/qa2-server';
 import { provideFakeServer } from '@testing/fake-server';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
 import { QuestionAnswer2DetailPage } from './detail/question-answer2-detail.page';
@@ -25,11 +25,13 @@ describe('symptom tree', () => {
   };
 
   describe('the user information', () => {
+    const road = createTestRoad<void>(2).road;
+
     it.each<[0 | '1', string, string[]]>([
       [0, '', ['请选择性别']],
       ['1', '', ['请输入年龄']],
     ])('refuses sex %j with age %j', (sex, age, texts) => {
-      setup({ backIndex: 2 });
+      setup({ road });
       const page = createInContext(QuestionAnswer2UserInfoPage);
       page.sex.set(sex);
       page.age.set(age);
@@ -38,7 +40,7 @@ describe('symptom tree', () => {
     });
 
     it('sends letters as typed with the unit chosen, then opens the tree', async () => {
-      setup({ backIndex: 2 });
+      setup({ road });
       const page = createInContext(QuestionAnswer2UserInfoPage);
       page.sex.set('2');
       page.age.set('abc');
@@ -46,14 +48,28 @@ describe('symptom tree', () => {
       page.done();
       await flush();
       expect(server.argsOf('updateUserInfo')).toEqual([[{ sex: '2', age: 'abc', ageUnit: 'month' }]]);
-      expect(nav.push).toHaveBeenCalledWith(QuestionAnswer2HomePage, { backIndex: 2 });
+      expect(nav.push).toHaveBeenCalledWith(QuestionAnswer2HomePage, { road });
+    });
+
+    it('sends each tap of "完成": nothing is disabled while a save is on its way', async () => {
+      const reply = new Subject<unknown>();
+      setup({ road }, { updateUserInfo: reply });
+      const page = createInContext(QuestionAnswer2UserInfoPage);
+      page.sex.set('1');
+      page.age.set('30');
+      page.done();
+      page.done();
+      expect(server.argsOf('updateUserInfo').length).toBe(2);
+      reply.next({ httpCode: 200 });
+      await flush();
+      expect(nav.push).toHaveBeenCalledTimes(2);
     });
 
     it.each<[string, Observable<unknown>]>([
       ['a 500', of({ httpCode: 500 })],
       ['a failure', throwError(() => new HttpResponse({ body: { httpCode: 400 } }))],
     ])('opens nothing after %s and keeps the entries', async (_label, reply) => {
-      setup({ backIndex: 2 }, { updateUserInfo: reply });
+      setup({ road }, { updateUserInfo: reply });
       const page = createInContext(QuestionAnswer2UserInfoPage);
       page.sex.set('1');
       page.age.set('30');

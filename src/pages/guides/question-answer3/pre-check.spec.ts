@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
 import type { PreCheckTurn } from '@providers/guides/pre-check-types';
 import { QaServer } from '@providers/guides/qa-server';
@@ -20,7 +21,7 @@ describe('pre-visit check', () => {
   let turns: Subject<unknown>[];
   let sent: unknown[];
 
-  const open = (idReply: unknown = { httpCode: 200, data: { id: 77 } }) => {
+  const open = (idReply: Observable<unknown> = of({ httpCode: 200, data: { id: 77 } })) => {
     nav = createFakeNav();
     toasts = createFakeToasts();
     turns = [];
@@ -37,7 +38,7 @@ describe('pre-visit check', () => {
       providers: [
         provideFakeNav(nav),
         provideFakeToasts(toasts),
-        { provide: QaServer, useValue: { getSessionResultId: () => of(idReply) } },
+        { provide: QaServer, useValue: { getSessionResultId: () => idReply } },
         { provide: Qa3Server, useValue: qa3 },
       ],
     });
@@ -80,26 +81,66 @@ describe('pre-visit check', () => {
     fixture.detectChanges();
     expect([toasts.texts(), el.querySelectorAll('.chip').length]).toEqual([['数据获取失败'], 2]);
     el.querySelector<HTMLElement>('.chip')!.click();
-    turns[2].next({ httpCode: 500 });
+    // A 500 is a reply without a turn: the page's text follows the shared toast.
+    turns[2].next({ httpCode: 500, msg: '服务器错误' });
     fixture.detectChanges();
-    expect([toasts.texts().length, el.querySelectorAll('.chip').length, page.items().length]).toEqual([1, 2, 3]);
+    expect([toasts.texts(), el.querySelectorAll('.chip').length, page.items().length]).toEqual([['数据获取失败', '数据获取失败'], 2, 3]);
+    // A request that fails outright adds no text of the page's own.
+    el.querySelector<HTMLElement>('.chip')!.click();
+    turns[3].error(new HttpResponse({ body: { httpCode: 400, msg: '拒绝' } }));
+    fixture.detectChanges();
+    expect([toasts.texts().length, el.querySelectorAll('.chip').length, page.items().length]).toEqual([2, 2, 4]);
   });
 
-  it('keeps the bar open with its question when a typed answer brings no turn', async () => {
+  it.each<[string, (reply: Subject<unknown>) => void, string[]]>([
+    ['a reply without a turn', (reply) => reply.next({ httpCode: 200, data: {} }), ['数据获取失败']],
+    ['a 500', (reply) => reply.next({ httpCode: 500, msg: '服务器错误' }), ['数据获取失败']],
+    ['a request that fails outright', (reply) => reply.error(new HttpResponse({ body: { httpCode: 400 } })), []],
+  ])('after %s to a typed answer the bar stays open with its question and the text back in the field', async (_label, settle, texts) => {
     const { page } = open();
     await flush();
     answer(0, typed(502));
     page.content.set('头痛');
     page.recieveInput();
-    answer(1);
-    expect([page.disabled(), page.submitData.qid, toasts.texts()]).toEqual([false, 502, ['数据获取失败']]);
+    expect([page.content(), page.items().at(-1)]).toEqual(['', { roleType: 0, content: '头痛' }]);
+    settle(turns[1]);
+    expect([page.disabled(), page.submitData.qid, page.content(), toasts.texts()]).toEqual([false, 502, '头痛', texts]);
   });
 
-  it('stays with the welcome alone without a result id', async () => {
-    const { el, fixture } = open({ httpCode: 200, msg: '服务暂不可用', data: {} });
+  it('handles each reply as it arrives, an older one after a newer too', async () => {
+    const { page } = open();
+    await flush();
+    answer(0, typed(502));
+    page.content.set('头痛');
+    page.recieveInput();
+    page.content.set('发热');
+    page.recieveInput();
+    expect(sent.slice(1).map((r) => (r as { answer: string }).answer)).toEqual(['头痛', '发热']);
+    answer(2, typed(503));
+    answer(1, choice);
+    expect(page.items().map((turn) => turn.name ?? turn.content)).toEqual(['问题502', '头痛', '发热', '问题503', '哪里不舒服']);
+  });
+
+  it('a typed answer that brings no turn leaves a text typed meanwhile in the field', async () => {
+    const { page } = open();
+    await flush();
+    answer(0, typed(502));
+    page.content.set('头痛');
+    page.recieveInput();
+    page.content.set('还在写');
+    answer(1);
+    expect(page.content()).toBe('还在写');
+  });
+
+  it.each<[string, Observable<unknown>, string[]]>([
+    ['a reply without an id: its message', of({ httpCode: 200, msg: '服务暂不可用', data: {} }), ['服务暂不可用']],
+    ['a 500: its message after the shared toast', of({ httpCode: 500, msg: '服务器错误' }), ['服务器错误']],
+    ['a request that fails outright', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '拒绝' } })), []],
+  ])('stays with the welcome alone after %s', async (_label, reply, texts) => {
+    const { el, fixture } = open(reply);
     await flush();
     fixture.detectChanges();
-    expect([sent, toasts.texts(), el.querySelectorAll('.bubble').length]).toEqual([[], ['服务暂不可用'], 1]);
+    expect([sent, toasts.texts(), el.querySelectorAll('.bubble').length]).toEqual([[], texts, 1]);
   });
 
   it.each<[number, unknown[], number | undefined]>([

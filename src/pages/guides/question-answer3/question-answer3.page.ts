@@ -3,19 +3,27 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { Subscription, timer } from 'rxjs';
+import { timer } from 'rxjs';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { FailureWords, action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
+import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
-import { ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ReplyCheck, isOkReply, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { PreCheckDepartment, PreCheckReply, PreCheckRequest, PreCheckTurn } from '@providers/guides/pre-check-types';
-import { QaServer } from '@providers/guides/qa-server';
+import { HAS_SESSION_ID, QaServer } from '@providers/guides/qa-server';
 import { Qa3Server } from '@providers/guides/qa3-server';
 import { APPOINTMENT, RegistrationEntry } from '@providers/registration/registration-entry';
 import { ChatEvent, QaChatListComponent } from './chat-list/qa-chat-list.component';
 
 const ASK_TEXT = '请输入上述问题的内容';
+
+/** No conversation id: the reply's `msg`; a request that fails outright adds nothing. */
+const ID_FAILURE: FailureWords = { backendMessage: true, refusedOnly: true };
+/** A reply without a turn (a 500 too) says so; a request that fails outright adds nothing. */
+const HAS_TURN: ReplyCheck<ResponseEnvelope<PreCheckReply>> = { ok: (r) => isOkReply(r) && !!r.data?.result };
+const TURN_FAILURE: FailureWords = { failureText: '数据获取失败', refusedOnly: true };
 
 /** The pre-visit check ("就医预检"): a chat with the backend that ends in departments to register with. */
 @Component({
@@ -33,8 +41,9 @@ export class QuestionAnswer3Page {
   private readonly registration = inject(RegistrationEntry);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content$ = viewChild(IonContent);
-  /** The turn request in flight: a newer one drops its reply. */
-  private pending?: Subscription;
+  private readonly starting = action();
+  /** Each answer sends its own request, and each reply is handled as it arrives. */
+  private readonly turns = action({ eachTapRuns: true });
 
   readonly submitData: PreCheckRequest = { orgId: AppConfig.orgId(), type: 0 };
   readonly items = signal<PreCheckTurn[]>([]);
@@ -44,17 +53,13 @@ export class QuestionAnswer3Page {
 
   constructor() {
     this.reset();
-    this.qaServer
-      .getSessionResultId()
-      .pipe(reply(), keepOnFailure('pre-check id'), takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ data, msg }) => {
-        if (!data?.id) {
-          if (msg) void this.toastUtils.showToast(msg);
-          return;
-        }
-        this.submitData.sessionResultId = data.id;
+    void this.starting.run(this.qaServer.getSessionResultId().pipe(reply(HAS_SESSION_ID)), {
+      ...ID_FAILURE,
+      done: ({ data }) => {
+        this.submitData.sessionResultId = data?.id;
         this.requestTurn(() => undefined);
-      });
+      },
+    });
   }
 
   onEvent(event: ChatEvent): void {
@@ -85,7 +90,13 @@ export class QuestionAnswer3Page {
     this.content.set('');
     this.items.update((list) => [...list, { roleType: 0, content: text }]);
     this.submitData.answer = text;
-    this.requestTurn(() => this.reset());
+    // No next turn: the bar stays open, and the text comes back into an empty field for another send.
+    this.requestTurn(
+      () => this.reset(),
+      () => {
+        if (!this.content()) this.content.set(text);
+      },
+    );
   }
 
   resultSelected(entry: PreCheckDepartment): void {
@@ -113,27 +124,16 @@ export class QuestionAnswer3Page {
 
   /** Asks for the next turn; `before` runs ahead of a turn that came, `missed` when none came. */
   private requestTurn(before: () => void, missed: () => void = () => undefined): void {
-    this.pending?.unsubscribe();
-    this.pending = this.qa3Server
-      .previewGuidance({ ...this.submitData })
-      .pipe(replyData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (data) => this.handleTurn(data, before, missed),
-        error: (error: unknown) => {
-          const failure = ReplyFailure.from(error);
-          if (!failure.alreadyShown) console.warn('pre-check turn not loaded:', failure.describe());
-          missed();
-        },
-      });
+    void this.turns.run(this.qa3Server.previewGuidance({ ...this.submitData }).pipe(replyData(HAS_TURN)), {
+      ...TURN_FAILURE,
+      done: (data) => {
+        if (data?.result) this.handleTurn(data.result, before);
+      },
+      failed: () => missed(),
+    });
   }
 
-  private handleTurn(data: PreCheckReply | undefined, before: () => void, missed: () => void): void {
-    const turn = data?.result;
-    if (!turn) {
-      void this.toastUtils.showToast('数据获取失败');
-      missed();
-      return;
-    }
+  private handleTurn(turn: PreCheckTurn, before: () => void): void {
     before();
     this.items.update((list) => [...list, turn]);
     if (String(turn.layout_type) === '3') {

@@ -58,6 +58,7 @@ describe('risk evaluation pages', () => {
       ['a failure with its message', failed('列表维护中'), [], ['列表维护中']],
       ['a failure without one', failed(), [], ['服务器出错啦~']],
       ['a 500 without data', () => of({ httpCode: 500 }), [], []],
+      ['a 500 with its records', () => of({ httpCode: 500, msg: '错', data: { records: [{ id: 1, name: '肺癌风险评估' }] } }), [], []],
       ['records that are no list', () => of({ httpCode: 200, data: { records: {} } }), [], []],
     ])('after %s', async (_label, reply, shown, texts) => {
       const el = await render(reply);
@@ -70,8 +71,8 @@ describe('risk evaluation pages', () => {
   describe('the age and sex form', () => {
     it.each([
       ['', '', '请填写您的年龄'],
-      [null, '2', '请填写您的年龄'],
-      [45, '', '请选择您的性别'],
+      ['', '2', '请填写您的年龄'],
+      ['45', '', '请选择您的性别'],
     ])('age %j and sex %j are refused with %s', (age, sex, text) => {
       setup({ questionnaireId: 3 });
       const page = createInContext(PatientFormPage);
@@ -81,13 +82,18 @@ describe('risk evaluation pages', () => {
       expect(server.getQuestionnaireById).not.toHaveBeenCalled();
     });
 
-    it('sends the whole form, null without a questionnaire, and opens the form with the echo', async () => {
+    it('sends the whole form with the age as typed, null without a questionnaire, and opens the form with the echo', async () => {
       setup({}, { getQuestionnaireById: () => of({ httpCode: 200, data: { questionList: [{ questionId: 1 }], age: 51 } }) });
-      const page = createInContext(PatientFormPage);
-      Object.assign(page.basicForm, { age: 50, sex: '3' });
+      const fixture = TestBed.createComponent(PatientFormPage);
+      fixture.detectChanges();
+      const page = fixture.componentInstance;
+      const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('#risk-age')!;
+      input.value = '50';
+      input.dispatchEvent(new Event('input'));
+      page.basicForm.sex = '3';
       page.submitForm();
       await flush();
-      expect(server.getQuestionnaireById).toHaveBeenCalledWith({ questionnaireId: null, age: 50, sex: '3' });
+      expect(server.getQuestionnaireById).toHaveBeenCalledWith({ questionnaireId: null, age: '50', sex: '3' });
       expect(nav.push).toHaveBeenCalledWith(EvaluationFormPage, { questionList: [{ questionId: 1 }], age: 51, sex: undefined });
     });
 
@@ -97,12 +103,12 @@ describe('risk evaluation pages', () => {
     ])('opens nothing after %s', async (_label, reply, texts) => {
       setup({ questionnaireId: 3 }, { getQuestionnaireById: reply });
       const page = createInContext(PatientFormPage);
-      Object.assign(page.basicForm, { age: 50, sex: '2' });
+      Object.assign(page.basicForm, { age: '50', sex: '2' });
       page.submitForm();
       await flush();
       expect(nav.push).not.toHaveBeenCalled();
       expect(toasts.texts()).toEqual(texts);
-      expect(page.basicForm).toEqual({ questionnaireId: 3, age: 50, sex: '2' });
+      expect(page.basicForm).toEqual({ questionnaireId: 3, age: '50', sex: '2' });
     });
   });
 

@@ -5,7 +5,7 @@ import { PiboServer } from '@providers/assistant/pibo.server';
 import { PiboChatItem } from '@providers/assistant/assistant-types';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { Subject } from 'rxjs';
 import type { PiboBotParams } from '../pibo-bot.pages';
@@ -51,7 +51,8 @@ function fakeSpeech() {
 
 describe('PiboBotPage', () => {
   function open(params: PiboBotParams = {}, mode = NativeApiConfig.MODE_APP) {
-    const nav = createFakeNav({ stackLength: vi.fn().mockResolvedValue(2) });
+    const guideRoad = createTestRoad<void>(2).road;
+    const nav = createFakeNav({ startRoad: vi.fn(async () => guideRoad) });
     const toasts = createFakeToasts();
     const backend = fakeServer();
     const speech = fakeSpeech();
@@ -76,7 +77,7 @@ describe('PiboBotPage', () => {
         .chatList()
         .map((c: PiboChatItem) => (c.role === 'user' ? `user:${c.content}` : (c.list ?? []).map((b) => b.type).join('+') + (c.matchedData ? '+matched' : '')));
     const render = () => fixture.detectChanges();
-    return { page, el, nav, toasts, links, speech, kinds, render, ...backend };
+    return { page, el, nav, guideRoad, toasts, links, speech, kinds, render, ...backend };
   }
 
   afterEach(() => vi.useRealTimers());
@@ -180,7 +181,7 @@ describe('PiboBotPage', () => {
   });
 
   it('opens each kind of item where it belongs, the guides with the question, the more-results list with the block', async () => {
-    const { page, nav, links } = open();
+    const { page, nav, guideRoad, links } = open();
     const open_ = (type: string, extra = {}) => page.childEvent({ name: 'itemSelected', data: { type, show_id: 1, ...extra } });
     ['disease', 'template', 'drug', 'clinical_crisis', 'gossip'].forEach((t) => open_(t));
     open_('clinical_pathway', { show_file: '路径 1.pdf' });
@@ -196,7 +197,7 @@ describe('PiboBotPage', () => {
       [PiboCrisisInfoPage, { item: { type: 'clinical_crisis', show_id: 1 } }],
       [PiboListPage, { name: 'showBig', data: [], type: 'drug', q: '头孢' }],
       ['QuestionAnswer3Page'],
-      ['QuestionAnswerHomePage', { backIndex: 2, content: '发热怎么办' }],
+      ['QuestionAnswerHomePage', { road: guideRoad, content: '发热怎么办' }],
     ]);
     expect(links.open.mock.calls).toEqual([[expect.stringMatching(/clinical_pathway\/allFiles\/%E8%B7%AF%E5%BE%84%201\.pdf$/), 'webView']]);
   });

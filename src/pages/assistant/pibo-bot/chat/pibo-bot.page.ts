@@ -9,7 +9,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { addIcons } from 'ionicons';
 import { micOutline } from 'ionicons/icons';
 import { PiboChatListComponent } from '../chat-list/pibo-chat-list.component';
-import { CHAT_DETAIL_TYPES, KnowledgeOpener } from '../knowledge-opener';
+import { CHAT_OPENING, KnowledgeOpener } from '../knowledge-opener';
 import { PiboListPage } from '../list/pibo-list.page';
 import type { PiboBotParams } from '../pibo-bot.pages';
 import { PiboConversation } from './pibo-conversation';
@@ -92,7 +92,7 @@ export class PiboBotPage {
         break;
       case 'itemSelected':
         this.speech.hidePanel();
-        if (event.data) this.opener.open(event.data, CHAT_DETAIL_TYPES);
+        if (event.data) this.opener.open(event.data, CHAT_OPENING);
         break;
       case 'showBig':
         void this.nav.push(PiboListPage, { ...event });
@@ -113,6 +113,7 @@ export class PiboBotPage {
 
   /** The self-check guide starts from the answer's question; its close comes back to this chat. */
   private async checkSelf(content: string): Promise<void> {
-    void this.nav.push('QuestionAnswerHomePage', { backIndex: await this.nav.stackLength(), content });
+    const road = await this.nav.startRoad<void>();
+    void this.nav.push('QuestionAnswerHomePage', { road, content });
   }
 }

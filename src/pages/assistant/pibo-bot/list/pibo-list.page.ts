@@ -7,7 +7,7 @@ import { PiboServer } from '@providers/assistant/pibo.server';
 import { listOrNull, replyPayload } from '@providers/assistant/payload';
 import { pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
-import { KnowledgeOpener, LIST_DETAIL_TYPES } from '../knowledge-opener';
+import { KnowledgeOpener, LIST_OPENING } from '../knowledge-opener';
 
 export const PAGE_SIZE = 20;
 
@@ -133,6 +133,6 @@ export class PiboListPage {
   }
 
   itemSelected(row: KnowledgeItem): void {
-    this.opener.open(row, LIST_DETAIL_TYPES);
+    this.opener.open(row, LIST_OPENING);
   }
 }

@@ -2,12 +2,17 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Subject, switchMap } from 'rxjs';
+import { glyphMask } from '@components/glyph/glyph';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { GeneralDiagnosisServer } from '@providers/guides/general-diagnosis-server';
 import type { MedicationDisease, MedicationDiseaseType } from '@providers/guides/general-diagnosis-types';
+import { medkitOutline, pulseOutline } from 'ionicons/icons';
 import { GeneralDiagnosisInfoPage } from '../info/general-diagnosis-info.page';
+
+/** A type's and a disease's icon, drawn as masks: the grid can hold dozens of them. */
+const GLYPHS = { type: glyphMask(medkitOutline), disease: glyphMask(pulseOutline) };
 
 /** The disease catalogue: types on the left, the selected type's diseases beside them. */
 @Component({
@@ -27,6 +32,7 @@ export class GeneralDiagnosisPage {
   readonly typeList = signal<MedicationDiseaseType[]>([]);
   readonly selectedId = signal<MedicationDiseaseType['id'] | undefined>(undefined);
   readonly items = signal<MedicationDisease[]>([]);
+  protected readonly glyphs = GLYPHS;
 
   constructor() {
     this.typeChosen

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
+import type { Road } from '@providers/core/road';
 import type { QaFinalResult, QaStepQuestion } from '@providers/guides/qa-types';
 import { QuestionAnswerInspectionPage } from '../plans/question-answer-inspection.page';
 import { QuestionAnswerTreatmentPage } from '../plans/question-answer-treatment.page';
@@ -16,8 +17,8 @@ export class QuestionAnswerFinalComponent {
   private readonly nav = inject(NavService);
 
   readonly data = input.required<QaStepQuestion>();
-  /** The hosting step's `backIndex`, for the plans' "关闭". */
-  readonly backIndex = input<number | undefined>(undefined);
+  /** The guide's road, for the examination plan's "关闭". */
+  readonly road = input<Road<void> | undefined>(undefined);
 
   readonly listShow = signal(false);
   protected readonly diseases = computed(() => this.data().result_list ?? []);
@@ -34,7 +35,7 @@ export class QuestionAnswerFinalComponent {
   }
 
   itemSelected(kind: 'treatment' | 'inspection'): void {
-    const params = { data: this.diseases(), backIndex: this.backIndex() };
+    const params = { data: this.diseases(), road: this.road() };
     void this.nav.push(kind === 'treatment' ? QuestionAnswerTreatmentPage : QuestionAnswerInspectionPage, params);
   }
 }

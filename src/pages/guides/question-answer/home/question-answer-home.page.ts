@@ -7,16 +7,19 @@ import { from, of, timer } from 'rxjs';
 import { map, switchMap } from 'rxjs/operators';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
-import { action } from '@providers/core/action';
+import { FailureWords, action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { QaServer } from '@providers/guides/qa-server';
-import type { QaOption, QaQuestionsReply, QaStepQuestion, QaSubmitData } from '@providers/guides/qa-types';
+import { HAS_QUESTIONS, HAS_SESSION_ID, QaServer } from '@providers/guides/qa-server';
+import type { QaOption, QaStepQuestion, QaSubmitData } from '@providers/guides/qa-types';
 import { QuestionAnswerFinalComponent } from '../final/question-answer-final.component';
 import { OTHER_OPTION, isShown, layoutOf, prepareQuestion, rateOption, selectOption, stepAnswers } from './step-rules';
 
 type TextField = 'answer' | 'pressureHigh' | 'pressureLow' | 'otherOptionData';
+
+/** No walk id or no questions: the reply's message, when it has one; a request that fails outright adds nothing. */
+const REPLY_MESSAGE: FailureWords = { backendMessage: true, refusedOnly: true };
 
 /** One step of the symptom guide: the backend's questions, their answers, "提交" to the next step. */
 @Component({
@@ -40,6 +43,8 @@ export class QuestionAnswerHomePage {
   readonly firstPage = !this.params.sessionResultId;
   readonly hideSubmit = computed(() => (this.data() ?? []).some((q) => layoutOf(q) === 4));
   readonly submitting = action();
+  private readonly starting = action();
+  private readonly loading = action();
   protected readonly other = OTHER_OPTION;
   protected readonly shown = computed(() => (this.data() ?? []).filter(isShown));
 
@@ -48,17 +53,13 @@ export class QuestionAnswerHomePage {
       this.loadQuestions(this.params.submitData ?? { queList: [], sessionResultId: this.params.sessionResultId, type: 0 });
       if (this.params.firstPage) this.loadSymptom(this.params.submitData);
     } else {
-      this.qaServer
-        .getSessionResultId()
-        .pipe(reply(), keepOnFailure('guide walk id'), takeUntilDestroyed(this.destroyRef))
-        .subscribe(({ data, msg }) => {
-          if (!data?.id) {
-            this.toastMessage(msg);
-            return;
-          }
-          this.submitData.sessionResultId = data.id;
+      void this.starting.run(this.qaServer.getSessionResultId().pipe(reply(HAS_SESSION_ID)), {
+        ...REPLY_MESSAGE,
+        done: ({ data }) => {
+          this.submitData.sessionResultId = data?.id;
           this.loadQuestions(this.submitData);
-        });
+        },
+      });
     }
   }
 
@@ -103,14 +104,15 @@ export class QuestionAnswerHomePage {
     return this.nav.push(QuestionAnswerHomePage, {
       submitData: { ...this.submitData, queList: [...answers] },
       sessionResultId: this.submitData.sessionResultId,
-      backIndex: this.params.backIndex,
+      road: this.params.road,
       firstPage: this.firstPage,
     });
   }
 
+  /** Every step goes at once, back on the page that opened the guide; a step opened without the road pops alone. */
   close(): void {
-    const backIndex = this.params.backIndex;
-    if (typeof backIndex === 'number' && backIndex >= 1) void this.nav.popToLength(backIndex);
+    const road = this.params.road;
+    if (road) void road.end();
     else void this.nav.pop();
   }
 
@@ -123,23 +125,10 @@ export class QuestionAnswerHomePage {
   }
 
   private loadQuestions(submitData: QaSubmitData): void {
-    this.qaServer
-      .nextQueQuestion(submitData)
-      .pipe(replyData(), keepOnFailure('guide step'), takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => this.showQuestions(data));
-  }
-
-  private showQuestions(data: QaQuestionsReply | undefined): void {
-    const list = data?.result;
-    if (!list?.length) {
-      this.toastMessage(data?.msg);
-      return;
-    }
-    this.data.set(list.map((q) => prepareQuestion(q, this.params.content)));
-  }
-
-  private toastMessage(message: unknown): void {
-    if (typeof message === 'string' && message) void this.toastUtils.showToast(message);
+    void this.loading.run(this.qaServer.nextQueQuestion(submitData).pipe(replyData(HAS_QUESTIONS)), {
+      ...REPLY_MESSAGE,
+      done: (data) => this.data.set((data?.result ?? []).map((q) => prepareQuestion(q, this.params.content))),
+    });
   }
 
   private loadSymptom(previous: QaSubmitData | undefined): void {

@@ -15,8 +15,8 @@ export class QuestionAnswerPage {
   private readonly nav = inject(NavService);
 
   async start(): Promise<void> {
-    const backIndex = await this.nav.stackLength();
-    await this.nav.push('QuestionAnswerHomePage', { backIndex });
+    const road = await this.nav.startRoad<void>();
+    await this.nav.push('QuestionAnswerHomePage', { road });
   }
 
   back(): void {

@@ -2,12 +2,23 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
+import { FailureWords, showFailure } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import type { QaFinalResult } from '@providers/guides/qa-types';
 import { QuestionAnswerTreatmentPopover } from './question-answer-treatment.popover';
+
+const NO_DATA = '获取不到数据';
+/** A reply that came without success (a 500) is one that cannot be read; a request that fails outright adds nothing. */
+const PLAN_FAILURE: FailureWords = { failureText: NO_DATA, refusedOnly: true };
+
+interface Settled<Row> {
+  disease: QaFinalResult;
+  rows: Row[] | undefined;
+  failure?: ReplyFailure;
+}
 
 /** The diseases a plan page offers: those with a knowledge id, in the given order. */
 export function plannedDiseases(list: unknown): QaFinalResult[] {
@@ -45,11 +56,11 @@ export class DiseasePlan<Row> {
         switchMap((disease) =>
           load(disease.lumetra_disease_id).pipe(
             reply(),
-            map((envelope) => ({ disease, rows: read(envelope) })),
+            map((envelope): Settled<Row> => ({ disease, rows: read(envelope) })),
             catchError((error: unknown) => {
               const failure = ReplyFailure.from(error);
-              if (!failure.alreadyShown) console.warn('disease plan not loaded:', failure.describe());
-              return of({ disease, rows: undefined, failed: true });
+              if (failure.cause !== undefined) console.warn('disease plan not loaded:', failure.describe());
+              return of<Settled<Row>>({ disease, rows: undefined, failure });
             }),
           ),
         ),
@@ -71,13 +82,14 @@ export class DiseasePlan<Row> {
     this.requests.next(disease);
   }
 
-  private settle({ disease, rows, failed }: { disease: QaFinalResult; rows: Row[] | undefined; failed?: boolean }): void {
+  private settle({ disease, rows, failure }: Settled<Row>): void {
     if (rows) {
       this.items.set(rows);
       this.shownName = disease.name;
       return;
     }
-    if (!failed) void this.toastUtils.showToast('获取不到数据');
+    if (failure) showFailure(this.toastUtils, failure, PLAN_FAILURE);
+    else void this.toastUtils.showToast(NO_DATA);
     this.name.set(this.shownName);
   }
 }

@@ -34,7 +34,6 @@ export class QuestionAnswerInspectionPage {
   }
 
   close(): void {
-    const backIndex = this.params.backIndex;
-    if (typeof backIndex === 'number' && backIndex >= 1) void this.nav.popToLength(backIndex);
+    void this.params.road?.end();
   }
 }

@@ -73,9 +73,9 @@ export class QuestionAnswer2DetailPage {
   }
 }
 
-/** The 500 reply as its (absent) content; other failures go on failing. */
+/** A reply that came without success (a 500) is read like any reply; a request that fails outright goes on failing. */
 function contentOf(error: unknown): Observable<Qa2StepReply | undefined> {
   const failure = ReplyFailure.from(error);
-  if (failure.alreadyShown && failure.reply) return of((failure.reply as ResponseEnvelope<Qa2StepReply>).data);
+  if (failure.reply) return of((failure.reply as ResponseEnvelope<Qa2StepReply>).data);
   return throwError(() => error);
 }

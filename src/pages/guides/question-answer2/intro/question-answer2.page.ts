@@ -52,7 +52,8 @@ export class QuestionAnswer2Page {
   private readonly nav = inject(NavService);
 
   async start(): Promise<void> {
-    const backIndex = await this.nav.stackLength();
-    await this.nav.push(QuestionAnswer2UserInfoPage, { backIndex });
+    // The guide's road travels to the tree's first level; nothing ends it but going back.
+    const road = await this.nav.startRoad<void>();
+    await this.nav.push(QuestionAnswer2UserInfoPage, { road });
   }
 }

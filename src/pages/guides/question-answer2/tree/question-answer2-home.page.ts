@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import type { Road } from '@providers/core/road';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { Qa2Server } from '@providers/guides/qa2-server';
 import type { Qa2Symptom } from '@providers/guides/qa2-types';
@@ -35,7 +36,7 @@ import { QuestionAnswer2DetailPage } from '../detail/question-answer2-detail.pag
   imports: [...PAGE_FRAME_IMPORTS, IonSearchbar, IonList, IonItem, IonLabel],
 })
 export class QuestionAnswer2HomePage {
-  readonly params = pageParams<{ backIndex?: number; name?: string }>();
+  readonly params = pageParams<{ road?: Road<void>; name?: string }>();
   private readonly nav = inject(NavService);
   private readonly qaServer = inject(Qa2Server);
 

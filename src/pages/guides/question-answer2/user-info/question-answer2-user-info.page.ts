@@ -9,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import type { Road } from '@providers/core/road';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { Qa2Server } from '@providers/guides/qa2-server';
@@ -24,7 +25,7 @@ import { QuestionAnswer2HomePage } from '../tree/question-answer2-home.page';
   imports: [...PAGE_FRAME_IMPORTS, IonButton, IonInput, IonItem, IonRadio, IonRadioGroup, IonSelect, IonSelectOption],
 })
 export class QuestionAnswer2UserInfoPage {
-  readonly params = pageParams<{ backIndex?: number }>();
+  readonly params = pageParams<{ road?: Road<void> }>();
   private readonly nav = inject(NavService);
   private readonly qaServer = inject(Qa2Server);
   private readonly toastUtils = inject(ToastUtils);
@@ -33,7 +34,8 @@ export class QuestionAnswer2UserInfoPage {
   readonly sex = signal<0 | '1' | '2'>(0);
   readonly age = signal('');
   readonly ageUnit = signal<Qa2UserInfo['ageUnit']>('year');
-  readonly saving = action();
+  /** Nothing is disabled while a save is on its way: each tap of "完成" sends. */
+  readonly saving = action({ eachTapRuns: true });
 
   done(): void {
     const sex = this.sex();
@@ -51,7 +53,7 @@ export class QuestionAnswer2UserInfoPage {
   /** A failed save (a 500 too) opens nothing and keeps the entries. */
   private update(info: Qa2UserInfo): void {
     void this.saving.run(this.qaServer.updateUserInfo(info).pipe(reply()), {
-      done: () => void this.nav.push(QuestionAnswer2HomePage, { backIndex: this.params.backIndex }),
+      done: () => void this.nav.push(QuestionAnswer2HomePage, { road: this.params.road }),
     });
   }
 }

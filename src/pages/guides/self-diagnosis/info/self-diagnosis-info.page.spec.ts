@@ -78,10 +78,10 @@ describe('the self-diagnosis result screen', () => {
     ]);
     expect(el.querySelector('.summary')?.textContent).toBe('肌酐偏高');
     expect(el.querySelector('.community')?.textContent).toContain('建议您加入我们专业的智慧社区。');
-    // The hospital without coordinates is a plain row: nothing to open.
-    expect([...el.querySelectorAll('.hospital')].map((r) => [r.tagName, r.querySelector('.name')?.textContent])).toEqual([
-      ['BUTTON', '瑞金医院'],
-      ['DIV', '社区医院'],
+    // Every row has "查看全部" and its tap, the hospital without coordinates too (its tap has no page to open).
+    expect([...el.querySelectorAll('.hospital')].map((r) => [r.tagName, r.querySelector('.name')?.textContent, r.querySelector('.all')?.textContent])).toEqual([
+      ['BUTTON', '瑞金医院', '查看全部 ›'],
+      ['BUTTON', '社区医院', '查看全部 ›'],
     ]);
   });
 

@@ -101,6 +101,7 @@ export class SelfDiagnosisInfoPage implements ViewDidEnter, ViewWillLeave {
   }
 
   /** A hospital without coordinates has no marker page: its row opens nothing. */
+  /** The hospital's marker page; a hospital without usable coordinates has none, and its tap opens nothing. */
   hospitalSelected(hospital: NearbyHospital): void {
     const url = markerAddress(hospital, AppConfig.MAP_MARKER_PAGE);
     if (url) void this.links.open(url, 'webView');
@@ -108,10 +109,6 @@ export class SelfDiagnosisInfoPage implements ViewDidEnter, ViewWillLeave {
 
   dismiss(): void {
     void this.nav.pop();
-  }
-
-  protected markerOf(hospital: NearbyHospital): string | null {
-    return markerAddress(hospital, AppConfig.MAP_MARKER_PAGE);
   }
 
   private leave(): void {

@@ -4,7 +4,7 @@ import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MASK_MODAL } from '@components/mask-layer/mask-layer.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, showFailure } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -66,19 +66,13 @@ export class NutritionalAssessmentExamPage implements ViewDidEnter {
   getQuestionAnswer(): void {
     void this.loading.run(this.server.getQuestionArrayAnon().pipe(reply()), {
       overlay: '',
-      failureText: NUTRITION_FAILURE_TEXT,
-      toast: NUTRITION_TOAST,
       done: (answer) => {
-        if (answer.httpCode !== 200) {
-          this.toast(NOT_FOUND);
-          return;
-        }
         const list = answer.data;
         this.usable.set(Array.isArray(list));
         this.questList.set(Array.isArray(list) ? normalise(list.filter((q) => q && typeof q === 'object')) : []);
         if (!Array.isArray(list)) this.toast(NOT_FOUND);
       },
-      failed: (failure) => this.afterServerError(failure, NOT_FOUND),
+      failed: (failure) => this.failed(failure, NOT_FOUND),
     });
   }
 
@@ -103,19 +97,21 @@ export class NutritionalAssessmentExamPage implements ViewDidEnter {
   private saveExam(list: NutritionQuestion[]): void {
     void this.scoring.run(this.server.getQuestionAnswerScoreAnon({ answerContent: list }).pipe(reply()), {
       overlay: '',
-      failureText: NUTRITION_FAILURE_TEXT,
-      toast: NUTRITION_TOAST,
       done: (answer) => {
         this.toast('保存成功');
         void this.nav.push(NutritionalAssessmentResultPage, { resultInfo: answer.data });
       },
-      failed: (failure) => this.afterServerError(failure, NUTRITION_FAILURE_TEXT),
+      failed: (failure) => this.failed(failure, NUTRITION_FAILURE_TEXT),
     });
   }
 
-  /** A 500 came as a reply after the shared toast: the screen still says what it did not get. */
-  private afterServerError(failure: ReplyFailure, text: string): void {
-    if (failure.alreadyShown) this.toast(text);
+  /**
+   * A reply that came without success (a 500, after the shared toast) gets the screen's own text for it; a
+   * request that failed outright its message, or "服务器出错".
+   */
+  private failed(failure: ReplyFailure, replyText: string): void {
+    const words = failure.reply ? { failureText: replyText } : { failureText: NUTRITION_FAILURE_TEXT, backendMessage: true };
+    showFailure(this.toastUtils, failure, { ...words, toast: NUTRITION_TOAST });
   }
 
   private toast(text: string): void {

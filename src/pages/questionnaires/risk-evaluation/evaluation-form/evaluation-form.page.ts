@@ -9,7 +9,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { RiskAnswerSubmission, RiskQuestion } from '@providers/questionnaires/risk-evaluation-types';
 import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation-server';
 import { EvaluationResultPage } from '../result/evaluation-result.page';
-import { RISK_FAILURE_TEXT } from '../risk-texts';
+import { showRiskFailure } from '../risk-failure';
 import { FormItemComponent } from './form-item.component';
 import { answerEntries, echoed, isEmptyAnswer, repairQuestionList } from './risk-form-rules';
 
@@ -69,7 +69,7 @@ export class EvaluationFormPage {
     if (this.sex !== undefined) request.sex = this.sex;
     void this.submitting.run(this.riskEvaluationServer.getDiseaseRiskByAnswer(request).pipe(replyData()), {
       overlay: '',
-      failureText: RISK_FAILURE_TEXT,
+      failed: (failure) => showRiskFailure(this.toastUtils, failure),
       done: (result) => {
         if (result && typeof result === 'object') void this.nav.push(EvaluationResultPage, { result });
       },

@@ -3,10 +3,11 @@ import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
+import { ToastUtils } from '@providers/core/toast-utils';
 import type { RiskQuestionnaireEntry } from '@providers/questionnaires/risk-evaluation-types';
 import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation-server';
 import { PatientFormPage } from '../patient-form/patient-form.page';
-import { RISK_FAILURE_TEXT } from '../risk-texts';
+import { showRiskFailure } from '../risk-failure';
 
 /** Pictures of the first six cards; later cards have none. */
 const CARD_PICTURES = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/risk/risk-${n}.png`);
@@ -22,6 +23,7 @@ const CARD_PICTURES = [1, 2, 3, 4, 5, 6].map((n) => `assets/imgs/risk/risk-${n}.
 export class RiskEvaluationPage {
   private readonly nav = inject(NavService);
   private readonly riskEvaluationServer = inject(RiskEvaluationServer);
+  private readonly toastUtils = inject(ToastUtils);
 
   /** Null until the list has loaded. */
   protected readonly list = signal<RiskQuestionnaireEntry[] | null>(null);
@@ -30,7 +32,7 @@ export class RiskEvaluationPage {
   constructor() {
     void this.loading.run(this.riskEvaluationServer.getDrQuestionnaireListFromApp().pipe(replyData()), {
       overlay: '',
-      failureText: RISK_FAILURE_TEXT,
+      failed: (failure) => showRiskFailure(this.toastUtils, failure),
       done: (data) => {
         const records = data?.records;
         if (Array.isArray(records)) this.list.set(records.filter((entry) => entry && typeof entry === 'object'));

@@ -12,7 +12,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import type { RiskQuestionnaireRequest } from '@providers/questionnaires/risk-evaluation-types';
 import { RiskEvaluationServer } from '@providers/questionnaires/risk-evaluation-server';
 import { EvaluationFormPage } from '../evaluation-form/evaluation-form.page';
-import { RISK_FAILURE_TEXT } from '../risk-texts';
+import { showRiskFailure } from '../risk-failure';
 
 /** Age and sex for one risk questionnaire; each "开始评估" fetches it anew. */
 @Component({
@@ -28,13 +28,17 @@ export class PatientFormPage {
   private readonly riskEvaluationServer = inject(RiskEvaluationServer);
 
   readonly params = pageParams<{ questionnaireId: number | string }>();
-  /** `age` is what the numeric input holds (null when it holds nothing a number can be read from). */
+  /** `age` is the text the numeric input holds, sent as typed. */
   readonly basicForm: RiskQuestionnaireRequest = { questionnaireId: this.params.questionnaireId ?? null, age: '', sex: '' };
   protected readonly starting = action();
 
+  protected typedAge(event: Event): void {
+    this.basicForm.age = (event.target as HTMLInputElement).value;
+  }
+
   submitForm(): void {
     const { age, sex } = this.basicForm;
-    if (age === '' || age === null) {
+    if (age === '') {
       void this.toastUtils.showToast('请填写您的年龄');
       return;
     }
@@ -44,7 +48,7 @@ export class PatientFormPage {
     }
     void this.starting.run(this.riskEvaluationServer.getQuestionnaireById({ ...this.basicForm }).pipe(replyData()), {
       overlay: '',
-      failureText: RISK_FAILURE_TEXT,
+      failed: (failure) => showRiskFailure(this.toastUtils, failure),
       done: (data) => {
         if (!data || typeof data !== 'object') return;
         void this.nav.push(EvaluationFormPage, { questionList: data.questionList ?? [], age: data.age, sex: data.sex });
