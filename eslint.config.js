@@ -59,19 +59,12 @@ const PENDING_SECOND_WAYS = {
   'src/pages/circles/change-group/change-group-info.page.ts': ['alreadyShown'],
   'src/pages/circles/group-viewer/patient-view-buttons.component.ts': ['alreadyShown'],
   'src/pages/feed-back-center/feed-back-center.page.ts': ['alreadyShown'],
-  'src/pages/finance/withdraw/withdraw.page.ts': ['alreadyShown'],
   'src/pages/nutritional-assessment/exam/nutritional-assessment-exam.page.ts': ['alreadyShown'],
   'src/pages/payment-select/payment-select.page.ts': ['alreadyShown'],
   'src/pages/question-answer/plans/disease-plan.ts': ['alreadyShown'],
   'src/pages/question-answer2/detail/question-answer2-detail.page.ts': ['alreadyShown'],
   'src/pages/question-answer3/question-answer3.page.ts': ['alreadyShown'],
   'src/pages/registration/payment/registration-payment.page.ts': ['alreadyShown'],
-  'src/pages/social/follow/follow.component.ts': ['alreadyShown'],
-  'src/pages/social/patients/social-circle-patient-operate.page.ts': ['alreadyShown'],
-  'src/pages/social/patients/social-join-circle-list.page.ts': ['alreadyShown'],
-  'src/pages/social/post-info/social-post-info.page.ts': ['alreadyShown'],
-  'src/pages/social/profile/social-friend-info.page.ts': ['alreadyShown'],
-  'src/pages/social/tags/tag-saving.ts': ['alreadyShown'],
 };
 
 const pendingBlocks = Object.entries(PENDING_SECOND_WAYS).flatMap(([file, ways]) => {
