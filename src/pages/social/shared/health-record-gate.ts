@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
+import { answeredReply } from '@providers/core/reply';
 import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { SocialId } from '@providers/social/social-types';
-import { answeredReply } from './answered';
 
 export const RECORD_REFUSED = '由于患者授权设置，您暂时无法查看该患者健康档案。如您需要，请联系患者给您授权。';
 

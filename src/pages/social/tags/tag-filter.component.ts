@@ -7,8 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { answeredReply } from '@providers/core/reply';
 import { SocialPatientServer } from '@providers/social/social-patient-server';
-import { answeredReply } from '../shared/answered';
 import { activeList, chosenItems, withSelfChild } from './tag-filter-rules';
 import { LinkedTag, linkTagTree } from './tag-tree';
 
