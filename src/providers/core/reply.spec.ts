@@ -92,6 +92,7 @@ describe('reply()', () => {
     ['a 500', of({ httpCode: 500, msg: '系统异常' }), 'answer 500'],
     ['a code 500', of({ httpCode: 200, code: 500 }), 'answer 200'],
     ['a refusing code', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权限' } })), 'failure 无权限'],
+    ['a refused reply', of({ httpCode: 400, msg: '参数错误' }), 'failure 参数错误'],
     ['no reply', throwError(() => new HttpErrorResponse({ status: 0 })), 'failure '],
   ])('answeredReply() takes %s as %s', async (_, source, expected) => {
     const seen = await firstValueFrom(source.pipe(answeredReply())).then(

@@ -112,12 +112,12 @@ export function replyData<R extends ResponseEnvelope>(check: ReplyCheck<R> = {})
 /**
  * `reply()` for a call whose Part takes every reply that comes as its answer and decides by its `data`:
  * a 500 comes on (after the interceptor's toast) as the reply it is, without the `data` the page reads.
- * Only a request that fails outright (a refusing code, no connection) still fails.
+ * A request that fails otherwise (a refusing code, no connection) still fails.
  */
 export function answeredReply<R extends ResponseEnvelope>(): MonoTypeOperatorFunction<R> {
   return pipe(
     reply<R>(),
-    catchError((err: unknown) => (err instanceof ReplyFailure && err.reply ? of(err.reply as R) : throwError(() => err))),
+    catchError((err: unknown) => (err instanceof ReplyFailure && err.alreadyShown && err.reply ? of(err.reply as R) : throwError(() => err))),
   );
 }
 
