@@ -80,7 +80,12 @@ export class MoneyFlowPage {
       ends: END_RULES.laterShortPage,
       // A first page without `data` (a 500 too) empties the list; a later one fails and is asked again on the next scroll.
       load: (pageNum, pageSize) =>
-        pageNum === 1 ? call({ pageNum, pageSize }).pipe(answeredReply(), map((r) => r.data)) : call({ pageNum, pageSize }).pipe(replyData()),
+        pageNum === 1
+          ? call({ pageNum, pageSize }).pipe(
+              answeredReply(),
+              map((r) => r.data),
+            )
+          : call({ pageNum, pageSize }).pipe(replyData()),
     });
   }
 }
