@@ -59,15 +59,8 @@ const PENDING_SECOND_WAYS = {
   'src/pages/circles/change-group/change-group-info.page.ts': ['alreadyShown'],
   'src/pages/circles/group-viewer/patient-view-buttons.component.ts': ['alreadyShown'],
   'src/pages/articles/feed-back-center/feed-back-center.page.ts': ['alreadyShown'],
-  'src/pages/points-and-finance/finance/withdraw/withdraw.page.ts': ['alreadyShown'],
   'src/pages/shell/payment-select/payment-select.page.ts': ['alreadyShown'],
   'src/pages/registration/payment/registration-payment.page.ts': ['alreadyShown'],
-  'src/pages/social/follow/follow.component.ts': ['alreadyShown'],
-  'src/pages/social/patients/social-circle-patient-operate.page.ts': ['alreadyShown'],
-  'src/pages/social/patients/social-join-circle-list.page.ts': ['alreadyShown'],
-  'src/pages/social/post-info/social-post-info.page.ts': ['alreadyShown'],
-  'src/pages/social/profile/social-friend-info.page.ts': ['alreadyShown'],
-  'src/pages/social/tags/tag-saving.ts': ['alreadyShown'],
 };
 
 const pendingBlocks = Object.entries(PENDING_SECOND_WAYS).flatMap(([file, ways]) => {

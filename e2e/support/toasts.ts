@@ -37,3 +37,57 @@ export async function expectToastsInOrder(page: Page, texts: readonly string[]):
     ),
   );
 }
+
+export interface NotedToast {
+  text: string;
+  position: string | null;
+  duration: number | null;
+}
+
+/**
+ * Starts noting every toast as the app adds it to the page, in that order (call it before the step that
+ * toasts; a second call starts the list again). Read them with `toastsInOrder`.
+ */
+export async function noteToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __notedToasts?: { text: string; position: string | null; duration: number | null }[] };
+    if (w.__notedToasts) {
+      w.__notedToasts.length = 0;
+      return;
+    }
+    const noted: { text: string; position: string | null; duration: number | null }[] = [];
+    w.__notedToasts = noted;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement) || node.tagName !== 'ION-TOAST') continue;
+          const toast = node as HTMLElement & { message?: unknown; position?: string; duration?: number };
+          noted.push({ text: String(toast.message ?? ''), position: toast.position ?? null, duration: toast.duration ?? null });
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Waits (5 s at most) until as many toasts as `texts` were noted since `noteToasts` and each text shows in
+ * a toast inside the viewport; answers the first ones noted, with their positions and durations, for the
+ * caller to compare with the order it expects.
+ */
+export async function toastsInOrder(page: Page, texts: string[]): Promise<NotedToast[]> {
+  await page.waitForFunction((n) => ((window as unknown as { __notedToasts?: unknown[] }).__notedToasts?.length ?? 0) >= n, texts.length, { timeout: 5000 });
+  for (const text of new Set(texts)) {
+    // The toast's box lies in its shadow root.
+    await page.waitForFunction(
+      (wanted) =>
+        [...document.querySelectorAll('ion-toast')].some((el) => {
+          if ((el as HTMLElement & { message?: unknown }).message !== wanted) return false;
+          const box = el.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+          return !!box && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
+        }),
+      text,
+      { timeout: 5000 },
+    );
+  }
+  const noted = await page.evaluate(() => (window as unknown as { __notedToasts?: NotedToast[] }).__notedToasts ?? []);
+  return noted.slice(0, texts.length);
+}

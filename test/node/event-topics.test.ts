@@ -41,7 +41,6 @@ const APP_WIDE_TOPICS = [
   // certification pickers in value mode and the profile text: the profile pages (EditPersonalDataPage) listen
   'personalData:changed',
   // social
-  'back:tap',
   'circle:update',
   'good-topic:success',
   'social-info:update',

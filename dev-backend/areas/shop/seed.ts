@@ -23,6 +23,8 @@ export interface DemoCommodity {
   /** 3: a prescription item. */
   type: number;
   commodityCode: string;
+  /** The spec text the cart lines carry, where the item has one. */
+  specification?: string;
   catalogueId: number;
   variant: DemoVariant;
   recommended: boolean;
@@ -126,6 +128,7 @@ function seedCommodities(): DemoCommodity[] {
       description: sections(['功能主治', '用于急慢性肝炎、脂肪肝的肝功能异常的恢复。'], ['规格', '35mg×24粒/盒']),
       type: 1,
       commodityCode: 'ST-3002',
+      specification: '35mg×24粒/盒',
       catalogueId: 12,
       recommended: true,
     }),
@@ -177,6 +180,7 @@ function seedCommodities(): DemoCommodity[] {
       description: sections(['规格', '60片/瓶']),
       type: 1,
       commodityCode: `ST-${3201 + i}`,
+      specification: '60片/瓶',
       catalogueId: 41,
     }),
   );

@@ -27,7 +27,9 @@ export function cartLineView(db: DemoDb, line: DemoCartLine) {
     commodityId: line.commodityId,
     quantity: line.quantity,
     price: c?.price ?? 0,
-    storeCommodityDetail: c ? { name: c.name, thumbnail: c.thumbnail, inventory: c.inventory, type: c.type, commodityCode: c.commodityCode } : null,
+    storeCommodityDetail: c
+      ? { name: c.name, thumbnail: c.thumbnail, inventory: c.inventory, type: c.type, commodityCode: c.commodityCode, specification: c.specification }
+      : null,
   };
 }
 

@@ -8,7 +8,8 @@ import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 import { expectInViewport } from '../../support/viewport';
 
 let browser: Browser;
@@ -123,6 +124,59 @@ describe('bank cards and withdrawal', () => {
     assert.deepEqual(fields(sent.params), { bankCardNumber: '6222020200118899', money: 100, verificationCode: code });
     assert.ok(code.startsWith('0'));
     await expectInViewport(page.locator('page-finance .row .value', { hasText: '￥3,100.00' }));
+    await context.close();
+  });
+
+  it("a code request answered with a 500 shows its word twice, the interceptor's first, and keeps what was typed", async () => {
+    const { page, context } = await openApp(browser, asDoctor);
+    await openFinance(page);
+    await page.locator('page-finance ion-footer').getByRole('button', { name: '提现' }).click();
+    const withdraw = page.locator('page-withdraw');
+    await expectInViewport(withdraw.locator('.available'));
+    await withdraw.locator('.amount-input input').fill('200');
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'message/sendLoginUserVerificationCode', body: { httpCode: 500, msg: '短信通道繁忙' }, times: 1 });
+    await noteToasts(page);
+    await withdraw.getByRole('button', { name: '获取验证码' }).click();
+    const shown = await toastsInOrder(page, ['短信通道繁忙', '短信通道繁忙']);
+    assert.deepEqual(
+      shown.map((t) => [t.text, t.position, t.duration]),
+      [
+        ['短信通道繁忙', 'bottom', 1800],
+        ['短信通道繁忙', 'middle', 1800],
+      ],
+    );
+    // Ready again at once; the amount stays as typed.
+    await withdraw.getByRole('button', { name: '获取验证码' }).waitFor();
+    assert.equal(await withdraw.locator('.amount-input input').inputValue(), '200');
+    const [asked] = await devApi.requestsTo('message/sendLoginUserVerificationCode');
+    assert.equal(asked.method, 'PUT');
+    assert.deepEqual(fields(asked.params), {});
+    await context.close();
+  });
+
+  it('the binding counts a "请求成功" without data as a sent code; the finance page shows its loading texts after a 500 on its reload', async () => {
+    const { page, context } = await openApp(browser, asDoctor);
+    await openFinance(page);
+    await page.locator('page-finance').getByRole('button', { name: '点击添加银行卡' }).click();
+    const one = page.locator('page-bind-bank-card-step-one');
+    await one.locator('ion-input input').fill('6217000011112222');
+    await one.getByRole('button', { name: '下一步' }).click();
+    const two = page.locator('page-bind-bank-card-step-two');
+    await expectInViewport(two.locator('.plain', { hasText: '13900000002' }));
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'message/sendLoginUserVerificationCode', body: { httpCode: 200, msg: '请求成功' }, times: 1 });
+    await two.getByRole('button', { name: '获取验证码' }).click();
+    await two.getByRole('button', { name: /^重新获取5[0-8]$/ }).waitFor();
+    await expectInViewport(two.locator('.code-button'));
+
+    // Back on the finance page, its reload answered with a 500 leaves it without a record.
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'user/userDetailInfo', body: { httpCode: 500, msg: '用户服务繁忙' }, times: 1 });
+    await noteToasts(page);
+    await two.locator('ion-back-button').click();
+    await one.locator('ion-back-button').click();
+    await toastsInOrder(page, ['用户服务繁忙']);
+    const amounts = page.locator('page-finance cmpt-finance-statistics').locator('.amount, .row .value');
+    await expectInViewport(amounts.first());
+    assert.deepEqual(await amounts.allInnerTexts(), Array(5).fill('稍等，正在加载中...'));
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
+import { answerAlert } from '../../support/overlays';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -85,7 +86,7 @@ describe('gift exchange', () => {
     await order.locator('.total', { hasText: '200积分' }).waitFor();
     assert.equal(await order.locator('.times').innerText(), '× 1');
     await order.getByRole('button', { name: '确认兑换' }).click();
-    await page.locator('ion-alert', { hasText: '您确认兑换吗？' }).locator('button', { hasText: '确认' }).click();
+    assert.match(await answerAlert(page, '提示', '确认'), /您确认兑换吗？/);
     await expectInViewport(page.locator('page-exchange-success .success-text', { hasText: '兑换成功' }));
     await expectAccessible(page, 'page-exchange-success');
     const [placed] = await devApi.requestsTo('pointsFlowRecord/app/confirmGiftOrder');
@@ -102,13 +103,26 @@ describe('gift exchange', () => {
     await context.close();
   });
 
+  it('back from an exchange, the gift detail shows the stock as it now is', async () => {
+    const { page, context } = await openApp(browser, asPatient);
+    await openOrder(page, '保温杯', true);
+    const order = page.locator('page-order-form');
+    await expectInViewport(order.locator('.street', { hasText: '文三路 90 号 3 幢 201 室' }));
+    await order.getByRole('button', { name: '确认兑换' }).click();
+    await answerAlert(page, '提示', '确认');
+    await expectInViewport(page.locator('page-exchange-success .success-text', { hasText: '兑换成功' }));
+    await page.locator('page-exchange-success ion-back-button').click();
+    await page.locator('page-order-form ion-back-button').click();
+    const detail = page.locator('page-points-detail');
+    await expectInViewport(detail.locator('.gift-stock', { hasText: '剩余数量：4' }));
+    await context.close();
+  });
+
   it('asks a user without any address to add one, and keeps the form when the save fails', async () => {
     const { page, context } = await openApp(browser, asDoctor);
     await openOrder(page, '保温杯');
-    const prompt = page.locator('ion-alert', { hasText: '您还没有维护收货地址，请点击这里维护！' });
-    await prompt.locator('button', { hasText: '取消' }).click();
     // Gone before the next tap, so the count below sees only what that tap opens.
-    await prompt.waitFor({ state: 'detached' });
+    assert.match(await answerAlert(page, '提示', '取消'), /您还没有维护收货地址，请点击这里维护！/);
     const order = page.locator('page-order-form');
     await expectInViewport(order.locator('.address.none', { hasText: '点击添加' }));
     await order.getByRole('button', { name: '确认兑换' }).click();

@@ -7,7 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -49,6 +49,29 @@ describe('points home', () => {
     await page.waitForTimeout(300);
     assert.equal((await devApi.requestsTo('points-Web-v1.0.0/signIn')).length, 1);
     assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it("a sign-in answered with a 500 shows its word below the interceptor's and changes nothing", async () => {
+    await devApi.script({ path: BASE.POINTS + 'signIn', body: { httpCode: 500, msg: '签到服务繁忙' }, times: 1 });
+    const { page, context } = await openApp(browser, asPatient);
+    await openPoints(page);
+    const home = page.locator('page-points');
+    await expectInViewport(home.locator('.balance-value', { hasText: '1090' }));
+    await noteToasts(page);
+    await home.getByRole('button', { name: '签到' }).click();
+    const shown = await toastsInOrder(page, ['签到服务繁忙', '签到服务繁忙']);
+    assert.deepEqual(
+      shown.map((t) => [t.text, t.duration]),
+      [
+        ['签到服务繁忙', 1800],
+        ['签到服务繁忙', 3000],
+      ],
+    );
+    assert.equal(await litCells(page), 6);
+    assert.equal(await home.locator('.sign-in.done').count(), 0);
+    await expectInViewport(home.locator('.balance-value', { hasText: '1090' }));
+    assert.equal((await devApi.requestsTo('points-Web-v1.0.0/signIn')).length, 1);
     await context.close();
   });
 

@@ -7,7 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { expectInViewport } from '../../support/viewport';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
 import { openShop, resetShop, texts } from './shop-steps';
 
 const browser = useBrowser();
@@ -74,7 +74,7 @@ describe('the store cart', () => {
     await context.close();
   });
 
-  it('a prescription line trades buying for consultations; a refused change puts the line back with "操作失败"', async () => {
+  it('a prescription line trades buying for consultations; a refused change puts the line back, unreported', async () => {
     const { page, context } = await openApp(browser(), asPatient);
     const shop = await openShop(page);
     await shop.locator('.cart').click();
@@ -89,9 +89,15 @@ describe('the store cart', () => {
     await expectInViewport(cart.locator('.sum'));
 
     await devApi.script({ path: BASE.FINANCE + 'storeShoppingCart/read/addShoppingCart', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
+    await noteToasts(page);
     await lines.nth(0).locator('.plus').click();
-    await waitForToast(page, '操作失败');
-    assert.equal(await lines.nth(0).locator('cmpt-quantity-stepper input').inputValue(), '2');
+    await waitForToast(page, '服务器繁忙');
+    await page.waitForFunction(() => (document.querySelector('page-shop-cart .line cmpt-quantity-stepper input') as HTMLInputElement | null)?.value === '2');
+    assert.deepEqual(
+      (await toastsInOrder(page, ['服务器繁忙'])).map((t) => t.text),
+      ['服务器繁忙'],
+    );
+    assert.equal(await page.locator('ion-toast', { hasText: '操作失败' }).count(), 0);
 
     // Settling without an address opens the addresses instead of ordering.
     await devApi.script({ path: BASE.FINANCE + 'storeReceivingAddress/read/list', body: { httpCode: 200, data: [] }, times: 1 });
@@ -99,6 +105,66 @@ describe('the store cart', () => {
     await cart.locator('.settle').click();
     await page.locator('page-address-management').waitFor();
     assert.equal((await devApi.requestsTo('storeOrder/submitOrder')).length, 0);
+    await context.close();
+  });
+
+  it('after a 500 on "清空" "操作失败" follows the interceptor\'s word and the lines stay', async () => {
+    await devApi.script({ path: BASE.FINANCE + 'storeShoppingCart/clearShoppingCart', body: { httpCode: 500, msg: '购物车服务繁忙' }, times: 1 });
+    const { page, context } = await openApp(browser(), asPatient);
+    const shop = await openShop(page);
+    await shop.locator('.cart').click();
+    const cart = page.locator('page-shop-cart');
+    const lines = cart.locator('.line');
+    await lines.nth(2).waitFor();
+    // A line shows its item's spec where the reply gives one.
+    assert.deepEqual(await texts(lines.locator('.spec')), ['商品规格：35mg×24粒/盒', '商品规格', '商品规格']);
+    await noteToasts(page);
+    await cart.locator('.clear').click();
+    const shown = await toastsInOrder(page, ['购物车服务繁忙', '操作失败']);
+    assert.deepEqual(
+      shown.map((t) => [t.text, t.position]),
+      [
+        ['购物车服务繁忙', 'bottom'],
+        ['操作失败', 'middle'],
+      ],
+    );
+    assert.equal(await lines.count(), 3);
+    await expectInViewport(lines.first());
+    const [cleared] = await devApi.requestsTo('storeShoppingCart/clearShoppingCart');
+    assert.equal(cleared.params['commodityId'], undefined);
+    await context.close();
+  });
+
+  it("a line at its stock takes nothing more from the item detail; the floating cart button covers no row's cart icon", async () => {
+    const { page, context } = await openApp(browser(), asPatient);
+    const shop = await openShop(page);
+    // Each row's cart icon in view takes the tap itself, the fourth one included.
+    for (const add of await shop.locator('cmpt-shop-item-list .row .add').all()) {
+      await add.scrollIntoViewIfNeeded();
+      const hit = await add.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      });
+      assert.ok(hit, "a row's cart icon lies under another element");
+    }
+    await shop.locator('.cart').click();
+    const cart = page.locator('page-shop-cart');
+    // 水飞蓟宾 has 50 in stock: the line takes them all.
+    const other = cart.locator('.line', { hasText: '水飞蓟宾胶囊' });
+    await other.waitFor();
+    await other.locator('cmpt-quantity-stepper input').fill('50');
+    const detail = page.locator('page-shop-item-detail');
+    await devApi.waitForRequests('storeShoppingCart/read/addShoppingCart');
+    await other.locator('.name').click();
+    await detail.locator('.stock', { hasText: '库存: 50' }).waitFor();
+    await devApi.clearLog();
+    await detail.locator('.go.add').click();
+    await detail.locator('.panel .confirm').click();
+    await detail.locator('.panel').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal((await devApi.requestsTo('storeShoppingCart/read/addShoppingCart')).length, 0);
+    await detail.locator('ion-back-button').click();
+    assert.equal(await other.locator('cmpt-quantity-stepper input').inputValue(), '50');
     await context.close();
   });
 });

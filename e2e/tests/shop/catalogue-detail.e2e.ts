@@ -8,6 +8,7 @@ import { expectInViewport } from '../../support/viewport';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { openShop, openedLinks, resetShop, texts } from './shop-steps';
+import { alertTitled, answerAlert } from '../../support/overlays';
 
 const browser = useBrowser();
 beforeEach(resetShop);
@@ -88,9 +89,8 @@ describe('item detail and the partner', () => {
     assert.match(partnerPage, /阿托伐他汀钙片 20mg×7片 × 2/);
 
     await detail.locator('.footer .phone').click();
-    const prompt = page.locator('ion-alert');
-    await prompt.locator('input').fill('13900000001');
-    await prompt.locator('button', { hasText: '确认' }).click();
+    await alertTitled(page, '请输入您的电话号码，客服稍后与您电话联系').locator('input').fill('13900000001');
+    await answerAlert(page, '请输入您的电话号码，客服稍后与您电话联系', '确认');
     await waitForToast(page, '请求成功，请留意您的来电');
     const [callBack] = await devApi.requestsTo('consult/callbackAnon');
     assert.deepEqual([callBack!.params['content'], callBack!.params['phone']], ['tarvinDovrane买药', '13900000001']);

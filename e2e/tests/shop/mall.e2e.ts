@@ -10,6 +10,7 @@ import { bridge, tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { openedLinks, resetShop, texts } from './shop-steps';
+import { answerAlert } from '../../support/overlays';
 
 const browser = useBrowser();
 beforeEach(resetShop);
@@ -58,7 +59,7 @@ describe('the drug mall', () => {
 
     // An empty phone is sent as it is.
     await purchase.locator('.phone').click();
-    await page.locator('ion-alert button', { hasText: '确认' }).click();
+    await answerAlert(page, '请输入您的电话号码，客服稍后与您电话联系', '确认');
     await waitForToast(page, '请求成功，请留意您的来电');
     assert.equal((await devApi.requestsTo('consult/callbackAnon'))[0]!.params['phone'], '');
 

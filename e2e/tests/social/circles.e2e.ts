@@ -9,6 +9,7 @@ import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { inViewport, openSocial, resetSocial, topOf, waitInViewport } from './social-setup';
+import { answerAlert } from '../../support/overlays';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
@@ -41,12 +42,10 @@ describe('a circle and its members', () => {
     await expectAccessible(page, 'page-social-member-list:not(.ion-page-hidden)');
     assert.ok(await inViewport(members.locator('ion-button', { hasText: '邀请' })));
     await patient.locator('.delete').click();
-    await page.locator('ion-alert').getByText('您确定要删除该患者吗？').waitFor();
-    await page.locator('ion-alert button', { hasText: '取消' }).click();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    assert.match(await answerAlert(page, '提示?', '取消'), /您确定要删除该患者吗？/);
     assert.equal((await devApi.requestsTo('socialCircleUser/outSocialCircle')).length, 0);
     await patient.locator('.delete').click();
-    await page.locator('ion-alert button', { hasText: '删除' }).click();
+    await answerAlert(page, '提示?', '删除');
     await waitForToast(page, '已删除');
     await patient.waitFor({ state: 'detached' });
     const [out] = await devApi.requestsTo('socialCircleUser/outSocialCircle');

@@ -7,7 +7,8 @@ import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 import { inViewport, openSocial, resetSocial, topOf } from './social-setup';
 
 let browser: Browser;
@@ -38,6 +39,47 @@ describe("the patient's lists", () => {
     await detail.locator('ion-back-button').click();
     await card.waitFor({ state: 'detached' });
     await collection.getByText('暂无数据').waitFor();
+    await context.close();
+  });
+
+  it('after a 500 "收藏失败" follows the interceptor\'s word, and a comment keeps its text under the reply\'s word', async () => {
+    await devApi.script({ path: BASE.SOCIAL + 'topicCollection/add', body: { httpCode: 500, msg: '收藏服务繁忙' }, times: 1 });
+    await devApi.script({ path: BASE.SOCIAL + 'socialTopicReply/reply', body: { httpCode: 500, msg: '评论服务繁忙' }, times: 1 });
+    const { page, context } = await openApp(browser, asPatient);
+    await bridge(page, 'pages', 'open', 'SocialPostInfoPage', { item: { id: 9104 } });
+    const detail = page.locator('page-social-post-info');
+    await detail.locator('.title', { hasText: '肝移植术后饮食要点' }).waitFor();
+    const box = detail.locator('cmpt-comment-box input');
+    await box.fill('请问术后多久能吃海鲜？');
+
+    await noteToasts(page);
+    await detail.locator('ion-buttons[slot="end"] ion-button', { hasText: '收藏' }).click();
+    const collect = await toastsInOrder(page, ['收藏服务繁忙', '收藏失败']);
+    assert.deepEqual(
+      collect.map((t) => [t.text, t.position]),
+      [
+        ['收藏服务繁忙', 'bottom'],
+        ['收藏失败', 'middle'],
+      ],
+    );
+    await detail.locator('ion-buttons[slot="end"] ion-button', { hasText: /^\s*收藏\s*$/ }).waitFor();
+    const [collected] = await devApi.requestsTo('topicCollection/add');
+    assert.equal(collected.params['topicId'], 9104);
+
+    await noteToasts(page);
+    await detail.locator('cmpt-comment-box button', { hasText: '发布' }).click();
+    const comment = await toastsInOrder(page, ['评论服务繁忙', '评论服务繁忙']);
+    assert.deepEqual(
+      comment.map((t) => [t.text, t.position]),
+      [
+        ['评论服务繁忙', 'bottom'],
+        ['评论服务繁忙', 'middle'],
+      ],
+    );
+    assert.equal(await box.inputValue(), '请问术后多久能吃海鲜？');
+    assert.ok(await inViewport(box));
+    const [sent] = await devApi.requestsTo('socialTopicReply/reply');
+    assert.deepEqual([sent.params['content'], sent.params['replyId'], sent.params['socialTopicId']], ['请问术后多久能吃海鲜？', 0, 9104]);
     await context.close();
   });
 

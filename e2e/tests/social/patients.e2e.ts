@@ -8,6 +8,7 @@ import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { openSocial, resetSocial, topOf, waitInViewport } from './social-setup';
+import { answerAlert } from '../../support/overlays';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -81,8 +82,7 @@ describe("the doctor's patients and their tags", () => {
     await expectAccessible(page, 'page-social-circle-patient-operate:not(.ion-page-hidden)');
     await operate.locator('.row', { hasText: '刘洋' }).locator('input').check();
     await operate.locator('.act', { hasText: '删除' }).click();
-    await page.locator('ion-alert').getByText('您在进行移除操作，确定移除吗？').waitFor();
-    await page.locator('ion-alert button', { hasText: '确认' }).click();
+    assert.match(await answerAlert(page, '提示', '确认'), /您在进行移除操作，确定移除吗？/);
     await operate.locator('.row', { hasText: '刘洋' }).waitFor({ state: 'detached' });
     const [out] = await devApi.requestsTo('socialCircleUser/outSocialCircle');
     assert.deepEqual(out.params['userIds'], '1204');
@@ -98,7 +98,7 @@ describe("the doctor's patients and their tags", () => {
     const join = page.locator('page-social-join-circle-list:not(.ion-page-hidden)');
     await join.locator('.circle', { hasText: '肾移植术后随访' }).click();
     await expectAccessible(page, 'page-social-join-circle-list');
-    await page.locator('ion-alert button', { hasText: '确认' }).click();
+    assert.match(await answerAlert(page, '提示', '确认'), /您是否确定邀请选中的患者加入你的智慧社区【肾移植术后随访】/);
     await waitInViewport(patients.locator('ion-title', { hasText: '患者管理' }));
     const [sent] = await devApi.requestsTo('me/inviteEccCircle');
     assert.equal(sent.params['zuravoVozuzeId'], 602);

@@ -6,8 +6,10 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
+import { answerAlert } from '../../support/overlays';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 import { openSocial, resetSocial, topOf, waitInViewport } from './social-setup';
 
 let browser: Browser;
@@ -79,5 +81,42 @@ describe('people and letters', () => {
     await refused.locator('.record').click();
     await other.page.locator('ion-alert').getByText('由于患者授权设置，您暂时无法查看该患者健康档案。如您需要，请联系患者给您授权。').waitFor();
     await other.context.close();
+  });
+
+  it('after a 500 a follow says "关注失败" below the interceptor\'s word and flips nothing; the record check gets its notice', async () => {
+    await devApi.script({ path: BASE.SOCIAL + 'socialFriendRelation/addFriend', body: { httpCode: 500, msg: '关注服务繁忙' }, times: 1 });
+    await devApi.script({ path: BASE.SOCIAL + 'me/healthAuthentication', body: { httpCode: 500, msg: '授权查询失败' }, times: 1 });
+    const { page, context } = await openApp(browser, asDoctor);
+    await bridge(page, 'pages', 'open', 'SocialFriendInfoPage', { userId: 1204 });
+    const profile = page.locator('page-social-friend-info:not(.ion-page-hidden)');
+    const follow = profile.locator('button.follow');
+    await waitInViewport(follow.filter({ hasText: '关注' }));
+    await noteToasts(page);
+    await follow.click();
+    const toasts = await toastsInOrder(page, ['关注服务繁忙', '关注失败']);
+    assert.deepEqual(
+      toasts.map((t) => [t.text, t.position]),
+      [
+        ['关注服务繁忙', 'bottom'],
+        ['关注失败', 'middle'],
+      ],
+    );
+    assert.equal((await follow.innerText()).trim(), '关注');
+    const [sent] = await devApi.requestsTo('socialFriendRelation/addFriend');
+    assert.equal(sent.params['userId'], 1204);
+
+    // A check answered with a 500 is no permission: the notice follows the interceptor's toast.
+    await noteToasts(page);
+    await profile.locator('.record').click();
+    assert.deepEqual(
+      (await toastsInOrder(page, ['授权查询失败'])).map((t) => t.text),
+      ['授权查询失败'],
+    );
+    const notice = await answerAlert(page, '温馨提示', '知道了');
+    assert.match(notice, /由于患者授权设置/);
+    const [asked] = await devApi.requestsTo('me/healthAuthentication');
+    assert.equal(asked.params['patientUserId'], 1204);
+    assert.equal(await page.locator('page-health-record').count(), 0);
+    await context.close();
   });
 });

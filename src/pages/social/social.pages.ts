@@ -1,5 +1,6 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { PatientTagRef, TagFilterItem } from '@providers/circles/member-types';
+import type { Road } from '@providers/core/road';
 import type { SocialCircle, SocialId } from '@providers/social/social-types';
 
 /** What opens the circle detail: a row or reference whose `id` is the circle (a shared link gives `socialCircleId`). */
@@ -97,11 +98,14 @@ export const SOCIAL_PAGES = declarePages({
     load: () => import('./patients/social-patient-management.page').then((m) => m.SocialPatientManagementPage),
     params: paramsOf<{ socialCircleId: SocialId }>(),
   },
-  /** `popType` 1: removal; 2 or absent: invitation. */
+  /**
+   * `popType` 1: removal; 2 or absent: invitation. The road begins on the opener's page (its `backIndex`):
+   * an invitation ends it there, closing the batch page and the expert-circle list together.
+   */
   SocialCirclePatientOperatePage: {
     segment: 'social-circle-patient-operate',
     load: () => import('./patients/social-circle-patient-operate.page').then((m) => m.SocialCirclePatientOperatePage),
-    params: paramsOf<{ backIndex: number; postData: CirclePatientQuery; popType?: number | string }>(),
+    params: paramsOf<{ road?: Road<true>; postData: CirclePatientQuery; popType?: number | string }>(),
   },
   // A patient's tags (the health record, the member lists and the pages above open them).
   SettingTagListPage: {

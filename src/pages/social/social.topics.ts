@@ -2,8 +2,6 @@ export {};
 
 declare module '@providers/core/event-bus' {
   interface EventTopics {
-    /** The back button of a social tab's root page: the shell closes. */
-    'back:tap': undefined;
     /** A circle was followed or left, or a post written: the home tab reloads. */
     'circle:update': undefined;
     /** A post was liked or unliked on its detail: lists of posts reload. */

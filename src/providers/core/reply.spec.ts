@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { ResponseEnvelope } from './http-types';
-import { REPLY_CHECKS, ReplyCheck, ReplyFailure, keepOnFailure, reply, replyData } from './reply';
+import { REPLY_CHECKS, ReplyCheck, ReplyFailure, answeredReply, keepOnFailure, reply, replyData } from './reply';
 
 type Outcome = { ok: ResponseEnvelope } | { failure: Pick<ReplyFailure, 'message' | 'alreadyShown'> };
 
@@ -85,6 +85,21 @@ describe('reply()', () => {
   it('replyData() answers the data of a success', async () => {
     const rows = await firstValueFrom(of<ResponseEnvelope<number[]>>({ httpCode: 200, data: [1, 2] }).pipe(replyData()));
     expect(rows).toEqual([1, 2]);
+  });
+
+  it.each<[string, Observable<ResponseEnvelope>, string]>([
+    ['a success', of({ httpCode: 200, data: 1 }), 'answer 200'],
+    ['a 500', of({ httpCode: 500, msg: '系统异常' }), 'answer 500'],
+    ['a code 500', of({ httpCode: 200, code: 500 }), 'answer 200'],
+    ['a refusing code', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权限' } })), 'failure 无权限'],
+    ['a refused reply', of({ httpCode: 400, msg: '参数错误' }), 'failure 参数错误'],
+    ['no reply', throwError(() => new HttpErrorResponse({ status: 0 })), 'failure '],
+  ])('answeredReply() takes %s as %s', async (_, source, expected) => {
+    const seen = await firstValueFrom(source.pipe(answeredReply())).then(
+      (r) => `answer ${String(r.httpCode)}`,
+      (err: ReplyFailure) => `failure ${err.message}`,
+    );
+    expect(seen).toBe(expected);
   });
 
   it('keepOnFailure() ends a failed load quietly, noting only failures not shown yet', async () => {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { EMPTY, MonoTypeOperatorFunction, OperatorFunction, catchError, map, pipe, throwError } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, OperatorFunction, catchError, map, of, pipe, throwError } from 'rxjs';
 import { ResponseEnvelope, failureMessage, isServerError } from './http-types';
 import { Read, isRecord } from './read';
 
@@ -106,6 +106,18 @@ export function replyData<R extends ResponseEnvelope>(check: ReplyCheck<R> = {})
   return pipe(
     reply(check),
     map((r) => r.data),
+  );
+}
+
+/**
+ * `reply()` for a call whose Part takes every reply that comes as its answer and decides by its `data`:
+ * a 500 comes on (after the interceptor's toast) as the reply it is, without the `data` the page reads.
+ * A request that fails otherwise (a refusing code, no connection) still fails.
+ */
+export function answeredReply<R extends ResponseEnvelope>(): MonoTypeOperatorFunction<R> {
+  return pipe(
+    reply<R>(),
+    catchError((err: unknown) => (err instanceof ReplyFailure && err.alreadyShown && err.reply ? of(err.reply as R) : throwError(() => err))),
   );
 }
 

@@ -37,4 +37,23 @@ describe('ToastUtils', () => {
     texts.next('上传中...50%');
     expect([loading.message, texts.observed]).toEqual(['上传中...21%', false]);
   });
+
+  it('makes toasts in the order they were asked for, a slow one first included; a failed one holds none back', async () => {
+    const made: string[] = [];
+    const create = vi.fn(async ({ message }: { message: string }) => {
+      if (message === '系统繁忙') await new Promise((r) => setTimeout(r, 20));
+      if (message === '坏的') throw new Error('no toast');
+      made.push(message);
+      return { present: vi.fn().mockResolvedValue(undefined) };
+    });
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    const toasts = TestBed.inject(ToastUtils);
+    const first = [toasts.showToast('系统繁忙', 1800, 'bottom'), toasts.showToast('保存失败')];
+    const lost = toasts.showToast('坏的');
+    const after = toasts.showToast('之后');
+    await Promise.all(first);
+    await expect(lost).rejects.toThrow('no toast');
+    await after;
+    expect(made).toEqual(['系统繁忙', '保存失败', '之后']);
+  });
 });

@@ -35,12 +35,21 @@ export class ToastUtils {
     return this.injector.get(LoadingController);
   }
 
+  /** The last toast asked for, made: each toast is made after the one asked before it. */
+  private lastToast: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Toasts come in the order they were asked for (the interceptor's 500 toast before the page's words that
+   * follow it): two loads of the controller may settle in either order, so each toast waits for the one before.
+   */
   async showToast(
     message: string,
     duration: number = ToastUtils.DEFAULT_DURATION,
     position: ToastPosition = ToastUtils.TOAST_POS_MIDDLE,
   ): Promise<HTMLIonToastElement> {
-    const toast = await (await this.toastCtrl()).create({ message, duration, position });
+    const made = this.lastToast.then(async () => (await this.toastCtrl()).create({ message, duration, position }));
+    this.lastToast = made.catch(() => undefined);
+    const toast = await made;
     await toast.present();
     return toast;
   }

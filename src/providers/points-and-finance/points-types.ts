@@ -105,8 +105,3 @@ export interface GiftAddressSave {
   currentUse: 1 | 2;
   id?: AddressId;
 }
-
-/** 0 given as a number or as text. */
-export function isZeroCode(code: unknown): boolean {
-  return code === 0 || code === '0';
-}

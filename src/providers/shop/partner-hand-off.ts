@@ -20,8 +20,8 @@ export const CALL_BACK_TEXTS = {
  * sends the list and opens the link the answer names, outside the app; a call-back asks for a phone.
  */
 export class PartnerHandOff {
-  /** While a link is asked for or a call-back is sent. */
-  readonly busy: Signal<boolean> = computed(() => this.linking.busy() || this.calling.busy());
+  /** While a link is asked for (its overlay covers the page); a call-back disables nothing. */
+  readonly busy: Signal<boolean> = computed(() => this.linking.busy());
 
   constructor(
     private readonly calls: PartnerCalls,
@@ -44,7 +44,6 @@ export class PartnerHandOff {
 
   /** Asks for the phone to call back and sends it as typed (an empty text too). */
   async callBack(): Promise<void> {
-    if (this.calling.busy()) return;
     const { index, values } = await this.dialogs.alert<{ phone?: string }>({
       header: CALL_BACK_TEXTS.header,
       inputs: [{ name: 'phone', type: 'tel', placeholder: CALL_BACK_TEXTS.placeholder }],
@@ -68,5 +67,5 @@ export class PartnerHandOff {
 
 /** The hand-over of the page being created, through the shop's or the mall's service. */
 export function partnerHandOff(calls: PartnerCalls): PartnerHandOff {
-  return new PartnerHandOff(calls, inject(LinkOpener), inject(Dialogs), inject(ToastUtils), action(), action());
+  return new PartnerHandOff(calls, inject(LinkOpener), inject(Dialogs), inject(ToastUtils), action(), action({ eachTapRuns: true }));
 }

@@ -25,6 +25,8 @@ export interface Commodity {
   type?: number | string | null;
   /** The partner's product code. */
   commodityCode?: string | null;
+  /** The item's spec text ("35mg×24粒/盒"), where the backend gives one. */
+  specification?: string | null;
 }
 
 /** A description section of an item. */
@@ -49,7 +51,7 @@ export interface CartLine {
   quantity?: number | string | null;
   /** Yuan. */
   price?: number | string | null;
-  storeCommodityDetail?: Pick<Commodity, 'name' | 'thumbnail' | 'inventory' | 'type' | 'commodityCode'> | null;
+  storeCommodityDetail?: Pick<Commodity, 'name' | 'thumbnail' | 'inventory' | 'type' | 'commodityCode' | 'specification'> | null;
 }
 
 /** One entry of the `consults` list the partner calls send. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
-import { reply } from '@providers/core/reply';
+import { answeredReply } from '@providers/core/reply';
 import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { SocialId } from '@providers/social/social-types';
 
@@ -18,11 +18,16 @@ export class HealthRecordGate {
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
 
-  /** `checking` is the page's action (no overlay): a failed check toasts its message, or "服务器出错啦~~". */
+  /**
+   * `checking` is the page's action (no overlay). Every reply that comes answers, a 500 too (after the
+   * interceptor's toast): without `authentication` true it gets the notice. Only a request that fails
+   * outright toasts its message, or "服务器出错啦~~".
+   */
   open(checking: Action, patientUserId: SocialId | undefined): Promise<boolean> {
     if (patientUserId === undefined || patientUserId === null) return Promise.resolve(false);
-    return checking.run(this.patientServer.healthAuthentication(patientUserId).pipe(reply()), {
+    return checking.run(this.patientServer.healthAuthentication(patientUserId).pipe(answeredReply()), {
       failureText: '服务器出错啦~~',
+      backendMessage: true,
       done: (answer) => {
         if (answer.data?.authentication === true) void this.nav.push('HealthRecordPage', { healthRecordUserId: patientUserId });
         else void this.dialogs.notice('温馨提示', RECORD_REFUSED, '知道了');

@@ -1,6 +1,7 @@
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { codeButton } from '@components/code-button/code-button';
 import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,20 +10,23 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
-import { countdown } from '@providers/core/countdown';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ReplyCheck, isOkReply, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
 import { MyServer } from '@providers/my/my-server';
-import type { PatientProfileSave } from '@providers/my/my-types';
+import type { CodeRequestAnswer, PatientProfileSave } from '@providers/my/my-types';
+import type { ResponseEnvelope } from '@providers/core/http-types';
 import type { UserInfo } from '@providers/session/user-info';
 import { codeRequestRefusal, patientSaveRefusal, text } from './profile-rules';
 
 /** This page's own toasts: at the bottom, 3000 ms unless said otherwise. */
 const TOAST_MS = 3000;
+
+/** A code went out unless the answer carries a `data.msg` of its own, which is then its word. */
+const CODE_SENT: ReplyCheck<ResponseEnvelope<CodeRequestAnswer>> = { ok: (r) => isOkReply(r) && !r.data?.msg, message: (r) => r.data?.msg };
 
 /** "编辑个人信息" of a patient (or a doctor not certified): name, avatar and phone, saved together. */
 @Component({
@@ -50,9 +54,10 @@ export class PatientDataEditPage implements ViewWillEnter {
   protected readonly userPicture = USER_PICTURE;
 
   /** "重新获取(59)" … "重新获取(1)", ready again 59 s after the code went out. */
-  private readonly timer = countdown(59, { last: 1 });
-  readonly codeLabel = computed(() => (this.timer.running() ? `重新获取(${this.timer.seconds()})` : '获取验证码'));
-  readonly asking = action();
+  readonly code = codeButton({
+    wait: { seconds: 59, last: 1 },
+    label: (state) => (state.phase === 'counting' ? `重新获取(${state.seconds})` : '获取验证码'),
+  });
   readonly saving = action();
   readonly uploading = action();
 
@@ -79,16 +84,12 @@ export class PatientDataEditPage implements ViewWillEnter {
       this.toast(refusal);
       return;
     }
-    if (this.timer.running()) return;
-    void this.asking.run(this.server.sendVerificationCode({ phone }).pipe(replyData()), {
-      done: (answer) => {
-        if (answer?.msg) {
-          this.toast(answer.msg);
-          return;
-        }
-        this.toast('获取验证码成功');
-        this.timer.start();
-      },
+    // An answer with `data.msg` shows it and leaves the button usable; any other answer is a sent code.
+    this.code.send(() => this.server.sendVerificationCode({ phone }).pipe(reply(CODE_SENT)), {
+      backendMessage: true,
+      refusedOnly: true,
+      toast: { duration: TOAST_MS, position: 'bottom' },
+      done: () => this.toast('获取验证码成功'),
     });
   }
 

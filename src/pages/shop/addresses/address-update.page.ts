@@ -23,7 +23,7 @@ import { addressRefusal, addressSaveBody, editableAddress } from './address-rule
         <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
         <ion-title>{{ title }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="save" [disabled]="saving.busy()" (click)="save()">保存</ion-button>
+          <ion-button class="save" (click)="save()">保存</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -32,7 +32,7 @@ import { addressRefusal, addressSaveBody, editableAddress } from './address-rule
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button class="save-footer action-button" expand="block" [disabled]="saving.busy()" (click)="save()">保存</ion-button>
+        <ion-button class="save-footer action-button" expand="block" (click)="save()">保存</ion-button>
       </ion-toolbar>
     </ion-footer>`,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, AddressUpdateComponent],
@@ -45,8 +45,9 @@ export class AddressUpdatePage {
   protected readonly title = this.id !== undefined ? '编辑收货地址' : '新建收货地址';
   readonly addressDetail = signal<ReceivingAddress>({});
 
-  readonly saving = action();
-  readonly removing = action();
+  /** No overlay and nothing disabled: each "保存" and "删除收货地址" sends. */
+  readonly saving = action({ eachTapRuns: true });
+  readonly removing = action({ eachTapRuns: true });
   private readonly form = viewChild(AddressUpdateComponent);
   private readonly nav = inject(NavService);
   private readonly shopProvider = inject(ShopProvider);

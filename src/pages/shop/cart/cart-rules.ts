@@ -30,6 +30,12 @@ export function cartRow(line: CartLine): CartRow {
   };
 }
 
+/** The line's spec: "商品规格", followed by the item's own spec text where the reply gives one. */
+export function specText(line: CartLine): string {
+  const spec = line.storeCommodityDetail?.specification;
+  return typeof spec === 'string' && spec.trim() !== '' ? `商品规格：${spec}` : '商品规格';
+}
+
 /** The rows of a cart answer: objects with an id only. */
 export function cartRows(lines: unknown): CartRow[] {
   return (Array.isArray(lines) ? lines : [])

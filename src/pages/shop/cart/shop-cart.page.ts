@@ -23,7 +23,7 @@ import { isPartnerVariant } from '@providers/shop/shop-rules';
 import type { ShopId } from '@providers/shop/shop-types';
 import { map, of, switchMap, take } from 'rxjs';
 import { ITEM_PICTURE } from '../items/shop-item-list.component';
-import { CartRow, cartRows, checkedCents, checkedConsults, checkedPrescription, orderAddress } from './cart-rules';
+import { CartRow, cartRows, checkedCents, checkedConsults, checkedPrescription, orderAddress, specText } from './cart-rules';
 
 export const CART_FAILED = '操作失败';
 
@@ -53,6 +53,7 @@ export class ShopCartPage {
   protected readonly commodityFrom = this.params.commodityFrom;
   protected readonly partner = isPartnerVariant(this.commodityFrom);
   protected readonly picture = ITEM_PICTURE;
+  protected readonly specText = specText;
 
   readonly cartList = signal<CartRow[]>([]);
   /** The select-all mark: toggled by "全选", else whether every line is checked. */
@@ -62,8 +63,9 @@ export class ShopCartPage {
   readonly isCheckNum = computed(() => this.cartList().filter((r) => r.checked).length);
   protected readonly sum = computed(() => formatCents(checkedCents(this.cartList())));
 
-  readonly settling = action();
-  readonly removing = action();
+  /** No overlay and nothing disabled: each "结算", "删除" and "清空" sends. */
+  readonly settling = action({ eachTapRuns: true });
+  readonly removing = action({ eachTapRuns: true });
   readonly handOff = partnerHandOff(inject(ShopProvider));
 
   private readonly nav = inject(NavService);
@@ -147,9 +149,9 @@ export class ShopCartPage {
           : of(false);
       }),
     );
+    // A failed order is not reported: the cart stays as it is.
     void this.settling.run(order, {
       done: (ordered) => (ordered ? this.loadCartList() : void this.nav.push('AddressManagementPage')),
-      failed: () => void this.toasts.showToast(CART_FAILED),
     });
   }
 
@@ -171,15 +173,15 @@ export class ShopCartPage {
 
   private remove(commodityId: ShopId | undefined): void {
     void this.removing.run(this.shopProvider.clearShoppingCart(this.commodityFrom, commodityId).pipe(reply()), {
+      failureText: CART_FAILED,
       done: () => this.loadCartList(),
-      failed: () => void this.toasts.showToast(CART_FAILED),
     });
   }
 
   /**
    * Sends what the backend does not hold yet of a line, one change at a time (a line's changes come
    * faster than answers, and several lines change at once, so this is no single action). A failed
-   * change puts the line back to what the backend holds.
+   * change is not reported; it puts the line back to what the backend holds.
    */
   private sendChange(id: ShopId): void {
     const row = this.row(id);
@@ -201,7 +203,6 @@ export class ShopCartPage {
         error: () => {
           const now = this.row(id);
           if (now && load === this.loads) this.update(id, { quantity: now.newQuantity, sending: false });
-          void this.toasts.showToast(CART_FAILED);
         },
       });
   }

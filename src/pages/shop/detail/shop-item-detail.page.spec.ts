@@ -3,7 +3,7 @@ import { ResultChannel } from '@providers/core/result-channel';
 import { provideFakeDialogs } from '@testing/fake-dialogs';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { FakeShop, cartLine, createFakeShop, provideFakeShop } from '../testing/fake-shop';
 import { ShopItemDetailPage } from './shop-item-detail.page';
 
@@ -110,6 +110,32 @@ describe('ShopItemDetailPage', () => {
     expect(type('9').value).toBe('5');
     fixture.destroy();
     expect(await added.result()).toBe(3);
+  });
+
+  it('a line already at its stock takes nothing more; "立即购买" is still bounded by the stock alone', async () => {
+    const added = new ResultChannel<number>();
+    const { click, type, fixture } = await mount({ inventory: 4 }, { item: cartLine(7001, 4, 36.8), added });
+    click('.footer .add');
+    click('.panel .confirm');
+    await flush();
+    expect(shop.addToShoppingCart).not.toHaveBeenCalled();
+    click('.footer .buy');
+    expect(type('9').value).toBe('4');
+    fixture.destroy();
+    expect(await added.result()).toBeUndefined();
+  });
+
+  it('additions on their way count against the stock: a second "确定" takes only what is left', async () => {
+    const { click, type } = await mount({ inventory: 10 }, { item: cartLine(7001, 2, 36.8), added: new ResultChannel<number>() });
+    const answers = new Subject<unknown>();
+    shop.addToShoppingCart.mockReturnValue(answers);
+    click('.footer .add');
+    type('6');
+    click('.panel .confirm');
+    click('.footer .add');
+    type('6');
+    click('.panel .confirm');
+    expect(shop.addToShoppingCart.mock.calls.map((c) => c[2])).toEqual([6, 2]);
   });
 
   it('a failed addition adds nothing to the line; opened from a list the page answers nobody', async () => {

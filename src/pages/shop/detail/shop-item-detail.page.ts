@@ -64,13 +64,21 @@ export class ShopItemDetailPage implements ViewWillEnter, ViewWillLeave {
   protected readonly title = computed(() => this.shopItemDetail()?.name || '商品信息');
   protected readonly stock = computed(() => stockOf(this.shopItemDetail()?.inventory));
   protected readonly canBuy = computed(() => this.stock() > 0 && !this.isRX());
-  /** Opened from a cart line, the line's pieces (and those added here) count against the stock. */
-  protected readonly panelMax = computed(() => {
+  /** Pieces of additions still on their way. */
+  private readonly addingPieces = signal(0);
+  /**
+   * What the cart may still take of the item: the stock less the line's pieces (opened from a cart line)
+   * and those this page added or is adding. 0 or less: a line at its stock takes nothing more.
+   */
+  protected readonly cartRoom = computed(() => {
     const inCart = this.params.item ? Math.max(0, leadingWhole(this.params.item.quantity) ?? 0) : 0;
-    return Math.max(1, this.stock() - inCart - this.added());
+    return this.stock() - inCart - this.added() - this.addingPieces();
   });
+  /** The panel's stepper: the cart's room for "加入购物车", the stock for "立即购买" at the partner. */
+  protected readonly panelMax = computed(() => Math.max(1, this.dovraneOrShop() === 1 ? this.cartRoom() : this.stock()));
 
-  readonly adding = action();
+  /** An addition has no overlay and disables nothing: each "确定" sends (within the cart's room). */
+  readonly adding = action({ eachTapRuns: true });
   readonly handOff = partnerHandOff(inject(MallServer));
   private readonly shopProvider = inject(ShopProvider);
   private readonly destroyRef = inject(DestroyRef);
@@ -99,8 +107,8 @@ export class ShopItemDetailPage implements ViewWillEnter, ViewWillLeave {
 
   /** The panel starts from the last chosen quantity, within what may still be added. */
   goDovraneOrShop(kind: PanelKind): void {
-    this.productNum.update((n) => Math.min(n, this.panelMax()));
     this.dovraneOrShop.set(kind);
+    this.productNum.update((n) => Math.min(n, this.panelMax()));
     this.isDovrane.set(true);
   }
 
@@ -110,14 +118,17 @@ export class ShopItemDetailPage implements ViewWillEnter, ViewWillLeave {
     else this.routerDovrane();
   }
 
-  /** No message either way; the cart hears of the pieces when this page goes. */
+  /** No message either way; the cart hears of the pieces when this page goes. At its stock the cart takes nothing more. */
   addShopCat(): void {
     const item = this.shopItemDetail();
-    const pieces = this.productNum();
-    if (!item || this.params.id === undefined) return;
-    void this.adding.run(this.shopProvider.addToShoppingCart(this.params.id, item.price, pieces).pipe(reply()), {
-      done: () => this.added.update((n) => n + pieces),
-    });
+    const pieces = Math.min(this.productNum(), this.cartRoom());
+    if (!item || this.params.id === undefined || pieces < 1) return;
+    this.addingPieces.update((n) => n + pieces);
+    void this.adding
+      .run(this.shopProvider.addToShoppingCart(this.params.id, item.price, pieces).pipe(reply()), {
+        done: () => this.added.update((n) => n + pieces),
+      })
+      .finally(() => this.addingPieces.update((n) => n - pieces));
   }
 
   routerDovrane(): void {

@@ -53,7 +53,8 @@ export const ITEM_PICTURE = 'assets/imgs/default-diagram.png';
       grid-template-rows: 1fr auto;
       column-gap: 12px;
       width: 100%;
-      padding: 12px 64px 12px 12px;
+      /* Room for the row's cart icon, which stands clear of the page's floating cart button. */
+      padding: 12px 128px 12px 12px;
       border: 0;
       background: none;
       text-align: left;
@@ -74,10 +75,11 @@ export const ITEM_PICTURE = 'assets/imgs/default-diagram.png';
       font-size: 15px;
       color: #c0392b;
     }
+    /* Left of the floating cart button's column (56 px wide, 10 px from the edge): it never covers them. */
     .add,
     .out {
       position: absolute;
-      right: 12px;
+      right: 76px;
       bottom: 12px;
     }
     .add {

@@ -1,7 +1,7 @@
-import { computed, inject, signal } from '@angular/core';
+import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { action } from '@providers/core/action';
-import { countdown } from '@providers/core/countdown';
+import { codeButton } from '@components/code-button/code-button';
+import { CODE_COUNTDOWN_SECONDS } from '@providers/core/countdown';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { reply } from '@providers/core/reply';
 import { VerificationCodeSent } from '@providers/session/login.provider';
@@ -35,15 +35,17 @@ export function isEmptyPhone(phone: unknown): boolean {
  */
 export class PhoneVerificationForm {
   readonly userInput: VerificationInput = { phone: null, password: '', passwordRepeat: '', verificationCode: '' };
-  private readonly timer = countdown();
-  private readonly asking = signal(false);
+  /** "获取验证码", followed by "(N)" while the wait's number is not 0. */
+  private readonly code = codeButton({
+    wait: { seconds: CODE_COUNTDOWN_SECONDS },
+    label: (state) => '获取验证码' + (state.phase === 'counting' && state.seconds !== 0 ? `(${state.seconds})` : ''),
+  });
   /** False while a request is on its way and until its countdown has run out. */
-  readonly canRequestCode = computed(() => !this.asking() && !this.timer.running());
-  readonly countDown = this.timer.seconds;
+  readonly canRequestCode = this.code.ready;
+  readonly countDown = this.code.seconds;
   /** The phone the last code request was sent for, whether or not it then succeeded. */
   private requestPhoneNum: string | number | null | undefined = undefined;
   private readonly toastUtils = inject(ToastUtils);
-  private readonly requesting = action();
 
   constructor(
     private readonly requestCode: (phone: string | number) => Observable<ResponseEnvelope<VerificationCodeSent>>,
@@ -52,7 +54,7 @@ export class PhoneVerificationForm {
 
   /** "获取验证码" plus the remaining seconds while a countdown runs. */
   codeLabel(): string {
-    return '获取验证码' + (this.countDown() !== 0 ? `(${this.countDown()})` : '');
+    return this.code.text();
   }
 
   sendVerificationCode(): void {
@@ -62,21 +64,15 @@ export class PhoneVerificationForm {
       void this.toastUtils.showToast('请输入有效手机号码');
       return;
     }
-    this.asking.set(true);
     this.requestPhoneNum = phone;
     const codeSent = reply<ResponseEnvelope<VerificationCodeSent>>({
       ok: (r) => !!r.data?.codeSent,
       message: (r) => this.texts.noCode(r.data?.msg),
     });
-    void this.requesting.run(this.requestCode(phone).pipe(codeSent), {
+    this.code.send(() => this.requestCode(phone).pipe(codeSent), {
       // A failed request shows only its own message.
       failureText: '',
-      done: () => {
-        void this.toastUtils.showToast(this.texts.sent);
-        this.timer.start();
-        this.asking.set(false);
-      },
-      failed: () => this.asking.set(false),
+      done: () => void this.toastUtils.showToast(this.texts.sent),
     });
   }
 

@@ -57,7 +57,8 @@ export class SocialInfoPage implements ViewWillEnter {
   readonly items = signal<SocialTopic[]>([]);
   protected readonly client = signal<'' | 'app' | 'wechat'>('');
   readonly subscribe = signal<number | undefined>(undefined);
-  readonly following = action();
+  /** No overlay and nothing disabled: each tap while the circle is not followed sends. */
+  readonly following = action({ eachTapRuns: true });
   protected readonly circlePicture = CIRCLE_PICTURE;
   private posts: Subscription | null = null;
 

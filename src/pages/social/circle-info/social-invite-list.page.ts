@@ -30,7 +30,7 @@ import { FallbackSrcDirective, USER_FACE } from '../shared/pictures';
         <div class="row">
           <img class="face" alt="" [src]="friend.friendFaceUrl" [cmptFallbackSrc]="userFace" />
           <span class="name">{{ friend.friendName }}</span>
-          <button type="button" class="invite" [disabled]="inviting.busy()" (click)="invite(friend)">邀请</button>
+          <button type="button" class="invite" (click)="invite(friend)">邀请</button>
         </div>
       } @empty {
         <p class="empty">您还没有好友哦</p>
@@ -79,7 +79,8 @@ export class SocialInviteListPage {
   private readonly toastUtils = inject(ToastUtils);
 
   readonly items = signal<SocialFriend[]>([]);
-  protected readonly inviting = action();
+  /** No confirmation, no overlay, nothing disabled: each tap sends. */
+  protected readonly inviting = action({ eachTapRuns: true });
   protected readonly userFace = USER_FACE;
 
   constructor() {
@@ -94,7 +95,8 @@ export class SocialInviteListPage {
     const circleId = this.params.circle?.id;
     if (circleId === undefined || friend.friendId === undefined) return;
     void this.inviting.run(this.server.sendInviteJPush({ circleId, invitedUser: friend.friendId }).pipe(reply(REPLY_CHECKS.msgOk)), {
-      failureText: '',
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         void this.toastUtils.showToast('已发送邀请');
         void this.nav.pop();

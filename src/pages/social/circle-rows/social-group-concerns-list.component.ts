@@ -23,7 +23,7 @@ import '../social.topics';
           <span class="name">{{ row.circleName }}</span>
           <span class="followers">关注：{{ row.userNum ?? 0 }}</span>
         </span>
-        <button type="button" class="follow" [class.followed]="followed(row)" [disabled]="following.busy()" (click)="toggleFollow(row, $event)">
+        <button type="button" class="follow" [class.followed]="followed(row)" (click)="toggleFollow(row, $event)">
           {{ followed(row) ? '取消' : '关注' }}
         </button>
       </div>
@@ -45,7 +45,8 @@ export class SocialGroupConcernsListComponent {
 
   /** The follows answered since the list came. */
   private readonly follows = signal<ReadonlyMap<SocialCircle, boolean>>(new Map());
-  protected readonly following = action();
+  /** Nothing is disabled while a follow is on its way: each tap sends. */
+  protected readonly following = action({ eachTapRuns: true });
   protected readonly circlePicture = CIRCLE_PICTURE;
 
   protected followed(row: SocialCircle): boolean {

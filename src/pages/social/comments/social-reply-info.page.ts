@@ -125,7 +125,8 @@ export class SocialReplyInfoPage {
   });
   readonly msgContent = signal('');
   private prefix: { text: string; entry: TopicReply | null } = { text: '', entry: null };
-  readonly sending = action();
+  /** "发布" is never disabled: each tap sends. */
+  readonly sending = action({ eachTapRuns: true });
   protected readonly userFace = USER_FACE;
   protected readonly replyWho = replyWho;
 
@@ -159,7 +160,8 @@ export class SocialReplyInfoPage {
     }
     if (target.id === undefined || target.topicId === undefined) return;
     void this.sending.run(this.server.reply({ content, replyId: target.id, socialTopicId: target.topicId }).pipe(reply(REPLY_CHECKS.msgOk)), {
-      failureText: '',
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         this.msgContent.set('');
         this.prefix = { text: '', entry: null };

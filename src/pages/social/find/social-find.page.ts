@@ -9,7 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, searchOutline } from 'ionicons/icons';
 import { action } from '@providers/core/action';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -71,14 +70,14 @@ import '../social.topics';
 export class SocialFindPage {
   private readonly server = inject(SocialServer);
   private readonly nav = inject(NavService);
-  private readonly events = inject(EventBus);
   private readonly toastUtils = inject(ToastUtils);
   private readonly identity = inject(SocialIdentity);
   private readonly shell = socialShell();
 
   readonly circles = popularBatch((page) => this.server.popularCircleList(page));
   readonly doctors = popularBatch((page) => this.server.popularDoctorList(page));
-  readonly following = action();
+  /** No overlay, nothing disabled: each "关注" sends. */
+  readonly following = action({ eachTapRuns: true });
 
   constructor() {
     addIcons({ chevronBackOutline, searchOutline });
@@ -86,7 +85,7 @@ export class SocialFindPage {
   }
 
   protected back(): void {
-    if (this.shell) this.events.publish('back:tap');
+    if (this.shell) this.shell.back();
     else void this.nav.pop();
   }
 

@@ -78,9 +78,11 @@ describe('FollowComponent', () => {
     ['unfollow refused', true, 'cancelFriend', { success: false }, '取消失败', 0],
     ['follow', false, 'addFriend', { success: true }, '关注成功', 1],
     ['follow refused', false, 'addFriend', {}, '关注失败', 0],
+    ['follow answered with a 500', false, 'addFriend', null, '关注失败', 0],
+    ['unfollow answered with a 500', true, 'cancelFriend', null, '取消失败', 0],
   ] as const)('%s', (_label, isFriendFlag, call, data, toast, fired) => {
     const { cmpt, fake, toasts, events, nav } = row({ userId: 7, userName: '王芳', isFriendFlag });
-    fake.answer(call, { httpCode: 200, data });
+    fake.answer(call, data ? { httpCode: 200, data } : { httpCode: 500, msg: '系统繁忙' });
     cmpt.updateFriend(new Event('click'));
     expect([fake.argsOf(call), toasts.texts(), events.length, nav.push.mock.calls.length]).toEqual([[[{ userId: 7 }]], [toast], fired, 0]);
   });

@@ -53,12 +53,11 @@ export class FollowComponent {
     const call = following ? this.peopleServer.cancelFriend({ userId }) : this.peopleServer.addFriend({ userId });
     void this.updating.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
+      failureText: following ? '取消失败' : '关注失败',
+      refusedOnly: true,
       done: () => {
         void this.toastUtils.showToast(following ? '取消成功' : '关注成功');
         this.childEvent.emit();
-      },
-      failed: (failure) => {
-        if (failure.reply && !failure.alreadyShown) void this.toastUtils.showToast(following ? '取消失败' : '关注失败');
       },
     });
   }

@@ -112,7 +112,8 @@ export class SocialPage implements ViewWillEnter {
   protected readonly popularPosts = signal<SocialTopic[]>([]);
   readonly followed = signal<SocialCircle[]>([]);
   protected readonly popularCircles = popularBatch((page) => this.server.popularCircleList(page));
-  readonly following = action();
+  /** No overlay, nothing disabled: each "关注" sends. */
+  readonly following = action({ eachTapRuns: true });
   keyword = '';
   /** Alone as the only page of its stack (the module's link), there is nothing to go back to. */
   protected readonly showBack = signal(true);
@@ -138,7 +139,7 @@ export class SocialPage implements ViewWillEnter {
   }
 
   protected back(): void {
-    if (this.shell) this.events.publish('back:tap');
+    if (this.shell) this.shell.back();
     else void this.nav.pop();
   }
 

@@ -58,6 +58,17 @@ describe('SocialChatInfoPage', () => {
     expect(fake.argsOf('list')).toHaveLength(2);
   });
 
+  it('sends each letter while an earlier one is on its way; each answer reloads the thread', () => {
+    const { page, fake } = mount();
+    const answers = new Subject<unknown>();
+    fake.answer('create', answers);
+    page.updateContent('第一封');
+    page.updateContent('第二封');
+    expect(fake.argsOf('create').map(([body]) => (body as { content: string }).content)).toEqual(['第一封', '第二封']);
+    answers.next({ httpCode: 200, msg: '请求成功' });
+    expect([page.text(), fake.argsOf('list').length]).toEqual(['', 3]);
+  });
+
   it.each([
     ['a refusal', { httpCode: 400, msg: '用户不存在' }],
     ['a 500 passed on by the interceptor', { httpCode: 500, msg: '服务器错误' }],

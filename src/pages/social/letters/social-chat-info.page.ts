@@ -71,7 +71,8 @@ export class SocialChatInfoPage {
 
   readonly letters = signal<PersonalLetter[]>([]);
   readonly text = signal<string | null | undefined>('');
-  readonly sending = action();
+  /** The bar's send is never held back: each send goes out and reloads the thread on its answer. */
+  readonly sending = action({ eachTapRuns: true });
 
   constructor() {
     this.list();

@@ -65,11 +65,11 @@ export class SocialFriendPage {
     if (userId === undefined) return;
     void this.cancelling.run(this.peopleServer.cancelFriend({ userId }).pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
+      failureText: '取消失败',
       done: () => {
         void this.toastUtils.showToast('取消成功');
         this.myFriendList();
       },
-      failed: () => void this.toastUtils.showToast('取消失败'),
     });
   }
 

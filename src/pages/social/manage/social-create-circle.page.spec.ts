@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { throwError } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ImagePicker } from '@providers/media/image-picker';
@@ -46,12 +48,19 @@ describe('SocialCreateCirclePage', () => {
     fake.answer('editCircle', { httpCode: 500 });
     page.create();
     await flush();
+    // A lost request has no word of the page's either.
+    fake.answer(
+      'editCircle',
+      throwError(() => new HttpErrorResponse({ status: 0 })),
+    );
+    page.create();
+    await flush();
     fixture.detectChanges();
     expect([page.imgUrl(), page.name, page.tagList().map((t) => t.checked)]).toEqual(['p2.png', '新圈', [true, true]]);
     fake.answer('editCircle', { httpCode: 200, data: { success: true } });
     page.create();
     await flush();
-    expect(fake.argsOf('editCircle')).toEqual(Array(2).fill([{ imgUrl: 'p2.png', name: '新圈', userNum: 99999 }, [1, 2]]));
+    expect(fake.argsOf('editCircle')).toEqual(Array(3).fill([{ imgUrl: 'p2.png', name: '新圈', userNum: 99999 }, [1, 2]]));
     expect(toasts.texts()).toEqual(['请上传交流圈的头像', '请输入交流圈的名字', '创建成功']);
   });
 });

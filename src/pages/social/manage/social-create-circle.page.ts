@@ -28,7 +28,7 @@ const USER_NUM = 99999;
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>创建交流圈</ion-title>
-        <ion-buttons slot="end"><ion-button [disabled]="creating.busy()" (click)="create()">创建</ion-button></ion-buttons>
+        <ion-buttons slot="end"><ion-button (click)="create()">创建</ion-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -67,7 +67,8 @@ export class SocialCreateCirclePage {
   name = '';
   readonly tagList = signal<CircleTypeChoice[]>([]);
   readonly uploading = action();
-  protected readonly creating = action();
+  /** No overlay, "创建" never disabled: each tap sends. */
+  protected readonly creating = action({ eachTapRuns: true });
   protected readonly circlePicture = CIRCLE_PICTURE;
 
   constructor() {
@@ -89,7 +90,7 @@ export class SocialCreateCirclePage {
     this.tagList.update((choices) => toggleType(choices, tag));
   }
 
-  /** Only an answered call is a circle made; the entries stay either way. */
+  /** Only an answered call is a circle made; the entries stay either way, and a failure has no word of the page's. */
   create(): void {
     const refusal = circleRefusal(this.imgUrl(), this.name);
     if (refusal) {
@@ -97,6 +98,6 @@ export class SocialCreateCirclePage {
       return;
     }
     const call = this.server.editCircle({ imgUrl: this.imgUrl(), name: this.name, userNum: USER_NUM }, chosenTypeIds(this.tagList()));
-    void this.creating.run(call.pipe(reply()), { failureText: '', done: () => void this.toastUtils.showToast('创建成功') });
+    void this.creating.run(call.pipe(reply()), { done: () => void this.toastUtils.showToast('创建成功') });
   }
 }

@@ -3,17 +3,29 @@ import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
+import { NEVER } from 'rxjs';
+import { SOCIAL_SHELL, type SocialShell } from '../shell/social-shell';
 import { meEntries } from './me-rules';
 import { SocialMePage } from './social-me.page';
 
 describe('SocialMePage', () => {
-  function mount(params: object = {}, detail: object = { username: '李医生', userRoleType: 'doctor', countFollow: 3, countFollower: 5, countCollection: 1 }) {
+  function mount(
+    params: object = {},
+    detail: object = { username: '李医生', userRoleType: 'doctor', countFollow: 3, countFollower: 5, countCollection: 1 },
+    shell: SocialShell | null = null,
+  ) {
     const nav = createFakeNav();
     const { fake, provider } = provideFakeSocialServer();
     fake.answer('baseInfo', { httpCode: 200, data: { detail } });
     fake.answer('myList', { httpCode: 200, data: { list: [] } });
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), provider, providePageParams(params), { provide: SessionState, useValue: { authentication: () => 1 } }],
+      providers: [
+        provideFakeNav(nav),
+        provider,
+        providePageParams(params),
+        { provide: SessionState, useValue: { authentication: () => 1 } },
+        ...(shell ? [{ provide: SOCIAL_SHELL, useValue: shell }] : []),
+      ],
     });
     const fixture = TestBed.createComponent(SocialMePage);
     fixture.componentInstance.ionViewWillEnter();
@@ -53,16 +65,14 @@ describe('SocialMePage', () => {
   });
 
   it.each([
-    ['the tab root publishes "back:tap"', {}, 'back:tap'],
-    ['a pushed page pops', { hideBackButton: true }, 'pop'],
-  ])('%s', (_label, params, way) => {
-    const { page, nav } = mount(params);
-    const taps: string[] = [];
-    TestBed.inject(EventBus)
-      .on('back:tap')
-      .subscribe(() => taps.push('back:tap'));
+    ['the tab root tells the shell to leave', {}, true, 'shell'],
+    ['a page pushed in the shell pops', { hideBackButton: true }, true, 'pop'],
+    ['a page standing alone pops', {}, false, 'pop'],
+  ])('%s', (_label, params, inShell, way) => {
+    const shell = { tabSelected: NEVER, back: vi.fn() };
+    const { page, nav } = mount(params, undefined, inShell ? shell : null);
     page.back();
-    expect(way === 'pop' ? nav.pop.mock.calls.length : taps.length).toBe(1);
+    expect([nav.pop.mock.calls.length, shell.back.mock.calls.length]).toEqual(way === 'pop' ? [1, 0] : [0, 1]);
   });
 
   it('reloads its posts from page 1 after a like elsewhere', () => {

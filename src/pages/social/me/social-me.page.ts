@@ -98,9 +98,9 @@ export class SocialMePage implements ViewWillEnter {
       });
   }
 
-  /** Pushed (`hideBackButton`): back to where it came from; the tab's root: the shell leaves. */
+  /** Pushed (`hideBackButton`), or alone: back to where it came from; the tab's root: the shell leaves. */
   back(): void {
-    if (this.params.hideBackButton) void this.nav.pop();
-    else this.events.publish('back:tap');
+    if (!this.params.hideBackButton && this.shell) this.shell.back();
+    else void this.nav.pop();
   }
 }

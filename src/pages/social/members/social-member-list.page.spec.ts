@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { Subject } from 'rxjs';
@@ -134,8 +134,10 @@ describe('SocialMemberListPage', () => {
     expect(fake.argsOf('socialCircleUserList')).toHaveLength(3);
   });
 
-  it('starts the invitation with the stack length and the keyword, and opens tags and letters', async () => {
+  it('starts the invitation road here with the keyword, and opens tags and letters', async () => {
     const { el, page, nav, patientTab } = mount(1);
+    const { road } = createTestRoad<true>(3);
+    nav.startRoad.mockResolvedValue(road);
     patientTab();
     page.keyword = '刘';
     await page.invite();
@@ -143,7 +145,7 @@ describe('SocialMemberListPage', () => {
     (el.querySelectorAll('.row')[1].querySelector('.letter') as HTMLElement).click();
     (el.querySelectorAll('.row')[0] as HTMLElement).click();
     expect(nav.push.mock.calls).toEqual([
-      ['SocialCirclePatientOperatePage', { backIndex: 3, postData: { socialCircleId: 801, keyword: '刘', pageNum: 1, pageSize: 30 } }],
+      ['SocialCirclePatientOperatePage', { road, postData: { socialCircleId: 801, keyword: '刘', pageNum: 1, pageSize: 30 } }],
       ['SettingTagListPage', { patientUserId: 1204, patientTaglist: patients[1].tagList }],
       ['SocialChatInfoPage', { id: 1204, name: '刘洋' }],
       ['SocialMePage', { hideBackButton: true }],

@@ -130,8 +130,9 @@ export class SocialMemberListPage {
   async invite(): Promise<void> {
     const socialCircleId = this.params.circleId;
     if (socialCircleId === undefined) return;
-    const backIndex = await this.nav.stackLength();
-    await this.nav.push('SocialCirclePatientOperatePage', { backIndex, postData: { socialCircleId, keyword: this.keyword, pageNum: 1, pageSize: 30 } });
+    // An invitation ends the road back on this page.
+    const road = await this.nav.startRoad<true>();
+    await this.nav.push('SocialCirclePatientOperatePage', { road, postData: { socialCircleId, keyword: this.keyword, pageNum: 1, pageSize: 30 } });
   }
 
   /** A follow reloads both lists; an unfollow changes the row only. A reply that is no success says so. */
@@ -142,6 +143,8 @@ export class SocialMemberListPage {
     const call = followed ? this.peopleServer.cancelFriend({ userId: row.userId }) : this.peopleServer.addFriend({ userId: row.userId });
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
+      failureText: followed ? '取消失败' : '关注失败',
+      refusedOnly: true,
       done: () => {
         row.followFlag = !followed;
         this.follows.update((follows) => new Map(follows).set(row, !followed));
@@ -150,9 +153,6 @@ export class SocialMemberListPage {
           this.doctors.reload();
           this.patients.reload();
         }
-      },
-      failed: (failure) => {
-        if (failure.reply) void this.toastUtils.showToast(followed ? '取消失败' : '关注失败');
       },
     });
   }
@@ -165,12 +165,13 @@ export class SocialMemberListPage {
     const call = this.server.outSocialCircle({ socialCircleId, userIds: String(row.userId) });
     void this.acting.run(call.pipe(reply({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg })), {
       overlay: '',
+      // The reply's `data.msg`, else "删除失败".
+      failureText: '删除失败',
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         this.patients.reload();
         void this.toastUtils.showToast('已删除');
-      },
-      failed: (failure) => {
-        if (failure.reply) void this.toastUtils.showToast(failure.message || '删除失败');
       },
     });
   }

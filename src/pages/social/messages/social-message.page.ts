@@ -15,7 +15,6 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
 import { PagedList, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
@@ -61,7 +60,6 @@ export class SocialMessagePage implements ViewWillEnter {
   private readonly server = inject(SocialServer);
   private readonly peopleServer = inject(SocialPeopleServer);
   private readonly nav = inject(NavService);
-  private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly shell = socialShell();
@@ -122,7 +120,7 @@ export class SocialMessagePage implements ViewWillEnter {
   }
 
   protected back(): void {
-    if (this.shell) this.events.publish('back:tap');
+    if (this.shell) this.shell.back();
     else void this.nav.pop();
   }
 

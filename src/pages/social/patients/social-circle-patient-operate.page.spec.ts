@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { SocialCirclePatientOperatePage } from './social-circle-patient-operate.page';
@@ -12,23 +12,18 @@ describe('SocialCirclePatientOperatePage', () => {
 
   function mount(popType?: number) {
     const nav = createFakeNav();
+    const { road } = createTestRoad<true>(3);
     const toasts = createFakeToasts();
     const dialogs = createFakeDialogs();
     const { fake, provider } = provideFakeSocialServer();
     fake.answer('patientList', { httpCode: 200, data: { list: rows() } });
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeNav(nav),
-        provideFakeToasts(toasts),
-        provideFakeDialogs(dialogs),
-        provider,
-        providePageParams({ backIndex: 3, postData, popType }),
-      ],
+      providers: [provideFakeNav(nav), provideFakeToasts(toasts), provideFakeDialogs(dialogs), provider, providePageParams({ road, postData, popType })],
     });
     const fixture = TestBed.createComponent(SocialCirclePatientOperatePage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    return { fixture, page: fixture.componentInstance, el, nav, toasts, dialogs, fake };
+    return { fixture, page: fixture.componentInstance, el, nav, toasts, dialogs, fake, road };
   }
 
   it('starts at page 1 of the opener’s filter whatever page it had reached; titles by mode', () => {
@@ -76,19 +71,20 @@ describe('SocialCirclePatientOperatePage', () => {
     expect([toasts.texts().at(-1), fake.argsOf('patientList').length, page.outSocialData().userIds]).toEqual(['移除成功', 2, '']);
   });
 
-  it('goes on to the expert circles with the selection and the opener’s stack length', () => {
-    const { page, nav, toasts } = mount();
+  it('goes on to the expert circles with the selection and the opener’s road', () => {
+    const { page, nav, toasts, road } = mount();
     page.inviteJoin();
     expect(toasts.texts()).toEqual(['请选择需要邀请加入社区的患者']);
     page.tick(page.patients.rows()[0], true);
     page.inviteJoin();
-    expect(nav.push).toHaveBeenCalledWith(SocialJoinCircleListPage, { outSocialData: { socialCircleId: 801, userIds: '1301' }, backIndex: 3 });
+    expect(nav.push).toHaveBeenCalledWith(SocialJoinCircleListPage, { outSocialData: { socialCircleId: 801, userIds: '1301' }, road });
   });
 });
 
 describe('SocialJoinCircleListPage', () => {
   function mount() {
     const nav = createFakeNav();
+    const road = createTestRoad<true>(3);
     const toasts = createFakeToasts();
     const dialogs = createFakeDialogs();
     const { fake, provider } = provideFakeSocialServer();
@@ -99,12 +95,12 @@ describe('SocialJoinCircleListPage', () => {
         provideFakeToasts(toasts),
         provideFakeDialogs(dialogs),
         provider,
-        providePageParams({ outSocialData: { socialCircleId: 801, userIds: '1301,1302' }, backIndex: 3 }),
+        providePageParams({ outSocialData: { socialCircleId: 801, userIds: '1301,1302' }, road: road.road }),
       ],
     });
     const fixture = TestBed.createComponent(SocialJoinCircleListPage);
     fixture.detectChanges();
-    return { page: fixture.componentInstance, nav, toasts, dialogs, fake };
+    return { page: fixture.componentInstance, nav, toasts, dialogs, fake, road };
   }
 
   it('lists the own expert circles by 30; "取消" sends nothing', async () => {
@@ -118,13 +114,16 @@ describe('SocialJoinCircleListPage', () => {
     ['a success with its text', { httpCode: 200, msg: '请求成功', data: { msg: '已邀请2位患者' } }, '已邀请2位患者', 1],
     ['a success without one', { httpCode: 200, msg: '请求成功' }, '邀请成功', 1],
     ['a refusal: its message, and the page stays', { httpCode: 200, msg: '所选患者不在该交流圈' }, '所选患者不在该交流圈', 0],
+    ['a 500: its message after the interceptor’s, and the page stays', { httpCode: 500, msg: '邀请服务繁忙' }, '邀请服务繁忙', 0],
   ])('invites after "确认": %s', async (_label, answer, toast, pops) => {
-    const { page, fake, dialogs, toasts, nav } = mount();
+    const { page, fake, dialogs, toasts, road } = mount();
     fake.answer('inviteEccCircle', answer);
     dialogs.answerNext('confirm', true);
     await page.itemSelected(page.circles.rows()[0]);
     expect(dialogs.confirm).toHaveBeenCalledWith('提示', '您是否确定邀请选中的患者加入你的智慧社区【肾移植术后随访】', { ok: '确认' });
     expect(fake.argsOf('inviteEccCircle')).toEqual([[{ zuravoVozuzeId: 602, socialCircleId: 801, userIds: '1301,1302' }]]);
-    expect([toasts.texts(), nav.popToLength.mock.calls]).toEqual([[toast], pops ? [[3]] : []]);
+    await Promise.resolve();
+    expect([toasts.texts(), road.popToLength.mock.calls]).toEqual([[toast], pops ? [[3, true]] : []]);
+    expect(road.road.pending).toBe(!pops);
   });
 });

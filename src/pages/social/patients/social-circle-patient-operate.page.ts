@@ -64,7 +64,8 @@ export class SocialCirclePatientOperatePage {
     socialCircleId: this.params.postData?.socialCircleId ?? '',
     userIds: userIdsOf(this.patients.rows(), this.ticked()),
   }));
-  readonly removing = action();
+  /** No overlay and nothing disabled: each confirmed "删除" sends. */
+  readonly removing = action({ eachTapRuns: true });
   readonly patients = pagedList<SocialCirclePatient>({
     what: 'circle patients to tick',
     pageSize: 30,
@@ -115,12 +116,11 @@ export class SocialCirclePatientOperatePage {
   /** Only "请求成功" removes; any other answer shows its message and keeps the ticks. */
   outSocialCircle(selection: PatientSelection): void {
     void this.removing.run(this.server.outSocialCircle(selection).pipe(reply(REPLY_CHECKS.msgOk)), {
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         void this.toastUtils.showToast('移除成功');
         this.patients.reload();
-      },
-      failed: (failure) => {
-        if (failure.reply && !failure.alreadyShown && failure.message) void this.toastUtils.showToast(failure.message);
       },
     });
   }
@@ -131,6 +131,6 @@ export class SocialCirclePatientOperatePage {
       void this.toastUtils.showToast('请选择需要邀请加入社区的患者');
       return;
     }
-    void this.nav.push(SocialJoinCircleListPage, { outSocialData: selection, backIndex: this.params.backIndex });
+    void this.nav.push(SocialJoinCircleListPage, { outSocialData: selection, road: this.params.road });
   }
 }

@@ -11,11 +11,12 @@ import { map } from 'rxjs';
 import type { CircleRecord } from '@providers/circles/circle-types';
 import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
-import { NavService, pageParams } from '@providers/core/nav.service';
+import { pageParams } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { ResponseEnvelope } from '@providers/core/http-types';
+import type { Road } from '@providers/core/road';
 import { SocialPatientServer } from '@providers/social/social-patient-server';
 import type { SocialMessage } from '@providers/social/social-types';
 import { FallbackSrcDirective } from '../shared/pictures';
@@ -23,8 +24,8 @@ import type { PatientSelection } from './patient-rules';
 
 export interface JoinCircleListParams {
   outSocialData?: PatientSelection;
-  /** The stack length when the batch page was opened: its opener is on top again after an invitation. */
-  backIndex?: number;
+  /** Begun by the batch page's opener: an invitation ends it there, closing this page and the batch page together. */
+  road?: Road<true>;
 }
 
 /**
@@ -62,7 +63,6 @@ export interface JoinCircleListParams {
 export class SocialJoinCircleListPage {
   readonly params = pageParams<JoinCircleListParams>();
   private readonly patientServer = inject(SocialPatientServer);
-  private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
   private readonly toastUtils = inject(ToastUtils);
   readonly inviting = action();
@@ -92,12 +92,11 @@ export class SocialJoinCircleListPage {
     const invitation = { zuravoVozuzeId: circle.zuravoVozuzeId, socialCircleId: selection.socialCircleId, userIds: selection.userIds };
     void this.inviting.run(this.patientServer.inviteEccCircle(invitation).pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       overlay: '正在邀请中，请稍等...',
+      backendMessage: true,
+      refusedOnly: true,
       done: (answer) => {
         void this.toastUtils.showToast(answer.data?.msg || '邀请成功');
-        if (this.params.backIndex !== undefined) void this.nav.popToLength(this.params.backIndex);
-      },
-      failed: (failure) => {
-        if (failure.reply && !failure.alreadyShown && failure.message) void this.toastUtils.showToast(failure.message);
+        void this.params.road?.answer(true);
       },
     });
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
-import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { PatientManagementPopover, PATIENT_MENU } from './patient-management.popover';
@@ -80,15 +80,17 @@ describe('SocialPatientManagementPage', () => {
     expect([el.querySelector('.chips'), queries()[4].tagArray]).toEqual([null, []]);
   });
 
-  it('opens the batch page with the stack length, its query and the mode; nothing for a tap outside', async () => {
+  it('starts the batch road here with its query and the mode; nothing for a tap outside', async () => {
     const { page, nav } = mount();
+    const { road } = createTestRoad<true>(3);
+    nav.startRoad.mockResolvedValue(road);
     nav.presentPopover.mockResolvedValueOnce(PATIENT_MENU[0]).mockResolvedValueOnce(PATIENT_MENU[1]).mockResolvedValueOnce(undefined);
     for (let i = 0; i < 3; i++) await page.showPopup(new Event('click'));
     expect(nav.presentPopover.mock.calls[0][0]).toBe(PatientManagementPopover);
     const postData = { tagArray: [], socialCircleId: 801, keyword: '', pageNum: 1, pageSize: 30 };
     expect(nav.push.mock.calls).toEqual([
-      ['SocialCirclePatientOperatePage', { backIndex: 3, postData, popType: 1 }],
-      ['SocialCirclePatientOperatePage', { backIndex: 3, postData, popType: 2 }],
+      ['SocialCirclePatientOperatePage', { road, postData, popType: 1 }],
+      ['SocialCirclePatientOperatePage', { road, postData, popType: 2 }],
     ]);
   });
 

@@ -64,7 +64,8 @@ export class SocialPatientManagementPage implements ViewWillEnter {
   keyword = '';
   readonly tagArray = signal<TagFilterItem[]>([]);
   readonly counts = signal<Omit<CirclePatientList, 'list'>>({});
-  readonly checking = action();
+  /** The record check has no overlay and disables nothing: each tap asks. */
+  readonly checking = action({ eachTapRuns: true });
   readonly patients = pagedList<SocialCirclePatient>({
     what: 'circle patients',
     pageSize: 30,
@@ -126,7 +127,8 @@ export class SocialPatientManagementPage implements ViewWillEnter {
   async showPopup(event: Event): Promise<void> {
     const item = await this.nav.presentPopover<PatientMenuItem>(PatientManagementPopover, {}, { event });
     if (!item) return;
-    const backIndex = await this.nav.stackLength();
-    await this.nav.push('SocialCirclePatientOperatePage', { backIndex, postData: this.query(), popType: item.handleName === 'removePatient' ? 1 : 2 });
+    // An invitation ends the road back on this page, which reloads on its entry.
+    const road = await this.nav.startRoad<true>();
+    await this.nav.push('SocialCirclePatientOperatePage', { road, postData: this.query(), popType: item.handleName === 'removePatient' ? 1 : 2 });
   }
 }

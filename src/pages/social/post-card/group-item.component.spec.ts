@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { throwError } from 'rxjs';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
@@ -67,7 +69,7 @@ describe('GroupItemComponent', () => {
     expect([card(1).querySelector('.mark'), card(1).querySelector('.pictures'), card(1).querySelector('.doctor-tag')]).toEqual([null, null, null]);
   });
 
-  it('likes in place with the backend word, unlikes back, and a refusal or a 500 changes nothing', async () => {
+  it('likes in place with the backend word, unlikes back; a refusal or a 500 shows its msg, a lost request nothing, and none changes the post', async () => {
     const shown = post();
     const { fake, tap, card, toasts } = mount([shown]);
     fake.answer('goodTopic', { httpCode: 200, msg: '请求成功', data: { msg: '点赞成功' } });
@@ -81,10 +83,15 @@ describe('GroupItemComponent', () => {
     await tap('.like');
     fake.answer('goodTopic', { httpCode: 500, msg: '服务器错误' });
     await tap('.like');
+    fake.answer(
+      'goodTopic',
+      throwError(() => new HttpErrorResponse({ status: 0 })),
+    );
+    await tap('.like');
     expect([shown.goodNum, shown.goodByCurrent]).toEqual([3, false]);
-    expect(toasts.texts()).toEqual(['点赞成功', '已取消点赞', '您已经点过赞了']);
+    expect(toasts.texts()).toEqual(['点赞成功', '已取消点赞', '您已经点过赞了', '服务器错误']);
     expect(toasts.showLoading).toHaveBeenCalledWith('');
-    expect(fake.argsOf('goodTopic')).toEqual([[5], [5], [5]]);
+    expect(fake.argsOf('goodTopic')).toEqual([[5], [5], [5], [5]]);
   });
 
   it.each([

@@ -97,7 +97,9 @@ export class GroupItemComponent {
     const call = now.goodByCurrent ? this.server.cancelGoodTopic(id) : this.server.goodTopic(id);
     void this.liking.run(call.pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       overlay: '',
-      failureText: '',
+      // A refusal shows the reply's `msg`; a request that fails outright only closes the overlay.
+      backendMessage: true,
+      refusedOnly: true,
       done: (answer) => {
         const next = { goodByCurrent: !now.goodByCurrent, goodNum: now.goodNum + (now.goodByCurrent ? -1 : 1) };
         Object.assign(post, next);

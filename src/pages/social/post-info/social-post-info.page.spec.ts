@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { EventBus, EventTopics } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
@@ -105,6 +107,31 @@ describe('SocialPostInfoPage', () => {
     await settle();
     expect(page.state().collectFlag).toBe(true);
     expect(toasts.texts()).toEqual(['已收藏', '取消失败']);
+  });
+
+  it.each<[string, Observable<unknown>, string[]]>([
+    ['a 500', of({ httpCode: 500, msg: '系统繁忙' }), ['收藏失败']],
+    ['a request lost on the way', throwError(() => new HttpErrorResponse({ status: 0 })), []],
+  ])('a collect answered with %s keeps the flag, "收藏失败" only for a reply', async (_label, reply, shown) => {
+    const { page, fake, toasts, settle } = mount({ id: 5 });
+    fake.answer('addTopicCollection', reply);
+    page.updateCollection();
+    await settle();
+    expect([page.state().collectFlag, toasts.texts()]).toEqual([false, shown]);
+  });
+
+  it('sends each "发布" while an earlier one is on its way (nothing is disabled)', async () => {
+    const { page, fake, settle } = mount({ id: 5 });
+    const answers = new Subject<unknown>();
+    fake.answer('reply', answers);
+    page.msgContent.set('第一条');
+    page.send();
+    page.msgContent.set('第二条');
+    page.send();
+    expect(fake.argsOf('reply').map(([body]) => (body as { content: string }).content)).toEqual(['第一条', '第二条']);
+    answers.next({ httpCode: 200, msg: '请求成功' });
+    await settle();
+    expect(page.msgContent()).toBe('');
   });
 
   it('asks before deleting; "取消" keeps it, a refusal says why, a deletion pops and tells the lists', async () => {

@@ -80,8 +80,12 @@ export class SocialPostInfoPage {
   protected readonly replyInfo = signal<TopicReplyGroup[] | null>(null);
   readonly msgContent = signal('');
   protected readonly msgPlaceholder = '说说你的看法...';
+  /** Like, unlike, collect and uncollect: their overlay covers the page until the reply. */
   readonly acting = action();
-  readonly sending = action();
+  /** Deleting shows no overlay: each confirmed "删除" sends (the page leaves with the first that goes through). */
+  readonly deleting = action({ eachTapRuns: true });
+  /** "发布" is never disabled: each tap sends. */
+  readonly sending = action({ eachTapRuns: true });
   protected readonly userFace = USER_FACE;
   protected readonly postPicture = POST_PICTURE;
   protected readonly replyWho = replyWho;
@@ -135,7 +139,8 @@ export class SocialPostInfoPage {
     const call = this.state().goodByCurrent ? this.server.cancelGoodTopic(this.topicId) : this.server.goodTopic(this.topicId);
     void this.acting.run(call.pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       overlay: '',
-      failureText: '',
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         this.loadDetail();
         this.events.publish('good-topic:success');
@@ -149,12 +154,11 @@ export class SocialPostInfoPage {
     const call = collected ? this.server.delTopicCollection(this.topicId) : this.server.addTopicCollection(this.topicId);
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
+      failureText: collected ? '取消失败' : '收藏失败',
+      refusedOnly: true,
       done: () => {
         this.state.update((s) => ({ ...s, collectFlag: !collected }));
         void this.toastUtils.showToast(collected ? '已取消' : '已收藏');
-      },
-      failed: (failure) => {
-        if (failure.reply && !failure.alreadyShown) void this.toastUtils.showToast(collected ? '取消失败' : '收藏失败');
       },
     });
   }
@@ -162,8 +166,9 @@ export class SocialPostInfoPage {
   async deletePost(): Promise<void> {
     const socialTopicId = this.topicId;
     if (socialTopicId === undefined || !(await this.dialogs.confirm('提示?', '您确定要删除这篇帖子吗？', { ok: '删除' }))) return;
-    void this.acting.run(this.server.delSocialTopic({ socialTopicId }).pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
-      failureText: '',
+    void this.deleting.run(this.server.delSocialTopic({ socialTopicId }).pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
+      backendMessage: true,
+      refusedOnly: true,
       done: (answer) => {
         if (answer.data?.msg) void this.toastUtils.showToast(answer.data.msg);
         void this.nav.pop();
@@ -181,7 +186,8 @@ export class SocialPostInfoPage {
     }
     if (this.topicId === undefined) return;
     void this.sending.run(this.server.reply({ content, replyId: 0, socialTopicId: this.topicId }).pipe(reply(REPLY_CHECKS.msgOk)), {
-      failureText: '',
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         this.msgContent.set('');
         void this.toastUtils.showToast('发送成功');

@@ -1,3 +1,5 @@
+import { throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
@@ -96,12 +98,23 @@ describe('SocialFriendInfoPage', () => {
     ['success', { httpCode: 200, data: { success: true } }, ['关注成功'], true],
     ['a refusal with its message', { httpCode: 200, data: { success: false, msg: '不能关注自己' } }, ['不能关注自己'], false],
     ['a refusal without one', { httpCode: 200, data: { success: false } }, ['关注失败'], false],
-    ['a 500 (the interceptor toasted it)', { httpCode: 500, data: { success: true } }, [], false],
+    ['a 500: "关注失败" after the interceptor’s toast', { httpCode: 500, msg: '系统繁忙' }, ['关注失败'], false],
+    ['a request lost on the way: nothing of its own', new HttpErrorResponse({ status: 0 }), [], false],
   ])('follows: %s', (_label, answer, shown, flag) => {
     const { page, fake, toasts } = mount();
-    fake.answer('addFriend', answer);
+    fake.answer('addFriend', answer instanceof HttpErrorResponse ? throwError(() => answer) : answer);
     page.toggleFollow();
     expect([toasts.texts(), !!page.detail().followFlag]).toEqual([shown, flag]);
+  });
+
+  it.each([
+    ['a refusal', { httpCode: 200, data: { success: false } }, ['取消失败']],
+    ['a 500', { httpCode: 500, msg: '系统繁忙' }, ['取消失败']],
+  ])('an unfollow answered with %s says "取消失败" and keeps the follow', (_label, answer, shown) => {
+    const { page, fake, toasts } = mount({ ...patient, followFlag: true });
+    fake.answer('cancelFriend', answer);
+    page.toggleFollow();
+    expect([toasts.texts(), page.detail().followFlag]).toEqual([shown, true]);
   });
 
   it('unfollows a followed user at once', () => {
@@ -121,6 +134,10 @@ describe('SocialFriendInfoPage', () => {
     refused.fake.answer('healthAuthentication', { httpCode: 200, data: { authentication: false } });
     await refused.page.healthRecord();
     expect(refused.dialogs.notice).toHaveBeenCalledWith('温馨提示', RECORD_REFUSED, '知道了');
+    // A 500 is a reply without the permission: the same notice, after the interceptor's toast.
+    refused.fake.answer('healthAuthentication', { httpCode: 500, msg: '系统繁忙' });
+    await refused.page.healthRecord();
+    expect(refused.dialogs.notice).toHaveBeenCalledTimes(2);
     refused.fake.answer('healthAuthentication', { httpCode: 400 });
     await refused.page.healthRecord();
     expect(refused.toasts.texts()).toEqual(['服务器出错啦~~']);

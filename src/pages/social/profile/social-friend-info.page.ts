@@ -75,7 +75,8 @@ export class SocialFriendInfoPage {
   /** More than three tags: the line offers "更多"/"收起". */
   protected readonly moreTags = computed(() => (this.detail().tagList?.length ?? 0) > COLLAPSED_TAGS);
   readonly following = action();
-  readonly checking = action();
+  /** The record check has no overlay and disables nothing: each tap asks. */
+  readonly checking = action({ eachTapRuns: true });
   readonly posts = pagedList<SocialTopic>({
     what: 'profile posts',
     ends: END_RULES.laterShortPage,
@@ -121,15 +122,15 @@ export class SocialFriendInfoPage {
     const call = followed
       ? this.peopleServer.cancelFriend({ userId }).pipe(reply(REPLY_CHECKS.dataSuccess))
       : this.peopleServer.addFriend({ userId }).pipe(reply({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg }));
+    // A refused follow shows its `data.msg`, else "关注失败"; a refused unfollow always "取消失败".
     void this.following.run(call, {
       overlay: '',
+      failureText: followed ? '取消失败' : '关注失败',
+      backendMessage: !followed,
+      refusedOnly: true,
       done: () => {
         this.detail.update((detail) => ({ ...detail, followFlag: !followed }));
         void this.toastUtils.showToast(followed ? '取消成功' : '关注成功');
-      },
-      failed: (failure) => {
-        if (!failure.reply || failure.alreadyShown) return;
-        void this.toastUtils.showToast(followed ? '取消失败' : failure.message || '关注失败');
       },
     });
   }

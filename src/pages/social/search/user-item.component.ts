@@ -59,13 +59,12 @@ export class UserItemComponent {
     const call = followed ? this.peopleServer.cancelFriend({ userId: row.userId }) : this.peopleServer.addFriend({ userId: row.userId });
     void this.following.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
+      failureText: followed ? '取消失败' : '关注失败',
+      refusedOnly: true,
       done: () => {
         row.followFlag = !followed;
         this.followed.set(!followed);
         void this.toastUtils.showToast(followed ? '取消成功' : '关注成功');
-      },
-      failed: (failure) => {
-        if (failure.reply) void this.toastUtils.showToast(followed ? '取消失败' : '关注失败');
       },
     });
   }

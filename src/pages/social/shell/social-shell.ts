@@ -5,6 +5,8 @@ import { EMPTY, Observable, concatMap, filter } from 'rxjs';
 export interface SocialShell {
   /** Each change of the shell's selected tab, by the tab's name. */
   readonly tabSelected: Observable<string>;
+  /** The back control of a tab's root page: the shell leaves the stack that holds it, and the social module closes. */
+  back(): void;
 }
 
 export const SOCIAL_SHELL = new InjectionToken<SocialShell>('SocialShell');

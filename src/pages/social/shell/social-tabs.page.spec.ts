@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { EventBus } from '@providers/core/event-bus';
 import type { ShellStacks } from '@providers/core/nav.service';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
@@ -61,12 +60,12 @@ describe('SocialTabsPage', () => {
     expect(nav.setRootOf.mock.calls.slice(1)).toEqual([[stacks[4], 'SocialMePage']]);
   });
 
-  it('"发帖" and "back:tap" act on the stack holding the shell; the tab in front stays', async () => {
-    const { nav, shell, stacks, named, tabChange, button } = await mount();
+  it('"发帖" and a root page’s back act on the stack holding the shell; the tab in front stays', async () => {
+    const { fixture, nav, shell, stacks, named, tabChange, button } = await mount();
     tabChange('find');
     tabChange('write');
     button('发帖')?.dispatchEvent(new CustomEvent('ionTabButtonClick', { bubbles: true }));
-    TestBed.inject(EventBus).publish('back:tap');
+    fixture.componentInstance.back();
     await flush();
     expect(nav.push.mock.calls).toEqual([[SocialWritePostPage], [SocialWritePostPage]]);
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -84,13 +83,11 @@ describe('SocialTabsPage', () => {
     expect(badge()).toBe(shown);
   });
 
-  it('asks the count again on each entry, and once gone hears no "back:tap" and releases its stacks', async () => {
-    const { fixture, nav, fake, release } = await mount();
+  it('asks the count again on each entry, and once gone releases its stacks', async () => {
+    const { fixture, fake, release } = await mount();
     fixture.componentInstance.ionViewWillEnter();
     expect(fake.argsOf('messageCount')).toHaveLength(2);
     fixture.destroy();
     expect(release).toHaveBeenCalledTimes(1);
-    TestBed.inject(EventBus).publish('back:tap');
-    expect(nav.pop).not.toHaveBeenCalled();
   });
 });

@@ -25,7 +25,6 @@ import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { addCircleOutline, eyeOutline, homeOutline, mailOutline, personCircleOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
@@ -49,7 +48,7 @@ export const WRITE_TAB = 'write';
 
 /**
  * The social module's frame: five tabs, each with its own page stack, pushed over the home page.
- * Pages push onto the tab in front; "发帖" and "back:tap" act on the stack that holds the shell.
+ * Pages push onto the tab in front; "发帖" and a root page's back act on the stack that holds the shell.
  */
 @Component({
   selector: 'page-social-tabs',
@@ -106,7 +105,6 @@ export const WRITE_TAB = 'write';
 export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell {
   private readonly nav = inject(NavService);
   private readonly server = inject(SocialServer);
-  private readonly events = inject(EventBus);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -126,17 +124,13 @@ export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly rooted = new Set<string>();
   private selected = 'home';
-  /** While set, pushes and pops go to the stack that holds the shell ("发帖", "back:tap"). */
+  /** While set, pushes and pops go to the stack that holds the shell ("发帖", a root page's back). */
   private onHolder = false;
   private release: (() => void) | null = null;
 
   constructor() {
     defineIonTabs();
     addIcons({ homeOutline, eyeOutline, addCircleOutline, mailOutline, personCircleOutline });
-    this.events
-      .on('back:tap')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => void this.onHolderStack(() => this.nav.pop()));
     this.destroyRef.onDestroy(() => this.release?.());
   }
 
@@ -153,6 +147,10 @@ export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell
       .messageCount()
       .pipe(replyData(), keepOnFailure('social message count'), takeUntilDestroyed(this.destroyRef))
       .subscribe((count) => this.badge.set(messageBadge(count)));
+  }
+
+  back(): void {
+    void this.onHolderStack(() => this.nav.pop());
   }
 
   protected onTabChange(event: Event): void {

@@ -14,7 +14,7 @@ import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
+import { REPLY_CHECKS, answeredReply, reply } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SocialPatientServer } from '@providers/social/social-patient-server';
@@ -74,10 +74,12 @@ export class SettingTagListPage {
   }
 
   getTagList(): void {
-    void this.loading.run(this.patientServer.tagList('set').pipe(replyData()), {
+    // A reply without the tree (a 500 too) leaves it empty; only a request that fails outright tells.
+    void this.loading.run(this.patientServer.tagList('set').pipe(answeredReply()), {
       overlay: '',
       failureText: '服务器出错啦~',
-      done: (data) => {
+      backendMessage: true,
+      done: ({ data }) => {
         const { nodes, roots } = linkTagTree(data?.list);
         this.items.set(settingRoots(nodes, roots));
       },
@@ -152,7 +154,13 @@ export class SettingTagListPage {
       typed: calls.typed ? this.patientServer.addCustomizedPatientTag(patientUserId, calls.typed).pipe(reply()) : null,
       removed: calls.removed ? this.patientServer.delTag(calls.removed).pipe(reply(REPLY_CHECKS.msgOk)) : null,
     };
-    void this.saving.run(forkJoin({ tree: outcomeOf(sends.tree), typed: outcomeOf(sends.typed), removed: outcomeOf(sends.removed) }), {
+    // `delTag`'s refusal shows its `msg`; the adding calls' failures show nothing of the page's own.
+    const outcomes = {
+      tree: outcomeOf(sends.tree, {}),
+      typed: outcomeOf(sends.typed, {}),
+      removed: outcomeOf(sends.removed, { backendMessage: true, refusedOnly: true }),
+    };
+    void this.saving.run(forkJoin(outcomes), {
       done: (done) => this.saved(done),
     });
   }

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { replyData } from '@providers/core/reply';
+import { answeredReply } from '@providers/core/reply';
 import { SocialPatientServer } from '@providers/social/social-patient-server';
 import { activeList, chosenItems, withSelfChild } from './tag-filter-rules';
 import { LinkedTag, linkTagTree } from './tag-tree';
@@ -39,10 +39,12 @@ export class TagFilterComponent {
   }
 
   getTagList(): void {
-    void this.loading.run(this.patientServer.tagList('query').pipe(replyData()), {
+    // A reply without the tree (a 500 too) leaves the header alone; only a request that fails outright tells.
+    void this.loading.run(this.patientServer.tagList('query').pipe(answeredReply()), {
       overlay: '',
       failureText: '服务器出错啦~',
-      done: (data) => {
+      backendMessage: true,
+      done: ({ data }) => {
         this.tagList.set(linkTagTree(data?.list).roots);
         const first = this.tagList()[0];
         if (first) this.getCurrentChildren(first);

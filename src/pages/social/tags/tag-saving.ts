@@ -1,8 +1,9 @@
 import { Observable, catchError, map, of, take } from 'rxjs';
+import { FailureWords, failureWording } from '@providers/core/action';
 import { ReplyFailure } from '@providers/core/reply';
 import type { LinkedTag } from './tag-tree';
 
-/** A save call's outcome: true, or the failure's message ("" when the interceptor showed it or there is none). */
+/** A save call's outcome: true, or the words its failure gets ("" for none of the page's own). */
 export type SaveOutcome = true | string;
 
 /** The joined texts of the three save calls; null where nothing is pending. */
@@ -23,15 +24,12 @@ export function typedTagRefused(name: string): boolean {
   return name.includes(',');
 }
 
-/** Runs a call (none: done at once) and answers its outcome instead of failing. */
-export function outcomeOf(call: Observable<unknown> | null): Observable<SaveOutcome> {
+/** Runs a call (none: done at once) and answers its outcome instead of failing, its failure worded by `words`. */
+export function outcomeOf(call: Observable<unknown> | null, words: FailureWords): Observable<SaveOutcome> {
   if (!call) return of(true);
   return call.pipe(
     take(1),
     map((): SaveOutcome => true),
-    catchError((err: unknown) => {
-      const failure = ReplyFailure.from(err);
-      return of(failure.alreadyShown ? '' : failure.message || '');
-    }),
+    catchError((err: unknown) => of(failureWording(ReplyFailure.from(err), words))),
   );
 }

@@ -91,15 +91,14 @@ export class SocialWritePostPage {
     const post = this.server.createSocialTopic(circleIds, this.title, this.content, topicType, this.imageUrls().join(','));
     void this.publishing.run(post.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '发布中...',
+      // Any reply that is no success (a 500 too) says so; a lost request has only the interceptor's word.
+      failureText: '提交失败',
+      refusedOnly: true,
       done: () => {
         void this.toastUtils.showToast('发布成功');
         this.events.publish('circle:update');
         this.events.publish('postList:update');
         void this.nav.pop();
-      },
-      // Any reply that is no success (a 500 too) says so; a lost request has only the interceptor's word.
-      failed: (failure) => {
-        if (failure.reply) void this.toastUtils.showToast('提交失败');
       },
     });
   }

@@ -71,7 +71,9 @@ export class BindBankCardStepOnePage {
     const road = this.params.road;
     void this.lookingUp.run(this.financeServer.findBankByCardNumber({ cardNumber: this.bankData.cardNumber, verificationCode: '' }).pipe(reply(LOOKUP_CHECK)), {
       overlay: '',
-      failureText: '',
+      // A reply without a list shows its `data.message`; one without `data` (a 500) and a lost request, nothing.
+      backendMessage: true,
+      refusedOnly: true,
       toast: { duration: 1600 },
       done: (r) => {
         const list = r.data?.list ?? [];

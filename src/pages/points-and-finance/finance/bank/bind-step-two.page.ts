@@ -10,13 +10,14 @@ import { action } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyCheck, reply } from '@providers/core/reply';
+import { REPLY_CHECKS, ReplyCheck, reply } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FinanceServer } from '@providers/points-and-finance/finance-server';
 import type { CandidateBank, CodeRefusal } from '@providers/points-and-finance/finance-types';
 import { GlobalServer } from '@providers/session/global-server';
-import { codeButton } from '../code-button';
+import { codeButton } from '@components/code-button/code-button';
+import { FINANCE_CODE_BUTTON } from '../finance-code-button';
 import type { BankChoice } from '../finance.pages';
 import '../finance.topics';
 import { OUTCOME_CHECK } from './bank-replies';
@@ -24,9 +25,9 @@ import { emptyBindForm, fillHolder } from './bind-form';
 
 const TOAST_MS = 1800;
 
-/** Sent when the reply carries `data` without a refusal text of its own. */
+/** Sent when the envelope's `msg` is "请求成功" (with or without `data`) and no refusal text of `data.msg` came with it. */
 const CODE_CHECK: ReplyCheck<ResponseEnvelope<CodeRefusal>> = {
-  ok: (r) => (r.httpCode === 200 || r.httpCode === '200') && !!r.data && typeof r.data === 'object' && !r.data.msg,
+  ok: (r) => REPLY_CHECKS.msgOk.ok(r) && !r.data?.msg,
   message: (r) => r.data?.msg,
 };
 
@@ -64,7 +65,7 @@ const CODE_CHECK: ReplyCheck<ResponseEnvelope<CodeRefusal>> = {
         </ion-item>
       </ion-list>
       <p class="note">智慧将抗管理能加密，保障您的用卡安全，了解安全保障</p>
-      <ion-button expand="block" class="step-button action-button" [disabled]="!canBind() || binding.busy()" (click)="bind()">同意协议并绑卡</ion-button>
+      <ion-button expand="block" class="step-button action-button" [disabled]="!canBind()" (click)="bind()">同意协议并绑卡</ion-button>
     </ion-content>
   `,
   styleUrl: './bind-steps.css',
@@ -85,8 +86,9 @@ export class BindBankCardStepTwoPage implements ViewWillLeave {
   private readonly bankId = signal(this.bankData.bankId);
   protected readonly holder = fillHolder(this.bankData, inject(GlobalServer).userDetailInfo());
   protected readonly hasCode = signal(false);
-  readonly code = codeButton();
-  protected readonly binding = action();
+  readonly code = codeButton(FINANCE_CODE_BUTTON);
+  /** "同意协议并绑卡" is not held back while a bind is on its way: each tap sends. */
+  protected readonly binding = action({ eachTapRuns: true });
 
   /** Covered by the chooser counts as left. */
   ionViewWillLeave(): void {
@@ -119,13 +121,20 @@ export class BindBankCardStepTwoPage implements ViewWillLeave {
   }
 
   getVerificationCode(): void {
-    this.code.send(() => this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), { failureText: '', toast: { duration: TOAST_MS } });
+    // A refusal shows its `data.msg`; a reply without one (a 500) and a lost request only make the button ready again.
+    this.code.send(() => this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), {
+      backendMessage: true,
+      refusedOnly: true,
+      toast: { duration: TOAST_MS },
+    });
   }
 
   bind(): void {
     if (!this.canBind()) return;
+    // Refused with `data.code` -1: its `data.message`; a reply without `data` (a 500) and a lost request change nothing.
     void this.binding.run(this.financeServer.bind(this.bankData).pipe(reply(OUTCOME_CHECK)), {
-      failureText: '',
+      backendMessage: true,
+      refusedOnly: true,
       toast: { duration: TOAST_MS },
       done: () => {
         void this.toastUtils.showToast('添加成功', TOAST_MS);

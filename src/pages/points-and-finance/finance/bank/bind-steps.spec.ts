@@ -107,8 +107,8 @@ describe('BindBankCardStepTwoPage', () => {
     return { ...deps, road, fixture, page: fixture.componentInstance, el, codeText };
   }
 
-  it('shows "重新获取59" from the tap, counts 59 … 1 after a sent code and is ready again 59 s later', async () => {
-    const { page, codeText, finance } = open({ sendLoginUserVerificationCode: () => of({ httpCode: 200, msg: '请求成功', data: {} }) });
+  it('shows "重新获取59" from the tap, counts 59 … 1 after a sent code ("请求成功", without data too) and is ready again 59 s later', async () => {
+    const { page, codeText, finance } = open({ sendLoginUserVerificationCode: () => of({ httpCode: 200, msg: '请求成功' }) });
     expect([codeText(), page.bankData.phone, page.bankData.name]).toEqual(['获取验证码', '13900000002', '李医生']);
     page.getVerificationCode();
     expect(codeText()).toBe('重新获取59');
@@ -122,8 +122,8 @@ describe('BindBankCardStepTwoPage', () => {
 
   it.each<[string, Observable<unknown>, string[]]>([
     ['a refusal shows data.msg', of({ httpCode: 200, msg: '发送失败', data: { msg: '请先绑定手机号' } }), ['请先绑定手机号']],
-    ['a 500 only the interceptor', of({ httpCode: 500 }), []],
-    ['a reply without data nothing', of({ httpCode: 200, msg: '请求成功' }), []],
+    ['a 500 only the interceptor', of({ httpCode: 500, msg: '短信服务繁忙' }), []],
+    ['a reply that is no "请求成功" nothing', of({ httpCode: 200, msg: '发送失败' }), []],
   ])('makes the button ready again at once after %s', async (_, reply, texts) => {
     const { page, codeText, toasts } = open({ sendLoginUserVerificationCode: () => reply });
     page.getVerificationCode();
@@ -132,7 +132,7 @@ describe('BindBankCardStepTwoPage', () => {
   });
 
   it('a ready button covered by the chooser still asks for a code afterwards', async () => {
-    const { page, codeText, finance } = open({ sendLoginUserVerificationCode: () => of({ httpCode: 200, data: {} }) });
+    const { page, codeText, finance } = open({ sendLoginUserVerificationCode: () => of({ httpCode: 200, msg: '请求成功' }) });
     page.ionViewWillLeave();
     page.getVerificationCode();
     await vi.advanceTimersByTimeAsync(1000);
@@ -140,7 +140,7 @@ describe('BindBankCardStepTwoPage', () => {
   });
 
   it('freezes the countdown when covered, for the rest of the page', async () => {
-    const { page, codeText } = open({ sendLoginUserVerificationCode: () => of({ httpCode: 200, data: {} }) });
+    const { page, codeText } = open({ sendLoginUserVerificationCode: () => of({ httpCode: 200, msg: '请求成功', data: {} }) });
     page.getVerificationCode();
     await vi.advanceTimersByTimeAsync(3000);
     page.ionViewWillLeave();

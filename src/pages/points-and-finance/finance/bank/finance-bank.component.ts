@@ -32,7 +32,7 @@ const CARD_TOAST_MS = 1200;
             <p class="kind">储蓄卡</p>
             <p class="number">*** *** *** {{ card.cardNumber | lastFour }}</p>
           </div>
-          <button type="button" class="delete" aria-label="删除银行卡" [disabled]="deleting.busy()" (click)="deleteBankCard(card)">×</button>
+          <button type="button" class="delete" aria-label="删除银行卡" (click)="deleteBankCard(card)">×</button>
         </div>
       }
       @if (cards().length > 0) {
@@ -63,7 +63,8 @@ export class FinanceBankComponent {
   protected readonly cards = signal<BankCard[]>([]);
   /** The holder's record, for adding (phone, name) and deleting (userId). */
   private readonly user = signal<UserInfo | null>(null);
-  protected readonly deleting = action();
+  /** No overlay and nothing disabled: each confirmed "删除" sends. */
+  protected readonly deleting = action({ eachTapRuns: true });
 
   protected readonly bankIcon = bankIcon;
   protected readonly bankBackground = bankBackground;
@@ -115,7 +116,9 @@ export class FinanceBankComponent {
     const bankCardId = card.bankCardId;
     if (userId === undefined || bankCardId === undefined) return;
     void this.deleting.run(this.financeServer.cancelBankCard({ bankCardId, userId, verificationCode: '' }).pipe(reply(REMOVED_CHECK)), {
-      failureText: '',
+      // A refusal shows its `data.message`; a reply without `data` (a 500) and a lost request, nothing of the page's.
+      backendMessage: true,
+      refusedOnly: true,
       toast: { duration: CARD_TOAST_MS },
       done: () => {
         this.cards.update((cards) => cards.filter((c) => c.bankCardId !== bankCardId));

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import type { FinanceUser } from '@providers/points-and-finance/finance-types';
 import { GlobalServer } from '@providers/session/global-server';
 import { createFakeFinanceServer, provideFakeFinanceServer } from '@providers/points-and-finance/testing/fake-finance-server';
@@ -67,7 +68,8 @@ describe('FinancePage', () => {
 
   it.each<[string, Observable<unknown>, string]>([
     ['a reply without data goes back to the loading texts', of({ httpCode: 200 }), '稍等，正在加载中...'],
-    ['a 500 keeps the totals shown', of({ httpCode: 500, msg: '系统错误' }), '￥12,345.60'],
+    ['a 500 (a reply without data) goes back to the loading texts too', of({ httpCode: 500, msg: '系统错误' }), '稍等，正在加载中...'],
+    ['a lost request keeps the totals shown', throwError(() => new HttpErrorResponse({ status: 0 })), '￥12,345.60'],
   ])('%s', (_, reply, headline) => {
     const { amounts, enter } = open(TOTALS, () => reply);
     enter();

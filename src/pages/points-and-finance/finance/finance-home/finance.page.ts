@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { keepOnFailure, reply } from '@providers/core/reply';
+import { answeredReply, keepOnFailure } from '@providers/core/reply';
 import type { FinanceUser } from '@providers/points-and-finance/finance-types';
 import { GlobalServer } from '@providers/session/global-server';
 import { FinanceBankComponent } from '../bank/finance-bank.component';
@@ -51,11 +51,14 @@ export class FinancePage implements ViewWillEnter {
   /** The opener's record until the reload answers; nothing shows the loading texts. */
   readonly item = signal<FinanceUser | null>(this.params.item ?? null);
 
-  /** Every showing, so a withdrawal or a settlement shows the backend's new totals on return. */
+  /**
+   * Every showing, so a withdrawal or a settlement shows the backend's new totals on return. A reply
+   * without `data` (a 500 too) leaves no record: the block shows its loading texts again. A lost request changes nothing.
+   */
   ionViewWillEnter(): void {
     this.server
       .userDetailInfo()
-      .pipe(reply(), keepOnFailure('user detail'))
+      .pipe(answeredReply(), keepOnFailure('user detail'))
       .subscribe((r) => this.item.set(r.data && typeof r.data === 'object' ? r.data : null));
   }
 

@@ -5,9 +5,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { END_RULES, PagedList, pagedList } from '@providers/core/paged-list';
-import { replyData } from '@providers/core/reply';
+import { answeredReply, replyData } from '@providers/core/reply';
 import { FinanceServer } from '@providers/points-and-finance/finance-server';
 import type { MoneyFlowQuery, MoneyFlowRow } from '@providers/points-and-finance/finance-types';
 import { SessionState } from '@providers/session/session-state';
@@ -78,7 +78,14 @@ export class MoneyFlowPage {
     return pagedList<MoneyFlowRow>({
       what: `${what} flow`,
       ends: END_RULES.laterShortPage,
-      load: (pageNum, pageSize) => call({ pageNum, pageSize }).pipe(replyData()),
+      // A first page without `data` (a 500 too) empties the list; a later one fails and is asked again on the next scroll.
+      load: (pageNum, pageSize) =>
+        pageNum === 1
+          ? call({ pageNum, pageSize }).pipe(
+              answeredReply(),
+              map((r) => r.data),
+            )
+          : call({ pageNum, pageSize }).pipe(replyData()),
     });
   }
 }

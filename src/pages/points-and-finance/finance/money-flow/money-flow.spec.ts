@@ -138,6 +138,24 @@ describe('MoneyFlowPage', () => {
     expect([server.doctorMoneyFlow.mock.calls.length, server.patientMoneyFlow.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('a first page answered with a 500 empties the list; a later one is asked again at the next scroll', async () => {
+    const { page, server, el, fixture } = open('doctor', [
+      of({ httpCode: 200, data: [tx({})] }),
+      of({ httpCode: 500, msg: '系统繁忙' }),
+      of({ httpCode: 500, msg: '系统繁忙' }),
+      of({ httpCode: 200, data: [tx({})] }),
+    ]);
+    const scroll = { target: { complete: vi.fn(), disabled: false } } as unknown as Event;
+    page.doctorItems.more(scroll);
+    await flush();
+    expect([page.doctorItems.rows().length, page.doctorItems.ended()]).toEqual([1, false]);
+    page.doctorItems.reload();
+    await flush();
+    fixture.detectChanges();
+    expect([page.doctorItems.rows().length, el.querySelector('cmpt-money-flow')?.textContent]).toEqual([0, expect.stringContaining('没有数据哦')]);
+    expect(server.doctorMoneyFlow.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 1]);
+  });
+
   it('keeps scrolling after a short first page and ends at a later page under 10', async () => {
     const ten = Array.from({ length: 10 }, () => tx({}));
     const { page, server } = open('doctor', [of({ httpCode: 200, data: [tx({})] }), of({ httpCode: 200, data: ten }), of({ httpCode: 200, data: [] })]);

@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { action } from '@providers/core/action';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyCheck, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { REPLY_CHECKS, ReplyCheck, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FinanceServer } from '@providers/points-and-finance/finance-server';
@@ -16,14 +16,15 @@ import { LastFourPipe } from '@pipes/last-four.pipe';
 import { MoneyPipe } from '@pipes/money.pipe';
 import { GENERIC_BANK_ICON, bankIcon } from '../bank/bank-pictures';
 import { OUTCOME_CHECK } from '../bank/bank-replies';
-import { codeButton } from '../code-button';
+import { codeButton } from '@components/code-button/code-button';
+import { FINANCE_CODE_BUTTON } from '../finance-code-button';
 import type { BankChoice } from '../finance.pages';
 import { canWithdraw, withdrawalRefusal } from './withdraw-rules';
 
 const TOAST_MS = 1800;
 
-/** Sent when the envelope's `msg` is "请求成功"; a refusal shows `data.msg`, then `msg`. */
-const CODE_CHECK: ReplyCheck<ResponseEnvelope<CodeRefusal>> = { ok: (r) => r.msg === '请求成功' };
+/** Sent when the envelope's `msg` is "请求成功"; a refusal's first word is `data.msg`. */
+const CODE_CHECK: ReplyCheck<ResponseEnvelope<CodeRefusal>> = { ok: REPLY_CHECKS.msgOk.ok, message: (r) => r.data?.msg };
 
 /** Withdraws part of the withdrawable income to a bound card, with an SMS code. */
 @Component({
@@ -48,7 +49,8 @@ export class WithdrawPage implements ViewWillLeave {
   readonly verificationCode = signal('');
   /** Worked out at each key release in the amount or the code field, and at no other moment. */
   readonly canWithDraw = signal(false);
-  readonly code = codeButton();
+  readonly code = codeButton(FINANCE_CODE_BUTTON);
+  /** A second "提现" while one is on its way does nothing (the Part leaves it open; money is sent once). */
   protected readonly withdrawing = action();
 
   protected readonly bankIcon = bankIcon;
@@ -106,12 +108,15 @@ export class WithdrawPage implements ViewWillLeave {
   }
 
   sendCode(): void {
+    // Any other reply (a 500 too): its `data.msg`, then its `msg`, two toasts; a lost request only makes the button ready again.
     this.code.send(() => this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), {
+      backendMessage: true,
+      refusedOnly: true,
+      toast: { duration: TOAST_MS },
       done: () => void this.toastUtils.showToast('验证码已发送，请您注意查收', TOAST_MS),
       failed: (failure) => {
-        if (failure.alreadyShown || !failure.reply) return;
-        const reasons = [failure.reply.data && (failure.reply.data as CodeRefusal).msg, failure.reply.msg];
-        for (const text of reasons) if (typeof text === 'string' && text) void this.toastUtils.showToast(text, TOAST_MS);
+        const msg = failure.reply?.msg;
+        if (typeof msg === 'string' && msg) void this.toastUtils.showToast(msg, TOAST_MS);
       },
     });
   }
@@ -125,8 +130,10 @@ export class WithdrawPage implements ViewWillLeave {
       return;
     }
     const request = { bankCardNumber, money: Number(this.amount()), verificationCode: this.verificationCode() };
+    // Refused with `data.code` -1: its `data.message`; a reply without `data` (a 500) and a lost request change nothing.
     void this.withdrawing.run(this.financeServer.applyWithdrawal(request).pipe(reply(OUTCOME_CHECK)), {
-      failureText: '',
+      backendMessage: true,
+      refusedOnly: true,
       toast: { duration: TOAST_MS },
       done: (r) => {
         if (r.data?.message) void this.toastUtils.showToast(r.data.message, TOAST_MS);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import type { BankCard, FinanceUser } from '@providers/points-and-finance/finance-types';
 import { createFakeFinanceServer, provideFakeFinanceServer } from '@providers/points-and-finance/testing/fake-finance-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -148,7 +149,8 @@ describe('WithdrawPage', () => {
   it.each<[string, Observable<unknown>, string[]]>([
     ['sent', of({ httpCode: 200, msg: '请求成功', data: {} }), ['验证码已发送，请您注意查收']],
     ['refused: data.msg, then msg', of({ httpCode: 200, msg: '发送失败', data: { msg: '请先绑定手机号' } }), ['请先绑定手机号', '发送失败']],
-    ['answered with a 500: nothing of its own', of({ httpCode: 500, msg: '系统错误' }), []],
+    ["answered with a 500: its msg after the interceptor's", of({ httpCode: 500, msg: '系统错误' }), ['系统错误']],
+    ['lost on the way: nothing of its own', throwError(() => new HttpErrorResponse({ status: 0 })), []],
   ])('a code request %s', async (_, reply, texts) => {
     const { page, toasts } = open({ sendLoginUserVerificationCode: () => reply });
     page.sendCode();

@@ -100,7 +100,7 @@ describe('AddressReplacePage', () => {
   it.each<[string, Observable<unknown>, string[], number]>([
     ['saved', okReply(), ['保存成功'], 1],
     ['answered with a 500', of({ httpCode: 500, msg: '系统错误' }), [], 0],
-    ['refused with its reason', of({ httpCode: 400, msg: '收货地址不完整' }), ['收货地址不完整'], 0],
+    ['refused with its reason: no word of the page', of({ httpCode: 400, msg: '收货地址不完整' }), [], 0],
   ])('a save %s: toasts %j', async (_, reply, texts, pops) => {
     const { page, toasts, nav } = open({ id: 9 }, { saveOrUpdate: () => reply });
     page.save();

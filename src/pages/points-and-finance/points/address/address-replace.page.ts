@@ -23,7 +23,7 @@ const givenId = (id: AddressId | null | undefined): AddressId | undefined => (id
         <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
         <ion-title>{{ title }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button [disabled]="saving.busy()" (click)="save()">保存</ion-button>
+          <ion-button (click)="save()">保存</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -31,7 +31,7 @@ const givenId = (id: AddressId | null | undefined): AddressId | undefined => (id
       <cmpt-address-update [addressDetail]="addressDetail()" (delAddressEvent)="delAddress($event)"></cmpt-address-update>
     </ion-content>
     <ion-footer>
-      <ion-button expand="full" class="footer-save action-button" [disabled]="saving.busy()" (click)="save()">保存</ion-button>
+      <ion-button expand="full" class="footer-save action-button" (click)="save()">保存</ion-button>
     </ion-footer>
   `,
   styles: `
@@ -54,8 +54,9 @@ export class AddressReplacePage {
   readonly addressDetail = signal<ReceivingAddress>({});
   /** The stored area ids, sent again when the picker is left alone. */
   private areaIds: AreaIds = {};
-  protected readonly saving = action();
-  protected readonly deleting = action();
+  /** No overlay and nothing disabled: each tap sends; a failure has no word of the page's own. */
+  protected readonly saving = action({ eachTapRuns: true });
+  protected readonly deleting = action({ eachTapRuns: true });
 
   constructor() {
     if (this.id !== undefined) this.load(this.id);
@@ -67,12 +68,11 @@ export class AddressReplacePage {
       void this.toastUtils.showToast(missingField(request)!);
       return;
     }
-    void this.saving.run(this.server.saveOrUpdate(request).pipe(reply()), { failureText: '', done: () => this.close('保存成功') });
+    void this.saving.run(this.server.saveOrUpdate(request).pipe(reply()), { done: () => this.close('保存成功') });
   }
 
   delAddress(id: AreaId): void {
-    if (this.deleting.busy() || this.saving.busy()) return;
-    void this.deleting.run(this.server.deleteReceiptAddress(id).pipe(reply()), { failureText: '', done: () => this.close('删除成功') });
+    void this.deleting.run(this.server.deleteReceiptAddress(id).pipe(reply()), { done: () => this.close('删除成功') });
   }
 
   private load(id: AddressId): void {

@@ -73,6 +73,18 @@ describe('PointsDetailPage', () => {
     fixture.componentInstance.goExchange();
     expect(nav.push.mock.calls).toEqual([['OrderFormPage', { id: 31 }]]);
   });
+
+  it('asks for the gift again on each return, so "剩余数量" follows an exchange', () => {
+    const { server } = setUp({ id: 31 });
+    const fixture = TestBed.createComponent(PointsDetailPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    expect(server.giftDetail).toHaveBeenCalledTimes(1);
+    server.giftDetail.mockReturnValue(of({ httpCode: 200, data: { ...GIFT, stock: 4 } }));
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect([server.giftDetail.mock.calls.length, (fixture.nativeElement as HTMLElement).querySelector('.gift-stock')?.textContent]).toEqual([2, '剩余数量：4']);
+  });
 });
 
 describe('OrderFormPage', () => {

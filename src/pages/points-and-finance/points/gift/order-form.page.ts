@@ -7,22 +7,15 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
-import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyCheck, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { PointsServer } from '@providers/points-and-finance/points-server';
-import { AddressId, GiftAddress, GiftOrderResult, PointsGift, isZeroCode } from '@providers/points-and-finance/points-types';
+import { AddressId, GiftAddress, PointsGift } from '@providers/points-and-finance/points-types';
 import { boundedQuantity, inStock, orderTotal, stockOf } from './quantity-rules';
 
 const NO_ADDRESS = '您还没有维护收货地址，请点击这里维护！';
-
-/** Placed with `data.code` 0 (a number or "0"); a refusal's reason in `data.msg`. */
-const ORDER_CHECK: ReplyCheck<ResponseEnvelope<GiftOrderResult>> = {
-  ok: (r) => (r.httpCode === 200 || r.httpCode === '200') && isZeroCode(r.data?.code),
-  message: (r) => r.data?.msg,
-};
 
 const hasId = (address: GiftAddress | null): address is GiftAddress & { addressId: AddressId } =>
   !!address && address.addressId !== undefined && address.addressId !== null && address.addressId !== '';
@@ -48,7 +41,8 @@ export class OrderFormPage implements ViewWillEnter {
   readonly addressInfo = signal<GiftAddress | null>({});
   /** A whole number from 1 to the stock; it survives re-entries. */
   readonly number = signal(1);
-  protected readonly ordering = action();
+  /** Nothing is disabled while an order is on its way: each confirmed "确认兑换" sends. */
+  protected readonly ordering = action({ eachTapRuns: true });
   /** An address picked in the chooser stays the order's: the entry step no longer replaces it. */
   private picked = false;
 
@@ -134,7 +128,7 @@ export class OrderFormPage implements ViewWillEnter {
   }
 
   async orderForm(): Promise<void> {
-    if (!this.inStock() || this.ordering.busy()) return;
+    if (!this.inStock()) return;
     const address = this.addressInfo();
     if (!hasId(address)) {
       void this.toastUtils.showToast('您还没有维护收货地址，请先维护地址！');
@@ -148,8 +142,10 @@ export class OrderFormPage implements ViewWillEnter {
     const giftId = this.params.id;
     if (giftId === undefined) return;
     const giftNum = boundedQuantity(this.number(), this.stock());
-    void this.ordering.run(this.server.confirmGiftOrder({ addressId, giftId, giftNum }).pipe(reply(ORDER_CHECK)), {
-      failureText: '',
+    // Placed with `data.code` 0 (a number or "0"); any other reply (a 500 too) shows its `data.msg`.
+    void this.ordering.run(this.server.confirmGiftOrder({ addressId, giftId, giftNum }).pipe(reply(REPLY_CHECKS.okAndDataCodeZero)), {
+      backendMessage: true,
+      refusedOnly: true,
       done: () => void this.nav.push('ExchangeSuccessPage'),
     });
   }

@@ -1,3 +1,4 @@
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { DEFAULT_DIAGRAM } from '@pipes/default-diagram.pipe';
 import { MoneyPipe } from '@pipes/money.pipe';
@@ -52,7 +53,7 @@ import { inStock } from './quantity-rules';
   styleUrl: './points-detail.page.css',
   imports: [FallbackSrcDirective, MoneyPipe, ...PAGE_FRAME_IMPORTS, IonButton, SafeHtmlPipe],
 })
-export class PointsDetailPage {
+export class PointsDetailPage implements ViewWillEnter {
   protected readonly defaultPicture = DEFAULT_DIAGRAM;
   readonly params = pageParams<'PointsDetailPage'>();
   private readonly server = inject(PointsServer);
@@ -62,8 +63,16 @@ export class PointsDetailPage {
   readonly pointsDetail = signal<PointsGift>({});
   protected readonly inStock = () => inStock(this.pointsDetail());
 
+  private entered = false;
+
   constructor() {
     this.getPointsDetail();
+  }
+
+  /** Back from an exchange (or the order page): "剩余数量" shows the stock as it now is. */
+  ionViewWillEnter(): void {
+    if (this.entered) this.getPointsDetail();
+    this.entered = true;
   }
 
   getPointsDetail(): void {

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, model, output } from '@angu
 import { action } from '@providers/core/action';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
-import { ReplyCheck, reply } from '@providers/core/reply';
+import { REPLY_CHECKS, ReplyCheck, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { PointsServer } from '@providers/points-and-finance/points-server';
-import { PointsSignInResult, PointsSummary, isZeroCode } from '@providers/points-and-finance/points-types';
+import { PointsSignInResult, PointsSummary } from '@providers/points-and-finance/points-types';
 import { SIGN_DAYS, isLit, signedIn } from './sign-strip-rules';
 
 /** The sign-in's toasts: 3 s, where the platform puts them. */
@@ -13,7 +13,7 @@ const SIGN_IN_TOAST = { duration: 3000, position: 'bottom' } as const;
 
 /** Recorded with `data.code` 0; a refusal's text is the envelope's own `msg`. */
 const SIGN_IN_CHECK: ReplyCheck<ResponseEnvelope<PointsSignInResult>> = {
-  ok: (r) => (r.httpCode === 200 || r.httpCode === '200') && isZeroCode(r.data?.code),
+  ok: REPLY_CHECKS.okAndDataCodeZero.ok,
   message: (r) => r.msg,
 };
 
@@ -65,7 +65,8 @@ export class MyPointsComponent {
   private readonly nav = inject(NavService);
 
   protected readonly signCounts = SIGN_DAYS;
-  protected readonly signing = action();
+  /** The button is not held back while a sign-in is on its way: only a recorded one turns it grey. */
+  protected readonly signing = action({ eachTapRuns: true });
   protected readonly isLit = (day: number) => isLit(this.myIonView(), day);
 
   protected signedToday(): boolean {
@@ -74,8 +75,10 @@ export class MyPointsComponent {
 
   signIn(): void {
     if (this.signedToday()) return;
+    // A refused sign-in (a 500 too) shows the envelope's `msg`; a request that fails outright, nothing.
     void this.signing.run(this.server.signIn().pipe(reply(SIGN_IN_CHECK)), {
-      failureText: '',
+      backendMessage: true,
+      refusedOnly: true,
       toast: SIGN_IN_TOAST,
       done: (r) => {
         this.myIonView.update((summary) => signedIn(summary, r.data));

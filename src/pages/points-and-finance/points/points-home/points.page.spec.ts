@@ -95,7 +95,7 @@ describe('PointsPage', () => {
 
   it.each<[string, Observable<unknown>, string[]]>([
     ["a refusal shows the envelope's msg, not data.msg", of({ httpCode: 200, msg: '今天已经签到过了', data: { code: 1, msg: '内部' } }), ['今天已经签到过了']],
-    ["a 500 shows only the interceptor's toast", of({ httpCode: 500, msg: '服务繁忙' }), []],
+    ["a 500 shows its msg after the interceptor's toast", of({ httpCode: 500, msg: '服务繁忙' }), ['服务繁忙']],
     ['a refusal without any text shows nothing', of({ httpCode: 200, data: { code: 1 } }), []],
     ['a failed request shows nothing of its own', throwError(() => new Error('offline')), []],
   ])('%s and changes nothing', async (_, reply, texts) => {
