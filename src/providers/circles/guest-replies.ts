@@ -67,22 +67,3 @@ export function deleteGuestTitle(row: Pick<GuestDoctorRecord, 'roleType'>): stri
 export function transferChoice(transferId: Id | null | undefined): { id: string } | { refusal: string } {
   return transferId === undefined || transferId === null || transferId === '' ? { refusal: GUEST_TEXTS.noTransferChoice } : { id: String(transferId) };
 }
-
-/** The landing page's code button: usable, or counting down in seconds. */
-export interface CodeCountdown {
-  canUse: boolean;
-  countDownTime: number;
-}
-
-export const COUNTDOWN_SECONDS = 60;
-
-/** After a sent code: 60 seconds, button disabled. */
-export function startCountdown(): CodeCountdown {
-  return { canUse: false, countDownTime: COUNTDOWN_SECONDS };
-}
-
-/** One tick a second: down by one, and usable again on the tick after 0 (which also stops the timer). */
-export function countdownTick(state: CodeCountdown): CodeCountdown & { stop: boolean } {
-  if (state.countDownTime <= 0) return { canUse: true, countDownTime: 0, stop: true };
-  return { canUse: false, countDownTime: state.countDownTime - 1, stop: false };
-}
