@@ -101,7 +101,9 @@ describe('GroupViewerPage', () => {
     ['a reply that says joined', () => of({ httpCode: 200, data: { code: 0 } }), ['加入成功'], 2],
     ['a refusal without a message', () => of({ httpCode: 200, data: { code: -1 } }), ['加入失败'], 1],
     ['a reply without a code', () => of({ httpCode: 200, data: {} }), ['加入失败'], 1],
-    ['a 500', () => of({ httpCode: 500, msg: '错误' }), [], 1],
+    ['a refusal with its message', () => of({ httpCode: 200, data: { code: -1, msg: '名额已满' } }), ['名额已满'], 1],
+    ['a 500', () => of({ httpCode: 500, msg: '错误' }), ['加入失败'], 1],
+    ['a failed request with a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '邀请已失效' } })), ['邀请已失效'], 1],
     ['a failed request without a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), ['服务器出错啦~~~'], 1],
   ])('counts the guest join only on %s', async (_case, answer, shown, detailLoads) => {
     const server = serverWith();
@@ -182,12 +184,27 @@ describe('GroupViewerPage', () => {
     expect(nav.push).toHaveBeenLastCalledWith('ArticleInfoPage', { articleId: 31, hiddenEdit: true });
   });
 
-  it('shows the failed load message for 2000 ms and ends the first-load wait', async () => {
+  it.each([
+    ['a refusing code', () => throwError(() => new HttpResponse({ body: { httpCode: 404, msg: '智慧社区不存在' } }))],
+    ['a 500', () => of({ httpCode: 500, msg: '智慧社区不存在' })],
+  ])('shows the message of a circle load failed by %s for 2000 ms and ends the first-load wait', async (_c, answer) => {
     const server = serverWith();
-    server.getCircleDetail.mockReturnValue(throwError(() => new HttpResponse({ body: { httpCode: 404, msg: '智慧社区不存在' } })));
+    server.getCircleDetail.mockImplementation(answer as never);
     const { page, refresh } = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, server);
     await refresh();
     expect(page.isPending()).toBe(false);
     expect(toasts.showToast).toHaveBeenCalledWith('智慧社区不存在', 2000);
+  });
+
+  it('shows the message of a failed tab load and keeps the rows shown', async () => {
+    const server = serverWith();
+    const { page, el, refresh } = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, server);
+    await refresh();
+    const rows = el.querySelectorAll('cmpt-group-member-list').length;
+    server.getCircleDoctorList.mockReturnValue(of({ httpCode: 500, msg: '医生列表出错' }) as never);
+    page.selectTab('member');
+    await refresh();
+    expect(toasts.showToast).toHaveBeenLastCalledWith('医生列表出错', 2000);
+    expect(el.querySelectorAll('cmpt-group-member-list').length).toBe(rows);
   });
 });

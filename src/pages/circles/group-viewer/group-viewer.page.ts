@@ -24,8 +24,8 @@ import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { CircleServer } from '@providers/circles/circle-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
-/** A failed load shows its own text, if any, for 2 s. */
-const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
+/** A failed load shows the backend's message, if any, for 2 s. */
+const LOAD_FAILURE = { backendMessage: true, toast: { duration: 2000 } } as const;
 
 /** One circle seen from outside its administration: a patient, a preview, or an invited guest doctor. */
 @Component({
@@ -168,6 +168,7 @@ export class GroupViewerPage implements OnInit {
       {
         overlay: '',
         failureText: GUEST_TEXTS.popupServerError,
+        backendMessage: true,
         done: () => {
           void this.toastUtils.showToast(GUEST_TEXTS.joined);
           this.getCircleDetail();
