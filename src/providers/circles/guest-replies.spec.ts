@@ -24,6 +24,7 @@ describe('joining as a guest', () => {
     [{ httpCode: 500, msg: '服务器异常' }, 'shown', 'shown', 'shown'],
     [{ code: 500, data: { code: 0 } }, 'shown', 'shown', 'shown'],
     [{ httpCode: 400, data: { code: 0 } }, 'refused:加入失败', 'refused:', 'refused:'],
+    [{ httpCode: '200', data: { code: '0' } }, 'refused:加入失败', 'ok', 'ok'],
     [null, 'refused:', 'refused:', 'refused:'],
   ])('%j: popup %s, landing page %s, invitation %s', (answer, popup, landing, invite) => {
     expect(judged(answer, GUEST_REPLY_CHECKS.popupJoin)).toBe(popup);
