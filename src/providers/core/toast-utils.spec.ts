@@ -37,4 +37,30 @@ describe('ToastUtils', () => {
     texts.next('上传中...50%');
     expect([loading.message, texts.observed]).toEqual(['上传中...21%', false]);
   });
+
+  it('makes and presents toasts in the order asked, also when the first one is slow to make', async () => {
+    const shown: string[] = [];
+    const create = vi.fn(async ({ message }: { message: string }) => {
+      if (message === '服务器繁忙') await new Promise((r) => setTimeout(r, 20));
+      return { present: vi.fn(async () => void shown.push(message)) };
+    });
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    const toasts = TestBed.inject(ToastUtils);
+    await Promise.all([toasts.showToast('服务器繁忙', 1800, 'bottom'), toasts.showToast('保存失败')]);
+    expect(create.mock.calls.map(([o]) => o)).toEqual([
+      { message: '服务器繁忙', duration: 1800, position: 'bottom' },
+      { message: '保存失败', duration: 1500, position: 'middle' },
+    ]);
+    expect(shown).toEqual(['服务器繁忙', '保存失败']);
+  });
+
+  it('still shows the next toast after one that could not be made', async () => {
+    const present = vi.fn().mockResolvedValue(undefined);
+    const create = vi.fn().mockRejectedValueOnce(new Error('no overlay')).mockResolvedValue({ present });
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    const toasts = TestBed.inject(ToastUtils);
+    await expect(toasts.showToast('一')).rejects.toThrow('no overlay');
+    await toasts.showToast('二');
+    expect(present).toHaveBeenCalledTimes(1);
+  });
 });

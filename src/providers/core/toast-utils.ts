@@ -23,12 +23,21 @@ export class ToastUtils {
     return this.injector.get(LoadingController);
   }
 
+  /** The toast asked for last, once made: each toast is made after the one asked before it. */
+  private lastToast: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Shows a toast. Toasts come in the order asked: a 500's toast of the interceptor and the page's words
+   * that follow it in the same turn would otherwise race through the controller's first load.
+   */
   async showToast(
     message: string,
     duration: number = ToastUtils.DEFAULT_DURATION,
     position: ToastPosition = ToastUtils.TOAST_POS_MIDDLE,
   ): Promise<HTMLIonToastElement> {
-    const toast = await (await this.toastCtrl()).create({ message, duration, position });
+    const made = this.lastToast.then(async () => (await this.toastCtrl()).create({ message, duration, position }));
+    this.lastToast = made.catch(() => undefined);
+    const toast = await made;
     await toast.present();
     return toast;
   }
