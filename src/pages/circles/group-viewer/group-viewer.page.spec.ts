@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -194,6 +194,23 @@ describe('GroupViewerPage', () => {
     await refresh();
     expect(page.isPending()).toBe(false);
     expect(toasts.showToast).toHaveBeenCalledWith('智慧社区不存在', 2000);
+  });
+
+  it('loads a tab picked again while its earlier load is still on its way, and shows the answer that came last', async () => {
+    const server = serverWith();
+    const { page, refresh } = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, server);
+    await refresh();
+    const pending = new Subject<{ httpCode: number; data: { list: object[] } }>();
+    server.getCircleDoctorList.mockReturnValueOnce(pending as never);
+    page.selectTab('member');
+    page.selectTab('question');
+    page.selectTab('member');
+    await refresh();
+    expect(server.getCircleDoctorList).toHaveBeenCalledTimes(3);
+    pending.next({ httpCode: 200, data: { list: [] } });
+    await refresh();
+    // The slow first answer came last: it is the one shown.
+    expect(page.list()).toEqual([]);
   });
 
   it('shows the message of a failed tab load and keeps the rows shown', async () => {

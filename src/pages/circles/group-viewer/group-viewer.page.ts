@@ -70,9 +70,10 @@ export class GroupViewerPage implements OnInit {
   readonly subscribe = signal<number | undefined>(undefined);
   readonly joiningAsGuest = action();
   readonly detail = action();
-  private readonly doctorsLoad = action();
-  private readonly questionsLoad = action();
-  private readonly articlesLoad = action();
+  // Every pick of a tab loads its list again, while an earlier load is on its way too: the last answer is shown.
+  private readonly doctorsLoad = action({ eachTapRuns: true });
+  private readonly questionsLoad = action({ eachTapRuns: true });
+  private readonly articlesLoad = action({ eachTapRuns: true });
 
   readonly hiddenIntroduce = computed(() => this.isPatient && this.groupInfo().isJoin === true);
   readonly isRole = this.isPatient || this.invited;
