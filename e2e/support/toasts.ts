@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectInViewport } from './viewport';
 
 /** Waits for an Ionic toast with the text; answers its position and duration. */
 export async function waitForToast(page: Page, text: string): Promise<{ position: string | null; duration: number | null }> {
@@ -12,82 +11,87 @@ export async function waitForToast(page: Page, text: string): Promise<{ position
   }));
 }
 
-/**
- * Waits until a toast with each text is shown inside the viewport and checks that they were made in this
- * order (the interceptor's toast of a 500 before the page's own words); answers each one's position and
- * duration. Toasts lie in the document in the order they were made.
- */
-export async function expectToastsInOrder(page: Page, texts: readonly string[]): Promise<{ position: string | null; duration: number | null }[]> {
-  const toast = (text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
-  for (const text of texts) await expectInViewport(toast(text).locator('.toast-wrapper'));
-  const made = await page
-    .locator('ion-toast')
-    .evaluateAll(
-      (toasts: (Element & { message?: unknown })[], wanted: readonly string[]) =>
-        wanted.map((text) => toasts.findIndex((el) => String(el.message ?? el.textContent ?? '').includes(text))),
-      texts,
-    );
-  assert.ok(
-    made.every((index, i) => index >= 0 && (i === 0 || index > made[i - 1])),
-    `toasts not made in the order ${JSON.stringify(texts)}: ${JSON.stringify(made)}`,
-  );
-  return Promise.all(
-    texts.map((text) =>
-      toast(text).evaluate((el: Element & { position?: string; duration?: number }) => ({ position: el.position ?? null, duration: el.duration ?? null })),
-    ),
-  );
-}
-
 export interface NotedToast {
   text: string;
   position: string | null;
   duration: number | null;
+  /** The toast's box once it had come in (null until then). */
+  box: { x: number; y: number; width: number; height: number } | null;
 }
 
+export interface NotedToasts {
+  /**
+   * Waits (5 s at most) until toasts with these texts have come, in this order (others may come between),
+   * each inside the viewport; answers those toasts, in that order.
+   */
+  expectInOrder(texts: readonly string[]): Promise<NotedToast[]>;
+  /** Every toast noted so far, in the order the app added them. */
+  all(): Promise<NotedToast[]>;
+}
+
+type ToastWindow = { __notedToasts?: NotedToast[] };
+
 /**
- * Starts noting every toast as the app adds it to the page, in that order (call it before the step that
- * toasts; a second call starts the list again). Read them with `toastsInOrder`.
+ * Notes every Ionic toast from now on, in the order the app adds them to the page (two toasts made in one turn
+ * finish their entrance a few ms apart, in either order), with where each showed once it had come in. Call it
+ * before the step that toasts, then `expectInOrder` (e.g. the interceptor's 500 toast, then the page's own
+ * words). A second call starts the list again.
  */
-export async function noteToasts(page: Page): Promise<void> {
+export async function noteToasts(page: Page): Promise<NotedToasts> {
   await page.evaluate(() => {
-    const w = window as unknown as { __notedToasts?: { text: string; position: string | null; duration: number | null }[] };
+    const w = window as unknown as ToastWindow;
     if (w.__notedToasts) {
       w.__notedToasts.length = 0;
       return;
     }
-    const noted: { text: string; position: string | null; duration: number | null }[] = [];
-    w.__notedToasts = noted;
+    const noted: NotedToast[] = (w.__notedToasts = []);
+    const entries = new WeakMap<Element, NotedToast>();
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes) {
           if (!(node instanceof HTMLElement) || node.tagName !== 'ION-TOAST') continue;
           const toast = node as HTMLElement & { message?: unknown; position?: string; duration?: number };
-          noted.push({ text: String(toast.message ?? ''), position: toast.position ?? null, duration: toast.duration ?? null });
+          const entry: NotedToast = { text: String(toast.message ?? ''), position: toast.position ?? null, duration: toast.duration ?? null, box: null };
+          entries.set(node, entry);
+          noted.push(entry);
         }
     }).observe(document.body, { childList: true, subtree: true });
+    document.addEventListener('ionToastDidPresent', (event) => {
+      const toast = event.target as HTMLElement;
+      const entry = entries.get(toast);
+      // The toast's box lies in its shadow root.
+      const rect = toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+      if (entry && rect) entry.box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    });
   });
+  const all = () => page.evaluate(() => ((window as unknown as ToastWindow).__notedToasts ?? []).map((t) => ({ ...t })));
+  return {
+    all,
+    expectInOrder: async (texts) => {
+      const size = page.viewportSize();
+      assert.ok(size, 'no viewport');
+      let noted: NotedToast[] = [];
+      let matched: NotedToast[] | null = null;
+      for (let i = 0; i < 50; i++) {
+        noted = await all();
+        matched = inOrder(noted, texts);
+        if (matched?.every((t) => t.box)) break;
+        await page.waitForTimeout(100);
+      }
+      assert.ok(matched, `toasts ${JSON.stringify(noted.map((t) => t.text))}, expected ${JSON.stringify(texts)} in this order`);
+      for (const { text, box } of matched) {
+        const inside =
+          !!box && box.width > 0 && box.height > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;
+        assert.ok(inside, `toast "${text}" outside the viewport: ${JSON.stringify(box)}`);
+      }
+      return matched;
+    },
+  };
 }
 
-/**
- * Waits (5 s at most) until as many toasts as `texts` were noted since `noteToasts` and each text shows in
- * a toast inside the viewport; answers the first ones noted, with their positions and durations, for the
- * caller to compare with the order it expects.
- */
-export async function toastsInOrder(page: Page, texts: string[]): Promise<NotedToast[]> {
-  await page.waitForFunction((n) => ((window as unknown as { __notedToasts?: unknown[] }).__notedToasts?.length ?? 0) >= n, texts.length, { timeout: 5000 });
-  for (const text of new Set(texts)) {
-    // The toast's box lies in its shadow root.
-    await page.waitForFunction(
-      (wanted) =>
-        [...document.querySelectorAll('ion-toast')].some((el) => {
-          if ((el as HTMLElement & { message?: unknown }).message !== wanted) return false;
-          const box = el.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
-          return !!box && box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
-        }),
-      text,
-      { timeout: 5000 },
-    );
-  }
-  const noted = await page.evaluate(() => (window as unknown as { __notedToasts?: NotedToast[] }).__notedToasts ?? []);
-  return noted.slice(0, texts.length);
+/** The toasts with these texts, in this order among the noted ones (others may come between); null when they have not all come. */
+function inOrder(noted: readonly NotedToast[], texts: readonly string[]): NotedToast[] | null {
+  const matched: NotedToast[] = [];
+  for (const toast of noted) if (matched.length < texts.length && toast.text === texts[matched.length]) matched.push(toast);
+  return matched.length === texts.length ? matched : null;
 }

@@ -46,6 +46,33 @@ describe('asking and voice answers on the demo backend', () => {
     assert.deepEqual((none.data as Obj)['conversationList'], []);
   });
 
+  it("serves thread 701's pictures, their gallery thumbnails and its voice answer from the host the thread was asked on", async () => {
+    const d = await demo.signedIn(DEMO_ACCOUNTS.doctor);
+    const thread = await d('POST', CIRCLE + 'conversation/qaDetailFromList', { circleId: 603, conversationId: 701 });
+    const items = (thread.data as { conversationList: Obj[] }).conversationList;
+    const pictures = items.flatMap((i) => (i['imageList'] as string[] | undefined) ?? []);
+    const voices = items.map((i) => i['audioFileUrl']).filter((v): v is string => typeof v === 'string');
+    assert.equal(pictures.length, 3);
+    assert.equal(voices.length, 1);
+    const host = new URL(demo.base()).host;
+    for (const address of [...pictures, ...voices]) assert.equal(new URL(address).host, host, address);
+    for (const [address, type] of [
+      ...pictures.flatMap((p) => [
+        [p, 'image/png'],
+        [p + '_90x90.png', 'image/png'],
+      ]),
+      [voices[0], 'audio/mpeg'],
+    ]) {
+      const res = await fetch(address);
+      assert.deepEqual([address, res.status, res.headers.get('content-type')], [address, 200, type]);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      // A PNG's signature; an MPEG audio frame's sync bits.
+      if (type === 'image/png') assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+      else assert.deepEqual([bytes[0], bytes[1] & 0xe0], [0xff, 0xe0]);
+      assert.ok(bytes.length < 16_000, `${address}: ${bytes.length} bytes`);
+    }
+  });
+
   it('stores a voice clip sent as "fileVoice" and serves it back', async () => {
     const form = new FormData();
     form.append('fileVoice', new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'audio/mp4' }), '1.m4a');

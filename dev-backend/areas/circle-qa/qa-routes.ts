@@ -1,7 +1,8 @@
 import { BASE } from '../../bases';
 import type { DemoDb, DemoUser } from '../../db';
 import { REFUSED, fail, ok } from '../../envelope';
-import type { Route } from '../../route';
+import type { Route, RouteContext } from '../../route';
+import { onFileHost } from './demo-files';
 import { QA_CIRCLE_NAME, type DemoConversation, type DemoQaItem } from './seed';
 
 const C = BASE.EXPERT_CIRCLE;
@@ -32,10 +33,21 @@ function standing(db: DemoDb, circleId: number, viewer: DemoUser | null): 1 | 2 
   return db.group.circles.some((c) => c.zuravoVozuzeId === circleId && c.ownerUserId === viewer.userId) ? 1 : undefined;
 }
 
-function threadRecord(db: DemoDb, c: DemoConversation, roleType: 'doctor' | 'patient' | 'all', viewer: DemoUser | null, params: Record<string, unknown>) {
+/** An item as the app receives it: the seed's file-host addresses on the host it asked. */
+function shownItem(ctx: Pick<RouteContext, 'req'>, item: DemoQaItem) {
+  return {
+    ...item,
+    faceUrl: '',
+    ...(item.imageList ? { imageList: item.imageList.map((address) => onFileHost(ctx, address)) } : {}),
+    ...(item.audioFileUrl ? { audioFileUrl: onFileHost(ctx, item.audioFileUrl) } : {}),
+  };
+}
+
+function threadRecord(ctx: RouteContext, c: DemoConversation, roleType: 'doctor' | 'patient' | 'all', viewer: DemoUser | null) {
+  const { db, params } = ctx;
   const newestFirst = page([...c.items].reverse(), params);
   return {
-    conversationList: newestFirst.map((item) => ({ ...item, faceUrl: '' })),
+    conversationList: newestFirst.map((item) => shownItem(ctx, item)),
     roleType,
     identity: standing(db, c.circleId, viewer),
     state: c.questionState === 0 ? 0 : 1,
@@ -116,16 +128,18 @@ export const qaRoutes: Route[] = [
   {
     method: 'POST',
     path: C + 'conversation/qaDetailFromCircle',
-    handle: ({ db, user, params }) => {
+    handle: (ctx) => {
+      const { db, user, params } = ctx;
       const c = db.consult.conversations.find((x) => x.conversationId === num(params['conversationId']) && x.privately === 2);
-      return c ? ok(threadRecord(db, c, 'all', user, params)) : fail('该问答不存在或未公开', REFUSED);
+      return c ? ok(threadRecord(ctx, c, 'all', user)) : fail('该问答不存在或未公开', REFUSED);
     },
   },
   {
     method: 'POST',
     path: C + 'conversation/qaDetailFromList',
     signedIn: true,
-    handle: ({ db, user, params }) => {
+    handle: (ctx) => {
+      const { db, user, params } = ctx;
       const patientId = params['currentUserId'] !== undefined ? num(params['currentUserId']) : user.userId;
       const c = db.consult.conversations.find((x) =>
         params['conversationId'] !== undefined
@@ -136,7 +150,7 @@ export const qaRoutes: Route[] = [
       if (!c && params['conversationId'] !== undefined) return fail('该问答已不存在', REFUSED);
       if (!c) return ok({ conversationList: [], roleType: user.roleType === 'doctor' ? 'doctor' : 'patient', zuravoVozuzeId: num(params['circleId']) });
       if (c.patientUserId !== user.userId && c.doctorUserId !== user.userId) return fail('无权查看该问答', REFUSED);
-      return ok(threadRecord(db, c, c.patientUserId === user.userId ? 'patient' : 'doctor', user, params));
+      return ok(threadRecord(ctx, c, c.patientUserId === user.userId ? 'patient' : 'doctor', user));
     },
   },
   {

@@ -1,4 +1,5 @@
 import type { Area } from '../../route';
+import { demoFileRoutes } from './demo-files';
 import { qaRoutes } from './qa-routes';
 import { seedConsult } from './seed';
 
@@ -6,5 +7,5 @@ import { seedConsult } from './seed';
 export const circleQa: Area = {
   name: 'circle-qa',
   seed: seedConsult,
-  routes: qaRoutes,
+  routes: [...qaRoutes, ...demoFileRoutes],
 };

@@ -1,7 +1,9 @@
 import { DEMO_DOCTOR_ID, DEMO_PATIENT_ID, DEMO_RELATIVE_ID } from '../../db';
+import { DEMO_LAB_SHEET, DEMO_VOICE, DEMO_VOICE_SECONDS } from './demo-files';
 import { CANCER_CIRCLE_ID, OTHER_PATIENT_ID, QA_CIRCLE_ID, type DemoAnswerDrug, type DemoConversation, type DemoQaItem } from './seed-types';
 
-const PICTURE = 'assets/imgs/news/spring_100x100.jpg';
+/** The lab sheet the patient sent and the doctor's answers show, on the demo file host. */
+const PICTURE = DEMO_LAB_SHEET;
 
 const ANSWER_DRUGS: DemoAnswerDrug[] = [
   {
@@ -68,7 +70,7 @@ export function seedConversations(): DemoConversation[] {
         question(801, '术后三个月，最近转氨酶偏高，需要调整用药吗？\n附上化验单。', '2026-12-01 09:12:00', { imageList: [PICTURE] }),
         answer(801, 851, '先不要自行停药。\n一周后复查肝功能。', '2026-12-01 10:30:00'),
         answer(801, 852, '这是复查时需要带的单子。', '2026-12-01 10:32:00', { imageList: [PICTURE, PICTURE] }),
-        answer(801, 853, '', '2026-12-01 10:35:00', { answerType: 2, audioFileUrl: 'files/demo-voice.mp3', audioFileTime: 12 }),
+        answer(801, 853, '', '2026-12-01 10:35:00', { answerType: 2, audioFileUrl: DEMO_VOICE, audioFileTime: DEMO_VOICE_SECONDS }),
         answer(801, 854, '', '2026-12-02 08:00:00', {
           answerType: 4,
           messageReminderId: 901,

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { expectToastsInOrder, waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { openModule, sentFields } from './open-assistant';
@@ -94,8 +94,9 @@ describe('the medicine dictionary', () => {
     await devApi.script({ path: BASE.KNOWLEDGE + 'drug/onLineQueryDrugPrice', body: { httpCode: 500, msg: '价格服务繁忙' }, times: 1 });
     await devApi.clearLog();
     const prices = detail.locator('button[role="tab"]', { hasText: '参考价格' });
+    const noted = await noteToasts(page);
     await prices.click();
-    const [shared, own] = await expectToastsInOrder(page, ['价格服务繁忙', '加载失败']);
+    const [shared, own] = await noted.expectInOrder(['价格服务繁忙', '加载失败']);
     assert.deepEqual(
       [shared, own],
       [

@@ -6,8 +6,10 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
+import { answerAlert } from '../../support/overlays';
 import { useBrowser } from '../../support/browser';
+import { BASE } from '../../../dev-backend/bases';
 import { expectInViewport } from '../../support/viewport';
 
 const OWN_CIRCLE = { zuravoVozuzeId: 602, name: '肾移植术后随访', userName: '李医生', userFaceurl: '' };
@@ -56,8 +58,7 @@ describe('guest doctors', () => {
     await zhao.locator('.guest-name', { hasText: '赵敏(嘉宾康复师)' }).waitFor();
 
     await zhao.locator('ion-button').nth(1).click();
-    await page.locator('ion-alert', { hasText: '确定删除该嘉宾康复师吗?' }).waitFor();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await answerAlert(page, '确定删除该嘉宾康复师吗?', '确定');
     await waitForToast(page, '已删除');
     await guests.locator('.empty-text', { hasText: '没有数据哦~' }).waitFor();
     assert.deepEqual(consoleErrors, []);
@@ -142,6 +143,30 @@ describe('guest doctors', () => {
     await landing.locator('.join').click();
     await waitForToast(page, '加入成功');
     await landing.locator('.joined', { hasText: '您已成功成为肾友之家社区的嘉宾营养师, 请前往APP查看。' }).waitFor();
+    await context.close();
+  });
+
+  it("a 500 on the landing page's join shows the interceptor's toast, then 服务器出错啦~~, and keeps the phone and code", async () => {
+    const path = 'index.html?module=inviteGuest&circleId=601&roleId=71&roleName=' + encodeURIComponent('营养师');
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asDoctor, path });
+    const landing = page.locator('page-guest-invite-information');
+    await landing.locator('.card-heading').waitFor();
+    await landing.locator('.phone input').fill('13900000002');
+    await landing.locator('.code input').fill('246810');
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'doctor/joinAssistant', body: { httpCode: 500, msg: '服务器繁忙' } });
+    const toasts = await noteToasts(page);
+    await landing.locator('.join').click();
+    await toasts.expectInOrder(['服务器繁忙', '服务器出错啦~~']);
+    assert.deepEqual(await waitForToast(page, '服务器繁忙'), { position: 'bottom', duration: 1800 });
+    await expectInViewport(landing.locator('.join'));
+    assert.deepEqual([await landing.locator('.phone input').inputValue(), await landing.locator('.code input').inputValue()], ['13900000002', '246810']);
+    assert.equal(await landing.locator('.joined').count(), 0);
+    const [sent] = await devApi.requestsTo('doctor/joinAssistant');
+    assert.deepEqual(
+      [sent.params['circleDoctorRoleId'], sent.params['circleId'], sent.params['phone'], sent.params['verificationCode']],
+      ['71', '601', '13900000002', '246810'],
+    );
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 

@@ -7,6 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { devApi } from '../../support/dev-api';
 import { tapNotification } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
+import { answerAlert } from '../../support/overlays';
 import { BASE } from '../../../dev-backend/bases';
 import { useBrowser } from '../../support/browser';
 
@@ -54,7 +55,7 @@ describe('circle members', () => {
     await members.locator('.member-row', { hasText: '(王姨)' }).waitFor();
 
     await members.locator('.member-row', { hasText: '陈刚' }).locator('.row-button', { hasText: '踢出' }).click();
-    await page.locator('ion-alert button', { hasText: '删除' }).click();
+    assert.match(await answerAlert(page, '确认删除该成员', '删除'), /请问您是否确定要删除该成员/);
     await waitForToast(page, '已删除');
     await members.waitFor({ state: 'detached' });
     const db = await devApi.db<{ group: { members: { circleId: number; userId: number }[] } }>();
@@ -119,8 +120,7 @@ describe('circle members', () => {
     await waitForToast(page, '请选择交流圈');
     await circles.locator('.pick-row', { hasText: '肾移植交流圈' }).locator('input').check();
     await circles.locator('ion-footer ion-button').click();
-    await page.locator('ion-alert', { hasText: '【肾移植交流圈】' }).waitFor();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    assert.match(await answerAlert(page, '确认选择交流圈', '确定'), /【肾移植交流圈】/);
     await waitForToast(page, '已关注');
     await circles.waitFor({ state: 'detached' });
     await batch.waitFor({ state: 'detached' });

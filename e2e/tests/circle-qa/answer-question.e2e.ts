@@ -36,6 +36,15 @@ describe("the doctor's answers", () => {
     const first = bubbles.first();
     assert.equal(await first.locator('.bubble-content br').count(), 1);
     assert.equal(await first.locator('cmpt-pic-gallery img').count(), 1);
+    // Its thumbnail is there on the demo file host and draws (a picture that failed would show nothing).
+    const thumb = first.locator('cmpt-pic-gallery img');
+    await thumb.scrollIntoViewIfNeeded();
+    await expectInViewport(thumb);
+    await thumb.evaluate((img: HTMLImageElement) => (img.complete ? undefined : new Promise((done) => img.addEventListener('load', done, { once: true }))));
+    assert.deepEqual(await thumb.evaluate((img: HTMLImageElement) => [new URL(img.currentSrc).pathname, img.naturalWidth > 0]), [
+      '/files/demo-lab-sheet.png_90x90.png',
+      true,
+    ]);
 
     const input = thread.locator('cmpt-question-answer-buttons ion-input input');
     await input.fill('可以先观察，两周后再复查。');

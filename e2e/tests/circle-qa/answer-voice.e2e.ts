@@ -66,13 +66,20 @@ describe("the doctor's voice answer", () => {
     await tapNotification(page, { jpushType: '1', item: '{"conversationId":701}', type: 'doctor', zuravoVozuzeId: 603 });
     const row = page.locator('page-question-detail .voice-row').first();
     await row.scrollIntoViewIfNeeded();
-    await row.locator('.voice-seconds', { hasText: '12"' }).waitFor();
+    await row.locator('.voice-seconds', { hasText: '4"' }).waitFor();
     await row.click();
     await row.locator('.voice-icon.playing').waitFor();
-    assert.match(String(await bridge(page, 'player', 'playing')), /demo-voice\.mp3$/);
-    await row.locator('.voice-seconds', { hasText: '11"' }).waitFor();
+    const clip = String(await bridge(page, 'player', 'playing'));
+    assert.match(clip, /\/files\/demo-voice\.mp3$/);
+    // The clip is there on the demo file host and decodes as the 4 s the bubble states.
+    const seconds = await page.evaluate(async (url) => {
+      const bytes = await (await fetch(url)).arrayBuffer();
+      return (await new OfflineAudioContext(1, 8000, 8000).decodeAudioData(bytes)).duration;
+    }, clip);
+    assert.ok(Math.abs(seconds - 4) < 0.3, String(seconds));
+    await row.locator('.voice-seconds', { hasText: '3"' }).waitFor();
     await row.click();
-    await row.locator('.voice-seconds', { hasText: '12"' }).waitFor();
+    await row.locator('.voice-seconds', { hasText: '4"' }).waitFor();
     assert.equal(await row.locator('.voice-icon.playing').count(), 0);
     assert.equal(await bridge(page, 'player', 'playing'), null);
     assert.equal(((await bridge(page, 'player', 'played')) as string[]).length, 1);

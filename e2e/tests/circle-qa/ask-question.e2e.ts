@@ -7,7 +7,8 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
 const browser = useBrowser();
@@ -84,18 +85,23 @@ describe('asking a question and answering it', () => {
     await context.close();
   });
 
-  it('a 500 on asking keeps the question as typed and says nothing of success', async () => {
-    const { page, context } = await openApp(browser(), { ...asPatient, platform: 'Android' });
+  it('a 500 on asking shows the interceptor\'s toast, then "提交失败:" with its message, and keeps the question as typed', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asPatient, platform: 'Android' });
     const thread = await openThread(page, 'patient');
     await thread.locator('.ask-button').click();
     const ask = page.locator('page-submit-question');
     await ask.locator('ion-textarea textarea').waitFor();
     await devApi.script({ path: BASE.EXPERT_CIRCLE + 'orderMain/createQuestionOrderMain', method: 'PUT', body: { httpCode: 500, msg: '服务器繁忙' } });
     await ask.locator('ion-textarea textarea').fill('还需要复查吗？');
+    const toasts = await noteToasts(page);
     await ask.locator('.submit-button').click();
-    await page.locator('ion-toast').first().waitFor();
-    await page.waitForTimeout(500);
+    await toasts.expectInOrder(['服务器繁忙', '提交失败:服务器繁忙']);
+    assert.deepEqual(await waitForToast(page, '提交失败:服务器繁忙'), { position: 'middle', duration: 3000 });
+    await expectInViewport(ask.locator('ion-textarea textarea'));
     assert.equal(await ask.locator('ion-textarea textarea').inputValue(), '还需要复查吗？');
+    const [order] = await devApi.requestsTo('orderMain/createQuestionOrderMain');
+    assert.deepEqual([order.params['zuravoVozuzeId'], order.params['questionContent'], order.params['orderFrom']], [603, '还需要复查吗？', 'app']);
+    assert.deepEqual(consoleErrors, []);
     assert.equal(await page.locator('ion-toast', { hasText: '问题提交成功' }).count(), 0);
     assert.equal(await ask.count(), 1);
     await context.close();

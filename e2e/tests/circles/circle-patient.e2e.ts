@@ -6,7 +6,8 @@ import { expectAccessible } from '../../support/axe';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { BASE } from '../../../dev-backend/bases';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
+import { answerAlert } from '../../support/overlays';
 import { useBrowser } from '../../support/browser';
 import { expectInViewport } from '../../support/viewport';
 
@@ -59,6 +60,26 @@ describe('the patient circle home and shared links', () => {
     await context.close();
   });
 
+  it('a 500 on joining shows the interceptor\'s toast, then "加入社区失败:" with its message, and the join bar stays as it was', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asPatient, path: 'index.html?zuravoVozuzeId=602' });
+    const viewer = page.locator('page-group-viewer');
+    const bar = viewer.locator('cmpt-patient-view-buttons');
+    await bar.locator('.join-button').waitFor();
+    await bar.locator('ion-toggle').click();
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'orderMain/createZuravoVozuzeOrderMain', body: { httpCode: 500, msg: '名额已满' } });
+    const toasts = await noteToasts(page);
+    await bar.locator('.join-button').click();
+    await toasts.expectInOrder(['名额已满', '加入社区失败:名额已满']);
+    assert.deepEqual(await waitForToast(page, '加入社区失败:名额已满'), { position: 'middle', duration: 3000 });
+    await expectInViewport(bar.locator('.join-button', { hasText: '加入社区' }));
+    assert.equal(await bar.locator('ion-toggle').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.locator('page-payment-select').count(), 0);
+    const [order] = await devApi.requestsTo('orderMain/createZuravoVozuzeOrderMain');
+    assert.deepEqual([order.params['zuravoVozuzeId'], order.params['orderFrom']], [602, 'app']);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
   it("a joined circle's compact card opens the full card, which leaves the circle", async () => {
     const { page, context, consoleErrors } = await openApp(browser(), { ...asPatient, path: 'index.html?zuravoVozuzeId=601' });
     const viewer = page.locator('page-group-viewer');
@@ -68,7 +89,7 @@ describe('the patient circle home and shared links', () => {
     await expectInViewport(modal.locator('.out-button', { hasText: '退出社区' }));
     await modal.locator('.info-heading', { hasText: '付费说明' }).waitFor();
     await modal.locator('.out-button').click();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    assert.match(await answerAlert(page, '提醒', '确定'), /您确定要退出此智慧社区吗/);
     await waitForToast(page, '退出成功');
     await modal.waitFor({ state: 'detached' });
     const [left] = await devApi.requestsTo('zuravoVozuze/outCircle');
@@ -85,7 +106,7 @@ describe('the patient circle home and shared links', () => {
     assert.deepEqual(await detail.locator('.side-fee').allInnerTexts(), ['免费', '300元/年']);
     assert.match(await detail.locator('.diff').innerText(), /￥300/);
     await detail.locator('.refuse').click();
-    await page.locator('ion-alert button', { hasText: '拒绝' }).click();
+    assert.match(await answerAlert(page, '警告', '拒绝'), /您是否确定拒绝转群？/);
     await waitForToast(page, '已拒绝');
     const [sent] = await devApi.requestsTo('exchangeCircle/rejectChangeCircle');
     assert.equal(String(sent.params['changeCircleRecordId']), '801');
@@ -117,7 +138,7 @@ describe('the patient circle home and shared links', () => {
     await notice.locator('ion-button', { hasText: '查看详情' }).click();
     const detail = page.locator('page-change-group-info');
     await detail.locator('.refuse').click();
-    await page.locator('ion-alert button', { hasText: '拒绝' }).click();
+    assert.match(await answerAlert(page, '警告', '拒绝'), /您是否确定拒绝转群？/);
     await waitForToast(page, '已拒绝');
     await detail.locator('.final-note', { hasText: '已拒绝转群' }).waitFor();
     assert.equal(await detail.locator('.decision').count(), 0);

@@ -6,6 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { answerAlert } from '../../support/overlays';
 import { BASE } from '../../../dev-backend/bases';
 import { useBrowser } from '../../support/browser';
 
@@ -43,9 +44,7 @@ describe('circles tab', () => {
     assert.equal(await tab.locator('.guest-card .guest-label').first().innerText(), '嘉宾医生');
 
     await tab.locator('.own-card:not(.guest-card) .rename').first().click();
-    const alert = page.locator('ion-alert');
-    await alert.locator('input').fill('新名字');
-    await alert.locator('button', { hasText: '保存' }).click();
+    await answerAlert(page, '请输入您想替换该社区的名字', '保存', { inputs: ['新名字'] });
     await waitForToast(page, '修改成功');
     await tab.locator('.own-card .card-name', { hasText: '新名字' }).waitFor();
     const [req] = await devApi.requestsTo('zuravoVozuze/updateCircleName');
@@ -62,8 +61,7 @@ describe('circles tab', () => {
     const first = tab.locator('.own-card:not(.guest-card) .rename').first();
     const before = (await first.innerText()).trim();
     await first.click();
-    await page.locator('ion-alert input').fill('不该出现');
-    await page.locator('ion-alert button', { hasText: '保存' }).click();
+    await answerAlert(page, '请输入您想替换该社区的名字', '保存', { inputs: ['不该出现'] });
     await waitForToast(page, '改名失败');
     assert.equal((await first.innerText()).trim(), before);
     assert.equal(await page.locator('ion-toast', { hasText: '修改成功' }).count(), 0);

@@ -6,7 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { expectToastsInOrder, waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -78,8 +78,9 @@ describe('pre-visit check', () => {
     await devApi.clearLog();
     const field = chat.locator('ion-footer input');
     await field.fill('胸口闷痛');
+    const noted = await noteToasts(page);
     await chat.locator('ion-button.send').click();
-    await expectToastsInOrder(page, ['导诊服务繁忙', '数据获取失败']);
+    await noted.expectInOrder(['导诊服务繁忙', '数据获取失败']);
     const [asked] = await devApi.requestsTo('queQuestion/previewGuidance');
     assert.deepEqual([asked.params['answer'], asked.params['qid']], ['胸口闷痛', 502]);
     await expectInViewport(chat.locator('.bubble.user', { hasText: '胸口闷痛' }));

@@ -5,7 +5,8 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
@@ -51,6 +52,37 @@ describe("the doctor's patients", () => {
     const [opened] = await devApi.requestsTo('conversation/qaDetailFromList');
     assert.deepEqual([opened.params['circleId'], opened.params['currentUserId'], opened.params['pageNum']], [603, 1001, 1]);
     assert.equal('conversationId' in opened.params, false);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it("a 500 on a reminder shows the interceptor's toast, then the page's with the same message, and keeps the text", async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), asDoctor);
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await page.locator('page-group .patients-box').click();
+    const list = page.locator('page-custom-patient-list');
+    await list.locator('cmpt-member-list .row-button', { hasText: '提醒' }).first().click();
+    const reminder = page.locator('page-send-msg');
+    await reminder.locator('textarea').fill('请记得周五复查肝功能');
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'zuravoVozuze/sendMessage', body: { httpCode: 500, msg: '患者已退出该社区' } });
+    const toasts = await noteToasts(page);
+    await reminder.locator('.send').click();
+    await toasts.expectInOrder(['患者已退出该社区', '患者已退出该社区']);
+    const shown = page.locator('ion-toast', { hasText: '患者已退出该社区' });
+    const where = (i: number) => shown.nth(i).evaluate((el: Element & { position?: string; duration?: number }) => [el.position, el.duration]);
+    assert.deepEqual(
+      [await where(0), await where(1)],
+      [
+        ['bottom', 1800],
+        ['middle', 1600],
+      ],
+    );
+    await expectInViewport(reminder.locator('textarea'));
+    assert.equal(await reminder.locator('textarea').inputValue(), '请记得周五复查肝功能');
+    assert.equal(await page.locator('ion-toast', { hasText: '发送成功' }).count(), 0);
+    const [message] = await devApi.requestsTo('zuravoVozuze/sendMessage');
+    assert.equal(message.params['message'], '请记得周五复查肝功能');
+    assert.equal(typeof message.params['patientUserId'], 'number');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

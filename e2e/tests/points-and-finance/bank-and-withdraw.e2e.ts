@@ -8,7 +8,7 @@ import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { expectInViewport } from '../../support/viewport';
 
@@ -135,9 +135,9 @@ describe('bank cards and withdrawal', () => {
     await expectInViewport(withdraw.locator('.available'));
     await withdraw.locator('.amount-input input').fill('200');
     await devApi.script({ path: BASE.EXPERT_CIRCLE + 'message/sendLoginUserVerificationCode', body: { httpCode: 500, msg: '短信通道繁忙' }, times: 1 });
-    await noteToasts(page);
+    const noted = await noteToasts(page);
     await withdraw.getByRole('button', { name: '获取验证码' }).click();
-    const shown = await toastsInOrder(page, ['短信通道繁忙', '短信通道繁忙']);
+    const shown = await noted.expectInOrder(['短信通道繁忙', '短信通道繁忙']);
     assert.deepEqual(
       shown.map((t) => [t.text, t.position, t.duration]),
       [
@@ -170,10 +170,10 @@ describe('bank cards and withdrawal', () => {
 
     // Back on the finance page, its reload answered with a 500 leaves it without a record.
     await devApi.script({ path: BASE.EXPERT_CIRCLE + 'user/userDetailInfo', body: { httpCode: 500, msg: '用户服务繁忙' }, times: 1 });
-    await noteToasts(page);
+    const noted = await noteToasts(page);
     await two.locator('ion-back-button').click();
     await one.locator('ion-back-button').click();
-    await toastsInOrder(page, ['用户服务繁忙']);
+    await noted.expectInOrder(['用户服务繁忙']);
     const amounts = page.locator('page-finance cmpt-finance-statistics').locator('.amount, .row .value');
     await expectInViewport(amounts.first());
     assert.deepEqual(await amounts.allInnerTexts(), Array(5).fill('稍等，正在加载中...'));

@@ -7,7 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -58,9 +58,9 @@ describe('points home', () => {
     await openPoints(page);
     const home = page.locator('page-points');
     await expectInViewport(home.locator('.balance-value', { hasText: '1090' }));
-    await noteToasts(page);
+    const noted = await noteToasts(page);
     await home.getByRole('button', { name: '签到' }).click();
-    const shown = await toastsInOrder(page, ['签到服务繁忙', '签到服务繁忙']);
+    const shown = await noted.expectInOrder(['签到服务繁忙', '签到服务繁忙']);
     assert.deepEqual(
       shown.map((t) => [t.text, t.duration]),
       [

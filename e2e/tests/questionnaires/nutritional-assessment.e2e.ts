@@ -4,7 +4,7 @@ import type { Browser, Locator } from 'playwright-core';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { expectToastsInOrder, waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { openModule } from './open-module';
@@ -113,9 +113,10 @@ describe('nutritional assessment', () => {
     await question(exam, 1).locator('input[aria-label="是，下降了"]').fill('3');
     await answerTheRest(exam);
     await devApi.script({ path: BASE.AI + 'nutritionalAssessment/getQuestionAnswerScoreAnon', body: { httpCode: 500, msg: '评分服务繁忙' }, times: 1 });
+    const noted = await noteToasts(page);
     await exam.locator('ion-button', { hasText: '立即评估' }).click();
 
-    const toasts = await expectToastsInOrder(page, ['评分服务繁忙', '服务器出错']);
+    const toasts = await noted.expectInOrder(['评分服务繁忙', '服务器出错']);
     assert.deepEqual(toasts, [
       { position: 'bottom', duration: 1800 },
       { position: 'bottom', duration: 1800 },

@@ -7,7 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { expectInViewport } from '../../support/viewport';
 import { devApi } from '../../support/dev-api';
-import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { openShop, resetShop, texts } from './shop-steps';
 
 const browser = useBrowser();
@@ -89,12 +89,13 @@ describe('the store cart', () => {
     await expectInViewport(cart.locator('.sum'));
 
     await devApi.script({ path: BASE.FINANCE + 'storeShoppingCart/read/addShoppingCart', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
-    await noteToasts(page);
+    const noted = await noteToasts(page);
     await lines.nth(0).locator('.plus').click();
     await waitForToast(page, '服务器繁忙');
     await page.waitForFunction(() => (document.querySelector('page-shop-cart .line cmpt-quantity-stepper input') as HTMLInputElement | null)?.value === '2');
+    await noted.expectInOrder(['服务器繁忙']);
     assert.deepEqual(
-      (await toastsInOrder(page, ['服务器繁忙'])).map((t) => t.text),
+      (await noted.all()).map((t) => t.text),
       ['服务器繁忙'],
     );
     assert.equal(await page.locator('ion-toast', { hasText: '操作失败' }).count(), 0);
@@ -118,9 +119,9 @@ describe('the store cart', () => {
     await lines.nth(2).waitFor();
     // A line shows its item's spec where the reply gives one.
     assert.deepEqual(await texts(lines.locator('.spec')), ['商品规格：35mg×24粒/盒', '商品规格', '商品规格']);
-    await noteToasts(page);
+    const noted = await noteToasts(page);
     await cart.locator('.clear').click();
-    const shown = await toastsInOrder(page, ['购物车服务繁忙', '操作失败']);
+    const shown = await noted.expectInOrder(['购物车服务繁忙', '操作失败']);
     assert.deepEqual(
       shown.map((t) => [t.text, t.position]),
       [

@@ -7,7 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { inViewport, openSocial, resetSocial, topOf } from './social-setup';
 
@@ -52,9 +52,9 @@ describe("the patient's lists", () => {
     const box = detail.locator('cmpt-comment-box input');
     await box.fill('请问术后多久能吃海鲜？');
 
-    await noteToasts(page);
+    const noted = await noteToasts(page);
     await detail.locator('ion-buttons[slot="end"] ion-button', { hasText: '收藏' }).click();
-    const collect = await toastsInOrder(page, ['收藏服务繁忙', '收藏失败']);
+    const collect = await noted.expectInOrder(['收藏服务繁忙', '收藏失败']);
     assert.deepEqual(
       collect.map((t) => [t.text, t.position]),
       [
@@ -68,7 +68,7 @@ describe("the patient's lists", () => {
 
     await noteToasts(page);
     await detail.locator('cmpt-comment-box button', { hasText: '发布' }).click();
-    const comment = await toastsInOrder(page, ['评论服务繁忙', '评论服务繁忙']);
+    const comment = await noted.expectInOrder(['评论服务繁忙', '评论服务繁忙']);
     assert.deepEqual(
       comment.map((t) => [t.text, t.position]),
       [

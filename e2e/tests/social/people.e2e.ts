@@ -8,7 +8,7 @@ import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { answerAlert } from '../../support/overlays';
 import { devApi } from '../../support/dev-api';
-import { noteToasts, toastsInOrder, waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { openSocial, resetSocial, topOf, waitInViewport } from './social-setup';
 
@@ -91,9 +91,9 @@ describe('people and letters', () => {
     const profile = page.locator('page-social-friend-info:not(.ion-page-hidden)');
     const follow = profile.locator('button.follow');
     await waitInViewport(follow.filter({ hasText: '关注' }));
-    await noteToasts(page);
+    const noted = await noteToasts(page);
     await follow.click();
-    const toasts = await toastsInOrder(page, ['关注服务繁忙', '关注失败']);
+    const toasts = await noted.expectInOrder(['关注服务繁忙', '关注失败']);
     assert.deepEqual(
       toasts.map((t) => [t.text, t.position]),
       [
@@ -108,8 +108,9 @@ describe('people and letters', () => {
     // A check answered with a 500 is no permission: the notice follows the interceptor's toast.
     await noteToasts(page);
     await profile.locator('.record').click();
+    await noted.expectInOrder(['授权查询失败']);
     assert.deepEqual(
-      (await toastsInOrder(page, ['授权查询失败'])).map((t) => t.text),
+      (await noted.all()).map((t) => t.text),
       ['授权查询失败'],
     );
     const notice = await answerAlert(page, '温馨提示', '知道了');

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpResponse } from '@angular/common/http';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { PinyinGroup } from '@providers/core/sort-utils';
 import type { CircleMemberRecord } from '@providers/circles/member-types';
@@ -179,7 +179,8 @@ describe('member list rows', () => {
 
   it.each([
     ['a refusal with its text', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '无权限' } })), ['无权限']],
-    ['a server error (already shown)', of({ httpCode: 500, msg: 'x' }), []],
+    ['a refusal without text', throwError(() => new HttpResponse({ body: { httpCode: 400 } })), ['服务器出错啦~~']],
+    ['a server error', of({ httpCode: 500, msg: '服务器繁忙' }), ['服务器繁忙']],
   ])('opens nothing after %s', async (_case, answer, shown) => {
     const { flat } = mount();
     check.mockReturnValue(answer);
@@ -187,6 +188,15 @@ describe('member list rows', () => {
     await flush();
     expect(nav.push).not.toHaveBeenCalled();
     expect(toasts.texts()).toEqual(shown);
+  });
+
+  it('asks for each tapped avatar, also while an earlier check is on its way', () => {
+    const { grouped } = mount();
+    check.mockReturnValue(NEVER);
+    const avatars = grouped.querySelectorAll('.avatar');
+    (avatars[0] as HTMLElement).click();
+    (avatars[1] as HTMLElement).click();
+    expect(check).toHaveBeenCalledTimes(2);
   });
 
   it('opens the tag setting with the member and his tags', () => {

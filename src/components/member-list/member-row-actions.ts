@@ -21,13 +21,15 @@ export class MemberRowActions {
   private readonly nav = inject(NavService);
   private readonly consultServer = inject(ConsultServer);
   private readonly dialogs = inject(Dialogs);
-  private readonly checking = action();
+  // No overlay and nothing disabled: each avatar tap asks for its own record.
+  private readonly checking = action({ eachTapRuns: true });
 
   /** The doctor reads the record without edit rights; a patient who keeps it closed gets the notice instead. */
   openHealthRecord(record: CircleMemberRecord): void {
     const healthRecordUserId = record.userId;
     void this.checking.run(this.consultServer.checkHealthRecordPublic(healthRecordUserId).pipe(reply()), {
       failureText: '服务器出错啦~~',
+      backendMessage: true,
       done: (answer) => {
         if (healthRecordClosed(answer)) void this.dialogs.notice(HEALTH_RECORD_CLOSED.header, HEALTH_RECORD_CLOSED.message, HEALTH_RECORD_CLOSED.button);
         else void this.nav.push('HealthRecordPage', { healthRecordUserId });

@@ -1,10 +1,11 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { ReplyFailure } from '@providers/core/reply';
 import {
   askPrice,
   changeCircleOrder,
   joinOrder,
   orderFailureIsSilent,
-  joinOrderFailureToast,
+  orderFailureText,
   joinOrderStep,
   orderFromMode,
   questionOrder,
@@ -47,14 +48,23 @@ describe('joining a circle', () => {
     expect(joinOrderStep(reply, fee)).toEqual(step);
   });
 
+  const refusedWith = (httpCode: number, msg?: string) => ReplyFailure.from(new HttpResponse({ body: { httpCode, msg } }));
+  const server500 = (msg: string) => new ReplyFailure(msg, true, { httpCode: 500, msg });
   it.each([
-    [new HttpResponse({ body: { httpCode: 303, msg: 'x' } }), null],
-    [new HttpResponse({ body: { httpCode: 999, msg: 'x' } }), null],
-    [new HttpResponse({ body: { httpCode: 400, msg: '已满员' } }), '加入社区失败:已满员'],
-    [new HttpErrorResponse({ error: { httpCode: 999 }, status: 500 }), null],
-    [new Error('network'), '加入社区失败:'],
-  ])('failure %#', (failure, toast) => {
-    expect(joinOrderFailureToast(failure)).toBe(toast);
+    ['join', refusedWith(303, 'x'), null],
+    ['join', refusedWith(999, 'x'), null],
+    ['change', refusedWith(999, 'x'), null],
+    ['question', refusedWith(303, 'x'), null],
+    ['question', refusedWith(999, '余额不足'), '提交失败:余额不足'],
+    ['join', refusedWith(400, '已满员'), '加入社区失败:已满员'],
+    ['change', refusedWith(400), '加入社区失败:'],
+    ['question', ReplyFailure.from(new HttpErrorResponse({ error: { httpCode: 400, msg: '余额不足' }, status: 200 })), '提交失败:余额不足'],
+    ['join', ReplyFailure.from(new HttpErrorResponse({ error: { httpCode: 999 }, status: 500 })), null],
+    ['join', ReplyFailure.from(new Error('network')), '加入社区失败:'],
+    ['join', server500('服务器繁忙'), '加入社区失败:服务器繁忙'],
+    ['question', server500('服务器繁忙'), '提交失败:服务器繁忙'],
+  ] as const)('a failed %s order: %#', (kind, failure, toast) => {
+    expect(orderFailureText(failure, kind)).toBe(toast);
   });
 });
 

@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { ReplyFailure } from '@providers/core/reply';
 import type { AskFreeCondition, CircleOrderRequest, Id, LooseNumber, OrderFrom, OrderRef } from './circle-types';
 import { toDecimal } from './circle-numbers';
 
@@ -84,9 +85,16 @@ export function orderFailureMessage(failure: unknown): string {
   return typeof msg === 'string' ? msg : '';
 }
 
-/** The failure toast of a join order: silent for 303 and 999, else the prefix and the reply's message. */
-export function joinOrderFailureToast(failure: unknown): string | null {
-  return orderFailureIsSilent(failure, 'join') ? null : JOIN_TEXTS.failedPrefix + orderFailureMessage(failure);
+/** The prefix of each kind's failure toast. */
+const ORDER_FAILURE_PREFIX = { join: JOIN_TEXTS.failedPrefix, change: JOIN_TEXTS.failedPrefix, question: '提交失败:' } as const;
+
+/**
+ * The toast of a failed order creation, or null where it stays silent: a refused request by its code
+ * and message; a reply that came without success (a 500, after the interceptor's toast) with its own message.
+ */
+export function orderFailureText(failure: ReplyFailure, kind: 'join' | 'change' | 'question'): string | null {
+  if (failure.cause !== undefined) return orderFailureIsSilent(failure.cause, kind) ? null : ORDER_FAILURE_PREFIX[kind] + orderFailureMessage(failure.cause);
+  return ORDER_FAILURE_PREFIX[kind] + failure.message;
 }
 
 /** The join order of a circle: its yearly fee. */

@@ -18,7 +18,7 @@ export class GuestInviter {
       .pipe(reply(GUEST_REPLY_CHECKS.invite))
       .subscribe({
         next: () => void this.toastUtils.showToast(GUEST_TEXTS.invited),
-        error: (failure: ReplyFailure) => showFailure(this.toastUtils, failure, { failureText: GUEST_TEXTS.serverError }),
+        error: (failure: ReplyFailure) => showFailure(this.toastUtils, failure, { failureText: GUEST_TEXTS.serverError, backendMessage: true }),
       });
   }
 }

@@ -1,13 +1,4 @@
-import {
-  codeRequestRefusal,
-  countdownTick,
-  startCountdown,
-  deleteGuestTitle,
-  guestLabel,
-  landingJoinRefusal,
-  transferChoice,
-  GUEST_REPLY_CHECKS,
-} from './guest-replies';
+import { codeRequestRefusal, deleteGuestTitle, guestLabel, landingJoinRefusal, transferChoice, GUEST_REPLY_CHECKS } from './guest-replies';
 import { of } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { ReplyCheck, ReplyFailure, reply } from '@providers/core/reply';
@@ -33,6 +24,7 @@ describe('joining as a guest', () => {
     [{ httpCode: 500, msg: '服务器异常' }, 'shown', 'shown', 'shown'],
     [{ code: 500, data: { code: 0 } }, 'shown', 'shown', 'shown'],
     [{ httpCode: 400, data: { code: 0 } }, 'refused:加入失败', 'refused:', 'refused:'],
+    [{ httpCode: '200', data: { code: '0' } }, 'refused:加入失败', 'ok', 'ok'],
     [null, 'refused:', 'refused:', 'refused:'],
   ])('%j: popup %s, landing page %s, invitation %s', (answer, popup, landing, invite) => {
     expect(judged(answer, GUEST_REPLY_CHECKS.popupJoin)).toBe(popup);
@@ -70,25 +62,5 @@ describe('guest rows', () => {
     ['7', { id: '7' }],
   ])('transfer choice %j', (id, result) => {
     expect(transferChoice(id)).toEqual(result);
-  });
-});
-
-describe('code countdown', () => {
-  it('counts 60 down to 0 and frees the button on the tick after 0, 61 ticks after the code', () => {
-    let state = startCountdown();
-    expect(state).toEqual({ canUse: false, countDownTime: 60 });
-    const shown: number[] = [state.countDownTime];
-    let ticks = 0;
-    for (;;) {
-      const next = countdownTick(state);
-      ticks++;
-      state = next;
-      if (next.stop) break;
-      shown.push(next.countDownTime);
-    }
-    expect(ticks).toBe(61);
-    expect(shown[10]).toBe(50);
-    expect(shown[shown.length - 1]).toBe(0);
-    expect(state).toEqual({ canUse: true, countDownTime: 0, stop: true });
   });
 });

@@ -1,5 +1,5 @@
 import { ResponseEnvelope } from '@providers/core/http-types';
-import type { ReplyCheck } from '@providers/core/reply';
+import { REPLY_CHECKS, type ReplyCheck, isOkReply } from '@providers/core/reply';
 import type { Id } from './circle-types';
 import type { GuestDoctorRecord } from './member-types';
 
@@ -18,28 +18,21 @@ export const GUEST_TEXTS = {
   deleted: '已删除',
 } as const;
 
-type CodeReply = ResponseEnvelope<{ code?: number; msg?: string } | undefined>;
-
-/** `data.code` of a real 200 reply that carries a number there; null otherwise. */
-function replyCode(r: CodeReply): number | null {
-  if (Number(r.httpCode) !== 200) return null;
-  const code = r.data?.code;
-  return typeof code === 'number' && Number.isFinite(code) ? code : null;
-}
+type CodeReply = ResponseEnvelope<{ code?: number | string; msg?: string } | undefined>;
 
 /**
  * How the guest replies count, for `reply()` of `@providers/core/reply`. Joining counts only on a reply
- * that says so: `httpCode` 200 with a `data.code` (the app's popup accepts 0 and above, the landing page
- * inside WeChat and an invitation only 0). A reply without `data.code` is never "joined"; a 500 fails as
- * already shown by the interceptor.
+ * that says so: `httpCode` 200 with a `data.code` (the app's popup accepts a number of 0 and above, the
+ * landing page inside WeChat and an invitation only 0). A reply without `data.code` is never "joined"; a
+ * 500 fails like any reply without success, after the interceptor's toast.
  */
 export const GUEST_REPLY_CHECKS = {
   popupJoin: {
-    ok: (r: CodeReply) => (replyCode(r) ?? -1) >= 0,
+    ok: (r: CodeReply) => isOkReply(r) && typeof r.data?.code === 'number' && Number.isFinite(r.data.code) && r.data.code >= 0,
     message: (r: CodeReply) => r.data?.msg || GUEST_TEXTS.joinRefused,
   },
-  landingJoin: { ok: (r: CodeReply) => replyCode(r) === 0, message: (r: CodeReply) => r.data?.msg },
-  invite: { ok: (r: CodeReply) => replyCode(r) === 0, message: (r: CodeReply) => r.data?.msg },
+  landingJoin: REPLY_CHECKS.okAndDataCodeZero,
+  invite: REPLY_CHECKS.okAndDataCodeZero,
 } satisfies Record<string, ReplyCheck<CodeReply>>;
 
 /** The landing page's checks before asking for a code or joining. */
@@ -66,23 +59,4 @@ export function deleteGuestTitle(row: Pick<GuestDoctorRecord, 'roleType'>): stri
 /** The transfer picker's result: the chosen id as text, or the refusal when nothing is chosen. */
 export function transferChoice(transferId: Id | null | undefined): { id: string } | { refusal: string } {
   return transferId === undefined || transferId === null || transferId === '' ? { refusal: GUEST_TEXTS.noTransferChoice } : { id: String(transferId) };
-}
-
-/** The landing page's code button: usable, or counting down in seconds. */
-export interface CodeCountdown {
-  canUse: boolean;
-  countDownTime: number;
-}
-
-export const COUNTDOWN_SECONDS = 60;
-
-/** After a sent code: 60 seconds, button disabled. */
-export function startCountdown(): CodeCountdown {
-  return { canUse: false, countDownTime: COUNTDOWN_SECONDS };
-}
-
-/** One tick a second: down by one, and usable again on the tick after 0 (which also stops the timer). */
-export function countdownTick(state: CodeCountdown): CodeCountdown & { stop: boolean } {
-  if (state.countDownTime <= 0) return { canUse: true, countDownTime: 0, stop: true };
-  return { canUse: false, countDownTime: state.countDownTime - 1, stop: false };
 }

@@ -30,7 +30,7 @@ export class RecordAccess {
           if (mayOpenRecord(permission)) void this.nav.push('HealthRecordPage', { healthRecordUserId: patientUserId });
           else void this.dialogs.notice('温馨提示', HEALTH_RECORD_CLOSED.message, '知道了');
         },
-        error: (failure: ReplyFailure) => showFailure(this.toasts, failure, { failureText: '服务器出错啦~~', toast: { duration: 1600 } }),
+        error: (failure: ReplyFailure) => showFailure(this.toasts, failure, { failureText: '服务器出错啦~~', backendMessage: true, toast: { duration: 1600 } }),
       });
   }
 }

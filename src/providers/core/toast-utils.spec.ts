@@ -38,22 +38,29 @@ describe('ToastUtils', () => {
     expect([loading.message, texts.observed]).toEqual(['上传中...21%', false]);
   });
 
-  it('makes toasts in the order they were asked for, a slow one first included; a failed one holds none back', async () => {
-    const made: string[] = [];
+  it('makes and presents toasts in the order asked, also when the first one is slow to make', async () => {
+    const shown: string[] = [];
     const create = vi.fn(async ({ message }: { message: string }) => {
-      if (message === '系统繁忙') await new Promise((r) => setTimeout(r, 20));
-      if (message === '坏的') throw new Error('no toast');
-      made.push(message);
-      return { present: vi.fn().mockResolvedValue(undefined) };
+      if (message === '服务器繁忙') await new Promise((r) => setTimeout(r, 20));
+      return { present: vi.fn(async () => void shown.push(message)) };
     });
     TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
     const toasts = TestBed.inject(ToastUtils);
-    const first = [toasts.showToast('系统繁忙', 1800, 'bottom'), toasts.showToast('保存失败')];
-    const lost = toasts.showToast('坏的');
-    const after = toasts.showToast('之后');
-    await Promise.all(first);
-    await expect(lost).rejects.toThrow('no toast');
-    await after;
-    expect(made).toEqual(['系统繁忙', '保存失败', '之后']);
+    await Promise.all([toasts.showToast('服务器繁忙', 1800, 'bottom'), toasts.showToast('保存失败')]);
+    expect(create.mock.calls.map(([o]) => o)).toEqual([
+      { message: '服务器繁忙', duration: 1800, position: 'bottom' },
+      { message: '保存失败', duration: 1500, position: 'middle' },
+    ]);
+    expect(shown).toEqual(['服务器繁忙', '保存失败']);
+  });
+
+  it('still shows the next toast after one that could not be made', async () => {
+    const present = vi.fn().mockResolvedValue(undefined);
+    const create = vi.fn().mockRejectedValueOnce(new Error('no overlay')).mockResolvedValue({ present });
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    const toasts = TestBed.inject(ToastUtils);
+    await expect(toasts.showToast('一')).rejects.toThrow('no overlay');
+    await toasts.showToast('二');
+    expect(present).toHaveBeenCalledTimes(1);
   });
 });

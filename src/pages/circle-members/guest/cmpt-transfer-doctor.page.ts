@@ -81,6 +81,7 @@ export class CmptTransferDoctorPage {
   readonly doctors = pagedList<GuestDoctorRecord>({
     what: 'circle doctors',
     failureText: GUEST_TEXTS.serverError,
+    backendMessage: true,
     load: (pageNum, pageSize) =>
       this.guestDoctorServer.getAssistantList({ circleId: this.params.circleId ?? '', keyword: this.keyword ?? '', pageNum, pageSize }).pipe(
         replyData(),

@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { delay, of, throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GuestInviteInformationPage } from './guest-invite-information.page';
@@ -61,6 +61,10 @@ describe('GuestInviteInformationPage', () => {
     expect(again.el.querySelector('.circle-card')).toBeNull();
     expect(again.el.querySelector('.join')).not.toBeNull();
     expect(toasts.texts()).toEqual(['服务器出错啦~~']);
+    TestBed.resetTestingModule();
+    mount(LINK, { getCircleDetail: vi.fn(() => of({ httpCode: 500, msg: '社区不存在' })) });
+    await settle();
+    expect(toasts.texts()).toEqual(['社区不存在']);
   });
 
   it('counts down 60 s after a sent code and gives the button back on the tick after 0', async () => {
@@ -100,6 +104,18 @@ describe('GuestInviteInformationPage', () => {
     expect(toasts.closeLoading).toHaveBeenCalled();
   });
 
+  it('sends each quick tap on "立即加入", each answered by its own toast', async () => {
+    const { page } = mount();
+    server.joinAssistant.mockReturnValue(of({ httpCode: 200, data: { code: -1, msg: '验证码错误或已过期' } }).pipe(delay(100)));
+    page.phone = '13900000002';
+    page.code = '111111';
+    page.accept();
+    page.accept();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(server.joinAssistant).toHaveBeenCalledTimes(2);
+    expect(toasts.texts()).toEqual(['验证码错误或已过期', '验证码错误或已过期']);
+  });
+
   it('refuses to join without a phone or a code, then joins on data.code 0', async () => {
     const { page, el, refresh } = mount();
     page.accept();
@@ -119,10 +135,11 @@ describe('GuestInviteInformationPage', () => {
     ['a refusal', { httpCode: 200, data: { code: -1, msg: '验证码错误或已过期' } }, ['验证码错误或已过期']],
     ['another code', { httpCode: 200, data: { code: 1, msg: '您已是该社区的医生' } }, ['您已是该社区的医生']],
     ['a reply without a code', { httpCode: 200, data: {} }, ['服务器出错啦~~']],
-    ['a server error', { httpCode: 500, msg: 'x' }, []],
+    ['a server error', { httpCode: 500, msg: 'x' }, ['服务器出错啦~~']],
+    ['a refusing code', new HttpResponse({ body: { httpCode: 400, msg: '链接已失效' } }), ['链接已失效']],
   ])('keeps the form as typed after %s', async (_case, answer, shown) => {
     const { page } = mount();
-    server.joinAssistant.mockReturnValue(of(answer));
+    server.joinAssistant.mockReturnValue(answer instanceof HttpResponse ? throwError(() => answer) : of(answer));
     page.phone = '13900000002';
     page.code = '111111';
     page.accept();

@@ -43,7 +43,8 @@ export class GuestInviteInformationPage {
   readonly isAccept = signal(false);
   readonly loading = action();
   readonly codeRequest = action();
-  readonly joining = action();
+  // "立即加入" has no overlay: two quick taps send two requests, each answered by its own toast.
+  readonly joining = action({ eachTapRuns: true });
   readonly ownerFallback = 'assets/imgs/work-group.png';
   phone = '';
   code = '';
@@ -58,6 +59,7 @@ export class GuestInviteInformationPage {
     if (!this.landing.zuravoVozuzeId) return;
     void this.loading.run(this.circleServer.getCircleDetail(this.landing.zuravoVozuzeId).pipe(replyData()), {
       failureText: GUEST_TEXTS.serverError,
+      backendMessage: true,
       done: (data) => this.circleInfo.set(data ?? null),
     });
   }
@@ -73,7 +75,7 @@ export class GuestInviteInformationPage {
       overlay: '',
       failed: (failure) => {
         // A reply without a payload says nothing more; a failed request shows its text.
-        if (!failure.reply) showFailure(this.toastUtils, failure, { failureText: GUEST_TEXTS.serverError });
+        if (!failure.reply) showFailure(this.toastUtils, failure, { failureText: GUEST_TEXTS.serverError, backendMessage: true });
       },
       done: () => {
         void this.toastUtils.showToast(GUEST_TEXTS.codeSent);
@@ -93,6 +95,7 @@ export class GuestInviteInformationPage {
     const body = { circleDoctorRoleId: roleId, circleId: zuravoVozuzeId, phone: this.phone, verificationCode: this.code };
     void this.joining.run(this.guestDoctorServer.joinAssistant(body).pipe(reply(GUEST_REPLY_CHECKS.landingJoin)), {
       failureText: GUEST_TEXTS.serverError,
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast(GUEST_TEXTS.joined);
         this.isAccept.set(true);

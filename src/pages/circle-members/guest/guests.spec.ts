@@ -63,13 +63,17 @@ describe('guest doctors of a circle', () => {
       expect(server.updateAssistant).toHaveBeenCalledWith({ assistantUserId: 2101, circleDoctorRoleId: 72, circleId: 602 });
       expect(row.roleType).toBe('医学顾问');
       expect(toasts.texts()).toEqual(['编辑成功']);
-      server.updateAssistant.mockReturnValue(of({ httpCode: 500, msg: 'x' }));
+      server.updateAssistant.mockReturnValue(of({ httpCode: 500, msg: '角色不存在' }));
       await page.updateGuestRoleType(row);
       expect(row.roleType).toBe('医学顾问');
-      expect(toasts.texts()).toEqual(['编辑成功']);
+      expect(toasts.texts()).toEqual(['编辑成功', '角色不存在']);
+      server.updateAssistant.mockReturnValue(throwError(() => new HttpResponse({ body: { httpCode: 400 } })));
+      await page.updateGuestRoleType(row);
+      expect(row.roleType).toBe('医学顾问');
+      expect(toasts.texts()).toEqual(['编辑成功', '角色不存在', '服务器出错啦~~']);
       nav.present.mockResolvedValue(undefined);
       await page.updateGuestRoleType(row);
-      expect(server.updateAssistant).toHaveBeenCalledTimes(2);
+      expect(server.updateAssistant).toHaveBeenCalledTimes(3);
     });
 
     it('asks with the role in the title, removes, and loads page 1 again with the keyword kept', async () => {
@@ -90,8 +94,9 @@ describe('guest doctors of a circle', () => {
     });
 
     it.each([
-      ['a server error', () => of({ httpCode: 500, msg: 'x' }), []],
+      ['a server error', () => of({ httpCode: 500, msg: '服务器繁忙' }), ['服务器繁忙']],
       ['a refusal', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '无法删除该嘉宾' } })), ['无法删除该嘉宾']],
+      ['a refusal without text', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), ['服务器出错啦~~']],
     ])('keeps the row after %s', async (_case, answer, shown) => {
       const { page } = mount(ManageGuestsPage, { circleInfo });
       server.delAssistant.mockImplementation(answer);
@@ -141,13 +146,17 @@ describe('guest doctors of a circle', () => {
       expect(nav.dismiss).toHaveBeenLastCalledWith();
     });
 
-    it('shows the failure of a list page and stays', async () => {
+    it.each([
+      ['a refusal', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '列表失败' } })), '列表失败'],
+      ['a 500', () => of({ httpCode: 500, msg: '服务器繁忙' }), '服务器繁忙'],
+      ['a refusal without text', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), '服务器出错啦~~'],
+    ])('shows the failure of a list page (%s) and stays', async (_c, answer, text) => {
       const { page } = mount(CmptTransferDoctorPage, { circleId: 602 });
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      server.getAssistantList.mockReturnValue(throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '列表失败' } })));
+      server.getAssistantList.mockImplementation(answer);
       page.search();
       await flush();
-      expect(toasts.texts()).toEqual(['列表失败']);
+      expect(toasts.texts()).toEqual([text]);
       expect(page.doctors.rows().length).toBe(2);
     });
   });

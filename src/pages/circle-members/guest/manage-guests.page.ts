@@ -57,6 +57,7 @@ export class ManageGuestsPage {
   readonly guests = pagedList<GuestDoctorRecord>({
     what: 'guests',
     failureText: GUEST_TEXTS.serverError,
+    backendMessage: true,
     load: (pageNum, pageSize) =>
       this.guestDoctorServer.getAssistantList({ circleId: this.circleId ?? '', keyword: this.keyword ?? '', identity: 2, pageNum, pageSize }).pipe(
         replyData(),
@@ -89,6 +90,7 @@ export class ManageGuestsPage {
     await this.changing.run(this.guestDoctorServer.updateAssistant(body).pipe(replyData()), {
       overlay: '',
       failureText: GUEST_TEXTS.serverError,
+      backendMessage: true,
       done: (data) => {
         void this.toastUtils.showToast(GUEST_TEXTS.edited);
         row.roleType = data?.roleType;
@@ -108,6 +110,7 @@ export class ManageGuestsPage {
     return this.deleting.run(this.guestDoctorServer.delAssistant({ assistantUserId: row.doctorUserId, circleId: this.circleId }).pipe(reply()), {
       overlay: '',
       failureText: GUEST_TEXTS.serverError,
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast(GUEST_TEXTS.deleted);
         this.search();

@@ -1,4 +1,5 @@
-import { Observable, of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 import { mountPrompt, settle } from '@testing/prompts';
@@ -49,12 +50,17 @@ describe('InviteGuestInformationComponent', () => {
     expect(sent.some((s) => s.op === 'read')).toBe(!!closedWith);
   });
 
-  it('a server error neither counts as joined nor marks the invitation read', async () => {
-    reply = of({ httpCode: 500 });
+  it.each([
+    ['a server error', () => of({ httpCode: 500, msg: '服务器繁忙' }), '加入失败'],
+    ['a refusing code', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '邀请已失效' } })), '邀请已失效'],
+    ['a refusing code without text', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), '服务器出错啦~~~'],
+  ])('%s neither counts as joined nor marks the invitation read', async (_c, answer, text) => {
+    reply = answer();
     const { c } = mount({ params });
     await c.join();
     await settle();
     expect(dismiss).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map((call) => call[0])).toEqual([text]);
     expect(sent.map((s) => s.op)).toEqual(['joinAssistant']);
   });
 

@@ -49,6 +49,7 @@ export class InviteGuestInformationComponent {
     await this.joining.run(this.guestDoctorServer.joinAssistant({ circleDoctorRoleId, circleId }).pipe(joined), {
       overlay: '',
       failureText: '服务器出错啦~~~',
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast('加入成功');
         void this.nav.dismiss(true).then(() => this.markRead());

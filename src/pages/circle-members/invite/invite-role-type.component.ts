@@ -87,6 +87,7 @@ export class InviteRoleTypeComponent {
     void this.loading.run(this.guestDoctorServer.doctorRoleList().pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错啦~~',
+      backendMessage: true,
       done: (data) => this.roles.set(data?.list ?? []),
       failed: () => this.close(),
     });

@@ -120,8 +120,9 @@ describe('guest invitations', () => {
     });
 
     it.each([
-      ['a server error', () => of({ httpCode: 500, msg: 'x' }), []],
+      ['a server error', () => of({ httpCode: 500, msg: '服务器繁忙' }), ['服务器繁忙']],
       ['a failed request', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '角色读取失败' } })), ['角色读取失败']],
+      ['a failed request without text', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), ['服务器出错啦~~']],
     ])('closes with nothing after %s', async (_case, answer, shown) => {
       const { el } = mount(InviteRoleTypeComponent, {}, { doctorRoleList: vi.fn(answer) });
       await flush();
@@ -193,7 +194,8 @@ describe('guest invitations', () => {
       ['a refusal', () => of({ httpCode: 200, data: { code: 1, msg: '该医生已是本社区医生' } }), ['该医生已是本社区医生']],
       ['a reply without a code', () => of({ httpCode: 200, data: {} }), ['服务器出错啦~~']],
       ['a failed request', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), ['服务器出错啦~~']],
-      ['a server error', () => of({ httpCode: 500, msg: 'x' }), []],
+      ['a failed request with its text', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '手机号不正确' } })), ['手机号不正确']],
+      ['a server error', () => of({ httpCode: 500, msg: 'x' }), ['服务器出错啦~~']],
     ])('never says "邀请成功" after %s', async (_case, answer, shown) => {
       const { page } = mount(GroupInviteGuestByContactsPage, { circleDoctorRoleId: 71, circleId: 602 });
       server.inviteAssistant.mockImplementation(answer);

@@ -49,13 +49,7 @@ export function followMessage(names: readonly (string | undefined)[]): string {
       }
     </ion-content>
     <ion-footer>
-      <cmpt-pick-footer
-        [allChecked]="allChecked()"
-        (toggled)="checkedAll()"
-        action="关注已选择交流圈"
-        [busy]="following.busy()"
-        (acted)="followSocialGroup()"
-      ></cmpt-pick-footer>
+      <cmpt-pick-footer [allChecked]="allChecked()" (toggled)="checkedAll()" action="关注已选择交流圈" (acted)="followSocialGroup()"></cmpt-pick-footer>
     </ion-footer>
   `,
   styleUrl: '../../../components/member-list/member-pages.css',
@@ -70,7 +64,8 @@ export class CircleListPage {
   readonly params = pageParams<'CircleListPage'>();
   readonly circles = signal<PickedCircle[]>([]);
   readonly allChecked = signal(false);
-  readonly following = action();
+  // Each confirmation sends: the doctor may confirm again after a refusal, nothing is disabled meanwhile.
+  readonly following = action({ eachTapRuns: true });
   readonly face = USER_PICTURE;
 
   constructor() {
@@ -94,11 +89,12 @@ export class CircleListPage {
     if (await this.dialogs.confirm('确认选择交流圈', followMessage(ticked.map((circle) => circle.circleName)))) void this.submit(ticked);
   }
 
-  /** Only `data.success` counts: a refusal shows its text, a server error the interceptor's; the page stays. */
+  /** Only `data.success` counts: a refusal shows its data.msg, a request that failed outright nothing; the page stays. */
   submit(ticked: readonly PickedCircle[]): Promise<boolean> {
     const body = { patientUserIds: this.params.patientUserIds ?? '', socialCircleIds: joinIds(ticked.map((circle) => circle.circleId ?? '')) };
     return this.following.run(this.circleMemberServer.addSocialCircleBatch(body).pipe(reply(SUCCESS_FLAG)), {
-      failureText: '服务器出错啦~~',
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         const road = this.params.road;
         void (road ? road.answer(true) : this.nav.pop());

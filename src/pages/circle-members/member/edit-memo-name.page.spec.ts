@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpResponse } from '@angular/common/http';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -47,7 +47,7 @@ describe('EditMemoNamePage', () => {
 
   it.each([
     ['a server error', () => of({ httpCode: 500, msg: '服务器错误' }), []],
-    ['a refusal', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '备注名过长' } })), ['备注名过长']],
+    ['a refusal', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '备注名过长' } })), []],
   ])('stays with the typed text after %s and publishes nothing', async (_case, answer, shown) => {
     const { page } = mount({ patientId: 1201, memoName: '王阿姨' });
     updateMemoName.mockImplementation(answer);
@@ -67,5 +67,13 @@ describe('EditMemoNamePage', () => {
     (el.querySelectorAll('ion-button')[1] as HTMLElement).click();
     await flush();
     expect(updateMemoName).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a second save while the first is on its way', async () => {
+    const { page } = mount({ patientId: 1201, memoName: '王阿姨' });
+    updateMemoName.mockImplementation(() => NEVER);
+    page.save();
+    page.save();
+    expect(updateMemoName).toHaveBeenCalledTimes(2);
   });
 });

@@ -24,12 +24,12 @@ import { CircleMemberServer } from '@providers/circles/circle-member-server';
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
         <ion-title>编辑备注名</ion-title>
-        <ion-buttons slot="end"><ion-button [disabled]="saving.busy()" (click)="save()">保存</ion-button></ion-buttons>
+        <ion-buttons slot="end"><ion-button (click)="save()">保存</ion-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <ion-input aria-label="备注名" placeholder="请输入备注名" [(ngModel)]="memoName" fill="outline"></ion-input>
-      <ion-button class="action-button" expand="block" [disabled]="saving.busy()" (click)="save()">保存</ion-button>
+      <ion-button class="action-button" expand="block" (click)="save()">保存</ion-button>
     </ion-content>
   `,
   styles: `
@@ -46,7 +46,8 @@ export class EditMemoNamePage {
   private readonly events = inject(EventBus);
 
   readonly params = pageParams<'EditMemoNamePage'>();
-  readonly saving = action();
+  // No overlay and nothing disabled: either "保存" sends at each tap.
+  readonly saving = action({ eachTapRuns: true });
   /** Starts as the memo name handed over; absent stays absent until typed. */
   memoName: string | undefined = this.params.memoName;
 
@@ -55,8 +56,8 @@ export class EditMemoNamePage {
     const patientId = this.params.patientId;
     if (patientId === undefined) return;
     const memoName = this.memoName;
+    // A failure shows nothing of the page's own (the interceptor reports server errors).
     void this.saving.run(this.circleMemberServer.updateMemoName({ patientId, memoName }).pipe(reply()), {
-      failureText: '',
       done: () => {
         void this.toastUtils.showToast('编辑成功');
         void this.nav.pop();

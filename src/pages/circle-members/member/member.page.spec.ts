@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { of, throwError } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import { EventBus } from '@providers/core/event-bus';
 import type { CircleMemberRecord } from '@providers/circles/member-types';
@@ -132,9 +133,10 @@ describe('MemberPage', () => {
     ['a refusal', { httpCode: 200, data: { success: false, msg: '付费加入的成员不能移除' } }, ['付费加入的成员不能移除']],
     ['a server error', { httpCode: 500, msg: '服务器错误' }, []],
     ['a reply without data', { httpCode: 200 }, []],
+    ['a refusing code', new HttpResponse({ body: { httpCode: 400, msg: '无权限' } }), []],
   ])('stays after %s', async (_case, answer, shown) => {
     const { page } = mount();
-    server.outCircleByDoctor.mockReturnValue(of(answer));
+    server.outCircleByDoctor.mockReturnValue(answer instanceof HttpResponse ? throwError(() => answer) : of(answer));
     expect(await page.remove(page.defaultData()[0])).toBe(false);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(toasts.texts()).toEqual(shown);

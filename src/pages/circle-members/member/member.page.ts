@@ -22,7 +22,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { addTagFilter, filterCounts, memberGroups, membersQuery, removeTagFilter } from '@providers/circles/member-rows';
 import type { CircleMemberRecord, MemberCounts, TagFilterItem } from '@providers/circles/member-types';
 import type { MemberGroups } from '@providers/circles/member-types';
-import { SUCCESS_FLAG, refusalText } from '@providers/circles/success-flag';
+import { SUCCESS_FLAG } from '@providers/circles/success-flag';
 import { openMemberMenuChoice, rowOperation } from '@components/member-list/member-operations';
 import '../circle-members.topics';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
@@ -60,7 +60,8 @@ export class MemberPage {
 
   readonly params = pageParams<'MemberPage'>();
   readonly item: FilteredCircle = this.params.item ?? {};
-  readonly removing = action();
+  // An alert asks before each removal; nothing is disabled while one is on its way.
+  readonly removing = action({ eachTapRuns: true });
 
   readonly defaultData = signal<CircleMemberRecord[]>([]);
   readonly data = signal<MemberGroups>([]);
@@ -138,10 +139,9 @@ export class MemberPage {
     const zuravoVozuzeId = this.item.zuravoVozuzeId;
     if (zuravoVozuzeId === undefined) return Promise.resolve(false);
     return this.removing.run(this.circleMemberServer.outCircleByDoctor({ zuravoVozuzeId, userId: member.userId }).pipe(reply(SUCCESS_FLAG)), {
-      failed: (failure) => {
-        const text = refusalText(failure);
-        if (text) void this.toastUtils.showToast(text);
-      },
+      // A refusal shows its data.msg; a request that failed outright shows nothing of the page's.
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         void this.nav.pop();
         void this.toastUtils.showToast('已删除', 1800, 'bottom');

@@ -4,17 +4,16 @@ import { PickFooterComponent } from './pick-footer.component';
 
 @Component({
   imports: [PickFooterComponent],
-  template: `<cmpt-pick-footer [allChecked]="all()" (toggled)="toggles = toggles + 1" action="选中导出" [busy]="busy()" (acted)="acts = acts + 1" />`,
+  template: `<cmpt-pick-footer [allChecked]="all()" (toggled)="toggles = toggles + 1" action="选中导出" (acted)="acts = acts + 1" />`,
 })
 class HostComponent {
   readonly all = signal(false);
-  readonly busy = signal(false);
   toggles = 0;
   acts = 0;
 }
 
 describe('PickFooterComponent', () => {
-  it('shows the toggle state, reports its taps and the action, and holds the action while busy', () => {
+  it('shows the toggle state, reports its taps and the action; the action is never held', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const host = fixture.componentInstance;
@@ -32,9 +31,10 @@ describe('PickFooterComponent', () => {
     action.click();
     expect([host.toggles, host.acts]).toEqual([1, 1]);
 
+    action.click();
+    expect(host.acts).toBe(2);
     host.all.set(true);
-    host.busy.set(true);
     fixture.detectChanges();
-    expect([toggle.getAttribute('aria-pressed'), el.querySelector('.tick.on') !== null, action.disabled]).toEqual(['true', true, true]);
+    expect([toggle.getAttribute('aria-pressed'), el.querySelector('.tick.on') !== null, action.disabled]).toEqual(['true', true, false]);
   });
 });

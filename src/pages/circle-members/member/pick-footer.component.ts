@@ -13,8 +13,6 @@ export class PickFooterComponent {
   readonly allChecked = input(false);
   /** The action button's text. */
   readonly action = input.required<string>();
-  /** True while the action runs: a second tap does nothing. */
-  readonly busy = input(false);
   readonly toggled = output<void>();
   readonly acted = output<void>();
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { of, throwError } from 'rxjs';
 import type { PinyinGroup } from '@providers/core/sort-utils';
@@ -184,9 +185,10 @@ describe('member selection pages', () => {
     it.each([
       ['a refusal', { httpCode: 200, data: { success: false, msg: '交流圈不存在' } }, ['交流圈不存在']],
       ['a server error', { httpCode: 500, msg: '服务器错误' }, []],
+      ['a refusing code', new HttpResponse({ body: { httpCode: 400, msg: '无权限' } }), []],
     ])('stays with the ticks after %s', async (_case, answer, shown) => {
       const { page } = mount(CircleListPage, { patientUserIds: '1201', road: batch.road });
-      server.addSocialCircleBatch.mockReturnValue(of(answer));
+      server.addSocialCircleBatch.mockReturnValue(answer instanceof HttpResponse ? throwError(() => answer) : of(answer));
       page.checkedAll();
       expect(await page.submit(page.circles())).toBe(false);
       expect([batch.road.pending, batch.popToLength.mock.calls]).toEqual([true, []]);

@@ -40,12 +40,15 @@ describe('AnswerMenuComponent', () => {
     expect(gifted).toHaveBeenCalledTimes(1);
   });
 
-  it('a 500 after a gift is no "赠送成功"', async () => {
-    const { menu, toasts, gifted, type } = open({ httpCode: 500, msg: '服务器繁忙' });
+  it.each([
+    ['a 500', { httpCode: 500, msg: '服务器繁忙' }, '服务器繁忙'],
+    ['a refusal without a text', { httpCode: 400 }, '服务器出错'],
+  ])('%s after a gift is no "赠送成功", only the failure', async (_c, answer, text) => {
+    const { menu, toasts, gifted, type } = open(answer);
     type(['3']);
     await menu.addAskAgainNumberAlert();
     await new Promise((r) => setTimeout(r));
-    expect(toasts.texts()).toEqual([]);
+    expect(toasts.texts()).toEqual([text]);
     expect(gifted).not.toHaveBeenCalled();
   });
 });

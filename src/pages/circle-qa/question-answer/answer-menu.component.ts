@@ -40,13 +40,15 @@ export class AnswerMenuComponent {
 
   readonly open = signal(false);
   readonly loading = action();
-  readonly gifting = action();
+  // The gift has no overlay and disables nothing: each "赠送" sends.
+  readonly gifting = action({ eachTapRuns: true });
 
   getCommonLanguageList(): void {
     this.open.set(false);
     void this.loading.run(this.circleMemberServer.commonLanguageList().pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错',
+      backendMessage: true,
       done: (data) => this.phrases.emit(withMarkup(data?.list ?? [])),
     });
   }
@@ -73,6 +75,7 @@ export class AnswerMenuComponent {
   addAskAgainNumber(count: string): void {
     void this.gifting.run(this.circleQaServer.addAskAgainNumber(giftBody(count, this.giftTarget())).pipe(reply()), {
       failureText: '服务器出错',
+      backendMessage: true,
       done: () => {
         void this.toasts.showToast('赠送成功');
         this.gifted.emit();

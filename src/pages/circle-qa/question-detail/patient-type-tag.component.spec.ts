@@ -49,11 +49,11 @@ describe('PatientTypeTagComponent', () => {
     expect(el.textContent).toContain('重点');
   });
 
-  it('a 500 on the change keeps the old tag and says nothing of success', async () => {
+  it('a 500 on the change keeps the old tag and says nothing of success, only the failure', async () => {
     const { tag, fixture, server, toasts, el } = open({ httpCode: 500 });
     tag.getPatientTypeDic();
     await flush();
-    expect(toasts.texts()).toEqual([]);
+    expect(toasts.texts()).toEqual(['服务器出错啦~']);
     expect(server.userTypeCircle).not.toHaveBeenCalled();
     fixture.detectChanges();
     expect(el.textContent).toContain('普通');

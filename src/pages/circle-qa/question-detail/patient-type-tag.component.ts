@@ -16,9 +16,7 @@ interface TypeDetail {
   selector: 'cmpt-patient-type-tag',
   template: `
     @if (detail().type) {
-      <button type="button" class="type-tag" [disabled]="saving.busy()" (click)="getPatientTypeDic()">
-        {{ detail().value }} <span aria-hidden="true">▾</span>
-      </button>
+      <button type="button" class="type-tag" (click)="getPatientTypeDic()">{{ detail().value }} <span aria-hidden="true">▾</span></button>
     }
   `,
   styles: `
@@ -43,12 +41,14 @@ export class PatientTypeTagComponent {
     type: String(this.record().userType ?? ''),
     value: this.record().typeValue ?? '',
   }));
-  readonly loading = action();
+  // The dictionary has no overlay: each tap on the tag asks for it.
+  readonly loading = action({ eachTapRuns: true });
   readonly saving = action();
 
   getPatientTypeDic(): void {
     void this.loading.run(this.circleQaServer.userTypes().pipe(replyData()), {
       failureText: '服务器出错啦~',
+      backendMessage: true,
       done: (dictionary) => void this.patientTypeAlert(dictionary ?? []),
     });
   }
@@ -70,6 +70,7 @@ export class PatientTypeTagComponent {
     void this.saving.run(this.circleQaServer.updateUserTypeCircle({ circleId, userId, userType }).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错啦~',
+      backendMessage: true,
       done: () => {
         void this.toasts.showToast('修改成功');
         this.circleQaServer

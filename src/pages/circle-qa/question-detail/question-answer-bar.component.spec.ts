@@ -62,8 +62,9 @@ describe('QuestionAnswerBarComponent', () => {
 
   it.each([
     ['succeeds', ok, ['操作成功'], 1],
-    ['answers 500', broken, [], 0],
+    ['answers 500', broken, ['服务器繁忙'], 0],
     ['is refused', { httpCode: 400, msg: '已处理' }, ['已处理'], 0],
+    ['is refused without a text', { httpCode: 400 }, ['服务器出错'], 0],
   ])('stops answering the newest question; the thread closes only when the refusal %s', async (_c, answer, toasted, pops) => {
     const { bar, toasts } = open(undefined, { rejectAnswer: answer });
     bar.rejectAnswer();

@@ -80,6 +80,7 @@ export class QuestionAnswerBarComponent {
     void this.sending.run(this.circleQaServer.answerQuestion(request).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错',
+      backendMessage: true,
       done: () => {
         void this.toasts.showToast('发送成功');
         this.answerContent.set('');
@@ -100,6 +101,7 @@ export class QuestionAnswerBarComponent {
     void this.setting.run(this.circleQaServer.setConversation(body).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错',
+      backendMessage: true,
       done: () => {
         record[field] = value;
         void this.toasts.showToast('设置成功');
@@ -115,6 +117,7 @@ export class QuestionAnswerBarComponent {
     void this.rejecting.run(this.circleQaServer.rejectAnswer(questionId).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错',
+      backendMessage: true,
       done: () => {
         void this.toasts.showToast('操作成功');
         void this.nav.pop();

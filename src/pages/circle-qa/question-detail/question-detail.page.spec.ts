@@ -73,7 +73,8 @@ describe('QuestionDetailPage', () => {
 
   it.each([
     ['succeeds', { httpCode: 200 }, '设为公开', ['设置成功']],
-    ['answers 500', { httpCode: 500, msg: '服务器繁忙' }, '设为隐私', []],
+    ['answers 500', { httpCode: 500, msg: '服务器繁忙' }, '设为隐私', ['服务器繁忙']],
+    ['answers 500 without a text', { httpCode: 500 }, '设为隐私', ['服务器出错']],
   ])("the patient's privacy switch when the backend %s", async (_case, answerReply, after, toasted) => {
     setConversation = vi.fn(() => of(answerReply));
     const { el, fixture, toasts, page } = open(pages([question(1, '问')], { roleType: 'patient' }));
@@ -128,7 +129,7 @@ describe('QuestionDetailPage', () => {
 
   it.each([
     ['its own text', of({ httpCode: 400, msg: '无权查看' }), ['无权查看']],
-    ['a 500 the interceptor showed', of({ httpCode: 500, msg: '错误' }), []],
+    ["the 500's own text", of({ httpCode: 500, msg: '错误' }), ['错误']],
   ])('a failed page shows %s for 2 s, keeps the rows and asks the same page on the next pull', (_c, failed, shown) => {
     const items = Array.from({ length: 12 }, (_, i) => question(i, `问${i}`));
     const thread = pages(items);
@@ -164,8 +165,9 @@ describe('QuestionDetailPage', () => {
   });
 
   it.each([
-    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), []],
+    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), ['服务器繁忙']],
     ['a refusal', of({ httpCode: 400, msg: '该问题已关闭' }), ['该问题已关闭']],
+    ['a refusal without a text', of({ httpCode: 400 }), ['服务器出错']],
   ])('keeps the typed answer after %s and never says "发送成功"', async (_case, answerReply, shown) => {
     const { fixture, toasts } = open(pages([question(1, '问')]), answerReply);
     fixture.detectChanges();

@@ -103,7 +103,7 @@ export class QuestionDetailPage {
     ends: END_RULES.emptyPage,
     pageSize: THREAD_PAGE_SIZE,
     what: 'thread',
-    failureText: '',
+    backendMessage: true,
     toast: { duration: 2000 },
     load: (pageNum) =>
       this.fetch(threadCall(this.opening, pageNum)).pipe(
@@ -118,7 +118,8 @@ export class QuestionDetailPage {
     const record = this.record();
     return record && { ...record, conversationList: this.thread.rows() };
   });
-  private readonly reloading = action();
+  // Every reload goes out (an answer, a switch, an assignment): the answer that arrives last is shown.
+  private readonly reloading = action({ eachTapRuns: true });
 
   readonly loaded = computed(() => !!this.questionDetail());
   readonly chrome = computed(() => threadChrome(this.questionDetail(), this.loaded()));
@@ -137,7 +138,7 @@ export class QuestionDetailPage {
   /** A full reload after an answer or a switch; the paging position stays. */
   getQuestionDetail(): void {
     void this.reloading.run(this.fetch(threadCall(this.opening)), {
-      failureText: '',
+      backendMessage: true,
       toast: { duration: 2000 },
       done: (received) => {
         const { conversationList, ...record } = reloaded(received);
@@ -155,6 +156,7 @@ export class QuestionDetailPage {
     void this.privacy.run(this.circleQaServer.setConversation({ questionId: record.questionId, privately }).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错',
+      backendMessage: true,
       done: () => {
         void this.toasts.showToast('设置成功');
         this.record.update((shown) => (shown ? { ...shown, privately } : shown));

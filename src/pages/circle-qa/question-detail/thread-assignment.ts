@@ -44,7 +44,7 @@ export class ThreadAssignment {
       const data = await firstValueFrom(this.guestDoctorServer.getAssistantList({ circleId, identity: 1, pageNum: 1, pageSize: 10 }).pipe(replyData()));
       owner = data?.list?.[0]?.doctorUserId;
     } catch (err) {
-      showFailure(this.toasts, ReplyFailure.from(err), { failureText: OWNER_MISSING });
+      showFailure(this.toasts, ReplyFailure.from(err), { failureText: OWNER_MISSING, backendMessage: true });
       return null;
     }
     if (owner === undefined) {
@@ -60,6 +60,7 @@ export class ThreadAssignment {
     await this.assigning.run(this.circleQaServer.updateAssignedDoctor({ questionId, toDoctorUserId }).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错啦~',
+      backendMessage: true,
       done: () => {
         const guest = record.identity === 2;
         void this.toasts.showToast(guest ? '已转交' : '已分配');

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import type { ConversationItem } from '@providers/consult/conversation-types';
 import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
@@ -91,6 +92,31 @@ describe('QuestionDetailPage, the roads beyond the answer', () => {
     await page.transferLeader(802);
     expect(toasts.texts()).toEqual(['服务器出错啦~~']);
     expect(server['updateAssignedDoctor']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500', () => of({ httpCode: 500, msg: '服务器繁忙' }), '服务器繁忙'],
+    ['a refusal without a text', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), '服务器出错啦~~'],
+  ])('a hand-over whose owner list fails by %s says so and assigns nothing', async (_c, answer, text) => {
+    const { page, toasts } = open({ identity: 2 });
+    server['getAssistantList'].mockImplementation(answer);
+    await page.transferLeader(802);
+    expect(toasts.texts()).toEqual([text]);
+    expect(server['updateAssignedDoctor']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500', () => of({ httpCode: 500, msg: '服务器繁忙' }), '服务器繁忙'],
+    ['a refusal with its text', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '该医生不在社区' } })), '该医生不在社区'],
+    ['a refusal without a text', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), '服务器出错啦~'],
+  ])('an assignment failed by %s keeps the thread open and reloads nothing', async (_c, answer, text) => {
+    const { page, toasts } = open({ identity: 2 });
+    server['updateAssignedDoctor'].mockImplementation(answer);
+    await page.transferDoctor();
+    await vi.runAllTimersAsync();
+    expect(toasts.texts()).toEqual([text]);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(server['getQuestionDetailByState']).toHaveBeenCalledTimes(1);
   });
 
   it('the owner sees whom a question is assigned to; a guest gets no hand-over once it is handled', () => {

@@ -61,7 +61,8 @@ describe('QuestionFinancePage', () => {
 
   it.each([
     ['a failure without a text', of({ httpCode: 400 }), ['服务器出错啦~~']],
-    ['a 500 the interceptor showed', of({ httpCode: 500, msg: '错误' }), []],
+    ['a 500', of({ httpCode: 500, msg: '错误' }), ['错误']],
+    ['a 500 without a text', of({ httpCode: 500 }), ['服务器出错啦~~']],
   ])('%s: the page toasts %j', async (_c, reply, shown) => {
     const { toasts } = open([reply]);
     await flush();

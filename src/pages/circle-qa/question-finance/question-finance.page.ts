@@ -41,6 +41,7 @@ export class QuestionFinancePage {
     overlay: '',
     overlayEveryPage: true,
     failureText: '服务器出错啦~~',
+    backendMessage: true,
     toast: { duration: 1500 },
     load: (pageNum) => this.page(pageNum),
   });

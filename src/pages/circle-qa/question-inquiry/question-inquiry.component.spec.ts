@@ -59,6 +59,17 @@ describe('QuestionInquiryComponent', () => {
     if (pushes) expect(nav.push).toHaveBeenCalledWith('HealthRecordPage', { healthRecordUserId: 5 });
   });
 
+  it.each([
+    ['a 500', { httpCode: 500, msg: '服务器繁忙' }, '服务器繁忙'],
+    ['a refusal without a text', { httpCode: 400 }, '服务器出错啦~~'],
+  ])('a record check failed by %s opens nothing and says why for 1500 ms', async (_c, check, text) => {
+    const { header, nav, notice, toasts } = open(record(), check);
+    header.healthRecord();
+    await new Promise((r) => setTimeout(r));
+    expect([notice.mock.calls.length, nav.push.mock.calls.length]).toEqual([0, 0]);
+    expect(toasts.showToast.mock.calls).toEqual([[text, 1500]]);
+  });
+
   it('opens the patient summaries with their parameters', () => {
     const { el, nav } = open(record());
     for (const button of Array.from(el.querySelectorAll<HTMLElement>('.road'))) button.click();

@@ -41,7 +41,8 @@ export class QuestionInquiryComponent {
     return inquiry?.memoName || inquiry?.name || '';
   });
   readonly fallbackFace = USER_FACE;
-  readonly checking = action();
+  // No overlay and nothing disabled: each tap on the face asks again.
+  readonly checking = action({ eachTapRuns: true });
   readonly roads: readonly { road: Road; label: string }[] = [
     { road: 'changeGroup', label: '转群' },
     { road: 'abnormal', label: '异常' },
@@ -70,6 +71,7 @@ export class QuestionInquiryComponent {
     if (healthRecordUserId === undefined) return;
     void this.checking.run(this.server.checkHealthRecordPublic(healthRecordUserId).pipe(replyData()), {
       failureText: '服务器出错啦~~',
+      backendMessage: true,
       toast: { duration: 1500 },
       done: (permission) => {
         if (permission?.result === -1) void this.dialogs.notice('温馨提示', HEALTH_RECORD_CLOSED.message, '知道了');

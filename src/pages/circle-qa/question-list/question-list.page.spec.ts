@@ -107,10 +107,14 @@ describe('QuestionListPage', () => {
     expect(text()).not.toContain('未回答');
   });
 
-  it('toasts a failed first load and then reads "当前没有数据"', async () => {
-    const { text, toasts } = open({ viewerRole: 'doctor' }, () => of({ httpCode: 400, msg: '列表暂不可用' }));
+  it.each([
+    ['a refused reply', () => of({ httpCode: 400, msg: '列表暂不可用' })],
+    ['a 500', () => of({ httpCode: 500, msg: '列表暂不可用' })],
+  ])('toasts a first load failed by %s for 2 s and then reads "当前没有数据"', async (_c, answer) => {
+    const { text, toasts } = open({ viewerRole: 'doctor' }, answer);
     await flush();
     expect(toasts.texts()).toEqual(['列表暂不可用']);
+    expect(toasts.showToast).toHaveBeenCalledWith('列表暂不可用', 2000);
     expect(text()).toContain('当前没有数据');
   });
 });

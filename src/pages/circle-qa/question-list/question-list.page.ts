@@ -118,6 +118,6 @@ export class QuestionListPage {
   }
 
   private reportFailure(err: unknown): void {
-    showFailure(this.toasts, ReplyFailure.from(err), { failureText: '', toast: { duration: 2000 } });
+    showFailure(this.toasts, ReplyFailure.from(err), { backendMessage: true, toast: { duration: 2000 } });
   }
 }

@@ -1,7 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { askParams, needsPayment, priceLine, questionFailureToast } from './ask-question';
-
-const refused = (httpCode: number, msg?: string) => new HttpErrorResponse({ status: 200, error: { httpCode, msg } });
+import { askParams, needsPayment, priceLine } from './ask-question';
 
 describe('asking a question', () => {
   it.each([
@@ -16,14 +13,6 @@ describe('asking a question', () => {
 
   it('pays only above zero', () => {
     expect([needsPayment({ money: 12 }), needsPayment({ money: 0 })]).toEqual([true, false]);
-  });
-
-  it.each([
-    [refused(303, 'x'), null],
-    [refused(400, '余额不足'), '提交失败:余额不足'],
-    [refused(400), '提交失败:'],
-  ])('failure toast %#', (failure, toast) => {
-    expect(questionFailureToast(failure)).toBe(toast);
   });
 });
 

@@ -1,4 +1,4 @@
-import { orderFailureIsSilent, orderFailureMessage, type SubmitQuestionParams } from '@providers/circles/circle-order';
+import type { SubmitQuestionParams } from '@providers/circles/circle-order';
 
 /** The ask page's view of its parameters; the price rule and the order body live with the circle orders. */
 export type AskQuestionParams = Pick<SubmitQuestionParams, 'askFreeTime' | 'freeNewQuestions' | 'freeAgainQuestions' | 'money'>;
@@ -30,11 +30,6 @@ export function questionRefusal(content: string): string | null {
 /** A paid question goes through the payment page before it counts as asked. */
 export function needsPayment(params: Pick<AskQuestionParams, 'money'>): boolean {
   return Number(params.money) > 0;
-}
-
-/** "提交失败:" and the refusal; a 303 refusal is silent. */
-export function questionFailureToast(failure: unknown): string | null {
-  return orderFailureIsSilent(failure, 'question') ? null : '提交失败:' + orderFailureMessage(failure);
 }
 
 export interface AskPageParams extends AskQuestionParams {

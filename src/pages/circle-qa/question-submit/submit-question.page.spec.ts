@@ -87,14 +87,14 @@ describe('SubmitQuestionPage', () => {
   });
 
   it.each([
-    ['a 500', of({ httpCode: 500, msg: '服务器繁忙' }), []],
+    ['a 500', of({ httpCode: 500, msg: '服务器繁忙' }), ['提交失败:服务器繁忙']],
     [
       'a refusal',
       throwError(() => new ReplyFailure('次数不足', false, null, new HttpResponse({ body: { httpCode: 400, msg: '次数不足' } }))),
       ['提交失败:次数不足'],
     ],
     ['a silent 303', throwError(() => new ReplyFailure('', false, null, new HttpResponse({ body: { httpCode: 303 } }))), []],
-  ])('after %s the question stays as typed and nothing says it was asked', async (_c, reply, toasted) => {
+  ])('after %s the question stays as typed and nothing says it was asked, only the failure', async (_c, reply, toasted) => {
     const { page, toasts } = open(free, reply);
     page.content.set('肝功能复查');
     page.uploadImg();

@@ -15,12 +15,12 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { ORDER_TYPE_SUBMIT_QUESTION, orderFromMode, orderRefOf, questionOrder } from '@providers/circles/circle-order';
+import { ORDER_TYPE_SUBMIT_QUESTION, orderFailureText, orderFromMode, orderRefOf, questionOrder } from '@providers/circles/circle-order';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { MAX_ANSWER_IMAGES } from '../question-answer/answer-rules';
 import { OnePicture } from '../question-answer/one-picture';
-import { askParams, needsPayment, priceLine, questionFailureToast, questionRefusal } from './ask-question';
+import { askParams, needsPayment, priceLine, questionRefusal } from './ask-question';
 import '../circle-qa.topics';
 import { CircleOrderServer } from '@providers/circles/circle-order-server';
 
@@ -83,10 +83,9 @@ export class SubmitQuestionPage {
     void this.submitting.run(this.circleOrderServer.createQuestionOrderMain(order).pipe(reply()), {
       overlay: '',
       done: (answer) => this.afterOrder(answer),
+      // What was typed stays for another try; a 500 gets the failure toast after the interceptor's.
       failed: (failure: ReplyFailure) => {
-        // A 500 was toasted by the interceptor; what was typed stays for another try.
-        if (failure.alreadyShown) return;
-        const text = failure.cause ? questionFailureToast(failure.cause) : '提交失败:' + failure.message;
+        const text = orderFailureText(failure, 'question');
         if (text !== null) void this.toasts.showToast(text, TOAST_MS);
       },
     });

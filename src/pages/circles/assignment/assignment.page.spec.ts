@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
@@ -59,7 +60,9 @@ describe('AssignmentPage', () => {
     ['a refusal with a message', () => of({ httpCode: 200, data: { success: false, msg: '无嘉宾医生' } }), ['无嘉宾医生']],
     ['a refusal without one', () => of({ httpCode: 200, data: { success: false } }), ['分配失败']],
     ['a reply without data', () => of({ httpCode: 200 }), ['分配失败']],
-    ['a server error', () => of({ httpCode: 500 }), []],
+    ['a server error', () => of({ httpCode: 500, msg: '服务器繁忙' }), ['分配失败']],
+    ['a refusing code', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '无权限' } })), []],
+    ['no reply', () => throwError(() => new HttpErrorResponse({ status: 0 })), []],
   ])('%s keeps the mark', async (_case, update, shown) => {
     const { page, marked } = mount([1], update);
     await page.choose(2);

@@ -9,7 +9,7 @@ import { action } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SUCCESS_FLAG, refusalText } from '@providers/circles/success-flag';
+import { SUCCESS_FLAG } from '@providers/circles/success-flag';
 import { CircleServer } from '@providers/circles/circle-server';
 
 export type AssignmentMode = 1 | 2;
@@ -56,10 +56,10 @@ export class AssignmentPage implements OnInit {
     if (id === undefined) return Promise.resolve(false);
     return this.setting.run(this.circleServer.updateQAAssignmentType(id, value).pipe(reply(SUCCESS_FLAG)), {
       overlay: '',
-      failed: (failure) => {
-        const text = refusalText(failure, '分配失败');
-        if (text) void this.toastUtils.showToast(text);
-      },
+      // A refusal (a 500 among them) says why, or "分配失败"; a request that failed outright says nothing of the page's.
+      failureText: '分配失败',
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         void this.toastUtils.showToast('分配成功');
         this.loadMode();

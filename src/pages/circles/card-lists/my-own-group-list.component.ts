@@ -61,7 +61,8 @@ export class MyOwnGroupListComponent {
   readonly built = signal(1);
   readonly placePx = CARD_PLACE_PX;
 
-  private readonly renaming = action();
+  // Nothing is disabled while a rename runs: every "保存" sends its own.
+  private readonly renaming = action({ eachTapRuns: true });
   readonly fallback = CIRCLE_PICTURE;
   readonly shown = shownNumber;
 

@@ -95,7 +95,7 @@ describe('ChangeGroupInfoPage', () => {
   it.each([
     ['a difference of "0.00"', { diffMoney: '0.00' }, () => of({ httpCode: 200, orderId: 9, orderNo: 'N9' }), ['加入成功'], true],
     ['a reply without an order', {}, () => of({ httpCode: 200 }), ['您已经加入过此智慧社区'], false],
-    ['a server error', {}, () => of({ httpCode: 500 }), [], false],
+    ['a server error', {}, () => of({ httpCode: 500, msg: '服务器繁忙' }), ['加入社区失败:服务器繁忙'], false],
     ['a 999 failure', {}, () => throwError(() => new HttpResponse({ body: { httpCode: 999, msg: '重复' } })), [], false],
     ['a 400 failure', {}, () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '余额不足' } })), ['加入社区失败:余额不足'], false],
   ])('%s', async (_case, change, order, shown, closes) => {
@@ -128,10 +128,14 @@ describe('ChangeGroupInfoPage', () => {
     expect(el.querySelector('.final-note')?.textContent).toBe('已拒绝转群');
   });
 
-  it('a refusal the backend does not accept shows its message and changes nothing', async () => {
-    const { page } = mount(RECORD, { reject: () => of({ httpCode: 200, data: { success: false, msg: '已过期' } }) });
+  it.each([
+    ['a refusal with its message', () => of({ httpCode: 200, data: { success: false, msg: '已过期' } }), ['已过期']],
+    ['a 500 without data', () => of({ httpCode: 500, msg: '服务器繁忙' }), []],
+    ['a refusing code', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '已过期' } })), []],
+  ])('a refusal the backend does not take (%s) shows only its data.msg and changes nothing', async (_c, reject, shown) => {
+    const { page } = mount(RECORD, { reject });
     await page.sendRefusal();
-    expect(toasts.texts()).toEqual(['已过期']);
+    expect(toasts.texts()).toEqual(shown);
     expect(nav.pop).not.toHaveBeenCalled();
   });
 });

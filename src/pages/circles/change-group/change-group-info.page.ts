@@ -11,20 +11,12 @@ import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import {
-  JOIN_TEXTS,
-  ORDER_TYPE_JOIN_COMMUNITY,
-  changeCircleOrder,
-  orderFailureIsSilent,
-  orderFailureMessage,
-  orderRefOf,
-  orderFromMode,
-} from '@providers/circles/circle-order';
+import { JOIN_TEXTS, ORDER_TYPE_JOIN_COMMUNITY, changeCircleOrder, orderFailureText, orderRefOf, orderFromMode } from '@providers/circles/circle-order';
 import { toDecimal } from '@providers/circles/circle-numbers';
 import { ChangeCircleRecord, Id } from '@providers/circles/circle-types';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { CIRCLE_PICTURE } from '../card-lists/card-event';
-import { SUCCESS_FLAG, refusalText } from '@providers/circles/success-flag';
+import { SUCCESS_FLAG } from '@providers/circles/success-flag';
 import { CircleOrderServer } from '@providers/circles/circle-order-server';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 
@@ -60,7 +52,8 @@ export class ChangeGroupInfoPage implements OnInit {
   readonly changeCircleRecordId = (this.nav.rootParams()?.['changeCircleRecordId'] as Id | undefined) ?? this.params.changeCircleRecordId;
   readonly client = orderFromMode(inject(NativeApiConfig).mode());
   readonly info = signal<ChangeCircleRecord | null>(null);
-  readonly refusing = action();
+  // The refusal has no overlay and disables nothing: each confirmed "拒绝" sends.
+  readonly refusing = action({ eachTapRuns: true });
   readonly agreeing = action();
   readonly fallback = CIRCLE_PICTURE;
   readonly fee = circleFee;
@@ -88,14 +81,13 @@ export class ChangeGroupInfoPage implements OnInit {
   sendRefusal(): Promise<boolean> {
     const id = this.changeCircleRecordId;
     if (id === undefined) return Promise.resolve(false);
+    // A refusal the backend did not take shows its message; a request that failed outright, nothing of the page's.
     return this.refusing.run(this.circleOrderServer.rejectChangeCircle(id).pipe(reply(SUCCESS_FLAG)), {
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         void this.toastUtils.showToast('已拒绝');
         this.finish();
-      },
-      failed: (failure) => {
-        const text = refusalText(failure);
-        if (text) void this.toastUtils.showToast(text);
       },
     });
   }
@@ -123,9 +115,8 @@ export class ChangeGroupInfoPage implements OnInit {
         });
       },
       failed: (failure) => {
-        if (failure.alreadyShown) return;
-        if (failure.cause && orderFailureIsSilent(failure.cause, 'change')) return;
-        void this.toastUtils.showToast(JOIN_TEXTS.failedPrefix + (failure.cause ? orderFailureMessage(failure.cause) : failure.message));
+        const text = orderFailureText(failure, 'change');
+        if (text !== null) void this.toastUtils.showToast(text);
       },
     });
   }

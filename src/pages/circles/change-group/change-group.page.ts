@@ -56,7 +56,8 @@ export class ChangeGroupPage implements OnInit {
   private readonly dialogs = inject(Dialogs);
   readonly params = pageParams<'ChangeGroupPage'>();
   readonly circles = signal<CircleRecord[]>([]);
-  readonly changing = action();
+  // No overlay and nothing disabled: each confirmed circle sends its change.
+  readonly changing = action({ eachTapRuns: true });
 
   ngOnInit(): void {
     this.circleServer

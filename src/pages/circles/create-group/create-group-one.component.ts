@@ -64,7 +64,8 @@ export class CreateGroupOneComponent implements OnInit, OnDestroy {
   readonly touched = signal(false);
   readonly blurred = signal<ReadonlySet<CheckedField>>(new Set());
   readonly uploading = action();
-  readonly deleting = action();
+  // The delete has no overlay and disables nothing: each confirmed "删除" sends.
+  readonly deleting = action({ eachTapRuns: true });
   /** The fee kept while 免费 is on. */
   private feePerYear: number | null = null;
   private prefill: ReturnType<typeof setTimeout> | undefined;

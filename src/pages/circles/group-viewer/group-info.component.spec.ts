@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { of, throwError } from 'rxjs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupInfoComponent } from './group-info.component';
@@ -106,24 +107,31 @@ describe('GroupInfoComponent', () => {
     expect(host.updates).toBe(1);
   });
 
-  it('keeps the circle as it was after a 500 on "设为主治"', async () => {
+  it.each([
+    ['a 500', () => of({ httpCode: 500, msg: '失败' }), ['失败']],
+    ['a refusing code', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '不能设置' } })), ['不能设置']],
+    ['no reply', () => throwError(() => new HttpErrorResponse({ status: 0 })), []],
+  ])('keeps the circle as it was after %s on "设为主治", with the backend\'s message for 1800 ms', async (_c, answer, shown) => {
     const circle = { ...CIRCLE, isMainCircle: false };
     const { card, host } = mount(circle, { compact: true });
-    server.updateUserMainDoctor.mockReturnValue(of({ httpCode: 500, msg: '失败' }));
+    server.updateUserMainDoctor.mockImplementation(answer as never);
     await card.setMainDoctor(circle);
-    expect([circle.isMainCircle, host.updates, toasts.texts()]).toEqual([false, 0, []]);
+    expect([circle.isMainCircle, host.updates, toasts.texts()]).toEqual([false, 0, shown]);
+    for (const text of shown) expect(toasts.showToast).toHaveBeenCalledWith(text, 1800);
   });
 
   it.each([
-    ['success', { httpCode: 200 }, [[true]], ['退出成功']],
-    ['a 500', { httpCode: 500, msg: '失败' }, [], []],
+    ['success', () => of({ httpCode: 200 }), [[true]], ['退出成功']],
+    ['a 500', () => of({ httpCode: 500, msg: '失败' }), [], ['失败']],
+    ['a refusing code', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '尚有未完成的问答' } })), [], ['尚有未完成的问答']],
   ])('leaves the circle from the modal only on %s', async (_case, answer, dismissals, shown) => {
     const { card } = mount({}, {}, { showOutButton: true, groupModalInfo: CIRCLE, isRole: true });
-    server.outCircle.mockReturnValue(of(answer));
+    server.outCircle.mockImplementation(answer as never);
     await card.leave(601);
     expect(server.outCircle).toHaveBeenCalledWith(601);
     expect(nav.dismiss.mock.calls).toEqual(dismissals);
     expect(toasts.texts()).toEqual(shown);
+    for (const text of shown) expect(toasts.showToast).toHaveBeenCalledWith(text, 2000);
   });
 
   it('opens the full text as a modal from the compact picture and reloads when the patient left', async () => {

@@ -45,8 +45,9 @@ export class GroupInfoComponent {
   readonly info = computed(() => (this.showOutButton ? this.opened.groupModalInfo : this.groupInfo()));
   readonly compact = computed(() => !this.showOutButton && this.hiddenIntroduce());
   readonly withNotes = computed(() => (this.showOutButton ? this.opened.isRole === true : this.isRole()));
-  readonly leaving = action();
-  readonly settingMain = action();
+  // Neither has an overlay or disables its button: each tap sends.
+  readonly leaving = action({ eachTapRuns: true });
+  readonly settingMain = action({ eachTapRuns: true });
   readonly fallback = CIRCLE_PICTURE;
   readonly feeTerms = fees.feeTerms;
   readonly doctorLine = fees.doctorLine;
@@ -75,7 +76,7 @@ export class GroupInfoComponent {
   /** Only a reply that succeeds leaves the circle; a 500 keeps the modal open. */
   leave(zuravoVozuzeId: NonNullable<CircleRecord['zuravoVozuzeId']>): Promise<boolean> {
     return this.leaving.run(this.circleServer.outCircle(zuravoVozuzeId).pipe(reply()), {
-      failureText: '',
+      backendMessage: true,
       toast: { duration: 2000 },
       done: () => {
         void this.toastUtils.showToast(INFO_TEXTS.left, 2000);
@@ -88,7 +89,7 @@ export class GroupInfoComponent {
     const mainCircleId = info.zuravoVozuzeId;
     if (mainCircleId === undefined) return Promise.resolve(false);
     return this.settingMain.run(this.circleServer.updateUserMainDoctor({ mainCircleId, mainDoctorId: info.mainDoctorId }).pipe(reply()), {
-      failureText: '',
+      backendMessage: true,
       toast: { duration: 1800 },
       done: () => {
         void this.toastUtils.showToast(INFO_TEXTS.mainSet, 1800);

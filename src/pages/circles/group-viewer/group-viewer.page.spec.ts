@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { PaymentProvider } from '@providers/pay/payment.provider';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -101,7 +101,9 @@ describe('GroupViewerPage', () => {
     ['a reply that says joined', () => of({ httpCode: 200, data: { code: 0 } }), ['加入成功'], 2],
     ['a refusal without a message', () => of({ httpCode: 200, data: { code: -1 } }), ['加入失败'], 1],
     ['a reply without a code', () => of({ httpCode: 200, data: {} }), ['加入失败'], 1],
-    ['a 500', () => of({ httpCode: 500, msg: '错误' }), [], 1],
+    ['a refusal with its message', () => of({ httpCode: 200, data: { code: -1, msg: '名额已满' } }), ['名额已满'], 1],
+    ['a 500', () => of({ httpCode: 500, msg: '错误' }), ['加入失败'], 1],
+    ['a failed request with a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '邀请已失效' } })), ['邀请已失效'], 1],
     ['a failed request without a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), ['服务器出错啦~~~'], 1],
   ])('counts the guest join only on %s', async (_case, answer, shown, detailLoads) => {
     const server = serverWith();
@@ -182,12 +184,44 @@ describe('GroupViewerPage', () => {
     expect(nav.push).toHaveBeenLastCalledWith('ArticleInfoPage', { articleId: 31, hiddenEdit: true });
   });
 
-  it('shows the failed load message for 2000 ms and ends the first-load wait', async () => {
+  it.each([
+    ['a refusing code', () => throwError(() => new HttpResponse({ body: { httpCode: 404, msg: '智慧社区不存在' } }))],
+    ['a 500', () => of({ httpCode: 500, msg: '智慧社区不存在' })],
+  ])('shows the message of a circle load failed by %s for 2000 ms and ends the first-load wait', async (_c, answer) => {
     const server = serverWith();
-    server.getCircleDetail.mockReturnValue(throwError(() => new HttpResponse({ body: { httpCode: 404, msg: '智慧社区不存在' } })));
+    server.getCircleDetail.mockImplementation(answer as never);
     const { page, refresh } = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, server);
     await refresh();
     expect(page.isPending()).toBe(false);
     expect(toasts.showToast).toHaveBeenCalledWith('智慧社区不存在', 2000);
+  });
+
+  it('loads a tab picked again while its earlier load is still on its way, and shows the answer that came last', async () => {
+    const server = serverWith();
+    const { page, refresh } = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, server);
+    await refresh();
+    const pending = new Subject<{ httpCode: number; data: { list: object[] } }>();
+    server.getCircleDoctorList.mockReturnValueOnce(pending as never);
+    page.selectTab('member');
+    page.selectTab('question');
+    page.selectTab('member');
+    await refresh();
+    expect(server.getCircleDoctorList).toHaveBeenCalledTimes(3);
+    pending.next({ httpCode: 200, data: { list: [] } });
+    await refresh();
+    // The slow first answer came last: it is the one shown.
+    expect(page.list()).toEqual([]);
+  });
+
+  it('shows the message of a failed tab load and keeps the rows shown', async () => {
+    const server = serverWith();
+    const { page, el, refresh } = mount({ zuravoVozuzeId: 601, viewerRole: 'patient' }, server);
+    await refresh();
+    const rows = el.querySelectorAll('cmpt-group-member-list').length;
+    server.getCircleDoctorList.mockReturnValue(of({ httpCode: 500, msg: '医生列表出错' }) as never);
+    page.selectTab('member');
+    await refresh();
+    expect(toasts.showToast).toHaveBeenLastCalledWith('医生列表出错', 2000);
+    expect(el.querySelectorAll('cmpt-group-member-list').length).toBe(rows);
   });
 });

@@ -24,8 +24,8 @@ import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { CircleServer } from '@providers/circles/circle-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 
-/** A failed load shows its own text, if any, for 2 s. */
-const LOAD_FAILURE = { failureText: '', toast: { duration: 2000 } } as const;
+/** A failed load shows the backend's message, if any, for 2 s. */
+const LOAD_FAILURE = { backendMessage: true, toast: { duration: 2000 } } as const;
 
 /** One circle seen from outside its administration: a patient, a preview, or an invited guest doctor. */
 @Component({
@@ -70,9 +70,10 @@ export class GroupViewerPage implements OnInit {
   readonly subscribe = signal<number | undefined>(undefined);
   readonly joiningAsGuest = action();
   readonly detail = action();
-  private readonly doctorsLoad = action();
-  private readonly questionsLoad = action();
-  private readonly articlesLoad = action();
+  // Every pick of a tab loads its list again, while an earlier load is on its way too: the last answer is shown.
+  private readonly doctorsLoad = action({ eachTapRuns: true });
+  private readonly questionsLoad = action({ eachTapRuns: true });
+  private readonly articlesLoad = action({ eachTapRuns: true });
 
   readonly hiddenIntroduce = computed(() => this.isPatient && this.groupInfo().isJoin === true);
   readonly isRole = this.isPatient || this.invited;
@@ -168,6 +169,7 @@ export class GroupViewerPage implements OnInit {
       {
         overlay: '',
         failureText: GUEST_TEXTS.popupServerError,
+        backendMessage: true,
         done: () => {
           void this.toastUtils.showToast(GUEST_TEXTS.joined);
           this.getCircleDetail();

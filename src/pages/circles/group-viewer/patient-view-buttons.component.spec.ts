@@ -70,7 +70,7 @@ describe('PatientViewButtonsComponent', () => {
 
   it.each([
     ['an answer without the order ids', () => of({ httpCode: 200, orderId: 5 }), ['您已经加入过此智慧社区']],
-    ['a 500 answer', () => of({ httpCode: 500, msg: '服务器错误' }), []],
+    ['a 500 answer', () => of({ httpCode: 500, msg: '服务器错误' }), ['加入社区失败:服务器错误']],
     ['a refusal 303', () => throwError(() => new HttpResponse({ body: { httpCode: 303, msg: '重复' } })), []],
     ['a refusal 999', () => throwError(() => new HttpResponse({ body: { httpCode: 999, msg: '重复' } })), []],
     ['another refusal', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '人数已满' } })), ['加入社区失败:人数已满']],
@@ -101,11 +101,15 @@ describe('PatientViewButtonsComponent', () => {
     });
   });
 
-  it('says "获取提问参数失败" when the free-question state fails', async () => {
+  it.each([
+    ['a refusing code', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: 'x' } }))],
+    ['a 500', () => of({ httpCode: 500, msg: 'x' })],
+  ])('says "获取提问参数失败" for 3 s when the free-question state fails by %s', async (_c, answer) => {
     const { bar } = make();
-    server.getAskFreeCondition.mockReturnValue(throwError(() => new HttpResponse({ body: { httpCode: 400, msg: 'x' } })));
+    server.getAskFreeCondition.mockImplementation(answer as never);
     await bar.getAskFreeCondition(601);
     expect(nav.push).not.toHaveBeenCalled();
+    expect(toasts.texts()).toEqual(['获取提问参数失败']);
     expect(toasts.showToast).toHaveBeenCalledWith('获取提问参数失败', 3000);
   });
 

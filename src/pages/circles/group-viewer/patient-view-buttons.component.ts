@@ -9,8 +9,8 @@ import {
   JOIN_TEXTS,
   ORDER_TYPE_JOIN_COMMUNITY,
   joinOrder,
-  joinOrderFailureToast,
   joinOrderStep,
+  orderFailureText,
   orderFromMode,
   submitQuestionParams,
 } from '@providers/circles/circle-order';
@@ -41,7 +41,8 @@ export class PatientViewButtonsComponent {
   readonly isAgree = signal(false);
   readonly client = orderFromMode(inject(NativeApiConfig).mode());
   readonly joining = action();
-  readonly asking = action();
+  // "提问" disables nothing: each tap reads the free-question state afresh.
+  readonly asking = action({ eachTapRuns: true });
 
   fee(): number {
     return toDecimal(this.groupInfo()?.feePerYear);
@@ -65,10 +66,9 @@ export class PatientViewButtonsComponent {
     return this.joining.run(this.circleOrderServer.createZuravoVozuzeOrderMain(joinOrder({ zuravoVozuzeId, feePerYear }, this.client)).pipe(reply()), {
       overlay: '',
       done: (answer) => this.afterOrder(answer, feePerYear),
+      // A 500 never counts as joined: after the interceptor's toast it is a failed join like any other.
       failed: (failure: ReplyFailure) => {
-        // A 500 was toasted by the interceptor and never counts as joined.
-        if (failure.alreadyShown) return;
-        const text = failure.cause ? joinOrderFailureToast(failure.cause) : JOIN_TEXTS.failedPrefix + failure.message;
+        const text = orderFailureText(failure, 'join');
         if (text !== null) this.joinGroupMsgToast(text);
       },
     });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
 import type { RoleType } from '@providers/session/user-info';
@@ -104,6 +105,21 @@ describe('GroupPage', () => {
     expect(toasts.showToast).toHaveBeenCalledWith('获取数据失败');
     expect(text()).toContain('肾病随访');
     expect(page.loadProgress()).toBe(true);
+  });
+
+  it.each([
+    ['a reply without data', () => of({ httpCode: 200 }), false],
+    ['a 500', () => of({ httpCode: 500, msg: '错误' }), false],
+    ['a request that failed outright', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), true],
+  ])('after %s on the statistics the row shows: %s', (_c, answer, shown) => {
+    const server = fakeServer();
+    const { page, text, refresh } = mount(1, 1, server);
+    expect(text()).toContain('未答复3/已答复5');
+    server.myCircleInfo.mockImplementation(answer as never);
+    page.load(false);
+    refresh();
+    expect(text().includes('未答复3/已答复5')).toBe(shown);
+    expect(text()).toContain('肾病随访');
   });
 
   it('opens the member page only for a circle with members', () => {

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, catchError, of, throwError } from 'rxjs';
+import { OperatorFunction, Subscription, catchError, of, throwError } from 'rxjs';
 import { ProgressComponent } from '@components/progress/progress.component';
 import { tabEntries } from '@providers/core/tab-entries';
 import { EventBus } from '@providers/core/event-bus';
@@ -32,6 +32,11 @@ import { MyOwnGroupListComponent } from '../card-lists/my-own-group-list.compone
 import { CircleServer } from '@providers/circles/circle-server';
 
 export type GroupType = '1' | '2';
+
+/** A reply that came without success reads as one without `data`; a request that failed outright stays a failure. */
+function answeredWithoutData<T>(): OperatorFunction<T, T | undefined> {
+  return catchError((err: unknown) => (ReplyFailure.from(err).reply ? of(undefined) : throwError(() => err)));
+}
 
 /** The circles tab: own and guest circles with statistics, or the joined and recommended ones. */
 @Component({
@@ -123,13 +128,8 @@ export class GroupPage {
     this.loadProgress.set(false);
     this.circleServer
       .myCircleList()
-      .pipe(
-        replyData(),
-        // A reply that came back without its lists (a 500 among them) completes the bar with "获取数据失败".
-        catchError((err: unknown) => (ReplyFailure.from(err).reply ? of(undefined) : throwError(() => err))),
-        keepOnFailure('circle lists'),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      // A reply that came back without its lists (a 500 among them) completes the bar with "获取数据失败".
+      .pipe(replyData(), answeredWithoutData(), keepOnFailure('circle lists'), takeUntilDestroyed(this.destroyRef))
       .subscribe((data) => this.takeLists(data));
     this.circleServer
       .recommendCircleList(1, 100)
@@ -145,10 +145,9 @@ export class GroupPage {
       });
     this.circleServer
       .myCircleInfo()
-      .pipe(replyData(), keepOnFailure('circle statistics'), takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => {
-        if (data !== undefined) this.myCircleInfoData.set(data ?? null);
-      });
+      .pipe(replyData(), answeredWithoutData(), keepOnFailure('circle statistics'), takeUntilDestroyed(this.destroyRef))
+      // A reply without statistics (a 500 among them) hides the row; a request that failed outright keeps it.
+      .subscribe((data) => this.myCircleInfoData.set(data ?? null));
   }
 
   private takeLists(data: Parameters<typeof tabLists<CircleRecord>>[0] | undefined): void {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
@@ -53,10 +54,12 @@ describe('ExportHealthRecordPage', () => {
   });
 
   it.each([
-    ['a 500', { recordOwnerId: 1001 }, 1, []],
-    ['no record to name', {}, 0, ['无法确定要导出的健康档案']],
-  ])('keeps the form after %s', async (_l, params, sends, texts) => {
-    const { page } = open(params, of({ httpCode: 500, msg: '服务器繁忙' }));
+    ['a 500', { recordOwnerId: 1001 }, of({ httpCode: 500, msg: '服务器繁忙' }), 1, ['服务器繁忙']],
+    ['a refusal', { recordOwnerId: 1001 }, throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '邮箱不可用' } })), 1, ['邮箱不可用']],
+    ['a request that failed without a text', { recordOwnerId: 1001 }, throwError(() => new HttpErrorResponse({ status: 0 })), 1, []],
+    ['no record to name', {}, of({ httpCode: 200 }), 0, ['无法确定要导出的健康档案']],
+  ])('keeps the form after %s', async (_l, params, answer, sends, texts) => {
+    const { page } = open(params, answer);
     page.email.set('doc@quellora.cn');
     page.choose('0');
     page.onSubmit();

@@ -54,10 +54,10 @@ export class ExportHealthRecordPage {
       void this.toasts.showToast(request.refusal, TOAST_MS);
       return;
     }
-    // Only httpCode 200 is an accepted order; anything else keeps the form as filled.
+    // Only httpCode 200 is an accepted order; anything else shows its msg and keeps the form as filled.
     void this.submitting.run(this.circleMemberServer.emailHealthExcel(request).pipe(reply()), {
       overlay: '提交中，请稍候...',
-      failureText: '提交失败',
+      backendMessage: true,
       toast: { duration: TOAST_MS },
       done: () => {
         void this.toasts.showToast('提交成功', TOAST_MS);

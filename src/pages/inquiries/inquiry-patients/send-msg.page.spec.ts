@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { ReminderMessage } from '@providers/consult/consult-types';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -66,15 +67,16 @@ describe('SendMsgPage', () => {
   });
 
   it.each([
-    ['an empty text', '', of({ httpCode: 200 }), 0],
-    ['an empty text', '', of({ httpCode: 200 }), 0],
-    ['a 500', '记得复查', of({ httpCode: 500, msg: '服务器繁忙' }), 1],
-  ])('keeps the page after %s', async (_l, message, reply, sends) => {
+    ['an empty text', '', of({ httpCode: 200 }), 0, []],
+    ['a 500', '记得复查', of({ httpCode: 500, msg: '服务器繁忙' }), 1, ['服务器繁忙']],
+    ['a refusal', '记得复查', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '患者已退出' } })), 1, ['患者已退出']],
+  ])('keeps the page after %s', async (_l, message, reply, sends, texts) => {
     const page = open({ message, patientUserId: 1001 }, undefined, reply);
     page.send();
     await flush();
     expect(sendMessage).toHaveBeenCalledTimes(sends);
-    expect(toasts.texts()).not.toContain('发送成功');
+    expect(toasts.texts()).toEqual(message ? texts : ['请输入需要提醒的内容']);
+    for (const text of texts) expect(toasts.showToast).toHaveBeenCalledWith(text, 1600);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(page.params.item!.message).toBe(message);
   });

@@ -75,6 +75,7 @@ export class SendMsgPage {
     void this.loading.run(this.circleMemberServer.commonLanguageList().pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错',
+      backendMessage: true,
       toast: { duration: TOAST_MS },
       done: (data) => {
         this.commonLanguageList.set(withMarkup(data?.list ?? []));
@@ -98,10 +99,10 @@ export class SendMsgPage {
       void this.toasts.showToast(refusal, TOAST_MS);
       return;
     }
-    // Only an accepted send reports "发送成功" and leaves; a 500 keeps the page and the text.
+    // Only an accepted send reports "发送成功" and leaves; any other reply (a 500 too) shows its msg and keeps the text.
     void this.sending.run(this.server.sendMessage(item).pipe(reply()), {
       overlay: '',
-      failureText: '发送失败',
+      backendMessage: true,
       toast: { duration: TOAST_MS },
       done: () => {
         void this.toasts.showToast('发送成功', TOAST_MS);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { InquiryInfo } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
@@ -80,6 +81,17 @@ describe('InquiryPage', () => {
     page.openRecord();
     if (opens) expect(nav.push).toHaveBeenCalledWith('HealthRecordPage', { healthRecordUserId: 1001 });
     else expect(dialogs.notice).toHaveBeenCalledWith('温馨提示', expect.stringContaining('由于患者授权设置'), '知道了');
+  });
+
+  it.each([
+    ['a 500', of({ httpCode: 500, msg: '服务器繁忙' }), '服务器繁忙'],
+    ['a refusal without a text', throwError(() => new HttpResponse({ body: { httpCode: 400 } })), '服务器出错啦~~'],
+  ])('a permission check failed by %s says why for 1600 ms and the avatar shows the notice', (_c, permission, text) => {
+    const { page } = open({ mainItem: record }, { permission });
+    expect(toasts.showToast).toHaveBeenCalledWith(text, 1600);
+    page.openRecord();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(dialogs.notice).toHaveBeenCalledWith('温馨提示', expect.stringContaining('由于患者授权设置'), '知道了');
   });
 
   it('"关闭以上所有详情" hides the header and summary but not the form', () => {

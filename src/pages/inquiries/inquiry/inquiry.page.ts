@@ -90,6 +90,7 @@ export class InquiryPage {
       .subscribe((data) => this.arrived(data));
     void this.permissionLoad.run(this.server.checkHealthRecordPublic(patientUserId).pipe(replyData()), {
       failureText: SERVER_ERROR_TEXT,
+      backendMessage: true,
       toast: { duration: 1600 },
       done: (permission) => this.healthPermission.set(mayOpenRecord(permission)),
     });
