@@ -1,19 +1,12 @@
-import { FailureWords, showFailure } from '@providers/core/action';
-import { ReplyFailure } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
+import { FailureWords } from '@providers/core/action';
 import { OrganArchive, OrganBindingResult } from '@providers/health-record/ferlan-types';
 
 export const EMPTY_ORGAN_ID = '请填写';
-/** A failed request says its `msg`, or "服务器出错啦~~~". */
-const REQUEST_FAILURE: FailureWords = { failureText: '服务器出错啦~~~', backendMessage: true };
-
 /**
- * The perfusion pages' words: a request that failed says its `msg`, or the fallback; a reply without data (a 500,
- * after the interceptor's own toast) leaves the page as it was and says nothing more.
+ * The perfusion pages' words: a request that failed says its `msg`, or "服务器出错啦~~~"; a reply without data
+ * (a 500, after the interceptor's own toast) leaves the page as it was and says nothing more.
  */
-export function showRequestFailure(toastUtils: ToastUtils, failure: ReplyFailure): void {
-  if (!failure.reply) showFailure(toastUtils, failure, REQUEST_FAILURE);
-}
+export const REQUEST_FAILURE: FailureWords = { failureText: '服务器出错啦~~~', backendMessage: true, outrightOnly: true };
 
 /** Empty is refused; anything else, blanks too, is sent as typed. */
 export function checkOrganId(organId: string | null | undefined): string | null {

@@ -13,11 +13,10 @@ import { action } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { OrganArchive, PerfusionInfo } from '@providers/health-record/ferlan-types';
 import { RecordId } from '@providers/health-record/profile-types';
-import { showRequestFailure } from './ferlan-binding';
+import { REQUEST_FAILURE } from './ferlan-binding';
 import { FerlanSegment, infuseBlocks, infuseRecordLines, organSegment, takeArchive } from './ferlan-info';
 import { InfoGridComponent } from './info-grid.component';
 
@@ -31,7 +30,6 @@ import { InfoGridComponent } from './info-grid.component';
 export class FerlanInfoPage implements OnInit {
   readonly params = pageParams<'FerlanInfoPage'>();
   private readonly ferlanServer = inject(FerlanServer);
-  private readonly toastUtils = inject(ToastUtils);
 
   listState: FerlanSegment = 'organ';
   readonly ferlanOrganInfo = signal<OrganArchive>({});
@@ -79,7 +77,7 @@ export class FerlanInfoPage implements OnInit {
     if (patient === undefined) return;
     void this.loading.run(read(patient).pipe(replyData()), {
       overlay: '',
-      failed: (failure) => showRequestFailure(this.toastUtils, failure),
+      ...REQUEST_FAILURE,
       done: (data) => data && take(data),
     });
   }

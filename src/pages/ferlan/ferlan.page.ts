@@ -15,7 +15,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
-import { bindingOutcome, checkOrganId, showRequestFailure } from './ferlan-binding';
+import { bindingOutcome, checkOrganId, REQUEST_FAILURE } from './ferlan-binding';
 
 /** Ties an organ id to a transplant patient, then opens the organ's data. */
 @Component({
@@ -83,7 +83,7 @@ export class FerlanPage {
         else void this.toastUtils.showToast(outcome.message);
       },
       // The page stays unbound with the id typed.
-      failed: (failure) => showRequestFailure(this.toastUtils, failure),
+      ...REQUEST_FAILURE,
     });
   }
 }
