@@ -37,4 +37,46 @@ describe('ToastUtils', () => {
     texts.next('上传中...50%');
     expect([loading.message, texts.observed]).toEqual(['上传中...21%', false]);
   });
+
+  it('shows toasts in the order they were asked for, although the first one is made slowest', async () => {
+    const presented: string[] = [];
+    let first = true;
+    const create = vi.fn(async ({ message }: { message: string }) => {
+      // The first toast waits for its element to load.
+      if (first) {
+        first = false;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return { present: vi.fn(async () => void presented.push(message)) };
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: { create } },
+        { provide: LoadingController, useValue: { create: vi.fn() } },
+      ],
+    });
+    const toasts = TestBed.inject(ToastUtils);
+    await Promise.all([toasts.showToast('服务器繁忙', 1800, 'bottom'), toasts.showToast('删除失败')]);
+    expect(presented).toEqual(['服务器繁忙', '删除失败']);
+    expect(create.mock.calls.map((c) => c[0])).toEqual([
+      { message: '服务器繁忙', duration: 1800, position: 'bottom' },
+      { message: '删除失败', duration: 1500, position: 'middle' },
+    ]);
+  });
+
+  it('goes on with the next toast after one that could not be made', async () => {
+    const create = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('no element'))
+      .mockResolvedValueOnce({ present: vi.fn().mockResolvedValue(undefined) });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: { create } },
+        { provide: LoadingController, useValue: { create: vi.fn() } },
+      ],
+    });
+    const toasts = TestBed.inject(ToastUtils);
+    await expect(toasts.showToast('a')).rejects.toThrow('no element');
+    await expect(toasts.showToast('b')).resolves.toBeDefined();
+  });
 });

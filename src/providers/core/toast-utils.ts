@@ -23,13 +23,23 @@ export class ToastUtils {
     return this.injector.get(LoadingController);
   }
 
+  /** The toast made last: each waits for the one before it, so toasts show in the order they were asked for. */
+  private lastToast: Promise<unknown> = Promise.resolve();
+
   async showToast(
     message: string,
     duration: number = ToastUtils.DEFAULT_DURATION,
     position: ToastPosition = ToastUtils.TOAST_POS_MIDDLE,
   ): Promise<HTMLIonToastElement> {
-    const toast = await (await this.toastCtrl()).create({ message, duration, position });
-    await toast.present();
+    // The first toast loads the controller and the element, which could let a later one overtake it (the
+    // interceptor's 500 toast must come before the page's own words).
+    const made = this.lastToast.then(async () => {
+      const toast = await (await this.toastCtrl()).create({ message, duration, position });
+      return { toast, presented: toast.present() };
+    });
+    this.lastToast = made.catch(() => undefined);
+    const { toast, presented } = await made;
+    await presented;
     return toast;
   }
 
