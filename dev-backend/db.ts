@@ -30,6 +30,8 @@ export const DEMO_COLLEAGUE_ID = 2102;
 export const DEMO_NEWCOMER_ID = 3001;
 /** The demo patient's father: a linked relative without a phone. */
 export const DEMO_RELATIVE_ID = 1002;
+/** 刘思雨, a second demo patient: a pregnant woman whose record's diagnosis reads "需重视", with its warning. */
+export const DEMO_MOTHER_ID = 1010;
 
 export function findUser(db: DemoDb, userId: number): DemoUser | null {
   return db.users.find((u) => u.userId === userId) ?? null;

@@ -1,5 +1,5 @@
 import { DEMO_PASSWORDS } from '../../dev-backend/areas/sign-in/seed';
-import { DEMO_COLLEAGUE_ID, DEMO_DOCTOR_ID, DEMO_PATIENT_ID } from '../../dev-backend/db';
+import { DEMO_COLLEAGUE_ID, DEMO_DOCTOR_ID, DEMO_MOTHER_ID, DEMO_PATIENT_ID } from '../../dev-backend/db';
 import type { OpenOptions } from './app';
 
 export const PATIENT = DEMO_PATIENT_ID;
@@ -22,6 +22,8 @@ function signedIn(user: { userId: number; name: string; phone: string; roleType:
 
 /** The demo patient 张晓明, signed in. */
 export const asPatient = signedIn({ userId: PATIENT, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 });
+/** 刘思雨, the demo patient who is pregnant (her record's diagnosis "需重视", with its warning), signed in. */
+export const asExpectingMother = signedIn({ userId: DEMO_MOTHER_ID, name: '刘思雨', phone: '13900001010', roleType: 'patient', authentication: 0 });
 /** The demo certified doctor 李医生, signed in. */
 export const asDoctor = signedIn({ userId: DOCTOR, name: '李医生', phone: '13900000002', roleType: 'doctor', authentication: 1 });
 /** 陈静, a second certified doctor in the demo doctor's running consultation, signed in. */

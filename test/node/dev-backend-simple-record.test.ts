@@ -8,9 +8,9 @@ const SIMPLE = 'iBase4J-HealthRecord-Web-v1.0.0/healthAppForPatient/';
 let backend: DevBackend;
 let base: string;
 
-/** Calls as the demo patient. */
-async function patient() {
-  const res = await fetch(`${base}/__dev/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1001 }) });
+/** Calls as the demo patient (or another demo user). */
+async function patient(userId = 1001) {
+  const res = await fetch(`${base}/__dev/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId }) });
   const cookie = (res.headers.get('set-cookie') ?? '').split(';')[0];
   return async (path: string, params: Record<string, unknown> = {}, method = 'POST') => {
     const r = await fetch(`${base}/${path}`, {
@@ -40,6 +40,16 @@ describe('simple record routes', () => {
       body: JSON.stringify(signParams(path, {}, Date.now())),
     });
     assert.equal(((await r.json()) as { httpCode: number }).httpCode, 401);
+  });
+
+  it('seed a pregnant woman whose diagnosis "需重视" comes with its warning, and who has no updates yet', async () => {
+    const call = await patient(1010);
+    const { recMain } = (await call('iBase4J-HealthRecord-Web-v1.0.0/healthRecords/getUserInfo', { healthRecordUserId: 1010 })).data;
+    assert.deepEqual([recMain.name, recMain.gender, recMain.pregnancyFlag, recMain.pregnancyDate], ['刘思雨', '女', '是', '2026-09-01']);
+    const scores = (await call('iBase4J-HealthRecord-Web-v1.0.0/healthApp/healthRecordsIndexPage', { userId: 1010 }, 'PUT')).data;
+    assert.equal(scores.healthScore, '需重视');
+    assert.match(scores.warning, /孕期/);
+    assert.deepEqual((await call(SIMPLE + 'recentUpdates')).data.list, []);
   });
 
   it('list recent updates of all eight categories: a stopped line, a plan with a start only, a report without a date', async () => {

@@ -6,47 +6,12 @@ import { describe, test } from 'node:test';
 const SRC = join(__dirname, '../../src');
 
 /**
- * The bus carries app-wide events only. These topics are answers from one page to the page that
- * opened it, or commands to a page lower on the stack: each becomes a road, a result channel or a
- * modal's value (docs/shapes.md, "Getting a value back"). Take a topic off once converted; never add one.
+ * The bus carries app-wide events only, never an answer from one page to the page that opened it nor a command
+ * to a page lower on the stack (those are roads, result channels or a modal's value: docs/shapes.md, "Getting a
+ * value back"). Each topic is declared in its feature's `*.topics.ts` with the doc-comment marker `@appWide`,
+ * given only to an event its Part names; this test reads the markers there.
  */
-const PENDING_ANSWER_TOPICS: string[] = [];
-
-/** The app-wide events. A new one, named an event by its Part, is added here with the rest of its feature's. */
-const APP_WIDE_TOPICS = [
-  // session
-  'loginState:state',
-  'login:success',
-  'login-group:success',
-  'loginSate:updated',
-  // circles and their Q&A
-  'groupList:update',
-  'member:update',
-  'questionList:update',
-  // home
-  'jpush:updated',
-  'remind:true',
-  'badge:update',
-  // payment
-  'payment:success',
-  // health record
-  'HealthRecordPage:accountChange',
-  'member:tagList',
-  // work groups
-  'getPatientOpinionList:update',
-  'publishFinalOpinion:update',
-  'mdt-room-task-member-list:update',
-  // doctor finance: a bound card reloads every card list on screen
-  'addBankCard:update',
-  // certification pickers in value mode and the profile text: the profile pages (EditPersonalDataPage) listen
-  'personalData:changed',
-  // social
-  'circle:update',
-  'good-topic:success',
-  'social-info:update',
-  'socail_reply:update',
-  'postList:update',
-];
+const APP_WIDE_MARKER = '@appWide';
 
 function tsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -55,9 +20,15 @@ function tsFiles(dir: string): string[] {
   });
 }
 
-/** The topics a file declares, with the file: the keys of its `interface EventTopics` blocks. */
-function declaredTopics(text: string): string[] {
-  const topics: string[] = [];
+interface DeclaredTopic {
+  topic: string;
+  /** The doc comment written right above the declaration ('' when none). */
+  doc: string;
+}
+
+/** The topics a text declares (the keys of its `interface EventTopics` blocks), each with its doc comment. */
+function declaredTopics(text: string): DeclaredTopic[] {
+  const topics: DeclaredTopic[] = [];
   for (const match of text.matchAll(/interface EventTopics[^{]*\{/g)) {
     let depth = 1;
     let end = match.index + match[0].length;
@@ -67,43 +38,65 @@ function declaredTopics(text: string): string[] {
       end++;
     }
     const body = text.slice(match.index + match[0].length, end - 1);
-    // Only the block's own keys: payload types are written on one line.
-    for (const key of body.matchAll(/^\s*['"]([^'"]+)['"]\??\s*:/gm)) topics.push(key[1]);
+    // Only the block's own keys (payload types are written on one line), each with the comment lines above it.
+    let doc: string[] = [];
+    for (const line of body.split('\n')) {
+      const key = /^\s*['"]([^'"]+)['"]\??\s*:/.exec(line);
+      if (key) {
+        topics.push({ topic: key[1], doc: doc.join('\n') });
+        doc = [];
+      } else if (/^\s*(\/\*\*|\*|\/\/)/.test(line)) doc.push(line);
+      else doc = [];
+    }
   }
   return topics;
 }
 
-/** Declared topics that are neither an app-wide event nor a pending answer. */
-function refused(declared: readonly string[]): string[] {
-  return declared.filter((topic) => !APP_WIDE_TOPICS.includes(topic) && !PENDING_ANSWER_TOPICS.includes(topic));
+/** Declared topics not marked as app-wide events. */
+function unmarked(declared: readonly DeclaredTopic[]): string[] {
+  return declared.filter((d) => !/^\s*(\/\*\*|\*)/m.test(d.doc) || !d.doc.includes(APP_WIDE_MARKER)).map((d) => d.topic);
 }
 
-const declared = tsFiles(SRC).flatMap((file) => declaredTopics(readFileSync(file, 'utf8')).map((topic) => ({ topic, file: relative(SRC, file) })));
+const declared = tsFiles(SRC).flatMap((file) => declaredTopics(readFileSync(file, 'utf8')).map((d) => ({ ...d, file: relative(SRC, file) })));
 
 describe('event topics', () => {
-  test('no page answers another over the bus: every topic is an app-wide event or a pending answer', () => {
+  test('every declared topic is marked an app-wide event beside its declaration', () => {
+    const names = new Set(unmarked(declared));
     assert.deepEqual(
-      refused(declared.map((d) => d.topic)).map((topic) => `${topic} (${declared.find((d) => d.topic === topic)?.file})`),
+      declared.filter((d) => names.has(d.topic)).map((d) => `${d.topic} (${d.file})`),
       [],
-      'an answer to the opening page goes through a Road, a ResultChannel or a modal; an app-wide event is added to APP_WIDE_TOPICS in test/node/event-topics.test.ts',
+      `an answer to the opening page goes through a Road, a ResultChannel or a modal; an event its Part names carries "${APP_WIDE_MARKER}" in its doc comment`,
     );
   });
 
-  test('refuses a new answer topic in a sample declaration', () => {
-    const sample = `declare module '@providers/core/event-bus' {\n  interface EventTopics {\n    /** The doctor picked. */\n    'doctor:picked': { doctorId: number };\n    'member:update': { memoName?: string } | undefined;\n  }\n}\n`;
-    assert.deepEqual(refused(declaredTopics(sample)), ['doctor:picked']);
+  test('the topics are read from the features', () => {
+    assert.ok(declared.some((d) => d.topic === 'loginState:state' && d.file.endsWith('session.topics.ts')));
+    assert.ok(declared.length > 20);
   });
 
-  test('the pending answers only shrink: each is still declared, and no topic is in both lists', () => {
-    const names = new Set(declared.map((d) => d.topic));
+  test('refuses a topic without the marker in a sample declaration, and one named only in a line comment', () => {
+    const sample = [
+      "declare module '@providers/core/event-bus' {",
+      '  interface EventTopics {',
+      '    /** The doctor picked. */',
+      "    'doctor:picked': { doctorId: number };",
+      `    /** A circle's members changed. ${APP_WIDE_MARKER} */`,
+      "    'member:update': { memoName?: string } | undefined;",
+      '    /**',
+      '     * A payment went through.',
+      `     * ${APP_WIDE_MARKER}`,
+      '     */',
+      "    'payment:success': undefined;",
+      `    // ${APP_WIDE_MARKER}`,
+      "    'back:tap': undefined;",
+      "    'remind:true': { message: string };",
+      '  }',
+      '}',
+    ].join('\n');
     assert.deepEqual(
-      PENDING_ANSWER_TOPICS.filter((topic) => !names.has(topic)),
-      [],
-      'converted: take these off PENDING_ANSWER_TOPICS',
+      declaredTopics(sample).map((d) => d.topic),
+      ['doctor:picked', 'member:update', 'payment:success', 'back:tap', 'remind:true'],
     );
-    assert.deepEqual(
-      APP_WIDE_TOPICS.filter((topic) => PENDING_ANSWER_TOPICS.includes(topic)),
-      [],
-    );
+    assert.deepEqual(unmarked(declaredTopics(sample)), ['doctor:picked', 'back:tap', 'remind:true']);
   });
 });

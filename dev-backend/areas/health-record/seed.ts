@@ -1,4 +1,4 @@
-import { DEMO_PATIENT_ID, type DemoDb } from '../../db';
+import { DEMO_MOTHER_ID, DEMO_PATIENT_ID, type DemoDb } from '../../db';
 
 /** The edit form of a record's basic information, as the backend stores it. */
 export interface DemoRecMain {
@@ -99,6 +99,36 @@ function monthly(start: string, values: number[]): DemoIndexValue[] {
   });
 }
 
+/** 刘思雨: a woman who is pregnant, whose scores give the diagnosis "需重视" and a warning. */
+function expectingMother(): DemoHealthRecord {
+  return {
+    recMain: {
+      ...emptyRecMain(),
+      name: '刘思雨',
+      idCode: '110105199405120021',
+      gendor: '2',
+      marriageFlag: '1',
+      birthday: '1994-05-12',
+      bloodType: '2',
+      pregnancyFlag: 1,
+      pregnancyDate: '2026-09-01',
+      height: '163',
+      weight: '61',
+    },
+    tags: [],
+    indexScores: [
+      { indexName: '血糖', score: 52 },
+      { indexName: '肾功能', score: 80 },
+      { indexName: '血压', score: 45 },
+      { indexName: '血脂', score: 74 },
+      { indexName: '体重', score: 82 },
+    ],
+    healthScore: '需重视',
+    warning: '您的血压和血糖近一个月持续偏高，孕期请每周监测并尽快复诊。',
+    indexes: [],
+  };
+}
+
 export function seedHealthRecord(): Pick<DemoDb, 'healthRecord'> {
   const patient: DemoHealthRecord = {
     recMain: {
@@ -148,8 +178,8 @@ export function seedHealthRecord(): Pick<DemoDb, 'healthRecord'> {
   };
   return {
     healthRecord: {
-      records: { [DEMO_PATIENT_ID]: patient },
-      verified: [DEMO_PATIENT_ID],
+      records: { [DEMO_PATIENT_ID]: patient, [DEMO_MOTHER_ID]: expectingMother() },
+      verified: [DEMO_PATIENT_ID, DEMO_MOTHER_ID],
       modules: [
         {
           id: 1,

@@ -1,4 +1,4 @@
-import { DEMO_COLLEAGUE_ID, DEMO_DOCTOR_ID, DEMO_NEWCOMER_ID, DEMO_PATIENT_ID, DEMO_RELATIVE_ID, type DemoDb, type DemoUser } from '../../db';
+import { DEMO_COLLEAGUE_ID, DEMO_DOCTOR_ID, DEMO_MOTHER_ID, DEMO_NEWCOMER_ID, DEMO_PATIENT_ID, DEMO_RELATIVE_ID, type DemoDb, type DemoUser } from '../../db';
 
 /**
  * Sign-in side of the demo dataset: credentials, verification codes, linked relative accounts,
@@ -89,7 +89,13 @@ export interface SignInDb {
 }
 
 /** Demo passwords (dev fixture only). */
-export const DEMO_PASSWORDS = { patient: 'quellora1001', doctor: 'quellora2001', colleague: 'quellora2102', newcomer: 'quellora3001' } as const;
+export const DEMO_PASSWORDS = {
+  patient: 'quellora1001',
+  doctor: 'quellora2001',
+  colleague: 'quellora2102',
+  newcomer: 'quellora3001',
+  mother: 'quellora1010',
+} as const;
 
 declare module '../../db' {
   interface DemoDb {
@@ -112,6 +118,8 @@ function seedUsers(): DemoUser[] {
     // A newcomer whose account has no role yet, and the demo patient's father (a linked relative, no phone).
     { userId: DEMO_NEWCOMER_ID, name: '王小新', phone: '13900000003', roleType: 'patient', authentication: 0 },
     { userId: DEMO_RELATIVE_ID, name: '张建国', phone: '', roleType: 'patient', authentication: 0 },
+    // A second patient whose own record shows the pregnancy lines and a "需重视" diagnosis with its warning.
+    { userId: DEMO_MOTHER_ID, name: '刘思雨', phone: '13900001010', roleType: 'patient', authentication: 0 },
   ];
 }
 
@@ -154,6 +162,7 @@ function seedSignInData(): SignInDb {
         roleBound: false,
       },
       { userId: DEMO_RELATIVE_ID, password: '', unionId: 'union-1002', bindWechat: false, bindPhone: false, roleBound: true },
+      { userId: DEMO_MOTHER_ID, password: DEMO_PASSWORDS.mother, unionId: 'union-1010', bindWechat: false, bindPhone: true, roleBound: true },
     ],
     smsCodes: {},
     relations: [{ ownerUserId: DEMO_PATIENT_ID, userId: DEMO_RELATIVE_ID, relationValue: '父亲' }],

@@ -6,7 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { overlaysGone } from '../../support/overlays';
 import { openOwnRecord, overview } from '../../support/record';
@@ -70,16 +70,21 @@ describe('index value update', () => {
     await context.close();
   });
 
-  it('a server error on save keeps the page with the date and the typed value', async () => {
+  it('a server error on save: its toast, then "保存失败"; the page keeps the date and the typed value', async () => {
     const { page, context } = await openApp(browser(), asPatient);
     await openValueUpdate(page);
     await form(page).locator('ion-button', { hasText: '保存' }).click();
     await waitForToast(page, '请填写检查日期');
-    await pickToday(page);
+    const day = await pickToday(page);
     await devApi.script({ path: BASE.HEALTH_RECORD + 'healthApp/saveExam', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
     await creatinine(page).locator('input.value').fill('128');
+    await devApi.clearLog();
+    const toasts = await noteToasts(page);
     await form(page).locator('ion-button', { hasText: '保存' }).click();
-    await waitForToast(page, '服务器繁忙');
+    await toasts.expectInOrder(['服务器繁忙', '保存失败']);
+    const [sent] = await devApi.requestsTo('healthApp/saveExam');
+    assert.deepEqual(sent.params['examDetails'], [{ basReportId: 42, dailyIndexInfoList: [{ indexId: 502, indexValue: '128', indexUnit: '' }] }]);
+    assert.equal(sent.params['checkTime'], day);
     await overlaysGone(page);
     assert.equal(await page.locator('ion-toast', { hasText: '保存成功' }).count(), 0);
     assert.equal(await creatinine(page).locator('input.value').inputValue(), '128');

@@ -7,6 +7,7 @@ import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { overlaysGone } from '../../support/overlays';
 import { acknowledgeWarning, openOwnRecord, overview } from '../../support/record';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -52,13 +53,23 @@ describe('health record entries', () => {
     await context.close();
   });
 
-  it('an editor sees the record guide once, through its three pictures', async () => {
+  it('an editor sees the record guide once, alone and through its three pictures; the warning follows it', async () => {
     const { page, context } = await openApp(browser(), { ...asPatient, storage: { ...asPatient.storage, _static_guides: ['home'] } });
-    await openOwnRecord(page);
+    await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
     const guide = page.locator('cmpt-guide');
-    for (let i = 0; i < 3; i++) await guide.locator('.guide-button').click();
+    await expectInViewport(guide.locator('.guide-button'));
+    await overview(page).locator('.facts .name', { hasText: '张晓明' }).waitFor();
+    // The record's replies are in, and still nothing lies over the guide: it takes its taps.
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    for (const label of ['下一步', '下一步', '知道了']) {
+      await expectInViewport(guide.locator(`.guide-button img[alt="${label}"]`));
+      await guide.locator('.guide-button').click();
+    }
     await guide.waitFor({ state: 'detached' });
     assert.deepEqual(await storedValue(page, '_static_guides'), ['home', 'health']);
+    await expectInViewport(page.locator('ion-alert .alert-button', { hasText: '确定' }));
+    await acknowledgeWarning(page);
+    await overlaysGone(page);
     await context.close();
   });
 });

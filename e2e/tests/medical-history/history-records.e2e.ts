@@ -9,6 +9,8 @@ import { devApi } from '../../support/dev-api';
 import { answerAlert, overlaysGone } from '../../support/overlays';
 import { acknowledgeWarning, openOwnRecord, overview } from '../../support/record';
 import { BASE } from '../../../dev-backend/bases';
+import { noteToasts } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -64,9 +66,14 @@ describe('disease and family history', () => {
     const past = list.locator('ion-item-sliding', { hasText: '肺炎' });
     await deleteRow(page, past, '取消');
     await devApi.script({ path: BASE.HEALTH_RECORD + 'recHistory', method: 'DELETE', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
+    await devApi.clearLog();
+    const toasts = await noteToasts(page);
     await deleteRow(page, past, '确定');
-    await page.locator('ion-toast', { hasText: '服务器繁忙' }).waitFor();
-    await past.waitFor();
+    // The interceptor's toast of the 500, then the list's own words; the row stays.
+    await toasts.expectInOrder(['服务器繁忙', '删除失败']);
+    const [refused] = (await devApi.requestsTo('recHistory')).filter((r) => r.method === 'DELETE');
+    assert.equal(refused.params['newPatientUserId'], 1001);
+    await expectInViewport(past);
     await deleteRow(page, past, '确定');
     await past.waitFor({ state: 'detached' });
     assert.equal((await devApi.requestsTo('recHistory')).filter((r) => r.method === 'DELETE').length, 2);

@@ -9,6 +9,7 @@ import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { answerAlert, overlaysGone } from '../../support/overlays';
 import { acknowledgeWarning } from '../../support/record';
+import { noteToasts } from '../../support/toasts';
 
 interface CalendarHooks {
   events(): { title: string }[];
@@ -125,8 +126,9 @@ describe('plan records from the health record', () => {
       await list.locator('ion-item-option', { hasText: '删除' }).click();
       assert.match(await answerAlert(page, '操作确认', '确定'), /是否要删除\?/);
     };
+    const toasts = await noteToasts(page);
     await confirmDelete();
-    await page.locator('ion-toast', { hasText: '服务器开小差了' }).waitFor({ state: 'attached' });
+    await toasts.expectInOrder(['服务器开小差了', '删除失败']);
     assert.equal(await list.locator('ion-item-sliding').count(), 1);
 
     await overlaysGone(page);

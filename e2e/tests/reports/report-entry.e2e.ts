@@ -9,9 +9,10 @@ import { tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { answerAlert, overlaysGone } from '../../support/overlays';
 import { acknowledgeWarning } from '../../support/record';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { PNG } from '../../support/files';
 import { BASE } from '../../../dev-backend/bases';
+import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -85,7 +86,7 @@ describe('report entry', () => {
     assert.equal(saved.length, 1);
   });
 
-  it('a save the backend answers with a 500 keeps the form with what was typed', async () => {
+  it('a save the backend answers with a 500: its toast, then "保存失败"; the form keeps what was typed', async () => {
     const { page } = await openApp(browser(), asPatient);
     await openDataInput(page);
     await page.locator('page-report-input-entry .card-body', { hasText: '手动录入' }).click();
@@ -97,8 +98,18 @@ describe('report entry', () => {
     await form.locator('#hospital-value').click();
     await page.locator('page-hospital-select ion-item').first().click();
     await devApi.script({ path: BASE.HEALTH_RECORD + 'healthApp/saveExam', body: { httpCode: 500, msg: '系统繁忙' } });
+    await devApi.clearLog();
+    const toasts = await noteToasts(page);
     await form.locator('ion-header ion-button', { hasText: '保存' }).click();
-    await waitForToast(page, '系统繁忙');
+    await toasts.expectInOrder(['系统繁忙', '保存失败']);
+    const [sent] = await devApi.requestsTo('healthApp/saveExam');
+    const details = sent.params['examDetails'] as { dailyIndexInfoList: { indexValue: string }[] }[];
+    assert.deepEqual(
+      details.flatMap((d) => d.dailyIndexInfoList.map((r) => r.indexValue)),
+      ['40'],
+    );
+    assert.ok(sent.params['hospitalId'], 'the picked hospital is sent');
+    await expectInViewport(form.locator('cmpt-index-input-row input').first());
     assert.equal(await form.locator('cmpt-index-input-row input').first().inputValue(), '40');
     assert.equal(await page.locator('ion-toast', { hasText: '保存成功' }).count(), 0);
   });
@@ -176,8 +187,7 @@ describe('report entry', () => {
     await list.locator('.state', { hasText: '待确认' }).waitFor({ state: 'detached' });
 
     await list.locator('ion-item', { hasText: '识别失败' }).click();
-    const alert = page.locator('ion-alert', { hasText: '此报告单无法识别，是否需要删除?' });
-    await alert.locator('button', { hasText: '删除' }).first().click();
+    assert.match(await answerAlert(page, '此报告单无法识别，是否需要删除?', '删除'), /请上传正确的报告单/);
     await waitForToast(page, '删除成功');
     await list.locator('.state', { hasText: '识别失败' }).waitFor({ state: 'detached' });
   });

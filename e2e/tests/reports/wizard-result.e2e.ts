@@ -6,6 +6,7 @@ import { openApp, storedValue } from '../../support/app';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { expectInViewport } from '../../support/viewport';
+import { alertTitled, answerAlert } from '../../support/overlays';
 
 const browser = useBrowser();
 beforeEach(() => devApi.reset());
@@ -52,9 +53,8 @@ describe('reading wizard to the result', () => {
     await expectInViewport(confirm.locator('.state', { hasText: '识别失败' }));
 
     await confirm.locator('ion-button', { hasText: '一键解读' }).click();
-    const alert = page.locator('ion-alert');
-    await expectInViewport(alert.getByText('识别失败的化验单不会被解读，并在报告解读后自动删除'));
-    await alert.getByRole('button', { name: '知道了' }).click();
+    await expectInViewport(alertTitled(page, '识别失败的化验单不会被解读，并在报告解读后自动删除'));
+    await answerAlert(page, '识别失败的化验单不会被解读，并在报告解读后自动删除', '知道了');
     assert.equal((await devApi.waitForRequests('deleteOcrByIds'))[0].params['ocrIds'], '72');
     const result = page.locator('page-read-result');
     await expectInViewport(result.locator('.block-title').first());

@@ -7,7 +7,7 @@ import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { answerAlert, overlaysGone } from '../../support/overlays';
 import { simpleRecord } from '../../support/simple-record';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
@@ -110,10 +110,20 @@ describe('simple record report', () => {
     await waitForToast(page, '血糖必须为数字');
     await row.locator('input').fill('6.6');
     await devApi.script({ path: 'iBase4J-HealthRecord-Web-v1.0.0/recExam/updateExam', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
+    await devApi.clearLog();
+    const toasts = await noteToasts(page);
     await editor.locator('ion-button.save').click();
-    await waitForToast(page, '服务器繁忙');
+    // The interceptor's toast of the 500, then the editor's own words; still in edit mode with the value typed.
+    await toasts.expectInOrder(['服务器繁忙', '保存失败']);
+    const [refused] = await devApi.requestsTo('recExam/updateExam');
+    assert.deepEqual(
+      [refused.params['examId'], refused.params['newPatientUserId'], refused.params['examDetails']],
+      [6001, 1001, [{ basReportId: 41, dailyIndexInfoList: [{ indexId: 501, indexValue: '6.6', indexUnit: '' }] }]],
+    );
     await overlaysGone(page);
+    await expectInViewport(row.locator('input'));
     assert.equal(await row.locator('input').inputValue(), '6.6');
+    assert.equal(await page.locator('ion-toast', { hasText: '保存成功' }).count(), 0);
 
     await devApi.clearLog();
     await editor.locator('ion-button.delete').click();

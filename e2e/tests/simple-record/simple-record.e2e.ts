@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { asPatient } from '../../support/accounts';
+import { BASE } from '../../../dev-backend/bases';
+import { ageOn } from '../../../dev-backend/areas/health-record/routes';
+import { asExpectingMother, asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
@@ -8,6 +10,7 @@ import { devApi } from '../../support/dev-api';
 import { answerAlert, overlaysGone } from '../../support/overlays';
 import { acknowledgeWarning, openOwnRecord, overview } from '../../support/record';
 import { scriptPregnantPatient, simpleRecord } from '../../support/simple-record';
+import { noteToasts } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 
 const browser = useBrowser();
@@ -61,6 +64,48 @@ describe('simple health record', () => {
     await overview(page).waitFor();
     assert.equal(await record.count(), 0);
     assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('the seeded pregnant woman: her warning in a legible alert, the pregnancy lines, "需重视" in red, no updates yet', async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), { ...asExpectingMother, path: 'index.html?module=simple-health-record' });
+    const warning = page.locator('ion-alert', { hasText: '孕期' });
+    await expectInViewport(warning.locator('.alert-button'));
+    await expectAccessible(page, 'ion-alert');
+    assert.match(await answerAlert(page, '提醒', '确定'), /血压和血糖近一个月持续偏高/);
+    const record = simpleRecord(page);
+    await expectInViewport(record.locator('.pregnancy-date', { hasText: '妊娠时间: 2026-09-01' }));
+    assert.deepEqual(await record.locator('.facts p').allInnerTexts(), [
+      '刘思雨',
+      `性别: 女 ${ageOn('1994-05-12')}岁`,
+      '婚姻: 已婚',
+      '妊娠: 是',
+      '妊娠时间: 2026-09-01',
+    ]);
+    assert.equal(await record.locator('.score', { hasText: '需重视' }).evaluate((el) => getComputedStyle(el).color), 'rgb(208, 28, 28)');
+    assert.equal(await record.locator('.recent cmpt-item-record').count(), 0);
+    await expectInViewport(record.locator('.recent .action', { hasText: '查看更多' }));
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('a card delete answered with a 500: its toast, then "删除失败"; the card stays', async () => {
+    const { page, context } = await openApp(browser(), { ...asPatient, path: 'index.html?module=simple-health-record' });
+    await answerAlert(page, '提醒', '确定');
+    const record = simpleRecord(page);
+    const operation = record.locator('cmpt-item-record', { has: page.locator('.badge', { hasText: /^手术$/ }) }).first();
+    await operation.scrollIntoViewIfNeeded();
+    await devApi.script({ path: BASE.HEALTH_RECORD + 'recOperation', method: 'DELETE', body: { httpCode: 500, msg: '服务器繁忙' }, times: 1 });
+    await devApi.clearLog();
+    const toasts = await noteToasts(page);
+    await operation.locator('button.delete').click();
+    await answerAlert(page, '操作确认', '确定');
+    await toasts.expectInOrder(['服务器繁忙', '删除失败']);
+    const [refused] = (await devApi.requestsTo('recOperation')).filter((r) => r.method === 'DELETE');
+    assert.deepEqual([typeof refused.params['id'], refused.params['newPatientUserId']], ['number', 1001]);
+    await overlaysGone(page);
+    await expectInViewport(operation);
+    assert.equal((await devApi.requestsTo('healthAppForPatient/recentUpdates')).length, 0);
     await context.close();
   });
 

@@ -2,7 +2,7 @@ export {};
 
 declare module '@providers/core/event-bus' {
   interface EventTopics {
-    /** A question, a consultation report or a cancer inquiry was filed: the open thread reloads. */
+    /** A question, a consultation report or a cancer inquiry was filed: the open thread reloads. @appWide */
     'questionList:update': undefined;
     // "member:update" is the circle members' topic (circle-members.topics.ts).
   }

@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
@@ -100,7 +101,9 @@ describe('record tab pages', () => {
       ['another code with a message', of({ httpCode: 200, data: { code: 1, msg: '未绑定' } }), null, ['未绑定']],
       ['another code without a message', of({ httpCode: 200, data: { code: 1 } }), null, ['没有查询到相关报告']],
       ['a failure without a message', throwError(() => new Error('offline')), null, ['服务器出错啦~~']],
-      ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), null, []],
+      ['a refusing code with its message', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '未登录' } })), null, ['未登录']],
+      // A 500 is a reply without reports: after the interceptor's toast, the page's own words.
+      ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), null, ['没有查询到相关报告']],
     ])('the lookup answered with %s', async (_name, answer, listed, texts) => {
       const page = detailSetUp({ healthRecordUserId: 5 });
       getReportList.mockReturnValue(answer);

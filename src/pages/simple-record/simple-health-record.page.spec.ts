@@ -14,7 +14,7 @@ import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SimpleServer } from '@providers/simple-record/simple-server';
 import { SessionState } from '@providers/session/session-state';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
-import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { flush } from '@testing/page-factory';
 import { SimpleHealthRecordPage } from './simple-health-record.page';
 
@@ -24,6 +24,7 @@ describe('SimpleHealthRecordPage', () => {
     scores?: () => Observable<unknown>;
     recent?: () => Observable<unknown>;
     userId?: number;
+    params?: object;
   }
   const person = (recMain: BasicUserInfo) => () => of({ httpCode: 200, data: { recMain } });
 
@@ -46,6 +47,7 @@ describe('SimpleHealthRecordPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(nav),
+        providePageParams(replies.params ?? {}),
         provideFakeDialogs(dialogs),
         { provide: ProfileProvider, useValue: profile },
         { provide: SimpleServer, useValue: simple },
@@ -135,13 +137,19 @@ describe('SimpleHealthRecordPage', () => {
     expect(nav.push.mock.calls).toEqual(pushed ? [pushed] : []);
   });
 
-  it('"完整版健康档案" steps back at once, or opens the full record when the page is the first of its stack', async () => {
-    const { page, nav } = await open();
-    nav.stackLength.mockResolvedValueOnce(3);
+  it('"完整版健康档案" ends the road from the full record at once', async () => {
+    const { road, popToLength } = createTestRoad<void>(2);
+    const { page, nav } = await open({ params: { road } });
     await page.backToHealthRecord();
-    expect(nav.pop).toHaveBeenCalledWith({ animated: false });
-    nav.stackLength.mockResolvedValueOnce(1);
+    expect(popToLength).toHaveBeenCalledWith(2, false);
+    expect(await road.result()).toBeUndefined();
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it('"完整版健康档案" opens the full record when the page was opened by itself', async () => {
+    const { page, nav } = await open();
     await page.backToHealthRecord();
     expect(nav.push).toHaveBeenCalledWith('HealthRecordPage', { healthRecordUserId: 1001, canEdit: true });
+    expect(nav.pop).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,7 @@ import { ChartComponent } from '@components/chart/chart.component';
 import { RadarData } from '@components/chart/chart-options';
 import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { Dialogs } from '@providers/core/dialogs';
-import { NavService } from '@providers/core/nav.service';
+import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { BasicUserInfo, RecordId } from '@providers/health-record/profile-types';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
@@ -34,6 +34,7 @@ import { UpdatePopoverComponent } from './update-popover.component';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, IonIcon, ChartComponent, FallbackSrcDirective, ItemRecordComponent],
 })
 export class SimpleHealthRecordPage implements ViewWillEnter {
+  readonly params = pageParams<'SimpleHealthRecordPage'>();
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
   private readonly profileServer = inject(ProfileProvider);
@@ -146,9 +147,10 @@ export class SimpleHealthRecordPage implements ViewWillEnter {
     void this.nav.popToRoot();
   }
 
-  /** Back to the full record that opened this page, at once; opened as the stack's first page, the full record opens instead. */
+  /** Back to the full record that opened this page, at once; opened by itself (the module), the full record opens instead. */
   async backToHealthRecord(): Promise<void> {
-    if ((await this.nav.stackLength()) > 1) await this.nav.pop({ animated: false });
+    const road = this.params.road;
+    if (road) await road.end({ animated: false });
     else await this.nav.push('HealthRecordPage', { healthRecordUserId: this.healthRecordUserId, canEdit: true });
   }
 }

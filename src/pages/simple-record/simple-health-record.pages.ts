@@ -1,5 +1,11 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf, resultOf } from '@providers/core/page-registry';
 import type { RecordId } from '@providers/health-record/profile-types';
+import type { Road } from '@providers/core/road';
+
+/** The full record's "精简版健康档案" opens the page on a road that "完整版健康档案" ends. */
+export interface SimpleRecordParams {
+  road?: Road<void>;
+}
 
 /** The lists of the simple record: the owner only serves the cards' detail pages and deletions. */
 export interface SimpleOwnerParams {
@@ -22,7 +28,7 @@ export const SIMPLE_HEALTH_RECORD_PAGES = declarePages({
   SimpleHealthRecordPage: {
     segment: 'simple-health-record',
     load: () => import('./simple-health-record.page').then((m) => m.SimpleHealthRecordPage),
-    params: paramsOf(),
+    params: paramsOf<SimpleRecordParams>(),
   },
   /** "新增信息": closes with the chosen category code. */
   UpdatePopoverComponent: {

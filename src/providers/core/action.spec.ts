@@ -110,6 +110,12 @@ describe('Action', () => {
     ['backendMessage alone', { backendMessage: true }, ['服务异常', '', 'OK', '', '号码不正确', '', '']],
     // a refused reply gets words, a request failing outright changes nothing
     ['refusedOnly', { failureText: '关注失败', refusedOnly: true }, ['关注失败', '关注失败', '关注失败', '关注失败', '', '', '']],
+    // a request failing outright gets words, a reply without success is the interceptor's alone
+    [
+      'outrightOnly',
+      { failureText: '服务器出错啦~~~', backendMessage: true, outrightOnly: true },
+      ['', '', '', '', '号码不正确', '服务器出错啦~~~', '服务器出错啦~~~'],
+    ],
     ['no words', {}, ['', '', '', '', '', '', '']],
     ['an empty failureText', { failureText: '' }, ['', '', '', '', '', '', '']],
   ];

@@ -26,6 +26,11 @@ export interface FailureWords {
    * that fails outright (a refusing code, no connection) changes nothing else: no words for those.
    */
   refusedOnly?: boolean;
+  /**
+   * The other way round: where the Part words only a request that fails outright and says a reply without
+   * success (a 500: the interceptor's toast alone) leaves the page as it was: no words for a reply.
+   */
+  outrightOnly?: boolean;
   /** Duration and position of that toast (the toast defaults when absent). */
   toast?: { duration?: number; position?: ToastPosition };
 }
@@ -135,6 +140,7 @@ export class Action {
 /** The text `words` give this failure; '' when the page shows nothing of its own. */
 export function failureWording(failure: ReplyFailure, words: FailureWords): string {
   if (words.refusedOnly && !failure.reply) return '';
+  if (words.outrightOnly && failure.reply) return '';
   return (words.backendMessage && failure.message) || words.failureText || '';
 }
 

@@ -1,7 +1,11 @@
+import type { FailureWords } from '@providers/core/action';
 import type { InterpretationResult, RecentBatchData } from './ocr-types';
 
-/** What the reading pages and the record's assessment show when a request fails. */
+/** What the reading pages and the record's assessment show when a request fails without a message. */
 export const SERVER_FAILURE_TEXT = '服务器出错啦~~~';
+
+/** "The failure's `msg`, else 服务器出错啦~~~": the reading pages' and the record's assessment's words. */
+export const SERVER_FAILURE: FailureWords = { failureText: SERVER_FAILURE_TEXT, backendMessage: true };
 
 /** An interpretation with nothing in it: absent, or an object without fields. */
 export const isEmptyResult = (result: InterpretationResult | null | undefined): boolean =>

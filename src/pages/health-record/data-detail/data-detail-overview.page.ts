@@ -11,11 +11,10 @@ import { arrowBack, chevronForward } from 'ionicons/icons';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
 import { ReportProvider } from '@providers/reports/report.provider';
 import { SessionState } from '@providers/session/session-state';
 import { MODULE_ICONS, addModuleIcons } from '../data-input/input-modules';
-import { DETAIL_ENTRIES, DetailEntry, MEDICAL_REPORT_FAILURE, detailParams, isOwnRecord, medicalReportOutcome } from './detail-entries';
+import { DETAIL_ENTRIES, DetailEntry, MEDICAL_REPORT_FAILURE, REPORTS_FOUND, detailParams, foundReports, isOwnRecord } from './detail-entries';
 
 /** The data-detail tab: everything recorded for the owner, by category. */
 @Component({
@@ -29,7 +28,6 @@ export class DataDetailOverviewPage {
   private readonly nav = inject(NavService);
   private readonly reports = inject(ReportProvider);
   private readonly session = inject(SessionState);
-  private readonly toastUtils = inject(ToastUtils);
   readonly lookup = action();
 
   get entries(): readonly DetailEntry[] {
@@ -55,14 +53,10 @@ export class DataDetailOverviewPage {
 
   navToMedicalReportList(): void {
     if (!this.offersMedicalReports) return;
-    void this.lookup.run(this.reports.getReportList().pipe(reply()), {
+    void this.lookup.run(this.reports.getReportList().pipe(reply(REPORTS_FOUND)), {
       overlay: '',
-      failureText: MEDICAL_REPORT_FAILURE,
-      done: (answer) => {
-        const outcome = medicalReportOutcome(answer.data);
-        if ('toast' in outcome) void this.toastUtils.showToast(outcome.toast);
-        else void this.nav.push('MedicalReportListPage', { reportList: outcome.reportList });
-      },
+      ...MEDICAL_REPORT_FAILURE,
+      done: (answer) => void this.nav.push('MedicalReportListPage', { reportList: foundReports(answer.data) }),
     });
   }
 

@@ -1,4 +1,7 @@
+import { FailureWords } from '@providers/core/action';
+import { ResponseEnvelope } from '@providers/core/http-types';
 import { PageName } from '@providers/core/page-registry';
+import { ReplyCheck, isOkReply } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { MedicalExamReport, MedicalReportListReply } from '@providers/reports/report-types';
 import { REPORT_TYPE_CLINICAL_SYMPTOM, REPORT_TYPE_GENERAL, REPORT_TYPE_PHYSICAL_EXAM } from '../data-input/input-modules';
@@ -42,10 +45,17 @@ export const detailParams = (entry: DetailEntry, healthRecordUserId: RecordId | 
 export const isOwnRecord = (owner: RecordId | undefined, signedIn: RecordId | undefined): boolean =>
   owner !== undefined && owner !== null && signedIn !== undefined && signedIn !== null && String(owner) === String(signedIn);
 
-export const MEDICAL_REPORT_FAILURE = '服务器出错啦~~';
+/**
+ * The lookup's words: a reply without reports (a 500 too, which carries no `data`) says its `data.msg`, or
+ * "没有查询到相关报告"; a request that failed says its `msg`, or "服务器出错啦~~".
+ */
+export const MEDICAL_REPORT_FAILURE: FailureWords = { failureText: '服务器出错啦~~', backendMessage: true };
 
-/** The lookup's answer: the reports to list (code 0, also none), or the text to show. */
-export function medicalReportOutcome(data: MedicalReportListReply | undefined): { reportList: MedicalExamReport[] } | { toast: string } {
-  if (data?.code === 0) return { reportList: data.data ?? [] };
-  return { toast: data?.msg || '没有查询到相关报告' };
-}
+/** Reports were found: `data.code` 0, also with none. */
+export const REPORTS_FOUND: ReplyCheck<ResponseEnvelope<MedicalReportListReply>> = {
+  ok: (r) => isOkReply(r) && r.data?.code === 0,
+  message: (r) => r.data?.msg || '没有查询到相关报告',
+};
+
+/** The reports of a found lookup. */
+export const foundReports = (data: MedicalReportListReply | undefined): MedicalExamReport[] => data?.data ?? [];

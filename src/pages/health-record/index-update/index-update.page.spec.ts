@@ -83,13 +83,16 @@ describe('IndexUpdatePage', () => {
     expect(page.indexFormList()[1].indexArray[0].indexValue).toBe('6.6');
   });
 
-  it('a failed template request shows "读取失败" and is asked again at the next entry', async () => {
+  it.each([
+    ['a failed template request', () => throwError(() => new Error('offline'))],
+    ['a template request answered with a 500', () => of({ httpCode: 500, msg: '服务器繁忙' })],
+  ])('%s shows "读取失败" and is asked again at the next entry', async (_name, answer) => {
     make();
-    reports['getBasIndexListByReport'].mockReturnValueOnce(throwError(() => new Error('offline')));
+    reports['getBasIndexListByReport'].mockReturnValueOnce(answer());
     const page = createInContext(IndexUpdatePage);
     page.ionViewDidEnter();
     await flush();
-    expect(toasts.texts()).toContain('读取失败');
+    expect(toasts.texts()).toEqual(['读取失败']);
     expect(page.indexFormList()).toEqual([]);
     page.ionViewDidEnter();
     await flush();
@@ -146,14 +149,16 @@ describe('IndexUpdatePage', () => {
   });
 
   it.each([
-    ['a 500 reply', { httpCode: 500, msg: '服务器繁忙' }, []],
-    ['a refusal', { httpCode: 200, data: { code: -1, msg: '检查日期不能晚于今天' } }, ['检查日期不能晚于今天']],
+    // After the interceptor's own toast of the 500; a refusal's msg never replaces the page's text.
+    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), ['保存失败']],
+    ['a refusal', of({ httpCode: 200, data: { code: -1, msg: '检查日期不能晚于今天' } }), ['保存失败']],
+    ['a failed request', throwError(() => new Error('offline')), ['保存失败']],
   ])('%s is a failure: no "保存成功", no going back, the values stay', async (_name, answer, shown) => {
     const page = make();
     await flush();
     page.dateChange('2026-12-01');
     type(page, { 501: '6.6' });
-    reports['saveExam'].mockReturnValue(of(answer));
+    reports['saveExam'].mockReturnValue(answer);
     page.saveReport();
     await flush();
     expect(nav.pop).not.toHaveBeenCalled();

@@ -14,6 +14,7 @@ import { createInContext, flushFrame } from '@testing/page-factory';
 import type { RecordOverviewParams } from '../health-record.pages';
 import { HealthRecordOverviewPage } from './health-record-overview.page';
 import { OverviewExtras } from './overview-extras';
+import { OverviewPrompts } from './overview-prompts';
 
 describe('HealthRecordOverviewPage', () => {
   let nav: ReturnType<typeof createFakeNav>;
@@ -24,9 +25,25 @@ describe('HealthRecordOverviewPage', () => {
   let moduleDetail: ReturnType<typeof vi.fn>;
   let extras: { loadMemoName: ReturnType<typeof vi.fn>; editMemoName: ReturnType<typeof vi.fn>; ferlan: ReturnType<typeof vi.fn> };
 
+  /** The prompts shown, in order, while `holdPrompts` keeps each open until `closePrompt`. */
+  let holdPrompts: boolean;
+  let prompts: string[];
+  let closers: ((value?: unknown) => void)[];
+  const closePrompt = (value?: unknown) => closers.shift()?.(value);
+  const held = (name: string) => {
+    prompts.push(name);
+    return new Promise<never>((resolve) => closers.push(resolve as (value?: unknown) => void));
+  };
+
   const make = async (params: RecordOverviewParams, role = 'patient') => {
     nav = createFakeNav();
     dialogs = new FakeDialogs();
+    prompts = [];
+    closers = [];
+    if (holdPrompts) {
+      nav.present.mockImplementation((page: unknown) => held(page === 'UserVerificationComponent' ? 'identity' : 'guide'));
+      dialogs.notice.mockImplementation((header: string) => held(header));
+    }
     extras = { loadMemoName: vi.fn(), editMemoName: vi.fn(), ferlan: vi.fn() };
     // What the drawn page reads of its extras besides the calls checked here.
     const drawn = { memoName: signal(''), assessing: { busy: () => false }, ferlanLoading: { busy: () => false }, titleTaps: { tap: vi.fn() } };
@@ -51,6 +68,7 @@ describe('HealthRecordOverviewPage', () => {
         provideFakeNav(nav),
         providePageParams(params),
         fakeExtras,
+        OverviewPrompts,
         { provide: ProfileProvider, useValue: profile },
         {
           provide: IndexProvider,
@@ -61,7 +79,7 @@ describe('HealthRecordOverviewPage', () => {
         provideFakeDialogs(dialogs),
       ],
     });
-    TestBed.overrideComponent(HealthRecordOverviewPage, { set: { providers: [fakeExtras] } });
+    TestBed.overrideComponent(HealthRecordOverviewPage, { set: { providers: [fakeExtras, OverviewPrompts] } });
     // The chart is a deferred part of the page.
     await TestBed.compileComponents();
     return createInContext(HealthRecordOverviewPage);
@@ -70,6 +88,8 @@ describe('HealthRecordOverviewPage', () => {
   beforeEach(() => {
     verified = true;
     signedInUser = 1001;
+    holdPrompts = false;
+    localStorage.setItem('_static_guides', JSON.stringify(['health']));
   });
 
   it('loads the four parts for the owner and keeps the holder current', async () => {
@@ -129,14 +149,9 @@ describe('HealthRecordOverviewPage', () => {
     page.ionViewWillEnter();
     page.switchAccount();
     expect(nav.push).toHaveBeenCalledWith('MultiAccountPage');
-    const changes: unknown[] = [];
-    TestBed.inject(EventBus)
-      .on('HealthRecordPage:accountChange')
-      .subscribe((id) => changes.push(id));
     signedInUser = 1002;
     page.ionViewWillEnter();
     await flushFrame();
-    expect(changes).toEqual([1002]);
     expect(profile['getUserInfo']).toHaveBeenLastCalledWith(1002);
   });
 
@@ -211,6 +226,36 @@ describe('HealthRecordOverviewPage', () => {
     const guides = nav.present.mock.calls.filter((c) => (c[1] as { page?: string }).page === 'health');
     expect(guides.length).toBe(times);
     if (times) expect(guides[0][1]).toEqual({ page: 'health', childPages: [1, 2, 3] });
+  });
+
+  // The guide takes its taps alone: the identity dialog and the warning follow it, one at a time.
+  it('on the first opening the guide shows alone; the identity dialog and the "提醒" alert follow, one at a time', async () => {
+    localStorage.removeItem('_static_guides');
+    verified = false;
+    holdPrompts = true;
+    const page = await make({ healthRecordUserId: 7, canEdit: true });
+    page.ionViewWillEnter();
+    await flushFrame();
+    expect(prompts).toEqual(['guide']);
+    closePrompt();
+    await flushFrame();
+    expect(prompts).toEqual(['guide', 'identity']);
+    closePrompt({ hasVerification: true });
+    await flushFrame();
+    expect(prompts).toEqual(['guide', 'identity', '提醒']);
+  });
+
+  it('a record left from the identity dialog shows no warning after it', async () => {
+    verified = false;
+    holdPrompts = true;
+    const page = await make({ healthRecordUserId: 7, canEdit: true, showBackButton: true });
+    page.ionViewWillEnter();
+    await flushFrame();
+    expect(prompts).toEqual(['identity']);
+    closePrompt();
+    await flushFrame();
+    expect(nav.pop).toHaveBeenCalled();
+    expect(prompts).toEqual(['identity']);
   });
 
   it.each([

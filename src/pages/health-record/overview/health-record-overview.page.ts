@@ -16,11 +16,8 @@ import { NearViewDirective } from '@components/near-view/near-view.directive';
 import { IndexGroupComponent } from '@components/index-row/index-group.component';
 import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { RadarData } from '@components/chart/chart-options';
-import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import { idleSignal } from '@providers/core/idle';
-import { GuideComponent } from '@components/guide/guide.component';
-import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
@@ -32,6 +29,7 @@ import { BasicUserInfo, PatientTag, RecordId, VerificationStatus } from '@provid
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { HistoryEntriesComponent } from './history-entries.component';
+import { OverviewPrompts } from './overview-prompts';
 import { needsVerification } from '../user-verification/user-verification-rules';
 import {
   ConcernCard,
@@ -74,7 +72,7 @@ const SHOWN_TAGS = 3;
     IndexGroupComponent,
     IndexRowComponent,
   ],
-  providers: [OverviewExtras],
+  providers: [OverviewExtras, OverviewPrompts],
   // Redrawn only through its signals, so the four replies and the rest of the app leave it alone.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -82,8 +80,6 @@ export class HealthRecordOverviewPage {
   readonly params = pageParams<'HealthRecordOverviewPage'>();
   private readonly nav = inject(NavService);
   private readonly events = inject(EventBus);
-  private readonly dialogs = inject(Dialogs);
-  private readonly storage = inject(LocalStorageProvider);
   private readonly session = inject(SessionState);
   private readonly profile = inject(ProfileProvider);
   private readonly indexes = inject(IndexProvider);
@@ -121,11 +117,11 @@ export class HealthRecordOverviewPage {
   /** The stored user is read once per load, not at every redraw. */
   private readonly ownRecord = signal(false);
   private shouldCheckAccountChange = false;
+  private readonly prompts = inject(OverviewPrompts);
 
   constructor() {
     addIcons({ chevronBack });
-    // The record's first-use guide: its key and three pictures.
-    if (this.canEdit()) GuideComponent.initModal(this.nav, this.storage, 'health', [1, 2, 3]);
+    if (this.canEdit()) this.prompts.guide();
   }
 
   readonly shows = computed(() => overviewShows({ canEdit: this.canEdit(), isFromMDT: this.isFromMDT, role: this.role, ownRecord: this.ownRecord() }));
@@ -151,11 +147,10 @@ export class HealthRecordOverviewPage {
       this.owner.set(this.session.userId());
       this.canEdit.set(true);
     }
+    // Back from the account list: the account now signed in (the other tabs keep their owner).
     if (this.shouldCheckAccountChange) {
       this.shouldCheckAccountChange = false;
       this.owner.set(this.session.userId());
-      const switched = this.owner();
-      if (switched !== undefined) this.events.publish('HealthRecordPage:accountChange', switched);
     }
     const owner = this.owner();
     if (owner === undefined) return;
@@ -178,7 +173,8 @@ export class HealthRecordOverviewPage {
           this.healthScore.set(data.healthScore ?? '');
           this.healthRecords.set({ indexList: data.indexScoreList ?? [] });
         });
-        if (data?.warning && this.canEdit()) void this.dialogs.notice('提醒', data.warning);
+        const warning = data?.warning;
+        if (warning && this.canEdit()) this.prompts.warning(warning);
       });
     this.modules
       .getModuleDetail(owner, this.concernTypeModule.id)
@@ -292,8 +288,8 @@ export class HealthRecordOverviewPage {
   }
 
   private async askIdentity(owner: RecordId, data: VerificationStatus): Promise<void> {
-    const result = await this.nav.present('UserVerificationComponent', { data }, { backdropDismiss: false });
-    if (result?.hasVerification) this.loadUserInfo(owner);
-    else this.back();
+    const stored = await this.prompts.identity(data);
+    if (stored) this.loadUserInfo(owner);
+    else if (stored === false) this.back();
   }
 }

@@ -21,6 +21,7 @@ import { flushFrame } from '@testing/page-factory';
 import type { RecordOverviewParams } from '../health-record.pages';
 import { HealthRecordOverviewPage } from './health-record-overview.page';
 import { OverviewExtras } from './overview-extras';
+import { OverviewPrompts } from './overview-prompts';
 import { standInIntersectionObserver } from '@testing/intersection';
 
 /** What each viewer sees of the overview, drawn (the chart left out). */
@@ -73,6 +74,7 @@ describe('HealthRecordOverviewPage view', () => {
         schemas: [CUSTOM_ELEMENTS_SCHEMA],
         providers: [
           { provide: OverviewExtras, useValue: { memoName: signal('老张'), assessing: { busy: () => false }, ferlanLoading: { busy: () => false } } },
+          OverviewPrompts,
         ],
       },
     });

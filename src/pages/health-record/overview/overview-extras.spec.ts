@@ -5,7 +5,7 @@ import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
-import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { createFakeNav, createTestRoad, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { flush } from '@testing/page-factory';
 import { OverviewExtras } from './overview-extras';
@@ -47,6 +47,9 @@ describe('OverviewExtras', () => {
     ['no data', of({ httpCode: 200 }), [], ['没有查询到您近一年的化验单情况']],
     ['a failure with a message', of({ httpCode: 400, msg: '请先登录' }), [], ['请先登录']],
     ['a failure without one', throwError(() => new Error('offline')), [], ['服务器出错啦~~~']],
+    // The 500's message again, after the interceptor's toast: the page shows the error's msg.
+    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), [], ['服务器繁忙']],
+    ['a 500 reply without a message', of({ httpCode: 500 }), [], ['服务器出错啦~~~']],
   ])('"综合情况评估" after %s', async (_name, answer, pushes, texts) => {
     const extras = make();
     servers['appOCRRecentBatch'].mockReturnValue(answer);
@@ -63,7 +66,8 @@ describe('OverviewExtras', () => {
   it.each([
     ['a bound organ', of({ httpCode: 200, data: archive }), [['FerlanInfoPage', { ferlanOrganInfo: archive, patientUserId: 7 }]], []],
     ['no bound organ', of({ httpCode: 200, data: {} }), [['FerlanPage', { patientUserId: 7 }]], []],
-    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), [], []],
+    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), [], ['服务器繁忙']],
+    ['a refused reply with its message', of({ httpCode: 400, msg: '器官不存在' }), [], ['器官不存在']],
     ['a failure without a message', throwError(() => new Error('offline')), [], ['服务器出错啦~~~']],
   ])('"Ferlan" after %s', async (_name, answer, pushes, texts) => {
     const extras = make();
@@ -73,6 +77,14 @@ describe('OverviewExtras', () => {
     expect(servers['organInfo']).toHaveBeenCalledWith(7);
     expect(nav.push.mock.calls).toEqual(pushes);
     expect(toasts.texts()).toEqual(texts);
+  });
+
+  it('"精简版健康档案" steps in at once on a road its "完整版健康档案" ends', async () => {
+    const extras = make();
+    const { road } = createTestRoad<void>();
+    nav.startRoad.mockResolvedValueOnce(road);
+    await extras.simpleRecord();
+    expect(nav.push).toHaveBeenCalledWith('SimpleHealthRecordPage', { road }, { animated: false });
   });
 
   it('reads the memo name and opens the memo page with it; a failed read shows none', () => {

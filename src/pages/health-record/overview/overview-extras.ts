@@ -10,7 +10,7 @@ import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { IndexRow, ReportGroup } from '@providers/health-record/index-types';
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrServer } from '@providers/reports/ocr.server';
-import { SERVER_FAILURE_TEXT, quickAssessment } from '@providers/reports/interpretation';
+import { SERVER_FAILURE, quickAssessment } from '@providers/reports/interpretation';
 import { TitleTaps } from './title-taps';
 import { INDEX_DETAIL_MODES, IndexDetailMode } from '../index-detail/index-detail-logic';
 import '../health-record.storage';
@@ -47,7 +47,7 @@ export class OverviewExtras {
   assessment(): void {
     void this.assessing.run(this.ocr.appOCRRecentBatch({ type: 2 }).pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      ...SERVER_FAILURE,
       done: (data) => {
         const outcome = quickAssessment(2, data);
         if ('toast' in outcome) void this.toastUtils.showToast(outcome.toast);
@@ -60,7 +60,7 @@ export class OverviewExtras {
   ferlan(owner: RecordId): void {
     void this.ferlanLoading.run(this.ferlanServer.organInfo(owner).pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      ...SERVER_FAILURE,
       done: (data) => {
         if (data?.accepterInfo) void this.nav.push('FerlanInfoPage', { ferlanOrganInfo: data, patientUserId: owner });
         else void this.nav.push('FerlanPage', { patientUserId: owner });
@@ -95,9 +95,10 @@ export class OverviewExtras {
     void this.nav.push('ExportHealthRecordPage', { recordOwnerId: owner });
   }
 
-  simpleRecord(): void {
-    // The simple record steps in at once, and steps back the same way ("完整版健康档案").
-    void this.nav.push('SimpleHealthRecordPage', {}, { animated: false });
+  /** The simple record steps in at once, and its "完整版健康档案" ends the road the same way. */
+  async simpleRecord(): Promise<void> {
+    const road = await this.nav.startRoad<void>();
+    await this.nav.push('SimpleHealthRecordPage', { road }, { animated: false });
   }
 
   addOperation(record: ShownRecord): void {

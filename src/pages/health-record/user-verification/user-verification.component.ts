@@ -27,7 +27,8 @@ export class UserVerificationComponent {
   private readonly toastUtils = inject(ToastUtils);
 
   readonly form: UserVerificationForm = verificationForm(this.params.data);
-  readonly saving = action();
+  /** Saves are not serialised: every tap that passes the rules sends, and the first stored one closes the dialog. */
+  readonly saving = action({ eachTapRuns: true });
 
   constructor() {
     addIcons({ close });
@@ -39,9 +40,10 @@ export class UserVerificationComponent {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    // A server error was already toasted on the way in and stored nothing: the dialog stays.
+    // A refused reply (a 500 too) says its resultMsg or "请求错误"; a failed request its msg or the fallback.
     void this.saving.run(this.profile.saveUserInfoVerification({ ...this.form }).pipe(reply(VERIFICATION_STORED)), {
       failureText: VERIFICATION_FAILED,
+      backendMessage: true,
       done: () => void this.nav.dismiss(VERIFIED),
     });
   }

@@ -1,7 +1,12 @@
+import { FailureWords } from '@providers/core/action';
 import { OrganArchive, OrganBindingResult } from '@providers/health-record/ferlan-types';
 
 export const EMPTY_ORGAN_ID = '请填写';
-export const SERVER_FAILURE = '服务器出错啦~~~';
+/**
+ * The perfusion pages' words: a request that failed says its `msg`, or "服务器出错啦~~~"; a reply without data
+ * (a 500, after the interceptor's own toast) leaves the page as it was and says nothing more.
+ */
+export const REQUEST_FAILURE: FailureWords = { failureText: '服务器出错啦~~~', backendMessage: true, outrightOnly: true };
 
 /** Empty is refused; anything else, blanks too, is sent as typed. */
 export function checkOrganId(organId: string | null | undefined): string | null {

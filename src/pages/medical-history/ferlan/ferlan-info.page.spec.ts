@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
@@ -70,7 +71,9 @@ describe('FerlanInfoPage', () => {
 
   it.each([
     ['a failure', () => throwError(() => new Error('offline')), ['服务器出错啦~~~']],
-    ['a 500', () => of({ httpCode: 500 }), []],
+    ['a failure with its message', () => throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权查看' } })), ['无权查看']],
+    // A reply without data: the interceptor's own toast is all.
+    ['a 500', () => of({ httpCode: 500, msg: '服务器繁忙' }), []],
   ])('a first perfusion load answered with %s leaves the labels with empty values', async (_n, failed, shown) => {
     const { text, choose } = make({ ferlanOrganInfo: archive });
     server['infuseInfo'].mockImplementation(failed);

@@ -16,7 +16,7 @@ import { replyData } from '@providers/core/reply';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
 import { OrganArchive, PerfusionInfo } from '@providers/health-record/ferlan-types';
 import { RecordId } from '@providers/health-record/profile-types';
-import { SERVER_FAILURE } from './ferlan-binding';
+import { REQUEST_FAILURE } from './ferlan-binding';
 import { FerlanSegment, infuseBlocks, infuseRecordLines, organSegment, takeArchive } from './ferlan-info';
 import { InfoGridComponent } from './info-grid.component';
 
@@ -77,7 +77,7 @@ export class FerlanInfoPage implements OnInit {
     if (patient === undefined) return;
     void this.loading.run(read(patient).pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_FAILURE,
+      ...REQUEST_FAILURE,
       done: (data) => data && take(data),
     });
   }

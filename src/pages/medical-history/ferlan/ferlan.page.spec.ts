@@ -60,7 +60,8 @@ describe('FerlanPage', () => {
     ['an answer without the record', () => of({ httpCode: 200, data: { msg: '该器官已绑定其他患者' } }), ['该器官已绑定其他患者'], '已绑定'],
     ['a failure with a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '器官不存在' } })), ['器官不存在'], '绑定'],
     ['a failure without one', () => throwError(() => new Error('offline')), ['服务器出错啦~~~'], '绑定'],
-    ['a 500 (its toast already shown)', () => of({ httpCode: 500 }), [], '绑定'],
+    // A reply without data: the interceptor's own toast is all, and the page stays as it was.
+    ['a 500', () => of({ httpCode: 500, msg: '服务器繁忙' }), [], '绑定'],
     ['a 500 with data', () => of({ httpCode: 500, data: { msg: 'x' } }), [], '绑定'],
   ])('%s: toasts %j, the button reads %s', async (_n, answer, shown, button) => {
     const { page, text } = make(answer);

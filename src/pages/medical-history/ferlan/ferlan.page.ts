@@ -15,7 +15,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { FerlanServer } from '@providers/health-record/ferlan-server';
-import { SERVER_FAILURE, bindingOutcome, checkOrganId } from './ferlan-binding';
+import { bindingOutcome, checkOrganId, REQUEST_FAILURE } from './ferlan-binding';
 
 /** Ties an organ id to a transplant patient, then opens the organ's data. */
 @Component({
@@ -39,7 +39,7 @@ import { SERVER_FAILURE, bindingOutcome, checkOrganId } from './ferlan-binding';
         @if (isBinding()) {
           <ion-button class="bound" expand="block" aria-disabled="true">已绑定</ion-button>
         } @else {
-          <ion-button class="strong-block" expand="block" [disabled]="binding.busy()" (click)="nextFerlan()">绑定</ion-button>
+          <ion-button class="strong-block" expand="block" (click)="nextFerlan()">绑定</ion-button>
         }
       </div>
     </ion-content>
@@ -82,8 +82,8 @@ export class FerlanPage {
         if (outcome.kind === 'open') void this.nav.push('FerlanInfoPage', { ferlanOrganInfo: outcome.archive, patientUserId });
         else void this.toastUtils.showToast(outcome.message);
       },
-      // The failure's own message, else the fallback; the page stays unbound.
-      failureText: SERVER_FAILURE,
+      // The page stays unbound with the id typed.
+      ...REQUEST_FAILURE,
     });
   }
 }

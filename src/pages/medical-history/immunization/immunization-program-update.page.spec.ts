@@ -67,7 +67,9 @@ describe('ImmunizationProgramUpdatePage', () => {
   });
 
   it.each([
-    ['a 500 (the interceptor has spoken)', () => envelope(null, 500), []],
+    // After the interceptor's own toast of the 500, the form's "保存失败！" all the same.
+    ['a 500', () => envelope(null, 500), ['保存失败！']],
+    ['a refusal', () => envelope(null, 400), ['保存失败！']],
     ['a transport failure', () => throwError(() => new Error('offline')), ['保存失败！']],
   ])('%s on save keeps the rows and leaves the calendar alone', async (_label, reply, toasts) => {
     const page = open({ healthRecordUserId: 1001 }, { updateTreatment: reply });

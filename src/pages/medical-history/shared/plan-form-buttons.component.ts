@@ -17,7 +17,7 @@ export interface PlanFormActions {
     @let page = form();
     <div class="footer-buttons">
       <ion-button fill="outline" [disabled]="!page.canSave" (click)="page.addRecTreatment()">{{ addText() }}</ion-button>
-      <ion-button [disabled]="page.saving.busy() || !page.canSave" (click)="page.saveForm()">保存</ion-button>
+      <ion-button [disabled]="!page.canSave" (click)="page.saveForm()">保存</ion-button>
     </div>
   `,
   styleUrl: './plan-form.css',

@@ -163,7 +163,8 @@ describe.each(CASES)('the $name list', (c) => {
 
   it.each([
     ['a failure', () => throwError(() => new Error('offline')), ['删除失败']],
-    ['a 500 (its toast already shown)', () => of({ httpCode: 500, msg: '服务器繁忙' }), []],
+    // After the interceptor's own toast of the 500, the list's "删除失败" all the same.
+    ['a 500', () => of({ httpCode: 500, msg: '服务器繁忙' }), ['删除失败']],
   ])('a delete answered with %s keeps the row and reloads nothing', async (_n, failed, shown) => {
     const { page, text } = make(true);
     page.ionViewWillEnter();

@@ -2,7 +2,7 @@ import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Action, action } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
-import { replyData } from '@providers/core/reply';
+import { isOkReply, replyData } from '@providers/core/reply';
 
 /**
  * The stored record an edit form loads under "加载中...". A failed load, or a reply without a
@@ -20,7 +20,7 @@ export class RecordLoader<T> {
   ) {}
 
   load(): Promise<boolean> {
-    return this.loading.run(this.read().pipe(replyData({ ok: (r) => (r.httpCode === 200 || r.httpCode === '200') && r.data != null })), {
+    return this.loading.run(this.read().pipe(replyData({ ok: (r) => isOkReply(r) && r.data != null })), {
       overlay: '加载中...',
       done: (data) => {
         this.take(data as T);

@@ -74,16 +74,16 @@ describe('TreatmentListPage', () => {
   });
 
   it.each([
-    // The interceptor has shown the 500's own message: nothing more.
-    ['a 500', () => envelope(null, 500), false],
-    ['a refusal', () => envelope(null, 400), true],
-    ['a transport failure', () => throwError(() => new Error('offline')), true],
-  ])('%s on delete keeps the row and the calendar ("删除失败" in the middle for 3000 ms: %s)', async (_label, reply, toasted) => {
+    // After the interceptor's own toast of the 500, the list's "删除失败" all the same.
+    ['a 500', () => envelope(null, 500)],
+    ['a refusal', () => envelope(null, 400)],
+    ['a transport failure', () => throwError(() => new Error('offline'))],
+  ])('%s on delete keeps the row and the calendar, "删除失败" in the middle for 3000 ms', async (_label, reply) => {
     const page = open({ canEdit: true }, { deleteTreatment: reply });
     await flush();
     page.deleteItem(1);
     await flush();
-    expect(kit.toasts.showToast.mock.calls).toEqual(toasted ? [['删除失败', 3000, 'middle']] : []);
+    expect(kit.toasts.showToast.mock.calls).toEqual([['删除失败', 3000, 'middle']]);
     expect(page.state().rows).toEqual(PLANS);
     expect(kit.calendar.initCalendar).not.toHaveBeenCalled();
     expect(kit.treatment['getTreatmentList']).toHaveBeenCalledTimes(1);

@@ -1,6 +1,8 @@
+import { FailureWords } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
+import { ReplyCheck, isOkReply } from '@providers/core/reply';
 import { MedicalReportSearch } from '@providers/reports/medical-report.server';
-import { CodeReply, MedicalExamReport } from '@providers/reports/report-types';
+import { CodeReply, MedicalExamReport, MedicalReportListReply } from '@providers/reports/report-types';
 
 /** Toasts of the lookup last this long. */
 export const LOOKUP_TOAST_MS = 1800;
@@ -38,11 +40,30 @@ const codeIsZero = (data: CodeReply | undefined | null): boolean => !!data && da
 /** The WeChat identity is bound to a health record. */
 export const isBound = (reply: ResponseEnvelope<CodeReply> | null | undefined): boolean => codeIsZero(reply?.data);
 
+const LOOKUP_TOAST = { duration: LOOKUP_TOAST_MS };
+
 /**
- * The code request and the search are read with `reply(REPLY_CHECKS.dataCodeZero)`: a refusal shows
- * its `data.msg`, else these texts; the search's reports are `data.data`.
+ * A reply whose `data.code` is not 0 (a 500 too: the interceptor hands it on without `data`) is refused with
+ * its `data.msg`, else `refused`.
  */
-export const LOOKUP_FAILURE_TEXTS = { code: '获取验证码失败', search: '没有查询到相关报告', server: '服务器出错', codeServer: '服务器出错啦~~' } as const;
+const codeZero = <D extends { code?: number; msg?: string }>(refused: string): ReplyCheck<ResponseEnvelope<D>> => ({
+  ok: (r) => isOkReply(r) && r.data?.code === 0,
+  message: (r) => r.data?.msg || refused,
+});
+
+/** The code was sent; a refusal says its `data.msg`, else "获取验证码失败". */
+export const CODE_SENT = codeZero<CodeReply>('获取验证码失败');
+/** Reports were found (`data.data`); a refusal says its `data.msg`, else "没有查询到相关报告". */
+export const REPORTS_FOUND = codeZero<MedicalReportListReply>('没有查询到相关报告');
+
+/** The binding check that failed outright: "服务器出错"; a reply without success just leaves the form shown. */
+export const BINDING_FAILURE: FailureWords = { failureText: '服务器出错', outrightOnly: true, toast: LOOKUP_TOAST };
+/** The code request: a refusal's words, else the failed request's `msg`, else "服务器出错啦~~". */
+export const CODE_FAILURE: FailureWords = { failureText: '服务器出错啦~~', backendMessage: true, toast: LOOKUP_TOAST };
+/** The search that failed outright: "服务器出错". */
+export const SEARCH_FAILURE: FailureWords = { failureText: '服务器出错', outrightOnly: true, toast: LOOKUP_TOAST };
+/** The search answered without reports (a 500 too): its `data.msg`, else "没有查询到相关报告". */
+export const SEARCH_REFUSED: FailureWords = { backendMessage: true, refusedOnly: true, toast: LOOKUP_TOAST };
 
 /** Line feeds and carriage returns become line breaks; one quote at each end goes. */
 export function string2object(text: string | null | undefined): string {

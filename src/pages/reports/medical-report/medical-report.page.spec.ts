@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { MedicalReportServer } from '@providers/reports/medical-report.server';
@@ -12,12 +13,16 @@ describe('MedicalReportPage', () => {
   let toasts: ReturnType<typeof createFakeToasts>;
   let server: Record<string, ReturnType<typeof vi.fn>>;
 
-  const make = async (bound: boolean | 'failure' = false, openId: string | null = 'wx-1') => {
+  const make = async (bound: boolean | 'failure' | 'server error' = false, openId: string | null = 'wx-1') => {
     nav = createFakeNav();
     toasts = createFakeToasts();
     server = {
       isBindHealthRecordUserAnon: vi.fn(() =>
-        bound === 'failure' ? throwError(() => new Error('offline')) : of({ httpCode: 200, data: { code: bound ? 0 : 1 } }),
+        bound === 'failure'
+          ? throwError(() => new Error('offline'))
+          : bound === 'server error'
+            ? of({ httpCode: 500, msg: '服务器繁忙' })
+            : of({ httpCode: 200, data: { code: bound ? 0 : 1 } }),
       ),
       getCodeByKeywordAnon: vi.fn(() => of({ httpCode: 200, data: { code: 0 } })),
       getReportWechaListAnon: vi.fn(() => of({ httpCode: 200, data: { code: 0, data: [{ tjbh: 'TJ1', patientName: '张晓明' }] } })),
@@ -40,6 +45,8 @@ describe('MedicalReportPage', () => {
     ['a bound identity', true, true, []],
     ['an unbound one', false, false, []],
     ['a failed check', 'failure' as const, false, ['服务器出错']],
+    // A reply without data: the form shows, and the interceptor's toast is all.
+    ['a 500 reply', 'server error' as const, false, []],
   ])('the binding check with %s hides the form: %s', async (_name, bound, hidden, texts) => {
     const page = await make(bound);
     expect(server['isBindHealthRecordUserAnon']).toHaveBeenCalledWith('wx-1');
@@ -81,6 +88,9 @@ describe('MedicalReportPage', () => {
     ['a refusal with a message', of({ httpCode: 200, data: { code: 1, msg: '手机号与档案不符' } }), ['手机号与档案不符']],
     ['a refusal without one', of({ httpCode: 200, data: { code: 1 } }), ['获取验证码失败']],
     ['a failure without a message', throwError(() => new Error('offline')), ['服务器出错啦~~']],
+    ['a refusing code with its message', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '请求过于频繁' } })), ['请求过于频繁']],
+    // A reply without data, after the interceptor's own toast.
+    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), ['获取验证码失败']],
   ])('after %s the code button stays available', async (_name, answer, texts) => {
     const page = await make();
     server['getCodeByKeywordAnon'].mockReturnValue(answer);
@@ -120,7 +130,9 @@ describe('MedicalReportPage', () => {
     ['another code without a message', of({ httpCode: 200, data: { code: 1 } }), ['没有查询到相关报告']],
     ['another code with one', of({ httpCode: 200, data: { code: 1, msg: '验证码错误' } }), ['验证码错误']],
     ['a failure', throwError(() => new Error('offline')), ['服务器出错']],
-    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), []],
+    ['a refusing code with its message', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '未授权' } })), ['服务器出错']],
+    // A reply without reports, after the interceptor's own toast.
+    ['a 500 reply', of({ httpCode: 500, msg: '服务器繁忙' }), ['没有查询到相关报告']],
   ])('a search answered with %s opens nothing', async (_name, answer, texts) => {
     const page = await make(true);
     server['getReportWechaListAnon'].mockReturnValue(answer);

@@ -7,16 +7,26 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, showFailure } from '@providers/core/action';
 import { countdown } from '@providers/core/countdown';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MedicalReportServer } from '@providers/reports/medical-report.server';
-import { LOOKUP_FAILURE_TEXTS, LOOKUP_TOAST_MS, codeRequestRefusal, isBound, searchParams, searchRefusal } from './medical-report-rules';
+import {
+  BINDING_FAILURE,
+  CODE_FAILURE,
+  CODE_SENT,
+  LOOKUP_TOAST_MS,
+  REPORTS_FOUND,
+  SEARCH_FAILURE,
+  SEARCH_REFUSED,
+  codeRequestRefusal,
+  isBound,
+  searchParams,
+  searchRefusal,
+} from './medical-report-rules';
 import { SessionState } from '@providers/session/session-state';
-
-const LOOKUP_TOAST = { duration: LOOKUP_TOAST_MS };
 
 /** The physical-examination lookup: by the bound WeChat identity, or by ID number, phone and SMS code. */
 @Component({
@@ -45,8 +55,7 @@ export class MedicalReportPage {
   constructor() {
     void this.binding.run(this.server.isBindHealthRecordUserAnon(this.openId()).pipe(reply()), {
       overlay: '',
-      failureText: LOOKUP_FAILURE_TEXTS.server,
-      toast: LOOKUP_TOAST,
+      ...BINDING_FAILURE,
       done: (answer) => this.isBindSys.set(isBound(answer)),
     });
   }
@@ -57,17 +66,13 @@ export class MedicalReportPage {
       void this.toastUtils.showToast(refusal, LOOKUP_TOAST_MS);
       return;
     }
-    void this.requesting.run(this.server.getCodeByKeywordAnon({ keyword: this.sfzh, phone: this.phone }).pipe(reply()), {
+    // Refused or failed: the button stays offered.
+    void this.requesting.run(this.server.getCodeByKeywordAnon({ keyword: this.sfzh, phone: this.phone }).pipe(reply(CODE_SENT)), {
       overlay: '',
-      failureText: LOOKUP_FAILURE_TEXTS.codeServer,
-      toast: LOOKUP_TOAST,
-      done: (answer) => {
-        if (answer.data?.code === 0) {
-          void this.toastUtils.showToast('已发送', LOOKUP_TOAST_MS);
-          this.codeTimer.start();
-        } else {
-          void this.toastUtils.showToast(answer.data?.msg || LOOKUP_FAILURE_TEXTS.code, LOOKUP_TOAST_MS);
-        }
+      ...CODE_FAILURE,
+      done: () => {
+        void this.toastUtils.showToast('已发送', LOOKUP_TOAST_MS);
+        this.codeTimer.start();
       },
     });
   }
@@ -80,14 +85,11 @@ export class MedicalReportPage {
       return;
     }
     const params = searchParams(this.openId(), this.isBindSys(), fields);
-    void this.searching.run(this.server.getReportWechaListAnon(params).pipe(reply()), {
+    void this.searching.run(this.server.getReportWechaListAnon(params).pipe(reply(REPORTS_FOUND)), {
       overlay: '',
-      failureText: LOOKUP_FAILURE_TEXTS.server,
-      toast: LOOKUP_TOAST,
-      done: (answer) => {
-        if (answer.data?.code === 0) void this.nav.push('MedicalReportListPage', { reportList: answer.data.data ?? [] });
-        else void this.toastUtils.showToast(answer.data?.msg || LOOKUP_FAILURE_TEXTS.search, LOOKUP_TOAST_MS);
-      },
+      ...SEARCH_FAILURE,
+      done: (answer) => void this.nav.push('MedicalReportListPage', { reportList: answer.data?.data ?? [] }),
+      failed: (failure) => showFailure(this.toastUtils, failure, SEARCH_REFUSED),
     });
   }
 

@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -48,20 +49,25 @@ describe('OcrHistoryListPage', () => {
     expect(el.querySelector('cmpt-nothing')!.textContent!.trim()).toBe('没有查询到相关数据哟');
   });
 
-  it('keeps the earlier list after a failed reload', async () => {
+  it.each([
+    ['a refusal without a message', () => of({ httpCode: 400, msg: '' }), ['服务器出错啦~~~']],
+    ['a 500 with its message', () => of({ httpCode: 500, msg: '系统繁忙' }), ['系统繁忙']],
+  ])('keeps the earlier list after a reload answered with %s', async (_name, failed, texts) => {
     let reply: Observable<unknown> = ok([{ id: 1, createTime: '2026-11-01 10:00:00' }]);
     const { page, toasts } = await open({ hisMedicalReportList: () => reply });
-    reply = of({ httpCode: 400, msg: '' });
+    reply = failed();
     page.ionViewWillEnter();
     await flush();
     expect(page.reportList()).toEqual([{ id: 1, createTime: '2026-11-01 10:00:00' }]);
-    expect(toasts.texts()).toEqual(['服务器出错啦~~~']);
+    expect(toasts.texts()).toEqual(texts);
   });
 
   it.each<[string, Observable<unknown>, string[]]>([
     ['without data', of({ httpCode: 200 }), ['未获取到记录详情~']],
-    ['refused', of({ httpCode: 400, msg: '记录不存在' }), ['记录不存在']],
-    ['with a server error', of({ httpCode: 500 }), []],
+    ['refused', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '记录不存在' } })), ['记录不存在']],
+    ['that never arrived', throwError(() => new Error('offline')), ['服务器出错啦~~~']],
+    // A reply without data, after the interceptor's own toast.
+    ['with a server error', of({ httpCode: 500, msg: '系统繁忙' }), ['未获取到记录详情~']],
   ])('opens nothing for a detail %s', async (_name, detail, texts) => {
     const { page, nav, toasts } = await open({ medicalReportInterpretDetail: () => detail });
     page.medicalReportInterpretDetail({ id: 3, createTime: 0 });

@@ -11,12 +11,18 @@ import { documentTextOutline } from 'ionicons/icons';
 import { NothingComponent } from '@components/nothing/nothing.component';
 import { action } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
-import { replyData } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
-import { InterpretationHistoryEntry } from '@providers/reports/ocr-types';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { ReplyCheck, isOkReply, replyData } from '@providers/core/reply';
+import { InterpretationHistoryEntry, InterpretationResult } from '@providers/reports/ocr-types';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { NO_HISTORY_DETAIL_TOAST, formatDateTime } from '../report-reading/reading-results';
-import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
+import { SERVER_FAILURE } from '@providers/reports/interpretation';
+
+/** A detail without data (a 500 too, which carries none) says "未获取到记录详情~"; a failed request its msg. */
+const DETAIL_FOUND: ReplyCheck<ResponseEnvelope<InterpretationResult>> = {
+  ok: (r) => isOkReply(r) && r.data !== undefined && r.data !== null,
+  message: () => NO_HISTORY_DETAIL_TOAST,
+};
 
 /** Earlier interpretations by time; a row reopens its result. */
 @Component({
@@ -31,7 +37,7 @@ import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
     <ion-content>
       @if (reportList(); as list) {
         @for (entry of list; track $index) {
-          <button type="button" class="history-row" [disabled]="opening.busy()" (click)="medicalReportInterpretDetail(entry)">
+          <button type="button" class="history-row" (click)="medicalReportInterpretDetail(entry)">
             <ion-icon name="document-text-outline" aria-hidden="true"></ion-icon>
             <span>{{ time(entry.createTime) }}</span>
           </button>
@@ -65,7 +71,6 @@ import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
 export class OcrHistoryListPage {
   private readonly server = inject(OcrServer);
   private readonly nav = inject(NavService);
-  private readonly toastUtils = inject(ToastUtils);
 
   /** Unset until the first answer: the body stays blank. */
   readonly reportList = signal<InterpretationHistoryEntry[] | null>(null);
@@ -86,7 +91,7 @@ export class OcrHistoryListPage {
   loadHistory(): void {
     void this.loading.run(this.server.hisMedicalReportList().pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      ...SERVER_FAILURE,
       done: (data) => {
         if (data) this.reportList.set(data);
       },
@@ -94,12 +99,11 @@ export class OcrHistoryListPage {
   }
 
   medicalReportInterpretDetail(entry: InterpretationHistoryEntry): void {
-    void this.opening.run(this.server.medicalReportInterpretDetail({ medicalReportId: entry.id }).pipe(replyData()), {
+    void this.opening.run(this.server.medicalReportInterpretDetail({ medicalReportId: entry.id }).pipe(replyData(DETAIL_FOUND)), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      ...SERVER_FAILURE,
       done: (pageInfo) => {
         if (pageInfo) void this.nav.push('ReadResultPage', { pageInfo });
-        else void this.toastUtils.showToast(NO_HISTORY_DETAIL_TOAST);
       },
     });
   }

@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { OcrRecord } from '@providers/reports/ocr-types';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
@@ -64,7 +65,9 @@ describe('ConfirmStepComponent', () => {
   it.each<[string, Observable<unknown>, string[], number[]]>([
     ['deleted', ok({ code: 0 }), ['删除成功'], [3]],
     ['refused', ok({ code: -1, msg: '报告单已确认' }), ['报告单已确认'], []],
-    ['a server error', of({ httpCode: 500, data: { code: 0 } }), [], []],
+    // No success after a 500: the interceptor's toast, then the failure's words.
+    ['a server error', of({ httpCode: 500, data: { code: 0 } }), ['服务器出错啦~~~'], []],
+    ['a failed request', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '未登录' } })), ['未登录'], []],
   ])('deleting one sheet: %s', async (_name, reply, texts, steps) => {
     const t = open({ deleteOcrById: () => reply });
     t.step.deleteOcrById(7);

@@ -13,7 +13,7 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { REPORT_WRITE_CHECK } from '@providers/reports/anomaly-flags';
 import { OcrRecord } from '@providers/reports/ocr-types';
 import { OcrServer } from '@providers/reports/ocr.server';
-import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
+import { SERVER_FAILURE } from '@providers/reports/interpretation';
 import {
   FAILED_SHEETS_NOTICE,
   THUMBNAIL_FALLBACK,
@@ -80,7 +80,8 @@ export class ConfirmStepComponent {
   deleteOcrById(ocrId: RecordId): void {
     void this.working.run(this.server.deleteOcrById(ocrId).pipe(reply(REPORT_WRITE_CHECK)), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      // A refusal says its data.msg; a failure its msg, or the fallback.
+      ...SERVER_FAILURE,
       toast: MIDDLE,
       done: () => {
         void this.toastUtils.showToast('删除成功', MIDDLE.duration, MIDDLE.position);
@@ -120,6 +121,6 @@ export class ConfirmStepComponent {
         reply(),
         filter((answer) => answer.data?.code !== -1),
       );
-    if (await this.working.run(work, { failureText: SERVER_FAILURE_TEXT, toast: MIDDLE })) then();
+    if (await this.working.run(work, { ...SERVER_FAILURE, toast: MIDDLE })) then();
   }
 }

@@ -77,12 +77,15 @@ describe('ReportUploadPage', () => {
     expect([page.step(), stored()]).toEqual([3, undefined]);
   });
 
-  it('keeps step and batch after a failed load, telling its message', async () => {
-    const { page, toasts } = open(3, () => of({ httpCode: 400, msg: '查询失败' }));
+  it.each([
+    ['a refusal', () => of({ httpCode: 400, msg: '查询失败' })],
+    ["a 500, after the interceptor's toast", () => of({ httpCode: 500, msg: '查询失败' })],
+  ])('keeps step and batch after a load answered with %s, telling its message', async (_name, answer) => {
+    const { page, toasts } = open(3, answer);
     page.ionViewWillEnter();
     await flush();
     expect(page.step()).toBe(3);
-    expect(toasts.showToast).toHaveBeenCalledWith('查询失败', 1500, 'middle');
+    expect(toasts.showToast.mock.calls).toEqual([['查询失败', 1500, 'middle']]);
     expect(toasts.closeLoading).toHaveBeenCalled();
   });
 });

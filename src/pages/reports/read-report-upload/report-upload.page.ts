@@ -82,7 +82,8 @@ export class ReportUploadPage {
   getUploadList(announceFinished: boolean): void {
     void this.loading.run(this.server.getUploadList().pipe(replyData()), {
       overlay: '',
-      failureText: '',
+      // The failure's msg alone; step and batch stay.
+      backendMessage: true,
       toast: { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE },
       done: (data) => {
         const batch = wizardBatch(data);

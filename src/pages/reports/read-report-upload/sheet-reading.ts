@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { map } from 'rxjs';
-import { Action } from '@providers/core/action';
+import { Action, FailureWords } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -9,7 +9,7 @@ import { OcrRecord } from '@providers/reports/ocr-types';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { FROM_TYPE_READ_REPORT } from '@providers/reports/report-types';
 import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
-import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
+import { SERVER_FAILURE } from '@providers/reports/interpretation';
 
 export const MIDDLE_TOAST = { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE };
 
@@ -21,8 +21,11 @@ export interface SheetReading {
   interpret(examIds: readonly RecordId[], then: () => void): void;
 }
 
-/** Made in a field initialiser; both run through the step's action (one at a time, overlay without text). */
-export function sheetReading(working: Action): SheetReading {
+/**
+ * Made in a field initialiser; both run through the step's action (one at a time, overlay without text). A failed
+ * interpretation says its `msg`, or "服务器出错啦~~~", in `toast` (the wizard's steps: 1500 ms in the middle).
+ */
+export function sheetReading(working: Action, toast: FailureWords['toast'] = MIDDLE_TOAST): SheetReading {
   const server = inject(OcrServer);
   const nav = inject(NavService);
   return {
@@ -50,8 +53,8 @@ export function sheetReading(working: Action): SheetReading {
           ),
         {
           overlay: '',
-          failureText: SERVER_FAILURE_TEXT,
-          toast: MIDDLE_TOAST,
+          ...SERVER_FAILURE,
+          toast,
           done: (pageInfo) => {
             void nav.push('ReadResultPage', { pageInfo });
             then();

@@ -33,7 +33,7 @@ const INTERPRETATION_STAGES: readonly string[] = ['上传图片', '化验单识�
         }
       </ul>
       @if (showReadButton()) {
-        <ion-button class="action-button" [disabled]="working.busy()" (click)="readOcrReport()">一键解读</ion-button>
+        <ion-button class="action-button" (click)="readOcrReport()">一键解读</ion-button>
       }
     </div>
   `,

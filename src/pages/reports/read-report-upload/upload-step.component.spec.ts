@@ -77,7 +77,9 @@ describe('UploadStepComponent', () => {
   it.each<[string, Observable<unknown>, string[]]>([
     ['a refusal', of({ httpCode: 400, msg: '图片无法识别' }), ['图片无法识别']],
     ['a refusal without text', of({ httpCode: 400 }), ['服务器出错啦~~~']],
-    ['a server error already shown', of({ httpCode: 500 }), []],
+    // After the interceptor's own toast: the page's words for a failure without a message.
+    ['a server error', of({ httpCode: 500 }), ['服务器出错啦~~~']],
+    ['a server error with its msg', of({ httpCode: 500, msg: '识别服务繁忙' }), ['识别服务繁忙']],
   ])('stays on step 1 with the picture after %s', async (_name, reply, texts) => {
     const { step, toasts, storage, events, pick } = open(() => reply);
     await pick(of('http://files/a.jpg'));

@@ -9,7 +9,7 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { ImagePicker } from '@providers/media/image-picker';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { uploadFailureToast } from '../report-update/photo-upload';
-import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
+import { SERVER_FAILURE } from '@providers/reports/interpretation';
 import { REPORT_TIMESTAMP_KEY } from '../report-reading/wizard-steps';
 import { StepBarComponent } from './step-bar.component';
 
@@ -66,7 +66,8 @@ export class UploadStepComponent {
     if (!urls.length) return;
     void this.identifying.run(this.server.identifyReport(urls, this.examId() ?? '').pipe(reply()), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      // The error's msg, or the fallback; step 1 with the picture, to try again.
+      ...SERVER_FAILURE,
       toast: MIDDLE,
       done: (answer) => {
         this.transferOcrIds.emit(String(answer.data?.ocrIds ?? ''));

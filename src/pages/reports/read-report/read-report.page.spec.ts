@@ -48,10 +48,14 @@ describe('ReadReportPage', () => {
     expect(toasts.showToast).toHaveBeenCalledWith(text, 1800);
   });
 
-  it('says nothing more after a failure the interceptor showed', async () => {
-    const { toasts } = open({ getReportState: () => ok({ reportState: 1 }), getLastOcrReportCount: () => of({ httpCode: 500, data: {} }) });
+  it.each([
+    ['with its message', { httpCode: 500, msg: '系统繁忙', data: {} }, '系统繁忙'],
+    ['without one', { httpCode: 500, data: {} }, '服务器出错啦~~~'],
+  ])("a count answered with a 500 %s: after the interceptor's toast, the page's own", async (_name, answer, text) => {
+    const { page, toasts } = open({ getReportState: () => ok({ reportState: 1 }), getLastOcrReportCount: () => of(answer) });
     await flush();
-    expect(toasts.showToast).not.toHaveBeenCalled();
+    expect(page.latelyReportNum()).toBe('');
+    expect(toasts.showToast.mock.calls).toEqual([[text, 1800]]);
   });
 
   it.each<[1 | 2, unknown, string | null]>([

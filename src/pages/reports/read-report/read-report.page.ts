@@ -14,13 +14,14 @@ import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { reportQueryRefusal } from '../report-reading/reading-results';
-import { SERVER_FAILURE_TEXT, quickAssessment } from '@providers/reports/interpretation';
+import { SERVER_FAILURE, SERVER_FAILURE_TEXT, quickAssessment } from '@providers/reports/interpretation';
 import { dayOf, pickedDay } from '@providers/health-record/date-picker-days';
 
 /** Every message of this screen: 1800 ms at the platform's default place. */
 const TOAST_DURATION = 1800;
 /** A load's failure: its own message, else the server failure text. */
-const LOAD_FAILURE = { failureText: SERVER_FAILURE_TEXT, toast: { duration: TOAST_DURATION } };
+/** The error's msg, or "服务器出错啦~~~", for 1800 ms. */
+const LOAD_FAILURE = { ...SERVER_FAILURE, toast: { duration: TOAST_DURATION } };
 
 /** The entry of report reading: the wizard, the quick assessments and the period assessment. */
 @Component({
@@ -84,8 +85,7 @@ export class ReadReportPage {
   appOCRRecentBatch(type: 1 | 2): void {
     void this.assessing.run(this.server.appOCRRecentBatch({ type }).pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
-      toast: { duration: TOAST_DURATION },
+      ...LOAD_FAILURE,
       done: (data) => {
         const outcome = quickAssessment(type, data);
         if ('toast' in outcome) this.showToast(outcome.toast);

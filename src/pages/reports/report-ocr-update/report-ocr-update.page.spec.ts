@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { OcrDetail, ReportIndexRow, ReportTemplate } from '@providers/reports/report-types';
 import { ReportProvider } from '@providers/reports/report.provider';
@@ -167,7 +168,16 @@ describe('ReportOcrUpdatePage', () => {
     ['"保存" marks the sheet after a stored save', '保存', () => ok({ code: 0 }), { examId: 11, ocrId: 3, fromType: 1 }, ['操作成功'], 1],
     ['"不保存" keeps the exam for reading only', '不保存', () => ok({ code: 0 }), { pageFrom: 'baoGaoJieDu' }, ['操作成功'], 0],
     ['a refused save keeps the form and marks nothing', '保存', () => ok({ code: -1, msg: '已确认' }), {}, ['已确认'], 0],
-    ['a 500 keeps the form and marks nothing', '保存', serverError, {}, [], 0],
+    // After the interceptor's own toast: a reply without data says "操作失败".
+    ['a 500 keeps the form and marks nothing', '保存', serverError, {}, ['操作失败'], 0],
+    [
+      'a failed request keeps the form and marks nothing',
+      '保存',
+      () => throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '未登录' } })),
+      {},
+      ['操作失败'],
+      0,
+    ],
   ])('%s', async (_name, button, answer, body, texts, marks) => {
     const { page, reports, dialogs, toasts, nav } = open({ ocrId: 3, examId: 11, fromType: 1, isConfirm: true }, { updateExam: answer });
     await flush();
@@ -184,13 +194,16 @@ describe('ReportOcrUpdatePage', () => {
     expect(nav.pop).toHaveBeenCalledTimes(texts[0] === '操作成功' ? 1 : 0);
   });
 
-  it('tells a failed mark, the exam being saved all the same', async () => {
-    const { page, dialogs, toasts } = open({ ocrId: 3, isConfirm: true }, { confirmSaveOcrToHealth: () => of({ httpCode: 400 }) });
+  it.each([
+    ['without a message', () => of({ httpCode: 400 }), '服务器出错了~~~'],
+    ['with its message', () => of({ httpCode: 500, msg: '标记失败' }), '标记失败'],
+  ])('tells a failed mark %s, the exam being saved all the same', async (_name, mark, text) => {
+    const { page, dialogs, toasts } = open({ ocrId: 3, isConfirm: true }, { confirmSaveOcrToHealth: mark });
     await flush();
     fixValue(page);
     dialogs.tapNext('保存');
     page.confirmSave();
     await flush();
-    expect(toasts.texts()).toEqual(['操作成功', '服务器出错了~~~']);
+    expect(toasts.texts()).toEqual(['操作成功', text]);
   });
 });

@@ -12,7 +12,7 @@ import { DescriptionIndexInputRowComponent } from '@components/index-row/descrip
 import { IndexInputRowComponent } from '@components/index-row/index-input-row.component';
 import { MutableListRowComponent } from '@components/index-row/mutable-list-row.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
-import { action, showFailure } from '@providers/core/action';
+import { FailureWords, action, showFailure } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -49,6 +49,10 @@ import { OcrRowMover } from './ocr-row-mover';
 
 export const OCR_LOAD_FAILED_TOAST = '解析失败!';
 export const MARK_FAILED_TEXT = '服务器出错了~~~';
+/** A save request that failed: "操作失败", whatever its message. */
+const SAVE_FAILED: FailureWords = { failureText: OCR_SAVE_TEXTS.failure, outrightOnly: true };
+/** A save answered without success (`data.code` -1; a 500 too): its `data.msg`, else "操作失败". */
+const SAVE_REFUSED: FailureWords = { failureText: OCR_SAVE_TEXTS.failure, backendMessage: true, refusedOnly: true };
 
 /** One recognised sheet laid onto its templates, in the sheet's order, to correct and save as an exam. */
 @Component({
@@ -193,12 +197,13 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
     const request = outcome.update ? this.reports.updateExam(outcome.request) : this.reports.saveExam(outcome.request);
     void this.saving.run(request.pipe(reply(REPORT_WRITE_CHECK)), {
       overlay: OCR_SAVE_TEXTS.overlay,
-      failureText: OCR_SAVE_TEXTS.failure,
+      ...SAVE_FAILED,
       done: () => {
         void this.nav.pop();
         void this.toastUtils.showToast(OCR_SAVE_TEXTS.success);
         followUp?.();
       },
+      failed: (failure) => showFailure(this.toastUtils, failure, SAVE_REFUSED),
     });
   }
 
@@ -209,7 +214,7 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
     this.reports
       .confirmSaveOcrToHealth(ocrId)
       .pipe(reply())
-      .subscribe({ error: (failure: ReplyFailure) => showFailure(this.toastUtils, failure, { failureText: MARK_FAILED_TEXT }) });
+      .subscribe({ error: (failure: ReplyFailure) => showFailure(this.toastUtils, failure, { failureText: MARK_FAILED_TEXT, backendMessage: true }) });
   }
 
   private formState() {

@@ -14,7 +14,7 @@ import { replyData } from '@providers/core/reply';
 import { ReportQueryImagingItem, ReportQueryIndexAnswer, ReportQueryLabItem, ReportQueryRow } from '@providers/reports/ocr-types';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { labAnomalyColour, queryDetailItems } from '../report-reading/reading-results';
-import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
+import { SERVER_FAILURE } from '@providers/reports/interpretation';
 
 export interface ReportQueryDetailParams {
   reportParam: ReportQueryRow;
@@ -54,7 +54,7 @@ export class ReportQueryDetailPage {
     const report = this.reportParam;
     void this.loading.run(this.server.getIndexList(this.examIds, report.reportId).pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      ...SERVER_FAILURE,
       done: (data) => {
         this.reportList.set(queryDetailItems(report, data));
         this.reportDetail.set(data?.jcxx ?? null);

@@ -61,7 +61,8 @@ describe('ReportQueryPage', () => {
     ['an answer without reports', () => ok({}), []],
     ['a refusal', () => failed('日期错误'), ['日期错误']],
     ['a refusal without a message', () => failed(), ['服务器出错啦~~~']],
-    ['a server error', serverError, []],
+    // After the interceptor's own toast, the page's: the error's msg, else the fallback.
+    ['a server error', serverError, ['服务器出错啦~~~']],
   ])('shows "暂无数据" and no "一键解读" after %s', async (_name, queryReport, texts) => {
     const { el, toasts } = await open({ queryReport });
     expect(el.querySelector('.empty')!.textContent!.trim()).toBe('暂无数据');
@@ -73,7 +74,7 @@ describe('ReportQueryPage', () => {
 
   it.each([
     ['a refusal', () => failed('解读失败'), ['解读失败']],
-    ['a server error', serverError, []],
+    ['a server error', serverError, ['服务器出错啦~~~']],
   ])('keeps the list after %s of the interpretation, and can try again', async (_name, readReport, texts) => {
     const { page, nav, toasts, server } = await open({ readReport });
     page.readReport();
@@ -150,7 +151,7 @@ describe('ReportQueryDetailPage', () => {
 
   it.each([
     ['a refusal', () => failed('没有权限'), ['没有权限']],
-    ['a server error', serverError, []],
+    ['a server error', serverError, ['服务器出错啦~~~']],
   ])('shows nothing but the title after %s', async (_name, getIndexList, texts) => {
     const { el, toasts } = await open(0, getIndexList);
     expect(el.querySelector('.period')).toBeNull();

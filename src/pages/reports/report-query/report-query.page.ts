@@ -16,7 +16,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ReportQueryRow } from '@providers/reports/ocr-types';
 import { OcrServer } from '@providers/reports/ocr.server';
-import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
+import { SERVER_FAILURE } from '@providers/reports/interpretation';
 
 const QUERY_TOAST = { duration: 1800 };
 
@@ -51,7 +51,7 @@ export class ReportQueryPage {
   queryReport(): void {
     void this.querying.run(this.server.queryReport({ beginDate: this.startDate, endDate: this.endDate }).pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      ...SERVER_FAILURE,
       toast: QUERY_TOAST,
       done: (data) => {
         if (data?.reportList) this.queryList.set(data.reportList);
@@ -68,7 +68,7 @@ export class ReportQueryPage {
     );
     void this.reading.run(work, {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      ...SERVER_FAILURE,
       toast: QUERY_TOAST,
       done: (pageInfo) => void this.nav.push('ReadResultPage', { pageInfo }),
     });

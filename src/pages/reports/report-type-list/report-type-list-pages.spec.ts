@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
 import { ReportProvider } from '@providers/reports/report.provider';
@@ -74,7 +74,7 @@ describe('ReportTypeListPage', () => {
     ['a stored delete takes the row out', () => ok(), [8, 9]],
     ['a 500 keeps the row', () => of({ httpCode: 500, msg: '系统错误' }), [7, 8, 9]],
   ])('asks before deleting a whole type: %s', async (_name, answer, left) => {
-    const { page, dialogs, reports } = open(true, answer);
+    const { page, dialogs, reports, toasts } = open(true, answer);
     const row = { close: vi.fn() };
     await page.deleteReports(row, page.reportTypeList()[0]);
     expect(row.close).toHaveBeenCalled();
@@ -85,11 +85,35 @@ describe('ReportTypeListPage', () => {
     await flush();
     expect(reports.deleteExamByBasReportId).toHaveBeenCalledWith(1001, 7);
     expect(ids(page.reportTypeList())).toEqual(left);
+    // No words of the page's own: the interceptor's toast of the 500 is all.
+    expect(toasts.texts()).toEqual([]);
   });
 
-  it('keeps the list after a failed load and says "加载失败"', () => {
+  it('a second delete goes out while the first is on its way, each reply taking its own row', async () => {
+    const replies = [new Subject<unknown>(), new Subject<unknown>()];
+    let n = 0;
+    const { page, dialogs, reports } = open(true, () => replies[n++]);
+    const row = { close: vi.fn() };
+    dialogs.answerNext('confirm', true);
+    await page.deleteReports(row, page.reportTypeList()[0]);
+    dialogs.answerNext('confirm', true);
+    await page.deleteReports(row, page.reportTypeList()[2]);
+    expect(reports.deleteExamByBasReportId.mock.calls).toEqual([
+      [1001, 7],
+      [1001, 9],
+    ]);
+    replies[1].next({ httpCode: 200 });
+    replies[0].next({ httpCode: 200 });
+    await flush();
+    expect(ids(page.reportTypeList())).toEqual([8]);
+  });
+
+  it.each([
+    ['a refusal', () => of({ httpCode: 400 })],
+    ["a 500, after the interceptor's toast", () => of({ httpCode: 500, msg: '系统错误' })],
+  ])('keeps the list after a load answered with %s and says "加载失败"', (_name, answer) => {
     const { page, indexes, toasts } = open();
-    indexes.getIndexGroup.mockImplementation(() => of({ httpCode: 400 }) as never);
+    indexes.getIndexGroup.mockImplementation(answer as never);
     page.ionViewWillEnter();
     expect([ids(page.reportTypeList()), toasts.texts()]).toEqual([[7, 8, 9], ['加载失败']]);
   });

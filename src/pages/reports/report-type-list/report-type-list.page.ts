@@ -78,7 +78,8 @@ export class ReportTypeListPage {
   readonly sortButton = signal<ReportSortMode | undefined>(undefined);
   sortMode: ReportSortMode = 'byName';
   filterStr: string | undefined;
-  readonly deleting = action();
+  /** Nothing is disabled while a delete is on its way: each one goes out, and its reply takes its own row. */
+  readonly deleting = action({ eachTapRuns: true });
 
   constructor() {
     addIcons({ documentTextOutline });
@@ -129,8 +130,8 @@ export class ReportTypeListPage {
   async deleteReports(item: { close(): unknown }, group: ReportGroup): Promise<void> {
     void item.close();
     if (!(await this.dialogs.confirm('操作确认', '是否要删除?'))) return;
+    // No words of the page's own for a failure.
     void this.deleting.run(this.reports.deleteExamByBasReportId(this.owner, group.reportId).pipe(reply()), {
-      failureText: '',
       done: () => this.reportTypeList.update((list) => withoutReportType(list, group.reportId)),
     });
   }

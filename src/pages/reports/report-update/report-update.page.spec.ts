@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { ResultChannel } from '@providers/core/result-channel';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { ImagePicker } from '@providers/media/image-picker';
@@ -136,8 +136,10 @@ describe('ReportUpdatePage', () => {
 
   it.each<[string, () => Observable<unknown>, string[], boolean]>([
     ['stored', () => ok({ code: 0 }), ['保存成功'], true],
-    ['refused', () => ok({ code: -1, msg: '检查日期不能晚于今天' }), ['检查日期不能晚于今天'], false],
-    ['answered with a 500', serverError, [], false],
+    // The page's own words, never the refusal's msg; after the interceptor's toast for a 500.
+    ['refused', () => ok({ code: -1, msg: '检查日期不能晚于今天' }), ['保存失败'], false],
+    ['answered with a 500', serverError, ['保存失败'], false],
+    ['failed', () => throwError(() => new Error('offline')), ['保存失败'], false],
   ])('a save %s', async (_name, answer, texts, left) => {
     const { page, toasts, nav, reports } = open(create, { saveExam: answer });
     nav.backTo.mockResolvedValue(true);
@@ -174,7 +176,8 @@ describe('ReportUpdatePage', () => {
   it.each<[string, number[], () => Observable<unknown>, string[], boolean]>([
     ['of two report types sends none and leaves', [7, 8], () => ok(), [], true],
     ['of one report type names it', [7], () => ok(), [], true],
-    ['answered with a 500 stays', [7], serverError, [], false],
+    ['answered with a 500 stays', [7], serverError, ['删除失败'], false],
+    ['failed stays', [7], () => throwError(() => new Error('offline')), ['删除失败'], false],
   ])('a delete %s', async (_name, reportTypeList, answer, texts, left) => {
     const { page, dialogs, reports, nav, toasts } = open({ ...edit, reportTypeList }, { deleteExam: answer });
     await flush();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { OcrRecord } from '@providers/reports/ocr-types';
 import { OcrServer } from '@providers/reports/ocr.server';
 import { createFakeNav, provideFakeNav } from '@testing/fake-nav';
@@ -66,16 +66,34 @@ describe('ReportUploadListPage', () => {
     server.readReport.mockImplementation(() => of({ httpCode: 400 }));
     page.readOcrReport();
     await flush();
-    expect(toasts.texts()).toEqual(['服务器出错啦~~~']);
+    expect(toasts.showToast.mock.calls).toEqual([['服务器出错啦~~~', 1800]]);
   });
 
-  it('keeps the list after a failed load and ends the pull', async () => {
+  it.each([
+    ['a 500 with its msg', () => of({ httpCode: 500, msg: '系统繁忙' }), [['系统繁忙', 1800]]],
+    ['a failed request', () => throwError(() => new Error('offline')), [['服务器出错啦~~~', 1800]]],
+  ])('an interpretation answered with %s keeps the page and tells the failure', async (_name, answer, calls) => {
+    const { page, nav, server, toasts } = open([record(1, 2)]);
+    await flush();
+    server.readReport.mockImplementation(answer);
+    page.readOcrReport();
+    await flush();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(toasts.showToast.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['a refusal with its msg', () => of({ httpCode: 400, msg: '网络繁忙' }), [['网络繁忙', 1800]]],
+    ['a 500 with its msg', () => of({ httpCode: 500, msg: '系统繁忙' }), [['系统繁忙', 1800]]],
+    ['a failure without one', () => throwError(() => new Error('offline')), []],
+  ])('keeps the list after a load answered with %s and ends the pull', async (_name, answer, calls) => {
     const { page, server, toasts } = open([record(1, 2)]);
     await flush();
-    server.getUploadList.mockImplementation(() => of({ httpCode: 400, msg: '网络繁忙' }));
+    server.getUploadList.mockImplementation(answer);
     const refresher = { complete: vi.fn() };
     page.doRefresh(refresher);
     await flush();
-    expect([page.uploadList().length, refresher.complete.mock.calls.length, toasts.showToast.mock.calls[0]]).toEqual([1, 1, ['网络繁忙', 1800]]);
+    expect([page.uploadList().length, refresher.complete.mock.calls.length]).toEqual([1, 1]);
+    expect(toasts.showToast.mock.calls).toEqual(calls);
   });
 });

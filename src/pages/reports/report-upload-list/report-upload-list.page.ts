@@ -39,7 +39,7 @@ export class ReportUploadListPage {
   readonly showReadButton = signal(false);
   readonly loading = action();
   readonly working = action();
-  private readonly reading = sheetReading(this.working);
+  private readonly reading = sheetReading(this.working, TOAST);
   readonly label = (record: OcrRecord) => sheetLabel('uploadList', record.ocrState);
 
   ionViewWillEnter(): void {
@@ -55,7 +55,8 @@ export class ReportUploadListPage {
     void this.loading
       .run(this.server.getUploadList().pipe(replyData()), {
         overlay: '',
-        failureText: '',
+        // The failure's msg alone (none when it has none).
+        backendMessage: true,
         toast: TOAST,
         done: (data) => {
           const view = uploadRecordList(data, false);

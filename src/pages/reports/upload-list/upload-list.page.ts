@@ -15,7 +15,7 @@ import { RecordId } from '@providers/health-record/profile-types';
 import { FROM_TYPE_ECC } from '@providers/reports/report-types';
 import { DATA_TYPE_OCR_INIT, initOcrNavParams } from '../report-ocr-update/ocr-form';
 import { formatDateTime } from '../report-reading/reading-results';
-import { SERVER_FAILURE_TEXT } from '@providers/reports/interpretation';
+import { SERVER_FAILURE } from '@providers/reports/interpretation';
 import { UNRECOGNISABLE_MESSAGE, UNRECOGNISABLE_TITLE, sheetLabel, thumbnailOf } from '../report-reading/sheet-rows';
 import { Refresher, SheetRefresherComponent } from '../report-upload-list/sheet-refresher.component';
 import { SheetListComponent } from '../report-upload-list/sheet-list.component';
@@ -58,7 +58,7 @@ export class UploadListPage {
     void this.loading
       .run(this.server.getEcOcrList().pipe(replyData()), {
         overlay: this.pageInit === 1 ? '' : undefined,
-        failureText: '',
+        backendMessage: true,
         done: (data) => {
           this.pageInit++;
           this.uploadList.set(data?.list ?? []);
@@ -107,7 +107,7 @@ export class UploadListPage {
   delEcOcrServer(ocrId: RecordId): void {
     void this.deleting.run(this.server.delEcOcrList(ocrId).pipe(reply()), {
       overlay: '',
-      failureText: SERVER_FAILURE_TEXT,
+      ...SERVER_FAILURE,
       done: () => {
         void this.toastUtils.showToast('删除成功');
         this.getUploadList();

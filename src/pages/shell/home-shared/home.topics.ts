@@ -8,10 +8,11 @@ export interface InviteReminder {
 
 declare module '@providers/core/event-bus' {
   interface EventTopics {
-    /** A tapped push notification, its extras unchanged. */
+    /** A tapped push notification, its extras unchanged. @appWide */
     'jpush:updated': { extras: Record<string, unknown> };
+    /** A circle's invitation, looked up after each sign-in. @appWide */
     'remind:true': InviteReminder;
-    /** The unread-circle count, as the count reply gives it. */
+    /** The unread-circle count, as the count reply gives it. @appWide */
     'badge:update': { data?: { total?: number } } | undefined;
   }
 }

@@ -127,16 +127,17 @@ describe('ItemRecordComponent', () => {
     expect(kit.calendar.initCalendar.mock.calls.length).toBe(type === '5' ? 1 : 0);
   });
 
-  // A 500 has its own toast from the interceptor already; it is a failure all the same.
+  // A 500 is a failure too: after the interceptor's own toast, the card's "删除失败" (never the reply's msg).
   it.each([
-    ['a failed request', () => throwError(() => new Error('offline')), ['删除失败']],
-    ['a 500 reply', () => of({ httpCode: 500, msg: 'boom' }), []],
-    ['a code 500 reply', () => of({ httpCode: 200, code: 500 }), []],
-  ])('%s emits nothing and leaves the reminders alone', async (_label, reply, toasts) => {
+    ['a failed request', () => throwError(() => new Error('offline'))],
+    ['a 500 reply', () => of({ httpCode: 500, msg: 'boom' })],
+    ['a code 500 reply', () => of({ httpCode: 200, code: 500 })],
+    ['a refused reply whose msg is "OK"', () => of({ httpCode: 400, msg: 'OK' })],
+  ])('%s says "删除失败", emits nothing and leaves the reminders alone', async (_label, reply) => {
     const kit = card('5', { id: 7 }, reply as typeof ok);
     kit.dialogs.answerNext('confirm', true);
     await kit.fixture.componentInstance.deleteItemConfirm(7);
-    expect(kit.toasts.texts()).toEqual(toasts);
+    expect(kit.toasts.texts()).toEqual(['删除失败']);
     expect([kit.updates.length, kit.calendar.initCalendar.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -48,6 +48,7 @@ export class ReportDetailComponent implements OnInit {
     void this.loading.run(this.simpleServer.examDetail(this.examId() ?? '').pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错',
+      backendMessage: true,
       done: (data) => {
         if (!data) return;
         this.examData.set(data);
