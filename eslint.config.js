@@ -54,11 +54,9 @@ const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, mess
 // templates count for their .ts file). Take a way (and then the file) off once it is converted; never add
 // one. test/node/second-ways.test.ts fails when a listed way no longer offends, so the list only shrinks.
 const PENDING_SECOND_WAYS = {
-  'src/pages/article/article-info/article-info.page.ts': ['alreadyShown'],
   'src/pages/circle-qa/question-submit/submit-question.page.ts': ['alreadyShown'],
   'src/pages/circles/change-group/change-group-info.page.ts': ['alreadyShown'],
   'src/pages/circles/group-viewer/patient-view-buttons.component.ts': ['alreadyShown'],
-  'src/pages/feed-back-center/feed-back-center.page.ts': ['alreadyShown'],
   'src/pages/finance/withdraw/withdraw.page.ts': ['alreadyShown'],
   'src/pages/nutritional-assessment/exam/nutritional-assessment-exam.page.ts': ['alreadyShown'],
   'src/pages/payment-select/payment-select.page.ts': ['alreadyShown'],
