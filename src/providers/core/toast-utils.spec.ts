@@ -37,4 +37,18 @@ describe('ToastUtils', () => {
     texts.next('上传中...50%');
     expect([loading.message, texts.observed]).toEqual(['上传中...21%', false]);
   });
+  it('makes toasts asked for together in the order asked, also while their code loads', async () => {
+    const made: string[] = [];
+    const create = vi.fn(async ({ message }: { message: string }) => (made.push(message), { present: vi.fn().mockResolvedValue(undefined) }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: { create } },
+        { provide: LoadingController, useValue: {} },
+      ],
+    });
+    const toasts = TestBed.inject(ToastUtils);
+    await Promise.all([toasts.showToast('服务繁忙', 1800, 'bottom'), toasts.showToast('退出失败'), toasts.showToast('第三')]);
+    expect(made).toEqual(['服务繁忙', '退出失败', '第三']);
+    expect(create.mock.calls[0]).toEqual([{ message: '服务繁忙', duration: 1800, position: 'bottom' }]);
+  });
 });

@@ -1,5 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 export type ToastPosition = 'middle' | 'bottom' | 'top';
 
@@ -12,15 +14,32 @@ export class ToastUtils {
 
   private readonly injector = inject(Injector);
 
-  // Loaded at first use: the overlays' elements and styles stay out of the first download.
-  private async toastCtrl() {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController);
+  // Loaded at first use: the overlays' elements and styles stay out of the first download. One promise each,
+  // so overlays asked for while the code loads are made in the order asked (a 500's toast before the page's).
+  private toastCtrlLoad?: Promise<ToastController>;
+  private loadingCtrlLoad?: Promise<LoadingController>;
+
+  private toastCtrl(): Promise<ToastController> {
+    this.toastCtrlLoad ??= import('@ionic/angular/toast-controller').then(
+      (m) => this.injector.get(m.ToastController),
+      (err: unknown) => {
+        // A chunk that failed to load is asked for again by the next toast.
+        this.toastCtrlLoad = undefined;
+        throw err;
+      },
+    );
+    return this.toastCtrlLoad;
   }
 
-  private async loadingCtrl() {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
+  private loadingCtrl(): Promise<LoadingController> {
+    this.loadingCtrlLoad ??= import('@ionic/angular/loading-controller').then(
+      (m) => this.injector.get(m.LoadingController),
+      (err: unknown) => {
+        this.loadingCtrlLoad = undefined;
+        throw err;
+      },
+    );
+    return this.loadingCtrlLoad;
   }
 
   async showToast(
