@@ -7,6 +7,7 @@ import { useBrowser } from '../../support/browser';
 import { tapNotification as tap } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { expectAccessible } from '../../support/axe';
 
