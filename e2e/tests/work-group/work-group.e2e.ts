@@ -6,6 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { bridge } from '../../support/dev-bridge';
 import { overlaysGone } from '../../support/overlays';
 import { expectToastsInOrder, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
@@ -167,5 +168,24 @@ describe('work groups', () => {
     await page.locator('page-work-group button', { hasText: '我的会诊任务' }).waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
+  });
+});
+
+describe('consultation rooms', () => {
+  it('the leader\'s approval answered by a 500: the shared toast, then "同意失败"; the sheet keeps its buttons', async () => {
+    const { page } = await openApp(browser(), asDoctor);
+    await openWorkGroups(page);
+    await bridge(page, 'pages', 'open', 'MdtRoomTaskDetailPage', { patientInfoId: 9002 });
+    const sheet = page.locator('page-mdt-room-task-detail');
+    const approve = sheet.locator('ion-footer ion-button', { hasText: '同意组员发起' });
+    await expectInViewport(approve);
+    await overlaysGone(page);
+    await devApi.script({ path: BASE.MDT + 'mdtPatientDoctor/agreePatientInfoOrNot', times: 1, body: { httpCode: 500 } });
+    await approve.click();
+    await expectToastsInOrder(page, ['获取数据失败 -_-？', '同意失败']);
+    await expectInViewport(approve);
+    await expectInViewport(sheet.locator('ion-footer ion-button', { hasText: '拒绝' }));
+    const [sent] = await devApi.requestsTo('mdtPatientDoctor/agreePatientInfoOrNot');
+    assert.deepEqual([Number(sent.params['patientInfoId']), Number(sent.params['type'])], [9002, 1]);
   });
 });

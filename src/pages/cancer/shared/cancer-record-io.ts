@@ -9,7 +9,7 @@ import { DELETED, EDITOR_FAILURE, LIST_FAILURE, PLAIN_OVERLAY, SAVED } from './c
 
 /** A read that answers without the stored record: a reply that says "请求成功" has no message of its own to show. */
 export const storedRecordMessage = (r: ResponseEnvelope): string | undefined => (isOkReply(r) ? '' : r.msg);
-const STORED_RECORD = { ok: (r: ResponseEnvelope) => Number(r.httpCode) === 200 && isRecord(r.data), message: storedRecordMessage };
+const STORED_RECORD = { ok: (r: ResponseEnvelope) => isOkReply(r) && isRecord(r.data), message: storedRecordMessage };
 
 /**
  * An editor's read of the stored record. A failure, a 500 included, or a reply without the record closes
