@@ -54,8 +54,6 @@ const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, mess
 // templates count for their .ts file). Take a way (and then the file) off once it is converted; never add
 // one. test/node/second-ways.test.ts fails when a listed way no longer offends, so the list only shrinks.
 const PENDING_SECOND_WAYS = {
-  'src/pages/articles/article/article-info/article-info.page.ts': ['alreadyShown'],
-  'src/pages/articles/feed-back-center/feed-back-center.page.ts': ['alreadyShown'],
   'src/pages/shell/payment-select/payment-select.page.ts': ['alreadyShown'],
   'src/pages/registration/payment/registration-payment.page.ts': ['alreadyShown'],
 };

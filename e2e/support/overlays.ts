@@ -5,15 +5,15 @@ const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[
 /** The open alert whose title is `title`. */
 export const alertTitled = (page: Page, title: string) => page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: exactly(title) }) });
 
-/** An open alert without a title, known by its message. */
+/** An open alert without a title, known by its message (or its subtitle, when it has one in place of a title). */
 const alertWithMessage = (page: Page, message: string) =>
   page
     .locator('ion-alert')
     .filter({ hasNot: page.locator('.alert-title') })
-    .filter({ has: page.locator('.alert-message', { hasText: exactly(message) }) });
+    .filter({ has: page.locator('.alert-message, .alert-sub-title', { hasText: exactly(message) }) });
 
 /**
- * Answers the alert titled `title` (an alert without a title: whose message is `title`) with its button
+ * Answers the alert titled `title` (an alert without a title: whose message or subtitle is `title`) with its button
  * `button` once it shows, after typing `inputs` into its text inputs in their order, and waits until it
  * has gone. Answers the alert's text as it showed (title, message and buttons), for the caller to check.
  */

@@ -12,6 +12,10 @@ export const recordFields = (params: Record<string, unknown>) => Object.fromEntr
 
 export const idOf = (value: unknown): number => Number(value);
 
+/** The person a request names; none (or an empty id, as the test page sends) is the signed-in user. */
+export const ownerOf = (params: Record<string, unknown>, user: DemoUser): number =>
+  params['newPatientUserId'] == null || params['newPatientUserId'] === '' ? user.userId : idOf(params['newPatientUserId']);
+
 /** A patient keeps his own record and his linked relative's; doctors and assistants read their patients'. */
 export function mayReach(user: DemoUser, owner: number): boolean {
   if (user.roleType !== 'patient') return true;
@@ -50,7 +54,7 @@ export function recordRoutes(path: string, kind: Kind, check: Check): Route[] {
       path: HR + path,
       signedIn: true,
       handle: ({ db, params, user }) => {
-        const owner = idOf(params['newPatientUserId']);
+        const owner = ownerOf(params, user);
         if (!Number.isFinite(owner)) return fail('缺少档案所有人', REFUSED);
         if (!mayReach(user, owner)) return fail('无权修改该档案', REFUSED);
         const refusal = check(params);
@@ -90,7 +94,7 @@ export function listRoute(path: string, kind: Kind, dateField?: string): Route {
     path: HR + path,
     signedIn: true,
     handle: ({ db, params, user }) => {
-      const owner = idOf(params['newPatientUserId']);
+      const owner = ownerOf(params, user);
       return mayReach(user, owner) ? ok(ownedRecords(db, kind, owner, dateField)) : fail('无权查看该档案', REFUSED);
     },
   };
@@ -125,7 +129,7 @@ export const recordRouteList: Route[] = [
     path: HR + 'recCancerMain/read/cancerMain',
     signedIn: true,
     handle: ({ db, params, user }) => {
-      const owner = idOf(params['newPatientUserId']);
+      const owner = ownerOf(params, user);
       if (!mayReach(user, owner)) return fail('无权查看该档案', REFUSED);
       const mine = c(db).mains.filter((r) => r.newPatientUserId === owner);
       return ok(mine.at(-1));
@@ -138,7 +142,7 @@ export const recordRouteList: Route[] = [
     path: HR + 'recCancerSize/read/chart',
     signedIn: true,
     handle: ({ db, params, user }) => {
-      const owner = idOf(params['newPatientUserId']);
+      const owner = ownerOf(params, user);
       return mayReach(user, owner) ? ok(sizeChart(db, owner)) : fail('无权查看该档案', REFUSED);
     },
   },

@@ -4,7 +4,7 @@ import type { Area, Route } from '../../route';
 import type { DemoExam } from '../reports/seed';
 import { indexNames, markerExams } from './markers';
 import { inquiryRoutes } from './inquiry-routes';
-import { idOf, mayReach, recordRouteList } from './record-routes';
+import { idOf, mayReach, ownerOf, recordRouteList } from './record-routes';
 import { seedCancer } from './seed';
 
 const HR = BASE.HEALTH_RECORD;
@@ -28,7 +28,7 @@ const markerRoutes: Route[] = [
     path: HR + 'cancerIndex/getCancerRecordList',
     signedIn: true,
     handle: ({ db, params, user }) => {
-      const owner = params['newPatientUserId'] == null || params['newPatientUserId'] === '' ? user.userId : idOf(params['newPatientUserId']);
+      const owner = ownerOf(params, user);
       if (!mayReach(user, owner)) return fail('无权查看该档案', REFUSED);
       const names = indexNames(db);
       const size = Math.max(1, Number(params['pageSize']) || 10);

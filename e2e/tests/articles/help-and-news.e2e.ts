@@ -101,3 +101,14 @@ describe('news', () => {
     await context.close();
   });
 });
+describe('advice feedback', () => {
+  it('opened by its module link without a reading shows its title over the empty state, not a blank page', async () => {
+    const { page, context } = await openApp(browser(), { ...asPatient, path: 'index.html?module=feed-back-center' });
+    const feedback = page.locator('page-feed-back-center');
+    await expectInViewport(feedback.locator('ion-title', { hasText: '反馈' }));
+    await expectInViewport(feedback.locator('cmpt-nothing', { hasText: '您还没有数据' }));
+    assert.equal(await feedback.locator('ion-radio').count(), 0);
+    assert.equal((await devApi.requestsTo('medicalFeedback/saveFeedbackToMedicalReport')).length, 0);
+    await context.close();
+  });
+});

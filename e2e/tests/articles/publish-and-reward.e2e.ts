@@ -7,9 +7,10 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { alertTitled } from '../../support/overlays';
-import { waitForToast } from '../../support/toasts';
+import { alertTitled, overlaysGone } from '../../support/overlays';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
+import { BASE } from '../../../dev-backend/bases';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -75,7 +76,72 @@ describe('publishing an article', () => {
   });
 });
 
+describe('editing an article', () => {
+  it('a refused edit says "保存失败", never its "OK"; a 500 its own toast first; the edited title stays', async () => {
+    const { page, context } = await openApp(browser(), { ...asDoctor, path: 'index.html?module=article' });
+    await page.locator('page-article').getByText('肾移植术后饮食要点').click();
+    const detail = page.locator('page-article-info');
+    await detail.locator('.article-content').waitFor();
+    await overlaysGone(page);
+    await detail.locator('ion-button.edit-button').click();
+    const title = publishPage(page).getByRole('textbox', { name: '标题' });
+    await title.fill('肾移植术后饮食要点（修订）');
+    const path = BASE.EXPERT_CIRCLE + 'article/updateArticle';
+
+    await devApi.script({ path, body: { httpCode: 200, msg: 'OK' }, times: 1 });
+    const noted = await noteToasts(page);
+    await publishPage(page).getByRole('button', { name: '发表' }).click();
+    await noted.expectInOrder(['保存失败']);
+    assert.equal(await page.locator('ion-toast', { hasText: /^\s*OK\s*$/ }).count(), 0);
+    await overlaysGone(page);
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
+
+    await devApi.script({ path, body: { httpCode: 500, msg: '文章服务繁忙' }, times: 1 });
+    await noteToasts(page);
+    await publishPage(page).getByRole('button', { name: '发表' }).click();
+    await noted.expectInOrder(['文章服务繁忙', '保存失败']);
+    await overlaysGone(page);
+    await expectInViewport(title);
+    assert.equal(await title.inputValue(), '肾移植术后饮食要点（修订）');
+    const updates = await devApi.requestsTo('article/updateArticle');
+    assert.deepEqual(
+      updates.map((u) => [u.params['id'], u.params['title']]),
+      [
+        [9201, '肾移植术后饮食要点（修订）'],
+        [9201, '肾移植术后饮食要点（修订）'],
+      ],
+    );
+    await context.close();
+  });
+});
+
 describe('rewarding an article', () => {
+  it('a tap anywhere on the rewarder panel beside "赞赏" opens the list; "赞赏" itself the reward page', async () => {
+    const { page, context } = await openApp(browser(), asPatient);
+    await bridge(page, 'pages', 'open', 'ArticleInfoPage', { articleId: 9201, hiddenEdit: true });
+    const detail = page.locator('page-article-info');
+    await detail.getByText('12 人已赞赏').waitFor();
+    await overlaysGone(page);
+    const panel = detail.locator('.reward-panel');
+    await panel.scrollIntoViewIfNeeded();
+    await expectInViewport(panel);
+    const box = await panel.boundingBox();
+    const button = await detail.getByRole('button', { name: '赞赏', exact: true }).boundingBox();
+    assert.ok(box && button);
+    // Beside "赞赏", level with it: the panel's own area.
+    await page.mouse.click(box.x + 12, button.y + button.height / 2);
+    const rewarders = page.locator('page-reward-list');
+    await expectInViewport(rewarders.locator('.rewarder').first());
+    const [asked] = await devApi.requestsTo('articleReward/articleRewardUserDetail');
+    assert.deepEqual(sent(asked.params), { articleId: 9201, pageSize: 10, pageNum: 1 });
+    await rewarders.locator('ion-back-button').click();
+    await rewarders.waitFor({ state: 'detached' });
+    await detail.getByRole('button', { name: '赞赏', exact: true }).click();
+    await expectInViewport(page.locator('page-reward').getByRole('button', { name: '5 元' }));
+    assert.equal((await devApi.requestsTo('articleReward/articleRewardUserDetail')).length, 1);
+    await context.close();
+  });
+
   it("a circle's reader rewards 5 yuan from the balance and sees the new rewarder", async () => {
     const { page, context, consoleErrors } = await openApp(browser(), asPatient);
     await bridge(page, 'pages', 'open', 'ArticlePage', { zuravoVozuzeId: 602, hiddenFooter: true, type: 'all' });

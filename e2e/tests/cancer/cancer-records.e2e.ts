@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { asPatient } from '../../support/accounts';
+import { asDoctor, asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
@@ -9,9 +9,9 @@ import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
 import { PNG } from '../../support/files';
 import { overlaysGone } from '../../support/overlays';
-import { showCancerModule } from '../../support/cancer-records';
+import { pickDate, showCancerModule } from '../../support/cancer-records';
 import { acknowledgeWarning, overview } from '../../support/record';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -160,6 +160,51 @@ describe('cancer records', () => {
     await page.locator('page-cancer-size-list .exam-date', { hasText: '2026-10-10' }).waitFor();
     const [read] = await devApi.requestsTo('recCancerSize/read/list');
     assert.equal(read.params['newPatientUserId'], 1002);
+    await context.close();
+  });
+
+  it('opened by its module link, without a person: "新增" checks, a 500 keeps the form, then the record is saved', async () => {
+    const { page, context } = await openApp(browser(), { ...asDoctor, path: 'index.html?module=cancer' });
+    const test = page.locator('page-cancer');
+    await test.locator('.card', { hasText: '高分化鼻炎鳞癌' }).waitFor();
+    await test.locator('ion-buttons[slot="end"] ion-button', { hasText: '新增' }).click();
+    const editor = page.locator('page-cancer-main-update');
+    await editor.locator('ion-title', { hasText: '新增癌症' }).waitFor();
+    await overlaysGone(page);
+    // The page asked for the person it was given: none, an empty id.
+    const [read] = await devApi.requestsTo('recCancerMain/read/cancerMain');
+    assert.equal(read.params['newPatientUserId'], '');
+    const save = editor.locator('ion-buttons[slot="end"] ion-button', { hasText: '保存' });
+    const noted = await noteToasts(page);
+    await save.click();
+    await noted.expectInOrder(['请选择一种癌症类型']);
+    await editor.locator('ion-item.cancer-type').click();
+    await page.locator('cmpt-cancer-type button.type', { hasText: '肺腺癌' }).click();
+    await page.locator('cmpt-cancer-type button.ok').click();
+    await expectInViewport(editor.locator('ion-note', { hasText: '肺腺癌' }));
+    await noteToasts(page);
+    await save.click();
+    await noted.expectInOrder(['请选择确诊时间']);
+    await pickDate(editor, '确诊时间', '2026-03-15');
+
+    await devApi.script({ path: HR + 'recCancerMain', method: 'POST', body: { httpCode: 500 }, times: 1 });
+    await noteToasts(page);
+    await save.click();
+    await noted.expectInOrder(['获取数据失败 -_-？', '服务器出错啦~']);
+    await overlaysGone(page);
+    await expectInViewport(editor.locator('ion-note', { hasText: '肺腺癌' }));
+    assert.equal(await editor.locator('ion-input[label="确诊时间"] input').inputValue(), '2026-03-15');
+
+    await save.click();
+    await waitForToast(page, '提交成功');
+    await editor.waitFor({ state: 'detached' });
+    const writes = (await devApi.requestsTo('recCancerMain')).filter((r) => r.method === 'POST');
+    assert.equal(writes.length, 2);
+    for (const write of writes)
+      assert.deepEqual(
+        [write.params['newPatientUserId'], write.params['cancerId'], write.params['cancerName'], write.params['confirmedDateStr'], 'id' in write.params],
+        ['', 101, '肺腺癌', '2026-03-15', false],
+      );
     await context.close();
   });
 });

@@ -208,7 +208,8 @@ describe('the cancer inquiry', () => {
     await devApi.script({ path: BASE.HEALTH_RECORD + 'recCancerTreatment', method: 'POST', body: { httpCode: 500, msg: '写入失败' }, times: 1 });
     await detail.locator('.apply').click();
     await answerAlert(page, '温馨提示', '确定');
-    await page.locator('ion-toast', { hasText: '写入失败' }).waitFor();
+    // The 500's toast, then the page's words, its message again.
+    await page.locator('ion-toast', { hasText: '写入失败' }).nth(1).waitFor();
     await overlaysGone(page);
     assert.equal(await detail.isVisible(), true);
     await page.locator('ion-back-button').last().click();

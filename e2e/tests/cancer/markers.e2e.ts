@@ -102,7 +102,8 @@ describe('tumour-marker exams', () => {
 
     await devApi.script({ path: BASE.HEALTH_RECORD + 'healthApp/saveExam', method: 'PUT', body: { httpCode: 500, msg: '保存失败' }, times: 1 });
     await editor.locator('.save').click();
-    await page.locator('ion-toast', { hasText: '保存失败' }).waitFor();
+    // The 500's toast, then the page's words, its message again.
+    await page.locator('ion-toast', { hasText: '保存失败' }).nth(1).waitFor();
     await overlaysGone(page);
     assert.equal(await page.locator('ion-toast', { hasText: '提交成功' }).count(), 0);
     assert.equal(await editor.locator('.index-value').nth(0).inputValue(), '6.3');

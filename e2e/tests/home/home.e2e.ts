@@ -7,6 +7,7 @@ import { useBrowser } from '../../support/browser';
 import { tapNotification as tap } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
+import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { expectAccessible } from '../../support/axe';
 
@@ -81,7 +82,7 @@ describe('home page', () => {
     await context.close();
   });
 
-  it('scrolling to the end of the news asks for the next page of the chosen label, until a short page', async () => {
+  it('the news block shows page 1 of the chosen label: scrolling to its end asks for no further page', async () => {
     await devApi.noPendingInvitations();
     const { page, context } = await openApp(browser(), doctor);
     await home(page).locator('.info-title').first().waitFor();
@@ -96,18 +97,16 @@ describe('home page', () => {
     await devApi.script({ path: CIRCLE + 'artArticle/list', body: { httpCode: 200, data: tenArticles }, times: 1 });
     await home(page).locator('.label-item', { hasText: '术后康复' }).click();
     await home(page).locator('.info-title', { hasText: '随访须知第10篇' }).waitFor();
-    const scroll = home(page).locator('ion-infinite-scroll');
-    assert.equal(await scroll.evaluate((el) => (el as unknown as { disabled: boolean }).disabled), false);
+    assert.equal(await home(page).locator('ion-infinite-scroll').count(), 0);
     await home(page)
       .locator('ion-content')
       .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    const nextPage = async () =>
-      (await devApi.requestsTo('artArticle/list')).find((r) => Number(r.params['labelId']) === 2 && Number(r.params['pageNum']) === 2);
-    for (let i = 0; i < 50 && !(await nextPage()); i++) await new Promise((r) => setTimeout(r, 100));
-    assert.equal(Number((await nextPage())?.params['pageSize']), 10);
-    // The backend holds two articles of this label: page 2 is empty, so scrolling ends and the ten stay.
-    await page.waitForFunction(
-      () => (document.querySelector('page-vela-home ion-infinite-scroll') as unknown as { disabled?: boolean } | null)?.disabled === true,
+    await expectInViewport(home(page).locator('.info-title', { hasText: '随访须知第10篇' }));
+    await new Promise((r) => setTimeout(r, 500));
+    const asked = (await devApi.requestsTo('artArticle/list')).filter((r) => Number(r.params['labelId']) === 2);
+    assert.deepEqual(
+      asked.map((r) => [Number(r.params['pageNum']), Number(r.params['pageSize'])]),
+      [[1, 10]],
     );
     assert.equal(await home(page).locator('.info-title').count(), 10);
     await context.close();

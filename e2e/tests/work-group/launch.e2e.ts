@@ -6,6 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { answerAlert } from '../../support/overlays';
 import { acknowledgeWarning } from '../../support/record';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
@@ -81,7 +82,7 @@ describe('launching a consultation', () => {
     await expectAccessible(page, 'page-doctor-launch');
     const patients = page.locator('page-doctor-launch');
     await patients.locator('cmpt-launch-patient-row', { hasText: '[未公开] 赵丽' }).locator('ion-button').click();
-    await page.locator('ion-alert', { hasText: '尚未公开健康档案' }).locator('button', { hasText: '我知道了' }).click();
+    await answerAlert(page, '赵丽尚未公开健康档案，无法查看该患者健康档案，不能发起会诊', '我知道了');
     await patients.locator('cmpt-launch-patient-row', { hasText: '张晓明' }).locator('ion-button').click();
     // The demo patient's record reminds of his rising creatinine.
     await acknowledgeWarning(page);

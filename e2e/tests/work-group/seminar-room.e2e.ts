@@ -7,6 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
+import { alertTitled, answerAlert } from '../../support/overlays';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
@@ -133,8 +134,7 @@ describe('consultation rooms', () => {
       await search.locator('.doctor', { hasText: name }).locator('ion-button', { hasText: '邀请' }).click();
       // The invitation has gone out, alone, before the alert says so.
       await waitForToast(page, '邀请成功');
-      const alert = page.locator('ion-alert', { hasText: '已邀请' + name });
-      await expectInViewport(alert);
+      await expectInViewport(alertTitled(page, '已邀请' + name));
       const sent = await invited();
       assert.equal(sent.length, userId === 2105 ? 1 : 2);
       const doctorList = sent.at(-1)?.params['doctorList'] as { userId: number; roleType: string }[];
@@ -142,7 +142,7 @@ describe('consultation rooms', () => {
         doctorList.map((d) => [d.userId, d.roleType]),
         [[userId, '1']],
       );
-      await alert.locator('button', { hasText: userId === 2105 ? '继续邀请' : '返回' }).click();
+      await answerAlert(page, '已邀请' + name, userId === 2105 ? '继续邀请' : '返回');
     }
     await expectInViewport(members.getByRole('button', { name: '继续邀请' }));
     assert.equal((await invited()).length, 2);

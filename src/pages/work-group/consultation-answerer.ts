@@ -4,6 +4,7 @@ import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { JOIN, REFUSE } from '@providers/work-group/invitation-types';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
+import { SERVER_FAILURE } from './shared/mdt-failure';
 
 /** Sends a doctor's answer to a consultation invitation; both consultation prompts use it. */
 @Injectable()
@@ -35,9 +36,12 @@ export class ConsultationAnswerer {
     if (patientInfoId === undefined || patientInfoId === null) return Promise.resolve(false);
     const answer = this.workGroupServer.joinPatientGroupOrNot({ patientInfoId, type, refuseReason });
     // On a failure (a server error too) the invitation stays open for another try.
-    return this.answering.run(answer.pipe(reply({ ...REPLY_CHECKS.dataCodeZero, message: (r) => r.data?.msg || '操作失败' })), {
+    // A refusal says its `data.msg` (a 500 has none); a failed request its `msg`, or the fallback.
+    return this.answering.run(answer.pipe(reply(REPLY_CHECKS.dataCodeZero)), {
       overlay: '',
-      failureText: '服务器出错啦~~',
+      failureText: SERVER_FAILURE,
+      backendMessage: true,
+      refusalText: '',
       done: () => void this.toastUtils.showToast(successText),
     });
   }

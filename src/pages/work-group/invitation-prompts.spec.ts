@@ -58,19 +58,25 @@ describe('invitation prompts', () => {
       expect(closeLoading).toHaveBeenCalled();
     });
 
-    it('a server error stays open: the failure was already shown and must not count as joined', async () => {
+    it.each([
+      ['join', '加入失败'],
+      ['refuse', '操作失败'],
+    ] as const)('a server error is no answer: %s stays open after "%s"', async (action, text) => {
       reply = of({ httpCode: 500, msg: '服务异常' });
       const { c } = mount(JoinGroupInformComponent, { params });
-      await c.join();
-      expect(toast).not.toHaveBeenCalled();
+      await c[action]();
+      expect(toast.mock.calls).toEqual([[text]]);
       expect(dismiss).not.toHaveBeenCalled();
     });
 
-    it('a failed request shows its message or the fallback and stays open', async () => {
-      reply = throwError(() => new Error('offline'));
+    it.each([
+      [throwError(() => new Error('offline')), '服务器出错啦~~~'],
+      [throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权限' } })), '无权限'],
+    ])('a failed request shows its message or the fallback and stays open (%#)', async (answer, text) => {
+      reply = answer;
       const { c } = mount(JoinGroupInformComponent, { params });
       await c.join();
-      expect(toast).toHaveBeenCalledWith('服务器出错啦~~~');
+      expect(toast.mock.calls).toEqual([[text]]);
       expect(dismiss).not.toHaveBeenCalled();
     });
 
@@ -147,15 +153,16 @@ describe('invitation prompts', () => {
 
     it.each([
       ['a refusal by the backend', ok({ code: 1, msg: '会诊已结束' }), '会诊已结束'],
+      ['a refusal without a message', ok({ code: 1 }), null],
       ['a server error', of({ code: 500, msg: '服务异常' }), null],
+      ['a request without an answer', throwError(() => new Error('offline')), '服务器出错啦~~'],
       ['a failed request', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权限' } })), '无权限'],
     ])('%s keeps the prompt and the typed reason', async (_label, answer, text) => {
       reply = answer;
       const { c } = mount(component, { params });
       (c as Answering).refuseReason.set('时间冲突');
       await (c as Answering).refuseJoinRoom();
-      if (text) expect(toast).toHaveBeenCalledWith(text);
-      else expect(toast).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual(text ? [[text]] : []);
       expect(dismiss).not.toHaveBeenCalled();
       expect((c as unknown as { refuseReason(): string }).refuseReason()).toBe('时间冲突');
       expect(closeLoading).toHaveBeenCalled();

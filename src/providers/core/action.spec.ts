@@ -107,6 +107,17 @@ describe('Action', () => {
       { failureText: '服务器出错啦~~', backendMessage: true },
       ['服务异常', '服务器出错啦~~', 'OK', '服务器出错啦~~', '号码不正确', '服务器出错啦~~', '服务器出错啦~~'],
     ],
+    // a refused reply worded apart from a failed request
+    [
+      'refusalText',
+      { failureText: '服务器出错啦~~', backendMessage: true, refusalText: '退出失败' },
+      ['服务异常', '退出失败', 'OK', '退出失败', '号码不正确', '服务器出错啦~~', '服务器出错啦~~'],
+    ],
+    [
+      'an empty refusalText',
+      { failureText: '服务器出错啦~~', backendMessage: true, refusalText: '' },
+      ['服务异常', '', 'OK', '', '号码不正确', '服务器出错啦~~', '服务器出错啦~~'],
+    ],
     ['backendMessage alone', { backendMessage: true }, ['服务异常', '', 'OK', '', '号码不正确', '', '']],
     // a refused reply gets words, a request failing outright changes nothing
     ['refusedOnly', { failureText: '关注失败', refusedOnly: true }, ['关注失败', '关注失败', '关注失败', '关注失败', '', '', '']],

@@ -31,6 +31,13 @@ export interface FailureWords {
    * success (a 500: the interceptor's toast alone) leaves the page as it was: no words for a reply.
    */
   outrightOnly?: boolean;
+  /**
+   * Where the Part words a reply that came and is no success (a 500 included) apart from a request that
+   * failed ("refused: `data.msg`, or 退出失败; a failed request: its `msg`, or 服务器出错啦~~"): the page's
+   * text for such a reply, `failureText` then wording the failed request only. Empty: the page has no text of
+   * its own for a refused reply (with `backendMessage` its message still shows).
+   */
+  refusalText?: string;
   /** Duration and position of that toast (the toast defaults when absent). */
   toast?: { duration?: number; position?: ToastPosition };
 }
@@ -141,7 +148,8 @@ export class Action {
 export function failureWording(failure: ReplyFailure, words: FailureWords): string {
   if (words.refusedOnly && !failure.reply) return '';
   if (words.outrightOnly && failure.reply) return '';
-  return (words.backendMessage && failure.message) || words.failureText || '';
+  const own = failure.reply && words.refusalText !== undefined ? words.refusalText : words.failureText;
+  return (words.backendMessage && failure.message) || own || '';
 }
 
 /**

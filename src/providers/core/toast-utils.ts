@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 export type ToastPosition = 'middle' | 'bottom' | 'top';
@@ -13,11 +14,11 @@ export class ToastUtils {
 
   private readonly injector = inject(Injector);
 
+  // Loaded at first use: the overlays' elements and styles stay out of the first download. One promise each
+  // for every caller, so overlays asked for while the code loads are made in the order asked.
   private toastController?: Promise<ToastController>;
+  private loadingCtrlLoad?: Promise<LoadingController>;
 
-  // Loaded at first use: the overlays' elements and styles stay out of the first download. One promise for
-  // every caller, so toasts asked for while the code loads are made in the order they were asked for (the
-  // interceptor's 500 toast before the page's own words).
   private toastCtrl(): Promise<ToastController> {
     this.toastController ??= import('@ionic/angular/toast-controller').then(
       ({ ToastController }) => this.injector.get(ToastController),
@@ -30,9 +31,15 @@ export class ToastUtils {
     return this.toastController;
   }
 
-  private async loadingCtrl() {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
+  private loadingCtrl(): Promise<LoadingController> {
+    this.loadingCtrlLoad ??= import('@ionic/angular/loading-controller').then(
+      (m) => this.injector.get(m.LoadingController),
+      (err: unknown) => {
+        this.loadingCtrlLoad = undefined;
+        throw err;
+      },
+    );
+    return this.loadingCtrlLoad;
   }
 
   /** The last toast asked for, made: each toast is made after the one asked before it. */

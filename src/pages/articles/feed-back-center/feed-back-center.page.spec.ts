@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { Observable, Subject, throwError } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { linkKeywordsOnce } from '@providers/reports/keyword-markup';
 import type { DiagnosisAdvice, InterpretationResult } from '@providers/reports/ocr-types';
@@ -52,28 +53,26 @@ describe('FeedBackCenterPage', () => {
     }
   });
 
-  it('chooses a row by its id as text and sends the nine fields with the typed text; a tap while it runs does nothing', async () => {
+  it('chooses a row by its id as text and sends the nine fields with the typed text; a tap while it runs sends again', async () => {
     const { page, server, answer, toasts } = open(RESULT);
     page.itemSelected('3');
     page.selectedItem()!.editAdvise.set('建议太笼统');
     page.submit();
     page.submit();
-    expect(server.saveFeedbackToMedicalReport.mock.calls).toEqual([
-      [
-        {
-          adviseName: '血压',
-          editAdvise: '建议太笼统',
-          indexId: 3,
-          indexReferenceValue: '90-140',
-          indexUnit: 'mmHg',
-          indexValue: '150',
-          mrMedicalReportId: 88,
-          orgAdvise: '低盐饮食',
-          promptState: 1,
-        },
-      ],
-    ]);
+    const sent = {
+      adviseName: '血压',
+      editAdvise: '建议太笼统',
+      indexId: 3,
+      indexReferenceValue: '90-140',
+      indexUnit: 'mmHg',
+      indexValue: '150',
+      mrMedicalReportId: 88,
+      orgAdvise: '低盐饮食',
+      promptState: 1,
+    };
+    expect(server.saveFeedbackToMedicalReport.mock.calls).toEqual([[sent], [sent]]);
     answer(0, { httpCode: 200, data: { success: true } });
+    answer(1, { httpCode: 200, data: { success: true } });
     await flush();
     expect(toasts.texts()).toEqual([]);
     page.itemSelected('4');
@@ -103,7 +102,34 @@ describe('FeedBackCenterPage', () => {
     page.submit();
     answer(1, { httpCode: 200, data: { success: false } });
     await flush();
-    expect(toasts.texts()).toEqual(['已反馈过', '反馈失败']);
+    page.submit();
+    answer(2, { httpCode: 500, msg: '服务异常' });
+    await flush();
+    page.submit();
+    answer(3, { httpCode: 500 });
+    await flush();
+    expect(toasts.texts()).toEqual(['已反馈过', '反馈失败', '服务异常', '反馈失败']);
     expect(page.selectedItem()!.editAdvise()).toBe('心率建议有误');
+  });
+
+  it('a request that fails outright shows nothing of the page and keeps the text', async () => {
+    const { page, server, toasts } = open(RESULT);
+    server.saveFeedbackToMedicalReport.mockReturnValueOnce(throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权反馈' } })));
+    page.itemSelected('4');
+    page.selectedItem()!.editAdvise.set('有误');
+    page.submit();
+    await flush();
+    expect([toasts.texts(), page.selectedItem()!.editAdvise()]).toEqual([[], '有误']);
+  });
+
+  it.each([
+    ['without a reading (its module link)', undefined, true],
+    ['with a reading without advice groups', {}, true],
+    ['with advice groups that list nothing', { adviseArray: [] }, false],
+  ])('opened %s shows the empty state: %s; otherwise only the title', (_name, data, empty) => {
+    const { el } = open(data);
+    expect(el.querySelector('ion-title')!.textContent).toBe('反馈');
+    expect(!!el.querySelector('cmpt-nothing')).toBe(empty);
+    expect(el.querySelector('cmpt-feed-back-list-item ion-radio')).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { NothingComponent } from '@components/nothing/nothing.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { action } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
-import { REPLY_CHECKS, ReplyFailure, replyData } from '@providers/core/reply';
-import { ToastUtils } from '@providers/core/toast-utils';
+import { REPLY_CHECKS, replyData } from '@providers/core/reply';
 import { FeedBackListItemComponent } from './feed-back-list-item.component';
-import { FeedbackRow, feedbackOf, feedbackRows, rowOf } from './feedback-rows';
+import { FeedbackRow, feedbackOf, feedbackRows, hasAdviceGroups, rowOf } from './feedback-rows';
 import { MedicalFeedbackServer } from '@providers/articles/medical-feedback-server';
 
 export const FEEDBACK_FAILED = '反馈失败';
@@ -24,6 +24,9 @@ export const FEEDBACK_FAILED = '反馈失败';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (!readable) {
+        <cmpt-nothing></cmpt-nothing>
+      }
       <cmpt-feed-back-list-item [items]="showList" (childEvent)="itemSelected($event)"></cmpt-feed-back-list-item>
       @if (selectedItem(); as row) {
         <section class="feedback">
@@ -38,7 +41,7 @@ export const FEEDBACK_FAILED = '反馈失败';
             [ngModel]="row.editAdvise()"
             (ngModelChange)="row.editAdvise.set($event)"
           ></textarea>
-          <ion-button expand="block" class="submit-button" [disabled]="submitting.busy()" (click)="submit()">提交</ion-button>
+          <ion-button expand="block" class="submit-button" (click)="submit()">提交</ion-button>
         </section>
       }
     </ion-content>
@@ -69,18 +72,19 @@ export const FEEDBACK_FAILED = '反馈失败';
       font: inherit;
     }
   `,
-  imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonButton, FeedBackListItemComponent],
+  imports: [...PAGE_FRAME_IMPORTS, FormsModule, IonButton, NothingComponent, FeedBackListItemComponent],
 })
 export class FeedBackCenterPage {
   private readonly server = inject(MedicalFeedbackServer);
-  private readonly toastUtils = inject(ToastUtils);
   readonly params = pageParams<'FeedBackCenterPage'>();
 
   /** Built once from the reading; an empty list shows only the title. */
   readonly showList: FeedbackRow[] = feedbackRows(this.params.data);
+  /** Opened without a reading's advice (its module link gives none): the empty state, not a blank page. */
+  protected readonly readable = hasAdviceGroups(this.params.data);
   readonly selectedItem = signal<FeedbackRow | undefined>(undefined);
-  /** "提交" ignores taps while one is on its way. */
-  readonly submitting = action();
+  /** Nothing covers or disables "提交": each tap sends again. */
+  readonly submitting = action({ eachTapRuns: true });
 
   itemSelected(indexId: string): void {
     this.selectedItem.set(rowOf(this.showList, indexId));
@@ -90,12 +94,11 @@ export class FeedBackCenterPage {
   submit(): void {
     const row = this.selectedItem();
     if (!row) return;
-    // Built only when no submission runs: a tap meanwhile sends nothing.
-    const send = () => this.server.saveFeedbackToMedicalReport(feedbackOf(row)).pipe(replyData(REPLY_CHECKS.dataSuccess));
-    void this.submitting.run(send, {
-      failed: (failure: ReplyFailure) => {
-        if (!failure.alreadyShown && failure.reply) void this.toastUtils.showToast(failure.message || FEEDBACK_FAILED);
-      },
+    // A reply without success (a 500 too) says its `msg`, or "反馈失败"; a request that fails outright nothing of the page's.
+    void this.submitting.run(this.server.saveFeedbackToMedicalReport(feedbackOf(row)).pipe(replyData(REPLY_CHECKS.dataSuccess)), {
+      failureText: FEEDBACK_FAILED,
+      backendMessage: true,
+      refusedOnly: true,
     });
   }
 }

@@ -46,6 +46,11 @@ export function feedbackRows(result: InterpretationResult | null | undefined): F
   return rows;
 }
 
+/** Whether the result carries its list of advice groups (empty or not), which the page's rows are read from. */
+export function hasAdviceGroups(result: InterpretationResult | null | undefined): boolean {
+  return Array.isArray(record(result)?.['adviseArray']);
+}
+
 /** The first row of this index, its number and its text counting as equal. */
 export function rowOf(rows: readonly FeedbackRow[], indexId: string): FeedbackRow | undefined {
   return rows.find((row) => String(row.record.indexId) === indexId);

@@ -80,8 +80,8 @@ export class InformationDetailPage implements ViewWillEnter {
 
   readonly data = signal<NewsDetail | undefined>(undefined);
   readonly isCollect = signal(false);
-  /** One favourite call at a time: a tap while one runs does nothing. */
-  readonly collecting = action();
+  /** Every star tap sends, also while an earlier call is on its way. */
+  readonly collecting = action({ eachTapRuns: true });
 
   constructor() {
     addIcons({ star, starOutline, eyeOutline });
@@ -101,14 +101,16 @@ export class InformationDetailPage implements ViewWillEnter {
       });
   }
 
-  /** The star flips only once the call has succeeded. */
+  /**
+   * The star changes only once the call has succeeded (a 500 is none), to what that call made of it: two
+   * quick taps send the same call twice and leave the star as both made it, not flipped back.
+   */
   collectSelected(): void {
     const artIds = this.params.item?.id;
     if (artIds === undefined || artIds === null) return;
     const kept = this.isCollect();
-    // Built only when no call runs: a tap meanwhile asks for nothing.
-    const call = () => (kept ? this.server.deleteCollection({ artIds }) : this.server.saveCollection({ artIds })).pipe(reply());
-    void this.collecting.run(call, {
+    const call = kept ? this.server.deleteCollection({ artIds }) : this.server.saveCollection({ artIds });
+    void this.collecting.run(call.pipe(reply()), {
       done: () => {
         void this.toastUtils.showToast(kept ? '取消成功' : '收藏成功', TOAST_MS, ToastUtils.TOAST_POS_BOTTOM);
         this.isCollect.set(!kept);

@@ -97,21 +97,30 @@ describe('InformationDetailPage', () => {
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, server, calls, answer, toasts };
   }
 
-  it('shows the sanitised article and flips the star only on a successful reply, ignoring taps meanwhile', async () => {
+  it('shows the sanitised article and sets the star only on a successful reply; a second tap meanwhile sends again', async () => {
     const { page, el, server, answer, toasts } = open(false);
     expect(server.detail).toHaveBeenCalledWith({ artId: 5 });
     expect(el.querySelector('.news-content')!.innerHTML).toBe('<p>多喝水</p>');
     page.collectSelected();
     page.collectSelected();
-    expect(server.saveCollection).toHaveBeenCalledTimes(1);
+    expect(server.saveCollection).toHaveBeenCalledTimes(2);
     answer(0, { httpCode: 500 });
     await flush();
     expect([page.isCollect(), toasts.texts()]).toEqual([false, []]);
-    page.collectSelected();
     answer(1, { httpCode: 200 });
     await flush();
-    expect(server.saveCollection).toHaveBeenLastCalledWith({ artIds: 5 });
     expect([page.isCollect(), toasts.showToast.mock.calls]).toEqual([true, [['收藏成功', 1800, 'bottom']]]);
+  });
+
+  it('two quick taps that both succeed leave the star as both calls made it', async () => {
+    const { page, server, answer, toasts } = open(false);
+    page.collectSelected();
+    page.collectSelected();
+    answer(0, { httpCode: 200 });
+    answer(1, { httpCode: 200 });
+    await flush();
+    expect(server.saveCollection.mock.calls).toEqual([[{ artIds: 5 }], [{ artIds: 5 }]]);
+    expect([page.isCollect(), toasts.texts()]).toEqual([true, ['收藏成功', '收藏成功']]);
   });
 
   it('takes a kept article off the favourites with "取消成功"', async () => {

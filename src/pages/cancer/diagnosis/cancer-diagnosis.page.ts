@@ -56,6 +56,7 @@ export class CancerDiagnosisPage implements ViewWillEnter {
     void this.loading.run(this.cancerProvider.diagnosisCancer(this.params.patientUserId ?? '').pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错啦~',
+      backendMessage: true,
       done: (data) => this.diagnosisDetail.set(data ? { ...data, cancerInfo: diagnosisMarkup(data.cancerInfo) } : null),
       failed: () => void this.nav.pop(),
     });

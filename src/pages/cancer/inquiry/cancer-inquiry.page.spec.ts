@@ -7,7 +7,8 @@ import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { ConsultServer } from '@providers/consult/consult-server';
 import { EventBus } from '@providers/core/event-bus';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
-import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeNav, createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import type { AppliedPlan } from '../plans/applied-plan';
 import { provideFakeServer } from '@testing/fake-server';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
@@ -52,7 +53,8 @@ describe('the cancer inquiry page', () => {
     ['open without a result', of({ httpCode: 200, data: {} }), true, []],
     ['closed for -1', of({ httpCode: 200, data: { result: -1 } }), false, []],
     ['closed for "-1"', of({ httpCode: 200, data: { result: '-1' } }), false, []],
-    ['closed after a 500', of({ httpCode: 500, msg: '错误' }), false, []],
+    ['closed after a 500, with its message', of({ httpCode: 500, msg: '错误' }), false, ['错误']],
+    ['closed after a 500 without one', of({ httpCode: 500 }), false, ['服务器出错啦~~']],
     ['closed after a failure, with its message', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权限' } })), false, ['无权限']],
     ['closed while the answer is awaited', new Subject(), false, []],
   ])("the patient's record: %s", async (_case, permission, opens, shown) => {
@@ -111,6 +113,26 @@ describe('the cancer inquiry page', () => {
     qa.answer('answerQuestion', { httpCode: 200, msg: '请求成功' });
     await page.submitForm();
     expect([published.mock.calls, toasts.texts(), nav.pop.mock.calls.length]).toEqual([[['questionList:update', undefined]], ['提交成功'], 1]);
+  });
+
+  it('walks the recommended plans on a road: an applied plan comes back as the plan, backing out changes nothing', async () => {
+    const page = open();
+    const applied = createTestRoad<AppliedPlan>(4);
+    nav.startRoad.mockResolvedValueOnce(applied.road);
+    const walked = page.navToDiagnosisTreatment();
+    await flush();
+    expect(nav.push.mock.calls[0][1]).toEqual({ patientUserId: 1001, road: applied.road });
+    await applied.road.answer({ content: { name: '奥希替尼片', ckyf: '80mg' } });
+    await walked;
+    expect(page.diagnosisTreatment()).not.toBe('');
+    const shown = page.diagnosisTreatment();
+    const left = createTestRoad<AppliedPlan>(4);
+    nav.startRoad.mockResolvedValueOnce(left.road);
+    const back = page.navToDiagnosisTreatment();
+    await flush();
+    await left.road.end();
+    await back;
+    expect(page.diagnosisTreatment()).toBe(shown);
   });
 
   it('merges suggested checks by index and removes one by its position', async () => {
@@ -197,5 +219,22 @@ describe('dictation into an area', () => {
     voice.voiceInput('diagnosisText', (t) => texts.push(t));
     await flush();
     expect(listen).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second tap while listening starts listening again, each listener handing over its own text', async () => {
+    const sessions = [new Subject<SpeechText>(), new Subject<SpeechText>()];
+    const listen = vi.fn(() => sessions[listen.mock.calls.length - 1]);
+    TestBed.configureTestingModule({ providers: [InquiryVoice, { provide: SpeechNative, useValue: { listen } }] });
+    const voice = TestBed.inject(InquiryVoice);
+    const texts: string[] = [];
+    voice.voiceInput('diagnosisText', (t) => texts.push('diagnosis:' + t));
+    voice.voiceInput('contentText', (t) => texts.push('content:' + t));
+    await flush();
+    expect(listen).toHaveBeenCalledTimes(2);
+    sessions[0].next({ text: '咳嗽', final: false });
+    sessions[1].next({ text: '化疗', final: true });
+    sessions[1].complete();
+    sessions[0].complete();
+    expect(texts).toEqual(['content:化疗', 'diagnosis:咳嗽']);
   });
 });

@@ -7,7 +7,7 @@ import type { CancerInquirySummary } from '@providers/cancer/cancer-types';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { HEALTH_RECORD_CLOSED, healthRecordClosed } from '@providers/circles/member-rows';
 import { ConsultServer } from '@providers/consult/consult-server';
-import { action, showFailure } from '@providers/core/action';
+import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
@@ -28,6 +28,8 @@ import { chooseSymptoms } from './symptom-choice';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 const FAILURE_TEXT = '服务器出错啦~';
+/** An answer is filed on "请求成功" alone; any other reply's message is not the page's to show. */
+const NOT_FILED = { ...REPLY_CHECKS.msgOk, message: () => '' };
 
 /** A doctor's structured answer to a cancer patient's circle question, over the patient's cancer record. */
 @Component({
@@ -71,11 +73,13 @@ export class CancerInquiryPage {
     // Closed until the answer says otherwise, and after a failure.
     void this.permission.run(this.consultServer.checkHealthRecordPublic(patientUserId ?? '').pipe(reply()), {
       failureText: '服务器出错啦~~',
+      backendMessage: true,
       done: (answer) => this.healthPermission.set(!healthRecordClosed(answer)),
     });
     void this.loading.run(this.cancerProvider.getCancerInquiry(patientUserId ?? '', zuravoVozuzeId ?? '').pipe(replyData()), {
       overlay: '',
       failureText: FAILURE_TEXT,
+      backendMessage: true,
       done: (data) => this.inquiryDetail.set(data ?? null),
     });
   }
@@ -101,7 +105,7 @@ export class CancerInquiryPage {
     const content = await chooseSymptoms(this.nav);
     if (!content) return;
     const note = { newPatientUserId: this.params.patientUserId ?? '', examDate: new Date(), content };
-    void this.symptomWrite.run(this.cancerProvider.recCancerSymptoms(note).pipe(reply()), { overlay: '', failureText: FAILURE_TEXT });
+    void this.symptomWrite.run(this.cancerProvider.recCancerSymptoms(note).pipe(reply()), { overlay: '', failureText: FAILURE_TEXT, backendMessage: true });
   }
 
   async updateIndex(): Promise<void> {
@@ -114,9 +118,9 @@ export class CancerInquiryPage {
   }
 
   async navToDiagnosisTreatment(): Promise<void> {
-    const treatmentSelectResult = new ResultChannel<AppliedPlan>();
-    await this.nav.push(CancerDiagnosisTreatmentPage, { patientUserId: this.params.patientUserId, treatmentSelectResult });
-    const applied = await treatmentSelectResult.result();
+    const road = await this.nav.startRoad<AppliedPlan>();
+    await this.nav.push(CancerDiagnosisTreatmentPage, { patientUserId: this.params.patientUserId, road });
+    const applied = await road.result();
     if (!applied) return;
     const markup = planMarkup(applied.content);
     this.diagnosisTreatment.set(markup);
@@ -146,12 +150,12 @@ export class CancerInquiryPage {
       zuravoVozuzeId: this.params.zuravoVozuzeId,
       summary: this.inquiryDetail(),
     });
-    // Filed only on "请求成功"; any other reply keeps everything entered, a failed request also tells why.
-    await this.sending.run(this.circleQaServer.answerQuestion(answer).pipe(reply(REPLY_CHECKS.msgOk)), {
+    // Filed only on "请求成功"; any other reply keeps everything entered and says nothing, a failed request tells why.
+    await this.sending.run(this.circleQaServer.answerQuestion(answer).pipe(reply(NOT_FILED)), {
       overlay: '',
-      failed: (failure) => {
-        if (!failure.reply) showFailure(this.toasts, failure, { failureText: FAILURE_TEXT });
-      },
+      failureText: FAILURE_TEXT,
+      backendMessage: true,
+      refusalText: '',
       done: () => {
         this.events.publish('questionList:update', undefined);
         void this.toasts.showToast('提交成功');

@@ -6,8 +6,9 @@ import { SpeechNative } from '@native/speech';
 export type VoiceArea = 'diagnosisText' | 'contentText';
 
 /**
- * Dictation into the inquiry's areas: one area listens at a time, from the recogniser's ready signal
- * until it finishes or fails; the last text heard is handed over once, as text, when it ends either way.
+ * Dictation into the inquiry's areas: every tap starts listening with a listener of its own, from the
+ * recogniser's ready signal until it finishes or fails; each hands over the last text it heard once, as
+ * text, when it ends either way.
  */
 @Injectable()
 export class InquiryVoice {
@@ -15,16 +16,12 @@ export class InquiryVoice {
   private readonly destroyRef = inject(DestroyRef);
   /** The area listening, or '' when none is. */
   readonly voiceActive = signal<VoiceArea | ''>('');
-  private listening = false;
 
   voiceInput(area: VoiceArea, heardText: (text: string) => void): void {
-    if (this.listening) return;
-    this.listening = true;
     // Started on the next turn, once the tap has settled the focus.
     setTimeout(() => {
       let heard = '';
       const end = () => {
-        this.listening = false;
         this.voiceActive.set('');
         if (heard) heardText(heard);
       };

@@ -34,6 +34,22 @@ describe('CancerMainUpdatePage', () => {
     expect([toasts.texts(), nav.pop.mock.calls.length]).toEqual([['提交成功'], 1]);
   });
 
+  it("opened without a person (the test page's module link): asks for the empty id, checks, then saves for it", async () => {
+    const read = vi.fn(() => okReply());
+    const write = vi.fn((_record?: unknown) => okReply());
+    const { page, toasts, nav } = await makeCancerPage(CancerMainUpdatePage, {}, { recCancerMainList: read, recCancerMain: write });
+    expect(read.mock.calls).toEqual([['']]);
+    page.saveForm();
+    page.form.update((f) => ({ ...f, cancerId: 101, cancerName: '肺腺癌' }));
+    page.saveForm();
+    page.form.update((f) => ({ ...f, confirmedDateStr: '2026-03-15' }));
+    page.saveForm();
+    await flush();
+    expect(toasts.texts()).toEqual(['请选择一种癌症类型', '请选择确诊时间', '提交成功']);
+    expect(write.mock.calls).toEqual([[{ newPatientUserId: '', cancerId: 101, cancerName: '肺腺癌', confirmedDateStr: '2026-03-15', staging: '' }]]);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('a person with a record: "编辑癌症", the fields filled, its id and staging sent back unchanged', async () => {
     const { page, text, write, fixture } = await open(() => okReply(stored));
     fixture.detectChanges();
@@ -54,9 +70,10 @@ describe('CancerMainUpdatePage', () => {
   it.each([
     ['a 500', serverError],
     ['a refusal', () => throwError(() => new Error('无权查看该档案'))],
-  ])('a load that fails (%s) closes the page and never offers a new record', async (_label, read) => {
-    const { page, nav, write } = await open(read as () => unknown);
+  ])('a load that fails (%s) closes the page after its message, or the fallback, and never offers a new record', async (_label, read) => {
+    const { page, nav, write, toasts } = await open(read as () => unknown);
     expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(toasts.texts()).toEqual([_label === 'a 500' ? '系统繁忙' : '服务器出错啦~']);
     page.form.update((f) => ({ ...f, cancerId: 101, confirmedDateStr: '2026-03-15' }));
     page.saveForm();
     expect(write).not.toHaveBeenCalled();
@@ -69,7 +86,7 @@ describe('CancerMainUpdatePage', () => {
     );
     page.saveForm();
     await flush();
-    expect([toasts.texts(), nav.pop.mock.calls.length, page.form().cancerName]).toEqual([[], 0, '肺腺癌']);
+    expect([toasts.texts(), nav.pop.mock.calls.length, page.form().cancerName]).toEqual([['系统繁忙'], 0, '肺腺癌']);
   });
 
   it('offers confirmed dates up to today only', async () => {

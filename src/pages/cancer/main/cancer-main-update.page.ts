@@ -18,6 +18,7 @@ import { EDITOR_FAILURE, PLAIN_OVERLAY, todayText } from '../shared/cancer-texts
 import { CancerMainForm, formFromRecord, mainSave, newMainForm, withCancerType } from './cancer-main-form';
 import { CancerTypeComponent } from './cancer-type.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { personOf } from '../shared/cancer-person';
 
 /** The person's one cancer main record: its cancer type, confirmed date and staging. */
 @Component({
@@ -38,17 +39,17 @@ export class CancerMainUpdatePage implements OnInit {
   protected readonly today = todayText();
   /** The loaded record's id: it names the title and goes with the save. */
   readonly recordId = signal<CancerId | undefined>(undefined);
-  readonly form = signal<CancerMainForm>(newMainForm(this.params.healthRecordUserId ?? ''));
+  private readonly person = personOf(this.params);
+  readonly form = signal<CancerMainForm>(newMainForm(this.person));
   /** Saving waits for the record: a save before it came would add a second one. */
   private readonly loaded = signal(false);
 
   /** Once: a failed read, a 500 too, closes the page rather than offering an empty record to save. */
   ngOnInit(): void {
-    const owner = this.params.healthRecordUserId;
-    if (owner === undefined) return;
-    void this.loading.run(this.cancerProvider.recCancerMainList(owner).pipe(replyData()), {
+    void this.loading.run(this.cancerProvider.recCancerMainList(this.person).pipe(replyData()), {
       overlay: PLAIN_OVERLAY,
       failureText: EDITOR_FAILURE,
+      backendMessage: true,
       done: (record) => {
         if (record?.id !== undefined && record.id !== null) {
           this.recordId.set(record.id);

@@ -32,6 +32,7 @@ export class CancerTypeComponent implements OnInit {
     void this.loading.run(this.cancerProvider.getCancerList().pipe(replyData()), {
       overlay: PLAIN_OVERLAY,
       failureText: EDITOR_FAILURE,
+      backendMessage: true,
       done: (data) => this.categories.set(data ?? []),
       failed: () => void this.nav.dismiss(),
     });

@@ -17,8 +17,8 @@ import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { CancerIndexUpdatePage } from './cancer-index-update.page';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-
-const LIST_FAILURE_TEXT = '服务器出错了~~';
+import { personOf } from '../shared/cancer-person';
+import { LIST_FAILURE } from '../shared/cancer-texts';
 
 /** One person's tumour-marker exams, ten a page; the owner is named in every request. */
 @Component({
@@ -30,7 +30,7 @@ const LIST_FAILURE_TEXT = '服务器出错了~~';
 })
 export class CancerIndexListPage {
   readonly params = pageParams<'CancerIndexListPage'>();
-  readonly healthRecordUserId = this.params.healthRecordUserId ?? '';
+  readonly healthRecordUserId = personOf(this.params);
   private readonly cancerProvider = inject(CancerProvider);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
@@ -44,7 +44,8 @@ export class CancerIndexListPage {
       ),
     overlay: '',
     overlayEveryPage: true,
-    failureText: LIST_FAILURE_TEXT,
+    failureText: LIST_FAILURE,
+    backendMessage: true,
     what: 'tumour-marker exams',
   });
   /** The empty state waits for the first answer. */
@@ -68,7 +69,8 @@ export class CancerIndexListPage {
   deleteCancerIndex(exam: CancerIndexExamRow): void {
     void this.deleting.run(this.cancerProvider.deleteRecCancerIndex(exam.examId, this.healthRecordUserId).pipe(reply()), {
       overlay: '',
-      failureText: LIST_FAILURE_TEXT,
+      failureText: LIST_FAILURE,
+      backendMessage: true,
       done: () => {
         void this.toasts.showToast('删除成功');
         this.exams.reload();

@@ -5,7 +5,9 @@ import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerIndexExamForm } from '@providers/cancer/cancer-types';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { reply, replyData } from '@providers/core/reply';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { isRecord } from '@providers/core/read';
+import { isOkReply, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
@@ -14,9 +16,17 @@ import { ChosenIndex, ChosenIndexGroup, mergeChosenIndexes } from '../shared/cho
 import { IndexListComponent } from './index-list.component';
 import { EXAM_SAVED, emptyExamForm, examDetailsOf, examFromDetail, examRefusal } from './marker-rules';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { personOf } from '../shared/cancer-person';
+import { storedRecordMessage } from '../shared/cancer-record-io';
+import { EDITOR_FAILURE } from '../shared/cancer-texts';
 
-const EDITOR_FAILURE_TEXT = '服务器出错啦~';
 const UPLOADING_TEXT = '图片上传中...';
+
+/** The stored exam, or a failure: an editor never opens empty over it. */
+const STORED_EXAM = {
+  ok: (r: ResponseEnvelope<{ detail?: unknown } | undefined>) => isOkReply(r) && isRecord(r.data?.detail),
+  message: storedRecordMessage,
+};
 
 type TextField = 'checkTime' | 'doctorName' | 'remark';
 
@@ -30,7 +40,7 @@ type TextField = 'checkTime' | 'doctorName' | 'remark';
 })
 export class CancerIndexUpdatePage {
   readonly params = pageParams<{ healthRecordUserId?: CancerId; examId?: CancerId }>();
-  readonly healthRecordUserId = this.params.healthRecordUserId;
+  readonly healthRecordUserId = personOf(this.params);
   readonly examId = this.params.examId;
   private readonly cancerProvider = inject(CancerProvider);
   private readonly nav = inject(NavService);
@@ -50,15 +60,12 @@ export class CancerIndexUpdatePage {
 
   /** A stored exam that cannot be read closes the editor: it never opens empty over it. */
   private loadData(examId: CancerId): void {
-    void this.loading.run(this.cancerProvider.recCancerIndexDetail(examId).pipe(replyData()), {
+    void this.loading.run(this.cancerProvider.recCancerIndexDetail(examId).pipe(replyData(STORED_EXAM)), {
       overlay: '',
-      failureText: EDITOR_FAILURE_TEXT,
+      failureText: EDITOR_FAILURE,
+      backendMessage: true,
       done: (data) => {
-        if (!data?.detail) {
-          void this.toasts.showToast(EDITOR_FAILURE_TEXT);
-          void this.nav.pop();
-          return;
-        }
+        if (!data?.detail) return;
         const { form, groups } = examFromDetail(this.form(), data.detail);
         this.form.set(form);
         // Read the same way as a choice: one group per report, each index once.
@@ -108,7 +115,8 @@ export class CancerIndexUpdatePage {
     const send = this.examId !== undefined ? this.cancerProvider.updateRecCancerIndex(form) : this.cancerProvider.saveRecCancerIndex(form);
     void this.saving.run(send.pipe(reply(EXAM_SAVED)), {
       overlay: '',
-      failureText: EDITOR_FAILURE_TEXT,
+      failureText: EDITOR_FAILURE,
+      backendMessage: true,
       done: () => {
         void this.toasts.showToast('提交成功');
         void this.nav.pop();

@@ -40,6 +40,7 @@ export class IndexListComponent {
     void this.loading.run(this.cancerProvider.getCancerIndexAllList().pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错啦~',
+      backendMessage: true,
       done: (data) => {
         const cancers = data?.list ?? [];
         this.cancerIndexList.set(cancers);

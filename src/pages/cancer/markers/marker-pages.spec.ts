@@ -55,22 +55,31 @@ describe('tumour-marker pages', () => {
     server.answer('deleteRecCancerIndex', { httpCode: 500, msg: '删除失败' });
     list.deleteCancerIndex(list.exams.rows()[0]);
     await flush();
-    expect([toasts.texts(), list.exams.rows().length, server.argsOf('deleteRecCancerIndex')]).toEqual([[], 3, [[1, 1001]]]);
+    expect([toasts.texts(), list.exams.rows().length, server.argsOf('deleteRecCancerIndex')]).toEqual([['删除失败'], 3, [[1, 1001]]]);
     server.answer('deleteRecCancerIndex', { httpCode: 200 });
     server.answer('recCancerIndexList', page(exams(2, 2)));
     list.deleteCancerIndex(list.exams.rows()[0]);
     await flush();
-    expect([toasts.texts(), list.exams.rows().map((e) => e.examId), server.argsOf('recCancerIndexList').at(-1)]).toEqual([['删除成功'], [2, 3], [1, 10, 1001]]);
+    expect([toasts.texts(), list.exams.rows().map((e) => e.examId), server.argsOf('recCancerIndexList').at(-1)]).toEqual([
+      ['删除失败', '删除成功'],
+      [2, 3],
+      [1, 10, 1001],
+    ]);
   });
 
   it('closes the editor when the stored exam cannot be read, also on a 500 or a reply without it', async () => {
-    for (const answer of [of({ httpCode: 500 }), of({ httpCode: 200, data: {} }), throwError(() => new Error('offline'))]) {
+    for (const [answer, shown] of [
+      [of({ httpCode: 500 }), '服务器出错啦~'],
+      [of({ httpCode: 500, msg: '数据库异常' }), '数据库异常'],
+      [of({ httpCode: 200, msg: '请求成功', data: {} }), '服务器出错啦~'],
+      [throwError(() => new Error('offline')), '服务器出错啦~'],
+    ] as const) {
       TestBed.resetTestingModule();
       setup({ healthRecordUserId: 1001, examId: 7 });
       server.answer('recCancerIndexDetail', answer);
       const editor = createInContext(CancerIndexUpdatePage);
       await flush();
-      expect([nav.pop.mock.calls.length, editor.form().checkTime, server.argsOf('recCancerIndexDetail')]).toEqual([1, '', [[7]]]);
+      expect([nav.pop.mock.calls.length, editor.form().checkTime, server.argsOf('recCancerIndexDetail'), toasts.texts()]).toEqual([1, '', [[7]], [shown]]);
     }
   });
 
@@ -93,7 +102,7 @@ describe('tumour-marker pages', () => {
       await flush();
     }
     expect(nav.pop).not.toHaveBeenCalled();
-    expect(toasts.texts().slice(1)).toEqual(['重复的检查']);
+    expect(toasts.texts().slice(1)).toEqual(['重复的检查', '服务器错误']);
     server.answer('saveRecCancerIndex', { httpCode: 200, data: { code: '0' } });
     editor.saveForm();
     await flush();

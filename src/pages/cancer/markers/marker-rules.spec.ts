@@ -41,7 +41,7 @@ describe('tumour-marker exam rules', () => {
     [{ httpCode: 200 }, true],
     [{ httpCode: 200, data: { code: 1, msg: '日期重复' } }, '日期重复'],
     [{ httpCode: 200, data: { code: '-1', msg: '无权限' } }, '无权限'],
-    [{ httpCode: 500, msg: '服务器错误' }, ''],
+    [{ httpCode: 500, msg: '服务器错误' }, '服务器错误'],
     [{ httpCode: 200, code: 500, data: { code: 0 } }, ''],
   ] as const)('counts %j as saved: %s', async (answer, expected) => {
     const outcome = await firstValueFrom(of(answer).pipe(reply(EXAM_SAVED))).then(

@@ -1,6 +1,6 @@
 import type { CancerIndexExamDetail, CancerIndexExamForm, CancerIndexReport, CancerIndexSaveReply } from '@providers/cancer/cancer-types';
 import type { ResponseEnvelope } from '@providers/core/http-types';
-import type { ReplyCheck } from '@providers/core/reply';
+import { isOkReply, isZeroCode, type ReplyCheck } from '@providers/core/reply';
 import type { ChosenIndexGroup } from '../shared/chosen-indexes';
 
 export const NO_INDEX_TEXT = '请填写至少一项肿瘤指标';
@@ -58,11 +58,11 @@ export function examRefusal(details: CancerIndexExamForm['examDetails'], form: P
   return null;
 }
 
-const codeAccepted = (code: unknown): boolean => code === undefined || code === null || code === 0 || code === '0';
+const codeAccepted = (code: unknown): boolean => code === undefined || code === null || isZeroCode(code);
 
 /** A save counts only as a 200 whose `data.code` is 0, "0" or absent; a refusal tells `data.msg`. */
 export const EXAM_SAVED: ReplyCheck<ResponseEnvelope<CancerIndexSaveReply | undefined>> = {
-  ok: (r) => (r.httpCode === 200 || r.httpCode === '200') && codeAccepted(r.data?.code),
+  ok: (r) => isOkReply(r) && codeAccepted(r.data?.code),
   message: (r) => (codeAccepted(r.data?.code) ? r.msg : r.data?.msg),
 };
 

@@ -6,6 +6,7 @@ import { pageParams } from '@providers/core/nav.service';
 import { EXAM_EDITOR_IMPORTS, ExamEditorBase } from '../record-pages/exam-editor-base';
 import { MetastasisCheckboxComponent } from './metastasis-checkbox.component';
 import { metastasisRefusal, newMetastasisForm, takeSites } from './metastasis-rules';
+import { personOf } from '../shared/cancer-person';
 
 export interface MetastasisUpdateParams {
   healthRecordUserId?: CancerId;
@@ -23,7 +24,7 @@ export interface MetastasisUpdateParams {
 export class MetastasisUpdatePage extends ExamEditorBase<CancerMetastasisRecord> {
   private readonly cancerProvider = inject(CancerProvider);
   readonly params = pageParams<MetastasisUpdateParams>();
-  readonly metastasisDetail = signal<CancerMetastasisRecord>(newMetastasisForm(this.params.healthRecordUserId));
+  readonly metastasisDetail = signal<CancerMetastasisRecord>(newMetastasisForm(personOf(this.params)));
   protected readonly kindTitle = '转移情况';
   protected readonly labelEnd = '：';
   protected readonly chooser = { label: '转移情况：', name: 'metastasis', placeholder: '请选择转移情况', ariaLabel: '选择转移情况', first: false };

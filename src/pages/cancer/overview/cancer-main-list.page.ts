@@ -10,6 +10,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { deleteRecord, loadList } from '../shared/cancer-record-io';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { personOf } from '../shared/cancer-person';
 
 interface MainListParams {
   healthRecordUserId?: CancerId;
@@ -45,9 +46,7 @@ export class CancerMainListPage implements ViewWillEnter {
   }
 
   load(): void {
-    const owner = this.params.healthRecordUserId;
-    if (owner === undefined) return;
-    void loadList(this.loading, this.cancerProvider.recCancerMainList(owner), (data) => this.rows.set(mainRows(data)));
+    void loadList(this.loading, this.cancerProvider.recCancerMainList(personOf(this.params)), (data) => this.rows.set(mainRows(data)));
   }
 
   create(): void {

@@ -20,6 +20,16 @@ describe('cancer overview pages', () => {
     expect(nav.push).toHaveBeenCalledWith('CancerSizeListPage', { healthRecordUserId: 1002 });
   });
 
+  it('the main-record list opened without a person asks for the empty id', async () => {
+    const calls = { recCancerMainList: vi.fn(() => okReply()) };
+    const { page, text, fixture } = await makeCancerPage(CancerMainListPage, {}, calls);
+    page.ionViewWillEnter();
+    await flush();
+    fixture.detectChanges();
+    expect(calls.recCancerMainList.mock.calls).toEqual([['']]);
+    expect(text()).toContain('暂无数据');
+  });
+
   it('the main-record list: "新增" only while empty; a 500 delete keeps the row', async () => {
     const calls = {
       recCancerMainList: vi.fn(() => okReply({ id: 1, cancerName: '肺腺癌', staging: 'T2', confirmedDateStr: '2026-03-15' })),
@@ -33,7 +43,7 @@ describe('cancer overview pages', () => {
     expect(text()).not.toContain('新增');
     page.remove(page.rows()[0]);
     await flush();
-    expect([page.rows().length, toasts.texts()]).toEqual([1, []]);
+    expect([page.rows().length, toasts.texts()]).toEqual([1, ['系统繁忙']]);
     page.edit(page.rows()[0]);
     expect(nav.push).toHaveBeenCalledWith('CancerMainUpdatePage', { healthRecordUserId: 1001, cancerId: 1 });
   });

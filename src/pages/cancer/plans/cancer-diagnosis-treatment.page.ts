@@ -8,7 +8,7 @@ import type { CancerId, CancerTreatmentCategory, CancerTreatmentPlan } from '@pr
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
-import { ResultChannel, answerOnUnload } from '@providers/core/result-channel';
+import type { Road } from '@providers/core/road';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { AppliedPlan } from './applied-plan';
 import { DiagnosisTreatmentInfoPage } from './diagnosis-treatment-info.page';
@@ -17,7 +17,8 @@ import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
 export interface RecommendedPlanParams {
   patientUserId?: CancerId;
-  treatmentSelectResult?: ResultChannel<AppliedPlan>;
+  /** The inquiry's road: an applied plan answers it; backing out leaves it unanswered. */
+  road?: Road<AppliedPlan>;
 }
 
 /** The plan catalogue by category; the doctor marks one plan and goes on to its detail. */
@@ -60,8 +61,6 @@ export class CancerDiagnosisTreatmentPage {
   readonly params = pageParams<RecommendedPlanParams>();
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastUtils);
-  /** Nobody listens on a channel of its own. */
-  readonly treatmentSelectResult = this.params.treatmentSelectResult ?? new ResultChannel<AppliedPlan>();
   readonly treatmentList = signal<CancerTreatmentCategory[]>([]);
   private readonly shown = signal<CancerTreatmentCategory | null>(null);
   readonly currentTreatmentList = computed(() => this.shown()?.treatmentList ?? []);
@@ -71,10 +70,10 @@ export class CancerDiagnosisTreatmentPage {
 
   constructor() {
     addIcons({ checkmarkCircle, folderOutline });
-    answerOnUnload(this.treatmentSelectResult);
     void this.loading.run(inject(CancerProvider).getTreatmentList().pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错啦~',
+      backendMessage: true,
       done: (list) => {
         this.treatmentList.set(list ?? []);
         this.shown.set(list?.[0] ?? null);
@@ -100,7 +99,7 @@ export class CancerDiagnosisTreatmentPage {
       patientUserId: this.params.patientUserId,
       name: plan.name,
       treatment: plan,
-      treatmentSelectResult: this.treatmentSelectResult,
+      road: this.params.road,
     });
   }
 }

@@ -10,7 +10,7 @@ import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
-import { ResultChannel } from '@providers/core/result-channel';
+import type { Road } from '@providers/core/road';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { markupText, withDetailMarkup } from '../shared/markup-fields';
 import type { AppliedPlan } from './applied-plan';
@@ -23,7 +23,8 @@ export interface PlanDetailParams {
   name?: string;
   /** The catalogue plan marked: only then may it be applied. */
   treatment?: CancerTreatmentPlan;
-  treatmentSelectResult?: ResultChannel<AppliedPlan>;
+  /** The inquiry's road, answered with the applied plan's detail. */
+  road?: Road<AppliedPlan>;
 }
 
 /** A plan's detail; opened with a catalogue plan it applies it as a treatment record of the patient. */
@@ -39,7 +40,6 @@ export class DiagnosisTreatmentInfoPage {
   private readonly cancerProvider = inject(CancerProvider);
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
-  readonly treatmentSelectResult = this.params.treatmentSelectResult ?? new ResultChannel<AppliedPlan>();
   readonly treatmentInfo = signal<CancerPlanDetail | null>(null);
   readonly applying = action();
   protected readonly markup = markupText;
@@ -70,13 +70,9 @@ export class DiagnosisTreatmentInfoPage {
     await this.applying.run(this.cancerProvider.recCancerTreatment(note).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错啦~',
-      done: () => void this.backToInquiry(detail),
+      backendMessage: true,
+      // Back to the inquiry, the detail as shown handed over.
+      done: () => void this.params.road?.answer({ content: detail }),
     });
-  }
-
-  private async backToInquiry(detail: CancerPlanDetail): Promise<void> {
-    const length = await this.nav.stackLength();
-    this.treatmentSelectResult.answer({ content: detail });
-    await this.nav.popToLength(Math.max(1, length - 2));
   }
 }

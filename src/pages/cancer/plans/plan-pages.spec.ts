@@ -4,7 +4,7 @@ import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerPlanDetail } from '@providers/cancer/cancer-types';
 import { ResultChannel } from '@providers/core/result-channel';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
-import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeNav, createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeServer } from '@testing/fake-server';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
@@ -20,7 +20,7 @@ describe('smart diagnosis and recommended plans', () => {
   let dialogs: FakeDialogs;
   let server: ReturnType<typeof provideFakeServer<CancerProvider>>['fake'];
   const setup = (params: object, answers: Partial<Record<keyof CancerProvider & string, unknown>> = {}) => {
-    nav = createFakeNav({ stackLength: vi.fn().mockResolvedValue(5) });
+    nav = createFakeNav();
     toasts = createFakeToasts();
     dialogs = new FakeDialogs();
     const fake = provideFakeServer(CancerProvider);
@@ -33,9 +33,10 @@ describe('smart diagnosis and recommended plans', () => {
 
   it('applies a plan only once its detail has arrived, and hands it back only after the record was written', async () => {
     const detail = new Subject<unknown>();
-    const channel = new ResultChannel<AppliedPlan>();
+    // The inquiry's road, begun at stack length 3.
+    const { road, popToLength } = createTestRoad<AppliedPlan>(3);
     const plan = { id: 311, name: '奥希替尼' };
-    setup({ patientUserId: 1001, name: '奥希替尼', treatment: plan, treatmentSelectResult: channel }, { treatmentInfo: detail });
+    setup({ patientUserId: 1001, name: '奥希替尼', treatment: plan, road }, { treatmentInfo: detail });
     const page = createInContext(DiagnosisTreatmentInfoPage);
     dialogs.answerNext('confirm', true);
     await page.apply();
@@ -45,7 +46,7 @@ describe('smart diagnosis and recommended plans', () => {
     server.answer('recCancerTreatment', of({ httpCode: 500, msg: '写入失败' }));
     dialogs.answerNext('confirm', true);
     await page.apply();
-    expect([channel.pending, nav.popToLength.mock.calls.length]).toEqual([true, 0]);
+    expect([road.pending, popToLength.mock.calls.length, toasts.texts()]).toEqual([true, 0, ['写入失败']]);
     expect(dialogs.asked()[0].message).toBe('确认应用奥希替尼方案吗?');
 
     server.answer('recCancerTreatment', of({ httpCode: 200 }));
@@ -55,9 +56,10 @@ describe('smart diagnosis and recommended plans', () => {
     const note = server.argsOf('recCancerTreatment').at(-1)?.[0] as Record<string, unknown>;
     expect(Object.keys(note)).toEqual(['newPatientUserId', 'startTime', 'cancerTreatmentId', 'content']);
     expect([note['newPatientUserId'], note['cancerTreatmentId'], note['content']]).toEqual([1001, 311, '奥希替尼']);
-    const back = await channel.result();
+    const back = await road.result();
     expect(back?.content).toEqual({ name: '奥希替尼片', ckyf: '80mg<br/><br/>每日一次', fams: '数据异常' } satisfies CancerPlanDetail);
-    expect(nav.popToLength).toHaveBeenCalledWith(3);
+    expect(popToLength.mock.calls).toEqual([[3, true]]);
+    expect(nav.popToLength).not.toHaveBeenCalled();
   });
 
   it('offers no apply when opened by plan name alone', async () => {
@@ -77,8 +79,9 @@ describe('smart diagnosis and recommended plans', () => {
     expect([...marks]).toEqual([b, c]);
     expect([...toggledMarks(marks, [a, b], b)]).toEqual([c]);
 
+    const { road } = createTestRoad<AppliedPlan>(3);
     setup(
-      { patientUserId: 1001 },
+      { patientUserId: 1001, road },
       {
         getTreatmentList: {
           httpCode: 200,
@@ -97,7 +100,7 @@ describe('smart diagnosis and recommended plans', () => {
     expect([toasts.texts(), nav.push.mock.calls.length]).toEqual([['请选择治疗方案'], 0]);
     page.showCategory(page.treatmentList()[0]);
     page.next();
-    expect(nav.push.mock.calls[0][1]).toMatchObject({ patientUserId: 1001, name: 'A', treatment: a });
+    expect(nav.push.mock.calls[0][1]).toEqual({ patientUserId: 1001, name: 'A', treatment: a, road });
   });
 
   it('reads the diagnosis on each entry, keeps the choice, confirms it once, and leaves after a failed read', async () => {

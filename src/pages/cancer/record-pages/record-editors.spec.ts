@@ -138,7 +138,7 @@ describe.each(CASES)('the $name editor', (c) => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a 500 (the interceptor told it)', { httpCode: 500, msg: '数据库异常' }, []],
+    ['a 500 (the interceptor told it first)', { httpCode: 500, msg: '数据库异常' }, ['数据库异常']],
     [
       'a refusal with its message (the interceptor fails it)',
       throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '记录不存在' } })),

@@ -7,6 +7,7 @@ import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { deleteRecord, loadList } from '../shared/cancer-record-io';
+import { personOf } from '../shared/cancer-person';
 
 interface OwnerParams {
   healthRecordUserId?: CancerId;
@@ -38,13 +39,10 @@ export abstract class CancerRecordListBase<R extends OwnedCancerRecord> implemen
   }
 
   load(): Promise<boolean> {
-    const owner = this.params.healthRecordUserId;
-    if (owner === undefined || owner === null || owner === '') {
-      this.settled.set(true);
-      return Promise.resolve(false);
-    }
     // A reply without a list is an empty one.
-    return loadList(this.loading, this.readList(owner), (data) => this.rows.set(Array.isArray(data) ? data : [])).finally(() => this.settled.set(true));
+    return loadList(this.loading, this.readList(personOf(this.params)), (data) => this.rows.set(Array.isArray(data) ? data : [])).finally(() =>
+      this.settled.set(true),
+    );
   }
 
   create(): void {

@@ -95,7 +95,7 @@ describe.each(CASES)('the $name list', (c) => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a 500 (the interceptor told it)', { httpCode: 500, msg: '删除异常' }, []],
+    ['a 500 (the interceptor told it first)', { httpCode: 500, msg: '删除异常' }, ['删除异常']],
     ['a refusal without a message', { httpCode: 400 }, ['服务器出错了~~']],
   ])('a failed delete, %s: no "删除成功", the row stays, nothing read again', async (_case, answer, shown) => {
     const page = await open();

@@ -5,6 +5,7 @@ import { pageParams } from '@providers/core/nav.service';
 import { EXAM_EDITOR_IMPORTS, ExamEditorBase } from '../record-pages/exam-editor-base';
 import { SymptomListComponent } from './symptom-list.component';
 import { newSymptomForm, symptomRefusal } from './symptom-rules';
+import { personOf } from '../shared/cancer-person';
 
 export interface RelatedSymptomUpdateParams {
   healthRecordUserId?: CancerId;
@@ -22,7 +23,7 @@ export interface RelatedSymptomUpdateParams {
 export class RelatedSymptomUpdatePage extends ExamEditorBase<CancerSymptomRecord> {
   private readonly cancerProvider = inject(CancerProvider);
   readonly params = pageParams<RelatedSymptomUpdateParams>();
-  readonly relatedSymptomDetail = signal<CancerSymptomRecord>(newSymptomForm(this.params.healthRecordUserId));
+  readonly relatedSymptomDetail = signal<CancerSymptomRecord>(newSymptomForm(personOf(this.params)));
   protected readonly kindTitle = '症状';
   protected readonly labelEnd = '';
   protected readonly chooser = { label: '相关症状', name: 'content', placeholder: '请选择相关症状', ariaLabel: '选择相关症状', first: true };

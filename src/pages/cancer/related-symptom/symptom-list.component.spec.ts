@@ -106,7 +106,8 @@ describe('SymptomListComponent', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a 500', { httpCode: 500 }, []],
+    ['a 500', { httpCode: 500 }, ['服务器出错啦~']],
+    ['a 500 with its message', { httpCode: 500, msg: '目录异常' }, ['目录异常']],
     ['a refusal without a message', { httpCode: 400 }, ['服务器出错啦~']],
   ])('a failed catalogue read, %s, closes the chooser answering nothing', async (_case, answer, shown) => {
     open({}, answer);

@@ -70,6 +70,7 @@ export class SymptomListComponent implements OnInit {
     void this.loading.run(this.cancerProvider.getSymptomList().pipe(replyData()), {
       overlay: PLAIN_OVERLAY,
       failureText: EDITOR_FAILURE,
+      backendMessage: true,
       done: (data) => {
         const all = Array.isArray(data) ? data : [];
         this.allSymptomList.set(all);

@@ -1,3 +1,4 @@
+import { throwError } from 'rxjs';
 import { flush } from '@testing/page-factory';
 import { makeCancerPage, okReply, serverError } from '../testing/cancer-page-kit';
 import { CancerSizeListPage } from './cancer-size-list.page';
@@ -42,11 +43,15 @@ describe('CancerSizeListPage', () => {
     await flush();
     page.deleteCancerSize(11);
     await flush();
-    expect([toasts.texts(), calls.recCancerSizeList.mock.calls.length, page.cancerSizeInfoList()]).toEqual([[], 1, exams]);
+    expect([toasts.texts(), calls.recCancerSizeList.mock.calls.length, page.cancerSizeInfoList()]).toEqual([['系统繁忙'], 1, exams]);
     calls.deleteRecCancerSize.mockImplementation(() => okReply());
     page.deleteCancerSize(11);
     await flush();
-    expect([toasts.texts(), calls.recCancerSizeList.mock.calls.length, calls.deleteRecCancerSize.mock.calls[1]]).toEqual([['删除成功'], 2, [{ id: 11 }]]);
+    expect([toasts.texts(), calls.recCancerSizeList.mock.calls.length, calls.deleteRecCancerSize.mock.calls[1]]).toEqual([
+      ['系统繁忙', '删除成功'],
+      2,
+      [{ id: 11 }],
+    ]);
   });
 
   it('a failed load keeps the rows shown; no exam shows "暂无数据" with "新增记录"', async () => {
@@ -60,7 +65,20 @@ describe('CancerSizeListPage', () => {
     calls.recCancerSizeList.mockImplementation(serverError);
     page.loadTab();
     await flush();
-    expect([page.cancerSizeInfoList(), toasts.texts()]).toEqual([exams, []]);
+    expect([page.cancerSizeInfoList(), toasts.texts()]).toEqual([exams, ['系统繁忙']]);
+    calls.recCancerSizeList.mockImplementation(() => throwError(() => new Error('offline')));
+    page.loadTab();
+    await flush();
+    expect([page.cancerSizeInfoList(), toasts.texts()]).toEqual([exams, ['系统繁忙', '服务器出错了~~']]);
+  });
+
+  it('opened without a person asks both tabs for the empty id', async () => {
+    const calls = { recCancerSizeList: vi.fn(() => okReply(exams)), recCancerSizeChart: vi.fn(() => okReply([])) };
+    const { page } = await makeCancerPage(CancerSizeListPage, {}, calls);
+    page.ionViewWillEnter();
+    page.selectTab('chart');
+    await flush();
+    expect([calls.recCancerSizeList.mock.calls, calls.recCancerSizeChart.mock.calls, page.cancerSizeInfoList()]).toEqual([[['']], [['']], exams]);
   });
 
   it('opens the editor to create, and with the row id to edit', async () => {

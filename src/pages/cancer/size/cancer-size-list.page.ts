@@ -19,6 +19,7 @@ import { BarChartComponent } from './bar-chart.component';
 import { CancerSizeUpdatePage } from './cancer-size-update.page';
 import { sizeText } from './size-rules';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { personOf } from '../shared/cancer-person';
 
 export type SizeTab = 'list' | 'chart';
 
@@ -59,8 +60,7 @@ export class CancerSizeListPage implements ViewWillEnter {
   }
 
   loadTab(): void {
-    const owner = this.params.healthRecordUserId;
-    if (owner === undefined) return;
+    const owner = personOf(this.params);
     if (this.tabActive() === 'list')
       void loadList(this.loading, this.cancerProvider.recCancerSizeList(owner), (data) => this.cancerSizeInfoList.set(data ?? []));
     else void loadList(this.loading, this.cancerProvider.recCancerSizeChart(owner), (data) => this.cancerSizeInfoChart.set(data ?? []));

@@ -66,7 +66,7 @@ describe('CancerSizeUpdatePage', () => {
       examDateStr: '2026-12-01',
       recCancerSizeList: [{ name: '主肿瘤', size1: '12', size2: '10', type: 1 }],
     });
-    expect([toasts.texts(), nav.pop.mock.calls.length, page.cancerSizeList().length]).toEqual([[], 0, 2]);
+    expect([toasts.texts(), nav.pop.mock.calls.length, page.cancerSizeList().length]).toEqual([['系统繁忙'], 0, 2]);
   });
 
   it('a new exam: "新增肿瘤大小", the main tumour without a name input or delete button, dates up to today', async () => {

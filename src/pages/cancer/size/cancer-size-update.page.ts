@@ -20,6 +20,7 @@ import { loadStoredRecord, saveRecord } from '../shared/cancer-record-io';
 import { todayText } from '../shared/cancer-texts';
 import { addedTumour, mainTumour, sizeSave } from './size-rules';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { personOf } from '../shared/cancer-person';
 
 export interface SizeEditorParams {
   healthRecordUserId?: CancerId;
@@ -55,7 +56,7 @@ export class CancerSizeUpdatePage implements OnInit {
   /** A tumour's three lengths, joined by "x". */
   protected readonly dimensions = ['size1', 'size2', 'size3'] as const;
   readonly cancerSizeDetail = signal<CancerSizeExam>({
-    newPatientUserId: this.params.healthRecordUserId,
+    newPatientUserId: personOf(this.params),
     examDateStr: '',
     examHospital: '',
     examDoctor: '',

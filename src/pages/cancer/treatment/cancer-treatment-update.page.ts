@@ -20,6 +20,7 @@ import { CancerRecordEditorBase } from '../record-pages/record-editor-base';
 import { CancerTreatmentListComponent } from './treatment-list.component';
 import { EFFECTIVE_CHOICES, isCurrentRecord, newTreatmentForm, takePlan, treatmentRefusal, treatmentToSend } from './treatment-rules';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
+import { personOf } from '../shared/cancer-person';
 
 export interface CancerTreatmentUpdateParams {
   healthRecordUserId?: CancerId;
@@ -38,7 +39,7 @@ export interface CancerTreatmentUpdateParams {
 export class CancerTreatmentUpdatePage extends CancerRecordEditorBase<CancerTreatmentRecord> {
   private readonly cancerProvider = inject(CancerProvider);
   readonly params = pageParams<CancerTreatmentUpdateParams>();
-  readonly cancerTreatmentDetail = signal<CancerTreatmentRecord>(newTreatmentForm(this.params.healthRecordUserId));
+  readonly cancerTreatmentDetail = signal<CancerTreatmentRecord>(newTreatmentForm(personOf(this.params)));
   /** The current-plan switch; off for a new record. */
   readonly currentTreatment = signal(false);
   protected readonly effectiveList = EFFECTIVE_CHOICES;

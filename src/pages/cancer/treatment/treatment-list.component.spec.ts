@@ -56,7 +56,7 @@ describe('CancerTreatmentListComponent', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a 500', { httpCode: 500 }, []],
+    ['a 500', { httpCode: 500 }, ['服务器出错啦~']],
     ['a refusal with its message', { httpCode: 400, msg: '方案读取失败' }, ['方案读取失败']],
   ])('a failed catalogue read, %s, closes the chooser with nothing', async (_case, answer, shown) => {
     open(answer);

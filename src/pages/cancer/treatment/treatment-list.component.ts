@@ -41,6 +41,7 @@ export class CancerTreatmentListComponent implements OnInit {
     void this.loading.run(this.cancerProvider.getTreatmentList().pipe(replyData()), {
       overlay: PLAIN_OVERLAY,
       failureText: EDITOR_FAILURE,
+      backendMessage: true,
       done: (data) => {
         const categories = Array.isArray(data) ? data : [];
         this.treatmentList.set(categories);

@@ -47,7 +47,7 @@ export abstract class HomeBasePage implements OnDestroy {
   readonly labelList = signal<NewsLabel[]>([]);
   readonly labelId = signal<string | number>('');
   readonly labelName = signal('');
-  /** The articles of the chosen label, page by page; a newer label choice drops the pages still on their way. */
+  /** Page 1 of the chosen label's articles (the home block has no paging); a newer label choice drops the reply still on its way. */
   readonly news = pagedList<NewsArticle>({
     what: 'articles',
     load: (pageNum, pageSize) => this.infoServer.list({ pageSize, pageNum, labelId: this.labelId() }).pipe(replyData()),
@@ -171,11 +171,6 @@ export abstract class HomeBasePage implements OnDestroy {
   /** A new search: page 1 of the chosen label. */
   getInfolist(): void {
     this.news.reload();
-  }
-
-  /** The news list's infinite scroll. */
-  moreNews(event: Event): void {
-    this.news.more(event);
   }
 
   /** What the edition loads beside the labels on each entry. */

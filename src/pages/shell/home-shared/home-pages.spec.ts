@@ -37,28 +37,20 @@ describe.each(HOME_PAGES)('%s', (_name, pageClass) => {
     expect(page.infoList().map((a) => a.id)).toEqual([101]);
   });
 
-  it('scrolling the news appends the next pages of the chosen label until a short page; a new label starts again at page 1', () => {
-    const articles = (n: number, from: number) =>
-      of({ httpCode: 200, data: Array.from({ length: n }, (_, i) => ({ id: from + i, title: `a${from + i}`, type: '' })) });
-    kit.listReplies['1'] = articles(10, 100);
+  it('the news block shows page 1 of the chosen label and has no paging; a new label asks its page 1', () => {
+    kit.listReplies['1'] = of({ httpCode: 200, data: Array.from({ length: 10 }, (_, i) => ({ id: 100 + i, title: `a${100 + i}`, type: '' })) });
     const { enter, page, fixture, el } = create();
     enter();
-    const scroll = { disabled: false, complete: vi.fn() };
-    kit.listReplies['1'] = articles(10, 110);
-    page.moreNews({ target: scroll } as unknown as Event);
-    kit.listReplies['1'] = articles(3, 120);
-    page.moreNews({ target: scroll } as unknown as Event);
-    expect(kit.listQueries.slice(-3).map((q) => [q.labelId, q.pageNum, q.pageSize])).toEqual([
-      [1, 1, 10],
-      [1, 2, 10],
-      [1, 3, 10],
-    ]);
-    expect([page.infoList().length, page.news.ended(), scroll.disabled, scroll.complete.mock.calls.length]).toEqual([23, true, true, 2]);
     fixture.detectChanges();
-    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    expect(kit.listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 1 });
+    expect([page.infoList().length, el.querySelector('ion-infinite-scroll')]).toEqual([10, null]);
     page.labelSelected(LABELS[1]);
-    expect(kit.listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 2 });
-    expect([page.infoList().map((a) => a.id), page.news.ended(), scroll.disabled]).toEqual([[201], true, true]);
+    page.labelSelected(LABELS[1]);
+    expect(kit.listQueries.slice(-2)).toEqual([
+      { pageSize: 10, pageNum: 1, labelId: 2 },
+      { pageSize: 10, pageNum: 1, labelId: 2 },
+    ]);
+    expect(page.infoList().map((a) => a.id)).toEqual([201]);
   });
 
   it('articles that arrive for an earlier label do not replace those of the chosen one', () => {

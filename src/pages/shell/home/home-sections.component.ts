@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { InfomationListComponent } from '@components/infomation-list/infomation-list.component';
 import { LabelListComponent } from '@components/infomation-list/label-list.component';
 import { HomeBasePage } from '@pages/shell/home-shared/home-base.page';
@@ -9,7 +7,7 @@ import { HomeLayout } from '@pages/shell/home-shared/home-menu';
 
 /**
  * What both edition home pages show below their banners: the menu grid, the edition's own blocks
- * (projected), and the news of the chosen label, page by page. It reads the home page it stands in.
+ * (projected), and the first page of the chosen label's news. It reads the home page it stands in.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,14 +19,11 @@ import { HomeLayout } from '@pages/shell/home-shared/home-menu';
       <cmpt-label-list [items]="home.labelList()" [labelName]="home.labelName()" (childEvent)="home.labelSelected($event)"></cmpt-label-list>
       <cmpt-infomation-list [items]="home.infoList()" (childEvent)="home.itemSelected($event)"></cmpt-infomation-list>
     </div>
-    <ion-infinite-scroll [disabled]="home.news.ended()" (ionInfinite)="home.moreNews($event)">
-      <ion-infinite-scroll-content></ion-infinite-scroll-content>
-    </ion-infinite-scroll>
   `,
   styleUrl: '../home-shared/home-page.css',
   // The sections lay out as the content's own children.
   host: { style: 'display: contents' },
-  imports: [HomeListComponent, LabelListComponent, InfomationListComponent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [HomeListComponent, LabelListComponent, InfomationListComponent],
 })
 export class HomeSectionsComponent {
   /** The page provides itself under `HomeBasePage`. */

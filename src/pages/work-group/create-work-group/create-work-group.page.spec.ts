@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of, throwError } from 'rxjs';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
@@ -64,7 +65,9 @@ describe('CreateWorkGroupPage', () => {
 
   it.each([
     [{ httpCode: 200, data: { code: 1, msg: '名称已存在' } }, ['名称已存在']],
-    [{ httpCode: 500 }, []],
+    [{ httpCode: 200, data: { code: 1 } }, []],
+    [{ httpCode: 500, msg: '服务异常' }, []],
+    [throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权编辑' } })), ['无权编辑']],
     [throwError(() => new Error('offline')), ['服务器出错啦~~~']],
   ])('a refused or failed save (%j) keeps the form', async (reply, texts) => {
     const { page, nav, toasts, fake } = mount({}, { departmentId: 9 });

@@ -94,9 +94,12 @@ export class CreateWorkGroupPage {
       return;
     }
     const form: MdtGroupForm = groupForm(this.submitData);
+    // A refusal says its `data.msg` (a 500 has none); a failed request its `msg`, or the fallback.
     void this.saving.run(this.server.createMdtGroup(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
       overlay: '',
       failureText: SERVER_FAILURE_3,
+      backendMessage: true,
+      refusalText: '',
       done: () => {
         void this.toastUtils.showToast(form.groupId !== undefined ? '编辑成功' : '创建成功');
         void this.nav.pop();

@@ -1,3 +1,4 @@
+import { throwError } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { ContactsRefusedError, PhoneContacts } from '@native/contacts';
 import { ResultFeed } from '@providers/core/result-channel';
@@ -73,7 +74,9 @@ describe('ContactsWorkGroupMemberPage', () => {
     it.each([
       [{ httpCode: 200, data: { code: 0 } }, ['邀请成功']],
       [{ httpCode: 200, data: { code: -1, msg: '手机号格式不正确' } }, ['手机号格式不正确']],
+      [{ httpCode: 200, data: { code: -1 } }, []],
       [{ httpCode: 500, msg: '服务异常' }, []],
+      [throwError(() => new Error('offline')), ['服务器出错啦~~']],
     ])('an invitation answered %j toasts %j and the number stays invitable', async (answer, shown) => {
       const { c, fake, toasts, numbers } = await mount({ mdtGroupId: 27, inviteType: 1 });
       fake.answer('inviteDoctorFromContacts', answer);

@@ -8,12 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PhoneContact, PhoneContacts } from '@native/contacts';
 import { action } from '@providers/core/action';
-import { ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
-import { CodeResult } from '@providers/work-group/work-group-types';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { LaunchPicker, NOT_A_MOBILE, contactPick, isLaunchMode, isMobileNumber, offeredRole } from './launch-picks';
 
@@ -43,7 +41,6 @@ import { LaunchPicker, NOT_A_MOBILE, contactPick, isLaunchMode, isMobileNumber, 
                       size="small"
                       fill="outline"
                       [attr.aria-label]="'邀请 ' + (contact.name || phone) + ' ' + phone"
-                      [disabled]="inviting.busy()"
                       (click)="invite(phone, contact.name)"
                       >邀请</ion-button
                     >
@@ -66,7 +63,8 @@ export class ContactsWorkGroupMemberPage implements OnInit {
   private readonly params = pageParams<'ContactsWorkGroupMemberPage'>();
 
   readonly picker = isLaunchMode(this.params) ? new LaunchPicker(this.params) : null;
-  readonly inviting = action();
+  // Nothing covers or disables the numbers: every tap on "邀请" sends.
+  readonly inviting = action({ eachTapRuns: true });
   readonly contacts = signal<PhoneContact[]>([]);
 
   ngOnInit(): void {
@@ -97,10 +95,14 @@ export class ContactsWorkGroupMemberPage implements OnInit {
     }
     const mdtGroupId = this.params.mdtGroupId;
     if (mdtGroupId === undefined) return;
-    const invited = { ...REPLY_CHECKS.dataCodeZero, message: (r: ResponseEnvelope<CodeResult | undefined>) => r.data?.msg || '邀请失败' };
-    void this.inviting.run(this.server.inviteDoctorFromContacts({ mdtGroupId, phone, roleType: offeredRole(this.params) }).pipe(reply(invited)), {
-      failureText: SERVER_FAILURE,
-      done: () => void this.toastUtils.showToast('邀请成功'),
-    });
+    void this.inviting.run(
+      this.server.inviteDoctorFromContacts({ mdtGroupId, phone, roleType: offeredRole(this.params) }).pipe(reply(REPLY_CHECKS.dataCodeZero)),
+      {
+        failureText: SERVER_FAILURE,
+        backendMessage: true,
+        refusalText: '',
+        done: () => void this.toastUtils.showToast('邀请成功'),
+      },
+    );
   }
 }

@@ -84,8 +84,10 @@ describe('SearchWorkGroupMemberPage', () => {
     it.each([
       [{ httpCode: 200, data: { success: true } }, ['邀请成功']],
       [{ httpCode: 200, data: { success: false, msg: '该医生已在团队中' } }, ['该医生已在团队中']],
-      [{ httpCode: 200, data: { success: false } }, ['邀请失败']],
+      [{ httpCode: 200, data: { success: false } }, []],
       [{ httpCode: 500, msg: '服务异常' }, []],
+      [throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权邀请' } })), ['无权邀请']],
+      [throwError(() => new Error('offline')), ['服务器出错啦~~']],
     ])('an invitation answered %j toasts %j; the row keeps its button', async (answer, shown) => {
       const { c, fake, toasts, inviteButtons } = mount({ mdtGroupId: 27, inviteType: 1 });
       fake.answer('inviteDoctorForMdtByJpush', answer);
@@ -95,6 +97,16 @@ describe('SearchWorkGroupMemberPage', () => {
       expect(toasts.texts()).toEqual(shown);
       expect(inviteButtons()).toBe(3);
     });
+  });
+
+  it('a second tap on "邀请" while the first is on its way sends again', async () => {
+    const { c, fake, toasts } = mount({ mdtGroupId: 27, inviteType: 0 });
+    fake.answer('inviteDoctorForMdtByJpush', { httpCode: 200, data: { success: true } });
+    c.invite(c.doctors.rows()[1]);
+    c.invite(c.doctors.rows()[1]);
+    await flush();
+    expect(fake.argsOf('inviteDoctorForMdtByJpush')).toHaveLength(2);
+    expect(toasts.texts()).toEqual(['邀请成功', '邀请成功']);
   });
 
   describe('launch mode', () => {

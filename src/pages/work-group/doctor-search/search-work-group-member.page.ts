@@ -48,7 +48,8 @@ export class SearchWorkGroupMemberPage implements OnInit {
 
   readonly launchMode = isLaunchMode(this.params);
   readonly picker = this.launchMode ? new LaunchPicker(this.params) : null;
-  readonly inviting = action();
+  // Nothing covers or disables the rows: every tap on "邀请" sends.
+  readonly inviting = action({ eachTapRuns: true });
   readonly doctorPicture = DOCTOR_PICTURE;
   queryName = '';
 
@@ -56,9 +57,12 @@ export class SearchWorkGroupMemberPage implements OnInit {
     pageSize: PAGE_SIZE,
     what: 'doctor search',
     failureText: SERVER_FAILURE,
+    backendMessage: true,
+    refusalText: '',
     load: (pageNum, pageSize) =>
       this.server.searchDoctorForMdt({ queryName: this.queryName, pageNum, pageSize }).pipe(
-        replyData(),
+        // A reply without the list (a 500 included) changes nothing and says nothing of its own.
+        replyData({ message: () => '' }),
         // A reply without the list changes nothing.
         switchMap((data) => (Array.isArray(data?.doctorInfo) ? of(data.doctorInfo) : EMPTY)),
       ),
@@ -86,9 +90,11 @@ export class SearchWorkGroupMemberPage implements OnInit {
     const mdtGroupId = this.params.mdtGroupId;
     if (mdtGroupId === undefined) return;
     const form = { doctorId: row.doctorId, mdtGroupId, doctorPhone: row.doctorPhone, inviteType: offeredRole(this.params) };
-    const invited = { ...REPLY_CHECKS.dataSuccess, message: (r: ResponseEnvelope<SuccessResult | undefined>) => r.data?.msg || '邀请失败' };
+    const invited = { ...REPLY_CHECKS.dataSuccess, message: (r: ResponseEnvelope<SuccessResult | undefined>) => r.data?.msg };
     void this.inviting.run(this.server.inviteDoctorForMdtByJpush(form).pipe(reply(invited)), {
       failureText: SERVER_FAILURE,
+      backendMessage: true,
+      refusalText: '',
       done: () => void this.toastUtils.showToast('邀请成功'),
     });
   }

@@ -48,6 +48,18 @@ describe('InputAdvicePage', () => {
     return { page: fixture.componentInstance, nav, toasts, fake, dialogs, picker, published, text, field, input };
   }
 
+  it('sends every tap on "提交"; each answer tells the opinions page, the first alone closes the page', async () => {
+    const { page, fake, nav, toasts, published } = mount();
+    page.typed('同意');
+    page.done();
+    page.done();
+    await flush();
+    expect(fake.argsOf('createMyOpinion')).toHaveLength(2);
+    expect(published).toEqual(['getPatientOpinionList:update', 'getPatientOpinionList:update']);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(toasts.texts()).toEqual(['填写成功', '填写成功']);
+  });
+
   it('saves an own opinion as typed, with the pictures joined, tells the opinions page and closes', async () => {
     const { page, fake, nav, toasts, published } = mount();
     page.typed(' 同意保守治疗 ');

@@ -48,7 +48,9 @@ export class InputAdvicePage {
   readonly count = computed(() => this.content().length);
   readonly counter = computed(() => `${this.count()} / ${OPINION_MAX}`);
   readonly limit = computed(() => opinionLimit(this.content()));
-  readonly saving = action();
+  // No overlay covers the page: every tap sends (each answer is told; only the first closes the page).
+  readonly saving = action({ eachTapRuns: true });
+  private closed = false;
   readonly uploading = action();
   readonly addIcon = 'assets/icon/work-group/apply-icon.png';
 
@@ -128,7 +130,8 @@ export class InputAdvicePage {
     void this.saving.run(call.pipe(reply(SAVED)), {
       done: () => {
         this.events.publish(topic);
-        void this.nav.pop();
+        if (!this.closed) void this.nav.pop();
+        this.closed = true;
         void this.toastUtils.showToast(success, SHORT, 'bottom');
       },
     });

@@ -57,10 +57,11 @@ export class JoinGroupInformComponent {
     if (mdtGroupId === undefined) return;
     const texts = ANSWER_TEXTS[type];
     // A negative `data.code` is a refusal; on any failure (a server error too) the invitation stays open.
-    const answered = reply({ ...REPLY_CHECKS.dataCodeNotNegative, message: (r) => r.data?.msg || texts.failure });
-    await this.answering.run(this.workGroupServer.joinGroupOrNot({ mdtGroupId, type }).pipe(answered), {
+    await this.answering.run(this.workGroupServer.joinGroupOrNot({ mdtGroupId, type }).pipe(reply(REPLY_CHECKS.dataCodeNotNegative)), {
       overlay: '',
       failureText: SERVER_FAILURE_3,
+      backendMessage: true,
+      refusalText: texts.failure,
       done: () => {
         void this.toastUtils.showToast(texts.success);
         void this.close(true);

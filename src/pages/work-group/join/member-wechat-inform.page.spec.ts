@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -55,6 +56,13 @@ describe('MemberWechatInformPage', () => {
     expect(failed.text()).toContain('立即加入');
   });
 
+  it('a look-up answered by a 500 shows its message, and the form alone', async () => {
+    const { toasts, text } = await mount({ groupId: '27' }, { httpCode: 500, msg: '服务异常' });
+    expect(toasts.texts()).toEqual(['服务异常']);
+    expect(text()).not.toContain('医生邀请您');
+    expect(text()).toContain('立即加入');
+  });
+
   it.each([
     ['', '', '请输入注册手机号'],
     ['13900002105', '', '请输入验证码'],
@@ -70,7 +78,10 @@ describe('MemberWechatInformPage', () => {
 
   it.each([
     [{ httpCode: 200, data: { code: -1, msg: '验证码错误' } }, ['验证码错误']],
+    [{ httpCode: 200, data: { code: -1 } }, []],
     [{ httpCode: 500, msg: '服务异常' }, []],
+    [throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '链接已失效' } })), ['链接已失效']],
+    [throwError(() => new Error('offline')), ['服务器出错啦~~']],
   ])('a join answered %j is no join: the form keeps what was typed', async (answer, shown) => {
     const { c, fake, toasts, text } = await mount({ groupId: '27' });
     fake.answer('joinGroupByWechatInvite', answer);
@@ -84,14 +95,14 @@ describe('MemberWechatInformPage', () => {
     expect(text()).toContain('立即加入');
   });
 
-  it('ignores taps on "立即加入" while a join is on its way', async () => {
+  it('sends every tap on "立即加入", also while a join is on its way', async () => {
     const { c, fake } = await mount({ groupId: '27' });
     fake.answer('joinGroupByWechatInvite', new Subject());
     c.phone = '13900002105';
     c.code = '246810';
     c.accept();
     c.accept();
-    expect(fake.argsOf('joinGroupByWechatInvite')).toHaveLength(1);
+    expect(fake.argsOf('joinGroupByWechatInvite')).toHaveLength(2);
   });
 
   describe('the SMS code', () => {
@@ -120,6 +131,7 @@ describe('MemberWechatInformPage', () => {
       ['no data', of({ httpCode: 200 }), []],
       ['a server error', of({ httpCode: 500, msg: '服务异常' }), []],
       ['a failed request', throwError(() => new Error('offline')), ['服务器出错啦~~']],
+      ['a refusing code', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '发送过于频繁' } })), ['发送过于频繁']],
     ])('%s leaves the button usable and toasts %j', async (_what, answer, shown) => {
       const { c, fake, toasts } = await mount({ groupId: '27' });
       fake.answer('sendVerificationAnon', answer);

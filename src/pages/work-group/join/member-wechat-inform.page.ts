@@ -16,10 +16,13 @@ import { pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
-import { CodeResult, MdtGroup } from '@providers/work-group/work-group-types';
+import { MdtGroup } from '@providers/work-group/work-group-types';
 import { FallbackSrcDirective, GROUP_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { PHONE_MISSING, feeText, joinHead, joinRefusal, joinedSentence, linkRole, phoneRefusal } from './join-texts';
+
+/** A code went out when the reply carries `data` (never read); a reply without it, a 500 included, says nothing. */
+const CODE_SENT = { ok: (r: ResponseEnvelope) => r.data !== undefined && r.data !== null, message: () => '' };
 
 export interface JoinLandingParams {
   groupId?: string;
@@ -46,7 +49,8 @@ export class MemberWechatInformPage implements OnInit {
   readonly codeTimer = countdown();
   readonly reading = action();
   readonly asking = action();
-  readonly joining = action();
+  // The join button has no guard: each tap sends.
+  readonly joining = action({ eachTapRuns: true });
   readonly groupPicture = GROUP_PICTURE;
   readonly joinHead = joinHead;
   readonly joinedSentence = joinedSentence;
@@ -65,6 +69,7 @@ export class MemberWechatInformPage implements OnInit {
   getGroupInfo(): void {
     void this.reading.run(this.server.getMdtGroupInfoByNotLogin(this.groupId).pipe(replyData()), {
       failureText: SERVER_FAILURE,
+      backendMessage: true,
       done: (data) => this.groupInfo.set(data?.groupContentInfo ?? null),
     });
   }
@@ -77,19 +82,19 @@ export class MemberWechatInformPage implements OnInit {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    void this.asking.run(this.server.sendVerificationAnon(phone).pipe(reply()), {
+    void this.asking.run(this.server.sendVerificationAnon(phone).pipe(reply(CODE_SENT)), {
       overlay: '',
       failureText: SERVER_FAILURE,
-      // The answer only tells that a code went out; what it carries is never read.
-      done: (r) => {
-        if (r.data === undefined || r.data === null) return;
+      backendMessage: true,
+      refusalText: '',
+      done: () => {
         void this.toastUtils.showToast('已发送');
         this.codeTimer.start();
       },
     });
   }
 
-  /** Taps while a join is on its way do nothing; a refusal keeps what was typed. */
+  /** A refusal keeps what was typed. */
   accept(): void {
     const phone = this.phone.trim();
     const refusal = joinRefusal(phone, this.code);
@@ -98,9 +103,10 @@ export class MemberWechatInformPage implements OnInit {
       return;
     }
     const form = { mdtGroupId: this.groupId, phone, verificationCode: this.code, roleType: this.role };
-    const joined = { ...REPLY_CHECKS.dataCodeZero, message: (r: ResponseEnvelope<CodeResult | undefined>) => r.data?.msg || '加入失败' };
-    void this.joining.run(() => this.server.joinGroupByWechatInvite(form).pipe(reply(joined)), {
+    void this.joining.run(() => this.server.joinGroupByWechatInvite(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
       failureText: SERVER_FAILURE,
+      backendMessage: true,
+      refusalText: '',
       done: () => {
         void this.toastUtils.showToast('加入成功');
         this.isAccept.set(true);

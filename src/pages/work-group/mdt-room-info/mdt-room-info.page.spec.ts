@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { HttpResponse } from '@angular/common/http';
 import { throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -69,7 +70,12 @@ describe('MdtRoomInfoPage', () => {
   it.each([
     ['deleteGroup', 'delMdtGroup', { httpCode: 500, msg: '服务异常' }, []],
     ['deleteGroup', 'delMdtGroup', { httpCode: 200, data: { code: 1, msg: '团队有进行中的会诊' } }, ['团队有进行中的会诊']],
+    ['deleteGroup', 'delMdtGroup', { httpCode: 200, data: { code: 1 } }, []],
+    ['deleteGroup', 'delMdtGroup', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权操作' } })), ['无权操作']],
+    ['deleteGroup', 'delMdtGroup', throwError(() => new Error('offline')), ['服务器出错啦~~']],
     ['leaveGroup', 'outGroup', { httpCode: 200, data: { code: 1 } }, ['退出失败']],
+    ['leaveGroup', 'outGroup', { httpCode: 200, data: { code: 1, msg: '组长不能退出' } }, ['组长不能退出']],
+    ['leaveGroup', 'outGroup', { httpCode: 500, msg: '服务异常' }, ['退出失败']],
     ['leaveGroup', 'outGroup', throwError(() => new Error('offline')), ['服务器出错啦~~']],
   ] as const)('%s answered %j is no success: the page stays', async (act, op, reply, texts) => {
     const { page, nav, toasts, fake } = mount(2);
@@ -85,14 +91,20 @@ describe('MdtRoomInfoPage', () => {
     expect(fake.argsOf('delMdtGroup')).toEqual([]);
   });
 
-  it('removes a secretary and loads again; a refusal shows "取消失败"', async () => {
+  it('removes a secretary and loads again; a refusal or a 500 shows "取消失败", a failed request its msg', async () => {
     const { page, toasts, fake } = mount(2);
     fake.answer('cancelSecretarialIdentity', { httpCode: 200, data: { code: 0 } });
     await page.removeSecretary(DOCTORS[1]);
-    fake.answer('cancelSecretarialIdentity', { httpCode: 200, data: { code: -1 } });
-    await page.removeSecretary(DOCTORS[1]);
+    for (const answer of [
+      { httpCode: 200, data: { code: -1 } },
+      { httpCode: 500, msg: '服务异常' },
+      throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权操作' } })),
+    ]) {
+      fake.answer('cancelSecretarialIdentity', answer);
+      await page.removeSecretary(DOCTORS[1]);
+    }
     expect(fake.argsOf('cancelSecretarialIdentity')[0]).toEqual([{ mdtGroupId: 27, doctorUserId: 2 }]);
-    expect(toasts.texts()).toEqual(['已取消秘书', '取消失败']);
+    expect(toasts.texts()).toEqual(['已取消秘书', '取消失败', '取消失败', '无权操作']);
     expect(fake.argsOf('getMdtGroupInfo')).toHaveLength(2);
   });
 
@@ -109,6 +121,21 @@ describe('MdtRoomInfoPage', () => {
     page.switchOnline(1);
     await vi.waitFor(() => expect(fake.argsOf('getMdtGroupInfo')).toHaveLength(2));
     expect(fake.argsOf('changeEnableForMdtGroup')).toEqual([[{ groupId: 27, type: 2 }], [{ groupId: 27, type: 1 }]]);
+    expect(toasts.texts()).toEqual(['状态已更新', '服务器出错啦~~']);
+  });
+
+  it.each([
+    { httpCode: 200, data: { success: false }, msg: '请求成功' },
+    { httpCode: 500, msg: '服务异常' },
+  ])('a switch answered %j says nothing and keeps the chosen state', async (answer) => {
+    const { page, toasts, fake } = mount(2);
+    fake.answer('changeEnableForMdtGroup', answer);
+    page.switchOnline(2);
+    await vi.waitFor(() => expect(fake.argsOf('changeEnableForMdtGroup')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r));
+    expect(toasts.texts()).toEqual([]);
+    expect(page.groupContentInfo()?.online).toBe(2);
+    expect(fake.argsOf('getMdtGroupInfo')).toHaveLength(1);
   });
 
   it('hands its rows and role to the member list and the proportions', () => {

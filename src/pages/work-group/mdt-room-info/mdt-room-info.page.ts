@@ -17,8 +17,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
-import { CodeResult, MdtGroup, MdtGroupMember, MdtId, MdtRoleCode, ROLE_VIEWER } from '@providers/work-group/work-group-types';
-import { ResponseEnvelope } from '@providers/core/http-types';
+import { MdtGroup, MdtGroupMember, MdtId, MdtRoleCode, ROLE_VIEWER } from '@providers/work-group/work-group-types';
 import { groupByRole, groupRights, showRoleBlock } from '../group-info/group-rights';
 import { DOCTOR_PICTURE, FallbackSrcDirective, GROUP_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
@@ -26,11 +25,8 @@ import { SERVER_FAILURE } from '../shared/mdt-failure';
 const ONLINE = 1;
 const OFFLINE = 2;
 
-/** `data.code` 0, else `data.msg` or the action's own refusal text. */
-const codeZero = (refusal: string) => ({
-  ok: REPLY_CHECKS.dataCodeZero.ok,
-  message: (r: ResponseEnvelope<CodeResult | undefined>) => r.data?.msg || refusal,
-});
+/** A switch answered without `data.success` says nothing; only a failed request is told. */
+const switched = { ...REPLY_CHECKS.dataSuccess, message: () => '' };
 
 /** One work group, its doctors by role, and what the viewer's role lets him do with it. */
 @Component({
@@ -103,22 +99,26 @@ export class MdtRoomInfoPage {
     const group = this.groupContentInfo();
     if (!group || (value !== ONLINE && value !== OFFLINE) || value === group.online) return;
     this.groupContentInfo.set({ ...group, online: value });
-    void this.switching.run(this.server.changeEnableForMdtGroup({ groupId: group.id, type: value }).pipe(reply()), {
+    void this.switching.run(this.server.changeEnableForMdtGroup({ groupId: group.id, type: value }).pipe(reply(switched)), {
       overlay: '',
       failureText: SERVER_FAILURE,
-      done: (r) => {
-        if (r.data?.success === true) void this.toastUtils.showToast('状态已更新');
+      backendMessage: true,
+      refusalText: '',
+      done: () => void this.toastUtils.showToast('状态已更新'),
+      // After a failed request the picker goes back to the stored state; an answer keeps the choice.
+      failed: (failure) => {
+        if (!failure.reply) this.load();
       },
-      // The picker goes back to the stored state.
-      failed: () => this.load(),
     });
   }
 
   deleteGroup(): Promise<void> {
     return this.whenGroup(async (group) => {
       if (!(await this.dialogs.confirm('提示', '确定删除团队吗?'))) return;
-      await this.deleting.run(this.server.delMdtGroup(group.id).pipe(reply(codeZero(''))), {
+      await this.deleting.run(this.server.delMdtGroup(group.id).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
         failureText: SERVER_FAILURE,
+        backendMessage: true,
+        refusalText: '',
         done: () => this.succeeded('删除成功'),
       });
     });
@@ -126,9 +126,11 @@ export class MdtRoomInfoPage {
 
   leaveGroup(): Promise<void> {
     return this.whenGroup(async (group) => {
-      await this.leaving.run(this.server.outGroup(group.id).pipe(reply(codeZero('退出失败'))), {
+      await this.leaving.run(this.server.outGroup(group.id).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
         overlay: '',
         failureText: SERVER_FAILURE,
+        backendMessage: true,
+        refusalText: '退出失败',
         done: () => this.succeeded('退出成功'),
       });
     });
@@ -137,9 +139,11 @@ export class MdtRoomInfoPage {
   removeSecretary(row: MdtGroupMember): Promise<void> {
     return this.whenGroup(async (group) => {
       const form = { mdtGroupId: group.id, doctorUserId: row.userId };
-      await this.removing.run(this.server.cancelSecretarialIdentity(form).pipe(reply(codeZero('取消失败'))), {
+      await this.removing.run(this.server.cancelSecretarialIdentity(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
         overlay: '',
         failureText: SERVER_FAILURE,
+        backendMessage: true,
+        refusalText: '取消失败',
         done: () => {
           void this.toastUtils.showToast('已取消秘书');
           this.load();

@@ -1,4 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { throwError } from 'rxjs';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -54,14 +56,19 @@ describe('WorkGroupMemberListPage', () => {
     expect(nav.pop).toHaveBeenCalled();
   });
 
-  it.each([1, 2, 3] as const)('edit type %i: a server error is no success, the choice stays', async (type) => {
+  it.each([
+    [1, { httpCode: 500, msg: '服务异常' }, ['服务异常']],
+    [2, throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权操作' } })), ['无权操作']],
+    [3, { httpCode: 200, code: 500 }, ['服务器出错啦~~']],
+    [3, throwError(() => new Error('offline')), ['服务器出错啦~~']],
+  ] as const)('edit type %i answered %j is no success: %j, the choice stays', async (type, answer, texts) => {
     const { page, nav, toasts, fake } = mount({ memberList: group(), userLoginRoleType: 2 });
-    fake.answer('transferRoleType', { httpCode: 500, msg: '服务异常' });
-    fake.answer('deleteGroupDoctor', { httpCode: 200, code: 500 });
+    fake.answer('transferRoleType', answer);
+    fake.answer('deleteGroupDoctor', answer);
     page.editType.set(type);
     page.chosen('3');
     await page.submit();
-    expect(toasts.texts()).toEqual([]);
+    expect(toasts.texts()).toEqual(texts);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(page.editType()).toBe(type);
   });
@@ -139,6 +146,31 @@ describe('WorkGroupMemberListPage', () => {
       expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toEqual([[[row], 88]]);
     });
 
+    it.each([
+      [{ httpCode: 200, data: { success: false } }, ['邀请失败']],
+      [{ httpCode: 500, msg: '服务异常' }, ['邀请失败']],
+      [throwError(() => new Error('offline')), []],
+    ])('a member invitation answered %j says %j and keeps the lists', async (answer, texts) => {
+      const { page, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
+      fake.answer('inviteDoctorWhenCreatePatient', answer);
+      page.inviteMember(page.noJoinedList()[0]);
+      await vi.waitFor(() => expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r));
+      expect(toasts.texts()).toEqual(texts);
+      expect(page.noJoinedList().map((r) => r.userId)).toEqual([5]);
+    });
+
+    it('a second tap on "邀请" sends again; the member is listed once', async () => {
+      const { page, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
+      fake.answer('inviteDoctorWhenCreatePatient', { httpCode: 200, data: { success: true } });
+      const row = page.noJoinedList()[0];
+      page.inviteMember(row);
+      page.inviteMember(row);
+      await vi.waitFor(() => expect(toasts.texts()).toEqual(['邀请成功', '邀请成功']));
+      expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toHaveLength(2);
+      expect(page.memberList().filter((r) => r.userId === 5)).toHaveLength(1);
+    });
+
     it('"继续邀请" closed without a role opens nothing', async () => {
       const { page, nav } = mount({ memberList: rows(), roomInfo: room() });
       await page.inviteMore();
@@ -149,7 +181,8 @@ describe('WorkGroupMemberListPage', () => {
     it.each([
       [{ httpCode: 200, data: { success: true } }, ['邀请成功', '邀请成功']],
       [{ httpCode: 200, data: { success: false } }, ['邀请失败', '邀请失败']],
-      [{ httpCode: 500, msg: '服务异常' }, []],
+      [{ httpCode: 500, msg: '服务异常' }, ['邀请失败', '邀请失败']],
+      [throwError(() => new Error('offline')), []],
     ])('each doctor picked from outside is invited at once with the chosen role, answered %j', async (answer, shown) => {
       const { page, nav, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
       fake.answer('inviteDoctorWhenCreatePatient', answer);
@@ -166,6 +199,7 @@ describe('WorkGroupMemberListPage', () => {
         return Promise.resolve();
       });
       await page.inviteMore();
+      await vi.waitFor(() => expect(fake.argsOf('inviteDoctorWhenCreatePatient')).toHaveLength(2));
       await vi.waitFor(() => expect(toasts.texts()).toEqual(shown));
       expect(nav.push).toHaveBeenCalledWith('InviteWorkGroupLaunchPage', expect.objectContaining({ road }));
       expect(sentBeforeNextPick).toEqual([1, 2]);
@@ -182,6 +216,35 @@ describe('WorkGroupMemberListPage', () => {
       page.makeTempSecretary(page.memberList()[1]);
       await vi.waitFor(() => expect(toasts.texts()).toEqual(['设置成功', '找不到成员列表']));
       expect(fake.argsOf('transferTempSecretary')).toEqual([['3', 88]]);
+    });
+
+    it.each([
+      [{ httpCode: 500, msg: '服务异常' }, ['设置成功', '找不到成员列表']],
+      [throwError(() => new Error('offline')), ['设置成功']],
+    ])('a temporary secretary whose reload is answered %j shows %j and keeps the lists', async (reload, texts) => {
+      const { page, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
+      fake.answer('transferTempSecretary', { httpCode: 200, data: { success: true } });
+      fake.answer('findPatientInfoDetail', reload);
+      page.makeTempSecretary(page.memberList()[1]);
+      await vi.waitFor(() => expect(fake.argsOf('findPatientInfoDetail')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r));
+      expect(toasts.texts()).toEqual(texts);
+      expect(page.memberList().map((r) => r.userId)).toEqual([1, 3, 4]);
+    });
+
+    it.each([
+      [{ httpCode: 200, data: { success: false, msg: '该成员已是秘书' } }, ['该成员已是秘书']],
+      [{ httpCode: 200, data: { success: false } }, ['设置失败']],
+      [{ httpCode: 500, msg: '服务异常' }, ['设置失败']],
+      [throwError(() => new Error('offline')), []],
+    ])('a temporary secretary answered %j says %j and reloads nothing', async (answer, texts) => {
+      const { page, toasts, fake } = mount({ memberList: rows(), roomInfo: room() });
+      fake.answer('transferTempSecretary', answer);
+      page.makeTempSecretary(page.memberList()[1]);
+      await vi.waitFor(() => expect(fake.argsOf('transferTempSecretary')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r));
+      expect(toasts.texts()).toEqual(texts);
+      expect(fake.argsOf('findPatientInfoDetail')).toEqual([]);
     });
   });
 });

@@ -6,7 +6,7 @@ import { action, showFailure } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ResultFeed } from '@providers/core/result-channel';
-import { REPLY_CHECKS, ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { REPLY_CHECKS, ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MdtConsultation } from '@providers/work-group/consultation-types';
 import { isRole } from '../shared/mdt-roles';
@@ -21,6 +21,8 @@ import { canInvite, canMakeTempSecretary, chosenIds, memberStateLabel, refusalNo
 
 const TITLES: Readonly<Record<MemberEditType, string>> = { 1: '设为秘书', 2: '转让组长', 3: '删除组员' };
 const DONE_TEXTS: Readonly<Record<MemberEditType, string>> = { 1: '设置成功', 2: '转让成功', 3: '删除成功' };
+/** An invitation answered without `data.success` (a 500 included) says so; a failed request shows nothing. */
+const INVITE_REFUSED = { failureText: '邀请失败', refusedOnly: true } as const;
 
 /** A work group's or a consultation's doctors; the leader manages roles, a consultation's leader invites. */
 @Component({
@@ -50,7 +52,10 @@ export class WorkGroupMemberListPage implements OnInit {
     return type ? TITLES[type] : '成员列表';
   });
   readonly editing = action();
-  readonly inviting = action();
+  // Nothing covers or disables the rows' buttons: every tap sends.
+  readonly inviting = action({ eachTapRuns: true });
+  readonly appointing = action({ eachTapRuns: true });
+  private readonly reloading = action({ eachTapRuns: true });
   readonly stateLabel = memberStateLabel;
   readonly refusalNote = refusalNote;
   readonly canMakeTempSecretary = canMakeTempSecretary;
@@ -98,6 +103,7 @@ export class WorkGroupMemberListPage implements OnInit {
     await this.editing.run(work.pipe(reply()), {
       overlay: '',
       failureText: SERVER_FAILURE,
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast(DONE_TEXTS[type]);
         void this.nav.pop();
@@ -109,15 +115,15 @@ export class WorkGroupMemberListPage implements OnInit {
   inviteMember(row: MdtGroupMember): void {
     const room = this.roomInfo;
     if (!room) return;
-    void this.inviting.run(this.server.inviteDoctorWhenCreatePatient([row], room.patientInfoId).pipe(replyData()), {
-      done: (data) => {
-        if (data?.success !== true) {
-          void this.toastUtils.showToast('邀请失败');
-          return;
-        }
+    void this.inviting.run(this.server.inviteDoctorWhenCreatePatient([row], room.patientInfoId).pipe(reply(REPLY_CHECKS.dataSuccess)), {
+      ...INVITE_REFUSED,
+      done: () => {
         void this.toastUtils.showToast('邀请成功');
         row.state = '1';
-        this.noJoinedList.update((rows) => rows.filter((r) => String(r.userId) !== String(row.userId)));
+        const same = (r: MdtGroupMember) => String(r.userId) === String(row.userId);
+        // A second tap's answer finds the row moved already.
+        if (!this.noJoinedList().some(same)) return;
+        this.noJoinedList.update((rows) => rows.filter((r) => !same(r)));
         this.memberList.update((rows) => [...rows, row]);
       },
     });
@@ -137,9 +143,12 @@ export class WorkGroupMemberListPage implements OnInit {
   makeTempSecretary(row: MdtGroupMember): void {
     const room = this.roomInfo;
     if (!room) return;
-    const failed = { ...REPLY_CHECKS.dataSuccess, message: (r: ResponseEnvelope<SuccessResult | undefined>) => r.data?.msg || '设置失败' };
-    void this.inviting.run(this.server.transferTempSecretary(String(row.userId), room.patientInfoId).pipe(reply(failed)), {
+    const appointed = { ...REPLY_CHECKS.dataSuccess, message: (r: ResponseEnvelope<SuccessResult | undefined>) => r.data?.msg };
+    // A request that fails outright shows nothing here.
+    void this.appointing.run(this.server.transferTempSecretary(String(row.userId), room.patientInfoId).pipe(reply(appointed)), {
       failureText: '设置失败',
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         void this.toastUtils.showToast('设置成功');
         this.reloadConsultation(room);
@@ -154,19 +163,18 @@ export class WorkGroupMemberListPage implements OnInit {
       .pipe(reply(REPLY_CHECKS.dataSuccess), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => void this.toastUtils.showToast('邀请成功'),
-        error: (err: unknown) => showFailure(this.toastUtils, ReplyFailure.from(err), { failureText: '邀请失败' }),
+        error: (err: unknown) => showFailure(this.toastUtils, ReplyFailure.from(err), INVITE_REFUSED),
       });
   }
 
+  /** An answer without the member list (a 500 included) says so; a failed reload shows nothing. */
   private reloadConsultation(room: MdtConsultation): void {
-    this.server
-      .findPatientInfoDetail(room.patientInfoId)
-      .pipe(replyData(), keepOnFailure('consultation'), takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => {
-        const rows = data?.detail?.patientDoctorList;
-        if (Array.isArray(rows)) this.rebuild(rows);
-        else void this.toastUtils.showToast('找不到成员列表');
-      });
+    const withMembers = { ok: (r: ResponseEnvelope<{ detail?: MdtConsultation } | undefined>) => Array.isArray(r.data?.detail?.patientDoctorList) };
+    void this.reloading.run(this.server.findPatientInfoDetail(room.patientInfoId).pipe(replyData(withMembers)), {
+      failureText: '找不到成员列表',
+      refusedOnly: true,
+      done: (data) => this.rebuild(data?.detail?.patientDoctorList),
+    });
   }
 
   private rebuild(rows: MdtGroupMember[] | undefined): void {

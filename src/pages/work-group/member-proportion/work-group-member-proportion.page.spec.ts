@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -53,7 +54,9 @@ describe('WorkGroupMemberProportionPage', () => {
   });
 
   it.each([
-    [{ httpCode: 500, msg: '服务异常' }, []],
+    [{ httpCode: 500, msg: '服务异常' }, ['服务异常']],
+    [{ httpCode: 500 }, ['服务器出错啦~~~']],
+    [throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权操作' } })), ['无权操作']],
     [throwError(() => new Error('offline')), ['服务器出错啦~~~']],
   ])('a failed save (%j) keeps the page', async (reply, texts) => {
     const { page, nav, toasts, fake } = mount(rows());

@@ -47,6 +47,7 @@ export class WorkGroupMemberProportionPage {
     void this.saving.run(this.server.updateProportion(proportionForm(this.items)).pipe(reply()), {
       overlay: '',
       failureText: SERVER_FAILURE_3,
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast('保存成功', 1500, 'middle');
         void this.nav.pop();

@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
@@ -128,5 +129,19 @@ describe('InquiryDetailPage', () => {
     await flush();
     expect(page.roomInfo()?.patientInfoState).toBe(5);
     expect(toasts.texts()).toEqual([]);
+    fake.answer(
+      'findPatientInfoDetail',
+      throwError(() => new Error('offline')),
+    );
+    page.getRoomDetail();
+    await flush();
+    fake.answer(
+      'findPatientInfoDetail',
+      throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权查看' } })),
+    );
+    page.getRoomDetail();
+    await flush();
+    expect(page.roomInfo()?.patientInfoState).toBe(5);
+    expect(toasts.texts()).toEqual(['服务器出错啦~~', '无权查看']);
   });
 });

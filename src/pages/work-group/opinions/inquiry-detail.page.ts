@@ -18,7 +18,7 @@ import { Observable, map, tap } from 'rxjs';
 import { canEditOpinion, isFinalOpinion, opinionActions } from '../input-advice/opinion-rules';
 import { SeminarRoomPage } from '../seminar-room/seminar-room.page';
 import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
-import { SERVER_FAILURE } from '../shared/mdt-failure';
+import { REPLY_SAYS_NOTHING, SERVER_FAILURE } from '../shared/mdt-failure';
 
 type Section = 'description' | 'chiefComplaint' | 'opinion' | 'suggestion';
 
@@ -87,9 +87,12 @@ export class InquiryDetailPage implements OnInit {
   getRoomDetail(): void {
     const room = this.roomInfo();
     if (!room) return;
-    void this.reloading.run(this.server.findPatientInfoDetail(room.patientInfoId).pipe(replyData()), {
+    // A reply without the consultation (a 500) keeps the one shown and says nothing of the page's.
+    void this.reloading.run(this.server.findPatientInfoDetail(room.patientInfoId).pipe(replyData(REPLY_SAYS_NOTHING)), {
       overlay: '',
       failureText: SERVER_FAILURE,
+      backendMessage: true,
+      refusalText: '',
       done: (data) => {
         if (data?.detail) this.roomInfo.set(data.detail);
       },

@@ -37,7 +37,8 @@ export class MdtRoomTaskAddMemberPage implements OnInit {
   readonly items = signal<Row[]>([]);
   readonly allCheckState = computed(() => this.items().length > 0 && this.items().every((r) => r.checked));
   readonly hasFooter = signal(false);
-  readonly inviting = action();
+  // No overlay covers the page: every tap on "完成" sends.
+  readonly inviting = action({ eachTapRuns: true });
   readonly userPicture = USER_PICTURE;
 
   ngOnInit(): void {

@@ -14,7 +14,7 @@ import { replyData } from '@providers/core/reply';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import type { MdtGroupMember, MdtId } from '@providers/work-group/work-group-types';
 import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
-import { SERVER_FAILURE } from '../shared/mdt-failure';
+import { REPLY_SAYS_NOTHING, SERVER_FAILURE } from '../shared/mdt-failure';
 import { isRefused, mayAddMembers, memberStateLabel } from './member-states';
 import { MdtRoomTaskAddMemberPage } from './mdt-room-task-add-member.page';
 
@@ -49,9 +49,12 @@ export class MdtRoomTaskMemberListPage implements OnInit {
   }
 
   doctorJoinedInfo(): void {
-    void this.loading.run(this.server.doctorJoinedInfo({ patientInfoId: this.patientInfoId }).pipe(replyData()), {
+    // A reply without `data` (a 500 too) leaves the list and says nothing of the page's.
+    void this.loading.run(this.server.doctorJoinedInfo({ patientInfoId: this.patientInfoId }).pipe(replyData(REPLY_SAYS_NOTHING)), {
       overlay: '',
       failureText: SERVER_FAILURE,
+      backendMessage: true,
+      refusalText: '',
       done: (data) => {
         if (data) this.memberList.set(data.patientDoctorUserList ?? []);
       },

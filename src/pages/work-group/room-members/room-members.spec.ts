@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -58,14 +59,18 @@ describe('MdtRoomTaskMemberListPage', () => {
     expect(addControls()).toBe(count);
   });
 
-  it("reloads on the add page's topic while it is open, and keeps its rows after a failed load", async () => {
+  it.each([
+    [throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } })), ['无权查看']],
+    [throwError(() => new Error('offline')), ['服务器出错啦~~']],
+    [of({ httpCode: 500, msg: '服务异常' }), []],
+  ])("reloads on the add page's topic while it is open, and keeps its rows after a failed load (%#)", async (answer, texts) => {
     const { fake, rows, toasts } = mount(1);
     await flush();
-    fake.answer('doctorJoinedInfo', of({ httpCode: 400, msg: '无权查看' }));
+    fake.answer('doctorJoinedInfo', answer);
     TestBed.inject(EventBus).publish('mdt-room-task-member-list:update');
     await flush();
     expect(fake.argsOf('doctorJoinedInfo').length).toBe(2);
-    expect(toasts.texts()).toEqual(['无权查看']);
+    expect(toasts.texts()).toEqual(texts);
     expect(rows().length).toBe(4);
   });
 });
@@ -120,18 +125,28 @@ describe('MdtRoomTaskAddMemberPage', () => {
     expect(published).toEqual(['update']);
   });
 
-  it('a failed invitation keeps the page and its checks', async () => {
+  it.each([
+    ['without an answer', throwError(() => new Error('offline'))],
+    ['by a 500', of({ httpCode: 500, msg: '服务异常' })],
+  ])('a failed invitation (%s) keeps the page and its checks, with no text of its own', async (_name, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { page, fake, nav, published } = mount();
+    const { page, fake, nav, published, toasts } = mount();
     await flush();
     page.update_allCheckState();
-    fake.answer(
-      'inviteDoctorForPatientByJpush',
-      throwError(() => new Error('offline')),
-    );
+    fake.answer('inviteDoctorForPatientByJpush', answer);
     page.done();
     await flush();
-    expect([nav.pop.mock.calls.length, published.length, page.allCheckState()]).toEqual([0, 0, true]);
+    expect([nav.pop.mock.calls.length, published.length, page.allCheckState(), toasts.texts()]).toEqual([0, 0, true, []]);
+  });
+
+  it('"完成" tapped again while the invitation is on its way sends again', async () => {
+    const { page, fake } = mount();
+    await flush();
+    page.update_allCheckState();
+    fake.answer('inviteDoctorForPatientByJpush', new Subject());
+    page.done();
+    page.done();
+    expect(fake.argsOf('inviteDoctorForPatientByJpush')).toHaveLength(2);
   });
 
   it.each([

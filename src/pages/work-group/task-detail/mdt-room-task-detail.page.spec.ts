@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -104,21 +105,49 @@ describe('MdtRoomTaskDetailPage', () => {
     expect(fake.argsOf('joinPatientGroupOrNot').length).toBe(1);
   });
 
-  it('a refused answer shows its message and keeps the footer', async () => {
+  it.each([
+    [{ httpCode: 200, data: { code: -1, msg: '会诊已满员' } }, ['会诊已满员']],
+    [{ httpCode: 500, msg: '服务异常' }, []],
+    [throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权操作' } })), ['无权操作']],
+    [throwError(() => new Error('offline')), ['服务器出错啦~~']],
+  ])('a refusal answered %j says %j and keeps the footer', async (answer, texts) => {
     const { page, fake, toasts, footer } = mount({ ...ROOM, isJoined: '1' }, { reason: '时间冲突' });
     await flush();
-    fake.answer('joinPatientGroupOrNot', { httpCode: 200, data: { code: -1, msg: '会诊已满员' } });
+    fake.answer('joinPatientGroupOrNot', answer);
     await page.refuseJoinRoom();
     await flush();
     expect(fake.argsOf('joinPatientGroupOrNot')).toEqual([[{ patientInfoId: 9003, type: 2, refuseReason: '时间冲突' }]]);
-    expect(toasts.texts()).toEqual(['会诊已满员']);
+    expect(toasts.texts()).toEqual(texts);
+    expect(fake.argsOf('findPatientInfoDetail').length).toBe(1);
     expect(footer()).toBe('拒绝同意');
+  });
+
+  it.each([
+    [{ httpCode: 500, msg: '服务异常' }, ['服务异常']],
+    [{ httpCode: 500 }, ['服务器出错啦~~']],
+    [throwError(() => new Error('offline')), ['服务器出错啦~~']],
+  ])('a first load answered %j leaves only the title after %j', async (answer, texts) => {
+    const nav = createFakeNav();
+    const toasts = createFakeToasts();
+    const { fake, provider } = provideFakeWorkGroupServer();
+    fake.answer('findPatientInfoDetail', answer);
+    TestBed.configureTestingModule({ providers: [provideFakeNav(nav), provideFakeToasts(toasts), provider, providePageParams({ patientInfoId: 9003 })] });
+    const fixture = TestBed.createComponent(MdtRoomTaskDetailPage);
+    fixture.detectChanges();
+    await flush();
+    fixture.detectChanges();
+    expect(toasts.texts()).toEqual(texts);
+    expect(fixture.componentInstance.roomInfo()).toBeNull();
   });
 
   it.each([
     ['agreeCreate', 1, { httpCode: 200, data: { success: true } }, ['已同意'], 2],
     ['refuseCreate', 2, { httpCode: 200, data: { success: false } }, ['拒绝失败'], 1],
     ['agreeCreate', 1, { httpCode: 200, msg: '会诊已取消', data: { success: false } }, ['会诊已取消'], 1],
+    ['agreeCreate', 1, { httpCode: 200, data: { success: false, msg: '无需审批' } }, ['无需审批'], 1],
+    ['agreeCreate', 1, { httpCode: 500, msg: '服务异常' }, ['服务异常'], 1],
+    ['refuseCreate', 2, { httpCode: 500 }, ['拒绝失败'], 1],
+    ['refuseCreate', 2, throwError(() => new Error('offline')), [], 1],
   ] as const)("the leader's %s sends %s and says %j", async (act, type, answer, said, loads) => {
     const { page, fake, toasts } = mount({ ...ROOM, doctorRoleType: '2', patientInfoState: '10' });
     await flush();
@@ -128,6 +157,20 @@ describe('MdtRoomTaskDetailPage', () => {
     expect(fake.argsOf('agreePatientInfoOrNot')).toEqual([[9003, type]]);
     expect(toasts.texts()).toEqual(said);
     expect(fake.argsOf('findPatientInfoDetail').length).toBe(loads);
+  });
+
+  it("sends every tap of the leader's buttons, also while one is on its way", async () => {
+    const { page, fake } = mount({ ...ROOM, doctorRoleType: '2', patientInfoState: '10' });
+    await flush();
+    fake.answer('agreePatientInfoOrNot', new Subject());
+    page.agreeCreate();
+    page.agreeCreate();
+    page.refuseCreate();
+    expect(fake.argsOf('agreePatientInfoOrNot')).toEqual([
+      [9003, 1],
+      [9003, 1],
+      [9003, 2],
+    ]);
   });
 
   it('opens the opinions, the members in consultation mode and the record with the right by role', async () => {

@@ -52,7 +52,8 @@ export class MdtRoomTaskDetailPage implements OnInit {
   readonly moreFaces = computed(() => (this.roomInfo()?.patientDoctorList ?? []).length > FACES_SHOWN);
   readonly loading = action();
   readonly answering = action();
-  readonly deciding = action();
+  // The leader's buttons have no overlay: every tap sends its own request.
+  readonly deciding = action({ eachTapRuns: true });
   readonly stateLabel = stateLabel;
   readonly stateTone = stateTone;
   readonly userPicture = USER_PICTURE;
@@ -66,6 +67,7 @@ export class MdtRoomTaskDetailPage implements OnInit {
     void this.loading.run(this.server.findPatientInfoDetail(this.patientInfoId).pipe(replyData()), {
       overlay: '',
       failureText: SERVER_FAILURE,
+      backendMessage: true,
       done: (data) => {
         if (data?.detail) this.roomInfo.set(data.detail);
         this.resizeScroll();
@@ -104,9 +106,12 @@ export class MdtRoomTaskDetailPage implements OnInit {
 
   joinPatientGroupOrNotServer(type: JoinAnswer, refuseReason?: string): void {
     const form = type === REFUSE ? { patientInfoId: this.patientInfoId, type, refuseReason: refuseReason ?? '' } : { patientInfoId: this.patientInfoId, type };
+    // A refusal says its `data.msg` (a 500 has none); a failed request its `msg`, or the fallback.
     void this.answering.run(this.server.joinPatientGroupOrNot(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
       overlay: '',
       failureText: SERVER_FAILURE,
+      backendMessage: true,
+      refusalText: '',
       done: () => this.getRoomDetail(),
     });
   }
@@ -154,10 +159,13 @@ export class MdtRoomTaskDetailPage implements OnInit {
   private decide(type: JoinAnswer, success: string, refusal: string): void {
     const check = {
       ok: REPLY_CHECKS.dataSuccess.ok,
-      message: (r: ResponseEnvelope<SuccessResult | undefined>) => r.msg || r.data?.msg || refusal,
+      message: (r: ResponseEnvelope<SuccessResult | undefined>) => r.msg || r.data?.msg,
     };
+    // An answer without success (a 500 too) says why; a request that fails shows nothing of the page's.
     void this.deciding.run(this.server.agreePatientInfoOrNot(this.patientInfoId, type).pipe(reply(check)), {
       failureText: refusal,
+      backendMessage: true,
+      refusedOnly: true,
       done: () => {
         void this.toastUtils.showToast(success);
         this.getRoomDetail();

@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../testing/fake-work-group-server';
@@ -86,14 +87,49 @@ describe('MdtRoomTaskTabsPage', () => {
     expect(nav.push.mock.calls).toEqual([['MdtRoomTaskMemberListPage', { patientInfoId: 1, userRoleType: 2 }]]);
   });
 
-  it('a failed list keeps the lists and says why', async () => {
-    const { page, fake, toasts, rows } = mount();
+  it.each([
+    [throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } })), ['无权查看']],
+    [throwError(() => new Error('offline')), ['服务器出错啦~~']],
+  ])('a failed list keeps the lists and says why (%#)', async (answer, texts) => {
+    const { page, fake, toasts, rows, text } = mount();
     await flush();
-    fake.answer('myMdtGroupPatient', of({ httpCode: 400, msg: '无权查看' }));
     page.segmentChanged('2');
     await flush();
-    expect(toasts.texts()).toEqual(['无权查看']);
+    fake.answer('myMdtGroupPatient', answer);
+    page.segmentChanged('1');
+    await flush();
+    expect(toasts.texts()).toEqual(texts);
     expect(page.items()['1']?.length).toBe(3);
-    expect(rows().length).toBe(0);
+    expect(rows().length).toBe(3);
+    expect(text()).not.toContain('没有数据哦');
+  });
+
+  it('a list answered by a 500 is an answer without rows: the tab shows "没有数据哦", no text of its own', async () => {
+    const { page, fake, toasts, text } = mount();
+    await flush();
+    page.segmentChanged('2');
+    await flush();
+    fake.answer('myMdtGroupPatient', of({ httpCode: 500, msg: '服务异常' }));
+    page.segmentChanged('1');
+    await flush();
+    expect(toasts.texts()).toEqual([]);
+    expect(page.items()['1']).toBeNull();
+    expect(text()).toContain('没有数据哦');
+  });
+
+  it.each([
+    [of({ httpCode: 500, msg: '服务异常' }), []],
+    [throwError(() => new Error('offline')), ['服务器出错啦~~']],
+    [throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权查看' } })), ['无权查看']],
+  ])('the members chip answered %# opens nothing and says %j', async (answer, texts) => {
+    const { page, fake, nav, rows, toasts } = mount();
+    await flush();
+    page.segmentChanged('2');
+    await flush();
+    fake.answer('findPatientInfoDetail', answer);
+    rows()[0].querySelector<HTMLElement>('.members')?.click();
+    await flush();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(toasts.texts()).toEqual(texts);
   });
 });

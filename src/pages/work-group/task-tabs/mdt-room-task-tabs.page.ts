@@ -15,7 +15,7 @@ import { stateLabel, stateTone, taskRowTarget } from '../shared/consultation-sta
 import type { MdtTaskFilter, MdtTaskRow } from '@providers/work-group/consultation-types';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
-import { SERVER_FAILURE } from '../shared/mdt-failure';
+import { REPLY_SAYS_NOTHING, SERVER_FAILURE } from '../shared/mdt-failure';
 import { SafeDatePipe } from '@pipes/safe-date.pipe';
 
 type TaskTab = MdtTaskFilter['type'];
@@ -66,12 +66,16 @@ export class MdtRoomTaskTabsPage implements OnInit {
 
   myMdtGroupPatient(): void {
     const filter = this.filter();
-    void this.loading.run(this.server.myMdtGroupPatient(filter).pipe(replyData()), {
+    const show = (rows: MdtTaskRow[] | undefined) => this.items.update((items) => ({ ...items, [filter.type]: rows?.length ? rows : null }));
+    void this.loading.run(this.server.myMdtGroupPatient(filter).pipe(replyData(REPLY_SAYS_NOTHING)), {
       overlay: '',
       failureText: SERVER_FAILURE,
-      done: (data) => {
-        const rows = data?.list ?? [];
-        this.items.update((items) => ({ ...items, [filter.type]: rows.length ? rows : null }));
+      backendMessage: true,
+      refusalText: '',
+      done: (data) => show(data?.list),
+      // A reply without `data` (a 500) empties the tab; a failed request keeps every list.
+      failed: (failure) => {
+        if (failure.reply) show(undefined);
       },
     });
   }
@@ -84,9 +88,11 @@ export class MdtRoomTaskTabsPage implements OnInit {
   /** The members chip: opens the room's members once the detail says it has doctors. */
   routerPersonList(row: MdtTaskRow, event: Event): void {
     event.stopPropagation();
-    void this.fetchingDetail.run(this.server.findPatientInfoDetail(row.patientInfoId).pipe(replyData()), {
+    void this.fetchingDetail.run(this.server.findPatientInfoDetail(row.patientInfoId).pipe(replyData(REPLY_SAYS_NOTHING)), {
       overlay: '',
       failureText: SERVER_FAILURE,
+      backendMessage: true,
+      refusalText: '',
       done: (data) => {
         if (data?.detail?.patientDoctorList)
           void this.nav.push('MdtRoomTaskMemberListPage', { patientInfoId: row.patientInfoId, userRoleType: row.userRoleType });

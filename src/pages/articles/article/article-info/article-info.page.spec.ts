@@ -130,15 +130,18 @@ describe('ArticleInfoPage', () => {
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(toasts.showToast).toHaveBeenCalledWith('已删除', 1800, 'bottom');
     for (const [reply, shown] of [
-      [{ httpCode: 200, data: { success: false, msg: '只能删除自己的文章' } }, ['只能删除自己的文章']],
-      [{ httpCode: 200 }, []],
+      [of({ httpCode: 200, data: { success: false, msg: '只能删除自己的文章' } }), [['只能删除自己的文章', 1800, 'bottom']]],
+      [of({ httpCode: 200, msg: '请求成功' }), []],
+      [of({ httpCode: 500, msg: '服务异常' }), []],
+      [throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权删除' } })), []],
+      [throwError(() => new Error('offline')), []],
     ] as const) {
       toasts.showToast.mockClear();
-      server.deleteArticle.mockReturnValue(of(reply) as never);
+      server.deleteArticle.mockReturnValue(reply as never);
       dialogs.tapNext('删除');
       await page.delete();
       await flush();
-      expect(toasts.texts()).toEqual(shown);
+      expect(toasts.showToast.mock.calls).toEqual(shown);
     }
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });

@@ -14,7 +14,7 @@ import { RewardServer } from '@providers/articles/reward-server';
 import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyFailure, keepOnFailure, replyData } from '@providers/core/reply';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { RewardComponent, RewardStripEvent } from './reward.component';
 
@@ -97,13 +97,13 @@ export class ArticleInfoPage implements ViewWillEnter {
     void this.deleting.run(
       this.server.deleteArticle({ articleIds: articleId }).pipe(replyData({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg })),
       {
+        // A refusal says its `data.msg`; a reply without `data` (a 500 too) and a failed request say nothing of the page's.
+        backendMessage: true,
+        refusedOnly: true,
+        toast: { duration: TOAST_MS, position: ToastUtils.TOAST_POS_BOTTOM },
         done: () => {
           void this.nav.pop();
           void this.toastUtils.showToast('已删除', TOAST_MS, ToastUtils.TOAST_POS_BOTTOM);
-        },
-        // The refusal's own text; a reply without one, and failed requests, show nothing more.
-        failed: (failure: ReplyFailure) => {
-          if (!failure.alreadyShown && failure.reply && failure.message) void this.toastUtils.showToast(failure.message, TOAST_MS, ToastUtils.TOAST_POS_BOTTOM);
         },
       },
     );

@@ -5,7 +5,11 @@ import type { RewarderSummary } from '@providers/articles/article-types';
 /** What the strip asks its page to do: open the reward page, or the rewarder list. */
 export type RewardStripEvent = 'reward' | 'routerReward';
 
-/** The reward strip of a reader's article: "赞赏", and once somebody rewarded, their count and faces. */
+/**
+ * The reward strip of a reader's article: "赞赏", and once somebody rewarded, their count and faces. With
+ * rewarders the whole panel opens their list: its button lies under "赞赏" and fills the panel, so a tap
+ * anywhere beside "赞赏" reaches it, and one on "赞赏" does not.
+ */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cmpt-reward',
@@ -37,9 +41,28 @@ export type RewardStripEvent = 'reward' | 'routerReward';
       padding: 16px 12px;
     }
     .reward-panel.with-rewarders {
+      display: grid;
+      padding: 0;
       border: 1px solid #eee;
       border-radius: 8px;
       background: #fff;
+    }
+    .with-rewarders > .reward-button,
+    .with-rewarders > .reward-people {
+      grid-area: 1 / 1;
+    }
+    .with-rewarders > .reward-button {
+      position: relative;
+      z-index: 1;
+      justify-self: center;
+      align-self: start;
+      margin-top: 16px;
+    }
+    .with-rewarders > .reward-people {
+      justify-content: flex-end;
+      /* Room above the count for "赞赏": its margin, its height and the gap below it. */
+      padding: 98px 12px 16px;
+      border-radius: 8px;
     }
     .reward-button {
       width: 72px;

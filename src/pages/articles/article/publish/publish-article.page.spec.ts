@@ -76,7 +76,8 @@ describe('PublishArticlePage', () => {
       await flush();
       expect(server.updateArticle.mock.calls[0]).toEqual([{ id: 7, title: 'T', content: '正文', images: 'a.png', zuravoVozuzeIdString: '602' }]);
       expect([page.form.content(), page.form.contentLink(), nav.pop.mock.calls.length]).toEqual(['正文', 'https://x.example', 0]);
-      expect(toasts.texts().includes(PUBLISH_TEXTS.edited)).toBe(false);
+      // Never the reply's own "OK": the page's text, after the interceptor's toast of a 500.
+      expect(toasts.showToast.mock.calls).toEqual([[PUBLISH_TEXTS.failed, 1800, 'bottom']]);
     }
   });
 

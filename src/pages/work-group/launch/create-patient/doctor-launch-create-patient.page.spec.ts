@@ -1,4 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { throwError } from 'rxjs';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { provideFakeWorkGroupServer } from '../../testing/fake-work-group-server';
@@ -81,6 +83,9 @@ describe('DoctorLaunchCreatePatientPage', () => {
   it.each([
     ['refused', { httpCode: 200, data: { success: false, msg: '该手机号已注册' } }, ['该手机号已注册']],
     ['a server error', { httpCode: 500, msg: '服务异常' }, []],
+    ['refused without a message', { httpCode: 200, data: { success: false } }, []],
+    ['failed by a refusing code', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权操作' } })), []],
+    ['failed without an answer', throwError(() => new Error('offline')), []],
   ])('a creation %s keeps the form and opens nothing', async (_name, answer, texts) => {
     const { page, nav, toasts, fake } = mount();
     Object.assign(page.form, { patientName: '王', patientPhone: '13911112222', patientPassword: 'secret1' });
@@ -88,7 +93,7 @@ describe('DoctorLaunchCreatePatientPage', () => {
     page.submit();
     await flush();
     await new Promise((resolve) => setTimeout(resolve, 1100));
-    expect(toasts.texts()).toEqual(texts);
+    expect(toasts.showToast.mock.calls).toEqual(texts.map((text) => [text, 1800, 'bottom']));
     expect(nav.push).not.toHaveBeenCalled();
     expect(page.form).toEqual({ patientName: '王', patientPhone: '13911112222', patientPassword: 'secret1' });
   });

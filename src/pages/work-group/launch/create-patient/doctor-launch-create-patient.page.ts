@@ -21,7 +21,6 @@ import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { CreatePatientForm, CreatePatientResult, MdtId } from '@providers/work-group/work-group-types';
 import { createPatientRefusal } from '../../doctor-launch/create-patient-rules';
 import { launchHealthRecordParams, newLaunchRecord } from '../../doctor-launch/launch-record';
-import { SERVER_FAILURE } from '../../shared/mdt-failure';
 
 const BOTTOM_TOAST = { duration: 1800, position: 'bottom' } as const;
 /** The success toast stays a moment before the new patient's record opens. */
@@ -61,7 +60,9 @@ export class DoctorLaunchCreatePatientPage {
     }
     void this.creating.run(this.server.createPatientUserByDoctor({ ...this.form }).pipe(replyData(created)), {
       overlay: '正在创建中，请稍等......',
-      failureText: SERVER_FAILURE,
+      // A refusal says its `data.msg`; a reply without `data` (a 500) or a failed request nothing of the page's.
+      backendMessage: true,
+      refusedOnly: true,
       toast: BOTTOM_TOAST,
       done: (data) => {
         if (data?.userId !== undefined) this.created(data.userId);

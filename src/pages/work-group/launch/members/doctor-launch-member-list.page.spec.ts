@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { ResultFeed } from '@providers/core/result-channel';
 import { TestBed } from '@angular/core/testing';
 import { Subject, throwError } from 'rxjs';
@@ -29,14 +30,14 @@ const record = (type: '0' | '1' = '0'): MdtLaunchData => ({
 const ok = (data: object) => ({ httpCode: 200, data });
 
 describe('DoctorLaunchMemberListPage', () => {
-  function mount(submitData = record(), list: MdtGroupMember[] = members()) {
+  function mount(submitData = record(), list: MdtGroupMember[] = members(), load: unknown = ok({ list })) {
     // The launch road, begun by the work-group home at stack length 3; the invitation roads begin here, at 7.
     const launch = createTestRoad<void>(3);
     const invite = createTestRoad<void>(7);
     const nav = createFakeNav({ startRoad: vi.fn().mockResolvedValue(invite.road) });
     const toasts = createFakeToasts();
     const { fake, provider } = provideFakeWorkGroupServer();
-    fake.answer('getMemberList', ok({ list }));
+    fake.answer('getMemberList', load);
     const dialogs = new FakeDialogs();
     TestBed.configureTestingModule({
       providers: [
@@ -68,6 +69,17 @@ describe('DoctorLaunchMemberListPage', () => {
     // Neither the leader nor the launching doctor can be ticked.
     const boxes = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-checkbox');
     expect([...boxes].map((b) => b.getAttribute('aria-label'))).toEqual(['陈秘书', '刘成员', '周成员']);
+  });
+
+  it.each([
+    ['a 500', { httpCode: 500, msg: '服务异常' }],
+    ['a failed request', throwError(() => new Error('offline'))],
+  ])('a member list answered by %s closes the overlay and says nothing of its own', async (_name, answer) => {
+    const { page, toasts } = mount(record(), [], answer);
+    await flush();
+    expect(toasts.closeLoading).toHaveBeenCalled();
+    expect(toasts.texts()).toEqual([]);
+    expect(page.rows()).toEqual([]);
   });
 
   it('"全选" ticks neither the leader nor the launching doctor, and its mark follows the ticks', async () => {
@@ -133,7 +145,8 @@ describe('DoctorLaunchMemberListPage', () => {
   it.each([
     ['refused with a message', ok({ success: false }), '会诊时间不能为空', ['会诊时间不能为空']],
     ['refused without one', ok({ success: false }), undefined, ['发起失败']],
-    ['a server error', { httpCode: 500 }, undefined, []],
+    ['a server error', { httpCode: 500 }, undefined, ['发起失败']],
+    ['a server error with a message', { httpCode: 500 }, '服务异常', ['服务异常']],
   ])('a creation %s keeps the launch on the page for another try', async (_name, answer, msg, texts) => {
     const { page, fake, toasts, launch } = mount();
     await flush();
@@ -147,17 +160,17 @@ describe('DoctorLaunchMemberListPage', () => {
     expect(page.rows().find((r) => r.userId === 2103)?.checked).toBe(true);
   });
 
-  it('a creation that fails without an answer closes the overlay and stays', async () => {
+  it.each([
+    ['without an answer', throwError(() => new Error('offline'))],
+    ['by a refusing code', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权操作' } }))],
+  ])('a creation that fails %s closes the overlay, says nothing of its own and stays', async (_name, answer) => {
     const { page, fake, toasts, launch } = mount();
     await flush();
-    fake.answer(
-      'createMdtPatientInfoByDoctor',
-      throwError(() => new Error('offline')),
-    );
+    fake.answer('createMdtPatientInfoByDoctor', answer);
     tickIds(page, [2103]);
     page.create();
     await flush();
-    expect(toasts.texts()).toEqual(['服务器出错啦~~']);
+    expect(toasts.texts()).toEqual([]);
     expect(toasts.closeLoading).toHaveBeenCalledTimes(2);
     expect(launch.road.pending).toBe(true);
   });

@@ -33,15 +33,11 @@ import {
   tempSecretaryCandidates,
 } from '../../doctor-launch-member/launch-members';
 import { creationRecord } from '../../doctor-launch/launch-record';
-import { SERVER_FAILURE } from '../../shared/mdt-failure';
 import { CheckAllComponent } from '../../shared/check-all.component';
 import { LaunchMemberSectionComponent, LaunchTick } from './launch-member-section.component';
 
-/** A creation is a success only with `data.success`; a refusal says why, else "发起失败". */
-const created = {
-  ok: (r: ResponseEnvelope<CreateConsultationResult | undefined>) => r.data?.success === true,
-  message: (r: ResponseEnvelope<CreateConsultationResult | undefined>) => r.msg || LAUNCH_FAILED,
-};
+/** A creation is a success only with `data.success`; a refusal (a 500 too) says its `msg`, else "发起失败". */
+const created = { ok: (r: ResponseEnvelope<CreateConsultationResult | undefined>) => r.data?.success === true };
 
 /** The launch's last page: who takes part, temporary secretaries, outside doctors, and the creation. */
 @Component({
@@ -70,9 +66,9 @@ export class DoctorLaunchMemberListPage implements OnInit {
   ngOnInit(): void {
     const groupId = this.params.submitData?.groupId;
     if (groupId === undefined) return;
+    // A failed list shows nothing of the page's own.
     void this.loading.run(this.server.getMemberList({ mdtGroupId: groupId }).pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_FAILURE,
       done: (data) => this.rows.set(Array.isArray(data?.list) ? data.list : []),
     });
   }
@@ -128,9 +124,12 @@ export class DoctorLaunchMemberListPage implements OnInit {
       replyData(created),
       switchMap((data) => launchFollowUps(this.server, rows, data?.patientInfoId ?? '')),
     );
+    // A creation that fails outright shows nothing of the page's own.
     void this.creating.run(work, {
       overlay: '',
-      failureText: SERVER_FAILURE,
+      failureText: LAUNCH_FAILED,
+      backendMessage: true,
+      refusedOnly: true,
       done: (msg) => {
         void this.toastUtils.showToast(msg);
         // Back to the page the launch started from, whichever stack this page lies on (a created patient's record goes too).
