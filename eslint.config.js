@@ -65,7 +65,6 @@ const PENDING_SECOND_WAYS = {
   'src/pages/question-answer/plans/disease-plan.ts': ['alreadyShown'],
   'src/pages/question-answer2/detail/question-answer2-detail.page.ts': ['alreadyShown'],
   'src/pages/question-answer3/question-answer3.page.ts': ['alreadyShown'],
-  'src/pages/registration/payment/registration-payment.page.ts': ['alreadyShown'],
   'src/pages/social/follow/follow.component.ts': ['alreadyShown'],
   'src/pages/social/patients/social-circle-patient-operate.page.ts': ['alreadyShown'],
   'src/pages/social/patients/social-join-circle-list.page.ts': ['alreadyShown'],
