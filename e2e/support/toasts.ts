@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 /** Waits for an Ionic toast with the text; answers its position and duration. */
@@ -8,4 +9,59 @@ export async function waitForToast(page: Page, text: string): Promise<{ position
     position: el.position ?? null,
     duration: el.duration ?? null,
   }));
+}
+
+interface NotedToast {
+  text: string;
+  /** The toast's box, as it was when it had come in. */
+  box: { x: number; y: number; width: number; height: number } | null;
+}
+
+/**
+ * Notes every Ionic toast from now on, in the order they come in, with where each showed. Call it before
+ * the tap, then `expectInOrder` (e.g. the interceptor's 500 toast, then the page's own words).
+ */
+export async function noteToasts(page: Page): Promise<{ expectInOrder: (texts: readonly string[]) => Promise<void> }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __notedToasts?: NotedToast[] };
+    if (w.__notedToasts) {
+      w.__notedToasts.length = 0;
+      return;
+    }
+    const noted: NotedToast[] = (w.__notedToasts = []);
+    document.addEventListener('ionToastDidPresent', (event) => {
+      const toast = event.target as HTMLElement & { message?: unknown };
+      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+      const rect = wrapper?.getBoundingClientRect();
+      noted.push({ text: String(toast.message ?? ''), box: rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null });
+    });
+  });
+  return {
+    /** Waits (5 s at most) until toasts with these texts have come, in this order, each inside the viewport. */
+    expectInOrder: async (texts) => {
+      const size = page.viewportSize();
+      assert.ok(size, 'no viewport');
+      let noted: NotedToast[] = [];
+      for (let i = 0; i < 50; i++) {
+        noted = await page.evaluate(() => (window as unknown as { __notedToasts: NotedToast[] }).__notedToasts.slice());
+        if (inOrder(noted, texts)) break;
+        await page.waitForTimeout(100);
+      }
+      const shown = noted.map((t) => t.text);
+      assert.ok(inOrder(noted, texts), `toasts ${JSON.stringify(shown)}, expected ${JSON.stringify(texts)} in this order`);
+      for (const text of texts) {
+        const box = noted.find((t) => t.text === text)?.box;
+        const inside =
+          !!box && box.width > 0 && box.height > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;
+        assert.ok(inside, `toast "${text}" outside the viewport: ${JSON.stringify(box)}`);
+      }
+    },
+  };
+}
+
+/** The texts come in this order among the noted toasts (others may come between them). */
+function inOrder(noted: readonly NotedToast[], texts: readonly string[]): boolean {
+  let at = 0;
+  for (const toast of noted) if (at < texts.length && toast.text === texts[at]) at++;
+  return at === texts.length;
 }
