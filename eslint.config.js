@@ -61,7 +61,6 @@ const PENDING_SECOND_WAYS = {
   'src/pages/feed-back-center/feed-back-center.page.ts': ['alreadyShown'],
   'src/pages/finance/withdraw/withdraw.page.ts': ['alreadyShown'],
   'src/pages/nutritional-assessment/exam/nutritional-assessment-exam.page.ts': ['alreadyShown'],
-  'src/pages/payment-select/payment-select.page.ts': ['alreadyShown'],
   'src/pages/question-answer/plans/disease-plan.ts': ['alreadyShown'],
   'src/pages/question-answer2/detail/question-answer2-detail.page.ts': ['alreadyShown'],
   'src/pages/question-answer3/question-answer3.page.ts': ['alreadyShown'],
