@@ -38,8 +38,6 @@ const APP_WIDE_TOPICS = [
   'mdt-room-task-member-list:update',
   // doctor finance: a bound card reloads every card list on screen
   'addBankCard:update',
-  // certification pickers in value mode and the profile text: the profile pages (EditPersonalDataPage) listen
-  'personalData:changed',
   // social
   'back:tap',
   'circle:update',

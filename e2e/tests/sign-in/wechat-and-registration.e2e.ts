@@ -5,7 +5,7 @@ import { APP_URL, openApp, storedValue as storage, type OpenOptions } from '../.
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { signInDialog as dialog } from '../../support/sign-in';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { expectAccessible } from '../../support/axe';
 
@@ -101,7 +101,20 @@ describe('WeChat, role selection and registration', () => {
     const db = await devApi.db<SmsCodes>();
     await form.locator('ion-input[name="password"] input').fill('new-secret');
     await form.locator('ion-input[name="passwordRepeat"] input').fill('new-secret');
-    await form.locator('ion-input[name="verificationCode"] input').fill(db.signIn.smsCodes[PATIENT.phone].code);
+    const code = db.signIn.smsCodes[PATIENT.phone].code;
+    await form.locator('ion-input[name="verificationCode"] input').fill(code);
+    // A 500 on the change: the interceptor's toast, then the page's "保存失败"; the form keeps what was typed.
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'user/changePassword', body: { httpCode: 500, msg: '服务繁忙' }, times: 1 });
+    const toasts = await noteToasts(page);
+    await form.getByRole('button', { name: '完成' }).click();
+    await toasts.expectInOrder(['服务繁忙', '保存失败']);
+    const [change] = await devApi.requestsTo('user/changePassword');
+    assert.deepEqual([change.params['phone'], change.params['password'], change.params['verificationCode']], [Number(PATIENT.phone), 'new-secret', code]);
+    const typed = await Promise.all(
+      ['phone', 'password', 'passwordRepeat', 'verificationCode'].map((name) => form.locator(`ion-input[name="${name}"] input`).inputValue()),
+    );
+    assert.deepEqual(typed, [PATIENT.phone, 'new-secret', 'new-secret', code]);
+    assert.equal(await page.locator('page-sign-in-with-psw').count(), 1);
     await form.getByRole('button', { name: '完成' }).click();
     await waitForToast(page, '保存成功');
     const fresh = page.locator('page-sign-in-with-psw').last();

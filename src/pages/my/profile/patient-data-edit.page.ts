@@ -1,6 +1,5 @@
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,9 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
 import { countdown } from '@providers/core/countdown';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
@@ -55,13 +53,6 @@ export class PatientDataEditPage implements ViewWillEnter {
   readonly asking = action();
   readonly saving = action();
   readonly uploading = action();
-
-  constructor() {
-    inject(EventBus)
-      .on('personalData:changed')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.reload());
-  }
 
   ionViewWillEnter(): void {
     this.phoneAtEntry.set(text(this.record()?.phone));
@@ -117,19 +108,6 @@ export class PatientDataEditPage implements ViewWillEnter {
         void this.nav.pop();
       },
     });
-  }
-
-  private reload(): void {
-    this.server
-      .userDetailInfo()
-      .pipe(replyData(), keepOnFailure('user detail'))
-      .subscribe((data) => {
-        if (!data || typeof data !== 'object') return;
-        this.record.set(data);
-        this.name.set(text(data.name));
-        this.phone.set(text(data.phone));
-        this.faceUrl.set(text(data.faceUrl));
-      });
   }
 
   private toast(message: string, duration = TOAST_MS): void {

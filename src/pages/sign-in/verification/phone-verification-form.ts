@@ -69,8 +69,8 @@ export class PhoneVerificationForm {
       message: (r) => this.texts.noCode(r.data?.msg),
     });
     void this.requesting.run(this.requestCode(phone).pipe(codeSent), {
-      // A failed request shows only its own message.
-      failureText: '',
+      // A reply without a code (a 500 too) shows the page's no-code text; a refusal its `msg`; no reply nothing.
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast(this.texts.sent);
         this.timer.start();
