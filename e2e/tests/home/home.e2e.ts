@@ -6,7 +6,7 @@ import { openApp } from '../../support/app';
 import { useBrowser } from '../../support/browser';
 import { tapNotification as tap } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { expectAccessible } from '../../support/axe';
@@ -64,6 +64,21 @@ describe('home page', () => {
     assert.equal(answers[0].params['mdtGroupId'], 501);
     assert.equal(answers[0].params['type'], 1);
     assert.equal((await devApi.requestsTo('doctor/updateInvitedMsgRead')).length, 1);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it("a 500 on the doctor's pending MDT invitations: the interceptor's toast, then the page's; no prompt from it", async () => {
+    // Answered a moment late, once the test notes the toasts.
+    await devApi.script({ path: CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 500 }, times: 1, delayMs: 1500 });
+    await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+    const { page, context, consoleErrors } = await openApp(browser(), doctor);
+    const toasts = await noteToasts(page);
+    await toasts.expectInOrder(['获取数据失败 -_-？', '服务器出错啦~~']);
+    const [asked] = await devApi.requestsTo('mdtGroupDoctor/getInvitedGroupList');
+    assert.deepEqual(Object.keys(asked.params).sort(), ['_h', '_timestamp', 'appPublishVersion', 'orgId']);
+    await home(page).locator('.info-title').first().waitFor();
+    assert.equal(await page.locator('cmpt-join-group-inform, cmpt-join-task-room-inform').count(), 0);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
