@@ -62,10 +62,11 @@ export class EditPersonalDataPage {
   /** In this edition the hospital is fixed. */
   protected readonly hospitalEditable = AppConfig.CLIENT_CODE !== 'vela';
   readonly uploading = action();
-  private readonly avatarSaving = action();
-  private readonly nameSaving = action();
-  private readonly phoneSaving = action();
-  private readonly pickSaving = action();
+  // Saves are not serialised: each goes out with its own overlay, the last reload to answer showing.
+  private readonly avatarSaving = action({ eachTapRuns: true });
+  private readonly nameSaving = action({ eachTapRuns: true });
+  private readonly phoneSaving = action({ eachTapRuns: true });
+  private readonly pickSaving = action({ eachTapRuns: true });
 
   protected async itemSelected(key: RowKey): Promise<void> {
     switch (key) {

@@ -72,6 +72,7 @@ export class RecommendPage {
     void this.asking.run(this.server.getAdvertisedQRCode(INVITATION_ORIGIN).pipe(replyData<ResponseEnvelope<QrCodeAnswer>>(REPLY_CHECKS.dataCodeZero)), {
       overlay: '',
       failureText: '服务器出错啦~~~',
+      backendMessage: true,
       done: (data) => void this.nav.present('RecommendQrcodeComponent', { QRCode: data?.qrCode ?? '' }),
     });
   }
