@@ -159,6 +159,15 @@ describe('health-record authorisation', () => {
     await page.waitForFunction(() => document.querySelectorAll('page-health-permission ion-toggle.toggle-checked').length === 0);
 
     const social = screen.getByRole('switch', { name: '是否授您关注的交流圈内医生查看健康档案' });
+    // Each switch's label shows whole: nothing of it is cut off.
+    await expectInViewport(social);
+    const cut = await screen.locator('ion-toggle').evaluateAll((toggles) =>
+      toggles.flatMap((toggle) => {
+        const label = toggle.shadowRoot?.querySelector<HTMLElement>('[part="label"]');
+        return label && label.textContent !== null && label.scrollWidth > label.clientWidth + 1 ? [toggle.textContent?.trim() ?? ''] : [];
+      }),
+    );
+    assert.deepEqual(cut, []);
     await social.click();
     const [saved] = await devApi.waitForRequests('me/setHealthAuthentication');
     assert.equal(saved.params['socialCircleOpen'], true);

@@ -8,6 +8,7 @@ import { signInDialog as dialog } from '../../support/sign-in';
 import { noteToasts, waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { expectAccessible } from '../../support/axe';
+import { answerAlert } from '../../support/overlays';
 
 const FAST_LOGIN = BASE.COMMON + 'appFastLogin';
 
@@ -39,9 +40,7 @@ describe('WeChat, role selection and registration', () => {
     await expectAccessible(page, 'ion-modal.sign-in-dialog');
     assert.notEqual(await storage(page, 'user_loginState'), '01');
     await roles.locator('[data-role="patient"]').click();
-    const alert = page.locator('ion-alert');
-    await alert.filter({ hasText: '是作为普通用户登陆' }).waitFor();
-    await alert.getByRole('button', { name: '确定' }).click();
+    assert.match(await answerAlert(page, '确认选择', '确定'), /是作为普通用户登陆/);
     await dialog(page).waitFor({ state: 'detached' });
     assert.equal(await storage(page, 'user_roleType'), 'patient');
     const [fast] = await devApi.waitForRequests(FAST_LOGIN);
@@ -80,7 +79,7 @@ describe('WeChat, role selection and registration', () => {
     await form.locator('ion-input[name="verificationCode"] input').fill(code);
     await form.locator('ion-button.submit').click();
     await page.locator('page-role-type-select [data-role="doctor"]').click();
-    await page.locator('ion-alert').filter({ hasText: '是作为专业用户登陆' }).getByRole('button', { name: '确定' }).click();
+    assert.match(await answerAlert(page, '确认选择', '确定'), /是作为专业用户登陆/);
     await dialog(page).waitFor({ state: 'detached' });
     assert.equal(await storage(page, 'user_roleType'), 'doctor');
     assert.equal(await storage(page, 'user_loginState'), '01');
