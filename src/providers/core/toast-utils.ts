@@ -12,6 +12,9 @@ export class ToastUtils {
 
   private readonly injector = inject(Injector);
 
+  /** Settles once the toast asked for last has begun to come in (or failed to). */
+  private comingIn: Promise<void> = Promise.resolve();
+
   // Loaded at first use: the overlays' elements and styles stay out of the first download.
   private async toastCtrl() {
     const { ToastController } = await import('@ionic/angular/toast-controller');
@@ -23,14 +26,27 @@ export class ToastUtils {
     return this.injector.get(LoadingController);
   }
 
+  /**
+   * Toasts come in in the order they were asked for (the interceptor's 500 toast before the page's words),
+   * however long each takes to be made: each waits until the one asked for before it is coming in.
+   */
   async showToast(
     message: string,
     duration: number = ToastUtils.DEFAULT_DURATION,
     position: ToastPosition = ToastUtils.TOAST_POS_MIDDLE,
   ): Promise<HTMLIonToastElement> {
-    const toast = await (await this.toastCtrl()).create({ message, duration, position });
-    await toast.present();
-    return toast;
+    const before = this.comingIn;
+    let started = (): void => undefined;
+    this.comingIn = new Promise<void>((resolve) => (started = resolve));
+    try {
+      const toast = await (await this.toastCtrl()).create({ message, duration, position });
+      await before;
+      toast.addEventListener?.('ionToastWillPresent', () => started(), { once: true });
+      await toast.present();
+      return toast;
+    } finally {
+      started();
+    }
   }
 
   /**
