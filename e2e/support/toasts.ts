@@ -29,11 +29,18 @@ export async function noteToasts(page: Page): Promise<{ expectInOrder: (texts: r
       return;
     }
     const noted: NotedToast[] = (w.__notedToasts = []);
-    document.addEventListener('ionToastDidPresent', (event) => {
+    const entries = new WeakMap<EventTarget, NotedToast>();
+    // Noted in the order they are shown; a toast's box once it has come in (a bottom toast slides longer).
+    document.addEventListener('ionToastWillPresent', (event) => {
       const toast = event.target as HTMLElement & { message?: unknown };
-      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
-      const rect = wrapper?.getBoundingClientRect();
-      noted.push({ text: String(toast.message ?? ''), box: rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null });
+      const entry: NotedToast = { text: String(toast.message ?? ''), box: null };
+      entries.set(toast, entry);
+      noted.push(entry);
+    });
+    document.addEventListener('ionToastDidPresent', (event) => {
+      const entry = entries.get(event.target as EventTarget);
+      const rect = (event.target as HTMLElement).shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+      if (entry && rect) entry.box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
     });
   });
   return {
@@ -44,7 +51,7 @@ export async function noteToasts(page: Page): Promise<{ expectInOrder: (texts: r
       let noted: NotedToast[] = [];
       for (let i = 0; i < 50; i++) {
         noted = await page.evaluate(() => (window as unknown as { __notedToasts: NotedToast[] }).__notedToasts.slice());
-        if (inOrder(noted, texts)) break;
+        if (inOrder(noted, texts) && texts.every((text) => noted.find((t) => t.text === text)?.box)) break;
         await page.waitForTimeout(100);
       }
       const shown = noted.map((t) => t.text);

@@ -51,6 +51,8 @@ describe('invitations', () => {
     await expectAccessible(page, 'cmpt-recommend-qrcode');
     await modal.getByRole('button', { name: '关闭' }).click();
     await modal.waitFor({ state: 'detached' });
+    // Back from the modal, the focused "二维码邀请" keeps its red label on white.
+    await expectAccessible(page, 'page-recommend');
 
     await bridge(page, 'wechat', 'setInstalled', true);
     await invite.getByRole('button', { name: '立即邀请' }).click();
