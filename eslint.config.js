@@ -53,10 +53,7 @@ const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, mess
 // PENDING_SECOND_WAYS: the files that still use a second way, with the ways each still uses (inline
 // templates count for their .ts file). Take a way (and then the file) off once it is converted; never add
 // one. test/node/second-ways.test.ts fails when a listed way no longer offends, so the list only shrinks.
-const PENDING_SECOND_WAYS = {
-  'src/pages/shell/payment-select/payment-select.page.ts': ['alreadyShown'],
-  'src/pages/registration/payment/registration-payment.page.ts': ['alreadyShown'],
-};
+const PENDING_SECOND_WAYS = {};
 
 const pendingBlocks = Object.entries(PENDING_SECOND_WAYS).flatMap(([file, ways]) => {
   const keep = (bans) => bans.filter((ban) => !ways.includes(ban.way));

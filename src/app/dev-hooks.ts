@@ -1,7 +1,9 @@
 import { Injector } from '@angular/core';
 import { registerDevHooks } from '@native/dev-bridge';
-// Their hooks (`devBridge.browser`, `devBridge.map`) exist from the start, so a test scripts them before a page loads them.
+// Their hooks (`devBridge.browser`, `devBridge.map`, `devBridge.calendar`) exist from the start, so a test scripts
+// or reads them before a page loads them.
 import '@native/browser-stand-in';
+import '@native/calendar';
 import '@native/map-stand-in';
 import { NavService } from '@providers/core/nav.service';
 import type { PageName } from '@providers/core/page-registry';

@@ -6,7 +6,7 @@ import { openApp } from '../../support/app';
 import { useBrowser } from '../../support/browser';
 import { tapNotification as tap } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { expectAccessible } from '../../support/axe';
@@ -38,25 +38,47 @@ describe('home page', () => {
     assert.ok(!t.includes('预约挂号') && !t.includes('Dastrel'), t.join());
     await home(page).locator('.message-dot').waitFor();
 
-    const group = page.locator('cmpt-join-group-inform');
-    await group.waitFor();
-    assert.match(await group.locator('.prompt-title').innerText(), /王建华医生邀请您加入\s*肝移植多学科会诊工作组/);
-    await page.locator('cmpt-invite-guest-information').waitFor();
-    assert.match(await page.locator('cmpt-invite-guest-information .prompt-title').innerText(), /赵敏医生邀请您成为肾友之家社区的嘉宾营养师/);
-    await expectAccessible(page, 'ion-modal:last-of-type');
-    // The two replies open their prompts one above the other, in the order they came: answer the top one first.
+    // The two replies open their prompts one at a time, in the order they came: the second once the first has closed.
+    const prompts = { group: 'cmpt-join-group-inform', guest: 'cmpt-invite-guest-information' };
+    const titles = { group: /王建华医生邀请您加入\s*肝移植多学科会诊工作组/, guest: /赵敏医生邀请您成为肾友之家社区的嘉宾营养师/ };
+    const answered: string[] = [];
     for (let i = 0; i < 2; i++) {
-      const top = page.locator('ion-modal').last();
-      await top.locator('ion-button', { hasText: '立即加入' }).click();
+      const shown = page.locator(`ion-modal:has(${prompts.group}), ion-modal:has(${prompts.guest})`);
+      await shown.first().waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await shown.count(), 1, 'two invitation prompts on screen at once');
+      const kind = (await shown.locator(prompts.group).count()) ? 'group' : 'guest';
+      const prompt = shown.locator(prompts[kind]);
+      assert.match(await prompt.locator('.prompt-title').innerText(), titles[kind]);
+      await expectInViewport(prompt.locator('.prompt-title'));
+      if (i === 0) await expectAccessible(page, 'ion-modal:last-of-type');
+      await prompt.locator('ion-button', { hasText: '立即加入' }).click();
       await waitForToast(page, '加入成功');
-      await page.waitForFunction((n) => document.querySelectorAll('ion-modal').length === n, 1 - i);
+      await page.locator(`ion-modal:has(${prompts[kind]})`).waitFor({ state: 'detached' });
+      answered.push(kind);
     }
+    assert.deepEqual([...answered].sort(), ['group', 'guest']);
     await expectAccessible(page);
     const answers = await devApi.requestsTo('mdtGroupDoctor/joinGroupOrNot');
     assert.equal(answers.length, 1);
     assert.equal(answers[0].params['mdtGroupId'], 501);
     assert.equal(answers[0].params['type'], 1);
     assert.equal((await devApi.requestsTo('doctor/updateInvitedMsgRead')).length, 1);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it("a 500 on the doctor's pending MDT invitations: the interceptor's toast, then the page's; no prompt from it", async () => {
+    // Answered a moment late, once the test notes the toasts.
+    await devApi.script({ path: CIRCLE + 'mdtGroupDoctor/getInvitedGroupList', body: { httpCode: 500 }, times: 1, delayMs: 1500 });
+    await devApi.script({ path: CIRCLE + 'doctor/invitedList', body: { httpCode: 200, data: { list: [] } } });
+    const { page, context, consoleErrors } = await openApp(browser(), doctor);
+    const toasts = await noteToasts(page);
+    await toasts.expectInOrder(['获取数据失败 -_-？', '服务器出错啦~~']);
+    const [asked] = await devApi.requestsTo('mdtGroupDoctor/getInvitedGroupList');
+    assert.deepEqual(Object.keys(asked.params).sort(), ['_h', '_timestamp', 'appPublishVersion', 'orgId']);
+    await home(page).locator('.info-title').first().waitFor();
+    assert.equal(await page.locator('cmpt-join-group-inform, cmpt-join-task-room-inform').count(), 0);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -11,6 +11,10 @@ import { bridge } from '../../support/dev-bridge';
 import { overlaysGone } from '../../support/overlays';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
+import { readQrCode } from '../../support/qr-code';
+
+/** Where the official account's QR picture (assets/imgs/OfficialAccounts/master_qr.png) leads. */
+const OFFICIAL_ACCOUNT_ADDRESS = 'https://wx.quellora.example/wechat_all/index.html';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -47,6 +51,8 @@ describe('invitations', () => {
     await expectAccessible(page, 'cmpt-recommend-qrcode');
     await modal.getByRole('button', { name: '关闭' }).click();
     await modal.waitFor({ state: 'detached' });
+    // Back from the modal, the focused "二维码邀请" keeps its red label on white.
+    await expectAccessible(page, 'page-recommend');
 
     await bridge(page, 'wechat', 'setInstalled', true);
     await invite.getByRole('button', { name: '立即邀请' }).click();
@@ -76,6 +82,16 @@ describe('invitations', () => {
     const landing = page.locator('page-recommend-inform');
     await expectInViewport(landing.getByRole('heading', { name: '绑定手机号' }));
     await expectAccessible(page, 'page-recommend-inform');
+    // The official account's code, as shown, scans to its address.
+    const code = landing.getByRole('img', { name: '公众号二维码' });
+    await code.scrollIntoViewIfNeeded();
+    await expectInViewport(code);
+    const shown = await code.evaluate(async (img: HTMLImageElement) => {
+      const bytes = new Uint8Array(await (await fetch(img.currentSrc || img.src)).arrayBuffer());
+      return { complete: img.complete && img.naturalWidth > 0, bytes: Array.from(bytes) };
+    });
+    assert.ok(shown.complete);
+    assert.equal(readQrCode(Buffer.from(shown.bytes)), OFFICIAL_ACCOUNT_ADDRESS);
     // A visitor from WeChat is not asked to sign in.
     assert.equal(await page.locator('page-login').count(), 0);
 

@@ -7,7 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { closeHomeGuide } from '../../support/sign-in';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -96,6 +96,15 @@ describe('customer service', () => {
     await form.locator('textarea').fill('希望能导出报告');
     await form.locator('ion-input input').fill('13900000001');
     await expectAccessible(page, 'page-customer-service');
+    // A 500 without a message: the interceptor's toast, then the page's fallback; the form keeps what was typed.
+    await devApi.script({ path: BASE.BIZ + 'feedbackRecord', method: 'POST', body: { httpCode: 500 }, times: 1 });
+    const toasts = await noteToasts(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await toasts.expectInOrder(['获取数据失败 -_-？', '服务器出错啦~']);
+    assert.equal((await devApi.requestsTo('feedbackRecord'))[0]?.params['feedbackContent'], '希望能导出报告');
+    assert.deepEqual([await form.locator('textarea').inputValue(), await form.locator('ion-input input').inputValue()], ['希望能导出报告', '13900000001']);
+    assert.equal(await page.locator('page-progress-list').count(), 0);
+    await devApi.clearLog();
     await form.getByRole('button', { name: '提交' }).click();
     await waitForToast(page, '您反馈的问题已提交给客服');
     const [sent] = await devApi.requestsTo('feedbackRecord');
@@ -150,6 +159,15 @@ describe('health-record authorisation', () => {
     await page.waitForFunction(() => document.querySelectorAll('page-health-permission ion-toggle.toggle-checked').length === 0);
 
     const social = screen.getByRole('switch', { name: '是否授您关注的交流圈内医生查看健康档案' });
+    // Each switch's label shows whole: nothing of it is cut off.
+    await expectInViewport(social);
+    const cut = await screen.locator('ion-toggle').evaluateAll((toggles) =>
+      toggles.flatMap((toggle) => {
+        const label = toggle.shadowRoot?.querySelector<HTMLElement>('[part="label"]');
+        return label && label.textContent !== null && label.scrollWidth > label.clientWidth + 1 ? [toggle.textContent?.trim() ?? ''] : [];
+      }),
+    );
+    assert.deepEqual(cut, []);
     await social.click();
     const [saved] = await devApi.waitForRequests('me/setHealthAuthentication');
     assert.equal(saved.params['socialCircleOpen'], true);
@@ -166,7 +184,10 @@ describe('health-record authorisation', () => {
     await tab.getByRole('button', { name: '健康档案授权' }).click();
     const chen = page.locator('page-health-permission').getByRole('switch', { name: '授权陈静查看健康档案' });
     await chen.waitFor();
+    const toasts = await noteToasts(page);
     await chen.click();
+    // The interceptor's toast of the 500, then the page's: the error's message.
+    await toasts.expectInOrder(['授权失败', '授权失败']);
     await devApi.waitForRequests('health/getJoinCircleDoctorList', 2);
     await page.waitForFunction(
       () => !document.querySelector('page-health-permission ion-toggle[aria-label="授权陈静查看健康档案"]')?.classList.contains('toggle-checked'),

@@ -5,9 +5,10 @@ import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
+import { answerAlert } from '../../support/overlays';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
-import { GATEWAY, gatewayCalls, keepDemoHolder, seen, tapAlert, texts } from './registration-steps';
+import { noteToasts, waitForToast } from '../../support/toasts';
+import { GATEWAY, gatewayCalls, keepDemoHolder, seen, texts } from './registration-steps';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -39,10 +40,10 @@ describe('my appointments', () => {
     // The paid one is refused by the hospital; the unpaid one is cancelled and the list asked again.
     await list.locator('.appointment', { hasText: '消化内科' }).locator('.cancel').click();
     await seen(page.locator('ion-alert', { hasText: '当天的挂号预约吗?' }));
-    await tapAlert(page, '确定');
+    await answerAlert(page, '温馨提示', '确定');
     await waitForToast(page, '已付款的预约请到医院窗口办理取消');
     await list.locator('.appointment', { hasText: '心血管内科' }).locator('.cancel').click();
-    await tapAlert(page, '确定');
+    await answerAlert(page, '温馨提示', '确定');
     await seen(list.locator('.appointment', { hasText: '心血管内科' }).locator('.badge', { hasText: '已取消' }));
     assert.equal((await gatewayCalls('GETHZYYXXPAT')).length, 2);
     assert.equal(await page.locator('page-registration-detail').count(), 0);
@@ -56,10 +57,11 @@ describe('my appointments', () => {
     assert.deepEqual(rows.slice(4, 6), ['普通门诊', '消化内科']);
     assert.equal(await detail.locator('dt', { hasText: '预约专家' }).count(), 0);
 
-    // A server error at check-in shows the interceptor's toast and no "签到失败：undefined".
+    // A server error at check-in: the interceptor's toast, then the page's fallback; no "签到失败：undefined".
     await devApi.script({ path: 'internetHospital-Web-v1.0.0/' + GATEWAY, body: { httpCode: 500, msg: '医院系统繁忙' }, times: 1 });
+    const toasts = await noteToasts(page);
     await detail.locator('ion-button', { hasText: '确认挂号' }).click();
-    await waitForToast(page, '医院系统繁忙');
+    await toasts.expectInOrder(['医院系统繁忙', '服务器出错啦~']);
     assert.equal(await page.locator('ion-toast', { hasText: '签到失败' }).count(), 0);
     const [reservation] = await devApi.requestsTo('recMedicalCardholder/findReservationRecord');
     assert.deepEqual([reservation.method, reservation.params['patientId'], reservation.params['reservationNo']], ['PUT', 'P10001', 'Y900002']);

@@ -5,10 +5,11 @@ import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
+import { answerAlert } from '../../support/overlays';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
-import { GATEWAY, gatewayCalls, keepDemoHolder, seen, tapAlert, texts, top } from './registration-steps';
+import { noteToasts, waitForToast } from '../../support/toasts';
+import { GATEWAY, gatewayCalls, keepDemoHolder, seen, texts, top } from './registration-steps';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -59,7 +60,7 @@ describe('booking an appointment', () => {
     const firstTime = (await texts(sources.locator('.when').first()))[0];
     await sources.locator('.book').first().click();
     await seen(page.locator('ion-alert', { hasText: '您还未维护持卡人信息' }));
-    await tapAlert(page, '去维护');
+    assert.match(await answerAlert(page, '温馨提示', '去维护'), /您还未维护持卡人信息/);
 
     const holder = page.locator('page-update-medical-card-holder');
     await seen(holder.getByText('持卡人信息'));
@@ -150,6 +151,17 @@ describe('booking an appointment', () => {
     const form = page.locator('page-registration-form');
     await seen(form.locator('.number .value', { hasText: '周强' }));
     assert.deepEqual(await texts(form.locator('.number .label')), ['预约时间', '预约科室', '预约类型', '预约专家', '费用']);
+    // A 500 on the booking: the interceptor's toast, then the page's own; no modal, the edited phone kept.
+    await page.waitForFunction(() => (document.querySelector('page-registration-form input.phone') as HTMLInputElement | null)?.value === '13900000001');
+    await form.locator('input.phone').fill('13700000000');
+    await devApi.script({ path: 'internetHospital-Web-v1.0.0/' + GATEWAY, body: { httpCode: 500, msg: '医院系统繁忙' }, times: 1 });
+    const toasts = await noteToasts(page);
+    await form.locator('ion-button', { hasText: '确认预约' }).click();
+    await toasts.expectInOrder(['医院系统繁忙', '服务器出错啦~']);
+    assert.equal((await gatewayCalls('PUTMZYY')).at(-1)?.['lxdh'], '13700000000');
+    assert.equal(await page.locator('cmpt-response-modal').count(), 0);
+    assert.equal(await form.locator('input.phone').inputValue(), '13700000000');
+    await seen(form.locator('ion-button', { hasText: '确认预约' }));
     await devApi.script({
       path: 'internetHospital-Web-v1.0.0/' + GATEWAY,
       body: { httpCode: 200, data: { success: false, message: '该时段已停诊' } },

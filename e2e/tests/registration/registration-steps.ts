@@ -32,11 +32,5 @@ export async function gatewayCalls(action: string): Promise<Record<string, unkno
   return calls.filter((r: LoggedRequest) => r.params['action'] === action).map((r) => r.params['params'] as Record<string, unknown>);
 }
 
-/** Taps a button of the alert on top. */
-export async function tapAlert(page: Page, button: string): Promise<void> {
-  await page.locator('ion-alert button', { hasText: button }).click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
-}
-
 /** The topmost page of that screen. */
 export const top = (page: Page, selector: string) => page.locator(selector).last();

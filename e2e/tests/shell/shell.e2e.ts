@@ -5,6 +5,7 @@ import { asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
+import { answerAlert } from '../../support/overlays';
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -75,11 +76,7 @@ describe('response handling', () => {
   it('shows the update alert for a 404 transport failure', async () => {
     await devApi.script({ path: CHANGE_INFO, status: 404, body: 'not here', times: 1 });
     const { page, context } = await openApp(browser(), asPatient);
-    const alert = page.locator('ion-alert');
-    await alert.filter({ hasText: '系统更新中请稍后再试' }).waitFor();
-    assert.match(await alert.innerText(), /温馨提示/);
-    await alert.getByRole('button', { name: '知道了' }).click();
-    await alert.waitFor({ state: 'detached' });
+    assert.match(await answerAlert(page, '温馨提示', '知道了'), /系统更新中请稍后再试/);
     await context.close();
   });
 
@@ -106,9 +103,9 @@ describe('response handling', () => {
     // The stand-ins that pages load later are scriptable from the start.
     const hooks = await linked.page.evaluate(() => {
       const bridge = (window as unknown as { devBridge: Record<string, Record<string, () => unknown>> }).devBridge;
-      return [bridge['browser']['opened'](), bridge['map']['searches'](), bridge['map']['views']()];
+      return [bridge['browser']['opened'](), bridge['map']['searches'](), bridge['map']['views'](), bridge['calendar']['events']()];
     });
-    assert.deepEqual(hooks, [[], [], 0]);
+    assert.deepEqual(hooks, [[], [], 0, []]);
     await linked.context.close();
     const unknown = await openApp(browser(), { ...asPatient, path: 'index.html?module=nothing-here' });
     await unknown.page.locator('ion-tab-bar').waitFor();

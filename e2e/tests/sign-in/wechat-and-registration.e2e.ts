@@ -5,9 +5,10 @@ import { APP_URL, openApp, storedValue as storage, type OpenOptions } from '../.
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { signInDialog as dialog } from '../../support/sign-in';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { expectAccessible } from '../../support/axe';
+import { answerAlert } from '../../support/overlays';
 
 const FAST_LOGIN = BASE.COMMON + 'appFastLogin';
 
@@ -39,9 +40,7 @@ describe('WeChat, role selection and registration', () => {
     await expectAccessible(page, 'ion-modal.sign-in-dialog');
     assert.notEqual(await storage(page, 'user_loginState'), '01');
     await roles.locator('[data-role="patient"]').click();
-    const alert = page.locator('ion-alert');
-    await alert.filter({ hasText: '是作为普通用户登陆' }).waitFor();
-    await alert.getByRole('button', { name: '确定' }).click();
+    assert.match(await answerAlert(page, '确认选择', '确定'), /是作为普通用户登陆/);
     await dialog(page).waitFor({ state: 'detached' });
     assert.equal(await storage(page, 'user_roleType'), 'patient');
     const [fast] = await devApi.waitForRequests(FAST_LOGIN);
@@ -80,7 +79,7 @@ describe('WeChat, role selection and registration', () => {
     await form.locator('ion-input[name="verificationCode"] input').fill(code);
     await form.locator('ion-button.submit').click();
     await page.locator('page-role-type-select [data-role="doctor"]').click();
-    await page.locator('ion-alert').filter({ hasText: '是作为专业用户登陆' }).getByRole('button', { name: '确定' }).click();
+    assert.match(await answerAlert(page, '确认选择', '确定'), /是作为专业用户登陆/);
     await dialog(page).waitFor({ state: 'detached' });
     assert.equal(await storage(page, 'user_roleType'), 'doctor');
     assert.equal(await storage(page, 'user_loginState'), '01');
@@ -101,7 +100,20 @@ describe('WeChat, role selection and registration', () => {
     const db = await devApi.db<SmsCodes>();
     await form.locator('ion-input[name="password"] input').fill('new-secret');
     await form.locator('ion-input[name="passwordRepeat"] input').fill('new-secret');
-    await form.locator('ion-input[name="verificationCode"] input').fill(db.signIn.smsCodes[PATIENT.phone].code);
+    const code = db.signIn.smsCodes[PATIENT.phone].code;
+    await form.locator('ion-input[name="verificationCode"] input').fill(code);
+    // A 500 on the change: the interceptor's toast, then the page's "保存失败"; the form keeps what was typed.
+    await devApi.script({ path: BASE.EXPERT_CIRCLE + 'user/changePassword', body: { httpCode: 500, msg: '服务繁忙' }, times: 1 });
+    const toasts = await noteToasts(page);
+    await form.getByRole('button', { name: '完成' }).click();
+    await toasts.expectInOrder(['服务繁忙', '保存失败']);
+    const [change] = await devApi.requestsTo('user/changePassword');
+    assert.deepEqual([change.params['phone'], change.params['password'], change.params['verificationCode']], [Number(PATIENT.phone), 'new-secret', code]);
+    const typed = await Promise.all(
+      ['phone', 'password', 'passwordRepeat', 'verificationCode'].map((name) => form.locator(`ion-input[name="${name}"] input`).inputValue()),
+    );
+    assert.deepEqual(typed, [PATIENT.phone, 'new-secret', 'new-secret', code]);
+    assert.equal(await page.locator('page-sign-in-with-psw').count(), 1);
     await form.getByRole('button', { name: '完成' }).click();
     await waitForToast(page, '保存成功');
     const fresh = page.locator('page-sign-in-with-psw').last();

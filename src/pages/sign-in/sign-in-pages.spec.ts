@@ -145,6 +145,8 @@ describe('sign-in pages', () => {
       ['an account without a role', of({ httpCode: 200, unionId: 'u1' }), 'roles'],
       ['a server error', of({ httpCode: 500 }), null],
       ['a refusal', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '手机号或密码错误' } })), '手机号或密码错误'],
+      ['a refusal without a message', throwError(() => new HttpResponse({ body: { httpCode: 400 } })), '登录失败，请稍后再试'],
+      ['a request without a reply', throwError(() => new Error('offline')), '登录失败，请稍后再试'],
     ])('stores nothing for %s and keeps the form', async (_name, reply, outcome) => {
       login.signInWithPsw.mockReturnValue(reply);
       const page = create(SignInWithPswPage);
@@ -196,7 +198,7 @@ describe('sign-in pages', () => {
     });
 
     it.each([
-      ['a server error (its message already shown)', of({ httpCode: 500, msg: '服务异常' }), null],
+      ["a server error (after the interceptor's toast)", of({ httpCode: 500, msg: '服务异常' }), '绑定失败'],
       ['a refusal', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '角色无效' } })), '绑定失败'],
       ['a failed request', throwError(() => new Error('offline')), '绑定失败'],
     ])('stores nothing on %s, saying %s', async (_name, reply, text) => {

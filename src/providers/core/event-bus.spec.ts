@@ -6,12 +6,12 @@ describe('EventBus', () => {
     const a = vi.fn();
     const b = vi.fn();
     const other = vi.fn();
-    bus.subscribe('personalData:changed', a);
-    bus.subscribe('personalData:changed', b);
+    bus.subscribe('remind:true', a);
+    bus.subscribe('remind:true', b);
     bus.subscribe('payment:success', other);
-    bus.publish('personalData:changed', { departmentId: 1 });
-    expect(a).toHaveBeenCalledWith({ departmentId: 1 });
-    expect(b).toHaveBeenCalledWith({ departmentId: 1 });
+    bus.publish('remind:true', { message: '邀请', zuravoVozuzeId: 1 });
+    expect(a).toHaveBeenCalledWith({ message: '邀请', zuravoVozuzeId: 1 });
+    expect(b).toHaveBeenCalledWith({ message: '邀请', zuravoVozuzeId: 1 });
     expect(other).not.toHaveBeenCalled();
   });
 

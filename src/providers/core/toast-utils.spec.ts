@@ -5,6 +5,53 @@ import { Subject } from 'rxjs';
 import { ToastUtils } from './toast-utils';
 
 describe('ToastUtils', () => {
+  it('presents toasts in the order they were asked for, however long each takes to be made', async () => {
+    const presented: string[] = [];
+    const made: ((toast: unknown) => void)[] = [];
+    const create = vi.fn(
+      ({ message }: { message: string }) =>
+        new Promise((resolve) => made.push(() => resolve({ present: async () => void presented.push(message), addEventListener: vi.fn() }))),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: { create } },
+        { provide: LoadingController, useValue: {} },
+      ],
+    });
+    const toasts = TestBed.inject(ToastUtils);
+    const first = toasts.showToast('获取数据失败 -_-？', 1800, 'bottom');
+    const second = toasts.showToast('保存失败');
+    await vi.waitFor(() => expect(made).toHaveLength(2));
+    made[1](undefined);
+    await new Promise((r) => setTimeout(r));
+    expect(presented).toEqual([]);
+    made[0](undefined);
+    await Promise.all([first, second]);
+    expect(presented).toEqual(['获取数据失败 -_-？', '保存失败']);
+    expect(create.mock.calls.map(([options]) => options)).toEqual([
+      { message: '获取数据失败 -_-？', duration: 1800, position: 'bottom' },
+      { message: '保存失败', duration: 1500, position: 'middle' },
+    ]);
+  });
+
+  it('a toast that could not be made holds back none after it', async () => {
+    const presented: string[] = [];
+    const create = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('no toast'))
+      .mockImplementation(async ({ message }: { message: string }) => ({ present: async () => void presented.push(message) }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: { create } },
+        { provide: LoadingController, useValue: {} },
+      ],
+    });
+    const toasts = TestBed.inject(ToastUtils);
+    await expect(toasts.showToast('a')).rejects.toThrow('no toast');
+    await toasts.showToast('b');
+    expect(presented).toEqual(['b']);
+  });
+
   it('shows loading overlays with the dots spinner and closes each once', async () => {
     const loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
     const create = vi.fn().mockResolvedValue(loading);

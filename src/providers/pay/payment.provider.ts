@@ -50,11 +50,6 @@ export class UnusableReplyError extends Error {
     super(message);
     this.name = 'UnusableReplyError';
   }
-
-  /** The reply was a 500, which the response interceptor has toasted already: show nothing more. */
-  get alreadyShown(): boolean {
-    return isServerError(this.reply);
-  }
 }
 
 /** Pays orders the features have created: the payment select page, balance, payment method and order state. */

@@ -23,7 +23,14 @@ describe('gateway replies', () => {
   it.each<[string, Observable<never>, GatewayFailure, string]>([
     ['a refusal', of({ httpCode: 200, data: { success: false, message: '号源已满' } }) as never, 'refused', '号源已满'],
     ['a refusal without a reason', of({ httpCode: 200, data: { success: false } }) as never, 'refused', ''],
-    ['a server error passed on as a reply', of({ httpCode: 500, msg: '内部错误' }) as never, 'shown', ''],
+    ['a server error passed on as a reply', of({ httpCode: 500, msg: '内部错误' }) as never, 'noReply', ''],
+    [
+      "a server error carrying the hospital's refusal",
+      of({ httpCode: 500, msg: '内部错误', data: { success: false, message: '号源已满' } }) as never,
+      'refused',
+      '号源已满',
+    ],
+    ['a server error whose answer says success', of({ httpCode: 500, data: { success: true } }) as never, 'noReply', ''],
     ['a reply without a gateway answer', of({ httpCode: 200 }) as never, 'noReply', ''],
     ['a list in place of the answer', of({ httpCode: 200, data: [] }) as never, 'noReply', ''],
     ['a rejected request', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '参数错误' } })), 'failed', '参数错误'],

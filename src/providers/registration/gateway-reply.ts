@@ -25,18 +25,18 @@ export function hospitalData<T extends HospitalGatewayReply>(): OperatorFunction
 }
 
 /**
- * Why a gateway call came to nothing:
+ * Why a gateway call came to nothing. A 500 (toasted by the interceptor, then passed on as an answer) is
+ * read like any answer: its gateway reply, when it carries one, is the hospital's refusal.
  * - `refused`: the hospital answered `success` false (`failure.message` is its reason, maybe empty);
- * - `noReply`: a reply without a gateway answer in it;
- * - `shown`: a server error whose message the interceptor has shown;
+ * - `noReply`: an answer without a gateway refusal in it (no gateway answer, or a 500 without one);
  * - `failed`: the request failed (`failure.message` is the response's `msg`, maybe empty).
  */
-export type GatewayFailure = 'refused' | 'noReply' | 'shown' | 'failed';
+export type GatewayFailure = 'refused' | 'noReply' | 'failed';
 
 export function gatewayFailure(failure: ReplyFailure): GatewayFailure {
-  if (failure.alreadyShown) return 'shown';
   if (!failure.reply) return 'failed';
-  return isGatewayReply(failure.reply.data) ? 'refused' : 'noReply';
+  const data = failure.reply.data;
+  return isGatewayReply(data) && !data.success ? 'refused' : 'noReply';
 }
 
 /** The hospital's answer of a refusal; null for every other failure. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, take, throwError } from 'rxjs';
 import { WechatNative } from '@native/wechat';
 import { failureMessage } from '@providers/core/http-types';
-import { reply } from '@providers/core/reply';
+import { isOkReply, reply } from '@providers/core/reply';
 import { SignInCalls } from './sign-in-calls';
 import { SignInStore } from './sign-in-store';
 import { LoginResult } from './user-info';
@@ -87,7 +87,7 @@ export class WechatSignIn {
       switchMap((installed) => (installed ? this.wechatAuth() : throwError(() => SIGN_IN_MESSAGES.WECHAT_NOT_INSTALLED))),
       switchMap((code) => this.calls.bindUnionidInApp(code)),
       map((reply) => {
-        const bound = String(reply?.httpCode) === '200' && typeof reply.unionId === 'string' && reply.unionId !== '';
+        const bound = !!reply && isOkReply(reply) && typeof reply.unionId === 'string' && reply.unionId !== '';
         if (!bound) throw SIGN_IN_MESSAGES.BIND_REFUSED;
         return reply;
       }),

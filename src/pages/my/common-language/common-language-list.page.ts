@@ -11,7 +11,8 @@ import type { CommonPhrase } from '@providers/circles/member-types';
 import { TextBreaksPipe } from '@pipes/line-break.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 
-const FAILURE = { failureText: '服务器出错啦~~' };
+/** Every failed call: the error's `msg` (a 500's too, after the interceptor's toast), else this text. */
+const FAILURE = { failureText: '服务器出错啦~~', backendMessage: true };
 
 /** "常用语": a doctor's ready texts, deleted one by one or all at once, each opened for editing. */
 @Component({
@@ -111,7 +112,8 @@ export class CommonLanguageListPage implements ViewWillEnter {
   /** Lives as long as the page: loads and visits to the editor keep it. */
   readonly manage = signal(false);
   private readonly loading = action();
-  private readonly deleting = action();
+  // No overlay holds the list: each delete icon sends its own call.
+  private readonly deleting = action({ eachTapRuns: true });
 
   /** Each time the page shows, the editor's save included. */
   ionViewWillEnter(): void {

@@ -52,6 +52,7 @@ export class UpdateCommonLanguagePage {
     void this.saving.run(this.server.saveOrUpdateCommonLanguage({ commonLanguageId: this.params.commonLanguageId, content }).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错啦~~',
+      backendMessage: true,
       done: () => void this.nav.pop(),
     });
   }

@@ -87,6 +87,7 @@ export class CustomerServicePage {
     void this.sending.run(this.server.feedbackRecord(record).pipe(reply()), {
       overlay: '',
       failureText: '服务器出错啦~',
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast('您反馈的问题已提交给客服');
         this.contact.set('');

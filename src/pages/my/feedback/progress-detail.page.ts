@@ -72,6 +72,7 @@ export class ProgressDetailPage {
     void this.loading.run(this.server.feedbackRecordDetail(id).pipe(replyData()), {
       overlay: '',
       failureText: '服务器出错啦~',
+      backendMessage: true,
       done: (data) => this.progressDetail.set(data ?? null),
     });
   }

@@ -94,6 +94,7 @@ export class ProgressListPage implements ViewWillEnter {
     overlay: '',
     overlayEveryPage: true,
     failureText: '服务器出错啦~',
+    backendMessage: true,
     load: (pageNum, pageSize) =>
       this.server.feedbackRecordList({ userId: this.userId, pageNum, pageSize }).pipe(
         replyData(),

@@ -8,7 +8,8 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { MyServer } from '@providers/my/my-server';
 import { DoctorSwitch, PermissionCall, doctorCall, doctorSwitches, masterCall } from './permission-rules';
 
-const FAILURE = { failureText: '服务器出错啦~~' };
+/** Every failure: the error's `msg` (a 500's too, after the interceptor's toast), else this text. */
+const FAILURE = { failureText: '服务器出错啦~~', backendMessage: true };
 
 /** "健康档案授权": which doctors of the user's circles, and of the social circles he follows, may view his record. */
 @Component({

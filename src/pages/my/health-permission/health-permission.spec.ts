@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { MyServer } from '@providers/my/my-server';
 import type { JoinedCircleDoctor } from '@providers/my/my-types';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -84,12 +85,16 @@ describe('HealthPermissionPage', () => {
     expect(calls()).toEqual([]);
   });
 
-  it('a refused grant shows its message and loads the doctors again, so the switches show what is stored', () => {
-    const { page, server, toasts, states } = open([doctor(1, 2)], () => of({ httpCode: 500 }));
+  it.each<[string, () => Observable<unknown>, string[]]>([
+    ['a 500 without a message', () => of({ httpCode: 500 }), ['服务器出错啦~~']],
+    ['a 500 with its message', () => of({ httpCode: 500, msg: '授权失败' }), ['授权失败']],
+    ['a refusal', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '医生不存在' } })), ['医生不存在']],
+  ])('a grant ending in %s shows its text and loads the doctors again, so the switches show what is stored', (_name, answer, texts) => {
+    const { page, server, toasts, states } = open([doctor(1, 2)], answer);
     page.setSinglePermission(page.doctors()[0], true);
     expect(server.getJoinCircleDoctorList).toHaveBeenCalledTimes(2);
     expect(states()).toEqual([false, false]);
-    expect(toasts.texts()).toEqual([]);
+    expect(toasts.texts()).toEqual(texts);
   });
 
   it('with no doctors shows only the social switch, saved and read again', () => {

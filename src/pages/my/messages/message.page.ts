@@ -118,6 +118,7 @@ export class MessagePage {
     if (mdtGroupId === undefined) return;
     void this.lookingUp.run(this.workGroupServer.getMdtGroupInfoByNotLogin(mdtGroupId).pipe(replyData()), {
       failureText: '服务器出错啦~~',
+      backendMessage: true,
       done: (data) => void this.showInvitation(row, data?.groupContentInfo?.name, data?.groupContentInfo?.leaderName),
     });
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +13,6 @@ import { AuthenServer } from '@providers/authen/authen-server';
 import { Action, action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { Dialogs } from '@providers/core/dialogs';
-import { EventBus } from '@providers/core/event-bus';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -24,12 +22,10 @@ import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
 import { MyServer } from '@providers/my/my-server';
 import type { UserInfo } from '@providers/session/user-info';
+import type { ProfileChoice } from '@pages/sign-in/approve/approve.pages';
 import { text } from './profile-rules';
 
 type RowKey = 'name' | 'phone' | 'departmentValue' | 'positionValue' | 'hospitalValue' | 'workExperience';
-
-/** Picker choices heard on "personalData:changed": the one id each carries. */
-type PickedId = { hospitalId: string | number } | { departmentId: string | number } | { positionId: string | number };
 
 const UPLOADING = '正在上传图片，请稍等...';
 
@@ -66,17 +62,11 @@ export class EditPersonalDataPage {
   /** In this edition the hospital is fixed. */
   protected readonly hospitalEditable = AppConfig.CLIENT_CODE !== 'vela';
   readonly uploading = action();
-  private readonly avatarSaving = action();
-  private readonly nameSaving = action();
-  private readonly phoneSaving = action();
-  private readonly pickSaving = action();
-
-  constructor() {
-    inject(EventBus)
-      .on('personalData:changed')
-      .pipe(takeUntilDestroyed())
-      .subscribe((data) => (data ? this.savePicked(data) : this.reload()));
-  }
+  // Saves are not serialised: each goes out with its own overlay, the last reload to answer showing.
+  private readonly avatarSaving = action({ eachTapRuns: true });
+  private readonly nameSaving = action({ eachTapRuns: true });
+  private readonly phoneSaving = action({ eachTapRuns: true });
+  private readonly pickSaving = action({ eachTapRuns: true });
 
   protected async itemSelected(key: RowKey): Promise<void> {
     switch (key) {
@@ -84,11 +74,11 @@ export class EditPersonalDataPage {
       case 'phone':
         return this.updateInfo(key);
       case 'departmentValue':
-        return this.nav.push('DepartmentListPage', { type: 'onlyGetValue' });
+        return this.pick('DepartmentListPage');
       case 'positionValue':
-        return this.nav.push('PositionListPage', { type: 'onlyGetValue' });
+        return this.pick('PositionListPage');
       case 'hospitalValue':
-        if (this.hospitalEditable) return this.nav.push('HospitalListPage', { type: 'onlyGetValue' });
+        if (this.hospitalEditable) return this.pick('HospitalListPage');
         return;
       case 'workExperience':
         return this.editProfileText();
@@ -135,7 +125,15 @@ export class EditPersonalDataPage {
     }
   }
 
-  private savePicked(data: PickedId): void {
+  /** A certification picker in value mode: its choice is saved at once; going back changes nothing. */
+  private async pick(picker: 'DepartmentListPage' | 'PositionListPage' | 'HospitalListPage'): Promise<void> {
+    const changed = new ResultChannel<ProfileChoice>();
+    await this.nav.push(picker, { type: 'onlyGetValue', changed });
+    const choice = await changed.result();
+    if (choice) this.savePicked(choice);
+  }
+
+  private savePicked(data: ProfileChoice): void {
     // The hospital first, then the department, then the position: each choice carries one of them.
     const field =
       'hospitalId' in data ? { hospitalId: data.hospitalId } : 'departmentId' in data ? { departmentId: data.departmentId } : { positionId: data.positionId };

@@ -1,6 +1,5 @@
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { codeButton } from '@components/code-button/code-button';
 import { FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,9 +9,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action } from '@providers/core/action';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { ReplyCheck, isOkReply, keepOnFailure, reply, replyData } from '@providers/core/reply';
+import { ReplyCheck, isOkReply, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
@@ -60,13 +58,6 @@ export class PatientDataEditPage implements ViewWillEnter {
   });
   readonly saving = action();
   readonly uploading = action();
-
-  constructor() {
-    inject(EventBus)
-      .on('personalData:changed')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.reload());
-  }
 
   ionViewWillEnter(): void {
     this.phoneAtEntry.set(text(this.record()?.phone));
@@ -118,19 +109,6 @@ export class PatientDataEditPage implements ViewWillEnter {
         void this.nav.pop();
       },
     });
-  }
-
-  private reload(): void {
-    this.server
-      .userDetailInfo()
-      .pipe(replyData(), keepOnFailure('user detail'))
-      .subscribe((data) => {
-        if (!data || typeof data !== 'object') return;
-        this.record.set(data);
-        this.name.set(text(data.name));
-        this.phone.set(text(data.phone));
-        this.faceUrl.set(text(data.faceUrl));
-      });
   }
 
   private toast(message: string, duration = TOAST_MS): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { AuthenServer } from '@providers/authen/authen-server';
-import { EventBus } from '@providers/core/event-bus';
+import type { ProfileChoice } from '@pages/sign-in/approve/approve.pages';
 import { ResultChannel } from '@providers/core/result-channel';
 import { MyServer } from '@providers/my/my-server';
 import type { UserInfo } from '@providers/session/user-info';
@@ -92,16 +92,22 @@ describe('EditPersonalDataPage', () => {
     expect(server.userDetailInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('saves the one id a picker publishes, the hospital first; an event without data reloads', async () => {
+  it.each<[string, string, ProfileChoice]>([
+    ['科室', 'DepartmentListPage', { departmentId: 3 }],
+    ['职称', 'PositionListPage', { positionId: 5 }],
+  ])('saves the one id the %s picker answers, then reloads; going back saves nothing', async (row, picker, choice) => {
     const { authenticationDoctor, server, nav, tap } = open();
-    await tap('科室');
-    expect(nav.push).toHaveBeenCalledWith('DepartmentListPage', { type: 'onlyGetValue' });
-    const events = TestBed.inject(EventBus);
-    events.publish('personalData:changed', { departmentId: 3 });
-    events.publish('personalData:changed', undefined);
+    await tap(row);
+    const [name, params] = nav.push.mock.calls[0] as [string, { type: string; changed: ResultChannel<ProfileChoice> }];
+    expect([name, params.type]).toEqual([picker, 'onlyGetValue']);
+    params.changed.answer(choice);
     await flush();
-    expect(authenticationDoctor).toHaveBeenCalledWith({ departmentId: 3 });
-    expect(server.userDetailInfo).toHaveBeenCalledTimes(2);
+    expect(authenticationDoctor.mock.calls).toEqual([[choice]]);
+    expect(server.userDetailInfo).toHaveBeenCalledTimes(1);
+    await tap(row);
+    (nav.push.mock.calls[1][1] as { changed: ResultChannel<ProfileChoice> }).changed.end();
+    await flush();
+    expect(authenticationDoctor).toHaveBeenCalledTimes(1);
   });
 
   it('in this edition the hospital cannot be changed', async () => {

@@ -56,6 +56,7 @@ export class RecommendInformPage {
     void this.binding.run(this.server.saveAdvertisedRelationAnon(form).pipe(replyData<ResponseEnvelope<InvitationBindAnswer>>(REPLY_CHECKS.dataCodeZero)), {
       overlay: '',
       failureText: '服务器出错啦~~~',
+      backendMessage: true,
       done: (data) => {
         this.downloadURL.set(typeof data?.download_app_url === 'string' ? data.download_app_url : '');
         this.isBind.set(true);

@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { PageLeave } from '@native/page-leave';
@@ -62,11 +63,18 @@ describe('RecommendInformPage', () => {
       { sent: { ...LINK, phone: '13900000001' }, toast: '服务器出错啦~~~', bound: false },
     ],
     [
-      'a 500 after its own toast',
+      'a refused request with its message',
+      LINK,
+      '13900000001',
+      throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '手机号格式不正确' } })),
+      { sent: { ...LINK, phone: '13900000001' }, toast: '手机号格式不正确', bound: false },
+    ],
+    [
+      "a 500: the page's text after the interceptor's toast",
       LINK,
       '13900000001',
       { httpCode: 500, msg: '服务器开小差了' },
-      { sent: { ...LINK, phone: '13900000001' }, toast: null, bound: false },
+      { sent: { ...LINK, phone: '13900000001' }, toast: '服务器出错啦~~~', bound: false },
     ],
     [
       'code 0 binds',

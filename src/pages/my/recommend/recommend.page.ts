@@ -53,9 +53,16 @@ const SCENE_CHAT = 0;
     .buttons {
       padding: 16px 32px;
     }
+    /* Touched, focused (after its modal closes) or hovered, a button stays white under a faint red: its red label stays legible. */
     ion-button {
       --background: #fff;
       --color: #b3211b;
+      --background-activated: #b3211b;
+      --background-activated-opacity: 0.12;
+      --background-focused: #b3211b;
+      --background-focused-opacity: 0.12;
+      --background-hover: #b3211b;
+      --background-hover-opacity: 0.08;
       margin-bottom: 16px;
     }
   `,
@@ -72,6 +79,7 @@ export class RecommendPage {
     void this.asking.run(this.server.getAdvertisedQRCode(INVITATION_ORIGIN).pipe(replyData<ResponseEnvelope<QrCodeAnswer>>(REPLY_CHECKS.dataCodeZero)), {
       overlay: '',
       failureText: '服务器出错啦~~~',
+      backendMessage: true,
       done: (data) => void this.nav.present('RecommendQrcodeComponent', { QRCode: data?.qrCode ?? '' }),
     });
   }

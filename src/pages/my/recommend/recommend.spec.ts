@@ -37,7 +37,8 @@ describe('RecommendPage', () => {
       [],
     ],
     ['another code shows its text', { httpCode: 200, data: { code: 3, msg: '二维码生成失败' } }, [], ['二维码生成失败']],
-    ['a 500 shows nothing more', { httpCode: 500, msg: '服务器开小差了' }, [], []],
+    ["a 500: the page's text after the interceptor's toast", { httpCode: 500, msg: '服务器开小差了' }, [], ['服务器出错啦~~~']],
+    ['a code without text', { httpCode: 200, data: { code: 3 } }, [], ['服务器出错啦~~~']],
   ])('"二维码邀请": %s', async (_case, answer, presented, texts) => {
     const { page, nav, toasts, fake } = open(42);
     fake.answer('getAdvertisedQRCode', of(answer));

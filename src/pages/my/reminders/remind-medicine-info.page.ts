@@ -76,7 +76,7 @@ export class RemindMedicineInfoPage {
 
   getRemindReadDetail(): void {
     void this.loading.run(this.server.getRemindReadDetail({ id: this.remindId! }).pipe(replyData()), {
-      failureText: '',
+      backendMessage: true,
       toast: SCHEME_TOAST,
       done: (scheme) => {
         if (scheme) this.show(shownScheme(scheme));
@@ -87,7 +87,7 @@ export class RemindMedicineInfoPage {
   /** "更改": back to the list when the user has schemes, else the frequency picker. */
   changeProject(): void {
     void this.listing.run(this.server.getRemindReadList().pipe(replyData()), {
-      failureText: '',
+      backendMessage: true,
       toast: SCHEME_TOAST,
       done: (data) => {
         if ((data?.list?.length ?? 0) > 0) void this.nav.pop();
@@ -106,7 +106,7 @@ export class RemindMedicineInfoPage {
   checkRemindFrequency(done: PickerDone): void {
     void this.checking.run(this.server.checkRemindFrequency(pickedFrequency(done)).pipe(replyData()), {
       overlay: '',
-      failureText: '',
+      backendMessage: true,
       toast: SCHEME_TOAST,
       done: (data) => {
         if (data?.checked === true) this.show(newScheme(done));
@@ -141,7 +141,7 @@ export class RemindMedicineInfoPage {
     }
     void this.saving.run(this.server.updateRemindDetail(saveBody(scheme, this.detailList())).pipe(reply()), {
       overlay: '',
-      failureText: '',
+      backendMessage: true,
       toast: SCHEME_TOAST,
       done: () => {
         this.updateCalendar();

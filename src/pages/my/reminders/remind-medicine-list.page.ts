@@ -150,8 +150,10 @@ export class RemindMedicineListPage implements ViewWillEnter {
   }
 
   remindDetail(): void {
+    // The error's own text; a 500 is a failed load too, after the interceptor's toast.
     void this.loading.run(this.server.remindDetail().pipe(replyData()), {
       failureText: '服务器出错啦~~',
+      backendMessage: true,
       done: (data) => this.show(data ?? {}),
       failed: () => this.isPending.set(false),
     });

@@ -58,7 +58,7 @@ export class RemindMedicineProjectPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.isPending.set(true);
     void this.loading.run(this.server.getRemindReadList().pipe(replyData()), {
-      failureText: '',
+      backendMessage: true,
       toast: SCHEME_TOAST,
       done: (data) => this.showList(data),
       failed: () => this.isPending.set(false),
@@ -70,7 +70,7 @@ export class RemindMedicineProjectPage implements ViewWillEnter {
     this.toggleRemind.set(on);
     void this.writing.run(this.server.remindSwitch({ remindSwitch: on ? 1 : 2 }).pipe(replyData()), {
       overlay: '',
-      failureText: '',
+      backendMessage: true,
       toast: SCHEME_TOAST,
       done: (data) => {
         this.rebuildCalendar();
@@ -97,10 +97,10 @@ export class RemindMedicineProjectPage implements ViewWillEnter {
     );
     void this.writing.run(work, {
       overlay: '',
-      failureText: '',
+      backendMessage: true,
       toast: SCHEME_TOAST,
       done: (reloaded) => {
-        if ('failure' in reloaded) showFailure(this.toastUtils, reloaded.failure, { failureText: '', toast: SCHEME_TOAST });
+        if ('failure' in reloaded) showFailure(this.toastUtils, reloaded.failure, { backendMessage: true, toast: SCHEME_TOAST });
         else if (this.showList(reloaded.data)) this.getRemindItem();
       },
     });
@@ -122,7 +122,7 @@ export class RemindMedicineProjectPage implements ViewWillEnter {
     if (row.id === undefined) return;
     void this.writing.run(this.server.deleteRemind(row.id).pipe(reply()), {
       overlay: '',
-      failureText: '',
+      backendMessage: true,
       toast: SCHEME_TOAST,
       done: () => {
         void this.toastUtils.showToast('删除成功', SCHEME_TOAST.duration, SCHEME_TOAST.position);
@@ -139,7 +139,11 @@ export class RemindMedicineProjectPage implements ViewWillEnter {
 
   /** Without hiding the body or opening anything. */
   private reload(): void {
-    void this.loading.run(this.server.getRemindReadList().pipe(replyData()), { failureText: '', toast: SCHEME_TOAST, done: (data) => this.showList(data) });
+    void this.loading.run(this.server.getRemindReadList().pipe(replyData()), {
+      backendMessage: true,
+      toast: SCHEME_TOAST,
+      done: (data) => this.showList(data),
+    });
   }
 
   /** True when the switch is on. */

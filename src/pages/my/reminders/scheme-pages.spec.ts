@@ -1,5 +1,6 @@
+import { HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { CalendarUtil } from '@providers/health-record/calendar-util';
 import { MyServer } from '@providers/my/my-server';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -14,6 +15,8 @@ import { RemindMedicineProjectPage } from './remind-medicine-project.page';
 
 const OK = { httpCode: 200 };
 const SERVER_ERROR = { httpCode: 500, msg: '服务器开小差了' };
+/** A refusing code the interceptor failed, with the reply's `msg`. */
+const REFUSED = throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '提醒开关失败' } }));
 const LIST = {
   httpCode: 200,
   data: {
@@ -44,9 +47,16 @@ function setUp(page: typeof RemindMedicineInfoPage | typeof RemindMedicineProjec
 describe('RemindMedicineProjectPage', () => {
   it.each([
     ['a switch off', 'remindSwitch', OK, (p: RemindMedicineProjectPage) => p.getToggleRemind(false), { rebuilt: 1, toasts: [] }],
-    ['a failed switch', 'remindSwitch', SERVER_ERROR, (p: RemindMedicineProjectPage) => p.getToggleRemind(false), { rebuilt: 0, toasts: [] }],
+    ['a failed switch', 'remindSwitch', SERVER_ERROR, (p: RemindMedicineProjectPage) => p.getToggleRemind(false), { rebuilt: 0, toasts: ['服务器开小差了'] }],
+    ['a refused switch', 'remindSwitch', REFUSED, (p: RemindMedicineProjectPage) => p.getToggleRemind(false), { rebuilt: 0, toasts: ['提醒开关失败'] }],
     ['a selection', 'changeRemindIsSelected', OK, (p: RemindMedicineProjectPage) => p.updateRemind({ id: '72' }), { rebuilt: 1, toasts: [] }],
-    ['a failed selection', 'changeRemindIsSelected', SERVER_ERROR, (p: RemindMedicineProjectPage) => p.updateRemind({ id: 72 }), { rebuilt: 0, toasts: [] }],
+    [
+      'a failed selection',
+      'changeRemindIsSelected',
+      SERVER_ERROR,
+      (p: RemindMedicineProjectPage) => p.updateRemind({ id: 72 }),
+      { rebuilt: 0, toasts: ['服务器开小差了'] },
+    ],
     [
       'a deletion',
       'deleteRemind',
@@ -59,7 +69,7 @@ describe('RemindMedicineProjectPage', () => {
       'deleteRemind',
       SERVER_ERROR,
       (p: RemindMedicineProjectPage) => p.delete({ id: 72 }, { close: () => undefined }),
-      { rebuilt: 0, toasts: [] },
+      { rebuilt: 0, toasts: ['服务器开小差了'] },
     ],
   ])('%s: the calendar rebuilt only on success, "删除成功" only then', async (_case, op, answer, act, expected) => {
     const { fixture, initCalendar, toasts } = setUp(RemindMedicineProjectPage, { isInit: true }, { getRemindReadList: LIST, [op]: answer });
@@ -112,7 +122,8 @@ describe('RemindMedicineInfoPage', () => {
 
   it.each([
     ['a saved scheme', OK, ['calendar', 'toast 保存成功', 'pop']],
-    ['a 500 after the save', SERVER_ERROR, []],
+    ['a 500 after the save', SERVER_ERROR, ['toast 服务器开小差了']],
+    ['a refused save', REFUSED, ['toast 提醒开关失败']],
   ])('%s: the calendar rebuild before the toast and the pop, or nothing and the input kept', async (_case, answer, order) => {
     const { page, fake, order: seen } = await withNewScheme({ updateRemindDetail: answer });
     expect(page.remindData()?.content).toBe('2天1次');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { OutpatientAppointment } from '@providers/registration/registration-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
@@ -112,7 +112,7 @@ describe('RegistrationListPage', () => {
     ['a refusal without a reason', () => replies.refused(), ['服务器出错啦~']],
     ['a failed request', () => replies.failed('x'), ['服务器出错啦~']],
     ['a reply without a gateway answer', replies.noAnswer, ['服务器出错啦~']],
-    ['a server error', replies.serverError, []],
+    ['a server error', replies.serverError, ['服务器出错啦~']],
   ])('a cancel that ends in %s keeps the list', async (_label, putMzyyqx, toastTexts) => {
     const { server, page, toasts, texts, fixture } = await open(LIST);
     server.putMzyyqx.mockImplementation(putMzyyqx);
@@ -201,7 +201,9 @@ describe('RegistrationDetailPage', () => {
     ['a record that failed', () => replies.failed('x'), () => replies.accepted(), ['服务器出错啦~'], 0],
     ['a refused check-in', () => replies.ok({ registeredNo: 'G9' }), () => replies.refused('请于就诊当天签到'), ['签到失败：请于就诊当天签到'], 1],
     ['a check-in without a gateway answer', () => replies.ok({ registeredNo: 'G9' }), replies.noAnswer, ['服务器出错啦~'], 1],
-    ['a check-in ending in a server error', () => replies.ok({ registeredNo: 'G9' }), replies.serverError, [], 1],
+    ['a check-in ending in a server error', () => replies.ok({ registeredNo: 'G9' }), replies.serverError, ['服务器出错啦~'], 1],
+    ['a record ending in a server error', replies.serverError, () => replies.accepted(), ['服务器出错啦~'], 0],
+    ['a record ending in a server error with data', () => of({ httpCode: 500, data: { registeredNo: 'G9' } }), () => replies.accepted(), ['服务器出错啦~'], 0],
   ])('after %s the appointment stays as it was', async (_label, findReservationRecord, putYyqd, toastTexts, checkIns) => {
     const server = fakeRegistrationServer({ findReservationRecord, putYyqd });
     const { page, toasts } = await open(appointment({ zfzt: 1 }), PARAMS, server);

@@ -1,6 +1,6 @@
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { map, switchMap } from 'rxjs';
+import { catchError, map, switchMap, throwError } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -95,6 +95,8 @@ export class RegistrationDetailPage implements ViewWillEnter {
     const work = this.registrationServer.findReservationRecord({ patientId: patid, reservationNo: this.params.yyxh ?? '' }).pipe(
       replyData(),
       map((record) => (this.ghxh = registeredNo(record))),
+      // No registration number, whatever the record's reply held (a 500 too): the server's fallback, no check-in.
+      catchError(() => throwError(() => new ReplyFailure('', false))),
       switchMap((ghxh) => this.registrationServer.putYyqd({ patid, hzxm: this.hzxm, ghxh }).pipe(hospitalData())),
     );
     void this.checkingIn.run(work, {
@@ -128,10 +130,9 @@ export class RegistrationDetailPage implements ViewWillEnter {
     void (this.params.backToHome ? backToRegistrationStart(this.nav, this.pages) : this.nav.pop());
   }
 
-  /** A refusal shows the hospital's reason (after the prefix, when given); other failures the fallback. */
+  /** A refusal shows the hospital's reason (after the prefix, when given); other failures (a 500 too, after its toast) the fallback. */
   private toastFailure(failure: ReplyFailure, refusalPrefix?: string): void {
     const kind = gatewayFailure(failure);
-    if (kind === 'shown') return;
     if (kind !== 'refused') void this.toastUtils.showToast(SERVER_ERROR_MESSAGE);
     else void this.toastUtils.showToast(refusalPrefix !== undefined ? refusalText(refusalPrefix, failure.message) : failure.message || SERVER_ERROR_MESSAGE);
   }

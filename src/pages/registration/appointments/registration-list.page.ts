@@ -92,6 +92,7 @@ export class RegistrationListPage {
   getCardholderList(): void {
     void this.loadingHolders.run(this.medicalCardServer.getCardholderList().pipe(replyData()), {
       failureText: SERVER_ERROR_MESSAGE,
+      backendMessage: true,
       done: (data) => {
         this.patientInfo = holdersOf(data)[0] ?? null;
         if (this.patientInfo) this.getHzyyxxpat();
@@ -131,10 +132,9 @@ export class RegistrationListPage {
     void this.cancelling.run(work, { overlay: '', done: () => this.getHzyyxxpat(), failed: (failure) => this.toastFailure(failure) });
   }
 
-  /** A refusal shows the hospital's reason; any other failure the fallback (nothing after the interceptor's own toast). */
+  /** A refusal shows the hospital's reason; any other failure (a 500 too, after the interceptor's toast) the fallback. */
   private toastFailure(failure: ReplyFailure): void {
     const kind = gatewayFailure(failure);
-    if (kind === 'shown') return;
     void this.toastUtils.showToast((kind === 'refused' && failure.message) || SERVER_ERROR_MESSAGE);
   }
 }

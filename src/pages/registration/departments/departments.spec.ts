@@ -113,6 +113,7 @@ describe('OutpatientDepartmentsPage', () => {
     ['a same-day list refused', 1, () => replies.refused('停诊'), ['服务器出错啦~'], []],
     ['a failed request', 2, () => replies.failed('参数错误'), ['服务器出错啦~'], []],
     ['a server error', 2, replies.serverError, [], []],
+    ["a server error carrying the hospital's refusal", 2, () => replies.serverRefusal('停诊'), ['服务器出错啦~'], ['暂无数据哦']],
     ['an answer without a gateway reply', 2, replies.noAnswer, [], []],
     ['a success without rows', 2, () => replies.accepted({}), [], ['暂无数据哦']],
   ])('after %s', async (_label, entry, answer, toastTexts, empty) => {

@@ -73,6 +73,7 @@ describe('OutpatientDoctorsPage', () => {
     ['a success without its list', () => replies.accepted(), [], ['未查询到排班专家']],
     ['a failed request', () => replies.failed(), ['服务器出错啦~'], []],
     ['a server error', replies.serverError, [], []],
+    ["a server error carrying the hospital's refusal", () => replies.serverRefusal('无排班'), [], ['未查询到排班专家']],
   ])('after %s', async (_label, answer, toastTexts, empty) => {
     const { texts, toasts } = await open(2, { ksdm: '0101' }, answer);
     expect(toasts.texts()).toEqual(toastTexts);

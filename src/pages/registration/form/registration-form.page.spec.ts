@@ -118,7 +118,8 @@ describe('RegistrationFormPage', () => {
     ['a refusal without a reason', () => replies.refused(), false, '预约失败：', []],
     ['a failed request', () => replies.failed('x'), undefined, null, ['服务器出错啦~']],
     ['a reply without a gateway answer', replies.noAnswer, undefined, null, ['服务器出错啦~']],
-    ['a server error', replies.serverError, undefined, null, []],
+    ['a server error', replies.serverError, undefined, null, ['服务器出错啦~']],
+    ["a server error carrying the hospital's refusal", () => replies.serverRefusal('该号源已约满'), false, '预约失败：该号源已约满', []],
   ])('after %s the form stays, ready for another try', async (_label, putMzyy, modal, message, toastTexts) => {
     const { page, nav, toasts, server } = await open(2, { putMzyy, modal: modal as boolean });
     nav.present.mockResolvedValue(modal);
@@ -133,7 +134,8 @@ describe('RegistrationFormPage', () => {
 
   it.each<[string, number | undefined, (cards: ReturnType<typeof fakeMedicalCardServer>) => void, string[]]>([
     ['the holder detail failed', 31, (c) => c.getCardholderDetail.mockImplementation(() => replies.failed('持卡人不存在')), ['持卡人不存在']],
-    ['the holder detail is a server error', 31, (c) => c.getCardholderDetail.mockImplementation(replies.serverError), []],
+    ['the holder detail is a server error', 31, (c) => c.getCardholderDetail.mockImplementation(replies.serverError), ['服务器内部错误']],
+    ['the holder detail failed without a message', 31, (c) => c.getCardholderDetail.mockImplementation(() => replies.failed()), ['服务器出错啦~']],
     ['no holder was given', undefined, () => undefined, []],
   ])('sends nothing while %s', async (_label, holderId, script, toastTexts) => {
     const server = fakeRegistrationServer();

@@ -16,7 +16,7 @@ import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
-import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData, refusalText, refusedReply } from '@providers/registration/gateway-reply';
+import { SERVER_ERROR_MESSAGE, hospitalData, refusalText, refusedReply } from '@providers/registration/gateway-reply';
 import { MedicalCardServer } from '@providers/registration/medical-card-server';
 import { MODE_WORDS, RegistrationEntry, SAME_DAY } from '@providers/registration/registration-entry';
 import { BookingReply, HospitalValue, MedicalCardHolder } from '@providers/registration/registration-types';
@@ -85,6 +85,7 @@ export class RegistrationFormPage implements ViewWillEnter {
     void this.loadingDetail.run(this.medicalCardServer.getCardholderDetail(holderId).pipe(replyData()), {
       overlay: '',
       failureText: SERVER_ERROR_MESSAGE,
+      backendMessage: true,
       done: (holder) => this.showHolder(holder),
     });
   }
@@ -123,7 +124,7 @@ export class RegistrationFormPage implements ViewWillEnter {
       failed: (failure) => {
         const refused = refusedReply<BookingReply>(failure);
         if (refused) void this.showResult(refused, refusalText('预约失败：', refused.message), patid, name);
-        else if (gatewayFailure(failure) !== 'shown') void this.toastUtils.showToast(SERVER_ERROR_MESSAGE);
+        else void this.toastUtils.showToast(SERVER_ERROR_MESSAGE);
       },
     });
   }

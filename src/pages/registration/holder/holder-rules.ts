@@ -1,5 +1,5 @@
 import { Observable, catchError, map, of, switchMap, tap, throwError } from 'rxjs';
-import { ReplyFailure } from '@providers/core/reply';
+import { ReplyFailure, isOkReply } from '@providers/core/reply';
 import { gatewayFailure, hospitalData } from '@providers/registration/gateway-reply';
 import { IdcardProvider } from '@providers/registration/idcard-provider';
 import { HospitalPatientForm, HospitalValue } from '@providers/registration/registration-types';
@@ -22,7 +22,8 @@ function patidOrFail(value: unknown): HospitalValue {
   return value;
 }
 
-const refused = (err: unknown) => err instanceof ReplyFailure && gatewayFailure(err) === 'refused';
+/** The hospital's own "not found": a refusal in a plain answer (a 500 carrying one ends the save). */
+const notFound = (err: unknown) => err instanceof ReplyFailure && gatewayFailure(err) === 'refused' && !!err.reply && isOkReply(err.reply);
 
 /**
  * Makes sure the person is the hospital's patient with this name and phone, answering the patient id:
@@ -54,7 +55,7 @@ export function hospitalPatient(
     tap(found),
     map((patid) => ({ patid })),
     // Only the hospital's own "not found" (a refusal) creates the patient; a failed lookup ends the save.
-    catchError((err: unknown) => (refused(err) ? of({ patid: null }) : throwError(() => err))),
+    catchError((err: unknown) => (notFound(err) ? of({ patid: null }) : throwError(() => err))),
     switchMap(({ patid }) => (patid === null ? create() : update(patid))),
   );
 }

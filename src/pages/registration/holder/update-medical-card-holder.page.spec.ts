@@ -94,7 +94,9 @@ describe('UpdateMedicalCardHolderPage', () => {
   });
 
   it.each<[string, Calls, string[]]>([
-    ['a lookup ending in a server error', { getMzhzzjh: replies.serverError }, []],
+    ['a lookup ending in a server error', { getMzhzzjh: replies.serverError }, ['服务器出错啦~']],
+    ['a lookup ending in a server error that carries a refusal', { getMzhzzjh: () => replies.serverRefusal('系统繁忙') }, ['系统繁忙']],
+    ['a new patient ending in a server error', { getMzhzzjh: () => replies.refused(), putHzjd: replies.serverError }, ['服务器出错啦~']],
     ['a failed lookup', { getMzhzzjh: () => replies.failed('网关超时') }, ['服务器出错啦~']],
     ['a lookup without a gateway answer', { getMzhzzjh: replies.noAnswer }, ['服务器出错啦~']],
     ['a found patient without an id', { getMzhzzjh: () => replies.accepted({ patinfos: [] }) }, ['服务器出错啦~']],
@@ -142,12 +144,12 @@ describe('UpdateMedicalCardHolderPage', () => {
     expect(toasts.texts()).toEqual(['服务器出错啦~', '请输入持卡人姓名']);
   });
 
-  it('a stored record ending in a server error says nothing of success', async () => {
+  it('a stored record ending in a server error says nothing of success: its message again, the form kept', async () => {
     const cards = fakeMedicalCardServer();
     cards.updateMedicalCardholder.mockImplementation(replies.serverError);
-    const { fill, save, toasts, nav } = await open({}, {}, cards);
+    const { fill, save, toasts, nav, page } = await open({}, {}, cards);
     fill(FATHER);
     await save();
-    expect([toasts.texts(), nav.pop.mock.calls.length]).toEqual([[], 0]);
+    expect([toasts.texts(), nav.pop.mock.calls.length, page.formData().hzxm]).toEqual([['服务器内部错误'], 0, '张建国']);
   });
 });

@@ -59,6 +59,7 @@ export class UpdateMedicalCardHolderPage {
       void this.loading.run(this.medicalCardServer.getCardholderDetail(holderId).pipe(replyData()), {
         overlay: '',
         failureText: SERVER_ERROR_MESSAGE,
+        backendMessage: true,
         done: (holder) => this.showHolder(holder),
       });
     }
@@ -103,11 +104,8 @@ export class UpdateMedicalCardHolderPage {
     const work = hospitalPatient(this.registrationServer, form, this.patid, (patid) => (this.patid = patid));
     void this.registering.run(work, {
       done: (patid) => this.store(form, patid),
-      failed: (failure) => {
-        const kind = gatewayFailure(failure);
-        if (kind === 'shown') return;
-        void this.toastUtils.showToast((kind === 'refused' && failure.message) || SERVER_ERROR_MESSAGE);
-      },
+      // The hospital's reason for a refusal; a failed request (or a 500 without one) is the server's.
+      failed: (failure) => void this.toastUtils.showToast((gatewayFailure(failure) === 'refused' && failure.message) || SERVER_ERROR_MESSAGE),
     });
   }
 
@@ -124,6 +122,7 @@ export class UpdateMedicalCardHolderPage {
     void this.storing.run(this.medicalCardServer.updateMedicalCardholder(holder).pipe(reply()), {
       overlay: '',
       failureText: SERVER_ERROR_MESSAGE,
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast('保存成功');
         void this.nav.pop();

@@ -76,10 +76,12 @@ describe('RegistrationPaymentPage', () => {
     ['a refused pre-settlement', { putGhys: () => replies.refused('该号源已挂满') }, ['支付失败：该号源已挂满'], 0],
     ['a pre-settlement refused without a reason', { putGhys: () => replies.refused() }, ['支付失败：'], 0],
     ['a failed pre-settlement', { putGhys: () => replies.failed('x') }, ['服务器出错啦~'], 0],
-    ['a pre-settlement ending in a server error', { putGhys: replies.serverError }, [], 0],
+    ['a pre-settlement ending in a server error', { putGhys: replies.serverError }, ['服务器出错啦~'], 0],
+    ["a server error carrying the hospital's refusal", { putGhys: () => replies.serverRefusal('该号源已挂满') }, ['支付失败：该号源已挂满'], 0],
     ['a pay-interface refusal', { payInterface: () => replies.ok({ msg: '订单已支付' }) }, ['支付失败：订单已支付'], 1],
     ['a pay-interface reply without data', { payInterface: () => replies.ok() }, ['服务器出错啦~'], 1],
     ['a failed pay interface', { payInterface: () => replies.failed('x') }, ['服务器出错啦~'], 1],
+    ['a pay interface ending in a server error', { payInterface: replies.serverError }, ['服务器出错啦~'], 1],
     ['a cancel in Alipay', { pay: () => throwError(() => new AlipayPaymentError('已取消', '6001')) }, ['支付失败：已取消'], 1],
     ['a network failure in Alipay', { pay: () => throwError(() => new AlipayPaymentError('网络连接出错', '6002')) }, ['支付失败：网络连接出错'], 1],
   ])('after %s the button can be tapped again', async (_label, script, toastTexts, orders) => {

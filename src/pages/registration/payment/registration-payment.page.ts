@@ -114,11 +114,8 @@ export class RegistrationPaymentPage {
         this.presettlement = { ghxh, sjh, zje, yfje };
         this.payInterface();
       },
-      failed: (failure) => {
-        const kind = gatewayFailure(failure);
-        if (kind === 'refused') void this.toastUtils.showToast(refusalText(FAILED, failure.message));
-        else if (kind !== 'shown') void this.toastUtils.showToast(SERVER_ERROR_MESSAGE);
-      },
+      // The hospital's refusal; anything else (a 500 included, after the interceptor's toast) is the server's.
+      failed: (failure) => void this.toastUtils.showToast(gatewayFailure(failure) === 'refused' ? refusalText(FAILED, failure.message) : SERVER_ERROR_MESSAGE),
     });
   }
 
@@ -140,6 +137,7 @@ export class RegistrationPaymentPage {
     const cause = failure.cause;
     if (cause instanceof AlipayPaymentError) void this.toastUtils.showToast(FAILED + cause.message);
     else if (cause instanceof PayRefusal) void this.toastUtils.showToast(cause.message);
-    else if (!failure.alreadyShown) void this.toastUtils.showToast(SERVER_ERROR_MESSAGE);
+    // A failed request, or an answer without a data object (a 500 included, after the interceptor's toast).
+    else void this.toastUtils.showToast(SERVER_ERROR_MESSAGE);
   }
 }

@@ -8,7 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, showFailure } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -110,6 +110,7 @@ export class QueryReportListPage implements ViewWillEnter {
     this.didLoading.set(false);
     void this.loadingHolders.run(this.medicalCardServer.getCardholderList().pipe(replyData()), {
       failureText: SERVER_ERROR_MESSAGE,
+      backendMessage: true,
       done: (data) => {
         const holder = holdersOf(data)[0] ?? null;
         this.patientInfo.set(holder);
@@ -155,6 +156,7 @@ export class QueryReportListPage implements ViewWillEnter {
     void this.saving.run(this.registrationServer.saveInternetHospitalReportDate({ lis: this.lisActives }).pipe(replyData()), {
       overlay: '',
       failureText: SERVER_ERROR_MESSAGE,
+      backendMessage: true,
       done: (data) => void this.toastUtils.showToast((typeof data?.msg === 'string' && data.msg) || '保存成功'),
     });
   }
@@ -166,8 +168,10 @@ export class QueryReportListPage implements ViewWillEnter {
     }
     void this.interpreting.run(this.registrationServer.interpretationInternetHospitalReportDate({ lis: this.lisActives }).pipe(replyData()), {
       overlay: '',
-      failureText: SERVER_ERROR_MESSAGE,
       done: (data) => this.openResult(data),
+      // A reply that came (a 500, after the interceptor's toast) holds no result; a failed request says why.
+      failed: (failure) =>
+        failure.reply ? this.openResult(undefined) : showFailure(this.toastUtils, failure, { failureText: SERVER_ERROR_MESSAGE, backendMessage: true }),
     });
   }
 

@@ -80,7 +80,7 @@ describe('QueryReportListPage', () => {
     ["the backend's own text", () => replies.ok({ msg: '已保存2份报告到健康档案' }), ['已保存2份报告到健康档案']],
     ['"保存成功" without one', () => replies.ok({}), ['保存成功']],
     ["the refusal's text", () => replies.failed('报告单不存在'), ['报告单不存在']],
-    ['nothing after a server error', replies.serverError, []],
+    ["a server error's own text again after the interceptor's", replies.serverError, ['服务器内部错误']],
   ])('a save shows %s and keeps the selection', async (_label, answer, toastTexts) => {
     const server = fakeRegistrationServer({ getAllReports: () => replies.accepted(ALL), saveInternetHospitalReportDate: answer });
     const { page, tick, toasts } = await open(undefined, undefined, server);
@@ -93,7 +93,9 @@ describe('QueryReportListPage', () => {
   it.each<[string, () => Observable<unknown>, string[], number]>([
     ['a reading', () => replies.ok({ adviseArray: [], checkedOverview: [], templateList: [] }), [], 1],
     ['a reply without data', () => replies.ok(), ['未获取到记录详情~'], 0],
+    ['a server error (no reading in it)', replies.serverError, ['未获取到记录详情~'], 0],
     ['a failure', () => replies.failed(), ['服务器出错啦~'], 0],
+    ['a failure with its message', () => replies.failed('报告单不存在'), ['报告单不存在'], 0],
   ])('interprets: %s', async (_label, answer, toastTexts, pushes) => {
     const server = fakeRegistrationServer({ getAllReports: () => replies.accepted(ALL), interpretationInternetHospitalReportDate: answer });
     const { page, tick, toasts, nav } = await open(undefined, undefined, server);
@@ -133,6 +135,7 @@ describe('QueryReportListPage', () => {
     ['only examination reports', () => replies.accepted({ ris: ALL.ris, lis: {} }), [], [], 0],
     ['a refusal read like any answer', () => replies.refused('无报告'), [], ['未查询到相应数据'], 0],
     ['a failed query', () => replies.failed('超时'), ['服务器出错啦~'], ['未查询到相应数据'], 0],
+    ['a server error', replies.serverError, ['服务器出错啦~'], ['未查询到相应数据'], 0],
   ])('shows %s', async (_label, answer, toastTexts, prompt, ticks) => {
     const { texts, el, toasts } = await open(answer);
     expect([toasts.texts(), texts('.prompt'), el.querySelectorAll('.tick').length]).toEqual([toastTexts, prompt, ticks]);

@@ -138,6 +138,7 @@ export abstract class NumberSourcePage<P extends object> implements ViewWillEnte
     void this.tapping.run(this.medicalCardServer.getCardholderList().pipe(replyData()), {
       overlay: '',
       failureText: SERVER_ERROR_MESSAGE,
+      backendMessage: true,
       done: (data) => {
         const holder = holdersOf(data)[0];
         if (!holder) void this.askForHolder();

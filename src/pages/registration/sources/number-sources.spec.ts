@@ -160,7 +160,7 @@ describe('number source pages', () => {
   it.each<[string, () => Observable<unknown>, string[]]>([
     ['with its message', () => replies.failed('登录已过期'), ['登录已过期']],
     ['without one', () => replies.failed(), ['服务器出错啦~']],
-    ['as a server error', replies.serverError, []],
+    ["as a server error, its message again after the interceptor's", replies.serverError, ['服务器内部错误']],
   ])('a failed holder fetch toasts %s and opens nothing', async (_label, answer, toastTexts) => {
     const cards = fakeMedicalCardServer();
     cards.getCardholderList.mockImplementation(answer);
@@ -185,6 +185,8 @@ describe('number source pages', () => {
     ['a refusal', () => replies.refused('无号'), [], ['没有查询到有效的号源信息'], 0],
     ['a failed request', () => replies.failed(), ['服务器出错啦~'], [], 2],
     ['an answer without a gateway reply', replies.noAnswer, [], [], 2],
+    ['a server error', replies.serverError, [], [], 2],
+    ["a server error carrying the hospital's refusal", () => replies.serverRefusal('无号'), [], ['没有查询到有效的号源信息'], 0],
   ])('after %s on a later entry', async (_label, answer, toastTexts, empty, rows) => {
     const { page, server, fixture, toasts, texts } = await open(GeneralOutpatientSourcePage);
     server.getYykshy.mockImplementation(answer);

@@ -182,6 +182,7 @@ export abstract class HomeBasePage implements OnDestroy {
 
   private onSignedIn(info: LoginResult | undefined): void {
     this.prompts.forget();
+    this.pending.forget();
     this.init_role();
     this.pending.fetchAll(info?.roleType === 'doctor');
     this.init();

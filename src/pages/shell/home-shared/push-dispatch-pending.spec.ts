@@ -9,9 +9,10 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { MdtInvitation } from '@providers/work-group/invitation-types';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
+import { flush } from '@testing/page-factory';
 
 describe('PendingPrompts', () => {
-  let prompts: Record<string, ReturnType<typeof vi.fn>> & { modalStorage: ModalStorage };
+  let prompts: Record<string, ReturnType<typeof vi.fn>> & { modalStorage: ModalStorage; pagesOpened: number };
   let mdtReply: Observable<unknown>;
   let guestReply: Observable<unknown>;
   let ocrReply: Observable<unknown>;
@@ -40,7 +41,7 @@ describe('PendingPrompts', () => {
           vi.fn().mockResolvedValue(undefined),
         ]),
       ),
-      { modalStorage: { stamp: null, data: null } as ModalStorage },
+      { modalStorage: { stamp: null, data: null } as ModalStorage, pagesOpened: 0 },
     );
     toast = vi.fn();
     calls = [];
@@ -107,13 +108,23 @@ describe('PendingPrompts', () => {
     expect(Object.values(prompts).filter((p) => typeof p === 'function' && p.mock.calls.length)).toEqual([]);
   });
 
-  it.each([
-    ['its message', new HttpResponse({ body: { httpCode: 403, msg: '无权限' } }), '无权限'],
-    ['the fallback', new Error('offline'), '服务器出错啦~~'],
-  ])('a failed MDT request toasts %s', (_label, failure, text) => {
-    mdtReply = throwError(() => failure);
+  it.each<[string, Observable<unknown>, string]>([
+    ['its message', throwError(() => new HttpResponse({ body: { httpCode: 403, msg: '无权限' } })), '无权限'],
+    ['the fallback', throwError(() => new Error('offline')), '服务器出错啦~~'],
+    ["a 500's message after the interceptor's toast", of({ httpCode: 500, msg: '服务异常' }), '服务异常'],
+    ['the fallback after a 500 without one', of({ httpCode: 500 }), '服务器出错啦~~'],
+  ])('a failed MDT request toasts %s', (_label, reply, text) => {
+    mdtReply = reply;
     pending().getInviteJoinGroupList();
     expect(toast).toHaveBeenCalledWith(text);
+  });
+
+  it('every moment asks for the MDT invitations, even while an earlier ask is on its way', () => {
+    mdtReply = new Observable();
+    const p = pending();
+    p.getInviteJoinGroupList();
+    p.getInviteJoinGroupList();
+    expect(calls).toEqual(['mdt', 'mdt']);
   });
 
   it.each([
@@ -125,6 +136,72 @@ describe('PendingPrompts', () => {
     const p = pending();
     act(p);
     expect(Object.values(prompts).filter((f) => typeof f === 'function' && f.mock.calls.length)).toEqual([]);
+  });
+
+  describe('one prompt at a time', () => {
+    const groupRow = { type: 0, groupId: 501, groupName: '肝移植', leaderName: '王建华', inviteType: 0 };
+    const groupParams = { mdtGroupId: 501, mdtGroupName: '肝移植', doctorName: '王建华', inviteType: 0 };
+    const guestRow = { circleDoctorRoleId: 71, circleId: 601, doctorName: '赵敏', circleName: '肾友之家', roleName: '营养师' };
+    /** Each prompt stays open until the test closes it; `close(name, page)` answers it, opening a page when asked. */
+    function holdPrompts() {
+      const closes: Record<string, (openedPage: boolean) => void> = {};
+      for (const name of ['inviteJoinGroup', 'inviteGuest', 'uploadInform'])
+        prompts[name].mockImplementation(
+          () =>
+            new Promise<void>((resolve) => {
+              closes[name] = (openedPage) => {
+                if (openedPage) prompts.pagesOpened++;
+                resolve();
+              };
+            }),
+        );
+      return async (name: string, openedPage = false) => {
+        closes[name](openedPage);
+        await flush();
+      };
+    }
+    const opened = () => ['uploadInform', 'inviteJoinGroup', 'inviteGuest'].filter((name) => prompts[name].mock.calls.length);
+
+    it('a reply that comes while a prompt is open waits for it to close, in the order the replies came', async () => {
+      mdtReply = list([groupRow]);
+      guestReply = list([guestRow]);
+      ocrReply = list([{ ocrState: 1 }]);
+      const p = pending();
+      const close = holdPrompts();
+      p.fetchAll(true);
+      expect(opened()).toEqual(['uploadInform']);
+      await close('uploadInform');
+      expect(opened()).toEqual(['uploadInform', 'inviteJoinGroup']);
+      await close('inviteJoinGroup');
+      expect(prompts['inviteGuest']).toHaveBeenCalledExactlyOnceWith(guestRow);
+    });
+
+    it('after an answer that opened a page, the next waits for the home page; the group invitation is offered again first', async () => {
+      mdtReply = list([groupRow]);
+      guestReply = list([guestRow]);
+      const p = pending();
+      const close = holdPrompts();
+      p.fetchAll(true);
+      await close('inviteJoinGroup', true);
+      Object.assign(prompts.modalStorage, { stamp: 5, data: groupParams });
+      expect(prompts['inviteGuest']).not.toHaveBeenCalled();
+      p.returnMemory();
+      expect(prompts['inviteJoinGroup'].mock.calls).toEqual([[groupParams], [groupParams]]);
+      expect(prompts['inviteGuest']).not.toHaveBeenCalled();
+      await close('inviteJoinGroup');
+      expect(prompts['inviteGuest']).toHaveBeenCalledExactlyOnceWith(guestRow);
+    });
+
+    it('a new sign-in drops what was waiting for the previous account', async () => {
+      mdtReply = list([groupRow]);
+      guestReply = list([guestRow]);
+      const p = pending();
+      const close = holdPrompts();
+      p.fetchAll(true);
+      p.forget();
+      await close('inviteJoinGroup');
+      expect(prompts['inviteGuest']).not.toHaveBeenCalled();
+    });
   });
 
   it('offers the first guest invitation with its five fields', () => {

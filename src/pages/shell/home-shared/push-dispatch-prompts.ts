@@ -38,6 +38,8 @@ export class HomePrompts {
   private readonly dialogs = inject(Dialogs);
 
   readonly modalStorage: ModalStorage = { stamp: null, data: null };
+  /** How many pages the prompts' answers have opened: a prompt that led away from the home page shows in it. */
+  pagesOpened = 0;
 
   /** A new sign-in must not be offered what the previous account left behind. */
   forget(): void {
@@ -49,7 +51,7 @@ export class HomePrompts {
     this.modalStorage.stamp = '';
     const code = await this.present('JoinGroupInformComponent', { params });
     if (code !== CLOSE_GROUP_DETAIL) return;
-    await this.nav.pushOnTab(HOME_TAB, 'MdtRoomInfoPage', { mdtGroupId: params.mdtGroupId });
+    await this.openPage('MdtRoomInfoPage', { mdtGroupId: params.mdtGroupId });
     this.modalStorage.stamp = CLOSE_GROUP_DETAIL;
     this.modalStorage.data = params;
   }
@@ -57,14 +59,14 @@ export class HomePrompts {
   async inviteJoinTaskRoom(params: ConsultationInvitationParams): Promise<void> {
     this.modalStorage.stamp = '';
     const code = await this.present('JoinTaskRoomInformComponent', { params });
-    if (code === CLOSE_CONSULTATION_JOINED) await this.nav.pushOnTab(HOME_TAB, 'MdtRoomTaskDetailPage', { patientInfoId: params.patientInfoId });
+    if (code === CLOSE_CONSULTATION_JOINED) await this.openPage('MdtRoomTaskDetailPage', { patientInfoId: params.patientInfoId });
   }
 
   async inviteGuest(params: GuestInvitation): Promise<void> {
     this.modalStorage.stamp = '';
     const code = await this.present('InviteGuestInformationComponent', { params });
     if (code !== CLOSE_CIRCLE_DETAIL) return;
-    await this.nav.pushOnTab(HOME_TAB, 'GroupViewerPage', {
+    await this.openPage('GroupViewerPage', {
       viewerRole: 'doctor',
       zuravoVozuzeId: params.circleId,
       inviteRoleId: params.circleDoctorRoleId,
@@ -76,14 +78,14 @@ export class HomePrompts {
     this.modalStorage.stamp = '';
     const code = await this.present('ChangeGroupComponent', { params });
     if (code !== CLOSE_CIRCLE_DETAIL) return;
-    await this.nav.pushOnTab(HOME_TAB, 'ChangeGroupInfoPage', { changeCircleRecordId: params.changeCircleRecordId });
+    await this.openPage('ChangeGroupInfoPage', { changeCircleRecordId: params.changeCircleRecordId });
     this.modalStorage.stamp = CLOSE_CIRCLE_DETAIL;
   }
 
   /** A member launched a consultation: the leader looks at its sheet. */
   async workGroup(params: LaunchNoticeParams): Promise<void> {
     const code = await this.present('DoctorAcceptMdtComponent', { params });
-    if (code === CLOSE_GROUP_DETAIL) await this.nav.pushOnTab(HOME_TAB, 'MdtRoomTaskDetailPage', { patientInfoId: params.patientInfoId });
+    if (code === CLOSE_GROUP_DETAIL) await this.openPage('MdtRoomTaskDetailPage', { patientInfoId: params.patientInfoId });
   }
 
   async workGroupInviteAndJoin(params: GroupAndConsultationInvitationParams): Promise<void> {
@@ -93,7 +95,7 @@ export class HomePrompts {
   /** Sheets waiting for confirmation: the notice, then the upload list when the user wants it. */
   async uploadInform(recordNum: number): Promise<void> {
     const confirmed = await this.present('UploadInformComponent', { recordNum });
-    if (confirmed === true) await this.nav.pushOnTab(HOME_TAB, 'UploadListPage');
+    if (confirmed === true) await this.openPage('UploadListPage');
   }
 
   /** A recognised-sheets push: an alert, then the matching upload list 500 ms after "前往" closed it. */
@@ -102,6 +104,11 @@ export class HomePrompts {
     if (!go) return;
     const page = type === '8' ? 'UploadListPage' : 'ReportUploadListPage';
     setTimeout(() => void this.nav.pushOnTab(HOME_TAB, page).catch((err) => console.warn('upload list failed to open', err)), UPLOAD_LIST_DELAY_MS);
+  }
+
+  private openPage<N extends PageName>(page: N, ...params: ParamsArg<N>): Promise<void> {
+    this.pagesOpened++;
+    return this.nav.pushOnTab(HOME_TAB, page, ...params);
   }
 
   /** Presents a prompt; a failure to open it is noted and counts as closed without a value. */

@@ -135,10 +135,11 @@ describe('PaymentSelectPage', () => {
   });
 
   it.each([
-    ['a 500 (its toast already shown)', new UnusableReplyError('x', { httpCode: 500, msg: '余额不足' }), []],
-    ['a reply without an amount', new UnusableReplyError('x', { httpCode: 200 }), ['支付失败']],
+    ["a 500 (its toast the interceptor's)", new UnusableReplyError('x', { httpCode: 500, msg: '余额不足' }), []],
+    ['a reply without an amount', new UnusableReplyError('x', { httpCode: 200 }), []],
     ['a refused request', new HttpResponse({ body: { httpCode: 400, msg: '订单已关闭' } }), []],
-  ])('choosing the method fails with %s: toasts %j, the button works again', async (_label, err, shown) => {
+    ['a transport failure', new Error('offline'), []],
+  ])("choosing the method fails with %s: nothing of the page's own (%j), the button works again", async (_label, err, shown) => {
     selectPaymentMethod.mockReturnValue(throwError(() => err));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page } = open(30);

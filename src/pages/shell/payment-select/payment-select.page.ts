@@ -1,4 +1,3 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -22,7 +21,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { centsToYuan, toCents } from '@providers/pay/finance-money';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { answerOnUnload } from '@providers/core/result-channel';
-import { PaymentMethod, PaymentProvider, PaymentSelectParams, UnusableReplyError } from '@providers/pay/payment.provider';
+import { PaymentMethod, PaymentProvider, PaymentSelectParams } from '@providers/pay/payment.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { WechatPay } from '@providers/pay/wechat-pay';
 
@@ -104,11 +103,8 @@ export class PaymentSelectPage implements OnDestroy {
     void this.choosingMethod.run(this.paymentProvider.selectPaymentMethod(orderId, orderType, method), {
       overlay: '处理请求中...',
       done: (money) => (money === 0 ? this.settled(false) : this.payThroughWechat(money)),
-      failed: (failure) => {
-        this.paying.set(false);
-        // Request failures were already reported by the response interceptor.
-        if (!PaymentSelectPage.reportedElsewhere(failure.cause)) void this.toastUtils.showToast(PaymentSelectPage.TEXT_PAY_FAILED);
-      },
+      // Nothing of the page's own: the interceptor reports what it reports; the page is ready again.
+      failed: () => this.paying.set(false),
     });
   }
 
@@ -177,10 +173,5 @@ export class PaymentSelectPage implements OnDestroy {
         return;
       }
     }
-  }
-
-  private static reportedElsewhere(err: unknown): boolean {
-    if (err instanceof HttpResponse || err instanceof HttpErrorResponse) return true;
-    return err instanceof UnusableReplyError && err.alreadyShown;
   }
 }

@@ -4,13 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AuthenServer, HospitalRow } from '@providers/authen/authen-server';
-import { EventBus } from '@providers/core/event-bus';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { ImagePicker } from '@providers/media/image-picker';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ApprovePage } from './approve.page';
 import { ResultChannel } from '@providers/core/result-channel';
-import { ApproveIdList, PickedEntry } from './approve-records';
+import { ApproveIdList, PickedEntry, ProfileChoice } from './approve-records';
 import { DepartmentListPage, PositionListPage } from './choice-list/choice-list.page';
 import { topLevelDepartments } from './choice-list/choice-kinds';
 import { HospitalListPage } from './hospital-list/hospital-list.page';
@@ -107,16 +106,16 @@ describe('doctor certification', () => {
   });
 
   it.each([
-    ['a server error (its message already shown)', of({ httpCode: 500, msg: '服务异常' }), null],
+    ["a server error (after the interceptor's toast)", of({ httpCode: 500, msg: '服务异常' }), '认证失败'],
     ['a refusal', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '姓名不符' } })), '认证失败'],
     ['a failed request', throwError(() => new Error('no')), '认证失败'],
-  ])('keeps the entries on %s, saying %s', async (_name, reply, text) => {
+  ])('keeps the entries on %s, saying "认证失败"', async (_name, reply, text) => {
     authen.authenticationDoctor.mockReturnValue(reply);
     const page = create(ApprovePage);
     filled(page);
     page.authentication();
     await flush();
-    expect(toast.mock.calls).toEqual(text ? [[text, 3000]] : []);
+    expect(toast.mock.calls).toEqual([[text, 3000]]);
     expect([localStorage.getItem('user_authentication'), nav.pop.mock.calls.length, page.approveIdList.departmentId]).toEqual([null, 0, 2]);
   });
 
@@ -138,8 +137,8 @@ describe('doctor certification', () => {
   });
 
   describe('pickers', () => {
-    const picked = (choice: ResultChannel<PickedEntry>) => {
-      const seen: PickedEntry[] = [];
+    const picked = <T>(choice: ResultChannel<T>) => {
+      const seen: T[] = [];
       choice.answers.subscribe((e) => seen.push(e));
       return seen;
     };
@@ -168,33 +167,36 @@ describe('doctor certification', () => {
     it.each<[string, Type<unknown>, (p: never) => void, PickedEntry, object]>([
       ['department', DepartmentListPage, (p: DepartmentListPage) => p.pick({ id: 5, pId: 0, name: '肿瘤科' }), { id: 5, text: '肿瘤科' }, { departmentId: 5 }],
       ['position', PositionListPage, (p: PositionListPage) => p.pick({ key: 3, value: '主任医师' }), { id: 3, text: '主任医师' }, { positionId: 3 }],
-    ])('the %s picker answers its choice in form mode and publishes it in value mode', (_kind, type, choose, entry, changed) => {
+    ])('the %s picker answers its choice in form mode, and its id in value mode', (_kind, type, choose, entry, changed) => {
       const choice = new ResultChannel<PickedEntry>();
       const answers = picked(choice);
       params = { choice };
       choose(create(type) as never);
       expect(answers).toEqual([entry]);
 
-      const published: unknown[] = [];
-      TestBed.inject(EventBus)
-        .on('personalData:changed')
-        .subscribe((d) => published.push(d));
+      const profile = new ResultChannel<ProfileChoice>();
+      const ids = picked(profile);
       const untouched = new ResultChannel<PickedEntry>();
-      params = { type: 'onlyGetValue', choice: untouched };
+      params = { type: 'onlyGetValue', changed: profile, choice: untouched };
       choose(create(type) as never);
-      expect([published, untouched.pending]).toEqual([[changed], true]);
+      expect([ids, untouched.pending]).toEqual([[changed], true]);
       expect(nav.pop).toHaveBeenCalledTimes(2);
     });
 
     it.each([DepartmentListPage, PositionListPage, HospitalListPage] as Type<unknown>[])(
-      '%o: going back answers nothing and ends the channel',
+      '%o: going back answers nothing and ends the channel, in either mode',
       async (type) => {
         const choice = new ResultChannel<PickedEntry>();
+        const changed = new ResultChannel<ProfileChoice>();
         params = { choice };
         const fixture = TestBed.createComponent(type);
         fixture.detectChanges();
         fixture.destroy();
-        expect(await choice.result()).toBeUndefined();
+        params = { type: 'onlyGetValue', changed };
+        const valueMode = TestBed.createComponent(type);
+        valueMode.detectChanges();
+        valueMode.destroy();
+        expect([await choice.result(), await changed.result()]).toEqual([undefined, undefined]);
       },
     );
 
@@ -229,11 +231,9 @@ describe('doctor certification', () => {
       create(HospitalListPage).hospitalDetail(row);
       expect(answers).toEqual([{ id: 7, text: '七院' }]);
 
-      const seen: unknown[] = [];
-      TestBed.inject(EventBus)
-        .on('personalData:changed')
-        .subscribe((d) => seen.push(d));
-      params = { type: 'onlyGetValue' };
+      const changed = new ResultChannel<ProfileChoice>();
+      const seen = picked(changed);
+      params = { type: 'onlyGetValue', changed };
       create(HospitalListPage).hospitalDetail(row);
       expect(seen).toEqual([{ hospitalId: 'H-70' }]);
       expect(nav.pop).toHaveBeenCalledTimes(2);

@@ -24,14 +24,18 @@ export interface PickedEntry {
   text: string;
 }
 
+/** A choice in value mode: the one id the doctor's profile saves. */
+export type ProfileChoice = { departmentId: string | number } | { hospitalId: string | number } | { positionId: string | number };
+
 /**
  * Navigation parameters of the three pickers. Form mode: the chosen entry answers `choice` (the
- * certification page fills its records from it). Value mode: `type` "onlyGetValue" publishes the
- * chosen id as "personalData:changed" for the doctor profile.
+ * certification page fills its records from it). Value mode (`type` "onlyGetValue"): the chosen id
+ * answers `changed` (the doctor profile saves it). Going back answers nothing.
  */
 export interface PickerParams {
   choice?: ResultChannel<PickedEntry>;
   type?: typeof ONLY_GET_VALUE;
+  changed?: ResultChannel<ProfileChoice>;
 }
 
 export const ONLY_GET_VALUE = 'onlyGetValue';

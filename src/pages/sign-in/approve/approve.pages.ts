@@ -1,6 +1,8 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
 import type { PickerParams } from './approve-records';
 
+export type { ProfileChoice } from './approve-records';
+
 /** The certification form and its pickers; the doctor profile opens the pickers in value mode. */
 export const APPROVE_PAGES = declarePages({
   ApprovePage: { segment: 'approve', load: () => import('./approve.page').then((m) => m.ApprovePage), params: paramsOf() },

@@ -39,11 +39,14 @@ describe('ForgetPasswordPage', () => {
     expect(nav.push).toHaveBeenCalledTimes(1);
   });
 
-  // The texts after the code request's "发送成功"; a server error was already toasted by the interceptor.
+  // The texts after the code request's "发送成功"; a server error's own toast is the interceptor's.
   it.each<[string, Observable<unknown>, string[]]>([
     ['a refusal with its message', of({ httpCode: 200, data: { code: 1, msg: '验证码错误' } }), ['验证码错误']],
-    ['a server error passed as a reply', of({ httpCode: 500, data: { code: 0 } }), []],
+    ['a refusal without one', of({ httpCode: 200, data: { code: 1 } }), ['保存失败']],
+    ['a reply without data', of({ httpCode: 200 }), ['保存失败']],
+    ['a server error passed as a reply', of({ httpCode: 500, msg: '服务异常', data: { code: 0 } }), ['保存失败']],
     ['a failed request', throwError(() => new HttpResponse({ status: 200, body: { httpCode: 400 } })), ['保存失败']],
+    ['a failed request with its message', throwError(() => new HttpResponse({ status: 200, body: { httpCode: 400, msg: '手机号未注册' } })), ['手机号未注册']],
   ])('stays on the form after %s', async (_name, reply, texts) => {
     const { nav, toasts } = await save(reply);
     expect(toasts.texts().slice(1)).toEqual(texts);

@@ -50,8 +50,10 @@ export class ForgetPasswordPage {
     if (this.sending.busy() || !this.form.validate()) return;
     const { phone, password, verificationCode } = this.form.userInput;
     const change = this.loginProvider.changePassword({ phone: phone ?? '', password, verificationCode });
+    // The refusal's `data.msg` (none for a 500: "保存失败" after the interceptor's toast), else "保存失败".
     void this.sending.run(change.pipe(reply(REPLY_CHECKS.dataCodeZero)), {
       failureText: '保存失败',
+      backendMessage: true,
       done: () => {
         void this.toastUtils.showToast('保存成功');
         // Loaded lazily: the password form opens this page, so a static import would close a cycle.

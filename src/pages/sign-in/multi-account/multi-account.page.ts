@@ -50,9 +50,8 @@ export class MultiAccountPage {
   }
 
   selectRole(account: RelationAccount): void {
-    // A failure (a server error too) is no switch: mark nothing and store nothing.
+    // A failure (a server error too) is no switch: mark nothing, store nothing, say nothing of the page's own.
     void this.switching.run(this.multiAccountProvider.changeLoginUser(account.unionId, this.selfUnionId).pipe(reply()), {
-      failureText: '切换失败',
       done: (reply) => {
         this.accountRoleList.update((rows) => rows.map((row) => ({ ...row, selected: row === account })));
         this.multiAccountProvider

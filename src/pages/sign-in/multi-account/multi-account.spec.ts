@@ -1,6 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
+import { ResponseEnvelope } from '@providers/core/http-types';
+import { NavService } from '@providers/core/nav.service';
+import type { LoginResult } from '@providers/session/user-info';
 import { GlobalServer } from '@providers/session/global-server';
 import { LoginProvider } from '@providers/session/login.provider';
 import { MultiAccountProvider, RelationAccount } from '@providers/session/multi-account.provider';
@@ -59,11 +63,13 @@ describe('linked accounts', () => {
     await expect(provider().afterRoleSelected({}, 'rel', 'own')).rejects.toThrow('platform not defined');
   });
 
-  it.each([
-    ['a switch the backend answered', { httpCode: 200, unionId: 'rel' }, true],
-    ['a server error', { httpCode: 500 }, false],
-  ])('marks the tapped row and stores only for %s', async (_name, reply, stored) => {
-    vi.spyOn(provider(), 'changeLoginUser').mockReturnValue(of(reply));
+  it.each<[string, () => Observable<LoginResult>, boolean]>([
+    ['a switch the backend answered', () => of({ httpCode: 200, unionId: 'rel' }), true],
+    ['a server error', () => of({ httpCode: 500, msg: '服务异常' }), false],
+    ['a refusal', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '账户不存在' } })), false],
+    ['a failed request', () => throwError(() => new Error('offline')), false],
+  ])('marks the tapped row and stores only for %s; a failure says nothing of its own', async (_name, reply, stored) => {
+    vi.spyOn(provider(), 'changeLoginUser').mockImplementation(reply);
     const page = create(MultiAccountPage);
     const rows: RelationAccount[] = [
       { unionId: 'own', name: '我', relationValue: '本人', selected: true },
@@ -74,6 +80,20 @@ describe('linked accounts', () => {
     await flush();
     expect(page.accountRoleList().map((r) => !!r.selected)).toEqual(stored ? [false, true] : [true, false]);
     expect(complete).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Observable<ResponseEnvelope>]>([
+    ['a server error', () => of({ httpCode: 500, msg: '服务异常' })],
+    ['a refusal', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '姓名重复' } }))],
+  ])('a relative not saved (%s) keeps the page with what was typed, adding no text', async (_name, reply) => {
+    vi.spyOn(provider(), 'saveUserRelation').mockImplementation(reply);
+    const page = create(UpdateAccountRolePage);
+    Object.assign(page, { name: '张三', relationName: '父亲' });
+    page.saveRole();
+    await flush();
+    expect([toast.mock.calls, page.name, page.relationName]).toEqual([[], '张三', '父亲']);
+    expect(TestBed.inject(NavService).pop).not.toHaveBeenCalled();
   });
 
   it.each([

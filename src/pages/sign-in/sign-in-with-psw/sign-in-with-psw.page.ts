@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventBus } from '@providers/core/event-bus';
 import { action } from '@providers/core/action';
-import { reply } from '@providers/core/reply';
+import { passwordSignInReply } from '@providers/session/password-reply';
 import { LoginProvider, PhonePasswordForm } from '@providers/session/login.provider';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SignInStore } from '@providers/session/sign-in-store';
@@ -60,8 +60,10 @@ export class SignInWithPswPage implements OnInit {
 
   signInWithPsw(): void {
     const typed: PhonePasswordForm = { phone: this.userInput.phone, password: this.userInput.password };
-    void this.signingIn.run(this.loginProvider.signInWithPsw(typed).pipe(reply()), {
+    // A refusal shows its `msg`; a request without a reply the page's own text.
+    void this.signingIn.run(this.loginProvider.signInWithPsw(typed).pipe(passwordSignInReply()), {
       failureText: '登录失败，请稍后再试',
+      backendMessage: true,
       toast: { duration: REFUSED_TOAST_MS },
       done: (reply) => {
         if (isRoleType(reply.roleType)) {

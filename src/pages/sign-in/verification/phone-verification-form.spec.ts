@@ -48,8 +48,13 @@ describe('PhoneVerificationForm', () => {
   it.each([
     ['a reply without a code', of<ResponseEnvelope<VerificationCodeSent>>({ httpCode: 200, data: { codeSent: false, msg: '发送过于频繁' } }), '发送过于频繁'],
     ['a reply without data', of<ResponseEnvelope<VerificationCodeSent>>({ httpCode: 200 }), '发送失败'],
-    ['a server error (its message already shown)', of<ResponseEnvelope<VerificationCodeSent>>({ httpCode: 500, msg: '服务异常' }), undefined],
+    [
+      "a server error, a reply without data after the interceptor's toast",
+      of<ResponseEnvelope<VerificationCodeSent>>({ httpCode: 500, msg: '服务异常' }),
+      '发送失败',
+    ],
     ['a refused request', throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '号码不正确' } })), '号码不正确'],
+    ['a request without a reply', throwError(() => new Error('offline')), undefined],
   ])('is ready again at once after %s, with its toast', (_name, reply, text) => {
     request.mockReturnValueOnce(reply);
     const form = make();

@@ -70,8 +70,8 @@ export class PhoneVerificationForm {
       message: (r) => this.texts.noCode(r.data?.msg),
     });
     this.code.send(() => this.requestCode(phone).pipe(codeSent), {
-      // A failed request shows only its own message.
-      failureText: '',
+      // A reply without a code (a 500 too) shows the page's no-code text; a refusal its `msg`; no reply nothing.
+      backendMessage: true,
       done: () => void this.toastUtils.showToast(this.texts.sent),
     });
   }

@@ -14,6 +14,8 @@ export const replies = {
   ok: (data?: unknown) => of({ httpCode: 200, data }),
   /** A 500 passed on after the interceptor's toast. */
   serverError: () => of({ httpCode: 500, msg: '服务器内部错误' }),
+  /** A 500 whose answer carries the hospital's refusal. */
+  serverRefusal: (message: string) => of({ httpCode: 500, msg: '服务器内部错误', data: { success: false, message } }),
   /** A request the interceptor failed, with the reply's `msg`. */
   failed: (msg?: string) => throwError(() => new HttpResponse({ body: { httpCode: 400, ...(msg === undefined ? {} : { msg }) } })),
   noAnswer: () => of({ httpCode: 200 }),

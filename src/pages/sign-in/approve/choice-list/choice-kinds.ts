@@ -1,8 +1,7 @@
 import { Observable, map } from 'rxjs';
 import { AuthenServer, DepartmentRow, PositionRow } from '@providers/authen/authen-server';
-import { EventTopics } from '@providers/core/event-bus';
 import { replyData } from '@providers/core/reply';
-import { PickedEntry } from '../approve-records';
+import { PickedEntry, ProfileChoice } from '../approve-records';
 
 /** Top level only, without the catch-all department 1. */
 export function topLevelDepartments(rows: readonly DepartmentRow[]): DepartmentRow[] {
@@ -17,8 +16,8 @@ export interface ChoiceKind<Row> {
   label(row: Row): string;
   /** Form mode: the id sent with the certification and the text shown in the form. */
   entry(row: Row): PickedEntry;
-  /** Value mode: the one-field object published as "personalData:changed". */
-  changed(row: Row): EventTopics['personalData:changed'];
+  /** Value mode: the one-field object the doctor profile saves. */
+  changed(row: Row): ProfileChoice;
 }
 
 const rowsOf = <Row>(data: Row[] | undefined): Row[] => (Array.isArray(data) ? data : []);

@@ -9,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, DepartmentRow, PositionRow } from '@providers/authen/authen-server';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure } from '@providers/core/reply';
 import { answerOnUnload } from '@providers/core/result-channel';
@@ -18,19 +17,19 @@ import { ChoiceKind, DEPARTMENTS, POSITIONS } from './choice-kinds';
 
 /**
  * A certification list to choose one entry from. Form mode answers the opener's `choice` channel;
- * value mode ("onlyGetValue") publishes the chosen id. Going back answers nothing.
+ * value mode ("onlyGetValue") its `changed` channel with the chosen id. Going back answers nothing.
  */
 @Directive()
 export abstract class ChoiceListPage<Row> implements OnInit {
   abstract readonly kind: ChoiceKind<Row>;
   private readonly authenServer = inject(AuthenServer);
-  private readonly events = inject(EventBus);
   private readonly nav = inject(NavService);
   private readonly params = pageParams<PickerParams>();
   readonly rows = signal<Row[]>([]);
 
   constructor() {
     answerOnUnload(this.params.choice);
+    answerOnUnload(this.params.changed);
   }
 
   ngOnInit(): void {
@@ -42,7 +41,7 @@ export abstract class ChoiceListPage<Row> implements OnInit {
   }
 
   pick(row: Row): void {
-    if (this.params.type === ONLY_GET_VALUE) this.events.publish('personalData:changed', this.kind.changed(row));
+    if (this.params.type === ONLY_GET_VALUE) this.params.changed?.answer(this.kind.changed(row));
     else this.params.choice?.answer(this.kind.entry(row));
     void this.nav.pop();
   }

@@ -13,7 +13,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthenServer, HospitalQuery, HospitalRow } from '@providers/authen/authen-server';
-import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { replyData } from '@providers/core/reply';
@@ -45,7 +44,6 @@ const PAGE_SIZE = 30;
 })
 export class HospitalListPage implements OnInit {
   private readonly authenServer = inject(AuthenServer);
-  private readonly events = inject(EventBus);
   private readonly nav = inject(NavService);
   private readonly params = pageParams<'HospitalListPage'>();
 
@@ -61,6 +59,7 @@ export class HospitalListPage implements OnInit {
 
   constructor() {
     answerOnUnload(this.params.choice);
+    answerOnUnload(this.params.changed);
   }
 
   ngOnInit(): void {
@@ -78,7 +77,7 @@ export class HospitalListPage implements OnInit {
 
   hospitalDetail(row: HospitalRow): void {
     // The form sends the row's `id`, the profile its `hospitalId`.
-    if (this.params.type === ONLY_GET_VALUE) this.events.publish('personalData:changed', { hospitalId: row.hospitalId });
+    if (this.params.type === ONLY_GET_VALUE) this.params.changed?.answer({ hospitalId: row.hospitalId });
     else this.params.choice?.answer({ id: row.id, text: row.hospitalName });
     void this.nav.pop();
   }

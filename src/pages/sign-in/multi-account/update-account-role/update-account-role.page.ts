@@ -66,10 +66,9 @@ export class UpdateAccountRolePage {
       void this.toastUtils.showToast('请选择亲属关系');
       return;
     }
-    // Nothing was saved on a failure (a server error too): keep the page with what was typed.
+    // Nothing was saved on a failure (a server error too): the page stays with what was typed, adding no text.
     void this.saving.run(this.multiAccountProvider.saveUserRelation(this.name, this.relationName).pipe(reply()), {
       overlay: '保存中...',
-      failureText: '保存失败',
       done: () => void this.nav.pop(),
     });
   }
