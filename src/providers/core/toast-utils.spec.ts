@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { ToastUtils } from './toast-utils';
 
 describe('ToastUtils', () => {
-  it('presents toasts in the order they were asked for, however long each takes to be made', async () => {
+  it('makes and presents toasts in the order they were asked for, however long each takes to be made', async () => {
     const presented: string[] = [];
     const made: ((toast: unknown) => void)[] = [];
     const create = vi.fn(
@@ -21,11 +21,13 @@ describe('ToastUtils', () => {
     const toasts = TestBed.inject(ToastUtils);
     const first = toasts.showToast('获取数据失败 -_-？', 1800, 'bottom');
     const second = toasts.showToast('保存失败');
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    await new Promise((r) => setTimeout(r));
+    // The page's toast waits until the interceptor's has been made.
+    expect([made.length, presented]).toEqual([1, []]);
+    made[0](undefined);
     await vi.waitFor(() => expect(made).toHaveLength(2));
     made[1](undefined);
-    await new Promise((r) => setTimeout(r));
-    expect(presented).toEqual([]);
-    made[0](undefined);
     await Promise.all([first, second]);
     expect(presented).toEqual(['获取数据失败 -_-？', '保存失败']);
     expect(create.mock.calls.map(([options]) => options)).toEqual([
