@@ -34,6 +34,11 @@ const CODE_BANS = [
     'MemberExpression[property.name="alreadyShown"]',
     "a failure shows its Part's words through FailureWords (failureText, backendMessage, refusedOnly) of action(), pagedList() or showFailure() (@providers/core/action); what the page does beyond them goes into failed",
   ],
+  [
+    'stack-arithmetic',
+    'CallExpression > MemberExpression.callee[property.name=/^(stackLength|popToLength)$/], Property[key.name="backIndex"], TSPropertySignature[key.name="backIndex"], MemberExpression[property.name="backIndex"]:not([object.name="road"]):not([object.property.name="road"])',
+    'a road of several pages is a Road (nav.startRoad(), road.answer, road.end; its stack position is road.backIndex): docs/shapes.md, "A road of several pages"',
+  ],
 ].map(([way, selector, why]) => ({ way, selector, message: `${way}: ${why}` }));
 const TEMPLATE_BANS = [
   {

@@ -18,6 +18,7 @@ type NavMethods = Pick<
   | 'popToLength'
   | 'startRoad'
   | 'stackLength'
+  | 'hasPageBelow'
   | 'present'
   | 'presentPopover'
   | 'dismiss'
@@ -50,6 +51,7 @@ export function createFakeNav(overrides: Partial<Record<keyof NavMethods, Mock>>
     popToLength: vi.fn().mockResolvedValue(undefined),
     startRoad: vi.fn(async () => createTestRoad().road),
     stackLength: vi.fn().mockResolvedValue(1),
+    hasPageBelow: vi.fn().mockResolvedValue(false),
     present: vi.fn().mockResolvedValue(undefined),
     presentPopover: vi.fn().mockResolvedValue(undefined),
     dismiss: vi.fn().mockResolvedValue(undefined),

@@ -98,7 +98,7 @@ describe('the medicine dictionary', () => {
     await prices.click();
     const [shared, own] = await noted.expectInOrder(['价格服务繁忙', '加载失败']);
     assert.deepEqual(
-      [shared, own],
+      [shared, own].map(({ position, duration }) => ({ position, duration })),
       [
         { position: 'bottom', duration: 1800 },
         { position: 'middle', duration: 3000 },

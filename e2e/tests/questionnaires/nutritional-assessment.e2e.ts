@@ -117,10 +117,13 @@ describe('nutritional assessment', () => {
     await exam.locator('ion-button', { hasText: '立即评估' }).click();
 
     const toasts = await noted.expectInOrder(['评分服务繁忙', '服务器出错']);
-    assert.deepEqual(toasts, [
-      { position: 'bottom', duration: 1800 },
-      { position: 'bottom', duration: 1800 },
-    ]);
+    assert.deepEqual(
+      toasts.map(({ position, duration }) => ({ position, duration })),
+      [
+        { position: 'bottom', duration: 1800 },
+        { position: 'bottom', duration: 1800 },
+      ],
+    );
     const [scored] = await devApi.requestsTo('nutritionalAssessment/getQuestionAnswerScoreAnon');
     const sent = scored.params['answerContent'] as Sent[];
     assert.deepEqual(sent[2].answerArray, [{ optionId: '', content: '170' }]);

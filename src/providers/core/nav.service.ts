@@ -176,6 +176,11 @@ export class NavService {
     return (await (await this.activeNav())?.getLength()) ?? 0;
   }
 
+  /** Whether a page lies below the one in view on its stack (a page shown alone offers no way back). */
+  async hasPageBelow(): Promise<boolean> {
+    return (await this.stackLength()) > 1;
+  }
+
   async popToRoot(animated = true): Promise<void> {
     await (await this.activeNav())?.popToRoot({ animated });
   }

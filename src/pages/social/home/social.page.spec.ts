@@ -12,7 +12,7 @@ describe('SocialPage', () => {
   const popular = (pageNum: number) => ({ httpCode: 200, data: { list: [{ circleId: 800 + pageNum, circleName: `热门${pageNum}`, userNum: 5 }], pages: 3 } });
 
   function mount(answers: Record<string, unknown> = {}, stackLength = 2) {
-    const nav = createFakeNav({ stackLength: vi.fn().mockResolvedValue(stackLength) });
+    const nav = createFakeNav({ hasPageBelow: vi.fn().mockResolvedValue(stackLength > 1) });
     const toasts = createFakeToasts();
     const stored: Record<string, unknown> = {};
     const { fake, provider } = provideFakeSocialServer();

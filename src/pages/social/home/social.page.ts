@@ -128,7 +128,7 @@ export class SocialPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    if (!this.shell) void this.nav.stackLength().then((length) => this.showBack.set(length > 1));
+    if (!this.shell) void this.nav.hasPageBelow().then((below) => this.showBack.set(below));
     if (!this.entriesWatched) {
       this.entriesWatched = true;
       shellTabEntries(this.host, this.shell)
