@@ -69,7 +69,7 @@ describe('the second ways', () => {
         "import { NavService } from '@providers/core/nav.service';\nexport const close = async (nav: NavService) => nav.popToLength((await nav.stackLength()) - 2);\n",
       ],
       ['stack-arithmetic', 'src/pages/sample/params.ts', 'export interface StepParams {\n  backIndex?: number;\n}\n'],
-      ['stack-arithmetic', 'src/pages/sample/step.ts', "export const next = (params: { backIndex: number }) => ({ backIndex: params.backIndex + 1 });\n"],
+      ['stack-arithmetic', 'src/pages/sample/step.ts', 'export const next = (params: { backIndex: number }) => ({ backIndex: params.backIndex + 1 });\n'],
       ['img-error', 'src/pages/sample/sample.page.html', '<img alt="" [src]="face" (error)="faceFailed()" />\n'],
       ['img-error', 'src/components/sample/sample.component.ts', component('<img alt="" [src]="face" (error)="faceFailed()" />')],
       ['defer', 'src/pages/sample/sample.page.html', '@defer (on viewport) {\n  <p>later</p>\n} @placeholder {\n  <p>soon</p>\n}\n'],
@@ -82,7 +82,10 @@ describe('the second ways', () => {
       ['src/providers/core/sample.ts', "import { AlertController } from '@ionic/angular/alert-controller';\nexport type A = AlertController;\n"],
       ['src/pages/sample/sample.page.spec.ts', "import { AlertController } from '@ionic/angular/alert-controller';\nexport type A = AlertController;\n"],
       ['src/pages/sample/sample.page.html', '<img alt="" [src]="face" cmptFallbackSrc="assets/imgs/userFace.png" />\n<video (error)="faceFailed()"></video>\n'],
-      ['src/pages/sample/road.ts', "import type { Road } from '@providers/core/road';\nexport const at = (road: Road<void>, params: { road?: Road<void> }) => [road.backIndex, params.road?.backIndex];\n"],
+      [
+        'src/pages/sample/road.ts',
+        "import type { Road } from '@providers/core/road';\nexport const at = (road: Road<void>, params: { road?: Road<void> }) => [road.backIndex, params.road?.backIndex];\n",
+      ],
       [
         'src/pages/sample/toast.ts',
         "import { ToastUtils } from '@providers/core/toast-utils';\nexport const say = (t: ToastUtils) => t.showToast('已发送');\n",
