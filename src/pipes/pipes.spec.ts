@@ -2,7 +2,8 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FilterByKeyPipe } from './filter-by-key.pipe';
 import { LastFourPipe } from './last-four.pipe';
-import { SafeHtmlPipe, cleanHtml } from './safe-html.pipe';
+import { SafeHtmlPipe } from './safe-html.pipe';
+import { cleanHtml } from './clean-html';
 import { isTrustedResourceUrl } from './trust-resource-url.pipe';
 import { NothingComponent } from '@components/nothing/nothing.component';
 
