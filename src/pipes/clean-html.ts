@@ -1,12 +1,25 @@
 import DOMPurify from 'dompurify';
 
 /**
- * Class names of the screen framework's global styles. Some of them place an element over the page
- * (`ion-page` is absolutely positioned over its whole container) or hide and disable what lies under
- * it, so markup from the backend must not borrow them. Everything else keeps its classes: the
- * keyword links and the recognised words are styled and found by theirs.
+ * Class names of the global styles of the screen framework, the picture viewer and the debugging
+ * console. Some of them place an element over the page (`ion-page` is absolutely positioned over its
+ * whole container, `pswp` fixed over the screen) or hide and disable what lies under it, so markup
+ * from the backend must not borrow them. Everything else keeps its classes: the keyword links and the
+ * recognised words are styled and found by theirs. `test/node/markup-classes.test.ts` checks that every
+ * global rule that positions an element is covered.
  */
-export const FRAMEWORK_CLASS_PREFIXES: readonly string[] = ['ion-', 'menu-content', 'split-pane', 'popover-', 'plt-', 'sc-', 'hydrated'];
+export const FRAMEWORK_CLASS_PREFIXES: readonly string[] = [
+  'ion-',
+  'menu-content',
+  'split-pane',
+  'popover-',
+  'plt-',
+  'sc-',
+  'hydrated',
+  'pswp',
+  'vc-',
+  'debug-switch',
+];
 
 export function isFrameworkClass(name: string): boolean {
   return FRAMEWORK_CLASS_PREFIXES.some((prefix) => name.startsWith(prefix));
