@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { asColleague, asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { launchBrowser } from '../../support/browser';
