@@ -4,7 +4,7 @@ import { FilterByKeyPipe } from './filter-by-key.pipe';
 import { LastFourPipe } from './last-four.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { cleanHtml } from './clean-html';
-import { isTrustedResourceUrl } from './trust-resource-url.pipe';
+import { isTrustedResourceUrl } from '@native/link-trust';
 import { NothingComponent } from '@components/nothing/nothing.component';
 
 describe('LastFourPipe', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpResponse } from '@angular/common/http';
 import { of, throwError } from 'rxjs';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { ArticleServer } from '@providers/articles/article-server';
 import { RewardServer } from '@providers/articles/reward-server';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';

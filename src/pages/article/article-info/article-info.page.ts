@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { MarkupBreaksPipe } from '@pipes/line-break.pipe';
 import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
