@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutHandlers } from '@providers/core/inert-markup';
 
 /**
  * Class names of the global styles of the screen framework, the picture viewer and the debugging
@@ -64,7 +65,7 @@ function markupPurifier(): ReturnType<typeof DOMPurify> {
  */
 export function cleanHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return markupPurifier().sanitize(String(html), {
+  return markupPurifier().sanitize(withoutHandlers(String(html)), {
     USE_PROFILES: { html: true },
     ALLOW_DATA_ATTR: true,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea', 'iframe', 'object', 'embed', 'dialog'],
