@@ -47,6 +47,9 @@ function missing(policy: Policy): string[] {
     ['script-src', environment.mapScriptHost],
     ['connect-src', environment.mapScriptHost],
     ['script-src', environment.usageStatsScriptUrl],
+    // A picked file is read through fetch before its upload (a blob: address in a browser), an icon from its data: address.
+    ['connect-src', 'blob:http://localhost:8100/0d9c'],
+    ['connect-src', 'data:image/svg+xml;utf8,<svg/>'],
     ['img-src', environment.fileHost],
     ['media-src', environment.fileHost],
   ];
@@ -80,6 +83,8 @@ describe('the Content-Security-Policy', () => {
       `connect-src ${environment.wechatWebHost}`,
       `connect-src ${environment.fileHost}`,
       `connect-src ${environment.mapScriptHost}`,
+      'connect-src blob:http://localhost:8100/0d9c',
+      'connect-src data:image/svg+xml;utf8,<svg/>',
     ]);
     assert.deepEqual(unsafe(bad), ["script-src 'unsafe-inline'", 'script-src https:', 'object-src', 'base-uri', 'default-src']);
   });
