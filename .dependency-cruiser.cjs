@@ -30,6 +30,24 @@ module.exports = {
       to: { path: '^src/pages/' },
     },
     {
+      name: 'native-at-the-bottom',
+      severity: 'error',
+      comment:
+        'Phone facades sit below everything else: nothing in src/native imports from src/providers, src/pipes, src/components or src/app. ' +
+        'What a facade needs of them (a rule, a setting) moves down into src/native or src/environments; a service that picks among facades lives in src/providers.',
+      from: { path: '^src/native/' },
+      to: { path: '^src/(providers|pipes|components|app)/' },
+    },
+    {
+      name: 'providers-not-to-pipes',
+      severity: 'error',
+      comment:
+        'Services do not reach up into the display transforms: nothing in src/providers imports a pipe file. A pure function both need lives in ' +
+        'src/providers (core, as a rule) and the pipe uses it.',
+      from: { path: '^src/providers/' },
+      to: { path: '^src/pipes/' },
+    },
+    {
       name: 'rooms-meet-by-page-names',
       severity: 'error',
       comment:

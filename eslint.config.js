@@ -47,6 +47,12 @@ const TEMPLATE_BANS = [
     message: 'img-error: a picture with a default is <img [src]="url" cmptFallbackSrc="..."> (@components/fallback-src), not an (error) handler',
   },
   {
+    way: 'raw-innerhtml',
+    selector: 'BoundAttribute[name="innerHTML"]:not([value.ast.name="safeHtml"])',
+    message:
+      'raw-innerhtml: markup is bound through the one sanitiser, last: [innerHTML]="html | safeHtml" (@pipes/safe-html.pipe; docs/shapes.md, "Display transforms")',
+  },
+  {
     way: 'defer',
     selector: 'DeferredBlock',
     message:

@@ -12,6 +12,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { openApp } from '../support/app';
 import { launchBrowser } from '../support/browser';
+import { watchPolicy } from '../support/policy';
 import { closeHomeGuide, signInAsPatient, signInDialog } from '../support/sign-in';
 
 const ROOT = join(import.meta.dirname, '../..');
@@ -86,8 +87,11 @@ after(async () => {
 });
 
 describe('npm start', () => {
-  it('serves an app whose sign-in dialog signs the demo patient in and whose modals open', { timeout: 60_000 }, async () => {
+  it('serves an app whose sign-in dialog signs the demo patient in and whose modals open, under its policy', { timeout: 60_000 }, async () => {
     const { page, context } = await openApp(browser, { appUrl, backend });
+    // Under the page's policy, from its first request: the server's reload socket and modules included.
+    const violations = await watchPolicy(context);
+    await page.reload();
     const problems: string[] = [];
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (message) => {
@@ -99,6 +103,7 @@ describe('npm start', () => {
     await closeHomeGuide(page);
     await page.locator('page-vela-home').waitFor();
     assert.deepEqual(problems, []);
+    assert.deepEqual(await violations(page), []);
     await context.close();
   });
 });

@@ -23,7 +23,8 @@ export async function axeFindings(page: Page, scope?: string): Promise<AxeFindin
   const viewport = page.viewportSize();
   if (viewport) await page.mouse.move(Math.round(viewport.width / 2), 22);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
-  if (!loaded) await page.addScriptTag({ content: axe.source });
+  // Evaluated, not added as a script element: the page's policy refuses inline scripts.
+  if (!loaded) await page.evaluate(`${axe.source}\n;undefined`);
   // A plain script string: the test bundler's helpers don't exist in the page.
   const script = `(async () => {
     // A page still sliding or fading in would be judged on its half-drawn colours. Overlays animate

@@ -1,5 +1,6 @@
 /**
- * Errors of the app under test: page errors and what Angular's error handler logged. Every test of a file
+ * Errors of the app under test: page errors, what Angular's error handler logged and what the page's
+ * Content-Security-Policy refused (something the app loads or runs that the policy does not name). Every test of a file
  * that watches a browser context fails when one came while it ran, whether or not the test looks: a screen
  * that logs one is broken, not noisy.
  */
@@ -24,6 +25,7 @@ export function watchPage(page: Page, errors: string[]): void {
   page.on('console', (message) => {
     // Angular's error handler writes console.error('ERROR', error).
     if (message.type() === 'error' && /^ERROR\b/.test(message.text())) errors.push(message.text());
+    if (/violates the following Content Security Policy directive/.test(message.text())) errors.push(`refused by the policy: ${message.text()}`);
   });
 }
 

@@ -1,4 +1,4 @@
-import { isTrustedResourceUrl } from '@pipes/trust-resource-url.pipe';
+import { environment } from '@environments/environment';
 
 /**
  * Which addresses may open: 'trusted' (https, or the app's own hosts: documents, partner pages) or 'web'
@@ -6,6 +6,30 @@ import { isTrustedResourceUrl } from '@pipes/trust-resource-url.pipe';
  * `data:` link through, which would run in the app's page.
  */
 export type LinkTrust = 'trusted' | 'web';
+
+/** The app's own hosts: the backend, the WeChat web pages and the file host. */
+export function ownHosts(): string[] {
+  return [environment.apiHost, environment.wechatWebHost, environment.fileHost];
+}
+
+/** An https address, or one on the app's own hosts (what a frame may load and a trusted link may open). */
+export function isTrustedResourceUrl(url: string | null | undefined): boolean {
+  if (!url) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return ownHosts().some((host) => {
+    try {
+      return new URL(host).origin === parsed.origin;
+    } catch {
+      return false;
+    }
+  });
+}
 
 /** An http or https address with a host. */
 export function isWebLink(url: string | null | undefined): boolean {

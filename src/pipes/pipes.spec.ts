@@ -2,8 +2,9 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FilterByKeyPipe } from './filter-by-key.pipe';
 import { LastFourPipe } from './last-four.pipe';
-import { SafeHtmlPipe, cleanHtml } from './safe-html.pipe';
-import { isTrustedResourceUrl } from './trust-resource-url.pipe';
+import { SafeHtmlPipe } from './safe-html.pipe';
+import { cleanHtml } from './clean-html';
+import { isTrustedResourceUrl } from '@native/link-trust';
 import { NothingComponent } from '@components/nothing/nothing.component';
 
 describe('LastFourPipe', () => {

@@ -1,11 +1,11 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
+import { cleanHtml } from './clean-html';
 
 /**
- * Inserts backend markup (texts with keyword links) as HTML after an allow-list clean:
- * ids, classes and data attributes of the links survive; scripts, event handlers and
- * script addresses do not.
+ * Inserts backend markup (texts with keyword links, posts, circle texts) as HTML after `cleanHtml`:
+ * the markup keeps its tags, ids, classes and data attributes; scripts, handlers, inline styles,
+ * `target` and links that are not http(s) do not survive.
  */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
@@ -14,13 +14,4 @@ export class SafeHtmlPipe implements PipeTransform {
   transform(html: string | null | undefined): SafeHtml {
     return this.sanitizer.bypassSecurityTrustHtml(cleanHtml(html));
   }
-}
-
-export function cleanHtml(html: string | null | undefined): string {
-  if (!html) return '';
-  return DOMPurify.sanitize(String(html), {
-    ALLOW_DATA_ATTR: true,
-    ADD_ATTR: ['target', 'name', 'type'],
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe', 'object', 'embed'],
-  });
 }

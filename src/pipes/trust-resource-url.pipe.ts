@@ -1,10 +1,10 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { AppConfig } from '@providers/core/app-config';
+import { isTrustedResourceUrl } from '@native/link-trust';
 
 /**
  * Marks an address as a trusted resource for an embedded frame. Only https addresses and
- * the app's own hosts are trusted; anything else loads nothing.
+ * the app's own hosts are trusted (`isTrustedResourceUrl`); anything else loads nothing.
  */
 @Pipe({ name: 'trustResourceUrl' })
 export class TrustResourceUrlPipe implements PipeTransform {
@@ -13,22 +13,4 @@ export class TrustResourceUrlPipe implements PipeTransform {
   transform(url: string | null | undefined): SafeResourceUrl {
     return this.sanitizer.bypassSecurityTrustResourceUrl(isTrustedResourceUrl(url) ? String(url) : 'about:blank');
   }
-}
-
-export function isTrustedResourceUrl(url: string | null | undefined): boolean {
-  if (!url) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol === 'https:') return true;
-  return AppConfig.ownHosts().some((host) => {
-    try {
-      return new URL(host).origin === parsed.origin;
-    } catch {
-      return false;
-    }
-  });
 }

@@ -128,6 +128,33 @@ describe('dependency rules', () => {
       ['not-to-unresolvable: src/providers/area/a.ts -> ./gone'],
     ],
     [
+      'a phone facade importing a service, a pipe, a component or the app',
+      {
+        'src/providers/core/config.ts': 'export const MODE = 1;\n',
+        'src/pipes/trust.pipe.ts': 'export const trusted = (url: string) => url.startsWith("https:");\n',
+        'src/components/card/card.ts': 'export const CARD = 1;\n',
+        'src/app/app.config.ts': 'export const APP = 1;\n',
+        'src/native/opener.ts':
+          "import { MODE } from '../providers/core/config';\nimport { trusted } from '../pipes/trust.pipe';\nimport { CARD } from '../components/card/card';\n" +
+          "import type { APP } from '../app/app.config';\nexport const o = [MODE, trusted, CARD] as unknown as typeof APP;\n",
+        'src/native/fine.ts': "import { o } from './opener';\nexport const f = o;\n",
+      },
+      [
+        'native-at-the-bottom: src/native/opener.ts -> src/app/app.config.ts',
+        'native-at-the-bottom: src/native/opener.ts -> src/components/card/card.ts',
+        'native-at-the-bottom: src/native/opener.ts -> src/pipes/trust.pipe.ts',
+        'native-at-the-bottom: src/native/opener.ts -> src/providers/core/config.ts',
+      ],
+    ],
+    [
+      'a service importing a pipe file',
+      {
+        'src/pipes/json.pipe.ts': 'export const parse = (t: string): unknown => JSON.parse(t);\n',
+        'src/providers/area/fields.ts': "import { parse } from '../../pipes/json.pipe';\nexport const fields = parse('[]');\n",
+      },
+      ['providers-not-to-pipes: src/providers/area/fields.ts -> src/pipes/json.pipe.ts'],
+    ],
+    [
       'a service importing a page',
       { ...ROOM_A, 'src/providers/area/a.service.ts': "import { RULE } from '../../pages/room-a/thing/rules';\nexport const s = RULE;\n" },
       ['providers-not-to-app-or-pages: src/providers/area/a.service.ts -> src/pages/room-a/thing/rules.ts'],

@@ -72,6 +72,8 @@ describe('the second ways', () => {
       ['stack-arithmetic', 'src/pages/sample/step.ts', 'export const next = (params: { backIndex: number }) => ({ backIndex: params.backIndex + 1 });\n'],
       ['img-error', 'src/pages/sample/sample.page.html', '<img alt="" [src]="face" (error)="faceFailed()" />\n'],
       ['img-error', 'src/components/sample/sample.component.ts', component('<img alt="" [src]="face" (error)="faceFailed()" />')],
+      ['raw-innerhtml', 'src/pages/sample/sample.page.html', '<div [innerHTML]="post.content"></div>\n'],
+      ['raw-innerhtml', 'src/components/sample/sample.component.ts', component('<div [innerHTML]="text | textBreaks"></div>')],
       ['defer', 'src/pages/sample/sample.page.html', '@defer (on viewport) {\n  <p>later</p>\n} @placeholder {\n  <p>soon</p>\n}\n'],
     ];
     for (const [way, filePath, text] of samples) assert.deepEqual([...(await lint(text, filePath))], [way], `${way} in ${filePath}`);
@@ -82,6 +84,7 @@ describe('the second ways', () => {
       ['src/providers/core/sample.ts', "import { AlertController } from '@ionic/angular/alert-controller';\nexport type A = AlertController;\n"],
       ['src/pages/sample/sample.page.spec.ts', "import { AlertController } from '@ionic/angular/alert-controller';\nexport type A = AlertController;\n"],
       ['src/pages/sample/sample.page.html', '<img alt="" [src]="face" cmptFallbackSrc="assets/imgs/userFace.png" />\n<video (error)="faceFailed()"></video>\n'],
+      ['src/pages/sample/markup.page.html', '<div [innerHTML]="text ?? \'\' | textBreaks | safeHtml"></div>\n'],
       [
         'src/pages/sample/road.ts',
         "import type { Road } from '@providers/core/road';\nexport const at = (road: Road<void>, params: { road?: Road<void> }) => [road.backIndex, params.road?.backIndex];\n",

@@ -69,8 +69,9 @@ describe('publishing an article', () => {
     const detail = page.locator('page-article-info');
     const content = detail.locator('.article-content');
     await content.waitFor();
-    assert.equal(await content.innerText(), '按时服药\n<b>每周</b>复查');
-    assert.equal(await content.locator('b').count(), 0);
+    // The text is shown as its markup, its line break a break.
+    assert.equal(await content.innerText(), '按时服药\n每周复查');
+    assert.equal(await content.locator('b').innerText(), '每周');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -56,7 +56,7 @@ describe('my tab', () => {
     await context.close();
   });
 
-  it("opens a certified doctor's finance page, and his phrases: typed markup shown as text, a new one saved as typed", async () => {
+  it("opens a certified doctor's finance page, and his phrases: typed markup shown as markup, a new one saved as typed", async () => {
     const { page, context, consoleErrors } = await openApp(browser(), guideSeen(asDoctor));
     const tab = await openMyTab(page);
     await tab.locator('.entry', { hasText: '财务' }).click();
@@ -65,8 +65,9 @@ describe('my tab', () => {
 
     await tab.locator('.entry', { hasText: '常用语' }).click();
     const list = page.locator('page-common-language-list');
-    await expectInViewport(list.locator('.phrase', { hasText: '饮食<b>少油少盐</b>' }));
-    assert.equal(await list.locator('.phrase b').count(), 0);
+    const marked = list.locator('.phrase', { hasText: '饮食少油少盐' });
+    await expectInViewport(marked);
+    assert.equal(await marked.locator('b').innerText(), '少油少盐');
     await expectAccessible(page, 'page-common-language-list');
     await list.getByRole('button', { name: '添加' }).click();
     const editor = page.locator('page-update-common-language');

@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { PRODUCTION_HOSTS_OFFLINE, launchBrowser } from '../../support/browser';
 import { watchContext } from '../../support/errors';
+import { watchPolicy } from '../../support/policy';
 import { serveStatic } from '../../support/static-server';
 
 // The production build is bundled differently from the development build the other tests use (one
@@ -28,9 +29,10 @@ after(async () => {
 });
 
 describe('the production build', { skip: built ? false : 'no production build (npm run build)' }, () => {
-  it('starts with the tab bar and the home page, then opens the sign-in dialog for a newcomer', async () => {
+  it('starts with the tab bar and the home page, then opens the sign-in dialog for a newcomer, under its policy', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     const errors = watchContext(context);
+    const violations = await watchPolicy(context);
     const page = await context.newPage();
     await page.goto(`http://localhost:${(server.address() as AddressInfo).port}/`);
     await page.locator('ion-tab-bar ion-tab-button', { hasText: '主页' }).waitFor();
@@ -38,6 +40,10 @@ describe('the production build', { skip: built ? false : 'no production build (n
     // The dialog is a modal: its controller and the sign-in page load after the first frame.
     await page.locator('ion-modal modal-sign-in ion-nav > .ion-page').last().waitFor();
     assert.deepEqual(errors, []);
+    // Its policy refuses nothing of it: the styles load without an inline handler.
+    assert.deepEqual(await violations(page), []);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    assert.ok(policy && !policy.includes('localhost'), `the production policy keeps the development sources: ${policy}`);
     await context.close();
   });
 

@@ -15,15 +15,17 @@ describe('CommonLanguageComponent', () => {
     return { el: fixture.nativeElement as HTMLElement, picked, closed };
   }
 
-  it('shows a phrase as text with its breaks and hands on the phrase as stored', () => {
-    const { el, picked } = open([{ id: 1, content: '<img src=x onerror=alert(1)>复查：\r\n1. 肝功能' }]);
+  it('shows a phrase as its markup with its breaks, nothing of it running, and hands on the phrase as stored', () => {
+    const phrase = '<b onclick="alert(1)">复查：</b><script>alert(2)</script>\r\n1.  肝功能';
+    const { el, picked } = open([{ id: 1, content: phrase }]);
     const row = el.querySelector<HTMLElement>('.phrase-row')!;
-    expect(row.querySelector('img')).toBeNull();
+    expect(row.querySelector('b')?.textContent).toBe('复查：');
+    expect(row.querySelector('script, [onclick]')).toBeNull();
     expect(row.querySelectorAll('br').length).toBe(2);
-    // Blanks show as no-break spaces, so runs of them stay.
-    expect(row.textContent!.replace(/\u00a0/g, ' ')).toContain('<img src=x onerror=alert(1)>复查：');
+    // A run of blanks keeps its width.
+    expect(row.textContent).toBe('复查：1.\u00a0 肝功能');
     row.click();
-    expect(picked).toEqual(['<img src=x onerror=alert(1)>复查：\r\n1. 肝功能']);
+    expect(picked).toEqual([phrase]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { phraseMarkup } from '@providers/consult/bubble-text';
+import { markupBreaksHtml } from '@pipes/line-break.pipe';
 
 /** One common phrase; `htmlContent` is its display form, filled by the embedder. */
 export interface CommonLanguageItem {
@@ -7,6 +7,7 @@ export interface CommonLanguageItem {
   htmlContent?: string;
 }
 
+/** The phrases with their display form: their markup kept (cleaned when shown), line breaks as breaks, runs of blanks kept. */
 export function withMarkup(list: readonly { id: string | number; content: string }[]): CommonLanguageItem[] {
-  return list.map((p) => ({ id: p.id, content: p.content, htmlContent: phraseMarkup(p.content) }));
+  return list.map((p) => ({ id: p.id, content: p.content, htmlContent: markupBreaksHtml(p.content) }));
 }

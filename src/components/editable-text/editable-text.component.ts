@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output } from '@angular/core';
-import { cleanHtml } from '@pipes/safe-html.pipe';
+import { cleanHtml } from '@pipes/clean-html';
 import { visibleText } from './visible-text';
 
 /**

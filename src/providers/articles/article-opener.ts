@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { NavService } from '@providers/core/nav.service';
 import { ArticleRecord } from './article-types';
 

@@ -1,7 +1,7 @@
 import { markupConvertHtml } from '@providers/reports/keyword-markup';
 import { AnomalyEntry, KnowledgeDetail, KnowledgeDetailField } from './assistant-types';
 import { LooseDetail } from './pibo.server';
-import { parseJson } from '@pipes/json-parse.pipe';
+import { parseJson } from '@providers/core/read';
 
 export const ANOMALY_FIELD = 'anomalyDescription';
 

@@ -1,20 +1,12 @@
-import { BAD_DATA_TEXT, cardTextMarkup, contentMarkup, decodeStoredText, escapeKeepingEntities, phraseMarkup, reportTextMarkup } from './bubble-text';
+import { BAD_DATA_TEXT, cardTextMarkup, contentMarkup, decodeStoredText, escapeKeepingEntities, reportTextMarkup } from './bubble-text';
 
 describe('bubble texts', () => {
   it.each([
     ['line feeds', 'a\nb\r\nc', 'a<br />b<br />c'],
-    ['markup is shown, not run', '<b>x</b> & "y"', '&lt;b&gt;x&lt;/b&gt; &amp; &quot;y&quot;'],
+    ['markup stays markup (safeHtml cleans it)', '<b>x</b> & "y"', '<b>x</b> & "y"'],
     ['empty', null, ''],
   ])('message: %s', (_l, text, markup) => {
     expect(contentMarkup(text)).toBe(markup);
-  });
-
-  it.each([
-    ['each CR and LF a break', 'a\r\nb', 'a<br><br>b'],
-    ['runs of spaces kept', 'a  b\tc', 'a&nbsp;&nbsp;b&nbsp;c'],
-    ['escaped', '<i>', '&lt;i&gt;'],
-  ])('phrase: %s', (_l, text, markup) => {
-    expect(phraseMarkup(text)).toBe(markup);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-/** Display forms of thread texts. Every text is escaped before it is shown as markup. */
+/** Display forms of thread texts. Markup is cleaned by `safeHtml` when it is shown. */
 
 export const BAD_DATA_TEXT = '数据异常';
 
@@ -16,16 +16,9 @@ export function escapeKeepingEntities(text: string): string {
   return text.replace(/&(?!(?:[a-zA-Z][a-zA-Z0-9]{1,31}|#\d{1,7}|#x[0-9a-fA-F]{1,6});)|[<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
-/** A patient's or doctor's message: escaped, line feeds as breaks. */
+/** A patient's or doctor's message as the thread shows it: its markup kept, line feeds as breaks. */
 export function contentMarkup(content: string | null | undefined): string {
-  return escapeHtml(content ?? '').replace(/\r?\n/g, '<br />');
-}
-
-/** A common phrase: escaped, every CR and LF a break, other white space kept as no-break spaces. */
-export function phraseMarkup(content: string | null | undefined): string {
-  return escapeHtml(content ?? '')
-    .replace(/[\r\n]/g, '<br>')
-    .replace(/\s/g, '&nbsp;');
+  return (content ?? '').replace(/\r?\n/g, '<br />');
 }
 
 /**

@@ -50,9 +50,4 @@ export class AppConfig {
   static updateManifestUrl(edition: EditionKey): string {
     return AppConfig.FILE_HOST + (edition === 'vela' ? 'app/tamsel_Android.xml' : 'app/corvant_Android.xml');
   }
-
-  /** Every host the app itself talks to or loads from. */
-  static ownHosts(): string[] {
-    return [environment.apiHost, environment.wechatWebHost, environment.fileHost];
-  }
 }

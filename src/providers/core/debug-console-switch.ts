@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
+import type VConsole from 'vconsole';
 import { AppConfig } from './app-config';
+import { maskLoggedRequest } from './debug-console-mask';
 
 interface StarColours {
   stroke: string;
@@ -33,8 +35,8 @@ export class DebugConsoleSwitch {
   async init(): Promise<void> {
     if (!this.isOn()) return;
     try {
-      const { default: VConsole } = await import('vconsole');
-      new VConsole();
+      const { default: Console } = await import('vconsole');
+      startMaskedConsole(Console);
     } catch (err) {
       console.warn('debugging console did not start', err);
     }
@@ -73,6 +75,20 @@ export class DebugConsoleSwitch {
       frame++;
     }, FRAME_MS);
   }
+}
+
+/**
+ * The console with a request log that never holds a password or a code: its network tab is added by
+ * hand, its record of each request masked before the log keeps it. The system tab is left out, as it
+ * shows the page's address (in WeChat the sign-in's authorisation code rides on it).
+ */
+function startMaskedConsole(Console: typeof VConsole): void {
+  const shown = new Console({ defaultPlugins: ['element', 'storage'] });
+  const network = new Console.VConsoleNetworkPlugin('network', 'Network');
+  const model = network.model;
+  const keep = model.updateRequest.bind(model);
+  model.updateRequest = (id, item) => keep(id, maskLoggedRequest(item));
+  shown.addPlugin(network);
 }
 
 function drawFrame(ctx: CanvasRenderingContext2D, f: number, colours: StarColours): void {

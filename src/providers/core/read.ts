@@ -88,3 +88,13 @@ export function listData<T>(row?: Read<T>): Read<{ list?: T[]; total?: number }>
 export function rowsOf<T extends object>(fields: FieldReads<NoInfer<T>> = {}): Read<T[]> {
   return listOf(recordOf(fields));
 }
+
+/** The value of a JSON text; undefined for a text that is not JSON (or no text). */
+export function parseJson(text: string | null | undefined): unknown {
+  if (typeof text !== 'string' || !text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}

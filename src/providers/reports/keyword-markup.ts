@@ -1,3 +1,4 @@
+import { withoutHandlers } from '@providers/core/inert-markup';
 import { KeywordLinkItem, KeywordMatch } from './ocr-types';
 
 /** Class of keyword links; tap handlers test the tapped element against it. */
@@ -85,7 +86,7 @@ export function markupConvertHtml(html: string | null | undefined, keywords: rea
   const usable = (Array.isArray(keywords) ? keywords : []).filter((k) => !!k?.keyword);
   if (!usable.length) return String(html);
   const template = document.createElement('template');
-  template.innerHTML = String(html);
+  template.innerHTML = withoutHandlers(String(html));
   const root = template.content;
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];

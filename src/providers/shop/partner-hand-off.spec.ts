@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { Observable, Subject, of, throwError } from 'rxjs';

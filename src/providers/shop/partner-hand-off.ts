@@ -1,5 +1,5 @@
 import { Signal, computed, inject } from '@angular/core';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { Action, action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { Observable } from 'rxjs';

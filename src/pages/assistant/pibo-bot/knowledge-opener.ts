@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LinkOpener, type LinkTarget } from '@native/link-opener';
+import { LinkOpener, type LinkTarget } from '@providers/core/link-opener';
 import { KnowledgeItem } from '@providers/assistant/assistant-types';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService } from '@providers/core/nav.service';

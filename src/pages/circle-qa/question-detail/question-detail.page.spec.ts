@@ -141,13 +141,14 @@ describe('QuestionDetailPage', () => {
     expect([byState.mock.calls.map((c) => c[0].pageNum), page.questionDetail()!.conversationList!.length]).toEqual([[1, 2, 2], 12]);
   });
 
-  it("shows a patient's markup as text, with its line breaks", () => {
-    const { el, fixture } = open(pages([question(1, '<img src=x onerror="alert(1)">疼\n两天')]));
+  it("shows a patient's markup as markup, with its line breaks, nothing of it running", () => {
+    const { el, fixture } = open(pages([question(1, '<b>疼</b><img src=x onerror="alert(1)">\n两天')]));
     fixture.detectChanges();
     const content = el.querySelector('.bubble-content')!;
-    expect(content.querySelector('img')).toBeNull();
+    expect(content.querySelector('b')?.textContent).toBe('疼');
+    expect(content.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(content.querySelectorAll('br').length).toBe(1);
-    expect(content.textContent).toContain('<img src=x onerror="alert(1)">疼');
+    expect(content.textContent).toBe('疼两天');
   });
 
   it('sends the typed answer to the newest question, then clears it and reloads', async () => {

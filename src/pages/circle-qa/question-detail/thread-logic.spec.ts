@@ -32,10 +32,10 @@ describe('thread paging', () => {
     expect(newestQuestion([a(1), a(2)])).toEqual({ theNewQuestionId: '', questionFreeType: '' });
   });
 
-  it('escapes texts before their line feeds become breaks', () => {
-    const record = reloaded({ conversationList: [q(1, { content: '<img src=x onerror=alert(1)>\nok' })] });
-    expect(record.conversationList?.[0].content).toBe('&lt;img src=x onerror=alert(1)&gt;<br />ok');
-    expect(plainContent(record.conversationList?.[0].content ?? '')).toBe('<img src=x onerror=alert(1)>\nok');
+  it('keeps the markup of texts, their line feeds as breaks, and gives the typed text back', () => {
+    const record = reloaded({ conversationList: [q(1, { content: '<b>疼</b> &amp; 痒\nok' })] });
+    expect(record.conversationList?.[0].content).toBe('<b>疼</b> &amp; 痒<br />ok');
+    expect(plainContent(record.conversationList?.[0].content ?? '')).toBe('<b>疼</b> &amp; 痒\nok');
   });
 
   it.each([

@@ -126,15 +126,9 @@ export function pressMenu(item: ConversationItem, viewerRole: OpenerRole | undef
   return entries;
 }
 
-/** Shown markup back to the text it was typed as, for copying or keeping as a phrase. */
+/** Shown markup back to the text it was typed as, for copying or keeping as a phrase: its breaks back to line feeds. */
 export function plainContent(markup: string): string {
-  return markup
-    .replace(/<br \/>/g, '\n')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
+  return markup.replace(/<br \/>/g, '\n');
 }
 
 /** The list without the withdrawn answer (the first answer with that id). */

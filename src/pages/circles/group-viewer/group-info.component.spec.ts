@@ -81,16 +81,17 @@ describe('GroupInfoComponent', () => {
     expect(el.querySelectorAll('.fee-note').length).toBe(notes);
   });
 
-  it('draws a stored text escaped, with its line breaks, and backend markup sanitised', () => {
+  it('draws a stored text as its markup, with its line breaks, and backend markup sanitised', () => {
     const { el } = mount({
       ...CIRCLE,
-      introduce: '第一行\n<b>第二行</b><img src=x onerror="alert(1)">',
+      introduce: '专家答疑。<br/>欢迎加入&nbsp;共同康复\n<b>第二行</b><img src=x onerror="alert(1)">',
       customizedInfos: [{ title: '须知', description: '<a href="javascript:alert(1)">看</a>' }],
     });
     const introduce = el.querySelector('.introduce');
-    expect(introduce?.innerHTML).toContain('第一行<br>');
-    expect(introduce?.querySelectorAll('b, img').length).toBe(0);
-    expect(introduce?.textContent).toContain('<b>第二行</b>');
+    expect(introduce?.querySelectorAll('br').length).toBe(2);
+    expect(introduce?.querySelector('b')?.textContent).toBe('第二行');
+    expect(introduce?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(introduce?.textContent).toBe('专家答疑。欢迎加入\u00a0共同康复第二行');
     expect(el.querySelector('.custom-description')?.innerHTML).not.toContain('javascript:');
     expect(el.querySelector('.custom-title')?.textContent).toBe('须知');
   });

@@ -8,7 +8,7 @@ import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { CircleMemberServer } from '@providers/circles/circle-member-server';
 import type { CommonPhrase } from '@providers/circles/member-types';
-import { TextBreaksPipe } from '@pipes/line-break.pipe';
+import { MarkupBreaksPipe } from '@pipes/line-break.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 
 /** Every failed call: the error's `msg` (a 500's too, after the interceptor's toast), else this text. */
@@ -18,7 +18,7 @@ const FAILURE = { failureText: '服务器出错啦~~', backendMessage: true };
 @Component({
   selector: 'page-common-language-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, TextBreaksPipe, SafeHtmlPipe],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, MarkupBreaksPipe, SafeHtmlPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -41,7 +41,7 @@ const FAILURE = { failureText: '服务器出错啦~~', backendMessage: true };
         <ul class="phrases">
           @for (phrase of phrases(); track phrase.id) {
             <li>
-              <button type="button" class="phrase" [innerHTML]="phrase.content | textBreaks | safeHtml" (click)="routeUpdatePage(phrase)"></button>
+              <button type="button" class="phrase" [innerHTML]="phrase.content | markupBreaks | safeHtml" (click)="routeUpdatePage(phrase)"></button>
               @if (manage()) {
                 <button type="button" class="delete" aria-label="删除" (click)="deleteOne(phrase)">
                   <img alt="" src="assets/icon/my/delete.png" />

@@ -44,11 +44,10 @@ function openList(answer?: object) {
 }
 
 describe('CommonLanguageListPage', () => {
-  it('shows typed markup as text with its line breaks (CR LF an empty line), and opens the editor on a tap, in manage mode too', () => {
+  it('shows typed markup as markup with its line breaks (CR LF an empty line), and opens the editor on a tap, in manage mode too', () => {
     const { el, page, nav, fixture } = openList();
     const second = el.querySelectorAll('.phrase')[1];
-    expect(second.innerHTML).toBe('&lt;b&gt;复查&lt;/b&gt;<br><br>肝功能');
-    expect(second.querySelector('b')).toBeNull();
+    expect(second.innerHTML).toBe('<b>复查</b><br><br>肝功能');
     page.manage.set(true);
     fixture.detectChanges();
     (second as HTMLElement).click();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { MapService, MapUnavailableError, type LocateEvent, type MapView, type NearbyQuery } from '@native/map';
 import { MallServer } from '@providers/shop/mall-server';
 import type { MallDrugItem } from '@providers/shop/shop-types';

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { ShopProvider } from '@providers/shop/shop.provider';
 import { MallServer } from '@providers/shop/mall-server';
 import type { CartLine } from '@providers/shop/shop-types';

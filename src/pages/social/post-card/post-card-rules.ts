@@ -1,4 +1,4 @@
-import { cleanHtml } from '@pipes/safe-html.pipe';
+import { cleanHtml } from '@pipes/clean-html';
 
 const MEDIA = 'img, picture, video, audio, svg, iframe, object, embed';
 const BLOCKS = new Set(['P', 'DIV', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'UL', 'OL', 'LI', 'BLOCKQUOTE', 'PRE', 'TABLE', 'SECTION', 'ARTICLE', 'FIGURE']);

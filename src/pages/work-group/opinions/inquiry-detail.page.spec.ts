@@ -44,11 +44,11 @@ describe('InquiryDetailPage', () => {
     return { page: fixture.componentInstance, nav, toasts, fake, el, text, fixture };
   }
 
-  it('shows the account, the escaped complaint, the final opinion apart and the members by the percentage as given', () => {
+  it('shows the account, the complaint as markup, the final opinion apart and the members by the percentage as given', () => {
     const { text, el, fake } = mount();
     expect(fake.argsOf('getPatientOpinionList')).toEqual([[{ patientInfoId: 9003 }]]);
     expect(text()).toContain('患者未填写');
-    expect(el.querySelector('.block p span')?.innerHTML).toBe('肝移植术后。<br>&lt;b&gt;请会诊&lt;/b&gt;');
+    expect(el.querySelector('.block p span')?.innerHTML).toBe('肝移植术后。<br><b>请会诊</b>');
     expect(el.querySelectorAll('.block')[1].querySelectorAll('cmpt-pic-viewer').length).toBe(1);
     expect(text()).toContain('组员意见 2/3');
     const [finalBlock, members] = Array.from(el.querySelectorAll('.block')).slice(2);

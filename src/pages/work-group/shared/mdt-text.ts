@@ -1,19 +1,13 @@
-const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
-}
-
 /**
- * Markup of a text another doctor wrote (complaint, opinion): one pair of wrapping double quotes is
- * dropped, the rest is escaped and only then each line feed and carriage return becomes a `<br>`,
- * so nothing typed can become markup.
+ * Markup of a text another doctor wrote (complaint, opinion): each line feed and carriage return a
+ * `<br>`, then one pair of wrapping double quotes dropped; the text's own markup stays, and `safeHtml`
+ * cleans it when shown.
  */
 export function doctorTextMarkup(text: string | null | undefined): string {
-  let plain = text ?? '';
-  if (plain.startsWith('"')) plain = plain.slice(1);
-  if (plain.endsWith('"')) plain = plain.slice(0, -1);
-  return escapeHtml(plain).replace(/\r|\n/g, '<br>');
+  let shown = (text ?? '').replace(/\r|\n/g, '<br>');
+  if (shown.startsWith('"')) shown = shown.slice(1);
+  if (shown.endsWith('"')) shown = shown.slice(0, -1);
+  return shown;
 }
 
 /** Image URLs as the backend takes them: joined by ",", or nothing when there are none. */

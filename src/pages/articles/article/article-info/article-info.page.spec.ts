@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpResponse } from '@angular/common/http';
 import { of, throwError } from 'rxjs';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { ArticleServer } from '@providers/articles/article-server';
 import { RewardServer } from '@providers/articles/reward-server';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
@@ -48,17 +48,17 @@ function open(
 }
 
 describe('ArticleInfoPage', () => {
-  it('shows a text article with its markup as typed, its breaks and "↵" marks as breaks, and its pictures', async () => {
+  it('shows a text article as its markup, its breaks and "↵" marks as breaks, and its pictures', async () => {
     const { el, server, toasts } = open({ articleId: 9, hiddenEdit: true });
     await flush();
     expect(server.articleDetail).toHaveBeenCalledWith({ articleId: 9 });
     expect(toasts.showLoading).toHaveBeenCalledWith('正在搜索中，请稍等...');
     expect(toasts.closeLoading).toHaveBeenCalled();
     const content = el.querySelector('.article-content')!;
-    expect([content.querySelectorAll('br').length, content.querySelectorAll('b').length, content.textContent]).toEqual([
+    expect([content.querySelectorAll('br').length, content.querySelector('b')?.textContent, content.textContent]).toEqual([
       2,
-      0,
-      '低盐<b>低脂</b>每天饮水少量多次',
+      '低脂',
+      '低盐低脂每天饮水少量多次',
     ]);
     expect(el.querySelector('.article-title')!.textContent).toContain('原创');
     expect(el.querySelector('.article-time')!.textContent).toBe('26-01-10 09:30');

@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { LinkOpener } from '@native/link-opener';
-import { TextBreaksPipe } from '@pipes/line-break.pipe';
+import { LinkOpener } from '@providers/core/link-opener';
+import { MarkupBreaksPipe } from '@pipes/line-break.pipe';
 import { SafeDatePipe } from '@pipes/safe-date.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { ArticleServer } from '@providers/articles/article-server';
@@ -27,7 +27,7 @@ const TOAST_MS = 1800;
   selector: 'page-article-info',
   templateUrl: './article-info.page.html',
   styleUrl: './article-info.page.css',
-  imports: [...PAGE_FRAME_IMPORTS, IonButton, PicGalleryComponent, RewardComponent, SafeDatePipe, SafeHtmlPipe, TextBreaksPipe],
+  imports: [...PAGE_FRAME_IMPORTS, IonButton, PicGalleryComponent, RewardComponent, SafeDatePipe, SafeHtmlPipe, MarkupBreaksPipe],
 })
 export class ArticleInfoPage implements ViewWillEnter {
   private readonly server = inject(ArticleServer);

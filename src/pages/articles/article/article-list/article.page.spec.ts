@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { ArticleServer } from '@providers/articles/article-server';
 import type { ArticleRecord } from '@providers/articles/article-types';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SpeechNative, SpeechText, ListenOptions } from '@native/speech';
-import { LinkOpener } from '@native/link-opener';
+import { LinkOpener } from '@providers/core/link-opener';
 import { PiboServer } from '@providers/assistant/pibo.server';
 import { PiboChatItem } from '@providers/assistant/assistant-types';
 import { NativeApiConfig } from '@providers/core/native-api-config';

@@ -8,6 +8,7 @@ import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import type { AdviceDetailField } from '@providers/questionnaires/health-questionnaire-types';
 import { HealthServer } from '@providers/questionnaires/health-server';
+import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 
 const ICONS = [
   'document-text-outline',
@@ -20,7 +21,7 @@ const ICONS = [
   'bulb-outline',
 ];
 
-/** One piece of lab-science advice, field by field; its markup goes through Angular's sanitising. */
+/** One piece of lab-science advice, field by field; its markup cleaned by `safeHtml`. */
 @Component({
   selector: 'page-result-advise-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,7 +37,7 @@ const ICONS = [
         @if (field.content) {
           <section class="field">
             <h2><ion-icon [name]="icon(i)" aria-hidden="true"></ion-icon>{{ field.fieldName }}</h2>
-            <div class="content" [innerHTML]="field.content"></div>
+            <div class="content" [innerHTML]="field.content | safeHtml"></div>
           </section>
         }
       }
@@ -61,7 +62,7 @@ const ICONS = [
       color: #333;
     }
   `,
-  imports: [...PAGE_FRAME_IMPORTS, IonIcon],
+  imports: [...PAGE_FRAME_IMPORTS, IonIcon, SafeHtmlPipe],
 })
 export class ResultAdviseDetailPage {
   private readonly healthServer = inject(HealthServer);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NativeApiConfig } from '@providers/core/native-api-config';
-import { InAppBrowserNative } from './in-app-browser';
-import { LinkTrust, linkAllowed } from './link-trust';
-import { PageLeave } from './page-leave';
+import { InAppBrowserNative } from '@native/in-app-browser';
+import { LinkTrust, linkAllowed } from '@native/link-trust';
+import { PageLeave } from '@native/page-leave';
+import { NativeApiConfig } from './native-api-config';
 
 /**
  * Where app mode shows a link: the in-app web view (a toolbar with its close button, no address bar), the

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NativeApiConfig, type NativeMode } from '@providers/core/native-api-config';
-import { BrowserWeb, type OpenedLink } from './browser-stand-in';
-import { InAppBrowserNative } from './in-app-browser';
+import { BrowserWeb, type OpenedLink } from '@native/browser-stand-in';
+import { InAppBrowserNative } from '@native/in-app-browser';
+import { PageLeave } from '@native/page-leave';
 import { LinkOpener, type LinkTarget } from './link-opener';
-import { PageLeave } from './page-leave';
+import { NativeApiConfig, type NativeMode } from './native-api-config';
 
 interface BrowserHooks {
   opened(): OpenedLink[];
