@@ -9,7 +9,7 @@ const SRC = join(__dirname, '../../src');
  * The bus carries app-wide events only, never an answer from one page to the page that opened it nor a command
  * to a page lower on the stack (those are roads, result channels or a modal's value: docs/shapes.md, "Getting a
  * value back"). Each topic is declared in its feature's `*.topics.ts` with the doc-comment marker `@appWide`,
- * given only to an event its Part names; this test reads the markers there.
+ * given only to an event its design names; this test reads the markers there.
  */
 const APP_WIDE_MARKER = '@appWide';
 
@@ -65,7 +65,7 @@ describe('event topics', () => {
     assert.deepEqual(
       declared.filter((d) => names.has(d.topic)).map((d) => `${d.topic} (${d.file})`),
       [],
-      `an answer to the opening page goes through a Road, a ResultChannel or a modal; an event its Part names carries "${APP_WIDE_MARKER}" in its doc comment`,
+      `an answer to the opening page goes through a Road, a ResultChannel or a modal; an event its design names carries "${APP_WIDE_MARKER}" in its doc comment`,
     );
   });
 

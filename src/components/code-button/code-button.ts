@@ -9,7 +9,7 @@ export type CodeButtonState = { phase: 'ready' } | { phase: 'asking' } | { phase
 export interface CodeButtonLooks {
   /** The wait after a sent code: its count, and the last number shown (`countdown()`'s `last`). */
   wait: { seconds: number; last?: number };
-  /** The button's label in each state, as the page's Part words it. */
+  /** The button's label in each state, as the page's design words it. */
   label: (state: CodeButtonState) => string;
 }
 

@@ -99,9 +99,9 @@ describe('Action', () => {
     ['no reply at all', transport],
   ];
   const WORDS: [string, ActionOptions<unknown>, string[]][] = [
-    // the Part's own text, whatever the failure says
+    // the design's own text, whatever the failure says
     ['failureText', { failureText: '保存失败' }, ['保存失败', '保存失败', '保存失败', '保存失败', '保存失败', '保存失败', '保存失败']],
-    // the backend's message where the Part shows it, else the Part's text
+    // the backend's message where the design shows it, else the design's text
     [
       'backendMessage with failureText',
       { failureText: '服务器出错啦~~', backendMessage: true },
@@ -147,7 +147,7 @@ describe('Action', () => {
     expect(toasts.showToast.mock.calls).toEqual([call]);
   });
 
-  it('sends every tap where the Part disables nothing, each settling on its own', async () => {
+  it('sends every tap where the design disables nothing, each settling on its own', async () => {
     const answers = [new Subject<number>(), new Subject<number>()];
     let n = 0;
     const work = vi.fn(() => answers[n++]);

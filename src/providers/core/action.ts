@@ -4,35 +4,35 @@ import { ReplyFailure } from './reply';
 import { ToastPosition, ToastUtils } from './toast-utils';
 
 /**
- * Which words a failure gets, as the Part writes the page's failure branch. The interceptor's toast of a
+ * Which words a failure gets, as the design writes the page's failure branch. The interceptor's toast of a
  * 500 comes first and is not the page's: a 500 reaches the page as a reply without success, and gets the
  * page's words on top of that toast like any other refused reply.
  */
 export interface FailureWords {
   /**
-   * The Part's own failure text ("保存失败"), shown on every failure the words cover. A reply's `msg`
-   * never replaces it unless `backendMessage` says the Part shows that message. Absent or empty: the page
+   * The design's own failure text ("保存失败"), shown on every failure the words cover. A reply's `msg`
+   * never replaces it unless `backendMessage` says the design shows that message. Absent or empty: the page
    * shows no text of its own.
    */
   failureText?: string;
   /**
-   * Where the Part shows the backend's message ("the reply's `msg`", "the error's `msg`, or ..."): the
+   * Where the design shows the backend's message ("the reply's `msg`", "the error's `msg`, or ..."): the
    * failure's own message (a refused reply's, an error response's), when it carries one, in place of
    * `failureText`.
    */
   backendMessage?: boolean;
   /**
-   * Where the Part words only a reply that came and is no success (a 500 included) and says a request
+   * Where the design words only a reply that came and is no success (a 500 included) and says a request
    * that fails outright (a refusing code, no connection) changes nothing else: no words for those.
    */
   refusedOnly?: boolean;
   /**
-   * The other way round: where the Part words only a request that fails outright and says a reply without
+   * The other way round: where the design words only a request that fails outright and says a reply without
    * success (a 500: the interceptor's toast alone) leaves the page as it was: no words for a reply.
    */
   outrightOnly?: boolean;
   /**
-   * Where the Part words a reply that came and is no success (a 500 included) apart from a request that
+   * Where the design words a reply that came and is no success (a 500 included) apart from a request that
    * failed ("refused: `data.msg`, or 退出失败; a failed request: its `msg`, or 服务器出错啦~~"): the page's
    * text for such a reply, `failureText` then wording the failed request only. Empty: the page has no text of
    * its own for a refused reply (with `backendMessage` its message still shows).
@@ -56,9 +56,9 @@ export interface ActionOptions<R> extends FailureWords {
 /** How an action meets a tap that comes while it runs. */
 export interface ActionRule {
   /**
-   * Where the Part disables nothing and lets every tap send (a comment box's "发布", a second microphone
+   * Where the design disables nothing and lets every tap send (a comment box's "发布", a second microphone
    * tap): each run goes out, even while an earlier one is on its way. Absent: the action runs one at a
-   * time and a run while it is busy does nothing (the Part disables the control, or says a second tap
+   * time and a run while it is busy does nothing (the design disables the control, or says a second tap
    * does nothing, or an overlay covers the page meanwhile).
    */
   eachTapRuns?: boolean;
@@ -71,7 +71,7 @@ export interface ActionRule {
  */
 export class Action {
   private readonly runs = signal(0);
-  /** For the template's `[disabled]`, where the Part disables the control. */
+  /** For the template's `[disabled]`, where the design disables the control. */
   readonly busy: Signal<boolean> = computed(() => this.runs() > 0);
   private readonly current = new Set<Subscription>();
 

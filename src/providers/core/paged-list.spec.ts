@@ -254,7 +254,7 @@ describe('PagedList', () => {
     it.each<[string, Partial<PagedListOptions<number>>, unknown, unknown[][]]>([
       ['its own text, not the msg', { failureText: '加载失败' }, new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } }), [['加载失败']]],
       [
-        'the msg where the Part shows it',
+        'the msg where the design shows it',
         { failureText: '服务器出错啦~~', backendMessage: true },
         new HttpResponse({ body: { httpCode: 400, msg: '无权查看' } }),
         [['无权查看']],

@@ -110,7 +110,7 @@ export function replyData<R extends ResponseEnvelope>(check: ReplyCheck<R> = {})
 }
 
 /**
- * `reply()` for a call whose Part takes every reply that comes as its answer and decides by its `data`:
+ * `reply()` for a call whose design takes every reply that comes as its answer and decides by its `data`:
  * a 500 comes on (after the interceptor's toast) as the reply it is, without the `data` the page reads.
  * A request that fails otherwise (a refusing code, no connection) still fails.
  */

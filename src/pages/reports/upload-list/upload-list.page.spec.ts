@@ -73,7 +73,7 @@ describe('UploadListPage', () => {
     ['deleted', () => ok(), ['删除成功'], 2],
     ['refused', () => of({ httpCode: 400 }), ['服务器出错啦~~~'], 1],
     ['refused with its msg', () => of({ httpCode: 400, msg: '无权删除' }), ['无权删除'], 1],
-    // The reply's msg once more after the interceptor's toast: the Part shows the reply's msg.
+    // The reply's msg once more after the interceptor's toast: the design shows the reply's msg.
     ['answered with a 500', () => of({ httpCode: 500, msg: '系统错误' }), ['系统错误'], 1],
   ])('a swipe deletion %s', async (_name, answer, texts, loads) => {
     const { page, server, toasts } = open({ delEcOcrList: answer });

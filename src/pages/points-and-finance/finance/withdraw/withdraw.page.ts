@@ -50,7 +50,7 @@ export class WithdrawPage implements ViewWillLeave {
   /** Worked out at each key release in the amount or the code field, and at no other moment. */
   readonly canWithDraw = signal(false);
   readonly code = codeButton(FINANCE_CODE_BUTTON);
-  /** A second "提现" while one is on its way does nothing (the Part leaves it open; money is sent once). */
+  /** A second "提现" while one is on its way does nothing (the design leaves it open; money is sent once). */
   protected readonly withdrawing = action();
 
   protected readonly bankIcon = bankIcon;
