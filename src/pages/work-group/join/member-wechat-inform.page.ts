@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,6 +32,7 @@ export interface JoinLandingParams {
   templateUrl: './member-wechat-inform.page.html',
   styleUrl: './member-wechat-inform.page.css',
   imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton, IonIcon, FallbackSrcDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberWechatInformPage implements OnInit {
   private readonly server = inject(WorkGroupServer);
@@ -51,8 +52,8 @@ export class MemberWechatInformPage implements OnInit {
   readonly joinHead = joinHead;
   readonly joinedSentence = joinedSentence;
   readonly feeText = feeText;
-  phone = '';
-  code = '';
+  readonly phone = signal('');
+  readonly code = signal('');
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -71,7 +72,7 @@ export class MemberWechatInformPage implements OnInit {
 
   getCode(): void {
     if (this.codeTimer.running()) return;
-    const phone = this.phone.trim();
+    const phone = this.phone().trim();
     const refusal = phoneRefusal(phone, PHONE_MISSING);
     if (refusal) {
       void this.toastUtils.showToast(refusal);
@@ -91,13 +92,13 @@ export class MemberWechatInformPage implements OnInit {
 
   /** Taps while a join is on its way do nothing; a refusal keeps what was typed. */
   accept(): void {
-    const phone = this.phone.trim();
-    const refusal = joinRefusal(phone, this.code);
+    const phone = this.phone().trim();
+    const refusal = joinRefusal(phone, this.code());
     if (refusal) {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    const form = { mdtGroupId: this.groupId, phone, verificationCode: this.code, roleType: this.role };
+    const form = { mdtGroupId: this.groupId, phone, verificationCode: this.code(), roleType: this.role };
     const joined = { ...REPLY_CHECKS.dataCodeZero, message: (r: ResponseEnvelope<CodeResult | undefined>) => r.data?.msg || '加入失败' };
     void this.joining.run(() => this.server.joinGroupByWechatInvite(form).pipe(reply(joined)), {
       failureText: SERVER_FAILURE,
