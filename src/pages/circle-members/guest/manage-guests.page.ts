@@ -91,7 +91,8 @@ export class ManageGuestsPage {
       failureText: GUEST_TEXTS.serverError,
       done: (data) => {
         void this.toastUtils.showToast(GUEST_TEXTS.edited);
-        row.roleType = data?.roleType;
+        const changed = { ...row, roleType: data?.roleType };
+        this.guests.replaceRows(this.guests.rows().map((shown) => (shown === row ? changed : shown)));
       },
     });
   }
