@@ -132,6 +132,7 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
         this.hospitalName.set(ocrData?.hospitalName ?? '');
         this.reportImageUrl.set(ocrData?.reportImageUrl ?? '');
         this.mover.rows.push(...layOcrItems(items, this.reportTemplateList));
+        this.changes.markForCheck();
       }),
     );
     void this.loading
@@ -161,6 +162,7 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
     const returned = await this.nav.present('ReportUpdateAddIndexPage', { indexList });
     if (!returned) return;
     this.mover.insertAfter(p, takeAddedRows(returned as OcrAddCandidate[], this.reportTemplateList));
+    this.changes.markForCheck();
     this.checkAllIndexAnomaly();
   }
 
