@@ -87,7 +87,13 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
   private reportTemplateList: ReportTemplate[] = [];
   private reportTemplateDict = new Map<string, ReportTemplate>();
   readonly categoryType = signal<CategoryType>(CATEGORY_TYPE_DEFAULT);
-  readonly mover = new OcrRowMover([]);
+  /** Each step of a row's move, run from a timer, marks the form. */
+  readonly mover = new OcrRowMover([], (run, ms) =>
+    setTimeout(() => {
+      run();
+      this.changes.markForCheck();
+    }, ms),
+  );
   readonly reportImageUrl = signal('');
   readonly loaded = signal(false);
 
