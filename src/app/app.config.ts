@@ -9,6 +9,7 @@ import { responseInterceptor } from './response.interceptor';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
+    ...environment.checkProviders,
     provideHttpClient(withFetch(), withInterceptors([responseInterceptor])),
     // iOS look, transitions and icons everywhere, back buttons without text, side menus over the content.
     { provide: PAGE_RESOLVER, useExisting: FeatureRegistry },
