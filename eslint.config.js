@@ -9,6 +9,9 @@ const globals = require('globals');
 // Selector prefixes: pages `page-`, reusable pieces `cmpt-`, popovers `popover-`, modals `modal-`, the root `app-`.
 const prefixes = ['page', 'cmpt', 'popover', 'modal', 'app'];
 
+const ZONELESS =
+  'The app is zoneless: a view is redrawn when a signal it reads changes, an input is set, a template event runs or markForCheck() is called (docs/shapes.md, "Components"); there is no zone to enter or leave.';
+
 // The second ways of doing what a shape of docs/shapes.md does, refused in pages and components.
 // Each message starts with the way's name, which PENDING_SECOND_WAYS uses.
 const CODE_BANS = [
@@ -105,6 +108,14 @@ module.exports = defineConfig(
               importNames: ['DatePipe'],
               message: "Show dates through SafeDatePipe (@pipes/safe-date.pipe, `| safeDate: 'yyyy-MM-dd'`): a value that is no date shows as absent.",
             },
+            // The app runs without zone.js: nothing is drawn because a zone noticed a callback.
+            {
+              name: '@angular/core',
+              importNames: ['NgZone', 'provideZoneChangeDetection'],
+              message: ZONELESS,
+            },
+            { name: 'zone.js', message: ZONELESS },
+            { name: 'zone.js/testing', message: ZONELESS },
           ],
         },
       ],

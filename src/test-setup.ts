@@ -11,12 +11,11 @@ beforeEach(() => {
 // alone, it never fires, and frames stop for every later test file in the same worker (the unit run shares
 // one environment per worker). Two frames that ask again each time keep the interval running from the
 // first file's real clock: one of them is always waiting, so it is never stopped and started again.
-type FrameRequest = (callback: FrameRequestCallback) => number;
-const frameHost = globalThis as typeof globalThis & { __zone_symbol__requestAnimationFrame?: FrameRequest; [key: symbol]: boolean };
+const frameHost = globalThis as typeof globalThis & { [key: symbol]: boolean };
 const keepFrames = Symbol.for('quellora.test.keep-frames');
 if (!frameHost[keepFrames]) {
   frameHost[keepFrames] = true;
-  const nativeFrame = frameHost.__zone_symbol__requestAnimationFrame ?? requestAnimationFrame;
+  const nativeFrame = requestAnimationFrame;
   const again = (): void => void nativeFrame(again);
   again();
   again();

@@ -49,6 +49,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     // The development build's start option: every host of the app points at this backend.
     devBridgeInit: {
       apiHost: `${backend}/`,
+      // A binding that changed without a redraw logs NG0100, which fails the test.
+      checkViews: true,
       ...(options.platform ? { platform: options.platform } : {}),
       ...(options.environment ? { environment: options.environment } : {}),
     },
@@ -71,6 +73,14 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   // A shared link starts its own page instead of the tabs.
   await page.waitForSelector(options.path ? 'ion-app .ion-page' : 'page-tabs', { state: 'attached' });
   return { context, page, consoleErrors };
+}
+
+/**
+ * After a tap or a typed key whose result is read at once (not waited for): the app is zoneless, so the
+ * screen is redrawn in the next frame or task after the event, not inside it.
+ */
+export async function redrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
 /** A stored value: JSON, or the plain text some keys are written as (login state "02"). */

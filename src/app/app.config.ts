@@ -1,5 +1,5 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, Injector, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, Injector, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { environment } from '@environments/environment';
 import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { FeatureRegistry } from './feature-registry';
@@ -8,7 +8,8 @@ import { responseInterceptor } from './response.interceptor';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    ...environment.checkProviders,
     provideHttpClient(withFetch(), withInterceptors([responseInterceptor])),
     // iOS look, transitions and icons everywhere, back buttons without text, side menus over the content.
     { provide: PAGE_RESOLVER, useExisting: FeatureRegistry },

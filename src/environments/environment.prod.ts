@@ -19,4 +19,5 @@ export const environment = {
   devBridge: false,
   /** `AppConfig.ENVIRONMENT`; shipped as 1. */
   startEnvironment: 1 as number,
+  checkProviders: [],
 };

@@ -1,11 +1,12 @@
 // Development settings: every host points at the local dev-backend.
+import { EnvironmentProviders, provideCheckNoChangesConfig } from '@angular/core';
 import { startEnvironmentOf } from './dev-start';
 
 /**
  * `http://localhost:8200/`, unless a test's init script names another dev-backend
  * (`window.__devBridgeInit = {apiHost}`), so that parallel test workers each talk to their own.
  */
-const devInit = (globalThis as { __devBridgeInit?: { apiHost?: string; environment?: number } }).__devBridgeInit;
+const devInit = (globalThis as { __devBridgeInit?: { apiHost?: string; environment?: number; checkViews?: boolean } }).__devBridgeInit;
 const devHost: string = devInit?.apiHost ?? 'http://localhost:8200/';
 
 export const environment = {
@@ -32,4 +33,9 @@ export const environment = {
   devBridge: true,
   /** `AppConfig.ENVIRONMENT`: 1 as shipped, 2 when started with `?devEnvironment=2` or `__devBridgeInit = {environment: 2}`. */
   startEnvironment: startEnvironmentOf(typeof location === 'undefined' ? '' : location.search, devInit) as number,
+  /**
+   * With `__devBridgeInit = {checkViews: true}` (the end-to-end runs): every view, OnPush ones too, is checked
+   * twice a second for a binding whose value changed without a redraw; one that did logs NG0100.
+   */
+  checkProviders: (devInit?.checkViews ? [provideCheckNoChangesConfig({ exhaustive: true, interval: 500 })] : []) as EnvironmentProviders[],
 };

@@ -12,6 +12,8 @@ export interface DevBridgeInit {
   apiHost?: string;
   /** The environment flag `AppConfig.ENVIRONMENT` starts with, 1 or 2 (development builds only; read once at start). */
   environment?: number;
+  /** Checks every view twice a second for a missed redraw (development builds only; the end-to-end runs set it). */
+  checkViews?: boolean;
 }
 
 declare global {

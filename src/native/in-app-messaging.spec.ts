@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { MessagingWeb, RELAY_POLL_MS } from './in-app-messaging-stand-in';
@@ -62,26 +61,6 @@ describe('PhoneMessaging', () => {
     expect(plugin.addListener).toHaveBeenCalledTimes(1);
     messaging.removeReceiveMessageListener(b);
     await vi.waitFor(() => expect(handle.remove).toHaveBeenCalled());
-  });
-
-  it("runs the plugin's calls outside Angular and hands received messages on inside it", async () => {
-    const { plugin, emit } = fakePlugin();
-    const zone = TestBed.inject(NgZone);
-    const inZone: Record<string, boolean> = {};
-    plugin.login.mockImplementation(async () => void (inZone['login'] = NgZone.isInAngularZone()));
-    plugin.getHistoryMessages.mockImplementation(async () => ((inZone['history'] = NgZone.isInAngularZone()), { messages: [] }));
-    const messaging = facade(plugin);
-    const listener = vi.fn(() => (inZone['listener'] = NgZone.isInAngularZone()));
-    await zone.run(async () => {
-      await messaging.login('jm2001', 'pw');
-      inZone['after login'] = NgZone.isInAngularZone();
-      await messaging.getHistoryMessages('group', 'k', 'g1', 0, 10);
-      messaging.addReceiveMessageListener(listener);
-    });
-    await Promise.resolve();
-    zone.runOutsideAngular(() => emit({ text: 'x' }));
-    expect(listener).toHaveBeenCalledWith({ text: 'x' });
-    expect(inZone).toEqual({ login: false, 'after login': true, history: false, listener: true });
   });
 
   it('unwraps the plugin answers', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { environment } from '@environments/environment';
 import { standIn } from './dev-bridge';
@@ -14,7 +14,6 @@ const Messaging = registerPlugin<MessagingPlugin>('InAppMessaging', environment.
 @Injectable({ providedIn: 'root' })
 export class PhoneMessaging implements InAppMessaging {
   plugin: MessagingPlugin = Messaging;
-  private readonly zone = inject(NgZone);
   private readonly listeners = new Set<(raw: RawChatMessage) => void>();
   private handle: Promise<PluginListenerHandle> | null = null;
   /** Settles once the one initialisation has run (well or not); every call waits for it. */
@@ -22,39 +21,38 @@ export class PhoneMessaging implements InAppMessaging {
 
   constructor() {
     // One timer turn after the chat's code loaded, as the plugin expects.
-    this.started = this.outside(() => new Promise<void>((resolve) => setTimeout(resolve)).then(() => this.start()));
+    this.started = new Promise<void>((resolve) => setTimeout(resolve)).then(() => this.start());
   }
 
   async login(username: string, password: string): Promise<void> {
     await this.started;
-    await this.outside(() => this.plugin.login({ username, password }));
+    await this.plugin.login({ username, password });
   }
 
   async logout(): Promise<void> {
     await this.started;
-    await this.outside(() => this.plugin.logout());
+    await this.plugin.logout();
   }
 
   async createConversation(type: 'group', groupId: string, appKey: string): Promise<unknown> {
     await this.started;
-    return (await this.outside(() => this.plugin.createConversation({ type, groupId, appKey }))).conversation;
+    return (await this.plugin.createConversation({ type, groupId, appKey })).conversation;
   }
 
   async getHistoryMessages(type: 'group', appKey: string, groupId: string, from: number, limit: number): Promise<RawChatMessage[]> {
     await this.started;
-    return (await this.outside(() => this.plugin.getHistoryMessages({ type, appKey, groupId, from, limit }))).messages ?? [];
+    return (await this.plugin.getHistoryMessages({ type, appKey, groupId, from, limit })).messages ?? [];
   }
 
   async sendTextMessage(type: 'group', groupId: string, text: string, extras: Record<string, never>, options: SendOptions): Promise<RawChatMessage> {
     await this.started;
-    return (await this.outside(() => this.plugin.sendTextMessage({ type, groupId, text, extras, messageSendingOptions: options }))).message;
+    return (await this.plugin.sendTextMessage({ type, groupId, text, extras, messageSendingOptions: options })).message;
   }
 
   /** Every received message of every conversation reaches every listener. */
   addReceiveMessageListener(listener: (raw: RawChatMessage) => void): void {
     this.listeners.add(listener);
-    // A received message is handed on inside Angular, so its listeners' work is drawn.
-    this.handle ??= this.outside(() => this.plugin.addListener('receiveMessage', (raw) => this.zone.run(() => this.listeners.forEach((l) => l(raw)))));
+    this.handle ??= this.plugin.addListener('receiveMessage', (raw) => this.listeners.forEach((l) => l(raw)));
     this.handle.catch((err: unknown) => console.warn('messaging: no receive listener', err));
   }
 
@@ -64,14 +62,6 @@ export class PhoneMessaging implements InAppMessaging {
     const handle = this.handle;
     this.handle = null;
     void handle.then((h) => h.remove()).catch(() => undefined);
-  }
-
-  /**
-   * The plugin's own steps (in the browser, the relay's requests and its polling timer) run outside
-   * Angular: the app redraws once when a call settles, not at each of the plugin's inner turns.
-   */
-  private outside<T>(call: () => Promise<T>): Promise<T> {
-    return this.zone.runOutsideAngular(call);
   }
 
   private async start(): Promise<void> {

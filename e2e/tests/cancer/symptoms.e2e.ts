@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { asPatient } from '../../support/accounts';
-import { openApp } from '../../support/app';
+import { openApp, redrawn } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { openCancerElement, pickDate } from '../../support/cancer-records';
@@ -48,6 +48,7 @@ describe('related-symptom records', () => {
     await expectAccessible(page, 'cmpt-symptom-list');
     // A category without entries is its own symptom once opened.
     await chooser.locator('.category', { hasText: '骨痛' }).click();
+    await redrawn(page);
     assert.deepEqual(await chooser.locator('.symptom').allInnerTexts(), ['骨痛']);
     await chooser.locator('.symptom', { hasText: '骨痛' }).click();
 

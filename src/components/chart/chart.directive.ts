@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, NgZone, afterNextRender, effect, inject, input, output, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, effect, inject, input, output, signal } from '@angular/core';
 import { Chart, ChartClickEvent, ChartLoader, ChartOptions } from './chart-loader';
 
 /**
@@ -22,7 +22,6 @@ export class ChartDirective {
   readonly elHeight = signal<number | null>(null);
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly loader = inject(ChartLoader);
   private chart: Chart | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -40,11 +39,9 @@ export class ChartDirective {
 
   private start(): void {
     this.elHeight.set(Math.max(this.el.offsetHeight, ChartDirective.MIN_HEIGHT));
-    this.zone.runOutsideAngular(() => {
-      this.timer = setInterval(() => this.sample(), ChartDirective.SAMPLE_MS);
-    });
+    this.timer = setInterval(() => this.sample(), ChartDirective.SAMPLE_MS);
     this.loader.load().then(
-      (create) => this.zone.runOutsideAngular(() => this.create(create)),
+      (create) => this.create(create),
       (err: unknown) => console.error('charts could not be loaded', err),
     );
   }
@@ -54,7 +51,7 @@ export class ChartDirective {
     const chart = create(this.el, ChartDirective.THEME);
     // The chart took the element's size as it started: the first sample need not redraw it at the same size.
     this.lastSize = this.size();
-    chart.on('click', (event) => this.zone.run(() => this.chartClick.emit(event)));
+    chart.on('click', (event) => this.chartClick.emit(event));
     this.chart = chart;
     const options = this.options();
     if (options) chart.setOption(options);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Dialogs } from '@providers/core/dialogs';
 import { addIcons } from 'ionicons';
@@ -25,6 +25,8 @@ let lines = 0;
 })
 export class IndexInputRowComponent implements OnInit {
   private readonly dialogs = inject(Dialogs);
+  /** The row is edited in place: a value or unit picked from a sheet marks the line. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** Edited in place: the form that placed the line reads the row when it saves. */
   readonly indexRow = input<EditableIndexRow | null | undefined>(undefined);
@@ -119,6 +121,7 @@ export class IndexInputRowComponent implements OnInit {
     const index = await this.dialogs.sheet('请选择', [...options.map((text) => ({ text })), { text: '取消', role: 'cancel' }]);
     if (index === undefined) return;
     choose(options[index]);
+    this.changes.markForCheck();
     this.onUserChange();
   }
 

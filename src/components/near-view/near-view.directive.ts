@@ -1,12 +1,11 @@
-import { DestroyRef, Directive, ElementRef, inject, NgZone, output } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, output } from '@angular/core';
 
 /**
  * `(cmptNearView)="build()"`: told once, when the host first comes into view. A long card holds its
  * later parts as sized place-holders and builds each as it comes near. The framework's deferred
  * blocks would do the same, but their runtime would land in the start-up download.
  *
- * The observer runs outside Angular; only the one call re-enters it. Without an intersection
- * observer the host counts as in view at once, so nothing stays unbuilt.
+ * Without an intersection observer the host counts as in view at once, so nothing stays unbuilt.
  */
 @Directive({ selector: '[cmptNearView]' })
 export class NearViewDirective {
@@ -14,20 +13,16 @@ export class NearViewDirective {
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const zone = inject(NgZone);
     if (typeof IntersectionObserver === 'undefined') {
       queueMicrotask(() => this.cmptNearView.emit());
       return;
     }
     // An observer sees a host not yet in the page as out of view, and looks again once it is in.
-    const observer = zone.runOutsideAngular(
-      () =>
-        new IntersectionObserver((entries) => {
-          if (!entries.some((entry) => entry.isIntersecting)) return;
-          observer.disconnect();
-          zone.run(() => this.cmptNearView.emit());
-        }),
-    );
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      this.cmptNearView.emit();
+    });
     observer.observe(host);
     inject(DestroyRef).onDestroy(() => observer.disconnect());
   }

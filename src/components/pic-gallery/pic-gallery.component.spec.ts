@@ -5,7 +5,8 @@ import { PicGalleryComponent } from './pic-gallery.component';
 
 @Component({
   imports: [PicGalleryComponent],
-  template: `<cmpt-pic-gallery [srcList]="pictures" [removeButton]="removable()" (onItemRemove)="removed.push($event)" />`,
+  template: `<cmpt-pic-gallery [srcList]="pictures" [removeButton]="removable()" (onItemRemove)="removed.push($event)" />
+    <button type="button" class="add" (click)="pictures?.push('https://f/d.jpg')">add</button>`,
 })
 class HostComponent {
   pictures: string[] | undefined = ['https://f/a_1080x1920.jpg', 'https://f/b.jpg', 'https://f/c.png'];
@@ -61,11 +62,17 @@ describe('PicGalleryComponent', () => {
     ]);
   });
 
-  it('follows pictures the host appends to its own list', () => {
+  it('follows pictures the host appends to its own list on a tap of its own', async () => {
     const { fixture, host, thumbnails } = mount();
-    host.pictures!.push('https://f/d.jpg');
-    fixture.detectChanges();
-    expect(thumbnails().length).toBe(4);
+    (fixture.nativeElement.querySelector('.add') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(host.pictures!.length).toBe(4);
+    expect(thumbnails()).toEqual([
+      'https://f/a_1080x1920.jpg_90x90.png',
+      'https://f/b.jpg_90x90.png',
+      'https://f/c.png_90x90.png',
+      'https://f/d.jpg_90x90.png',
+    ]);
   });
 
   it('removes from the host list in place and reports the old position', () => {

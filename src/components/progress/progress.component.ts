@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, effect, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, signal } from '@angular/core';
 
 /**
  * A thin loading line under a page header. It knows nothing of the load: it creeps on, slower
@@ -18,7 +18,6 @@ export class ProgressComponent {
   /** Whole percent, 0 to 101 (one past the end stops the bar). */
   readonly progress = signal(0);
 
-  private readonly zone = inject(NgZone);
   private timer: ReturnType<typeof setTimeout> | null = null;
   private period = 20;
   private finishing = false;
@@ -61,9 +60,7 @@ export class ProgressComponent {
 
   private schedule(): void {
     if (this.done) return;
-    this.zone.runOutsideAngular(() => {
-      this.timer = setTimeout(() => this.tick(), this.period);
-    });
+    this.timer = setTimeout(() => this.tick(), this.period);
   }
 
   private stop(): void {

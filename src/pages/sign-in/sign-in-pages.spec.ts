@@ -18,6 +18,7 @@ import { SignInWithPswPage } from './sign-in-with-psw/sign-in-with-psw.page';
 import { SignUpPage } from './sign-up/sign-up.page';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { provideFakeNav } from '@testing/fake-nav';
+import { createInContext } from '@testing/page-factory';
 
 describe('sign-in pages', () => {
   let login: {
@@ -72,7 +73,7 @@ describe('sign-in pages', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  const create = <T>(type: Type<T>): T => TestBed.runInInjectionContext(() => new type());
+  const create = <T>(type: Type<T>): T => createInContext(type);
   const flush = () => new Promise((r) => setTimeout(r));
   const closedWithSuccess = () => expect(nav.dismiss).toHaveBeenCalledWith({ param: 'success' });
 

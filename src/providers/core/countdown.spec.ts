@@ -51,8 +51,11 @@ describe('Countdown', () => {
 
   it('stops ticking when its page is destroyed', () => {
     const fixture = TestBed.createComponent(CodePage);
-    fixture.componentInstance.timer.start();
+    const { timer } = fixture.componentInstance;
+    timer.start();
+    vi.advanceTimersByTime(2000);
     fixture.destroy();
-    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(10_000);
+    expect(state(timer)).toEqual([58, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
@@ -36,6 +36,8 @@ export class FormAnomalyChecks {
     private readonly destroyRef: DestroyRef,
     private readonly context: () => AnomalyContext,
     private readonly options: AnomalyCheckOptions = {},
+    /** The form whose rows the flags land in (edited in place): marked for a check when they do. */
+    private readonly changes?: ChangeDetectorRef,
   ) {}
 
   /** One row, 2000 ms after its last edit: the answer's first flag becomes the row's. */
@@ -62,11 +64,14 @@ export class FormAnomalyChecks {
     this.reports
       .checkIndexAnomaly(healthRecordUserId, checkTime || Date.now(), rows, hospitalId || undefined)
       .pipe(replyData(), keepOnFailure('anomaly check'), takeUntilDestroyed(this.destroyRef))
-      .subscribe((data) => apply(data?.indexList, current));
+      .subscribe((data) => {
+        apply(data?.indexList, current);
+        this.changes?.markForCheck();
+      });
   }
 }
 
 /** The checks of the page being created. */
 export function formAnomalyChecks(context: () => AnomalyContext, options?: AnomalyCheckOptions): FormAnomalyChecks {
-  return new FormAnomalyChecks(inject(ReportProvider), inject(DestroyRef), context, options);
+  return new FormAnomalyChecks(inject(ReportProvider), inject(DestroyRef), context, options, inject(ChangeDetectorRef));
 }

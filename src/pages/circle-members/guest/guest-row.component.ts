@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { guestLabel } from '@providers/circles/guest-replies';
 import type { GuestDoctorRecord } from '@providers/circles/member-types';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
@@ -9,6 +9,7 @@ export const DOCTOR_FACE = 'assets/imgs/doctorFace.png';
 @Component({
   selector: 'cmpt-guest-row',
   imports: [FallbackSrcDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <img [src]="row().faceUrl" [cmptFallbackSrc]="face" alt="" />
     <span class="guest-name">{{ row().doctorName }}({{ label(row()) }})</span>

@@ -35,7 +35,12 @@ describe('guest doctors of a circle', () => {
     });
     const fixture = TestBed.createComponent(type);
     fixture.detectChanges();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, refresh: () => fixture.detectChanges() };
+    return {
+      page: fixture.componentInstance,
+      el: fixture.nativeElement as HTMLElement,
+      refresh: () => fixture.detectChanges(),
+      stable: () => fixture.whenStable(),
+    };
   }
 
   describe('ManageGuestsPage', () => {
@@ -55,24 +60,27 @@ describe('guest doctors of a circle', () => {
     });
 
     it('writes the role the backend answers into the row, and leaves the old one after a failure', async () => {
-      const { page } = mount(ManageGuestsPage, { circleInfo });
-      const row = page.guests.rows()[1];
+      const { page, el, stable } = mount(ManageGuestsPage, { circleInfo });
+      const shown = () => [...el.querySelectorAll('.guest-name')].map((n) => n.textContent);
+      const row = () => page.guests.rows()[1];
       nav.present.mockResolvedValue({ id: 72, roleName: '另一个名字' });
-      await page.updateGuestRoleType(row);
+      await page.updateGuestRoleType(row());
       expect(nav.present).toHaveBeenCalledWith('InviteRoleTypeComponent', {});
       expect(server.updateAssistant).toHaveBeenCalledWith({ assistantUserId: 2101, circleDoctorRoleId: 72, circleId: 602 });
-      expect(row.roleType).toBe('医学顾问');
+      expect(row().roleType).toBe('医学顾问');
+      await stable();
+      expect(shown()).toEqual(['李医生(圈主)', '赵敏(嘉宾医学顾问)']);
       expect(toasts.texts()).toEqual(['编辑成功']);
       server.updateAssistant.mockReturnValue(of({ httpCode: 500, msg: '角色不存在' }));
-      await page.updateGuestRoleType(row);
-      expect(row.roleType).toBe('医学顾问');
+      await page.updateGuestRoleType(row());
+      expect(row().roleType).toBe('医学顾问');
       expect(toasts.texts()).toEqual(['编辑成功', '角色不存在']);
       server.updateAssistant.mockReturnValue(throwError(() => new HttpResponse({ body: { httpCode: 400 } })));
-      await page.updateGuestRoleType(row);
-      expect(row.roleType).toBe('医学顾问');
+      await page.updateGuestRoleType(row());
+      expect(row().roleType).toBe('医学顾问');
       expect(toasts.texts()).toEqual(['编辑成功', '角色不存在', '服务器出错啦~~']);
       nav.present.mockResolvedValue(undefined);
-      await page.updateGuestRoleType(row);
+      await page.updateGuestRoleType(row());
       expect(server.updateAssistant).toHaveBeenCalledTimes(3);
     });
 

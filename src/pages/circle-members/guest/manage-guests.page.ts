@@ -93,7 +93,8 @@ export class ManageGuestsPage {
       backendMessage: true,
       done: (data) => {
         void this.toastUtils.showToast(GUEST_TEXTS.edited);
-        row.roleType = data?.roleType;
+        const changed = { ...row, roleType: data?.roleType };
+        this.guests.replaceRows(this.guests.rows().map((shown) => (shown === row ? changed : shown)));
       },
     });
   }

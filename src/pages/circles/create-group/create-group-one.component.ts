@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, model, output, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, input, model, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DefaultDiagramPipe } from '@pipes/default-diagram.pipe';
 import { NavService } from '@providers/core/nav.service';
@@ -49,6 +49,8 @@ export class CreateGroupOneComponent implements OnInit, OnDestroy {
   private readonly circleServer = inject(CircleServer);
   private readonly imagePicker = inject(ImagePicker);
   private readonly nav = inject(NavService);
+  /** The form is edited in place (its inputs write into it): a change from code marks the form for a check. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly item = input.required<CircleForm>();
   readonly free = model(false);
@@ -78,6 +80,7 @@ export class CreateGroupOneComponent implements OnInit, OnDestroy {
       const charge = this.doctorCreateCircleCharge();
       const preset = charge === '' || charge === null || charge === undefined ? NaN : Number(charge);
       form.feePerYear = Number.isFinite(preset) ? preset : null;
+      this.changes.markForCheck();
     }, PREFILL_DELAY_MS);
   }
 
@@ -127,7 +130,10 @@ export class CreateGroupOneComponent implements OnInit, OnDestroy {
     pickAndUpload(() => this.imagePicker.showActionSheetAvatarPicker(), this.uploading, this.toastUtils, {
       overlay: '正在上传图片，请稍等...',
       failureText: '上传失败！',
-      done: (url) => (this.item().circleFaceUrl = url),
+      done: (url) => {
+        this.item().circleFaceUrl = url;
+        this.changes.markForCheck();
+      },
     });
   }
 

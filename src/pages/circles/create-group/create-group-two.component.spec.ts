@@ -24,7 +24,7 @@ describe('the reduced circle form and the columns', () => {
     fixture.detectChanges();
     const two = fixture.debugElement.query((d) => d.componentInstance instanceof CreateGroupTwoComponent).componentInstance as CreateGroupTwoComponent;
     const columns = fixture.debugElement.query((d) => d.componentInstance instanceof CircleColumnsComponent).componentInstance as CircleColumnsComponent;
-    return { host: fixture.componentInstance, two, columns, el: fixture.nativeElement as HTMLElement, detect: () => fixture.detectChanges() };
+    return { host: fixture.componentInstance, two, columns, el: fixture.nativeElement as HTMLElement, stable: () => fixture.whenStable() };
   }
 
   it.each([
@@ -51,14 +51,18 @@ describe('the reduced circle form and the columns', () => {
     expect(host.form.jsonArrStr).toBe('[{"title":"适用人群","description":""}]');
   });
 
-  it('adds one empty column, refuses a second while it is empty, deletes at once', () => {
-    const { host, columns, el, detect } = mount();
-    columns.addColumn();
-    columns.addColumn();
+  it('adds one empty column, refuses a second while it is empty, deletes at once', async () => {
+    const { host, el, stable } = mount();
+    const add = el.querySelector('.column-add') as HTMLButtonElement;
+    add.click();
+    add.click();
     expect(host.form.column?.length).toBe(1);
     expect(toasts.showToast).toHaveBeenCalledWith('请输入栏目名称或者栏目介绍', 1800, 'bottom');
-    detect();
+    await stable();
+    expect(el.querySelectorAll('.column-box').length).toBe(1);
     (el.querySelector('.column-delete') as HTMLElement).click();
     expect(host.form.column).toEqual([]);
+    await stable();
+    expect(el.querySelectorAll('.column-box').length).toBe(0);
   });
 });

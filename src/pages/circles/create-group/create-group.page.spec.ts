@@ -85,6 +85,8 @@ describe('CreateGroupPage', () => {
     expect(server['getDefaultCreateCircleCharge']).toHaveBeenCalledWith(3);
     expect(el.querySelector('ion-title')?.textContent).toBe('创建我的智慧社区');
     expect(page.createGroupData.feePerYear).toBe(150);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(el.querySelector<HTMLInputElement>('#feePerYear')?.value).toBe('150');
     expect(form.feePlaceholder()).toBe('建议年费200');
     fill(page, {});
     form.done();
@@ -228,11 +230,12 @@ describe('CreateGroupPage', () => {
     ['a failed upload', () => of(throwError(() => new Error('upload error'))), undefined, ['上传失败！']],
     ['no picture chosen', () => throwError(() => 'No Image Selected'), undefined, []],
   ])('the picture row: %s', async (_case, pick, url, shown) => {
-    const { page, form } = mount();
+    const { page, form, el } = mount();
     (TestBed.inject(ImagePicker).showActionSheetAvatarPicker as ReturnType<typeof vi.fn>).mockImplementation(pick);
     form.uploadImg();
     await vi.runAllTimersAsync();
     expect(page.createGroupData.circleFaceUrl).toBe(url);
+    expect(el.querySelector('.face')?.getAttribute('src')).toBe(url ?? 'assets/imgs/default-diagram.png');
     expect(toasts.texts()).toEqual(shown);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -59,6 +59,7 @@ type ReRead = { info: BasicUserInfo | undefined } | 'failed';
     IonSelect,
     IonSelectOption,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BasicInformationUpdatePage implements OnInit {
   readonly params = pageParams<'BasicInformationUpdatePage'>();
@@ -74,7 +75,14 @@ export class BasicInformationUpdatePage implements OnInit {
   readonly earliestBirthday = EARLIEST_BIRTHDAY;
   readonly today = formatLocalDate(new Date());
 
-  form: RecMainForm = emptyRecMainForm();
+  /** The fields edit it in place; a load, a gender or an id number replaces it. */
+  private readonly model = signal<RecMainForm>(emptyRecMainForm());
+  get form(): RecMainForm {
+    return this.model();
+  }
+  set form(form: RecMainForm) {
+    this.model.set(form);
+  }
   readonly loading = action();
   readonly saving = action();
 

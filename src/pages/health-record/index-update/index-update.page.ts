@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,6 +54,8 @@ export class IndexUpdatePage implements ReportFormHeadHost {
   private readonly holder = inject(HealthRecordGlobalProvider);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
+  /** The rows are edited in place: the flags an answer writes into them mark the page. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly indexFormList = signal<IndexTemplateForm<ReportIndexRow>[]>([]);
   readonly checkTime = signal('');
@@ -100,7 +102,10 @@ export class IndexUpdatePage implements ReportFormHeadHost {
     this.reports
       .checkIndexAnomaly(owner, anomalyCheckDate(this.checkTime()), rowsWithValues(this.indexFormList()))
       .pipe(replyData(), keepOnFailure('anomaly check'))
-      .subscribe((data) => applyAnomalyFlags(this.indexFormList(), data?.indexList));
+      .subscribe((data) => {
+        applyAnomalyFlags(this.indexFormList(), data?.indexList);
+        this.changes.markForCheck();
+      });
   }
 
   /** A row's check, 2000 ms after its last edit; the answer sets only that row's flag. */
@@ -110,7 +115,10 @@ export class IndexUpdatePage implements ReportFormHeadHost {
     this.reports
       .checkIndexAnomaly(owner, anomalyCheckDate(this.checkTime()), [row as ReportIndexRow])
       .pipe(replyData(), keepOnFailure('anomaly check'))
-      .subscribe((data) => applySingleAnomaly(row, data?.indexList));
+      .subscribe((data) => {
+        applySingleAnomaly(row, data?.indexList);
+        this.changes.markForCheck();
+      });
   }
 
   /** A refused or failed save (a 500 too) keeps the page with everything typed. */

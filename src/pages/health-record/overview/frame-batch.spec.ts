@@ -1,13 +1,13 @@
-import { NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FrameBatch } from './frame-batch';
 
 describe('FrameBatch', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
   afterEach(() => vi.useRealTimers());
 
   it('applies the changes handed in before a frame together at its start, in order, then the later ones at the next', () => {
-    const batch = new FrameBatch(TestBed.inject(NgZone));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const batch = new FrameBatch();
     const applied: string[] = [];
     batch.apply(() => applied.push('basic'));
     batch.apply(() => applied.push('labs'));
@@ -22,11 +22,16 @@ describe('FrameBatch', () => {
     expect(applied.length).toBe(3);
   });
 
-  it('applies the changes inside Angular, so the page is redrawn', () => {
-    const batch = new FrameBatch(TestBed.inject(NgZone));
-    let inside: boolean | null = null;
-    batch.apply(() => (inside = NgZone.isInAngularZone()));
-    vi.advanceTimersToNextFrame();
-    expect(inside).toBe(true);
+  it('draws what a batched change set in a signal', async () => {
+    @Component({ template: '<p>{{ text() }}</p>', changeDetection: ChangeDetectionStrategy.OnPush })
+    class HostComponent {
+      readonly text = signal('before');
+    }
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    const shown = () => (fixture.nativeElement as HTMLElement).textContent!.trim();
+    expect(shown()).toBe('before');
+    new FrameBatch().apply(() => fixture.componentInstance.text.set('after'));
+    await vi.waitFor(() => expect(shown()).toBe('after'));
   });
 });

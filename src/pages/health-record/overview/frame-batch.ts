@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-
 /**
  * Changes handed in before the next frame are applied together as it starts: the overview's replies
  * land close together, and each drawn on its own would cost a style, layout and paint pass of the
@@ -9,13 +7,11 @@ export class FrameBatch {
   private pending: (() => void)[] = [];
   private scheduled = false;
 
-  constructor(private readonly zone: NgZone) {}
-
   apply(change: () => void): void {
     this.pending.push(change);
     if (this.scheduled) return;
     this.scheduled = true;
-    this.zone.runOutsideAngular(() => nextFrame(() => this.zone.run(() => this.flush())));
+    nextFrame(() => this.flush());
   }
 
   private flush(): void {

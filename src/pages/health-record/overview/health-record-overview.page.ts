@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgZone, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -87,7 +87,7 @@ export class HealthRecordOverviewPage {
   private readonly holder = inject(HealthRecordGlobalProvider);
   readonly extras = inject(OverviewExtras);
   /** The replies are drawn together, at the frame after they land. */
-  private readonly drawn = new FrameBatch(inject(NgZone));
+  private readonly drawn = new FrameBatch();
 
   protected readonly owner = signal<RecordId | undefined>(this.params.healthRecordUserId);
   readonly canEdit = signal(this.params.canEdit === true);

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -101,6 +101,8 @@ import { hidesUnit } from './supply-body';
 export class SupplyIndexListComponent {
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
+  /** The rows are edited in place: a value picked from the sheet marks the list. */
+  private readonly changes = inject(ChangeDetectorRef);
   readonly items = input<SupplyData | null | undefined>(undefined);
 
   constructor() {
@@ -113,6 +115,7 @@ export class SupplyIndexListComponent {
     if (at === undefined || at >= values.length) return;
     row.indexValue = values[at].value;
     row.hideUnit = true;
+    this.changes.markForCheck();
   }
 
   /** A typed value hides the unit only when it is one of the row's fixed values. */

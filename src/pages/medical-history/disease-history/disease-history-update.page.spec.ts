@@ -24,25 +24,30 @@ describe('DiseaseHistoryUpdatePage dates', () => {
     });
     const fixture = TestBed.createComponent(DiseaseHistoryUpdatePage);
     fixture.componentInstance.ngOnInit();
+    const el = fixture.nativeElement as HTMLElement;
     const pickers = () => {
       fixture.detectChanges();
-      return [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement & { min?: string; max?: string }>('ion-input[type="date"]')].map((p) => [
-        p.min,
-        p.max,
-      ]);
+      return [...el.querySelectorAll<HTMLElement & { min?: string; max?: string }>('ion-input[type="date"]')].map((p) => [p.min, p.max]);
     };
-    return { page: fixture.componentInstance, pickers };
+    /** A date picked in the field's own picker. */
+    const pick = async (name: string, value: string) => {
+      const field = el.querySelector(`[name="${name}"]`) as HTMLElement & { value?: string };
+      field.value = value;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      await fixture.whenStable();
+    };
+    return { page: fixture.componentInstance, pickers, pick, el };
   };
 
-  it('the start goes up to the end or today, the end from the start up to today', () => {
+  it('the start goes up to the end or today, the end from the start up to today', async () => {
     const today = formatLocalDate(new Date());
-    const { page, pickers } = make();
+    const { pickers, pick } = make();
     expect(pickers()).toEqual([
       [undefined, today],
       [undefined, today],
     ]);
-    page.changeDate('startDateStr', '2020-01-01');
-    page.changeDate('endDateStr', '2020-03-01');
+    await pick('startDateStr', '2020-01-01');
+    await pick('endDateStr', '2020-03-01');
     expect(pickers()).toEqual([
       [undefined, '2020-03-01'],
       ['2020-01-01', today],
@@ -61,8 +66,9 @@ describe('DiseaseHistoryUpdatePage dates', () => {
   });
 
   it('a stored pair in the wrong order loads without a warning and saves unchanged', async () => {
-    const { page } = make({ diseaseName: '肺炎', startDateStr: '2020-05-01', endDateStr: '2020-03-01' });
+    const { page, el } = make({ diseaseName: '肺炎', startDateStr: '2020-05-01', endDateStr: '2020-03-01' });
     await flush();
+    expect(el.querySelector<HTMLElement & { value?: string }>('[name="diseaseName"]')?.value).toBe('肺炎');
     page.saveForm();
     await flush();
     expect(toasts.texts()).toEqual([]);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { DiseaseHistoryRecord, OwnedRecord } from '@providers/health-record/history-types';
@@ -13,6 +13,7 @@ import { DiseaseHistoryDetail, buildDiseaseHistorySave, dateOrderWarning, diseas
   selector: 'page-disease-history-update',
   templateUrl: './disease-history-update.page.html',
   imports: RECORD_FORM_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiseaseHistoryUpdatePage extends RecordFormBase<DiseaseHistoryRecord> {
   private readonly history = inject(HistoryProvider);
@@ -20,7 +21,12 @@ export class DiseaseHistoryUpdatePage extends RecordFormBase<DiseaseHistoryRecor
 
   /** Bounds both pickers while the page lives. */
   private readonly today = new Date();
-  diseaseHistoryDetail: DiseaseHistoryDetail = diseaseDetailFromRead(null);
+  /** The fields edit it in place; a loaded record replaces it. */
+  private readonly detail = signal<DiseaseHistoryDetail>(diseaseDetailFromRead(null));
+
+  get diseaseHistoryDetail(): DiseaseHistoryDetail {
+    return this.detail();
+  }
 
   get bounds() {
     return diseaseDateBounds(this.diseaseHistoryDetail, this.today);
@@ -38,7 +44,7 @@ export class DiseaseHistoryUpdatePage extends RecordFormBase<DiseaseHistoryRecor
   }
 
   protected take(data: DiseaseHistoryRecord): void {
-    this.diseaseHistoryDetail = diseaseDetailFromRead(data);
+    this.detail.set(diseaseDetailFromRead(data));
   }
 
   protected build(owner: RecordId): BuiltSave<DiseaseHistoryRecord> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { FamilyRelationPickerComponent } from '@components/family-relation-picker/family-relation-picker.component';
@@ -16,20 +16,26 @@ import { FamilyHistoryDetail, buildFamilyHistorySave, examDateMax, familyDetailF
   templateUrl: './family-history-update.page.html',
   styleUrl: '../shared/record-pages.css',
   imports: [...RECORD_FORM_IMPORTS, IonLabel, FamilyRelationPickerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FamilyDiseaseHistoryUpdatePage extends RecordFormBase<FamilyHistoryRecord> {
   private readonly history = inject(HistoryProvider);
   protected readonly what = 'family history';
 
   readonly today = examDateMax(new Date());
-  familyDiseaseHistoryDetail: FamilyHistoryDetail = familyDetailFromRead(null);
+  /** The fields edit it in place; a loaded record replaces it. */
+  private readonly detail = signal<FamilyHistoryDetail>(familyDetailFromRead(null));
+
+  get familyDiseaseHistoryDetail(): FamilyHistoryDetail {
+    return this.detail();
+  }
 
   protected read(id: RecordId): Observable<ResponseEnvelope<FamilyHistoryRecord>> {
     return this.history.getFamilyDiseaseHistoryDetail(id);
   }
 
   protected take(data: FamilyHistoryRecord): void {
-    this.familyDiseaseHistoryDetail = familyDetailFromRead(data);
+    this.detail.set(familyDetailFromRead(data));
   }
 
   protected build(owner: RecordId): BuiltSave<FamilyHistoryRecord> {

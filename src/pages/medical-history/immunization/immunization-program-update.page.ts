@@ -52,7 +52,9 @@ export class ImmunizationProgramUpdatePage extends PlanFormBase implements OnIni
     const choice = new ResultChannel<DrugItem>();
     await this.navService.push('ImmunizationProgramMedicineCatagoryPage', { choice, isFirst: true });
     const drug = await choice.result();
-    if (drug) selectDrug(row, drug);
+    if (!drug) return;
+    selectDrug(row, drug);
+    this.changes.markForCheck();
   }
 
   protected takeOver(plan: TreatmentPlan): void {

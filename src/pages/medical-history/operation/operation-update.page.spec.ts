@@ -25,23 +25,36 @@ describe('OperationUpdatePage', () => {
     fixture.componentInstance.ngOnInit();
     const el = fixture.nativeElement as HTMLElement;
     const render = () => (fixture.detectChanges(), el);
-    return { page: fixture.componentInstance, render };
+    /** What a field's own event hands the form: typed text, or a chosen value. */
+    const enter = async (name: string, value: string | number) => {
+      // Bound names are properties, not attributes.
+      const field = [...el.querySelectorAll<HTMLElement & { name?: string; value?: unknown }>('ion-input, ion-select')].find((f) => f.name === name)!;
+      field.value = value;
+      field.dispatchEvent(new CustomEvent(field.tagName === 'ION-SELECT' ? 'ionChange' : 'ionInput', { detail: { value } }));
+      await fixture.whenStable();
+    };
+    return { page: fixture.componentInstance, render, el, enter };
   };
 
   const sent = () => service['updateOperation'].mock.calls[0][0];
 
   it('type 1 shows the transplant block and the plans button; another type hides them, and a save still sends their values', async () => {
-    const { page, render } = make();
-    const text = () => render().textContent ?? '';
-    expect(text()).not.toContain('查看完整免疫方案');
-    Object.assign(page.operationDetail, { operationName: '肾移植术', operationDateStr: '2020-06-01', operationTypeId: 1 });
+    const { page, render, el, enter } = make();
+    const text = () => el.textContent ?? '';
+    expect(render().textContent).not.toContain('查看完整免疫方案');
+    await enter('operationName', '肾移植术');
+    await enter('operationDateStr', '2020-06-01');
+    await enter('operationTypeId', 1);
     expect(text()).toContain('查看完整免疫方案');
-    expect(render().querySelectorAll('ion-select').length).toBe(4);
-    Object.assign(page.operationDetail, { diagnosis: 'IgA肾病', organSourcesId: 1, organSourcesRelationship: '亲属肾移植', organSourcesRelatives: '母-子' });
-    expect(render().querySelector('cmpt-family-relation-picker')?.getAttribute('relationtype')).toBe('transplantation');
-    page.operationDetail.organSourcesId = 2;
-    expect(render().querySelector('cmpt-family-relation-picker')).toBeNull();
-    page.operationDetail.operationTypeId = 2;
+    expect(el.querySelectorAll('ion-select').length).toBe(4);
+    await enter('diagnosis', 'IgA肾病');
+    await enter('organSourcesId', 1);
+    await enter('organSourcesRelationship', '亲属肾移植');
+    expect(el.querySelector('cmpt-family-relation-picker')?.getAttribute('relationtype')).toBe('transplantation');
+    page.operationDetail.organSourcesRelatives = '母-子';
+    await enter('organSourcesId', 2);
+    expect(el.querySelector('cmpt-family-relation-picker')).toBeNull();
+    await enter('operationTypeId', 2);
     expect(text()).not.toContain('查看完整免疫方案');
     page.saveForm();
     await flush();
@@ -63,7 +76,9 @@ describe('OperationUpdatePage', () => {
     );
     await flush();
     expect(page.operationDoctors).toEqual(['王医生', '李医生']);
-    expect(render().querySelectorAll('[aria-label^="删除医生"]').length).toBe(1);
+    // Ionic moves an element's aria-label to its inner control once it has loaded: the rows are found by their place.
+    expect(render().querySelectorAll('ion-item.surgeon ion-button').length).toBe(1);
+    expect([...render().querySelectorAll<HTMLElement & { value?: string }>('ion-item.surgeon ion-input')].map((i) => i.value)).toEqual(['王医生', '李医生']);
     page.removeDoc(0);
     page.removeDoc(1);
     page.addDocName();
@@ -81,13 +96,15 @@ describe('OperationUpdatePage', () => {
   });
 
   it('a picked hospital fills the field (its id is not kept); back from the picker changes nothing', async () => {
-    const { page } = make();
+    const { page, render, el } = make();
+    render();
     nav.push.mockImplementationOnce(async (_page, params: { selectResult: { answer(v: unknown): void } }) =>
       params.selectResult.answer({ hospitalName: '北京协和医院', hospitalId: 101 }),
     );
     await page.navToHospitalSelect();
     expect(nav.push).toHaveBeenCalledWith('HospitalSelectPage', expect.objectContaining({ listType: HOSPITAL_LISTS.operation }));
     expect(page.operationDetail.hospital).toBe('北京协和医院');
+    await vi.waitFor(() => expect(el.querySelector('.hospital .value')?.textContent).toBe('北京协和医院'));
     nav.push.mockImplementationOnce(async (_page, params: { selectResult: { end(): void } }) => params.selectResult.end());
     await page.navToHospitalSelect();
     expect(page.operationDetail.hospital).toBe('北京协和医院');

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -37,6 +37,7 @@ import { TRANSPLANT_ROWS } from './operation-rows';
   templateUrl: './operation-update.page.html',
   styleUrl: '../shared/record-pages.css',
   imports: [...RECORD_FORM_IMPORTS, IonLabel, IonSelect, IonSelectOption, IonIcon, FamilyRelationPickerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OperationUpdatePage extends RecordFormBase<OperationRecord> {
   private readonly operations = inject(OperationProvider);
@@ -47,8 +48,17 @@ export class OperationUpdatePage extends RecordFormBase<OperationRecord> {
   readonly transplantRows = TRANSPLANT_ROWS;
   readonly today = formatLocalDate(new Date());
 
-  operationDetail: OperationDetail = newOperationDetail();
-  operationDoctors: string[] = [''];
+  /** The fields edit these objects in place; a loaded record or a picked hospital replaces them. */
+  private readonly detail = signal<OperationDetail>(newOperationDetail());
+  private readonly doctors = signal<string[]>(['']);
+
+  get operationDetail(): OperationDetail {
+    return this.detail();
+  }
+
+  get operationDoctors(): string[] {
+    return this.doctors();
+  }
 
   constructor() {
     super();
@@ -84,7 +94,7 @@ export class OperationUpdatePage extends RecordFormBase<OperationRecord> {
     const selectResult = new ResultChannel<HospitalSelection>();
     await this.nav.push('HospitalSelectPage', { selectResult, listType: HOSPITAL_LISTS.operation });
     const picked = await selectResult.result();
-    if (picked) this.operationDetail.hospital = picked.hospitalName;
+    if (picked) this.detail.update((detail) => ({ ...detail, hospital: picked.hospitalName }));
   }
 
   navToImmunizationProgram(): void {
@@ -96,8 +106,9 @@ export class OperationUpdatePage extends RecordFormBase<OperationRecord> {
   }
 
   protected take(data: OperationRecord): void {
-    this.operationDetail = operationDetailFromRead(data);
-    this.operationDoctors = surgeonRows(this.operationDetail.operationDoc);
+    const detail = operationDetailFromRead(data);
+    this.detail.set(detail);
+    this.doctors.set(surgeonRows(detail.operationDoc));
   }
 
   /** The surgeons are sent joined; the form keeps the joined text. */

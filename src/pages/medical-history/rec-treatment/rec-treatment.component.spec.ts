@@ -53,12 +53,12 @@ describe('RecTreatmentComponent', () => {
     card.entryDoseChanged(1, 5);
     expect(row.detailTreatmentArray?.map((e) => e.dose)).toEqual([5, 5]);
     expect(row.dose).toBe(10);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el.querySelector('.dose-value')?.getAttribute('label')).toBe('总剂量');
     await pick(() => card.chooseFrequency(), '每天一次qd');
     expect(row.detailTreatmentArray).toBeUndefined();
     expect(row.dose).toBe(10);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el.querySelector('.dose-value')?.getAttribute('label')).toBe('每次剂量');
   });
 
@@ -81,10 +81,12 @@ describe('RecTreatmentComponent', () => {
 
   it('a unit chosen in per-time mode is the row’s and every intake’s', async () => {
     const row: TreatmentRow = { type: 2, frequencyType: '每天两次bid', detailTreatmentArray: entries([1, 1]) };
-    const { card } = mount(row);
+    const { card, fixture, el } = mount(row);
     await pick(() => card.chooseDoseUnit(), 'ml');
     expect(row.doseUnit).toBe('ml');
     expect(row.detailTreatmentArray?.map((e) => e.doseUnit)).toEqual(['ml', 'ml']);
+    await fixture.whenStable();
+    expect(el.querySelector('button.unit')?.textContent?.trim()).toBe('ml');
   });
 
   it('"重置时间" empties both dates', () => {

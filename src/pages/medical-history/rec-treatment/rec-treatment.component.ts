@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, effect, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, booleanAttribute, effect, inject, input, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -53,6 +53,7 @@ export class RecTreatmentComponent {
   readonly latestEnd = LATEST_END_DATE;
 
   private readonly dialogs = inject(Dialogs);
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
     addIcons({ closeCircle });
@@ -96,6 +97,8 @@ export class RecTreatmentComponent {
 
   private async choose(options: readonly string[], apply: (text: string) => void): Promise<void> {
     const chosen = await this.dialogs.sheet('请选择', [...options.map((text) => ({ text })), { text: '取消', role: 'cancel' }]);
-    if (chosen !== undefined) apply(options[chosen]);
+    if (chosen === undefined) return;
+    apply(options[chosen]);
+    this.changes.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { action } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -49,6 +49,8 @@ export abstract class PlanFormBase {
   private readonly planWrites = inject(PlanWrites);
   private readonly nav = inject(NavService);
   protected readonly dialogs = inject(Dialogs);
+  /** The rows and fields are the form's own objects, edited in place: code that writes them outside a tap marks the page. */
+  protected readonly changes = inject(ChangeDetectorRef);
 
   readonly loading = action();
   readonly saving = action();
@@ -92,6 +94,7 @@ export abstract class PlanFormBase {
         this.endTimeStr = plan.endTimeStr ?? '';
         this.takeOver(plan);
         this.load = 'loaded';
+        this.changes.markForCheck();
       },
       failed: () => this.loadFailedNow(),
     });
@@ -134,6 +137,7 @@ export abstract class PlanFormBase {
 
   private loadFailedNow(): void {
     this.load = 'failed';
+    this.changes.markForCheck();
     console.warn(`${this.texts.what} could not be loaded`);
   }
 }

@@ -47,7 +47,9 @@ export class TreatmentUpdatePage extends PlanFormBase implements OnInit {
   async addRecTreatment(): Promise<void> {
     // 2: a drug row, 1: a non-drug row.
     const chosen = await this.dialogs.sheet('请选择治疗类型', [{ text: '药物治疗' }, { text: '非药物治疗' }]);
-    if (chosen !== undefined) this.recTreatmentList.push(newTreatmentRow(chosen === 0 ? 2 : 1));
+    if (chosen === undefined) return;
+    this.recTreatmentList.push(newTreatmentRow(chosen === 0 ? 2 : 1));
+    this.changes.markForCheck();
   }
 
   /** The picker answers the chosen drug; going back leaves the row as it was. */
@@ -55,7 +57,9 @@ export class TreatmentUpdatePage extends PlanFormBase implements OnInit {
     const choice = new ResultChannel<DrugItem>();
     await this.navService.push('TreatmentMedicineSelectPage', { choice });
     const drug = await choice.result();
-    if (drug) selectDrug(row, drug);
+    if (!drug) return;
+    selectDrug(row, drug);
+    this.changes.markForCheck();
   }
 
   override changeRecTreatmentType(row: TreatmentRow): void {

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -100,30 +99,22 @@ describe('ReportDetailPage', () => {
     expect(requested()).toEqual(['1,2', '3,4']);
   });
 
-  it('moves on a scroll event the browser fires outside Angular, and loads inside it', async () => {
-    const { page, enter, el, fixture, requested } = open({ healthRecordUserId: 9, reportId: 7 });
+  it('moves on a swipe of the strip, loads the slide it settles on and draws its date', async () => {
+    const { enter, el, requested } = open({ healthRecordUserId: 9, reportId: 7 });
     await enter();
-    // The load waits on a timer: one set inside Angular is drawn when its reply comes.
-    const inZone: boolean[] = [];
-    const move = page.updateSlideIndex.bind(page);
-    page.updateSlideIndex = (active: number) => {
-      inZone.push(NgZone.isInAngularZone());
-      move(active);
-    };
     const strip = el.querySelector<HTMLElement>('.slides')!;
     Object.defineProperty(strip, 'clientWidth', { value: 390 });
     const scrollTo = (left: number) => {
       Object.defineProperty(strip, 'scrollLeft', { value: left, configurable: true });
-      TestBed.inject(NgZone).runOutsideAngular(() => strip.dispatchEvent(new Event('scroll')));
+      strip.dispatchEvent(new Event('scroll'));
     };
     scrollTo(150);
     await vi.advanceTimersByTimeAsync(300);
     expect(requested()).toEqual(['1,2']);
+    expect(el.querySelector('.check-date')!.textContent!.trim()).toBe('2026-11-01');
     scrollTo(390);
     await vi.advanceTimersByTimeAsync(300);
     expect(requested()).toEqual(['1,2', '3']);
-    expect(inZone).toEqual([true]);
-    fixture.detectChanges();
     expect(el.querySelector('.check-date')!.textContent!.trim()).toBe('2026-11-02');
   });
 

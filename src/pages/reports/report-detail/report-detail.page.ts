@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -41,12 +41,12 @@ const DATAGRID = 2;
   templateUrl: './report-detail.page.html',
   styleUrl: './report-detail.page.css',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter, ReportSlideComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportDetailPage {
   private readonly reports = inject(ReportProvider);
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
-  private readonly zone = inject(NgZone);
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
 
   readonly params = pageParams<'ReportDetailPage'>();
@@ -72,7 +72,13 @@ export class ReportDetailPage {
 
   constructor() {
     addIcons({ chevronBack, chevronForward, createOutline });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.loadDetailTimer));
+    // A plain listener: a scroll that stays on the same slide marks nothing for a check.
+    const scrolled = () => this.onSlidesScroll();
+    afterNextRender(() => this.slides()?.nativeElement.addEventListener('scroll', scrolled, { passive: true }));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.loadDetailTimer);
+      this.slides()?.nativeElement.removeEventListener('scroll', scrolled);
+    });
   }
 
   ionViewDidEnter(): void {
@@ -123,11 +129,9 @@ export class ReportDetailPage {
     const el = this.slides()?.nativeElement;
     if (!el || !el.clientWidth) return;
     // The browser also scrolls the strip in place (a snap after a layout): only a move counts as a reach.
-    if (!this.neighbours() && el.scrollLeft !== this.currentSlideIndex() * el.clientWidth) this.zone.run(() => this.buildNeighbours());
+    if (!this.neighbours() && el.scrollLeft !== this.currentSlideIndex() * el.clientWidth) this.buildNeighbours();
     const active = Math.round(el.scrollLeft / el.clientWidth);
-    // Scroll events run outside Angular (zone-flags.ts): only a new slide comes back in, so that
-    // the detail load it starts is drawn when it answers.
-    if (active !== this.currentSlideIndex()) this.zone.run(() => this.updateSlideIndex(active));
+    if (active !== this.currentSlideIndex()) this.updateSlideIndex(active);
   }
 
   loadCurrentSlideDetail(at: number): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, NgZone, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
@@ -43,7 +43,6 @@ export class ReportSlideComponent {
   readonly tableSelect = output<ReportIndexRow>();
   private readonly viewer = viewChild<PicViewerComponent>('viewer');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
 
   /** How many rows are drawn; it only grows. */
   readonly rowLimit = signal(firstRowCount());
@@ -53,12 +52,10 @@ export class ReportSlideComponent {
 
   constructor() {
     addIcons({ eyeOutline });
-    // Scrolling checks the rows left below without a change detection of the whole app per frame.
+    // Plain listeners: a scroll that draws no new rows marks nothing for a check.
     const check = () => this.drawMoreIfNear();
-    this.zone.runOutsideAngular(() => {
-      this.host.addEventListener('scroll', check, { passive: true });
-      globalThis.addEventListener?.('resize', check);
-    });
+    this.host.addEventListener('scroll', check, { passive: true });
+    globalThis.addEventListener?.('resize', check);
     inject(DestroyRef).onDestroy(() => {
       this.host.removeEventListener('scroll', check);
       globalThis.removeEventListener?.('resize', check);
@@ -77,6 +74,6 @@ export class ReportSlideComponent {
   drawMoreIfNear(): void {
     if (this.allShown()) return;
     const { scrollTop, clientHeight, scrollHeight } = this.host;
-    if (needsMoreRows(scrollTop, clientHeight, scrollHeight)) this.zone.run(() => this.rowLimit.update((n) => n + MORE_ROWS));
+    if (needsMoreRows(scrollTop, clientHeight, scrollHeight)) this.rowLimit.update((n) => n + MORE_ROWS);
   }
 }

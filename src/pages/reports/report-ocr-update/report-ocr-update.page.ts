@@ -91,7 +91,13 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
   private reportTemplateList: ReportTemplate[] = [];
   private reportTemplateDict = new Map<string, ReportTemplate>();
   readonly categoryType = signal<CategoryType>(CATEGORY_TYPE_DEFAULT);
-  readonly mover = new OcrRowMover([]);
+  /** Each step of a row's move, run from a timer, marks the form. */
+  readonly mover = new OcrRowMover([], (run, ms) =>
+    setTimeout(() => {
+      run();
+      this.changes.markForCheck();
+    }, ms),
+  );
   readonly reportImageUrl = signal('');
   readonly loaded = signal(false);
 
@@ -136,6 +142,7 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
         this.hospitalName.set(ocrData?.hospitalName ?? '');
         this.reportImageUrl.set(ocrData?.reportImageUrl ?? '');
         this.mover.rows.push(...layOcrItems(items, this.reportTemplateList));
+        this.changes.markForCheck();
       }),
     );
     void this.loading
@@ -165,6 +172,7 @@ export class ReportOcrUpdatePage extends ReportFormBase<OcrFormParams> implement
     const returned = await this.nav.present('ReportUpdateAddIndexPage', { indexList });
     if (!returned) return;
     this.mover.insertAfter(p, takeAddedRows(returned as OcrAddCandidate[], this.reportTemplateList));
+    this.changes.markForCheck();
     this.checkAllIndexAnomaly();
   }
 

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, signal } from '@angular/core';
 import { EditableIndexRow } from '@components/index-row/index-value';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
@@ -22,6 +22,8 @@ export abstract class ReportFormBase<P extends { healthRecordUserId?: RecordId }
   protected readonly nav = inject(NavService);
   protected readonly reports = inject(ReportProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
+  /** The rows are the templates' own objects, edited in place: code that changes them outside a tap marks the form. */
+  protected readonly changes = inject(ChangeDetectorRef);
 
   readonly owner: RecordId = this.params.healthRecordUserId ?? '';
   readonly today = formatLocalDate(new Date());
@@ -68,7 +70,10 @@ export abstract class ReportFormBase<P extends { healthRecordUserId?: RecordId }
   updateIndexForms({ hospitalId, hospitalName }: HospitalSelection): void {
     this.hospitalId.set(hospitalId);
     this.hospitalName.set(hospitalName);
-    takeHospitalReferences(this.reports, this.reportTypeList, hospitalId, this.heldTemplates(), () => this.checkAllIndexAnomaly());
+    takeHospitalReferences(this.reports, this.reportTypeList, hospitalId, this.heldTemplates(), () => {
+      this.changes.markForCheck();
+      this.checkAllIndexAnomaly();
+    });
   }
 
   navToBasicInfoUpdate(): void {

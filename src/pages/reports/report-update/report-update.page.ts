@@ -128,6 +128,7 @@ export class ReportUpdatePage extends ReportFormBase<ReportFormParams> implement
     const read = readStoredExam(forms, this.indexFormDict, detail);
     this.indexFormList.set(read.forms);
     this.available = read.available;
+    this.changes.markForCheck();
     this.reportImageUrl.set(read.fields.reportImageUrl);
     this.checkTime.set(read.fields.checkTime || this.checkTime());
     this.hospitalId.set(read.fields.hospitalId);
@@ -156,6 +157,7 @@ export class ReportUpdatePage extends ReportFormBase<ReportFormParams> implement
     const returned = await this.nav.present('ReportUpdateAddIndexPage', { indexList });
     if (!returned) return;
     applyAddedIndexes(returned, this.added, this.available, this.indexFormDict);
+    this.changes.markForCheck();
     this.checkAllIndexAnomaly();
   }
 

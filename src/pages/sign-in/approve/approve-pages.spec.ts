@@ -14,6 +14,7 @@ import { DepartmentListPage, PositionListPage } from './choice-list/choice-list.
 import { topLevelDepartments } from './choice-list/choice-kinds';
 import { HospitalListPage } from './hospital-list/hospital-list.page';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
+import { createInContext } from '@testing/page-factory';
 
 describe('doctor certification', () => {
   let authen: {
@@ -54,7 +55,7 @@ describe('doctor certification', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  const create = <T>(type: Type<T>): T => TestBed.runInInjectionContext(() => new type());
+  const create = <T>(type: Type<T>): T => createInContext(type);
   const flush = () => new Promise((r) => setTimeout(r));
 
   function filled(page: ApprovePage): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,6 +54,8 @@ export class ApprovePage implements OnInit {
   private readonly toastUtils = inject(ToastUtils);
   private readonly session = inject(SessionState);
   private readonly nav = inject(NavService);
+  /** The two lists are edited in place (the name field writes into them): what code fills in marks the page. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly clientCode = AppConfig.CLIENT_CODE;
   readonly approveIdList: ApproveIdList = { userName: '', departmentId: '', hospitalId: '', positionId: '', certificateUrl: '' };
@@ -71,6 +73,7 @@ export class ApprovePage implements OnInit {
         if (!first) return;
         this.approveIdList.hospitalId = first.id;
         this.approveValueList.hospitalValue = first.hospitalName;
+        this.changes.markForCheck();
       });
   }
 
@@ -113,6 +116,7 @@ export class ApprovePage implements OnInit {
           done: (url) => {
             this.approveIdList.certificateUrl = url;
             this.approveValueList.certificateUrl = url;
+            this.changes.markForCheck();
           },
           failed: (failure) => this.uploadFailed(failure.cause),
         }),
@@ -144,7 +148,9 @@ export class ApprovePage implements OnInit {
     const choice = new ResultChannel<PickedEntry>();
     await this.nav.push(picker, { choice });
     const entry = await choice.result();
-    if (entry) apply(entry);
+    if (!entry) return;
+    apply(entry);
+    this.changes.markForCheck();
   }
 
   private uploadFailed(err: unknown): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,6 +41,7 @@ export class SignInWithPswPage implements OnInit {
   private readonly store = inject(SignInStore);
   private readonly dialog = inject(SignInDialog);
   private readonly params = pageParams<SignInWithPswParams>();
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly navBackDisabled = this.params.navBackDisabled === true;
   readonly userInput: PhonePasswordForm = { phone: '', password: '' };
@@ -55,6 +56,8 @@ export class SignInWithPswPage implements OnInit {
       // The protected store answers later: never overwrite what the user has typed meanwhile.
       if (this.userInput.phone === '') this.userInput.phone = stored.phone;
       if (this.userInput.password === '') this.userInput.password = stored.password;
+      // The fields edit the form in place; what the store filled is drawn now.
+      this.changes.markForCheck();
     });
   }
 

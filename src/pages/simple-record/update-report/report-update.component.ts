@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { map, switchMap } from 'rxjs';
 import { DescriptionIndexInputRowComponent } from '@components/index-row/description-index-input-row.component';
@@ -45,6 +45,8 @@ export class ReportUpdateComponent implements OnInit, ReportFormHeadHost {
   private readonly toastUtils = inject(ToastUtils);
   private readonly imagePicker = inject(ImagePicker);
   private readonly reportProvider = inject(ReportProvider);
+  /** The rows are the templates' own objects: reference values taken in place mark the editor. */
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly healthRecordUserId = input<RecordId>('');
   readonly examId = input<RecordId>('');
@@ -144,7 +146,10 @@ export class ReportUpdateComponent implements OnInit, ReportFormHeadHost {
   updateIndexForms({ hospitalId, hospitalName }: HospitalSelection): void {
     this.hospitalId.set(hospitalId);
     this.hospitalName.set(hospitalName);
-    takeHospitalReferences(this.reportProvider, this.reportTypeList(), hospitalId, this.indexFormDict, () => this.checkAllIndexAnomaly());
+    takeHospitalReferences(this.reportProvider, this.reportTypeList(), hospitalId, this.indexFormDict, () => {
+      this.changes.markForCheck();
+      this.checkAllIndexAnomaly();
+    });
   }
 
   navToBasicInfoUpdate(): void {

@@ -34,8 +34,8 @@ describe('MemberWechatInformPage', () => {
     expect(text()).toContain('团队简介术后随访');
     expect(text()).toContain('费用￥200.00');
     fake.answer('joinGroupByWechatInvite', { httpCode: 200, data: { code: 0 } });
-    c.phone = ' 13900002105 ';
-    c.code = '246810';
+    c.phone.set(' 13900002105 ');
+    c.code.set('246810');
     c.accept();
     await flush();
     expect(fake.argsOf('joinGroupByWechatInvite')).toEqual([[{ mdtGroupId: '27', phone: '13900002105', verificationCode: '246810', roleType }]]);
@@ -69,8 +69,8 @@ describe('MemberWechatInformPage', () => {
     ['1390000', '246810', '请输入正确的手机号'],
   ])('joining with phone %j and code %j says "%s" and sends nothing', async (phone, code, refusal) => {
     const { c, fake, toasts } = await mount({ groupId: '27' });
-    c.phone = phone;
-    c.code = code;
+    c.phone.set(phone);
+    c.code.set(code);
     c.accept();
     expect(fake.argsOf('joinGroupByWechatInvite')).toEqual([]);
     expect(toasts.texts()).toEqual([refusal]);
@@ -85,21 +85,21 @@ describe('MemberWechatInformPage', () => {
   ])('a join answered %j is no join: the form keeps what was typed', async (answer, shown) => {
     const { c, fake, toasts, text } = await mount({ groupId: '27' });
     fake.answer('joinGroupByWechatInvite', answer);
-    c.phone = '13900002105';
-    c.code = '111111';
+    c.phone.set('13900002105');
+    c.code.set('111111');
     c.accept();
     await flush();
     expect(toasts.texts()).toEqual(shown);
     expect(c.isAccept()).toBe(false);
-    expect([c.phone, c.code]).toEqual(['13900002105', '111111']);
+    expect([c.phone(), c.code()]).toEqual(['13900002105', '111111']);
     expect(text()).toContain('立即加入');
   });
 
   it('sends every tap on "立即加入", also while a join is on its way', async () => {
     const { c, fake } = await mount({ groupId: '27' });
     fake.answer('joinGroupByWechatInvite', new Subject());
-    c.phone = '13900002105';
-    c.code = '246810';
+    c.phone.set('13900002105');
+    c.code.set('246810');
     c.accept();
     c.accept();
     expect(fake.argsOf('joinGroupByWechatInvite')).toHaveLength(2);
@@ -114,7 +114,7 @@ describe('MemberWechatInformPage', () => {
       expect(toasts.texts()).toEqual(['请输入手机号']);
       vi.useFakeTimers();
       fake.answer('sendVerificationAnon', of({ httpCode: 200, data: {} }));
-      c.phone = '13900002105';
+      c.phone.set('13900002105');
       c.getCode();
       await vi.advanceTimersByTimeAsync(0);
       expect(fake.argsOf('sendVerificationAnon')).toEqual([['13900002105']]);
@@ -135,7 +135,7 @@ describe('MemberWechatInformPage', () => {
     ])('%s leaves the button usable and toasts %j', async (_what, answer, shown) => {
       const { c, fake, toasts } = await mount({ groupId: '27' });
       fake.answer('sendVerificationAnon', answer);
-      c.phone = '13900002105';
+      c.phone.set('13900002105');
       c.getCode();
       await flush();
       expect(toasts.texts()).toEqual(shown);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,6 +35,7 @@ export interface JoinLandingParams {
   templateUrl: './member-wechat-inform.page.html',
   styleUrl: './member-wechat-inform.page.css',
   imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton, IonIcon, FallbackSrcDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberWechatInformPage implements OnInit {
   private readonly server = inject(WorkGroupServer);
@@ -55,8 +56,8 @@ export class MemberWechatInformPage implements OnInit {
   readonly joinHead = joinHead;
   readonly joinedSentence = joinedSentence;
   readonly feeText = feeText;
-  phone = '';
-  code = '';
+  readonly phone = signal('');
+  readonly code = signal('');
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -76,7 +77,7 @@ export class MemberWechatInformPage implements OnInit {
 
   getCode(): void {
     if (this.codeTimer.running()) return;
-    const phone = this.phone.trim();
+    const phone = this.phone().trim();
     const refusal = phoneRefusal(phone, PHONE_MISSING);
     if (refusal) {
       void this.toastUtils.showToast(refusal);
@@ -96,13 +97,13 @@ export class MemberWechatInformPage implements OnInit {
 
   /** A refusal keeps what was typed. */
   accept(): void {
-    const phone = this.phone.trim();
-    const refusal = joinRefusal(phone, this.code);
+    const phone = this.phone().trim();
+    const refusal = joinRefusal(phone, this.code());
     if (refusal) {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    const form = { mdtGroupId: this.groupId, phone, verificationCode: this.code, roleType: this.role };
+    const form = { mdtGroupId: this.groupId, phone, verificationCode: this.code(), roleType: this.role };
     void this.joining.run(() => this.server.joinGroupByWechatInvite(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
       failureText: SERVER_FAILURE,
       backendMessage: true,

@@ -22,14 +22,16 @@ describe('WorkGroupMemberProportionPage', () => {
     { userId: 3, userName: '刘成员', userRoleType: 0, proportion: 0.1, mdtGroupId: 27 },
   ];
 
-  it('steps the rows in place by 0.1 and hides the minus at 0', () => {
+  it('steps the rows in place by 0.1 and hides the minus at 0', async () => {
     const items = rows();
-    const { page, fixture } = mount(items);
-    page.addProportion(items[0]);
-    page.minusProportion(items[1]);
-    fixture.detectChanges();
+    const { fixture } = mount(items);
+    const el = fixture.nativeElement as HTMLElement;
+    el.querySelector<HTMLButtonElement>('[aria-label="增加 王建华"]')!.click();
+    el.querySelector<HTMLButtonElement>('[aria-label="减少 刘成员"]')!.click();
+    await fixture.whenStable();
     expect(items.map((r) => r.proportion)).toEqual([0.8, 0]);
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.minus')).toHaveLength(1);
+    expect(el.querySelectorAll('.minus')).toHaveLength(1);
+    expect(el.querySelector<HTMLInputElement>('[aria-label="王建华 的比例"]')!.value).toBe('0.8');
   });
 
   it('saves every weight in row order and pops', async () => {
