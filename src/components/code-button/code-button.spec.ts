@@ -95,8 +95,11 @@ describe('CodeButton', () => {
   it('stops its wait with the page', () => {
     const fixture = TestBed.createComponent(WaitingPage);
     fixture.componentInstance.code.send(() => of('sent'));
+    // One-shot timers of the change-detection scheduler pass; the wait's ticking would stay.
+    vi.advanceTimersByTime(5000);
     expect(vi.getTimerCount()).toBe(1);
     fixture.destroy();
+    vi.advanceTimersByTime(5000);
     expect(vi.getTimerCount()).toBe(0);
   });
 });
