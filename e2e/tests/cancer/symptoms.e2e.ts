@@ -55,6 +55,7 @@ describe('related-symptom records', () => {
     const search = chooser.locator('ion-searchbar input');
     await search.fill('痛');
     await search.press('Enter');
+    await redrawn(page);
     await chooser.locator('.category', { hasText: '消化系统' }).waitFor();
     assert.deepEqual(
       (await chooser.locator('.category .name').allInnerTexts()).map((t) => t.trim()),

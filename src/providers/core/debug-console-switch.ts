@@ -89,6 +89,11 @@ function startMaskedConsole(Console: typeof VConsole): void {
   const keep = model.updateRequest.bind(model);
   model.updateRequest = (id, item) => keep(id, maskLoggedRequest(item));
   shown.addPlugin(network);
+  // The HTTP client aborts each request once it is done with it; the console's own read of a copy of the body
+  // is then cut off and rejects with nobody listening. That is the console's loss, not a failure of the app.
+  window.addEventListener('unhandledrejection', (event) => {
+    if (event.reason instanceof DOMException && event.reason.name === 'AbortError') event.preventDefault();
+  });
 }
 
 function drawFrame(ctx: CanvasRenderingContext2D, f: number, colours: StarColours): void {
