@@ -6,7 +6,7 @@ import { openApp } from '../../support/app';
 import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -65,8 +65,10 @@ describe('QA guide', () => {
     await card(page, '您目前是否为孕妇').waitFor({ state: 'detached' });
     for (const name of ['咳痰', '发热', '咳痰', '胸闷']) await card(page, '可多选').locator('ion-button', { hasText: name }).click();
     await card(page, '血压').locator('input').first().fill('120');
+    // The first step's toast may still show: wait for this tap's own, which comes once the step has been read.
+    const incomplete = await noteToasts(page);
     await step(page).locator('ion-button.submit').click();
-    await waitForToast(page, '请完整输入内容');
+    await incomplete.expectInOrder(['请完整输入内容']);
     await card(page, '血压').locator('input').nth(1).fill('80');
     await card(page, '咳嗽多在什么时候出现').locator('ion-button', { hasText: '其他选项' }).click();
     await card(page, '咳嗽多在什么时候出现').locator('input').fill('午后');
