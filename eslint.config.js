@@ -35,7 +35,7 @@ const CODE_BANS = [
   [
     'alreadyShown',
     'MemberExpression[property.name="alreadyShown"]',
-    "a failure shows its Part's words through FailureWords (failureText, backendMessage, refusedOnly) of action(), pagedList() or showFailure() (@providers/core/action); what the page does beyond them goes into failed",
+    "a failure shows its design's words through FailureWords (failureText, backendMessage, refusedOnly, outrightOnly, refusalText) of action(), pagedList() or showFailure() (@providers/core/action); what the page does beyond them goes into failed",
   ],
   [
     'stack-arithmetic',
@@ -60,6 +60,15 @@ const TEMPLATE_BANS = [
     selector: 'DeferredBlock',
     message:
       'defer: its runtime lands in the start-up download; build a part as it comes into view with (cmptNearView) (@components/near-view), or after the first render with idleSignal() (@providers/core/idle)',
+  },
+];
+// End-to-end tests answer an alert through answerAlert (e2e/support/overlays.ts): it finds the alert by its title or
+// message, taps the button by its exact text and waits until the alert has gone.
+const E2E_BANS = [
+  {
+    way: 'raw-alert',
+    selector: 'CallExpression[callee.property.name="click"]:has(CallExpression[callee.property.name="locator"][arguments.0.value=/^ion-alert\\b/])',
+    message: 'raw-alert: an alert is answered through answerAlert(page, title, button) (e2e/support/overlays.ts), not by clicking its button',
   },
 ];
 const banRule = (bans) => (bans.length ? ['error', ...bans.map(({ selector, message }) => ({ selector, message }))] : 'off');
@@ -153,7 +162,12 @@ module.exports = defineConfig(
     files: ['{e2e,dev-backend,scripts,test}/**/*.{ts,mts,cts}'],
     languageOptions: { globals: globals.node },
   },
+  {
+    name: 'shapes/e2e',
+    files: ['e2e/tests/**/*.ts'],
+    rules: { 'no-restricted-syntax': banRule(E2E_BANS) },
+  },
 );
 
 // For the second ways' test: the bans and the pending list, beside the config.
-module.exports.secondWays = { CODE_BANS, TEMPLATE_BANS, PENDING_SECOND_WAYS };
+module.exports.secondWays = { CODE_BANS, TEMPLATE_BANS, E2E_BANS, PENDING_SECOND_WAYS };

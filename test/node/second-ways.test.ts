@@ -11,11 +11,11 @@ interface Ban {
   message: string;
 }
 type ConfigModule = Linter.Config[] & {
-  secondWays: { CODE_BANS: Ban[]; TEMPLATE_BANS: Ban[]; PENDING_SECOND_WAYS: Record<string, string[]> };
+  secondWays: { CODE_BANS: Ban[]; TEMPLATE_BANS: Ban[]; E2E_BANS: Ban[]; PENDING_SECOND_WAYS: Record<string, string[]> };
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the flat config is a CommonJS module
 const config = require('../../eslint.config.js') as ConfigModule;
-const { CODE_BANS, TEMPLATE_BANS, PENDING_SECOND_WAYS } = config.secondWays;
+const { CODE_BANS, TEMPLATE_BANS, E2E_BANS, PENDING_SECOND_WAYS } = config.secondWays;
 const ALL_WAYS = [...CODE_BANS, ...TEMPLATE_BANS].map((b) => b.way);
 
 const onlyBans = { ruleFilter: ({ ruleId }: { ruleId: string }) => ruleId === 'no-restricted-syntax' };
@@ -31,7 +31,7 @@ const component = (template: string) =>
   `import { Component } from '@angular/core';\n@Component({ selector: 'cmpt-sample', template: \`${template}\` })\nexport class SampleComponent {\n  faceFailed(): void {}\n}\n`;
 
 describe('the second ways', () => {
-  test('each banned way is refused in pages and components', async () => {
+  test('each banned way is refused in pages, components and end-to-end tests', async () => {
     const samples: [string, string, string][] = [
       [
         'AlertController',
@@ -75,8 +75,24 @@ describe('the second ways', () => {
       ['raw-innerhtml', 'src/pages/sample/sample.page.html', '<div [innerHTML]="post.content"></div>\n'],
       ['raw-innerhtml', 'src/components/sample/sample.component.ts', component('<div [innerHTML]="text | textBreaks"></div>')],
       ['defer', 'src/pages/sample/sample.page.html', '@defer (on viewport) {\n  <p>later</p>\n} @placeholder {\n  <p>soon</p>\n}\n'],
+      [
+        'raw-alert',
+        'e2e/tests/sample/alert.e2e.ts',
+        "import type { Page } from 'playwright-core';\nexport const ok = (page: Page) => page.locator('ion-alert').getByRole('button', { name: '确定' }).click();\n",
+      ],
+      [
+        'raw-alert',
+        'e2e/tests/sample/alert-button.e2e.ts',
+        "import type { Page } from 'playwright-core';\nexport const ok = (page: Page) => page.locator('ion-alert button', { hasText: '确定' }).click();\n",
+      ],
     ];
     for (const [way, filePath, text] of samples) assert.deepEqual([...(await lint(text, filePath))], [way], `${way} in ${filePath}`);
+    const sampled = new Set(samples.map(([way]) => way));
+    assert.deepEqual(
+      [...CODE_BANS, ...TEMPLATE_BANS, ...E2E_BANS].map((b) => b.way).filter((way) => !sampled.has(way)),
+      [],
+      'every ban has a bad sample',
+    );
   });
 
   test('the shapes themselves, tests, and pictures with a default are not refused', async () => {
@@ -88,6 +104,14 @@ describe('the second ways', () => {
       [
         'src/pages/sample/road.ts',
         "import type { Road } from '@providers/core/road';\nexport const at = (road: Road<void>, params: { road?: Road<void> }) => [road.backIndex, params.road?.backIndex];\n",
+      ],
+      [
+        'e2e/tests/sample/alert-seen.e2e.ts',
+        "import type { Page } from 'playwright-core';\nexport const seen = (page: Page) => page.locator('ion-alert .alert-button', { hasText: '确定' }).waitFor();\n",
+      ],
+      [
+        'e2e/support/sample-overlays.ts',
+        "import type { Page } from 'playwright-core';\nexport const ok = (page: Page) => page.locator('ion-alert button.alert-button').click();\n",
       ],
       [
         'src/pages/sample/toast.ts',

@@ -5,7 +5,7 @@ import { expectAccessible } from '../../support/axe';
 import { launchBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
-import { waitForToast } from '../../support/toasts';
+import { noteToasts, waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 import { ask, openModule, sentFields } from './open-assistant';
@@ -70,6 +70,30 @@ describe('the assistant chat', () => {
     await map.locator('ion-back-button').click();
     await map.waitFor({ state: 'detached' });
     assert.equal(await bridge(page, 'map', 'locating'), 0);
+  });
+
+  it("a 500 on a question: the shared toast, then Pibo's apology in place of the loading item; the question stays in the chat and the next one goes out", async () => {
+    const page = await openModule(browser, 'pibo-bot');
+    const chat = page.locator('page-pibo-bot');
+    await expectInViewport(chat.locator('.welcome-text').first());
+    await devApi.script({ path: BASE.KNOWLEDGE + 'pibo/getAnswer', body: { httpCode: 500, msg: '问答服务繁忙' }, times: 1 });
+    await devApi.clearLog();
+    const noted = await noteToasts(page);
+    await ask(chat, '他克莫司的价格');
+    await noted.expectInOrder(['问答服务繁忙']);
+    await expectInViewport(chat.locator('.user-bubble', { hasText: '他克莫司的价格' }));
+    await expectInViewport(chat.getByText('很抱歉，Pibo机器人还不知道怎么回答这个问题'));
+    await chat.locator('.loading').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await noted.all()).map((t) => t.text),
+      ['问答服务繁忙'],
+    );
+    const [asked] = await devApi.requestsTo('pibo/getAnswer');
+    assert.deepEqual(sentFields(asked.params), { q: '他克莫司的价格' });
+
+    await ask(chat, '他克莫司的价格');
+    await expectInViewport(chat.locator('cmpt-pibo-matched-card .matched-name', { hasText: '他克莫司' }));
+    assert.equal((await devApi.requestsTo('pibo/getAnswer')).length, 2);
   });
 
   it('a positioning failure takes the map back to the drug page with its word', async () => {

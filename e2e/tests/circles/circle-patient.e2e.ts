@@ -88,6 +88,15 @@ describe('the patient circle home and shared links', () => {
     await expectInViewport(modal.locator('.modal-title', { hasText: '社区详情' }));
     await expectInViewport(modal.locator('.out-button', { hasText: '退出社区' }));
     await modal.locator('.info-heading', { hasText: '付费说明' }).waitFor();
+    // The introduction is stored markup: its break and its non-breaking space show as such, never as tags.
+    const introduce = modal.locator('.introduce');
+    await introduce.scrollIntoViewIfNeeded();
+    await expectInViewport(introduce);
+    assert.equal(await introduce.locator('br').count(), 1);
+    const shown = await introduce.innerText();
+    assert.match(shown, /^术后随访、用药提醒与专家答疑。\n欢迎加入\u00a0共同康复$/);
+    assert.doesNotMatch(shown, /<br|&nbsp;/);
+    await modal.locator('.out-button').scrollIntoViewIfNeeded();
     await modal.locator('.out-button').click();
     assert.match(await answerAlert(page, '提醒', '确定'), /您确定要退出此智慧社区吗/);
     await waitForToast(page, '退出成功');

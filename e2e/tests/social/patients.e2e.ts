@@ -9,6 +9,8 @@ import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { openSocial, resetSocial, topOf, waitInViewport } from './social-setup';
 import { answerAlert } from '../../support/overlays';
+import { noteToasts } from '../../support/toasts';
+import { BASE } from '../../../dev-backend/bases';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -103,6 +105,31 @@ describe("the doctor's patients and their tags", () => {
     const [sent] = await devApi.requestsTo('me/inviteEccCircle');
     assert.equal(sent.params['zuravoVozuzeId'], 602);
     assert.equal(String(sent.params['userIds']).split(',').length, 30);
+    await context.close();
+  });
+
+  it('an invitation answered with a 500: the shared toast, then its message, and back on the management page', async () => {
+    await devApi.script({ path: BASE.SOCIAL + 'me/inviteEccCircle', body: { httpCode: 500, msg: '邀请服务繁忙' }, times: 1 });
+    const { page, context } = await openApp(browser, asDoctor);
+    await bridge(page, 'pages', 'open', 'SocialPatientManagementPage', { socialCircleId: 801 });
+    const patients = page.locator('page-social-patient-management:not(.ion-page-hidden)');
+    await patients.locator('.row').first().waitFor();
+    await patients.locator('ion-buttons[slot="end"] ion-button').click();
+    await page.locator('ion-popover popover-patient-management button', { hasText: '邀请加入社区' }).click();
+    const invite = page.locator('page-social-circle-patient-operate:not(.ion-page-hidden)');
+    await invite.locator('.row', { hasText: '刘洋' }).locator('input').check();
+    await invite.locator('.act', { hasText: '邀请' }).click();
+    const join = page.locator('page-social-join-circle-list:not(.ion-page-hidden)');
+    await join.locator('.circle', { hasText: '肾移植术后随访' }).click();
+    const noted = await noteToasts(page);
+    await answerAlert(page, '提示', '确认');
+    await noted.expectInOrder(['邀请服务繁忙', '邀请服务繁忙']);
+    assert.equal(await page.locator('ion-toast', { hasText: '邀请成功' }).count(), 0);
+    // Whatever the reply said, the batch closes: the management page is in front again.
+    await waitInViewport(patients.locator('ion-title', { hasText: '患者管理' }));
+    await page.locator('page-social-join-circle-list, page-social-circle-patient-operate').first().waitFor({ state: 'detached' });
+    const [sent] = await devApi.requestsTo('me/inviteEccCircle');
+    assert.deepEqual([sent.params['zuravoVozuzeId'], sent.params['userIds']], [602, '1204']);
     await context.close();
   });
 });

@@ -1,4 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { throwError } from 'rxjs';
 import { createFakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeSocialServer } from '@providers/social/testing/fake-social-server';
@@ -113,8 +115,9 @@ describe('SocialJoinCircleListPage', () => {
   it.each([
     ['a success with its text', { httpCode: 200, msg: '请求成功', data: { msg: '已邀请2位患者' } }, '已邀请2位患者', 1],
     ['a success without one', { httpCode: 200, msg: '请求成功' }, '邀请成功', 1],
-    ['a refusal: its message, and the page stays', { httpCode: 200, msg: '所选患者不在该交流圈' }, '所选患者不在该交流圈', 0],
-    ['a 500: its message after the interceptor’s, and the page stays', { httpCode: 500, msg: '邀请服务繁忙' }, '邀请服务繁忙', 0],
+    ['a refusal: its message, then back to the opener', { httpCode: 200, msg: '所选患者不在该交流圈' }, '所选患者不在该交流圈', 1],
+    ['a 500: its message after the interceptor’s, then back to the opener', { httpCode: 500, msg: '邀请服务繁忙' }, '邀请服务繁忙', 1],
+    ['a request that fails outright: the page stays', throwError(() => new HttpErrorResponse({ status: 0 })), undefined, 0],
   ])('invites after "确认": %s', async (_label, answer, toast, pops) => {
     const { page, fake, dialogs, toasts, road } = mount();
     fake.answer('inviteEccCircle', answer);
@@ -123,7 +126,7 @@ describe('SocialJoinCircleListPage', () => {
     expect(dialogs.confirm).toHaveBeenCalledWith('提示', '您是否确定邀请选中的患者加入你的智慧社区【肾移植术后随访】', { ok: '确认' });
     expect(fake.argsOf('inviteEccCircle')).toEqual([[{ zuravoVozuzeId: 602, socialCircleId: 801, userIds: '1301,1302' }]]);
     await Promise.resolve();
-    expect([toasts.texts(), road.popToLength.mock.calls]).toEqual([[toast], pops ? [[3, true]] : []]);
+    expect([toasts.texts(), road.popToLength.mock.calls]).toEqual([toast ? [toast] : [], pops ? [[3, true]] : []]);
     expect(road.road.pending).toBe(!pops);
   });
 });

@@ -98,6 +98,11 @@ export class SocialJoinCircleListPage {
         void this.toastUtils.showToast(answer.data?.msg || '邀请成功');
         void this.params.road?.answer(true);
       },
+      // Whatever the reply said (a refusal, a 500), the batch closes after its word; a request lost on the way leaves
+      // the page open for another circle.
+      failed: (failure) => {
+        if (failure.reply) void this.params.road?.end();
+      },
     });
   }
 }
