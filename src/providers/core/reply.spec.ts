@@ -82,6 +82,16 @@ describe('reply()', () => {
     expect((shown as ReplyFailure).reply).toEqual({ httpCode: 500 });
   });
 
+  it.each<[string, Observable<ResponseEnvelope>, AnyCheck | undefined, boolean]>([
+    ["a reply the caller's check refused", of({ httpCode: 200, msg: '所选患者不在该交流圈' }), REPLY_CHECKS.msgOk, true],
+    ['a 500 passed on by the interceptor', of({ httpCode: 500, msg: '服务异常' }), REPLY_CHECKS.msgOk, false],
+    ['a reply the interceptor refused', refused(400, '参数错误'), undefined, false],
+    ['a transport failure', throwError(() => new HttpErrorResponse({ status: 0 })), undefined, false],
+  ])('counts %s as a refusal or not', async (_name, source, check, refusal) => {
+    const failed = await firstValueFrom(source.pipe(reply(check as ReplyCheck<ResponseEnvelope> | undefined))).catch((e: ReplyFailure) => e);
+    expect((failed as ReplyFailure).refusal).toBe(refusal);
+  });
+
   it('replyData() answers the data of a success', async () => {
     const rows = await firstValueFrom(of<ResponseEnvelope<number[]>>({ httpCode: 200, data: [1, 2] }).pipe(replyData()));
     expect(rows).toEqual([1, 2]);

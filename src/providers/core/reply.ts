@@ -22,6 +22,14 @@ export class ReplyFailure extends Error {
     this.name = 'ReplyFailure';
   }
 
+  /**
+   * A reply that came and is no success, a 500 aside: the backend answered and refused. A 500 is no answer a
+   * page acts on beyond its words (it keeps what it holds), however a design reads "any other reply".
+   */
+  get refusal(): boolean {
+    return !!this.reply && !this.alreadyShown;
+  }
+
   /** A short line for the console. */
   describe(): string {
     const cause = this.cause;

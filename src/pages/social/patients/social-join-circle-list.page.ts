@@ -98,10 +98,10 @@ export class SocialJoinCircleListPage {
         void this.toastUtils.showToast(answer.data?.msg || '邀请成功');
         void this.params.road?.answer(true);
       },
-      // Whatever the reply said (a refusal, a 500), the batch closes after its word; a request lost on the way leaves
-      // the page open for another circle.
+      // A refusal closes the batch after its word; after a 500 or a request lost on the way the page stays open, so
+      // the ticked patients can be invited again.
       failed: (failure) => {
-        if (failure.reply) void this.params.road?.end();
+        if (failure.refusal) void this.params.road?.end();
       },
     });
   }
