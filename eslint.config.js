@@ -42,6 +42,11 @@ const CODE_BANS = [
     'CallExpression > MemberExpression.callee[property.name=/^(stackLength|popToLength)$/], Property[key.name="backIndex"], TSPropertySignature[key.name="backIndex"], MemberExpression[property.name="backIndex"]:not([object.name="road"]):not([object.property.name="road"])',
     'a road of several pages is a Road (nav.startRoad(), road.answer, road.end; its stack position is road.backIndex): docs/shapes.md, "A road of several pages"',
   ],
+  [
+    'own-countdown',
+    'CallExpression[callee.name="countdown"], NewExpression[callee.name="Countdown"]',
+    'a "获取验证码" button and its wait are one codeButton() (@components/code-button), each page wording its label',
+  ],
 ].map(([way, selector, why]) => ({ way, selector, message: `${way}: ${why}` }));
 const TEMPLATE_BANS = [
   {
@@ -146,6 +151,12 @@ module.exports = defineConfig(
     // Tests and a room's test kits (its testing/ folder) fake the controllers.
     ignores: ['**/*.spec.ts', '**/testing/**'],
     rules: { 'no-restricted-syntax': banRule(CODE_BANS) },
+  },
+  {
+    // The code button is the one place that makes a countdown.
+    name: 'shapes/one-way',
+    files: ['src/components/code-button/code-button.ts'],
+    rules: { 'no-restricted-syntax': banRule(CODE_BANS.filter((ban) => ban.way !== 'own-countdown')) },
   },
   {
     name: 'shapes/one-way',

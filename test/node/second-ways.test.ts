@@ -68,6 +68,11 @@ describe('the second ways', () => {
         'src/pages/sample/close.ts',
         "import { NavService } from '@providers/core/nav.service';\nexport const close = async (nav: NavService) => nav.popToLength((await nav.stackLength()) - 2);\n",
       ],
+      [
+        'own-countdown',
+        'src/pages/sample/code.page.ts',
+        "import { countdown } from '@providers/core/countdown';\nexport class CodePage {\n  readonly timer = countdown();\n}\n",
+      ],
       ['stack-arithmetic', 'src/pages/sample/params.ts', 'export interface StepParams {\n  backIndex?: number;\n}\n'],
       ['stack-arithmetic', 'src/pages/sample/step.ts', 'export const next = (params: { backIndex: number }) => ({ backIndex: params.backIndex + 1 });\n'],
       ['img-error', 'src/pages/sample/sample.page.html', '<img alt="" [src]="face" (error)="faceFailed()" />\n'],
@@ -112,6 +117,10 @@ describe('the second ways', () => {
       [
         'e2e/support/sample-overlays.ts',
         "import type { Page } from 'playwright-core';\nexport const ok = (page: Page) => page.locator('ion-alert button.alert-button').click();\n",
+      ],
+      [
+        'src/components/code-button/code-button.ts',
+        "import { countdown } from '@providers/core/countdown';\nexport class CodeButton {\n  readonly timer = countdown();\n}\n",
       ],
       [
         'src/pages/sample/toast.ts',

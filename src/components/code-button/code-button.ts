@@ -29,6 +29,8 @@ export class CodeButton {
   readonly asking: Signal<boolean> = this.askingState.asReadonly();
   /** No request on its way and no wait running. */
   readonly ready: Signal<boolean> = computed(() => !this.asking() && !this.timer.running());
+  /** The wait after a sent code is running (or stands frozen). */
+  readonly counting: Signal<boolean>;
   /** The countdown's number (0 before the first code and once a wait has run out). */
   readonly seconds: Signal<number>;
   readonly text: Signal<string>;
@@ -36,6 +38,7 @@ export class CodeButton {
   constructor(looks: CodeButtonLooks) {
     this.timer = countdown(looks.wait.seconds, { last: looks.wait.last });
     this.seconds = this.timer.seconds;
+    this.counting = this.timer.running;
     this.text = computed(() => looks.label(this.state()));
   }
 

@@ -82,10 +82,10 @@ describe('GuestInviteInformationPage', () => {
     refresh();
     expect(el.querySelector('.counting')?.textContent?.trim()).toBe('50s');
     await vi.advanceTimersByTimeAsync(50_000);
-    expect([page.timer.running(), page.timer.seconds()]).toEqual([true, 0]);
+    expect([page.codeButton.counting(), page.codeButton.seconds()]).toEqual([true, 0]);
     await vi.advanceTimersByTimeAsync(1000);
     refresh();
-    expect(page.timer.running()).toBe(false);
+    expect(page.codeButton.counting()).toBe(false);
     expect(el.querySelector('.code-button')?.textContent?.trim()).toBe('获取验证码');
   });
 
@@ -99,7 +99,7 @@ describe('GuestInviteInformationPage', () => {
     page.phone = '1390000';
     page.getCode();
     await settle();
-    expect(page.timer.running()).toBe(false);
+    expect(page.codeButton.counting()).toBe(false);
     expect(toasts.texts()).toEqual(shown);
     expect(toasts.closeLoading).toHaveBeenCalled();
   });

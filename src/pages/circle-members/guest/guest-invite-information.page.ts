@@ -7,7 +7,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action, showFailure } from '@providers/core/action';
-import { countdown } from '@providers/core/countdown';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -18,6 +17,7 @@ import { CircleServer } from '@providers/circles/circle-server';
 import { GuestDoctorServer } from '@providers/circles/guest-doctor-server';
 import { CircleRecord } from '@providers/circles/circle-types';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
+import { codeButton } from '@components/code-button/code-button';
 
 export const BROKEN_LINK = '邀请链接无效，请向邀请您的医生重新索取';
 
@@ -39,10 +39,9 @@ export class GuestInviteInformationPage {
   readonly linkBroken = !this.landing.zuravoVozuzeId || !this.landing.roleId;
   readonly circleInfo = signal<CircleRecord | null>(null);
   /** The code button's wait: "60s" … "0s", then the button again. */
-  readonly timer = countdown();
+  readonly codeButton = codeButton({ wait: { seconds: 60 }, label: (state) => (state.phase === 'counting' ? `${state.seconds}s` : '获取验证码') });
   readonly isAccept = signal(false);
   readonly loading = action();
-  readonly codeRequest = action();
   // "立即加入" has no overlay: two quick taps send two requests, each answered by its own toast.
   readonly joining = action({ eachTapRuns: true });
   readonly ownerFallback = 'assets/imgs/work-group.png';
@@ -71,16 +70,13 @@ export class GuestInviteInformationPage {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    void this.codeRequest.run(this.guestDoctorServer.sendVerificationCodeByPhone(this.phone).pipe(reply(CODE_SENT_CHECK)), {
+    this.codeButton.send(() => this.guestDoctorServer.sendVerificationCodeByPhone(this.phone).pipe(reply(CODE_SENT_CHECK)), {
       overlay: '',
       failed: (failure) => {
         // A reply without a payload says nothing more; a failed request shows its text.
         if (!failure.reply) showFailure(this.toastUtils, failure, { failureText: GUEST_TEXTS.serverError, backendMessage: true });
       },
-      done: () => {
-        void this.toastUtils.showToast(GUEST_TEXTS.codeSent);
-        this.timer.start();
-      },
+      done: () => void this.toastUtils.showToast(GUEST_TEXTS.codeSent),
     });
   }
 

@@ -74,11 +74,11 @@ describe('MedicalReportPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(server['getCodeByKeywordAnon']).toHaveBeenCalledWith({ keyword: '110101199003071234', phone: '13900000001' });
       expect(toasts.texts()).toEqual(['已发送']);
-      expect([page.codeTimer.running(), page.codeTimer.seconds()]).toEqual([true, 60]);
+      expect([page.codeButton.counting(), page.codeButton.seconds()]).toEqual([true, 60]);
       await vi.advanceTimersByTimeAsync(60_000);
-      expect([page.codeTimer.running(), page.codeTimer.seconds()]).toEqual([true, 0]);
+      expect([page.codeButton.counting(), page.codeButton.seconds()]).toEqual([true, 0]);
       await vi.advanceTimersByTimeAsync(1000);
-      expect(page.codeTimer.running()).toBe(false);
+      expect(page.codeButton.counting()).toBe(false);
     } finally {
       vi.useRealTimers();
     }
@@ -97,7 +97,7 @@ describe('MedicalReportPage', () => {
     fill(page, '110101199003071234', '13900000001');
     page.getCode();
     await flush();
-    expect(page.codeTimer.running()).toBe(false);
+    expect(page.codeButton.counting()).toBe(false);
     expect(toasts.texts()).toEqual(texts);
   });
 

@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { action, showFailure } from '@providers/core/action';
-import { countdown } from '@providers/core/countdown';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -27,6 +26,7 @@ import {
   searchRefusal,
 } from './medical-report-rules';
 import { SessionState } from '@providers/session/session-state';
+import { codeButton } from '@components/code-button/code-button';
 
 /** The physical-examination lookup: by the bound WeChat identity, or by ID number, phone and SMS code. */
 @Component({
@@ -47,9 +47,8 @@ export class MedicalReportPage {
   code = '';
   readonly isBindSys = signal(false);
   /** "59s" on the code button while it waits; offered again a second after 0s. */
-  readonly codeTimer = countdown();
+  readonly codeButton = codeButton({ wait: { seconds: 60 }, label: (state) => (state.phase === 'counting' ? `${state.seconds}s` : '获取验证码') });
   readonly binding = action();
-  readonly requesting = action();
   readonly searching = action();
 
   constructor() {
@@ -67,13 +66,10 @@ export class MedicalReportPage {
       return;
     }
     // Refused or failed: the button stays offered.
-    void this.requesting.run(this.server.getCodeByKeywordAnon({ keyword: this.sfzh, phone: this.phone }).pipe(reply(CODE_SENT)), {
+    this.codeButton.send(() => this.server.getCodeByKeywordAnon({ keyword: this.sfzh, phone: this.phone }).pipe(reply(CODE_SENT)), {
       overlay: '',
       ...CODE_FAILURE,
-      done: () => {
-        void this.toastUtils.showToast('已发送', LOOKUP_TOAST_MS);
-        this.codeTimer.start();
-      },
+      done: () => void this.toastUtils.showToast('已发送', LOOKUP_TOAST_MS),
     });
   }
 

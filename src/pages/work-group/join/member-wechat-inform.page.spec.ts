@@ -122,7 +122,7 @@ describe('MemberWechatInformPage', () => {
       expect(text()).toContain('60s');
       await vi.advanceTimersByTimeAsync(60_000);
       expect(text()).toContain('0s');
-      expect(c.codeTimer.running()).toBe(true);
+      expect(c.codeButton.counting()).toBe(true);
       await vi.advanceTimersByTimeAsync(1000);
       expect(text()).toContain('获取验证码');
     });
@@ -139,7 +139,7 @@ describe('MemberWechatInformPage', () => {
       c.getCode();
       await flush();
       expect(toasts.texts()).toEqual(shown);
-      expect(c.codeTimer.running()).toBe(false);
+      expect(c.codeButton.counting()).toBe(false);
     });
   });
 });

@@ -10,7 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { action } from '@providers/core/action';
-import { countdown } from '@providers/core/countdown';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
@@ -18,6 +17,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { WorkGroupServer } from '@providers/work-group/work-group-server';
 import { MdtGroup } from '@providers/work-group/work-group-types';
 import { FallbackSrcDirective, GROUP_PICTURE } from '@components/fallback-src/fallback-src.directive';
+import { codeButton } from '@components/code-button/code-button';
 import { SERVER_FAILURE } from '../shared/mdt-failure';
 import { PHONE_MISSING, feeText, joinHead, joinRefusal, joinedSentence, linkRole, phoneRefusal } from './join-texts';
 
@@ -47,9 +47,8 @@ export class MemberWechatInformPage implements OnInit {
   readonly groupInfo = signal<MdtGroup | null>(null);
   readonly isAccept = signal(false);
   /** "59s" on the button while it waits; offered again a second after 0s. */
-  readonly codeTimer = countdown();
+  readonly codeButton = codeButton({ wait: { seconds: 60 }, label: (state) => (state.phase === 'counting' ? `${state.seconds}s` : '获取验证码') });
   readonly reading = action();
-  readonly asking = action();
   // The join button has no guard: each tap sends.
   readonly joining = action({ eachTapRuns: true });
   readonly groupPicture = GROUP_PICTURE;
@@ -76,22 +75,19 @@ export class MemberWechatInformPage implements OnInit {
   }
 
   getCode(): void {
-    if (this.codeTimer.running()) return;
+    if (this.codeButton.counting()) return;
     const phone = this.phone().trim();
     const refusal = phoneRefusal(phone, PHONE_MISSING);
     if (refusal) {
       void this.toastUtils.showToast(refusal);
       return;
     }
-    void this.asking.run(this.server.sendVerificationAnon(phone).pipe(reply(CODE_SENT)), {
+    this.codeButton.send(() => this.server.sendVerificationAnon(phone).pipe(reply(CODE_SENT)), {
       overlay: '',
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',
-      done: () => {
-        void this.toastUtils.showToast('已发送');
-        this.codeTimer.start();
-      },
+      done: () => void this.toastUtils.showToast('已发送'),
     });
   }
 
@@ -111,7 +107,8 @@ export class MemberWechatInformPage implements OnInit {
       done: () => {
         void this.toastUtils.showToast('加入成功');
         this.isAccept.set(true);
-        this.codeTimer.stop();
+        // Joined: the wait stops where it stands.
+        this.codeButton.freeze();
       },
     });
   }
