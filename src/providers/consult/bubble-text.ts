@@ -2,20 +2,6 @@
 
 export const BAD_DATA_TEXT = '数据异常';
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
-
-/**
- * Escapes markup but keeps character references: report texts are built from the boxes' serialised
- * content, so "&lt;" must show as "<" while a raw "<" never becomes a tag.
- */
-export function escapeKeepingEntities(text: string): string {
-  return text.replace(/&(?!(?:[a-zA-Z][a-zA-Z0-9]{1,31}|#\d{1,7}|#x[0-9a-fA-F]{1,6});)|[<>"']/g, (c) => HTML_ESCAPES[c]);
-}
-
 /** A patient's or doctor's message as the thread shows it: its markup kept, line feeds as breaks. */
 export function contentMarkup(content: string | null | undefined): string {
   return (content ?? '').replace(/\r?\n/g, '<br />');
@@ -36,10 +22,13 @@ export function decodeStoredText(text: string): string {
   return text.replace(/\\n/g, '\n');
 }
 
-/** The diagnosis or plan of a report answer, or the patient's view of a report. */
+/**
+ * The diagnosis or plan of a report answer, or the patient's view of a report: markup, so the character
+ * references the report boxes store ("&lt;") show as their characters; `safeHtml` cleans it when shown.
+ */
 export function reportTextMarkup(value: unknown): string {
   if (typeof value !== 'string') return BAD_DATA_TEXT;
-  return breaks(escapeKeepingEntities(decodeStoredText(value).replace(/↵/g, '\n')));
+  return breaks(decodeStoredText(value).replace(/↵/g, '\n'));
 }
 
 /**
@@ -48,7 +37,7 @@ export function reportTextMarkup(value: unknown): string {
  */
 export function cardTextMarkup(value: unknown): string {
   if (typeof value !== 'string') return BAD_DATA_TEXT;
-  return breaks(escapeKeepingEntities(value));
+  return breaks(value);
 }
 
 function breaks(text: string): string {

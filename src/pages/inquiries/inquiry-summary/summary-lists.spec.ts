@@ -59,14 +59,14 @@ describe('summary lists', () => {
     expect(el.querySelector('ion-icon[aria-label="偏高"]')).not.toBeNull();
   });
 
-  it('shows report cards with line breaks, texts with a backslash-n as written, and an empty card for no content', () => {
+  it('shows report cards with line breaks and their markup, texts with a backslash-n as written, and an empty card for no content', () => {
     const el = render({}, [
-      { id: 1, content: '{}', createTime: '2026-11-20 09:00:00', contentJson: { definitionDisease: '第一行\n第二行', definitionContent: 'C:\\new ↵ <b>' } },
+      { id: 1, content: '{}', createTime: '2026-11-20 09:00:00', contentJson: { definitionDisease: '第一行\n第二行', definitionContent: 'C:\\new ↵ <b>粗</b> &lt;' } },
       { id: 2, content: '' },
     ]);
     const texts = el.querySelectorAll('.course-text');
     expect(texts[0].innerHTML).toBe('第一行<br>第二行');
-    expect(texts[1].textContent).toBe('C:\\new ↵ <b>');
+    expect([texts[1].textContent, texts[1].querySelector('b')?.textContent]).toEqual(['C:\\new ↵ 粗 <', '粗']);
     expect(el.querySelector('.course-date')!.textContent).toBe('26-11-20');
     expect(el.querySelectorAll('.course-card')[1].textContent?.trim()).toBe('');
   });

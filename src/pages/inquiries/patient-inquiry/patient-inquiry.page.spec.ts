@@ -10,7 +10,7 @@ import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle
 const mainItem = { messageId: 901, inquiry: { patientUserId: 1001, zuravoVozuzeId: 603 } };
 const treatment = (extra: Partial<InquiryTreatment> = {}): InquiryTreatment => ({
   definitionDisease: '患有的疾病为：A。\\n建议复查',
-  definitionContent: '<script>x</script>多饮水',
+  definitionContent: '<script>x</script><b>多</b>饮水 &lt;2L',
   diseaseIndexList: '501',
   indexList: '503',
   enableUpdateIndex: true,
@@ -47,11 +47,12 @@ const data = (t: InquiryTreatment | null) =>
   of({ httpCode: 200, data: { circleInfo: { patientUserName: '张晓明', doctorName: '李医生' }, courseOfTreatment: [], treatment: t } });
 
 describe('PatientInquiryPage', () => {
-  it('shows the report with breaks and escaped markup, titled summaries and both supply boxes', () => {
+  it('shows the report with breaks and its markup cleaned, titled summaries and both supply boxes', () => {
     const { el, page } = open(data(treatment()));
     expect(getInquiryInfo).toHaveBeenCalledWith({ patientUserId: 1001, messageReminderId: 901, zuravoVozuzeId: 603 });
     expect(el.querySelector('.diagnosis-text')!.innerHTML).toBe('患有的疾病为：A。<br>建议复查');
-    expect(el.querySelector('.plan-text')!.textContent).toBe('<script>x</script>多饮水');
+    const plan = el.querySelector('.plan-text')!;
+    expect([plan.textContent, plan.querySelector('b')?.textContent, plan.querySelector('script')]).toEqual(['多饮水 <2L', '多', null]);
     expect(page.info()?.treatment?.indexTitleList).toEqual(['A', 'B', 'C']);
     (el.querySelector('.diagnosis-supply') as HTMLElement).click();
     expect(nav.push).toHaveBeenCalledWith('SupplyIndexPage', { ids: '501', indexType: 'diseaseIndex', messageId: 901 });
