@@ -29,11 +29,8 @@ import { RowTemplateDirective } from './row-template.directive';
       </ion-list>
     </cdk-virtual-scroll-viewport>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-  `,
+  // A block of its own: the window measures where the rows start in the page's scroller.
+  host: { style: 'display: block' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CdkVirtualScrollViewport, CdkVirtualForOf, ListBelowDirective, IonList, RecordRowComponent],
 })
