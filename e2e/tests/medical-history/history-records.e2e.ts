@@ -22,7 +22,7 @@ const input = (scope: ReturnType<Page['locator']>, label: string) => scope.locat
 
 /** Swipes are for fingers: the row's "删除" is pressed directly, then the question answered. */
 async function deleteRow(page: Page, row: ReturnType<Page['locator']>, answer: '确定' | '取消'): Promise<void> {
-  await row.locator('ion-item-option', { hasText: '删除' }).dispatchEvent('click');
+  await row.locator('ion-item-options button', { hasText: '删除' }).dispatchEvent('click');
   assert.match(await answerAlert(page, '操作确认', answer), /是否要删除\?/);
   await overlaysGone(page);
 }
@@ -35,7 +35,7 @@ describe('disease and family history', () => {
     const list = page.locator('page-disease-history-list');
     await list.locator('ion-item', { hasText: '高血压' }).waitFor();
     assert.deepEqual(
-      (await list.locator('ion-label').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ')),
+      (await list.locator('.row-text').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ')),
       ['高血压 时间：2018-05-01 至今', '肺炎 时间：2021-11-02 至 2021-11-20'],
     );
     await expectAccessible(page);
@@ -112,7 +112,7 @@ describe('disease and family history', () => {
     const list = page.locator('page-family-disease-history-list');
     await list.locator('ion-item', { hasText: '冠心病' }).waitFor();
     assert.deepEqual(
-      (await list.locator('ion-label').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ')),
+      (await list.locator('.row-text').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ')),
       ['糖尿病 2019-09-12', '冠心病 2020-04-01'],
     );
     await expectAccessible(page);

@@ -108,7 +108,7 @@ describe('operation records', () => {
     const sent = (await devApi.requestsTo('recOperation')).filter((r) => r.method === 'POST')[0].params;
     assert.deepEqual([sent['id'], sent['operationTypeId'], sent['operationDoc'], sent['transplantId']], [undefined, 2, '赵医生\n钱医生', 0]);
 
-    await added.locator('ion-item-option', { hasText: '删除' }).dispatchEvent('click');
+    await added.locator('ion-item-options button', { hasText: '删除' }).dispatchEvent('click');
     assert.match(await answerAlert(page, '操作确认', '确定'), /是否要删除\?/);
     await added.waitFor({ state: 'detached' });
     await context.close();

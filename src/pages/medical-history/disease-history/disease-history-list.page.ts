@@ -1,3 +1,4 @@
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -42,6 +43,7 @@ interface DiseaseGroup {
     IonTitle,
     IonContent,
     IonIcon,
+    CdkVirtualScrollableElement,
     NothingComponent,
     RecordRowsComponent,
     RowTemplateDirective,

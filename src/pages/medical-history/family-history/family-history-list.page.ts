@@ -10,6 +10,7 @@ import { RecordListPages } from '../shared/record-list-base';
 /** A person's family disease history in the backend's order. */
 @Component({
   selector: 'page-family-disease-history-list',
+  styleUrl: '../shared/record-pages.css',
   templateUrl: '../shared/flat-record-list.page.html',
   imports: FLAT_RECORD_LIST_IMPORTS,
 })

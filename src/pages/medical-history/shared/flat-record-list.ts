@@ -1,3 +1,4 @@
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { Directive } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NothingComponent } from '@components/nothing/nothing.component';
@@ -6,8 +7,15 @@ import { RecordRowsComponent } from './record-rows.component';
 import { RowTemplateDirective } from './row-template.directive';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 
-/** What `flat-record-list.page.html` uses; each flat list page names it with that template. */
-export const FLAT_RECORD_LIST_IMPORTS = [...PAGE_FRAME_IMPORTS, IonButton, NothingComponent, RecordRowsComponent, RowTemplateDirective];
+/** What `flat-record-list.page.html` uses; each flat list page names it with that template, and `record-pages.css`. */
+export const FLAT_RECORD_LIST_IMPORTS = [
+  ...PAGE_FRAME_IMPORTS,
+  CdkVirtualScrollableElement,
+  IonButton,
+  NothingComponent,
+  RecordRowsComponent,
+  RowTemplateDirective,
+];
 
 /** A row's two lines: its heading and the line under it. */
 export interface FlatRowText {

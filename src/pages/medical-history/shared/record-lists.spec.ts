@@ -6,6 +6,7 @@ import { OperationProvider } from '@providers/health-record/operation.provider';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
+import { drawWindow, giveScrollHostsRoom } from '@testing/virtual-scroll';
 import { DiseaseHistoryListPage } from '../disease-history/disease-history-list.page';
 import { FamilyDiseaseHistoryListPage } from '../family-history/family-history-list.page';
 import { OperationListPage } from '../operation/operation-list.page';
@@ -95,24 +96,31 @@ describe.each(CASES)('the $name list', (c) => {
       ],
     });
     const fixture = TestBed.createComponent(c.page);
-    const text = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, '') ?? '');
+    // What the page shows once its rows' window has drawn the rows in view.
+    const text = async () => {
+      await drawWindow(fixture);
+      return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, '') ?? '';
+    };
     return { page: fixture.componentInstance, text, fixture };
   };
 
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
+  beforeEach(() => {
+    giveScrollHostsRoom();
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
   afterEach(() => warn.mockRestore());
 
   it('shows the rows of each load; "没有数据哦" only after an empty answer', async () => {
     const { page, text } = make(true, () => new Observable(() => undefined));
     page.ionViewWillEnter();
-    expect(text()).not.toContain('没有数据哦');
+    expect(await text()).not.toContain('没有数据哦');
     service[c.list].mockReturnValue(of({ httpCode: 200, data: c.empty }));
     page.ionViewWillEnter();
-    expect(text()).toContain('没有数据哦');
+    expect(await text()).toContain('没有数据哦');
     service[c.list].mockReturnValue(of({ httpCode: 200, data: c.filled }));
     page.ionViewWillEnter();
-    expect(text()).toMatch(c.rowText);
-    expect(text()).not.toContain('没有数据哦');
+    expect(await text()).toMatch(c.rowText);
+    expect(await text()).not.toContain('没有数据哦');
     expect(service[c.list]).toHaveBeenLastCalledWith(OWNER);
   });
 
@@ -124,7 +132,7 @@ describe.each(CASES)('the $name list', (c) => {
     page.ionViewWillEnter();
     service[c.list].mockImplementation(failed);
     page.ionViewWillEnter();
-    expect(text()).toMatch(c.rowText);
+    expect(await text()).toMatch(c.rowText);
   });
 
   it.each([
@@ -134,7 +142,8 @@ describe.each(CASES)('the $name list', (c) => {
   ])('canEdit %s: "新增" and "删除" shown %s; a row opens its detail with the right', async (canEdit, shown) => {
     const { page, text } = make(canEdit);
     page.ionViewWillEnter();
-    expect([text().includes('新增'), text().includes('删除')]).toEqual([shown, shown]);
+    const shownText = await text();
+    expect([shownText.includes('新增'), shownText.includes('删除')]).toEqual([shown, shown]);
     page.itemSelected({ id: 7 });
     expect(nav.push).toHaveBeenCalledWith(c.detail, expect.objectContaining({ id: 7, healthRecordUserId: OWNER, canEdit: shown }));
     if (!shown) expect(await page.deleteItemConfirm(7)).toBe(false);
@@ -173,7 +182,7 @@ describe.each(CASES)('the $name list', (c) => {
     expect(toasts.texts()).toEqual(shown);
     if (shown.length) expect(toasts.showToast).toHaveBeenCalledWith('删除失败', 3000, 'middle');
     expect(service[c.list]).toHaveBeenCalledTimes(1);
-    expect(text()).toMatch(c.rowText);
+    expect(await text()).toMatch(c.rowText);
     expect(toasts.closeLoading).toHaveBeenCalled();
   });
 });

@@ -1,36 +1,38 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { Component, contentChild, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, computed, contentChild, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
+import { ListBelowDirective } from '@components/list-below/list-below.directive';
 import { ListedRecord } from './record-list-base';
+import { RECORD_ROW_HEIGHT, RecordRowComponent } from './record-row.component';
 import { RowTemplateDirective } from './row-template.directive';
 
-/** A record list's rows, each row's text from the template: tapping opens one; with the edit right a row slides open on "删除". */
+/**
+ * A record list's rows, each row's text from the template: tapping opens one; with the edit right a row
+ * slides open on "删除". A list can hold thousands of rows, so only those in view are built: the rows
+ * are a window in the page's scroller (`cdkVirtualScrollingElement`), below whatever that box shows
+ * above them.
+ */
 @Component({
   selector: 'cmpt-record-rows',
   template: `
-    <ion-list>
-      @for (row of rows(); track row.id) {
-        <ion-item-sliding [disabled]="!canEdit()">
-          <ion-item button (click)="open.emit(row)">
-            <ion-label><ng-container [ngTemplateOutlet]="rowTemplate().template" [ngTemplateOutletContext]="{ $implicit: row }" /></ion-label>
-          </ion-item>
-          @if (canEdit()) {
-            <ion-item-options side="end">
-              <ion-item-option color="danger" (click)="remove.emit(row)">删除</ion-item-option>
-            </ion-item-options>
-          }
-        </ion-item-sliding>
-      }
-    </ion-list>
+    <cdk-virtual-scroll-viewport [cmptListBelow]="rowHeight" minBufferPx="168" maxBufferPx="336">
+      <ion-list>
+        <!-- A row slid open is not recycled, so it never reappears open on another record. -->
+        <cmpt-record-row
+          *cdkVirtualFor="let row of rows(); trackBy: byId; templateCacheSize: 0"
+          [row]="row"
+          [text]="text()"
+          [canEdit]="canEdit()"
+          (open)="open.emit(row)"
+          (remove)="remove.emit(row)"
+        />
+      </ion-list>
+    </cdk-virtual-scroll-viewport>
   `,
-  // Laid out as the list it holds.
-  host: { style: 'display: contents' },
-  imports: [NgTemplateOutlet, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption],
+  // A block of its own: the window measures where the rows start in the page's scroller.
+  host: { style: 'display: block' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CdkVirtualScrollViewport, CdkVirtualForOf, ListBelowDirective, IonList, RecordRowComponent],
 })
 export class RecordRowsComponent<T extends ListedRecord> {
   readonly rows = input.required<readonly T[]>();
@@ -38,4 +40,10 @@ export class RecordRowsComponent<T extends ListedRecord> {
   readonly open = output<T>();
   readonly remove = output<T>();
   readonly rowTemplate = contentChild.required<RowTemplateDirective<T>>(RowTemplateDirective);
+  protected readonly text = computed(() => this.rowTemplate().template);
+  protected readonly rowHeight = RECORD_ROW_HEIGHT;
+
+  protected byId(_index: number, row: T): unknown {
+    return row.id;
+  }
 }
