@@ -61,7 +61,12 @@ describe('summary lists', () => {
 
   it('shows report cards with line breaks and their markup, texts with a backslash-n as written, and an empty card for no content', () => {
     const el = render({}, [
-      { id: 1, content: '{}', createTime: '2026-11-20 09:00:00', contentJson: { definitionDisease: '第一行\n第二行', definitionContent: 'C:\\new ↵ <b>粗</b> &lt;' } },
+      {
+        id: 1,
+        content: '{}',
+        createTime: '2026-11-20 09:00:00',
+        contentJson: { definitionDisease: '第一行\n第二行', definitionContent: 'C:\\new ↵ <b>粗</b> &lt;' },
+      },
       { id: 2, content: '' },
     ]);
     const texts = el.querySelectorAll('.course-text');
