@@ -4,20 +4,17 @@ import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { DeviceInfo } from '@native/device';
 import { PlatformSignals } from '@native/platform-signals';
 import { PushNotifications } from '@native/push';
-import { SystemChrome } from '@native/status-bar';
-import { VersionUtil } from '@native/app-update';
 import { AppBadge } from '@native/app-badge';
 import { SignInDialog } from '@pages/sign-in/sign-in-dialog.service';
 import { AppConfig } from '@providers/core/app-config';
-import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
+import { AppHttp } from '@providers/core/app-http';
 import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
-import { ToastUtils } from '@providers/core/toast-utils';
-import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { PushRegistration } from '@providers/session/push-registration';
 import { SessionState } from '@providers/session/session-state';
+import type * as Deferred from './deferred-services';
 import { FirstFrame } from './first-frame';
 import { linkStart } from './link-start';
 import { TabsPage } from './tabs/tabs.page';
@@ -46,6 +43,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly session = inject(SessionState);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly firstFrame = inject(FirstFrame);
+  private readonly http = inject(AppHttp);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
   private readonly injector = inject(Injector);
   /** Started on a page made for visitors who need not sign in (a shared join link): no sign-in dialog over it. */
@@ -66,27 +64,6 @@ export class AppRootComponent implements AfterViewInit {
     void this.firstFrame.painted.then(() => this.afterFirstFrame());
   }
 
-  // Used only after the first frame, so made then (the toast controller defines its elements when made).
-  private get chrome(): SystemChrome {
-    return this.injector.get(SystemChrome);
-  }
-
-  private get usageStats(): UsageStatsLoader {
-    return this.injector.get(UsageStatsLoader);
-  }
-
-  private get toastUtils(): ToastUtils {
-    return this.injector.get(ToastUtils);
-  }
-
-  private get versionUtil(): VersionUtil {
-    return this.injector.get(VersionUtil);
-  }
-
-  private get debugConsoleSwitch(): DebugConsoleSwitch {
-    return this.injector.get(DebugConsoleSwitch);
-  }
-
   ngAfterViewInit(): void {
     const nav = this.rootNav().nativeElement as HTMLIonNavElement;
     this.nav.registerRoot(nav);
@@ -105,23 +82,34 @@ export class AppRootComponent implements AfterViewInit {
 
   private afterFirstFrame(): void {
     this.nav.preloadOverlays();
-    if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
+    this.http.preload();
+    // The services used from here on come in one chunk, made when first used (the toast controller
+    // defines its elements when made).
+    import('./deferred-services').then(
+      (deferred) => this.afterLoad(deferred),
+      (err: unknown) => console.warn('start-up services not loaded', err),
+    );
+  }
+
+  private afterLoad(deferred: typeof Deferred): void {
+    if (AppConfig.ENVIRONMENT === 1) this.injector.get(deferred.UsageStatsLoader).init(AppConfig.USAGE_STATS_SITE_ID);
     this.signals.ready().then(
-      () => this.onReady(),
+      () => this.onReady(deferred),
       (err) => {
         console.warn('platform ready failed', err);
-        this.onReady();
+        this.onReady(deferred);
       },
     );
   }
 
-  private onReady(): void {
+  private onReady(deferred: typeof Deferred): void {
     if (!this.session.isSignedIn() && !this.signedOutStart) this.signInDialog.showModal();
-    this.chrome.styleDefault();
-    this.chrome.hideSplash();
+    const chrome = this.injector.get(deferred.SystemChrome);
+    chrome.styleDefault();
+    chrome.hideSplash();
     this.initJpush();
-    this.latestVersionDialog();
-    void this.debugConsoleSwitch.init();
+    this.latestVersionDialog(deferred);
+    void this.injector.get(deferred.DebugConsoleSwitch).init();
   }
 
   private onResume(): void {
@@ -161,14 +149,15 @@ export class AppRootComponent implements AfterViewInit {
     }
   }
 
-  private latestVersionDialog(): void {
+  private latestVersionDialog(deferred: typeof Deferred): void {
     if (!this.isAndroid()) return;
-    this.versionUtil.checkAppUpdate(
+    const toasts = () => this.injector.get(deferred.ToastUtils);
+    this.injector.get(deferred.VersionUtil).checkAppUpdate(
       AppConfig.UPDATE_MANIFEST_URL,
       (result) => {
-        if (result.code === 202) void this.toastUtils.showToast('您当前的版本号已经是最新');
+        if (result.code === 202) void toasts().showToast('您当前的版本号已经是最新');
       },
-      () => void this.toastUtils.showToast('更新失败'),
+      () => void toasts().showToast('更新失败'),
     );
   }
 }
