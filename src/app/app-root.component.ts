@@ -1,5 +1,5 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { DeviceInfo } from '@native/device';
 import { PlatformSignals } from '@native/platform-signals';
@@ -16,7 +16,7 @@ import { PushRegistration } from '@providers/session/push-registration';
 import { SessionState } from '@providers/session/session-state';
 import type * as Deferred from './deferred-services';
 import { FirstFrame } from './first-frame';
-import { linkStart } from './link-start';
+import { mayStartFromLink } from './link-address';
 import { TabsPage } from './tabs/tabs.page';
 
 /** The app's root: one page stack over which everything is pushed or presented. */
@@ -25,7 +25,7 @@ import { TabsPage } from './tabs/tabs.page';
   selector: 'app-root',
   template: '<ion-app><ion-nav appShellNav #rootNav [swipeGesture]="false"></ion-nav></ion-app>',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonApp, ShellNav],
+  imports: [ShellNav],
 })
 export class AppRootComponent implements AfterViewInit {
   readonly rootPage = TabsPage;
@@ -50,6 +50,8 @@ export class AppRootComponent implements AfterViewInit {
   private signedOutStart = false;
 
   constructor() {
+    // The plain element: its Angular wrapper adds nothing the template uses.
+    defineIonApp();
     // Before the first frame only what later events rely on: the mode the facades read, the
     // listeners (a sign-in demand or a tapped notification may come at once).
     this.nativeApiConfig.initWithModeType(NativeApiConfig.MODE_APP).subscribe();
@@ -67,8 +69,20 @@ export class AppRootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.rootNav().nativeElement as HTMLIonNavElement;
     this.nav.registerRoot(nav);
-    // A shared link (opened inside WeChat) starts its page with the link's fields as root parameters.
-    void linkStart(window.location.href).then((link) => {
+    // A shared link (opened inside WeChat) starts its page with the link's fields as root parameters; the
+    // link code loads only for an address that can be one.
+    const href = window.location.href;
+    const start = mayStartFromLink(href)
+      ? import('./link-start').then(
+          (m) => m.linkStart(href),
+          (err: unknown) => {
+            // Without the link code the app still starts, as usual.
+            console.warn('link not read', err);
+            return null;
+          },
+        )
+      : Promise.resolve(null);
+    void start.then((link) => {
       // Such a start shows no tab bar, so its page's first frame opens the deferred start-up work.
       this.signedOutStart = !!link?.signedOut;
       if (link) void this.nav.setLinkRoot(nav, link.page, link.params).then(() => this.firstFrame.rendered());

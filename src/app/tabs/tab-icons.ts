@@ -6,7 +6,7 @@ import people from '@ionicons-svg/people.svg' with { loader: 'text' };
 
 const DRAWINGS: Record<string, string> = { home, 'information-circle': informationCircle, people };
 
-/** Names and drawings for `addIcons`, in the form the icon module gives them. */
+/** The drawings as the icon element's `icon` (as the icon module gives them): no registration, no fetch. */
 export function tabIcons(): Record<string, string> {
   return Object.fromEntries(Object.entries(DRAWINGS).map(([name, svg]) => [name, `data:image/svg+xml;utf8,${svg.trim()}`]));
 }
@@ -14,7 +14,7 @@ export function tabIcons(): Record<string, string> {
 /**
  * The same drawings as CSS masks. The tab bar's `ion-icon` elements are drawn with them until the
  * icon element is defined, which the first page showing an icon does: its code is not in the first
- * download, and once defined the elements draw the registered drawings themselves.
+ * download, and once defined the elements draw their `icon` themselves.
  */
 export function tabIconMasks(): Record<string, string> {
   return Object.fromEntries(Object.entries(DRAWINGS).map(([name, svg]) => [name, `url("data:image/svg+xml,${encodeURIComponent(svg.trim())}")`]));

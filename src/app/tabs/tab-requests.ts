@@ -1,4 +1,5 @@
 import { Injector, runInInjectionContext } from '@angular/core';
+import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
 import { Observable, map } from 'rxjs';
 import { Action, action } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -7,12 +8,14 @@ import { ChangeCircleInfo, HomeServer } from '@providers/home/home-server';
 
 /**
  * The tabs page's backend calls, loaded with their first use after the first frame: the circle and
- * home services and the reply readers are not needed to draw the tab bar.
+ * home services and the reply readers are not needed to draw the tab bar; nor is the unread badge,
+ * which only their counts show (defined here).
  */
 export class TabRequests {
   private readonly opening: Action;
 
   constructor(private readonly injector: Injector) {
+    defineIonBadge();
     this.opening = runInInjectionContext(injector, () => action());
   }
 

@@ -11,14 +11,12 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-// The plain element: Ionic's Angular wrapper of ion-tabs exists for router outlets and would bring the router in.
+// The plain elements: Ionic's Angular wrappers add nothing these templates use (their module and its
+// helpers would be in the first download), and the one of ion-tabs is made for router outlets.
+import { defineCustomElement as defineIonTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineIonTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
-import { addIcons } from 'ionicons';
 import { interval, map, take, takeWhile } from 'rxjs';
 import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { AppBadge } from '@native/app-badge';
@@ -50,7 +48,7 @@ const TEST_CHECK_MAX_RUNS = 26;
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.css',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonTab, ShellNav, IonTabBar, IonTabButton, IonLabel, IonBadge],
+  imports: [ShellNav],
 })
 export class TabsPage implements AfterViewInit {
   private readonly nav = inject(NavService);
@@ -69,17 +67,21 @@ export class TabsPage implements AfterViewInit {
   readonly isTest = signal(false);
   readonly groupNum = signal('');
   readonly tabBarHidden = signal(false);
+  readonly icons = tabIcons();
   readonly iconMasks = tabIconMasks();
 
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly host = inject(ElementRef);
   private requestsLoaded: Promise<TabRequests> | null = null;
+  private unreadCount = 0;
   private selectedTab = 'tab1';
   private enteredOnce = false;
 
   constructor() {
     defineIonTabs();
-    addIcons(tabIcons());
+    defineIonTab();
+    defineIonTabBar();
+    defineIonTabButton();
     this.events
       .on('remind:true')
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -200,8 +202,17 @@ export class TabsPage implements AfterViewInit {
 
   private setGroupNum(total: number | undefined): void {
     const count = Number(total) || 0;
-    this.groupNum.set(count ? String(count) : '');
+    this.unreadCount = count;
     this.appBadge.set(count);
+    if (!count) {
+      this.groupNum.set('');
+      return;
+    }
+    // The badge element is defined with the backend calls' chunk (where counts come from): shown once it is.
+    this.requests().then(
+      () => this.groupNum.set(this.unreadCount ? String(this.unreadCount) : ''),
+      (err: unknown) => console.warn('unread badge not shown', err),
+    );
   }
 
   private async showInvitation(data: EventTopics['remind:true']): Promise<void> {
