@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { CancerInquiryMarker, CancerInquirySummary } from '@providers/cancer/cancer-types';
 import { pageParams } from '@providers/core/nav.service';
 import { shown, sizePair, valuePair } from './more-entries';
