@@ -28,7 +28,7 @@ import { PageName } from '@providers/core/page-registry';
 import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
 import { lazyAlertController } from '@app/lazy-alert';
-import { tabIconMasks, tabIcons } from './tab-icons';
+import { tabDrawings, tabIcons } from './tab-icons';
 import type { TabRequests } from './tab-requests';
 
 interface TabDef {
@@ -68,7 +68,7 @@ export class TabsPage implements AfterViewInit {
   readonly groupNum = signal('');
   readonly tabBarHidden = signal(false);
   readonly icons = tabIcons();
-  readonly iconMasks = tabIconMasks();
+  readonly drawings = tabDrawings();
 
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly host = inject(ElementRef);
