@@ -12,7 +12,6 @@ import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
-import { PushRegistration } from '@providers/session/push-registration';
 import { SessionState } from '@providers/session/session-state';
 import type * as Deferred from './deferred-services';
 import { FirstFrame } from './first-frame';
@@ -41,7 +40,6 @@ export class AppRootComponent implements AfterViewInit {
   private readonly signInDialog = inject(SignInDialog);
   private readonly appBadge = inject(AppBadge);
   private readonly session = inject(SessionState);
-  private readonly pushRegistration = inject(PushRegistration);
   private readonly firstFrame = inject(FirstFrame);
   private readonly http = inject(AppHttp);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
@@ -121,7 +119,7 @@ export class AppRootComponent implements AfterViewInit {
     const chrome = this.injector.get(deferred.SystemChrome);
     chrome.styleDefault();
     chrome.hideSplash();
-    this.initJpush();
+    this.initJpush(deferred);
     this.latestVersionDialog(deferred);
     void this.injector.get(deferred.DebugConsoleSwitch).init();
   }
@@ -136,7 +134,7 @@ export class AppRootComponent implements AfterViewInit {
     }
   }
 
-  private initJpush(): void {
+  private initJpush(deferred: typeof Deferred): void {
     const plugin = this.push.plugin;
     plugin.init().catch((err) => console.warn('push init failed', err));
     plugin.isPushStopped().then(
@@ -155,7 +153,7 @@ export class AppRootComponent implements AfterViewInit {
           (uuid) => this.localStorageProvider.set('_static_deviceId', uuid),
           (err) => console.warn('device id not available', err),
         );
-    void deviceIdStored.then(() => this.pushRegistration.fetch());
+    void deviceIdStored.then(() => this.injector.get(deferred.PushRegistration).fetch());
     if (earlierPerms === -1) {
       void plugin.setDebugMode({ enabled: true });
       if (this.isAndroid()) void plugin.clearAllNotification();
