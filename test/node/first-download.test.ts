@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
+import { ESLint } from 'eslint';
 // @ts-expect-error -- a plain script module without types
 import { firstDownloadModules, refusedModules } from '../../scripts/first-download.mjs';
 
@@ -128,5 +129,39 @@ describe("Ionic's utility sheets left out of the global styles", () => {
     assert.deepEqual(users({ 'sample.html': '<div class="ion-justify-content-center ion-padding"></div>' }, classes), [
       'sample.html: ion-justify-content-center',
     ]);
+  });
+});
+
+describe('the HTTP client', () => {
+  async function refusals(text: string, filePath: string): Promise<string[]> {
+    const eslint = new ESLint({ cwd: ROOT, ruleFilter: ({ ruleId }) => ruleId === '@typescript-eslint/no-restricted-imports' });
+    const [result] = await eslint.lintText(text, { filePath });
+    return result.messages.map((m) => m.message);
+  }
+
+  it('is taken from no injector but through AppHttp (bad samples)', async () => {
+    for (const [filePath, text] of [
+      [
+        'src/providers/sample/sample-server.ts',
+        "import { HttpClient } from '@angular/common/http';\nimport { inject } from '@angular/core';\nexport const http = () => inject(HttpClient);\n",
+      ],
+      ['src/app/sample.config.ts', "import { provideHttpClient } from '@angular/common/http';\nexport const providers = [provideHttpClient()];\n"],
+      [
+        'src/pages/sample/upload.ts',
+        "import { HttpBackend } from '@angular/common/http';\nimport { inject } from '@angular/core';\nexport const raw = () => inject(HttpBackend);\n",
+      ],
+    ]) {
+      const messages = await refusals(text, filePath);
+      assert.equal(messages.length, 1, `${filePath}: ${messages.join(' | ')}`);
+      assert.match(messages[0], /Send through AppHttp/, filePath);
+    }
+  });
+
+  it('may be named as a type, and the request stack makes it', async () => {
+    assert.deepEqual(
+      await refusals("import type { HttpClient } from '@angular/common/http';\nexport type Client = HttpClient;\n", 'src/providers/core/sample.ts'),
+      [],
+    );
+    assert.deepEqual(await refusals(read('src/app/request-injector.ts'), 'src/app/request-injector.ts'), []);
   });
 });
