@@ -136,6 +136,28 @@ module.exports = defineConfig(
     },
   },
   {
+    // Nothing takes the HTTP client from an injector: the root's has neither fetch nor the response
+    // interceptor, which the request stack's injector gives it (src/app/request-injector.ts).
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/testing/**', '**/testing/**', 'src/test-providers.ts', 'src/app/request-injector.ts', 'src/app/response.interceptor.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/common/http',
+              importNames: ['HttpClient', 'HttpBackend', 'HttpHandler', 'HttpXhrBackend', 'FetchBackend', 'provideHttpClient'],
+              allowTypeImports: true,
+              message:
+                'Send through AppHttp (@providers/core/app-http): BaseServer.request, or AppHttp.use((http) => ...) for an unsigned call. Its stack (fetch, the response interceptor) loads after the first frame; the root injector has a client without either.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Selectors older than the convention, awaiting their rename (their tags are used in templates and tests).
     // (hospital-list, department-list, position-list)
     files: ['src/pages/sign-in/approve/hospital-list/hospital-list.page.ts', 'src/pages/sign-in/approve/choice-list/choice-list.page.ts'],

@@ -69,6 +69,17 @@ function staticGraph(base, files) {
 export function measureBundle(root) {
   const index = findIndexHtml(root);
   if (!index) return { error: 'no index.html under dist/ (build not there yet)' };
+  return measureIndex(index);
+}
+
+/** The same for the built browser folder `dir` (the one holding index.html), as the floor app's. */
+export function measureBrowserDir(dir) {
+  const index = join(dir, 'index.html');
+  if (!existsSync(index)) return { error: `no index.html in ${dir}` };
+  return measureIndex(index);
+}
+
+function measureIndex(index) {
   const base = dirname(index);
   const html = readFileSync(index);
   let raw = 0;

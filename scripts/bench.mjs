@@ -1,15 +1,15 @@
 #!/usr/bin/env node
 // `npm run bench [-- --no-build] [--runs=9] [--no-startup] [--no-screens | --screens=record,grid,...]
 // [--only-screens] [--screen-runs=7]`: request-signing speed (ours vs OpenSSL), the production build's
-// initial bundle size, the time until the tab bar is visible for that build and for the floor app
-// (scripts/bench-startup.ts), and the heavy screens beside plain ones in the development build
-// (scripts/bench-screens.ts). A missing or failing build only makes its lines "unavailable"; the
-// cipher figures are always printed.
+// first download beside the floor app's, the time until the tab bar is visible for that build and for
+// the floor app (scripts/bench-startup.ts), and the heavy screens beside plain ones in the development
+// build (scripts/bench-screens.ts). A missing or failing build only makes its lines "unavailable"; the
+// cipher figures are always printed. Aims: first download at most 0.8x the floor's, tab bar at most 0.9x.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { measureBundle } from './bench-bundle.mjs';
+import { measureBrowserDir, measureBundle } from './bench-bundle.mjs';
 import { floorDist } from './bench-floor.mjs';
 import { spawnNg } from './ng.mjs';
 
@@ -29,6 +29,9 @@ function fmtRate(n) {
 function fmtBytes(n) {
   return `${n.toLocaleString('en-US')} B (${(n / 1024).toFixed(1)} KiB)`;
 }
+
+/** What the two measures are held to, against the floor app. */
+const AIMS = { download: 0.8, tabBar: 0.9 };
 
 // --- cipher -------------------------------------------------------------------
 function benchCipher() {
@@ -68,16 +71,26 @@ function bundleSize() {
   return measureBundle(root);
 }
 
+// --- floor app -------------------------------------------------------------------
+let floorBuilt;
+/** The floor app's built browser folder (built once), or why it is not there. */
+function floorApp() {
+  if (floorBuilt) return floorBuilt;
+  try {
+    floorBuilt = { dir: floorDist() };
+  } catch (err) {
+    floorBuilt = { error: err.message };
+  }
+  return floorBuilt;
+}
+
 // --- start-up -------------------------------------------------------------------
 function benchStartup(appIndex) {
-  let floor;
-  try {
-    floor = floorDist();
-  } catch (err) {
-    return { error: err.message };
-  }
+  const built = floorApp();
+  if ('error' in built) return built;
+  const floorDir = built.dir;
   console.error(`Start-up: ${startupRuns} interleaved runs per app and case...`);
-  const args = ['--import', 'tsx', join(root, 'scripts', 'bench-startup.ts'), `app=${dirname(appIndex)}`, `floor=${floor}`, `--runs=${startupRuns}`];
+  const args = ['--import', 'tsx', join(root, 'scripts', 'bench-startup.ts'), `app=${dirname(appIndex)}`, `floor=${floorDir}`, `--runs=${startupRuns}`];
   const run = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8' });
   if (run.status !== 0) return { error: (run.stderr || run.stdout || 'no output').trim().split('\n').slice(-6).join('\n') };
   return JSON.parse(run.stdout.trim().split('\n').pop());
@@ -113,7 +126,8 @@ function printStartup(result) {
     ]) {
       console.log(`    ${label.padEnd(6)} median ${ms(st.median)}   middle half ${ms(st.p25)}-${ms(st.p75).trim()}   range ${ms(st.min)}-${ms(st.max).trim()}`);
     }
-    console.log(`    app / floor  ${(app.median / floor.median).toFixed(2)} (medians)`);
+    const ratio = app.median / floor.median;
+    console.log(`    app / floor  ${ratio.toFixed(2)} (medians; aim at most ${AIMS.tabBar.toFixed(2)}${ratio <= AIMS.tabBar ? '' : ': missed'})`);
   }
 }
 
@@ -201,6 +215,23 @@ function printScreens(result) {
   }
 }
 
+/** The first download (index.html's files and their static imports) beside the floor app's, measured alike. */
+function printFirstDownload(app) {
+  const built = floorApp();
+  const other = 'error' in built ? built : measureBrowserDir(built.dir);
+  console.log('');
+  if ('error' in other) {
+    console.log(`First download against the floor app: unavailable (${other.error})`);
+    return;
+  }
+  const f = other.graph;
+  const ratio = app.gzip / f.gzip;
+  console.log('First download (the files index.html names and every script they import statically, gzip level 9):');
+  console.log(`  app    ${String(app.count).padStart(2)} files, raw ${fmtBytes(app.raw)}, gzip ${fmtBytes(app.gzip)}`);
+  console.log(`  floor  ${String(f.count).padStart(2)} files, raw ${fmtBytes(f.raw)}, gzip ${fmtBytes(f.gzip)}`);
+  console.log(`  app / floor  ${ratio.toFixed(2)} (gzip; aim at most ${AIMS.download.toFixed(2)}${ratio <= AIMS.download ? '' : ': missed'})`);
+}
+
 // --- report -------------------------------------------------------------------
 const cipher = benchCipher();
 const bundle = onlyScreens ? { error: 'not measured (--only-screens)' } : bundleSize();
@@ -229,6 +260,7 @@ if ('error' in bundle) {
   console.log(`  index.html itself: ${bundle.htmlRaw} B raw, ${bundle.htmlGzip} B gzip (not counted above)`);
   const g = bundle.graph;
   console.log(`  with their static imports (all fetched before start-up): ${g.count} files, raw ${fmtBytes(g.raw)}, gzip ${fmtBytes(g.gzip)}`);
+  printFirstDownload(g);
 }
 if (startup) {
   console.log('');

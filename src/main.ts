@@ -1,4 +1,6 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+// bootstrapApplication from its own module: the package's entry also names the HTTP client (for
+// hydration), which would bring the whole request stack into the first download.
+import { bootstrapApplication } from '@angular-browser-start';
 import { AppRootComponent } from './app/app-root.component';
 import { appConfig } from './app/app.config';
 

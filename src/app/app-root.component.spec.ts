@@ -78,6 +78,8 @@ async function start(
   TestBed.inject(EventBus)
     .on('jpush:updated')
     .subscribe((d) => f.jpush.push(d));
+  // The chunk of the services used after the first frame is read once, as a browser fetches it once.
+  await import('./deferred-services');
   TestBed.runInInjectionContext(() => new AppRootComponent());
   await vi.advanceTimersByTimeAsync(0);
   return f;

@@ -1,25 +1,21 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { DeviceInfo } from '@native/device';
 import { PlatformSignals } from '@native/platform-signals';
 import { PushNotifications } from '@native/push';
-import { SystemChrome } from '@native/status-bar';
-import { VersionUtil } from '@native/app-update';
 import { AppBadge } from '@native/app-badge';
 import { SignInDialog } from '@pages/sign-in/sign-in-dialog.service';
 import { AppConfig } from '@providers/core/app-config';
-import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
+import { AppHttp } from '@providers/core/app-http';
 import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
-import { ToastUtils } from '@providers/core/toast-utils';
-import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
-import { PushRegistration } from '@providers/session/push-registration';
 import { SessionState } from '@providers/session/session-state';
+import type * as Deferred from './deferred-services';
 import { FirstFrame } from './first-frame';
-import { linkStart } from './link-start';
+import { mayStartFromLink } from './link-address';
 import { TabsPage } from './tabs/tabs.page';
 
 /** The app's root: one page stack over which everything is pushed or presented. */
@@ -28,7 +24,7 @@ import { TabsPage } from './tabs/tabs.page';
   selector: 'app-root',
   template: '<ion-app><ion-nav appShellNav #rootNav [swipeGesture]="false"></ion-nav></ion-app>',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonApp, ShellNav],
+  imports: [ShellNav],
 })
 export class AppRootComponent implements AfterViewInit {
   readonly rootPage = TabsPage;
@@ -44,14 +40,16 @@ export class AppRootComponent implements AfterViewInit {
   private readonly signInDialog = inject(SignInDialog);
   private readonly appBadge = inject(AppBadge);
   private readonly session = inject(SessionState);
-  private readonly pushRegistration = inject(PushRegistration);
   private readonly firstFrame = inject(FirstFrame);
+  private readonly http = inject(AppHttp);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
   private readonly injector = inject(Injector);
   /** Started on a page made for visitors who need not sign in (a shared join link): no sign-in dialog over it. */
   private signedOutStart = false;
 
   constructor() {
+    // The plain element: its Angular wrapper adds nothing the template uses.
+    defineIonApp();
     // Before the first frame only what later events rely on: the mode the facades read, the
     // listeners (a sign-in demand or a tapped notification may come at once).
     this.nativeApiConfig.initWithModeType(NativeApiConfig.MODE_APP).subscribe();
@@ -66,32 +64,23 @@ export class AppRootComponent implements AfterViewInit {
     void this.firstFrame.painted.then(() => this.afterFirstFrame());
   }
 
-  // Used only after the first frame, so made then (the toast controller defines its elements when made).
-  private get chrome(): SystemChrome {
-    return this.injector.get(SystemChrome);
-  }
-
-  private get usageStats(): UsageStatsLoader {
-    return this.injector.get(UsageStatsLoader);
-  }
-
-  private get toastUtils(): ToastUtils {
-    return this.injector.get(ToastUtils);
-  }
-
-  private get versionUtil(): VersionUtil {
-    return this.injector.get(VersionUtil);
-  }
-
-  private get debugConsoleSwitch(): DebugConsoleSwitch {
-    return this.injector.get(DebugConsoleSwitch);
-  }
-
   ngAfterViewInit(): void {
     const nav = this.rootNav().nativeElement as HTMLIonNavElement;
     this.nav.registerRoot(nav);
-    // A shared link (opened inside WeChat) starts its page with the link's fields as root parameters.
-    void linkStart(window.location.href).then((link) => {
+    // A shared link (opened inside WeChat) starts its page with the link's fields as root parameters; the
+    // link code loads only for an address that can be one.
+    const href = window.location.href;
+    const start = mayStartFromLink(href)
+      ? import('./link-start').then(
+          (m) => m.linkStart(href),
+          (err: unknown) => {
+            // Without the link code the app still starts, as usual.
+            console.warn('link not read', err);
+            return null;
+          },
+        )
+      : Promise.resolve(null);
+    void start.then((link) => {
       // Such a start shows no tab bar, so its page's first frame opens the deferred start-up work.
       this.signedOutStart = !!link?.signedOut;
       if (link) void this.nav.setLinkRoot(nav, link.page, link.params).then(() => this.firstFrame.rendered());
@@ -105,23 +94,34 @@ export class AppRootComponent implements AfterViewInit {
 
   private afterFirstFrame(): void {
     this.nav.preloadOverlays();
-    if (AppConfig.ENVIRONMENT === 1) this.usageStats.init(AppConfig.USAGE_STATS_SITE_ID);
+    this.http.preload();
+    // The services used from here on come in one chunk, made when first used (the toast controller
+    // defines its elements when made).
+    import('./deferred-services').then(
+      (deferred) => this.afterLoad(deferred),
+      (err: unknown) => console.warn('start-up services not loaded', err),
+    );
+  }
+
+  private afterLoad(deferred: typeof Deferred): void {
+    if (AppConfig.ENVIRONMENT === 1) this.injector.get(deferred.UsageStatsLoader).init(AppConfig.USAGE_STATS_SITE_ID);
     this.signals.ready().then(
-      () => this.onReady(),
+      () => this.onReady(deferred),
       (err) => {
         console.warn('platform ready failed', err);
-        this.onReady();
+        this.onReady(deferred);
       },
     );
   }
 
-  private onReady(): void {
+  private onReady(deferred: typeof Deferred): void {
     if (!this.session.isSignedIn() && !this.signedOutStart) this.signInDialog.showModal();
-    this.chrome.styleDefault();
-    this.chrome.hideSplash();
-    this.initJpush();
-    this.latestVersionDialog();
-    void this.debugConsoleSwitch.init();
+    const chrome = this.injector.get(deferred.SystemChrome);
+    chrome.styleDefault();
+    chrome.hideSplash();
+    this.initJpush(deferred);
+    this.latestVersionDialog(deferred);
+    void this.injector.get(deferred.DebugConsoleSwitch).init();
   }
 
   private onResume(): void {
@@ -134,7 +134,7 @@ export class AppRootComponent implements AfterViewInit {
     }
   }
 
-  private initJpush(): void {
+  private initJpush(deferred: typeof Deferred): void {
     const plugin = this.push.plugin;
     plugin.init().catch((err) => console.warn('push init failed', err));
     plugin.isPushStopped().then(
@@ -153,7 +153,7 @@ export class AppRootComponent implements AfterViewInit {
           (uuid) => this.localStorageProvider.set('_static_deviceId', uuid),
           (err) => console.warn('device id not available', err),
         );
-    void deviceIdStored.then(() => this.pushRegistration.fetch());
+    void deviceIdStored.then(() => this.injector.get(deferred.PushRegistration).fetch());
     if (earlierPerms === -1) {
       void plugin.setDebugMode({ enabled: true });
       if (this.isAndroid()) void plugin.clearAllNotification();
@@ -161,14 +161,15 @@ export class AppRootComponent implements AfterViewInit {
     }
   }
 
-  private latestVersionDialog(): void {
+  private latestVersionDialog(deferred: typeof Deferred): void {
     if (!this.isAndroid()) return;
-    this.versionUtil.checkAppUpdate(
+    const toasts = () => this.injector.get(deferred.ToastUtils);
+    this.injector.get(deferred.VersionUtil).checkAppUpdate(
       AppConfig.UPDATE_MANIFEST_URL,
       (result) => {
-        if (result.code === 202) void this.toastUtils.showToast('您当前的版本号已经是最新');
+        if (result.code === 202) void toasts().showToast('您当前的版本号已经是最新');
       },
-      () => void this.toastUtils.showToast('更新失败'),
+      () => void toasts().showToast('更新失败'),
     );
   }
 }

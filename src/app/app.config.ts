@@ -1,16 +1,15 @@
-import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, Injector, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { environment } from '@environments/environment';
 import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { FeatureRegistry } from './feature-registry';
 import { provideIonicShell } from './ionic-shell';
-import { responseInterceptor } from './response.interceptor';
+import { provideRequestStack } from './request-stack.provider';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     ...environment.checkProviders,
-    provideHttpClient(withFetch(), withInterceptors([responseInterceptor])),
+    provideRequestStack(),
     // iOS look, transitions and icons everywhere, back buttons without text, side menus over the content.
     { provide: PAGE_RESOLVER, useExisting: FeatureRegistry },
     provideIonicShell({ mode: 'ios', backButtonText: '', menuType: 'overlay' }),

@@ -1,13 +1,13 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate } from '@ionic-angular-common/providers/angular-delegate';
 import { ConfigToken } from '@ionic-angular-common/providers/config';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+import { i as initialize } from '@ionic-core-initialize';
 
 /**
- * Ionic's set-up for the app: its configuration and the delegate that ion-nav and the overlays
- * create our pages with. Unlike `provideIonicAngular` it names no overlay controller and no router
- * binding (the app has no routes), so their modules load with the first page or overlay that needs
- * them instead of before the first frame (`NavService` makes the modal and popover controllers).
+ * Ionic's set-up for the app: its configuration, which the page delegate (`ShellNav`) and the overlay
+ * controllers read. Unlike `provideIonicAngular` it names no overlay controller, no router binding (the
+ * app has no routes) and not Ionic's Angular delegate, so their modules load with the first overlay that
+ * needs them instead of before the first frame (`NavService` makes the modal and popover controllers).
  */
 export function provideIonicShell(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -17,6 +17,5 @@ export function provideIonicShell(config: IonicConfig = {}): EnvironmentProvider
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    AngularDelegate,
   ]);
 }

@@ -32,6 +32,9 @@ describe('linkStart', () => {
     ],
     ['https://wx.example/index.html?module=social&socialCircleId=801', { page: 'SocialInfoPage', params: { socialCircleId: '801' } }],
     ['http://localhost:8100/', null],
+    // Without a query an address starts nothing, whatever it names (the root reads no link code for it).
+    ['https://wx.example/spreaderInvite.html#zuravoVozuzeId=5', null],
+    ['http://localhost:8100/index.html#module=shop', null],
     ['http://localhost:8100/?devPlatform=Android', null],
     ['http://localhost:8100/index.html?module=medicine-dictionary', { page: 'MedicineDictionaryPage', params: {} }],
     ['http://localhost:8100/index.html?module=shop&devEnvironment=2#top', { page: 'ShopPage', params: {} }],

@@ -3,6 +3,7 @@ import type { PageName } from '@providers/core/page-registry';
 import { LinkEntry, linkQuery, readCircleLink } from '@providers/circles/link-entry';
 import { parseJoinLink } from '@pages/work-group/invite-member/join-link';
 import { invitationLanding } from '@pages/my/recommend/invitation-link';
+import { mayStartFromLink } from './link-address';
 
 /** The link pages this app has; a link to any other starts the app as usual. */
 const LINK_PAGES: Partial<Record<LinkEntry['root'], PageName>> = {
@@ -25,6 +26,7 @@ export interface LinkStart {
  * loads only for an address that names a module.
  */
 export async function linkStart(href: string): Promise<LinkStart | null> {
+  if (!mayStartFromLink(href)) return null;
   const query = linkQuery(href);
   const module = query.get('module');
   // A shared work-group invitation lands on its join page.

@@ -6,16 +6,28 @@ import people from '@ionicons-svg/people.svg' with { loader: 'text' };
 
 const DRAWINGS: Record<string, string> = { home, 'information-circle': informationCircle, people };
 
-/** Names and drawings for `addIcons`, in the form the icon module gives them. */
+/** A drawing as the template draws it: its box and the outlines of its shapes. */
+export interface TabDrawing {
+  viewBox: string;
+  paths: string[];
+}
+
+/** The drawings as the icon element's `icon` (as the icon module gives them): no registration, no fetch. */
 export function tabIcons(): Record<string, string> {
   return Object.fromEntries(Object.entries(DRAWINGS).map(([name, svg]) => [name, `data:image/svg+xml;utf8,${svg.trim()}`]));
 }
 
 /**
- * The same drawings as CSS masks. The tab bar's `ion-icon` elements are drawn with them until the
- * icon element is defined, which the first page showing an icon does: its code is not in the first
- * download, and once defined the elements draw the registered drawings themselves.
+ * The same drawings as inline SVG. The tab bar's `ion-icon` elements show them until the icon element is
+ * defined, which the first page showing an icon does: its code is not in the first download, and once
+ * defined the elements draw their `icon` themselves, over which their own content is not shown. (Drawn as
+ * CSS masks from a custom property they cost the first frame's style pass three times what it costs without.)
  */
-export function tabIconMasks(): Record<string, string> {
-  return Object.fromEntries(Object.entries(DRAWINGS).map(([name, svg]) => [name, `url("data:image/svg+xml,${encodeURIComponent(svg.trim())}")`]));
+export function tabDrawings(): Record<string, TabDrawing> {
+  return Object.fromEntries(
+    Object.entries(DRAWINGS).map(([name, svg]) => [
+      name,
+      { viewBox: /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 512 512', paths: [...svg.matchAll(/<path\s+d="([^"]+)"\s*\/>/g)].map((m) => m[1]) },
+    ]),
+  );
 }

@@ -11,29 +11,25 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-// The plain element: Ionic's Angular wrapper of ion-tabs exists for router outlets and would bring the router in.
+// The plain elements: Ionic's Angular wrappers add nothing these templates use (their module and its
+// helpers would be in the first download), and the one of ion-tabs is made for router outlets.
+import { defineCustomElement as defineIonTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineIonTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
-import { addIcons } from 'ionicons';
-import { defer, interval, map, switchMap, take, takeWhile } from 'rxjs';
+import { interval, map, take, takeWhile } from 'rxjs';
 import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { AppBadge } from '@native/app-badge';
 import { AppConfig } from '@providers/core/app-config';
 import { EventBus, EventTopics } from '@providers/core/event-bus';
-import { ChangeCircleInfo, HomeServer } from '@providers/home/home-server';
+import type { ChangeCircleInfo } from '@providers/home/home-server';
 import { NavService } from '@providers/core/nav.service';
 import { PageName } from '@providers/core/page-registry';
-import { action } from '@providers/core/action';
-import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
 import { FirstFrame } from '@app/first-frame';
 import { lazyAlertController } from '@app/lazy-alert';
-import type { CircleServer } from '@providers/circles/circle-server';
-import { tabIconMasks, tabIcons } from './tab-icons';
+import { tabDrawings, tabIcons } from './tab-icons';
+import type { TabRequests } from './tab-requests';
 
 interface TabDef {
   tab: string;
@@ -52,7 +48,7 @@ const TEST_CHECK_MAX_RUNS = 26;
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.css',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonTab, ShellNav, IonTabBar, IonTabButton, IonLabel, IonBadge],
+  imports: [ShellNav],
 })
 export class TabsPage implements AfterViewInit {
   private readonly nav = inject(NavService);
@@ -60,7 +56,6 @@ export class TabsPage implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionState);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly homeServer = inject(HomeServer);
   private readonly appBadge = inject(AppBadge);
   private readonly firstFrame = inject(FirstFrame);
 
@@ -72,17 +67,21 @@ export class TabsPage implements AfterViewInit {
   readonly isTest = signal(false);
   readonly groupNum = signal('');
   readonly tabBarHidden = signal(false);
-  readonly iconMasks = tabIconMasks();
+  readonly icons = tabIcons();
+  readonly drawings = tabDrawings();
 
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly host = inject(ElementRef);
-  private readonly openingCircle = action();
+  private requestsLoaded: Promise<TabRequests> | null = null;
+  private unreadCount = 0;
   private selectedTab = 'tab1';
   private enteredOnce = false;
 
   constructor() {
     defineIonTabs();
-    addIcons(tabIcons());
+    defineIonTab();
+    defineIonTabBar();
+    defineIonTabButton();
     this.events
       .on('remind:true')
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -126,18 +125,11 @@ export class TabsPage implements AfterViewInit {
   /** Each time the tabs become the visible page (the first time, once the tab bar is on screen). */
   async ionViewWillEnter(): Promise<void> {
     await this.firstFrame.painted;
-    const circles = await this.circles();
-    circles
-      .circleNoReadNumber()
-      .pipe(replyData(), keepOnFailure('unread circle count'))
-      .subscribe((data) => this.setGroupNum(data?.total));
-    this.homeServer
-      .getNoReadChangeInfo()
-      .pipe(replyData(), keepOnFailure('change of circle'))
-      .subscribe((data) => {
-        const info = data?.info;
-        if (info?.jpushType) void this.modal_handleChangeGroup(info);
-      });
+    const requests = await this.requests();
+    requests.unreadCircles().subscribe((total) => this.setGroupNum(total));
+    requests.changeOfCircle().subscribe((info) => {
+      if (info?.jpushType) void this.modal_handleChangeGroup(info);
+    });
   }
 
   onTabChange(event: { tab: string }): void {
@@ -158,17 +150,23 @@ export class TabsPage implements AfterViewInit {
   }
 
   async detail(data: EventTopics['remind:true']): Promise<void> {
-    const circle = defer(() => this.circles()).pipe(switchMap((circles) => circles.getCircleDetail(data.zuravoVozuzeId)));
-    await this.openingCircle.run(circle.pipe(reply()), {
-      overlay: '加载中...',
-      done: () => void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' }),
-    });
+    const requests = await this.requests();
+    await requests.openCircle(
+      data.zuravoVozuzeId,
+      () => void this.nav.pushRoot('GroupViewerPage', { zuravoVozuzeId: data.zuravoVozuzeId, viewerRole: 'patient' }),
+    );
   }
 
-  /** The circle service comes with its first use, after the first frame: it is not needed before. */
-  private async circles(): Promise<CircleServer> {
-    const { CircleServer } = await import('@providers/circles/circle-server');
-    return this.injector.get(CircleServer);
+  /** The backend calls come with their first use, after the first frame: they are not needed before. */
+  private requests(): Promise<TabRequests> {
+    this.requestsLoaded ??= import('./tab-requests').then(
+      (m) => new m.TabRequests(this.injector),
+      (err: unknown) => {
+        this.requestsLoaded = null;
+        throw err;
+      },
+    );
+    return this.requestsLoaded;
   }
 
   /** True when a user record is stored; switches tab 2 for the built-in test account. */
@@ -204,8 +202,17 @@ export class TabsPage implements AfterViewInit {
 
   private setGroupNum(total: number | undefined): void {
     const count = Number(total) || 0;
-    this.groupNum.set(count ? String(count) : '');
+    this.unreadCount = count;
     this.appBadge.set(count);
+    if (!count) {
+      this.groupNum.set('');
+      return;
+    }
+    // The badge element is defined with the backend calls' chunk (where counts come from): shown once it is.
+    this.requests().then(
+      () => this.groupNum.set(this.unreadCount ? String(this.unreadCount) : ''),
+      (err: unknown) => console.warn('unread badge not shown', err),
+    );
   }
 
   private async showInvitation(data: EventTopics['remind:true']): Promise<void> {

@@ -1,8 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChildren } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { calculator, camera, home } from 'ionicons/icons';
 import { glyphMask } from '@components/glyph/glyph';
+import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { SessionState } from '@providers/session/session-state';
 import { settleRecordAccess } from './health-record-access';
@@ -21,7 +32,8 @@ const TAB_GLYPHS: Record<RecordTab['icon'], string> = { home: glyphMask(home), c
   selector: 'page-health-record',
   templateUrl: './health-record.page.html',
   styleUrl: './health-record.page.css',
-  imports: [IonNav],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ShellNav],
 })
 export class HealthRecordPage {
   readonly params = pageParams<'HealthRecordPage'>();

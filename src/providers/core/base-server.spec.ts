@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { strEncode } from '@encrypt/encrypt';
 import { AppConfig } from './app-config';
 import { BaseServer } from './base-server';
+import { signedParams } from './request-stack';
 
 describe('BaseServer', () => {
   let server: BaseServer;
@@ -80,7 +81,7 @@ describe('BaseServer', () => {
 
   it('gives two requests in the same millisecond the same signature', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    expect(server.getEncodedParam('a/b', {})._h).toBe(server.getEncodedParam('a/b', { x: 1 })._h);
+    expect(signedParams('a/b', {})._h).toBe(signedParams('a/b', { x: 1 })._h);
   });
 
   it('releases waiting requests in order at the next sign-in only', () => {

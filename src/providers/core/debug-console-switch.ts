@@ -26,6 +26,8 @@ const FRAME_MS = 20;
 @Injectable({ providedIn: 'root' })
 export class DebugConsoleSwitch {
   readonly key = AppConfig.DEBUG_CONSOLE_KEY;
+  private started!: () => void;
+  private readonly startedOrFailed = new Promise<void>((resolve) => (this.started = resolve));
 
   isOn(): boolean {
     return !!localStorage.getItem(this.key);
@@ -39,7 +41,17 @@ export class DebugConsoleSwitch {
       startMaskedConsole(Console);
     } catch (err) {
       console.warn('debugging console did not start', err);
+    } finally {
+      this.started();
     }
+  }
+
+  /**
+   * Resolves at once when the switch is off, else once `init` has started the console (or failed to):
+   * with the switch on the app sends nothing before, so that the console logs every request.
+   */
+  settled(): Promise<void> {
+    return this.isOn() ? this.startedOrFailed : Promise.resolve();
   }
 
   toggle(): void {

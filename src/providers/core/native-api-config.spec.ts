@@ -23,18 +23,22 @@ describe('NativeApiConfig', () => {
     expect(seen).toEqual([1]);
   });
 
-  it('enters WeChat mode only once the toolkit is configured', () => {
+  it('enters WeChat mode only once the toolkit is configured', async () => {
     initConfig.mockReturnValue(of(undefined));
     const seen: number[] = [];
     config.initWithModeType(NativeApiConfig.MODE_WECHAT).subscribe((m) => seen.push(m));
-    expect(seen).toEqual([2]);
+    expect(config.mode()).toBe(0);
+    await vi.waitFor(() => expect(seen).toEqual([2]));
     expect(config.mode()).toBe(2);
   });
 
-  it('keeps the old mode and answers nothing when the toolkit configuration fails', () => {
+  it('keeps the old mode and answers nothing when the toolkit configuration fails', async () => {
     initConfig.mockReturnValue(throwError(() => new Error('wx config error')));
     const seen: number[] = [];
-    config.initWithModeType(NativeApiConfig.MODE_WECHAT).subscribe((m) => seen.push(m));
+    let done = false;
+    config.initWithModeType(NativeApiConfig.MODE_WECHAT).subscribe({ next: (m) => seen.push(m), complete: () => (done = true) });
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(initConfig).toHaveBeenCalled();
     expect(seen).toEqual([]);
     expect(config.mode()).toBe(0);
   });

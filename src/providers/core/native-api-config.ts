@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, asapScheduler, catchError, map, scheduled } from 'rxjs';
-import { WxjssdkConfig } from './wxjssdk-config';
+import { Injectable, Injector, inject } from '@angular/core';
+import { EMPTY, Observable, asapScheduler, catchError, defer, map, scheduled, switchMap } from 'rxjs';
 
 export type NativeMode = 0 | 1 | 2;
 
@@ -11,7 +10,7 @@ export class NativeApiConfig {
   static readonly MODE_APP: NativeMode = 1;
   static readonly MODE_WECHAT: NativeMode = 2;
 
-  readonly wxjssdkConfig = inject(WxjssdkConfig);
+  private readonly injector = inject(Injector);
   private currentMode: NativeMode = NativeApiConfig.MODE_NOT_INITED;
 
   mode(): NativeMode {
@@ -24,7 +23,9 @@ export class NativeApiConfig {
       return scheduled([this.currentMode], asapScheduler);
     }
     if (mode === NativeApiConfig.MODE_WECHAT) {
-      return this.wxjssdkConfig.initConfig().pipe(
+      // WeChat's toolkit set-up (and its signature request) loads with this call: the app starts in app mode.
+      return defer(() => import('./wxjssdk-config')).pipe(
+        switchMap(({ WxjssdkConfig }) => this.injector.get(WxjssdkConfig).initConfig()),
         map(() => {
           this.currentMode = NativeApiConfig.MODE_WECHAT;
           return this.currentMode;

@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
+import { AppHttp } from '@providers/core/app-http';
 import { BaseServer } from '@providers/core/base-server';
 import { ListData, ResponseEnvelope } from '@providers/core/http-types';
 import { readData } from '@providers/core/reply';
@@ -51,7 +51,7 @@ const BIZ = AppConfig.SERVER_BIZ;
 @Injectable({ providedIn: 'root' })
 export class MyServer {
   private readonly baseServer = inject(BaseServer);
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(AppHttp);
   private readonly globalServer = inject(GlobalServer);
 
   private readonly call = <T>(serverUrl: string, url: string, method: string, param?: object): Observable<ResponseEnvelope<T>> =>
@@ -77,7 +77,11 @@ export class MyServer {
    */
   sendVerificationCode(body: { phone: string }): Observable<ResponseEnvelope<CodeRequestAnswer>> {
     return this.http
-      .put<ResponseEnvelope<CodeRequestAnswer & { verificationCode?: unknown }>>(CIRCLE + 'message/sendVerificationCode', body, { withCredentials: true })
+      .use((http) =>
+        http.put<ResponseEnvelope<CodeRequestAnswer & { verificationCode?: unknown }>>(CIRCLE + 'message/sendVerificationCode', body, {
+          withCredentials: true,
+        }),
+      )
       .pipe(
         map((reply) => {
           const { data, ...envelope } = reply ?? {};

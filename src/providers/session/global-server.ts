@@ -1,7 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
+import { AppHttp } from '@providers/core/app-http';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { UserInfo } from './user-info';
@@ -10,7 +10,7 @@ import { UserInfo } from './user-info';
 @Injectable({ providedIn: 'root' })
 export class GlobalServer {
   private readonly baseServer = inject(BaseServer);
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(AppHttp);
 
   userDetailInfo(): Observable<ResponseEnvelope<UserInfo>> {
     return this.baseServer.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'user/userDetailInfo', method: 'post' });
@@ -18,6 +18,6 @@ export class GlobalServer {
 
   /** Only ends the backend session; the caller clears the stored sign-in state. */
   logout(): Observable<ResponseEnvelope> {
-    return this.http.post<ResponseEnvelope>(AppConfig.SERVER_EXPERT_CIRCLE + 'logout', {}, { withCredentials: true });
+    return this.http.use((http) => http.post<ResponseEnvelope>(AppConfig.SERVER_EXPERT_CIRCLE + 'logout', {}, { withCredentials: true }));
   }
 }

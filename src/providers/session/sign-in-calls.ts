@@ -1,7 +1,8 @@
-import { HttpClient, HttpContext } from '@angular/common/http';
+import type { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AppConfig } from '@providers/core/app-config';
+import { AppHttp } from '@providers/core/app-http';
 import { BaseServer } from '@providers/core/base-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { LoginResult, RoleType } from './user-info';
@@ -54,15 +55,13 @@ interface RawVerificationCodeData {
 /** The backend calls of signing in and of the account. */
 @Injectable({ providedIn: 'root' })
 export class SignInCalls {
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(AppHttp);
   private readonly baseServer = inject(BaseServer);
 
   /** Unsigned: the password goes out only with the phone, nothing else added. */
   signInWithPsw(form: PhonePasswordForm, context?: HttpContext): Observable<LoginResult> {
-    return this.http.post<LoginResult>(
-      AppConfig.SERVER_COMMON + 'phoneLogin',
-      { phone: form.phone, password: form.password },
-      { withCredentials: true, context },
+    return this.http.use((http) =>
+      http.post<LoginResult>(AppConfig.SERVER_COMMON + 'phoneLogin', { phone: form.phone, password: form.password }, { withCredentials: true, context }),
     );
   }
 

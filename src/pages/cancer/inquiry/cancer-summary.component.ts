@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, documentTextOutline, flaskOutline, medkitOutline } from 'ionicons/icons';
@@ -22,7 +22,6 @@ type Section = 'main' | 'index' | 'treatment';
 export class CancerSummaryComponent {
   readonly summary = input.required<CancerInquirySummary>();
   private readonly nav = inject(NavService);
-  private readonly locale = inject(LOCALE_ID);
   protected readonly userPicture = USER_PICTURE;
   readonly showCancerMain = signal(true);
   readonly showCancerIndex = signal(true);
@@ -65,7 +64,7 @@ export class CancerSummaryComponent {
   }
 
   protected valuePair(value: NonNullable<CancerInquiryMarker['valueList']>[number]): readonly [string, string] {
-    return valuePair(value, this.locale);
+    return valuePair(value);
   }
 
   /** A heading's tap, by its section. */

@@ -10,7 +10,7 @@ export const sizePair = (tumour: CancerInquirySizeEntry): readonly [string, stri
 type MarkerValue = NonNullable<CancerInquiryMarker['valueList']>[number];
 
 /** A marker value as its day and "value unit". */
-export const valuePair = (value: MarkerValue, locale: string): readonly [string, string] => [
-  shown(showDate(value.checkDate, 'yyyy-MM-dd', locale)),
+export const valuePair = (value: MarkerValue): readonly [string, string] => [
+  shown(showDate(value.checkDate, 'yyyy-MM-dd')),
   `${shown(value.indexValue)} ${shown(value.unit)}`,
 ];

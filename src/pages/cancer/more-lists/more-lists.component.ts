@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { CancerInquiryMarker, CancerInquirySummary } from '@providers/cancer/cancer-types';
 import { pageParams } from '@providers/core/nav.service';
 import { shown, sizePair, valuePair } from './more-entries';
@@ -68,11 +68,10 @@ export class TreatmentMoreComponent {
   imports: FRAME,
 })
 export class IndexMoreComponent {
-  private readonly locale = inject(LOCALE_ID);
   readonly indexList = openedList<CancerInquiryMarker>();
   protected readonly entries: MoreEntry[] = (this.indexList ?? []).map((marker) => ({
     head: `${shown(marker.indexName)}？`,
-    lines: (marker.valueList ?? []).map((value) => valuePair(value, this.locale)),
+    lines: (marker.valueList ?? []).map((value) => valuePair(value)),
   }));
 }
 

@@ -1,4 +1,3 @@
-import { JsonPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +14,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 @Component({
   selector: 'page-placeholder',
   templateUrl: './placeholder.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, JsonPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
 })
 export class PlaceholderPage {
   private readonly nav = inject(NavService);
@@ -23,6 +22,8 @@ export class PlaceholderPage {
   private readonly all = pageParams<Record<string, unknown>>();
   readonly featureName = String(this.all[PLACEHOLDER_FOR] ?? '');
   readonly params: Record<string, unknown> = Object.fromEntries(Object.entries(this.all).filter(([key]) => key !== PLACEHOLDER_FOR));
+  /** As Angular's json pipe writes it. */
+  readonly paramsText = JSON.stringify(this.params, null, 2);
 
   close(): void {
     void this.nav.dismiss(0);

@@ -15,7 +15,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -25,6 +24,7 @@ import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { addCircleOutline, eyeOutline, homeOutline, mailOutline, personCircleOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
+import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { SocialServer } from '@providers/social/social-server';
@@ -65,7 +65,7 @@ export const WRITE_TAB = 'write';
       @for (tab of tabs; track tab.name) {
         <ion-tab [tab]="tab.name">
           @if (tab.root) {
-            <ion-nav #tabNav [swipeGesture]="false"></ion-nav>
+            <ion-nav appShellNav #tabNav [swipeGesture]="false"></ion-nav>
           }
         </ion-tab>
       }
@@ -99,7 +99,7 @@ export const WRITE_TAB = 'write';
     }
   `,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [IonTab, ShellNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   providers: [{ provide: SOCIAL_SHELL, useExisting: forwardRef(() => SocialTabsPage) }],
 })
 export class SocialTabsPage implements AfterViewInit, ViewWillEnter, SocialShell {

@@ -1,14 +1,14 @@
-import { formatCurrency } from '@angular/common';
 import { Component } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { DrugPriceRow } from '@providers/assistant/assistant-types';
 import { pageParams } from '@providers/core/nav.service';
+import { formatMoney } from '@pipes/money.pipe';
 
 /** A retail price with "￥", thousands grouped and two decimals; a value that is not a number shows as it came. */
 export function drugPrice(price: DrugPriceRow['retailPrice']): string {
   if (price === undefined || price === null || price === '') return '';
   const value = typeof price === 'number' ? price : Number(String(price).trim());
-  return Number.isFinite(value) ? formatCurrency(value, 'en-US', '￥', 'CNY', '1.2-2') : String(price);
+  return Number.isFinite(value) ? formatMoney(value) : String(price);
 }
 
 /** The online prices of a drug, as the drug page handed them over; nothing to tap, nothing asked. */
