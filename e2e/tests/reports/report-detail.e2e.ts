@@ -82,6 +82,9 @@ describe('report detail slides', () => {
     await page.locator('page-health-record-overview cmpt-index-group .title', { hasText: '血常规' }).click();
     const slides = page.locator('page-report-detail');
     await expectInViewport(slides.locator('.check-date', { hasText: '2026-11-20' }));
+    // The arrows are plain buttons named by their labels.
+    await expectAccessible(page, 'page-report-detail');
+    assert.equal(await slides.getByRole('button', { name: '上一份' }).evaluate((b) => b.classList.contains('greyed')), true);
 
     // The browser scrolls the strip as a thumb does; the scroll event alone moves to the next exam.
     await slides.locator('.slides').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
