@@ -62,7 +62,7 @@ describe('exam slides', () => {
     [844, 20],
     [568, 14],
     [0, 19],
-  ])('draws enough rows at first to fill a window %i px high: %i', (height, rows) => {
+  ])('draws enough rows at first to fill a box %i px high: %i', (height, rows) => {
     expect(firstRowCount(height)).toBe(rows);
     if (height) expect(firstRowCount(height) * 48).toBeGreaterThan(height);
   });

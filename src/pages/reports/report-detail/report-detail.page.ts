@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, createOutline } from 'ionicons/icons';
+import { glyphMask } from '@components/glyph/glyph';
 import { action } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure } from '@providers/core/reply';
@@ -34,6 +35,7 @@ import { ReportSlideComponent } from './report-slide.component';
 const CHART = 1;
 const hasId = (id: RecordId | null | undefined): id is RecordId => id !== undefined && id !== null && id !== '';
 const DATAGRID = 2;
+const GLYPHS = { back: glyphMask(chevronBack), forward: glyphMask(chevronForward) };
 
 /** The stored exams of one report type or one index, one per slide, their contents loaded three at a time. */
 @Component({
@@ -69,9 +71,10 @@ export class ReportDetailPage {
   private loadDetailTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly loading = action();
+  protected readonly glyphs = GLYPHS;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, createOutline });
+    addIcons({ createOutline });
     // A plain listener: a scroll that stays on the same slide marks nothing for a check.
     const scrolled = () => this.onSlidesScroll();
     afterNextRender(() => this.slides()?.nativeElement.addEventListener('scroll', scrolled, { passive: true }));

@@ -88,6 +88,22 @@ describe('ReportSlideComponent', () => {
       expect(el.querySelector('.view-original')!.textContent!.trim()).toBe('查看原图');
     });
 
+    it.each<[string, number | null, number]>([
+      ['made before its exam came: what its own box of 300 px holds', 300, firstRowCount(300)],
+      ['made before its exam came, its box not laid out: a window of rows', 0, firstRowCount()],
+      ['made with its exam: a window of rows, none taken away', null, firstRowCount()],
+    ])('draws its first rows %s', async (_name, boxHeight, rowsDrawn) => {
+      const fixture = TestBed.createComponent(ReportSlideComponent);
+      const el: HTMLElement = fixture.nativeElement;
+      Object.defineProperty(el, 'clientHeight', { configurable: true, value: boxHeight ?? 300 });
+      const detail: ReportDetail = { examId: 1, examDate: '2026-11-01', reportIds: '7', indexList: rows(60) };
+      if (boxHeight === null) fixture.componentRef.setInput('detail', detail);
+      await fixture.whenStable();
+      fixture.componentRef.setInput('detail', detail);
+      await fixture.whenStable();
+      expect(el.querySelectorAll('cmpt-index-row').length).toBe(rowsDrawn);
+    });
+
     it('draws the next rows when the window grows past them', () => {
       const { fixture, el } = mount(rows(60));
       Object.defineProperty(el, 'clientHeight', { configurable: true, value: 2000 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
@@ -44,7 +44,7 @@ export class ReportSlideComponent {
   private readonly viewer = viewChild<PicViewerComponent>('viewer');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  /** How many rows are drawn; it only grows. */
+  /** How many rows are drawn; it only grows once the exam is there. */
   readonly rowLimit = signal(firstRowCount());
   private readonly rows = computed(() => this.detail()?.indexList ?? []);
   readonly shownRows = computed(() => this.rows().slice(0, this.rowLimit()));
@@ -52,6 +52,10 @@ export class ReportSlideComponent {
 
   constructor() {
     addIcons({ eyeOutline });
+    // A slide made before its exam came: its first rows are what its own box holds, not the window.
+    afterNextRender(() => {
+      if (!this.detail()) this.rowLimit.set(firstRowCount(this.host.clientHeight || undefined));
+    });
     // Plain listeners: a scroll that draws no new rows marks nothing for a check.
     const check = () => this.drawMoreIfNear();
     this.host.addEventListener('scroll', check, { passive: true });
