@@ -79,8 +79,13 @@ export async function overlaysUntilShown(page: Page, selector: string): Promise<
     };
     requestAnimationFrame(frame);
   })()`);
-  return async () =>
-    (await page.waitForFunction((key) => (window as unknown as Record<string, OverlaysSeen | undefined>)[key], key, { polling: 50 })).jsonValue();
+  return async () => {
+    const seen = await (
+      await page.waitForFunction((key) => (window as unknown as Record<string, OverlaysSeen | undefined>)[key], key, { polling: 50 })
+    ).jsonValue();
+    if (!seen) throw new Error('the loading overlays were not noted');
+    return seen;
+  };
 }
 
 /** When the page had the whole answer of its last request whose address holds `part` (`performance.now()` in the page). */
