@@ -10,6 +10,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { measureBrowserDir, measureBundle } from './bench-bundle.mjs';
+import { benchFamily, printFamily } from './bench-family.mjs';
 import { floorDist } from './bench-floor.mjs';
 import { spawnNg } from './ng.mjs';
 
@@ -155,12 +156,15 @@ async function benchScreens() {
   const failure = await buildDevelopment();
   if (failure) return { error: failure };
   console.error(`Screens: ${screenRuns} interleaved runs per side...`);
+  const family = !screenList || screenList.split(',').includes('family') ? benchFamily(root, join(screenDist, 'browser'), screenRuns) : null;
+  const others = screenList?.split(',').filter((name) => name !== 'family');
+  if (others && !others.length) return { screens: {}, family };
   const args = ['--import', 'tsx', join(root, 'scripts', 'bench-screens.ts'), `app=${join(screenDist, 'browser')}`, `--runs=${screenRuns}`];
-  if (screenList) args.push(`--screens=${screenList}`);
+  if (others) args.push(`--screens=${others.join(',')}`);
   if (screenFrames) args.push('--frames');
   const run = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
-  if (run.status !== 0) return { error: (run.stdout || 'no output').trim().split('\n').slice(-6).join('\n') };
-  return JSON.parse(run.stdout.trim().split('\n').pop());
+  if (run.status !== 0) return { error: (run.stdout || 'no output').trim().split('\n').slice(-6).join('\n'), family };
+  return { ...JSON.parse(run.stdout.trim().split('\n').pop()), family };
 }
 
 const SCREEN_TITLES = {
@@ -172,6 +176,7 @@ const SCREEN_TITLES = {
 };
 
 function printScreens(result) {
+  if (result.family) printFamily(result.family, stats);
   if ('error' in result) {
     console.log(`Screens: unavailable (${result.error})`);
     return;
