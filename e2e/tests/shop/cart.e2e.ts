@@ -41,7 +41,10 @@ describe('the store cart', () => {
     // 棉签 at 3: "+" sends +1, then typing 6 sends +2.
     await lines.nth(1).locator('.plus').click();
     await devApi.waitForRequests('storeShoppingCart/read/addShoppingCart', 2);
-    await lines.nth(1).locator('cmpt-quantity-stepper input').fill('6');
+    // Typed once the field shows the 4, as a user would: a fill racing that frame would append to it.
+    const count = lines.nth(1).locator('cmpt-quantity-stepper input');
+    await page.waitForFunction((field) => (field as HTMLInputElement).value === '4', await count.elementHandle());
+    await count.fill('6');
     const changes = await devApi.waitForRequests('storeShoppingCart/read/addShoppingCart', 3);
     assert.deepEqual(
       changes.slice(1).map((r) => r.params['quantity']),
