@@ -1,14 +1,17 @@
-// The screens scripts/bench-screens.ts opens: how to reach them, what to tap, what counts as drawn.
+// The screens scripts/bench-screens.ts opens: how to reach them, what to tap, what their first viewport holds.
 import type { Page } from 'playwright-core';
 
 export interface Side {
   /** What is tapped to open the screen. */
   tap: string;
-  /** The screen's element: changes under it delay "drawn". */
+  /** The screen's element: its box is the screen's viewport, and changes inside that box delay "drawn". */
   host: string;
-  /** Its main content: drawn once one of these is visible (holding `text`, when given). */
-  ready: string;
+  /** The screen's rows: from the first one down to the fold (or the content's end) they must be in view. */
+  rows: string;
+  /** Text the first row holds once the screen's data is there. */
   text?: string;
+  /** Places held blank until their content is built (a later chunk's box, a chart's box): none may lie in view. */
+  blank?: string;
   /** What must be answered once it is drawn (the record's warning). */
   after?: (page: Page) => Promise<void>;
   /** Back to where the tap was. */
@@ -66,23 +69,25 @@ async function openRecord(page: Page): Promise<void> {
 const modules: Side = {
   tap: `${OVERVIEW} ion-button:has-text("切换模板")`,
   host: 'page-display-module-list',
-  ready: 'page-display-module-list ion-item',
+  rows: 'page-display-module-list ion-item',
   leave: backFrom('page-display-module-list'),
 };
 
 export const SCREENS = {
   record: {
-    title: 'record overview with its radar',
+    title: 'record overview',
     user: 'patient',
     road: async (page) => void (await page.locator(tile('健康档案')).first().waitFor()),
     heavy: {
       tap: tile('健康档案'),
-      host: OVERVIEW,
-      ready: `${OVERVIEW} .radar canvas`,
+      // The record page with its tab bar; the overview is its first tab.
+      host: 'page-health-record',
+      rows: `${OVERVIEW} ion-content > .card, ${OVERVIEW} ion-content > cmpt-history-entries`,
+      blank: `${OVERVIEW} .later-rows, ${OVERVIEW} div.radar`,
       after: (page) => answerAlerts(page, 5000),
       leave: backFrom('page-health-record'),
     },
-    plain: { tap: tile('帮助中心'), host: 'page-help-center', ready: 'page-help-center cmpt-help-center-list *', leave: backFrom('page-help-center') },
+    plain: { tap: tile('报告解读'), host: 'page-read-report', rows: 'page-read-report ion-content > *', leave: backFrom('page-read-report') },
   },
   grid: {
     title: 'index grid, 365 days',
@@ -91,7 +96,7 @@ export const SCREENS = {
     heavy: {
       tap: `${OVERVIEW} .row:has-text("肌酐")`,
       host: 'page-index-detail-complex',
-      ready: 'page-index-detail-complex ion-content',
+      rows: 'page-index-detail-complex .grid-row',
       text: '2026-12-20',
       leave: backFrom('page-index-detail-complex'),
     },
@@ -104,7 +109,7 @@ export const SCREENS = {
     heavy: {
       tap: `${OVERVIEW} cmpt-index-group .title:has-text("血常规")`,
       host: 'page-report-detail',
-      ready: 'page-report-detail .index-row',
+      rows: 'page-report-detail cmpt-report-slide > :is(.index-row, .description-row, .photo-line)',
       leave: backFrom('page-report-detail'),
     },
     plain: modules,
@@ -113,8 +118,8 @@ export const SCREENS = {
     title: 'circles tab, 40 circles',
     user: 'doctor',
     road: async (page) => void (await page.locator('page-vela-home .home-tile').first().waitFor()),
-    heavy: { tap: 'ion-tab-button[tab="tab2"]', host: 'page-group', ready: 'page-group .own-card', leave: homeTab },
-    plain: { tap: 'ion-tab-button[tab="tab3"]', host: 'page-my', ready: 'page-my .health', leave: homeTab },
+    heavy: { tap: 'ion-tab-button[tab="tab2"]', host: 'page-group', rows: 'page-group .own-card', leave: homeTab },
+    plain: { tap: 'ion-tab-button[tab="tab3"]', host: 'page-my', rows: 'page-my ion-content > *', leave: homeTab },
   },
   mdt: {
     title: 'MDT room, 200 messages',
@@ -135,13 +140,13 @@ export const SCREENS = {
     heavy: {
       tap: 'page-inquiry-detail ion-fab-button:has-text("讨论组")',
       host: 'page-seminar-room',
-      ready: 'page-seminar-room .message',
+      rows: 'page-seminar-room .message',
       leave: backFrom('page-seminar-room'),
     },
     plain: {
       tap: 'page-inquiry-detail ion-button:has-text("点击填写会诊意见")',
       host: 'page-input-advice',
-      ready: 'page-input-advice textarea',
+      rows: 'page-input-advice ion-content > *',
       leave: backFrom('page-input-advice'),
     },
   },

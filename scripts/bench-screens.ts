@@ -1,8 +1,10 @@
 // Heavy screens beside a plain screen on the same road, in the development build against dev-backend
 // with its benchmark amounts of data (POST /__dev/volumes), in Debian's Chromium with the CPU slowed four
-// times: ms from the tap to the screen's main content drawn, second opening (code loaded), the two sides
-// interleaved. Also the longest main-thread task while "我的答复" scrolls through its 2 000 rows.
-// Usage: node --import tsx scripts/bench-screens.ts app=<dist> [--runs=7] [--screens=record,grid,...]
+// times: ms from the tap to the frame that shows the screen's first viewport drawn (see WATCH), second
+// opening (code loaded), the two sides interleaved. Also the longest main-thread task while "我的答复"
+// scrolls through its 2 000 rows.
+// Usage: node --import tsx scripts/bench-screens.ts app=<dist> [--runs=7] [--screens=record,grid,...] [--frames]
+// (--frames: each counted opening's frames on stderr, ms after the tap, with what still held them back.)
 // Prints one JSON line: {runs, cpuSlowdown, screens: {name: {heavy: [ms...], plain: [...]}}, list: {...}}.
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
@@ -15,8 +17,10 @@ import { SCREENS, type Side, type ScreenName } from './bench-screen-roads';
 
 const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT_MS = 30_000;
-/** Content counts as drawn once nothing in the screen changed for this long. */
+/** The first viewport counts as drawn once nothing in it changed for this long. */
 const QUIET_MS = 600;
+/** Rows further apart than this leave a gap in view (margins between cards are smaller). */
+const GAP_PX = 24;
 const LIST_ROWS = 2000;
 const LIST_TIMEOUT_MS = 240_000;
 
@@ -26,51 +30,148 @@ const USERS = {
 };
 
 /**
- * In the page from its first script: `__benchArm(host, ready, text)` starts a watch that takes the time of
- * the next pointerdown, then the first frame after it in which an element matching `ready` (with `text`
- * in it, when given) is visible (laid out, not hidden) and nothing under the screen's host has changed for
- * QUIET_MS; the frame after the last change counts. A string: the TypeScript loader's helpers are not in the page.
+ * In the page from its first script: `__benchArm(side)` starts a watch that takes the time of the next
+ * pointerdown, then judges every frame once it has been painted (a message posted from the frame's
+ * animation callback runs after its paint) and keeps the time of the first frame in which the screen's
+ * first viewport is drawn:
+ * - the screen (`host`) is shown, and its rows (`rows`) are visible from the first one (or from the view's
+ *   top, for a list scrolled to its end) down to the fold (the bottom of the box they scroll in), or down
+ *   to the content's end, with no gap of more than GAP_PX between them;
+ * - no loading overlay lies over it, and nothing is held blank in view: no place-holder (`blank`) and no
+ *   picture still loading;
+ * - and after it nothing inside the screen's viewport changes any more (QUIET_MS of no change counts as
+ *   that): an element added, removed, rewritten or restyled within the screen's box (its own box as laid
+ *   out, so a page still sliding in counts its whole viewport), and within the box of the scroller it lies
+ *   in. Changes below the fold or off-screen do not count, nor the classes and styles the page transition
+ *   sets on the page and its bars (the slide itself is not waited for).
+ * The screen's viewport is the host's box, its top left corner where the host lies (so a sliding page is
+ * judged as laid out), cut to the window's size.
+ * A string: the TypeScript loader's helpers are not in the page.
  */
 const WATCH = `(() => {
-  const visible = (el) => {
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 &&
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('.ion-page-hidden');
-  };
+  const GAP_PX = ${GAP_PX};
+  const QUIET_MS = ${QUIET_MS};
+  const box = (el) => el.getBoundingClientRect();
+  const cut = (a, b) => ({ left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) });
+  const meets = (r, v) => r.right > v.left && r.left < v.right && r.bottom > v.top && r.top < v.bottom;
+  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const elementOf = (node) => (node.nodeType === 1 ? node : node.parentElement);
+  const CHROME = '.ion-page, ion-header, ion-footer, ion-toolbar';
   window.__benchLongest = 0;
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, e.duration);
     }).observe({ type: 'longtask', buffered: false });
   } catch {}
-  window.__benchArm = (host, ready, text) => {
-    const state = { tapAt: null, readyAt: null, done: false };
+  window.__benchArm = (side) => {
+    const state = { tapAt: null, readyAt: null, done: false, frames: [] };
     window.__bench = state;
-    let changedAt = 0;
-    let drawnAt = null;
+    let pending = [];
+    let candidate = null;
     const observer = new MutationObserver((records) => {
-      if (records.some((r) => (r.target.nodeType === 1 ? r.target : r.target.parentElement)?.closest(host))) {
-        changedAt = performance.now();
-        drawnAt = null;
-      }
+      if (state.tapAt !== null) for (const r of records) pending.push(r);
     });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    addEventListener('pointerdown', (e) => { state.tapAt = e.timeStamp; changedAt = performance.now(); }, { capture: true, once: true });
-    const check = (now) => {
-      if (state.tapAt !== null) {
-        const shown = [...document.querySelectorAll(ready)].some((el) => (!text || el.textContent.includes(text)) && visible(el));
-        if (shown && drawnAt === null && now > changedAt) drawnAt = now;
-        if (!shown) drawnAt = null;
-        if (drawnAt !== null && performance.now() - changedAt > ${QUIET_MS}) {
-          state.readyAt = drawnAt;
-          state.done = true;
-          observer.disconnect();
-          return;
-        }
-      }
-      requestAnimationFrame(check);
+    observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
+    addEventListener('pointerdown', (e) => { state.tapAt = e.timeStamp; pending = []; }, { capture: true, once: true });
+    const screenOf = () => {
+      const all = document.querySelectorAll(side.host);
+      const host = all[all.length - 1];
+      if (!host) return null;
+      const b = box(host);
+      return { host, view: { left: b.left, top: b.top, right: b.left + Math.min(b.width, innerWidth), bottom: b.top + Math.min(b.height, innerHeight) } };
     };
-    requestAnimationFrame(check);
+    /** The part of the screen's viewport in which the element can be seen: cut by the scrollers it lies in. */
+    const clipOf = (el, screen) => {
+      let clip = screen.view;
+      for (const outer of [el.closest('ion-content'), el.closest('.ion-content-scroll-host, cdk-virtual-scroll-viewport')]) {
+        if (outer && screen.host.contains(outer)) clip = cut(clip, box(outer));
+      }
+      return clip;
+    };
+    const inView = (el, screen) => meets(box(el), clipOf(el, screen));
+    const siblingElement = (node, step) => {
+      for (let n = node; n; n = n[step]) if (n.nodeType === 1 && n.isConnected) return n;
+      return null;
+    };
+    /** Where a removal took place: between the elements left on either side of it. */
+    const removalBand = (record) => {
+      const around = box(record.target);
+      const before = siblingElement(record.previousSibling, 'previousSibling');
+      const after = siblingElement(record.nextSibling, 'nextSibling');
+      const top = before ? box(before).bottom : around.top;
+      const bottom = after ? box(after).top : around.bottom;
+      return { left: around.left, right: around.right, top: Math.min(top, bottom), bottom: Math.max(bottom, top + 1) };
+    };
+    const changesView = (record, screen) => {
+      const target = elementOf(record.target);
+      if (!target || !target.isConnected || !screen.host.contains(target)) return false;
+      // The page's own classes and styles and its bars' are the transition's, which slides the page in and
+      // tidies up when it ends; whether the page can be seen is judged apart.
+      if (record.type === 'attributes' && target.matches(CHROME)) return false;
+      if (record.type !== 'childList') return inView(target, screen);
+      for (const node of record.addedNodes) {
+        const el = elementOf(node);
+        if (el && el.isConnected && inView(el, screen)) return true;
+      }
+      return record.removedNodes.length > 0 && meets(removalBand(record), clipOf(target, screen));
+    };
+    /** Why the frame does not show the first viewport drawn; '' when it does. */
+    const notDrawn = (screen) => {
+      if (!screen) return 'no screen';
+      if (!shown(screen.host)) return 'screen hidden';
+      if ([...document.querySelectorAll('ion-loading')].some((el) => !el.classList.contains('overlay-hidden') && shown(el))) return 'loading overlay';
+      // The screen's column of rows (those of other slides or tabs lie beside the view, not in it).
+      const column = [...screen.host.querySelectorAll(side.rows)].filter((el) => {
+        const b = box(el);
+        return b.width > 0 && b.right > screen.view.left && b.left < screen.view.right;
+      });
+      const rows = column.filter((el) => shown(el) && inView(el, screen));
+      if (!rows.length) return 'no rows';
+      if (side.text && rows[0] === column[0] && !rows[0].textContent.includes(side.text)) return 'first row without ' + side.text;
+      const clip = clipOf(rows[0], screen);
+      const boxes = rows.map(box).sort((a, b) => a.top - b.top);
+      // From the view's top, or from the content's first row, down to the fold or the content's end.
+      if (rows[0] !== column[0] && boxes[0].top > clip.top + GAP_PX) return 'no row at the top';
+      let reached = boxes[0].bottom;
+      for (const b of boxes) {
+        if (b.top > reached + GAP_PX) return 'gap in the rows at ' + Math.round(reached - screen.view.top);
+        reached = Math.max(reached, b.bottom);
+      }
+      if (reached < clip.bottom - GAP_PX) {
+        const scroller = rows[0].closest('.ion-content-scroll-host') ?? rows[0].closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+        const ends = rows[rows.length - 1] === column[column.length - 1] && (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - GAP_PX);
+        if (!ends) return 'rows end above the fold at ' + Math.round(reached - screen.view.top);
+      }
+      if (side.blank && [...screen.host.querySelectorAll(side.blank)].some((el) => shown(el) && inView(el, screen))) return 'place-holder in view';
+      if ([...screen.host.querySelectorAll('img')].some((el) => !el.complete && shown(el) && inView(el, screen))) return 'picture loading';
+      return '';
+    };
+    const judge = () => {
+      const now = performance.now();
+      const screen = screenOf();
+      const records = pending;
+      pending = [];
+      const changes = screen ? records.filter((r) => changesView(r, screen)) : [];
+      const changed = changes.length;
+      const why = notDrawn(screen);
+      if (side.log) {
+        const what = changes.slice(0, 3).map((r) => (r.attributeName ?? r.type) + '@' + elementOf(r.target).tagName.toLowerCase());
+        state.frames.push({ at: Math.round(now - state.tapAt), changed, what, why });
+      }
+      if (why) candidate = null;
+      else if (changed || candidate === null) candidate = now;
+      if (candidate !== null && now - candidate >= QUIET_MS) {
+        state.readyAt = candidate;
+        state.done = true;
+        observer.disconnect();
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (state.tapAt === null ? requestAnimationFrame(frame) : judge());
+    const frame = () => channel.port2.postMessage(0);
+    requestAnimationFrame(frame);
   };
 })();`;
 
@@ -123,49 +224,63 @@ async function openSignedIn(browser: Browser, appUrl: string, backend: string, u
   return page;
 }
 
-/** One opening of a side: ms from the tap to its content drawn; the side is left again afterwards. */
-async function open(page: Page, side: Side): Promise<number> {
-  await page.evaluate(([host, ready, text]) => (window as unknown as { __benchArm(h: string, r: string, t: string): void }).__benchArm(host, ready, text), [
-    side.host,
-    side.ready,
-    side.text ?? '',
-  ] as const);
+interface Watch {
+  done: boolean;
+  tapAt: number;
+  readyAt: number;
+  frames: { at: number; changed: number; what: string[]; why: string }[];
+}
+
+/**
+ * The frames judged, on one line: ms after the tap, the changes in view (+n, the first ones named as
+ * what@element) and why the first viewport was not drawn yet, in brackets.
+ */
+function frameLine(frames: Watch['frames']): string {
+  return frames.map((f) => `${f.at}${f.changed ? `+${f.changed}{${f.what.join(' ')}}` : ''}${f.why ? `(${f.why})` : ''}`).join(' ');
+}
+
+/** One opening of a side: ms from the tap to its first viewport drawn; the side is left again afterwards. */
+async function open(page: Page, side: Side, log: boolean): Promise<number> {
+  const spec = { host: side.host, rows: side.rows, text: side.text ?? '', blank: side.blank ?? '', log };
+  await page.evaluate((s) => (window as unknown as { __benchArm(side: typeof s): void }).__benchArm(s), spec);
   await page.locator(side.tap).first().click();
+  const watch = () => (window as unknown as { __bench: Watch }).__bench;
   const handle = await page
     .waitForFunction(
       () => {
-        const s = (window as unknown as { __bench: { done: boolean; tapAt: number; readyAt: number } }).__bench;
+        const s = (window as unknown as { __bench: Watch }).__bench;
         return s.done ? s.readyAt - s.tapAt : null;
       },
       null,
       { timeout: READY_TIMEOUT_MS, polling: 100 },
     )
     .catch(async (err: unknown) => {
-      const seen = await page.evaluate((ready) => [...document.querySelectorAll(ready)].map((el) => el.getBoundingClientRect().top), side.ready);
-      throw new Error(`${side.host} not drawn (${seen.length} of ${side.ready} at ${seen.join(', ')}): ${String(err).split('\n')[0]}`);
+      const frames = await page.evaluate(watch).then((s) => s.frames.slice(-8));
+      throw new Error(`${side.host} not drawn (${frameLine(frames) || 'run with --frames'}): ${String(err).split('\n')[0]}`);
     });
   const ms = Number(await handle.jsonValue());
+  if (log) console.error(`  ${side.host} ${Math.round(ms)} ms: ${frameLine((await page.evaluate(watch)).frames)}`);
   await side.after?.(page);
   await side.leave(page);
   return ms;
 }
 
-async function benchScreen(browser: Browser, appUrl: string, backend: string, name: ScreenName, runs: number) {
+async function benchScreen(browser: Browser, appUrl: string, backend: string, name: ScreenName, runs: number, log: boolean) {
   const screen = SCREENS[name];
   await prepareBackend(backend);
   const page = await openSignedIn(browser, appUrl, backend, screen.user);
   try {
     await screen.road(page);
     // The first opening of each loads its code; it is not counted.
-    await open(page, screen.heavy);
-    await open(page, screen.plain);
+    await open(page, screen.heavy, false);
+    await open(page, screen.plain, false);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const result = { heavy: [] as number[], plain: [] as number[] };
     for (let i = 0; i < runs; i++) {
       // Alternate which side goes first, so that none always follows the other.
       const order = i % 2 === 0 ? (['heavy', 'plain'] as const) : (['plain', 'heavy'] as const);
-      for (const side of order) result[side].push(await open(page, screen[side]));
+      for (const side of order) result[side].push(await open(page, screen[side], log));
     }
     return result;
   } finally {
@@ -228,7 +343,8 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Math.max(1, Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7));
   const dir = args.find((a) => a.startsWith('app='))?.slice(4);
-  if (!dir) throw new Error('usage: bench-screens.ts app=<dist> [--runs=7] [--screens=record,grid,slides,circles,mdt,list]');
+  const log = args.includes('--frames');
+  if (!dir) throw new Error('usage: bench-screens.ts app=<dist> [--runs=7] [--screens=record,grid,slides,circles,mdt,list] [--frames]');
   const known = [...Object.keys(SCREENS), 'list'];
   const wanted =
     args
@@ -250,7 +366,7 @@ async function main(): Promise<void> {
       console.error(`Screens: ${name}...`);
       try {
         if (name === 'list') list = await benchList(browser, appUrl, backendUrl);
-        else screens[name] = await benchScreen(browser, appUrl, backendUrl, name as ScreenName, runs);
+        else screens[name] = await benchScreen(browser, appUrl, backendUrl, name as ScreenName, runs, log);
       } catch (err) {
         const error = (err instanceof Error ? err.message : String(err)).split('\n')[0];
         if (name === 'list') list = { error };
