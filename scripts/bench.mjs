@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // `npm run bench [-- --no-build] [--runs=9] [--no-startup] [--no-screens | --screens=record,grid,...]
-// [--only-screens] [--screen-runs=7]`: request-signing speed (ours vs OpenSSL), the production build's
+// [--only-screens] [--screen-runs=7] [--frames]`: request-signing speed (ours vs OpenSSL), the production build's
 // initial bundle size, the time until the tab bar is visible for that build and for the floor app
 // (scripts/bench-startup.ts), and the heavy screens beside plain ones in the development build
 // (scripts/bench-screens.ts). A missing or failing build only makes its lines "unavailable"; the
@@ -21,6 +21,7 @@ const onlyScreens = process.argv.includes('--only-screens');
 const screenList = process.argv.find((a) => a.startsWith('--screens='))?.slice(10);
 const noScreens = process.argv.includes('--no-screens');
 const screenRuns = Math.max(1, Number(process.argv.find((a) => a.startsWith('--screen-runs='))?.slice(14) ?? 7));
+const screenFrames = process.argv.includes('--frames');
 
 function fmtRate(n) {
   return Math.round(n).toLocaleString('en-US') + ' /s';
@@ -142,13 +143,14 @@ async function benchScreens() {
   console.error(`Screens: ${screenRuns} interleaved runs per side...`);
   const args = ['--import', 'tsx', join(root, 'scripts', 'bench-screens.ts'), `app=${join(screenDist, 'browser')}`, `--runs=${screenRuns}`];
   if (screenList) args.push(`--screens=${screenList}`);
+  if (screenFrames) args.push('--frames');
   const run = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
   if (run.status !== 0) return { error: (run.stdout || 'no output').trim().split('\n').slice(-6).join('\n') };
   return JSON.parse(run.stdout.trim().split('\n').pop());
 }
 
 const SCREEN_TITLES = {
-  record: 'record overview with its radar   (plain: help centre, from the home page)',
+  record: 'record overview                  (plain: "报告解读", from the home page)',
   grid: 'index grid, 365 days             (plain: module list, from the overview)',
   slides: 'report slides, 60 reports        (plain: module list, from the overview)',
   circles: 'circles tab, 40 circles          (plain: my tab, from the home tab)',
@@ -164,7 +166,7 @@ function printScreens(result) {
   const entries = Object.entries(result.screens);
   if (entries.length) {
     console.log(
-      `Screens, tap to main content drawn (development build, benchmark data, CPU slowed ${result.cpuSlowdown}x, second opening, ${result.runs} interleaved runs each; ms):`,
+      `Screens, tap to first viewport drawn (development build, benchmark data, CPU slowed ${result.cpuSlowdown}x, second opening, ${result.runs} interleaved runs each; ms):`,
     );
   }
   for (const [name, sides] of entries) {
