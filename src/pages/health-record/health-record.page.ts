@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, effect, inject, signal, viewChildren } from '@angular/core';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { calculator, camera, home } from 'ionicons/icons';
@@ -23,7 +24,7 @@ const TAB_GLYPHS: Record<RecordTab['icon'], string> = { home: glyphMask(home), c
   styleUrl: './health-record.page.css',
   imports: [IonNav],
 })
-export class HealthRecordPage {
+export class HealthRecordPage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly params = pageParams<'HealthRecordPage'>();
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionState);
@@ -37,7 +38,6 @@ export class HealthRecordPage {
   private readonly rooted = new WeakSet<HTMLElement>();
   private readonly entered = signal(false);
   private readonly outerTab = signal<string | null>(null);
-  private settled = false;
   private release: (() => void) | null = null;
   private shownNav: HTMLIonNavElement | null = null;
 
@@ -54,11 +54,15 @@ export class HealthRecordPage {
     this.destroyRef.onDestroy(() => this.routePushes(null));
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.settled) {
-      this.settled = true;
-      this.settle(await this.isRootOfItsStack());
-    }
+  /**
+   * Settled at creation, as soon as the page lies in its stack: the overview's stack is built with the
+   * record's first render, so the overview is about to come to the front together with the record.
+   */
+  async ngOnInit(): Promise<void> {
+    this.settle(await this.isRootOfItsStack());
+  }
+
+  ionViewWillEnter(): void {
     this.outerTab.set(this.nav.currentTab());
     this.entered.set(true);
   }

@@ -76,7 +76,11 @@ describe('HealthRecordPage', () => {
   // Going back from a tab's first page leaves the record through the registered page stack (NavService.pop).
   it('starts each tab on its own stack when first shown and registers the one in front as its page stack while in view', async () => {
     const { fixture, page } = make({ healthRecordUserId: 7, canEdit: true });
-    await page.ionViewWillEnter();
+    // Settled at creation: the overview's stack is built before the record enters.
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['HealthRecordOverviewPage']));
+    expect(nav.registerPageStack).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
     fixture.detectChanges();
     await fixture.whenStable();
     // The hidden tabs are not built until shown.
