@@ -35,3 +35,64 @@ const BLOCKING = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-pick
 export async function overlaysGone(page: Page): Promise<void> {
   await page.waitForFunction((selector) => !document.querySelector(selector), BLOCKING);
 }
+
+/** What `overlaysUntilShown` saw. */
+export interface OverlaysSeen {
+  /** The message of each loading overlay made since the watch began, in their order. */
+  texts: string[];
+  /** A loading overlay lay over the page in the first frame that showed the element. */
+  covered: boolean;
+  /** When each of those overlays left the page (`performance.now()` in the page), in their order. */
+  goneAt: number[];
+}
+
+/**
+ * Watches from now on until `selector` has been shown and every loading overlay made meanwhile has left
+ * (however briefly it stayed), noting whether one still lay over the page in the first frame that showed
+ * the element: an overlay is closed when its request ends, so what comes after that request must not show
+ * under it. Arm it before the tap; the returned function waits for the end of the watch.
+ */
+export async function overlaysUntilShown(page: Page, selector: string): Promise<() => Promise<OverlaysSeen>> {
+  const key = `__overlaysUntilShown:${selector}`;
+  // A string: the TypeScript loader's helpers (which name functions) are not in the page.
+  await page.evaluate(`(() => {
+    const key = ${JSON.stringify(key)};
+    delete window[key];
+    const made = [];
+    const goneAt = new Map();
+    const observer = new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) if (n instanceof Element && n.localName === 'ion-loading') made.push(n);
+        for (const n of r.removedNodes) if (made.includes(n)) goneAt.set(n, performance.now());
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
+    let covered = null;
+    const frame = () => {
+      if (covered === null && [...document.querySelectorAll(${JSON.stringify(selector)})].some(shown)) {
+        covered = [...document.querySelectorAll('ion-loading')].some((el) => !el.classList.contains('overlay-hidden') && shown(el));
+      }
+      if (covered === null || made.some((el) => !goneAt.has(el))) return void requestAnimationFrame(frame);
+      observer.disconnect();
+      window[key] = { texts: made.map((el) => String(el.message ?? '')), covered, goneAt: made.map((el) => goneAt.get(el)) };
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  return async () =>
+    (await page.waitForFunction((key) => (window as unknown as Record<string, OverlaysSeen | undefined>)[key], key, { polling: 50 })).jsonValue();
+}
+
+/** When the page had the whole answer of its last request whose address holds `part` (`performance.now()` in the page). */
+export async function answeredAt(page: Page, part: string): Promise<number> {
+  const ends = await page.evaluate(
+    (part) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(part))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd),
+    part,
+  );
+  if (!ends.length) throw new Error(`no request to ${part}`);
+  return ends[ends.length - 1];
+}

@@ -6,6 +6,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { acknowledgeWarning } from '../../support/record';
+import { answeredAt, overlaysUntilShown } from '../../support/overlays';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -46,6 +47,21 @@ describe('report detail slides', () => {
     await index.waitFor({ state: 'detached' });
     // Back on the slides, the ids are asked again.
     assert.equal((await devApi.waitForRequests('getExamIdsByReportId', 2)).length >= 2, true);
+  });
+
+  it('asks for the exam ids under "加载中...", which leaves as soon as they are answered', async () => {
+    const { page, consoleErrors } = await openApp(browser(), asPatient);
+    await page.locator('.home-tile', { hasText: '健康档案' }).first().click();
+    await acknowledgeWarning(page);
+    const untilRows = await overlaysUntilShown(page, 'page-report-detail .index-row');
+    await page.locator('page-health-record-overview cmpt-index-group .title', { hasText: '血常规' }).click();
+    const seen = await untilRows();
+    assert.deepEqual(seen.texts, ['加载中...']);
+    // It leaves with the ids' answer: a fade would hold it 200 ms longer.
+    const afterAnswer = seen.goneAt[0] - (await answeredAt(page, 'getExamIdsByReportId'));
+    assert.ok(afterAnswer < 150, `the overlay left ${Math.round(afterAnswer)} ms after the answer`);
+    await expectInViewport(page.locator('page-report-detail .index-row').first());
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('a swipe to the next exam shows its date and asks for the exam after it', async () => {

@@ -7,7 +7,7 @@ import { expectAccessible } from '../../support/axe';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { bridge } from '../../support/dev-bridge';
-import { alertTitled, answerAlert } from '../../support/overlays';
+import { alertTitled, answerAlert, overlaysUntilShown } from '../../support/overlays';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
@@ -16,8 +16,8 @@ import { openMdtTile, resetWithoutPrompts } from './work-group-setup';
 const browser = useBrowser();
 beforeEach(resetWithoutPrompts);
 
-/** From the home page through the task tabs, the running consultation's sheet and its opinions into the chat room. */
-async function enterRoom(page: Page, checkScreens = false): Promise<void> {
+/** From the home page through the task tabs and the running consultation's sheet to its opinions. */
+async function openOpinions(page: Page, checkScreens = false): Promise<void> {
   await openMdtTile(page);
   await page.locator('page-work-group button', { hasText: '我的会诊任务' }).click();
   const tabs = page.locator('page-mdt-room-task-tabs');
@@ -33,13 +33,35 @@ async function enterRoom(page: Page, checkScreens = false): Promise<void> {
   const opinions = page.locator('page-inquiry-detail');
   await opinions.getByText('影像提示胆道吻合口狭窄可能').waitFor();
   if (checkScreens) await expectAccessible(page, 'page-inquiry-detail');
-  await opinions.locator('ion-fab-button', { hasText: '讨论组' }).click();
+}
+
+/** "讨论组" on the opinions page, until the history's ten messages show. */
+async function openRoom(page: Page): Promise<void> {
+  await page.locator('page-inquiry-detail ion-fab-button', { hasText: '讨论组' }).click();
   await page.locator('page-seminar-room .message').nth(9).waitFor();
+}
+
+/** From the home page through the task tabs, the running consultation's sheet and its opinions into the chat room. */
+async function enterRoom(page: Page, checkScreens = false): Promise<void> {
+  await openOpinions(page, checkScreens);
+  await openRoom(page);
 }
 
 const bubbles = (page: Page) => page.locator('page-seminar-room .message .bubble');
 
 describe('consultation rooms', () => {
+  it('opens under "加入房间中", which has gone by the time the history shows', async () => {
+    const { page } = await openApp(browser(), asDoctor);
+    await openOpinions(page);
+    const untilHistory = await overlaysUntilShown(page, 'page-seminar-room .message');
+    await page.locator('page-inquiry-detail ion-fab-button', { hasText: '讨论组' }).click();
+    // The overlay closes once the room is open, before its history is drawn.
+    const seen = await untilHistory();
+    assert.deepEqual([seen.texts, seen.covered], [['加入房间中'], false]);
+    await page.locator('page-seminar-room .message').nth(9).waitFor();
+    await expectInViewport(page.locator('page-seminar-room .message').first());
+  });
+
   it("two doctors of one room see each other's messages live", async () => {
     const leader = await openApp(browser(), asDoctor);
     const colleague = await openApp(browser(), asColleague);

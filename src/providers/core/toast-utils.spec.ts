@@ -54,7 +54,7 @@ describe('ToastUtils', () => {
     expect(presented).toEqual(['b']);
   });
 
-  it('shows loading overlays with the dots spinner and closes each once', async () => {
+  it('shows loading overlays with the dots spinner, coming and going without a fade, and closes each once', async () => {
     const loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
     const create = vi.fn().mockResolvedValue(loading);
     TestBed.configureTestingModule({
@@ -64,7 +64,7 @@ describe('ToastUtils', () => {
       ],
     });
     const close = await TestBed.inject(ToastUtils).showLoading('处理请求中...');
-    expect(create).toHaveBeenCalledWith({ message: '处理请求中...', spinner: 'dots' });
+    expect(create).toHaveBeenCalledWith({ message: '处理请求中...', spinner: 'dots', animated: false });
     close();
     close();
     expect(loading.dismiss).toHaveBeenCalledTimes(1);

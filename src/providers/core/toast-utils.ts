@@ -64,9 +64,11 @@ export class ToastUtils {
   /**
    * Shows a loading overlay with the dots spinner; the returned function closes it (safe to call twice).
    * `texts`, when given, replaces the message with each text it yields while the overlay is open.
+   * It shows and goes without a fade: the overlay closes when its request ends, and a fade that had to
+   * finish coming in before it could start going out kept a quick answer covered for 400 ms more.
    */
   async showLoading(message = '加载中...', texts?: Observable<string>): Promise<() => void> {
-    const loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots' });
+    const loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots', animated: false });
     await loading.present();
     const updates = texts?.subscribe((text) => (loading.message = text));
     let closed = false;
