@@ -54,8 +54,24 @@ describe('ToastUtils', () => {
     expect(presented).toEqual(['b']);
   });
 
-  it('shows loading overlays with the dots spinner, coming and going without a fade, and closes each once', async () => {
-    const loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+  /** An overlay as the controller makes it: in the page, hidden until presented. */
+  function madeOverlay(message = '') {
+    const overlay = {
+      message,
+      isConnected: true,
+      present: vi.fn().mockResolvedValue(undefined),
+      dismiss: vi.fn(async () => ((overlay.isConnected = false), true)),
+      remove: vi.fn(() => void (overlay.isConnected = false)),
+    };
+    return overlay;
+  }
+  const aTaskLater = () => new Promise((r) => setTimeout(r));
+
+  it.each<[string, boolean, { present: number; dismiss: number; remove: number }]>([
+    ['still open a task after it was made is shown, and dismissed once however often it is closed', false, { present: 1, dismiss: 1, remove: 0 }],
+    ['closed before it showed (its work ended while it was made) is never shown, only taken away', true, { present: 0, dismiss: 0, remove: 1 }],
+  ])('a loading overlay with the dots spinner, without a fade, %s', async (_name, closedAtOnce, calls) => {
+    const loading = madeOverlay();
     const create = vi.fn().mockResolvedValue(loading);
     TestBed.configureTestingModule({
       providers: [
@@ -65,13 +81,17 @@ describe('ToastUtils', () => {
     });
     const close = await TestBed.inject(ToastUtils).showLoading('处理请求中...');
     expect(create).toHaveBeenCalledWith({ message: '处理请求中...', spinner: 'dots', animated: false });
+    if (closedAtOnce) close();
+    await aTaskLater();
     close();
     close();
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    await aTaskLater();
+    expect({ present: loading.present.mock.calls.length, dismiss: loading.dismiss.mock.calls.length, remove: loading.remove.mock.calls.length }).toEqual(calls);
+    expect(loading.isConnected).toBe(false);
   });
 
   it('replaces the overlay text with each later text while it is open, and no longer once closed', async () => {
-    const loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), message: '' };
+    const loading = madeOverlay();
     TestBed.configureTestingModule({
       providers: [
         { provide: LoadingController, useValue: { create: vi.fn(async ({ message }: { message: string }) => ((loading.message = message), loading)) } },

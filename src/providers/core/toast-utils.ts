@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
@@ -62,21 +62,25 @@ export class ToastUtils {
   }
 
   /**
-   * Shows a loading overlay with the dots spinner; the returned function closes it (safe to call twice).
-   * `texts`, when given, replaces the message with each text it yields while the overlay is open.
-   * It shows and goes without a fade: the overlay closes when its request ends, and a fade that had to
-   * finish coming in before it could start going out kept a quick answer covered for 400 ms more.
+   * Makes a loading overlay with the dots spinner and shows it a task later; the returned function closes it
+   * (safe to call twice). `texts`, when given, replaces the message with each text it yields while it is open.
+   * - It comes and goes without a fade: it closes when its request ends, and a fade that had to finish
+   *   coming in before it could start going out kept a quick answer covered for 400 ms more.
+   * - Closed before it showed (the work ended while the overlay was being made, as when the overlays' code
+   *   loads with the first one), it is never shown: no overlay flashes over what that answer drew.
    */
   async showLoading(message = '加载中...', texts?: Observable<string>): Promise<() => void> {
     const loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots', animated: false });
-    await loading.present();
-    const updates = texts?.subscribe((text) => (loading.message = text));
     let closed = false;
+    const updates: Subscription | undefined = texts?.subscribe((text) => (loading.message = text));
+    const shown = new Promise<void>((resolve) => setTimeout(resolve))
+      .then(() => (closed ? loading.remove() : loading.present()))
+      .catch((err: unknown) => console.warn('loading overlay failed', err));
     return () => {
       if (closed) return;
       closed = true;
       updates?.unsubscribe();
-      void loading.dismiss();
+      void shown.then(() => loading.isConnected && loading.dismiss());
     };
   }
 }
