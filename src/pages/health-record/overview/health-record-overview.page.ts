@@ -17,6 +17,7 @@ import { NearViewDirective } from '@components/near-view/near-view.directive';
 import { IndexGroupComponent } from '@components/index-row/index-group.component';
 import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { RadarData } from '@components/chart/chart-options';
+import { EntryLoads } from '@providers/core/entry-loads';
 import { EventBus } from '@providers/core/event-bus';
 import { afterPaint } from '@providers/core/after-paint';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -121,10 +122,13 @@ export class HealthRecordOverviewPage {
   private readonly ownRecord = signal(false);
   private shouldCheckAccountChange = false;
   private readonly prompts = inject(OverviewPrompts);
+  /** The first load goes out as the overview is made, with the record page; each return loads again. */
+  private readonly entries: EntryLoads;
 
   constructor() {
     addIcons({ chevronBack });
     if (this.canEdit()) this.prompts.guide();
+    this.entries = new EntryLoads(() => this.load());
   }
 
   readonly shows = computed(() => overviewShows({ canEdit: this.canEdit(), isFromMDT: this.isFromMDT, role: this.role, ownRecord: this.ownRecord() }));
@@ -135,7 +139,7 @@ export class HealthRecordOverviewPage {
   readonly concernAdd = computed(() => concernAddShown(this.concern(), this.canEdit()));
 
   ionViewWillEnter(): void {
-    this.load();
+    this.entries.willEnter();
   }
 
   /** A doctor without the edit right sees the memo name; it is read again at every entry. */
