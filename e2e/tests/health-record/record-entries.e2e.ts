@@ -72,4 +72,22 @@ describe('health record entries', () => {
     await overlaysGone(page);
     await context.close();
   });
+
+  // The record settles whose it is as it is made: a root page is the first of its stack.
+  it("the test account's second tab is its own record as a root page: three tabs, the own record, no back arrow of the overview's own", async () => {
+    const testAccount = { ...asPatient, storage: { ...asPatient.storage, userInfo: { ...(asPatient.storage?.['userInfo'] as object), phone: '13800000000' } } };
+    const { page, context } = await openApp(browser(), testAccount);
+    // The tab's record is made, and loads, once the app has shown its first frame: its warning comes then.
+    await acknowledgeWarning(page);
+    await page.locator('ion-tab-button[tab="tab2"]', { hasText: '健康档案' }).click();
+    const record = page.locator('page-health-record');
+    await expectInViewport(record.locator('page-health-record-overview .facts .name', { hasText: '张晓明' }));
+    assert.deepEqual(
+      (await record.locator('.record-tab').allInnerTexts()).map((text) => text.trim()),
+      ['健康一览', '信息更新', '数据详情'],
+    );
+    // The overview's own back arrow is for a pushed record only.
+    assert.equal(await record.locator('page-health-record-overview ion-header ion-buttons[slot="start"] ion-button').count(), 0);
+    await context.close();
+  });
 });

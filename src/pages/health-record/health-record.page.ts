@@ -4,12 +4,14 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  OnInit,
   computed,
   effect,
   inject,
   signal,
   viewChildren,
 } from '@angular/core';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { calculator, camera, home } from 'ionicons/icons';
 import { glyphMask } from '@components/glyph/glyph';
@@ -35,7 +37,7 @@ const TAB_GLYPHS: Record<RecordTab['icon'], string> = { home: glyphMask(home), c
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [ShellNav],
 })
-export class HealthRecordPage {
+export class HealthRecordPage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly params = pageParams<'HealthRecordPage'>();
   private readonly nav = inject(NavService);
   private readonly session = inject(SessionState);
@@ -49,7 +51,6 @@ export class HealthRecordPage {
   private readonly rooted = new WeakSet<HTMLElement>();
   private readonly entered = signal(false);
   private readonly outerTab = signal<string | null>(null);
-  private settled = false;
   private release: (() => void) | null = null;
   private shownNav: HTMLIonNavElement | null = null;
 
@@ -66,11 +67,18 @@ export class HealthRecordPage {
     this.destroyRef.onDestroy(() => this.routePushes(null));
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    if (!this.settled) {
-      this.settled = true;
-      this.settle(await this.isRootOfItsStack());
-    }
+  /**
+   * Settled at creation, as soon as the page lies in its stack, so the overview is made, and asks its
+   * parts, with the record instead of after the frames Ionic takes to ready the record. Ionic makes the
+   * page before it enters it in the stack (a stack given a new root still holds the old one then): the
+   * stack is read a task later.
+   */
+  async ngOnInit(): Promise<void> {
+    await new Promise((entered) => setTimeout(entered));
+    this.settle(await this.isRootOfItsStack());
+  }
+
+  ionViewWillEnter(): void {
     this.outerTab.set(this.nav.currentTab());
     this.entered.set(true);
   }

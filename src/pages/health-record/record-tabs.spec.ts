@@ -76,7 +76,11 @@ describe('HealthRecordPage', () => {
   // Going back from a tab's first page leaves the record through the registered page stack (NavService.pop).
   it('starts each tab on its own stack when first shown and registers the one in front as its page stack while in view', async () => {
     const { fixture, page } = make({ healthRecordUserId: 7, canEdit: true });
-    await page.ionViewWillEnter();
+    // Settled at creation: the overview's stack is built before the record enters.
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['HealthRecordOverviewPage']));
+    expect(nav.registerPageStack).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
     fixture.detectChanges();
     await fixture.whenStable();
     // The hidden tabs are not built until shown.
@@ -100,6 +104,18 @@ describe('HealthRecordPage', () => {
     page.select('detail');
     fixture.detectChanges();
     expect(nav.setRootOf).toHaveBeenCalledTimes(2);
+  });
+
+  // Ionic makes a page before it enters it in the stack; a stack given a new root still holds the old one then.
+  it('settles as the root page of a stack that enters it only after making it, in place of an old root', async () => {
+    const { fixture, page, holder } = make({ healthRecordUserId: 7, canEdit: false });
+    const views: Element[] = [document.createElement('div')];
+    holder.getByIndex.mockImplementation(async (i: number) => ({ element: views[i] }));
+    fixture.detectChanges();
+    await Promise.resolve().then(() => views.unshift(fixture.nativeElement));
+    await vi.waitFor(() => expect(page.tabs().length).toBe(3));
+    const overview = page.tabs()[0].params;
+    expect([overview['healthRecordUserId'], overview['canEdit'], overview['showBackButton']]).toEqual([1001, true, false]);
   });
 
   it('moves along the tab bar with the arrow keys, wrapping round', () => {

@@ -4,6 +4,7 @@ import type { ChartClickEvent } from '@components/chart/chart-loader';
 import { TreatmentProvider } from '@providers/health-record/treatment.provider';
 import { IndexSeries } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
+import { ToastUtils } from '@providers/core/toast-utils';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { provideFakeToasts } from '@testing/fake-toasts';
 import { createInContext, flush } from '@testing/page-factory';
@@ -41,6 +42,19 @@ describe('IndexDetailComplexPage', () => {
     [3, 2],
   ])('opened with mode %s shows mode %i', (mode, shown) => {
     expect(make({ healthRecordUserId: 1001, indexIds: 501, mode }).mode()).toBe(shown);
+  });
+
+  it('reads the series under "加载中..." as it is made, not again as it first comes to the front, and again at each return', async () => {
+    const page = make({ healthRecordUserId: 1001, indexIds: 501 });
+    const series = TestBed.inject(IndexProvider).getDateIndexMapListNew as ReturnType<typeof vi.fn>;
+    const toasts = TestBed.inject(ToastUtils) as unknown as { showLoading: ReturnType<typeof vi.fn> };
+    expect(series.mock.calls).toEqual([[1001, 501]]);
+    expect(toasts.showLoading.mock.calls).toEqual([['加载中...']]);
+    page.ionViewWillEnter();
+    expect(series).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
+    expect(series).toHaveBeenCalledTimes(2);
+    expect(toasts.showLoading).toHaveBeenCalledTimes(2);
   });
 
   it('every entry rebuilds grid, titles and the half-year chart, keeping the mode', async () => {

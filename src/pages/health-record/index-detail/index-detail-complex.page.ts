@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +16,7 @@ import { ChartComponent } from '@components/chart/chart.component';
 import { ListBelowDirective } from '@components/list-below/list-below.directive';
 import type { ChartClickEvent } from '@components/chart/chart-loader';
 import { action } from '@providers/core/action';
+import { EntryLoads } from '@providers/core/entry-loads';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { DailyChartSeries, IndexSeries } from '@providers/health-record/index-types';
@@ -65,7 +67,7 @@ import {
     DatePlansComponent,
   ],
 })
-export class IndexDetailComplexPage {
+export class IndexDetailComplexPage implements ViewWillEnter {
   readonly params = pageParams<'IndexDetailComplexPage'>();
   private readonly indexes = inject(IndexProvider);
   private readonly nav = inject(NavService);
@@ -86,9 +88,14 @@ export class IndexDetailComplexPage {
   /** The plans in force on the date tapped last; kept across entries, periods and modes. */
   readonly currentTreatmentList = signal<TreatmentPlanOnDate[]>([]);
   private readonly loading = action();
-
   /** Every entry reads the series again, so values saved on a page opened from here show at once. */
+  private readonly entries = new EntryLoads(() => this.load());
+
   ionViewWillEnter(): void {
+    this.entries.willEnter();
+  }
+
+  private load(): void {
     const owner = this.params.healthRecordUserId;
     const indexIds = this.params.indexIds;
     if (owner === undefined || indexIds === undefined) return;

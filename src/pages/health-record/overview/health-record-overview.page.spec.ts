@@ -144,6 +144,17 @@ describe('HealthRecordOverviewPage', () => {
     expect(profile['getUserInfo']).toHaveBeenCalledWith(1001);
   });
 
+  it('asks its first load as it is made, not again as it first comes to the front, and again at each return', async () => {
+    const page = await make({ healthRecordUserId: 7, canEdit: true });
+    const asked = () =>
+      [profile['getUserInfo'], profile['getRadarChartDetail'], profile['userInfoVerification'], moduleDetail].map((call) => call.mock.calls.length);
+    expect(asked()).toEqual([1, 1, 1, 1]);
+    page.ionViewWillEnter();
+    expect(asked()).toEqual([1, 1, 1, 1]);
+    page.ionViewWillEnter();
+    expect(asked()).toEqual([2, 2, 2, 2]);
+  });
+
   it('follows the account chosen on the account list at the next load', async () => {
     const page = await make({ healthRecordUserId: 1001, canEdit: true });
     page.ionViewWillEnter();
@@ -165,6 +176,7 @@ describe('HealthRecordOverviewPage', () => {
     ['going back without a choice', undefined, null],
   ])('after %s the next load asks for module %s', async (_name, answer, asked) => {
     const page = await make({ healthRecordUserId: 7, canEdit: true });
+    page.ionViewWillEnter();
     const choosing = page.chooseModule();
     await flushFrame();
     const [name, params] = nav.push.mock.calls[0];

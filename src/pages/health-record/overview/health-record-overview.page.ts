@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,8 +17,9 @@ import { NearViewDirective } from '@components/near-view/near-view.directive';
 import { IndexGroupComponent } from '@components/index-row/index-group.component';
 import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { RadarData } from '@components/chart/chart-options';
+import { EntryLoads } from '@providers/core/entry-loads';
 import { EventBus } from '@providers/core/event-bus';
-import { idleSignal } from '@providers/core/idle';
+import { afterPaint } from '@providers/core/after-paint';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { ResultChannel } from '@providers/core/result-channel';
@@ -86,8 +88,9 @@ export class HealthRecordOverviewPage {
   private readonly modules = inject(ConcernTypeModuleProvider);
   private readonly holder = inject(HealthRecordGlobalProvider);
   readonly extras = inject(OverviewExtras);
-  /** The replies are drawn together, at the frame after they land. */
-  private readonly drawn = new FrameBatch();
+  private readonly destroyRef = inject(DestroyRef);
+  /** The replies are drawn together, in the frame after they land. */
+  private readonly drawn = new FrameBatch(inject(ChangeDetectorRef), this.destroyRef);
 
   protected readonly owner = signal<RecordId | undefined>(this.params.healthRecordUserId);
   readonly canEdit = signal(this.params.canEdit === true);
@@ -110,18 +113,22 @@ export class HealthRecordOverviewPage {
   readonly rowHeight = LAB_ROW_HEIGHT_PX;
   readonly healthScore = signal('');
   readonly healthRecords = signal<RadarData>({ indexList: [] });
-  readonly scoresAnswered = signal(false);
-  private readonly idle = idleSignal();
-  /** The chart starts after the page has asked its data: with the scores, or when nothing else is to do. */
-  readonly radarShown = computed(() => this.scoresAnswered() || this.idle());
+  /**
+   * The chart lies below the first viewport: it is built once the frame that drew the scores' answer (or
+   * their failure) has been painted, so its work never holds up the cards in view.
+   */
+  readonly radarShown = signal(false);
   /** The stored user is read once per load, not at every redraw. */
   private readonly ownRecord = signal(false);
   private shouldCheckAccountChange = false;
   private readonly prompts = inject(OverviewPrompts);
+  /** The first load goes out as the overview is made, with the record page; each return loads again. */
+  private readonly entries: EntryLoads;
 
   constructor() {
     addIcons({ chevronBack });
     if (this.canEdit()) this.prompts.guide();
+    this.entries = new EntryLoads(() => this.load());
   }
 
   readonly shows = computed(() => overviewShows({ canEdit: this.canEdit(), isFromMDT: this.isFromMDT, role: this.role, ownRecord: this.ownRecord() }));
@@ -132,7 +139,7 @@ export class HealthRecordOverviewPage {
   readonly concernAdd = computed(() => concernAddShown(this.concern(), this.canEdit()));
 
   ionViewWillEnter(): void {
-    this.load();
+    this.entries.willEnter();
   }
 
   /** A doctor without the edit right sees the memo name; it is read again at every entry. */
@@ -166,15 +173,17 @@ export class HealthRecordOverviewPage {
     this.profile
       .getRadarChartDetail(owner)
       .pipe(replyData(), keepOnFailure('health scores'))
-      .subscribe((data) => {
-        this.drawn.apply(() => {
-          this.scoresAnswered.set(true);
-          if (!data) return;
-          this.healthScore.set(data.healthScore ?? '');
-          this.healthRecords.set({ indexList: data.indexScoreList ?? [] });
-        });
-        const warning = data?.warning;
-        if (warning && this.canEdit()) this.prompts.warning(warning);
+      .subscribe({
+        next: (data) => {
+          this.drawn.apply(() => {
+            if (!data) return;
+            this.healthScore.set(data.healthScore ?? '');
+            this.healthRecords.set({ indexList: data.indexScoreList ?? [] });
+          });
+          const warning = data?.warning;
+          if (warning && this.canEdit()) this.prompts.warning(warning);
+        },
+        complete: () => this.drawn.apply(() => this.showRadarAfterPaint()),
       });
     this.modules
       .getModuleDetail(owner, this.concernTypeModule.id)
@@ -262,6 +271,13 @@ export class HealthRecordOverviewPage {
 
   nextStep(): void {
     void this.nav.push('DoctorLaunchInfoPage', { submitData: this.params.launch_submitData, road: this.params.road });
+  }
+
+  private showRadarAfterPaint(): void {
+    if (this.radarShown()) return;
+    afterPaint()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.radarShown.set(true));
   }
 
   private loadUserInfo(owner: RecordId): void {

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { NearViewDirective } from '@components/near-view/near-view.directive';
 import { provideFakeDialogs } from '@testing/fake-dialogs';
@@ -29,7 +29,7 @@ describe('HealthRecordOverviewPage view', () => {
   const { comeIntoView, watching } = standInIntersectionObserver();
 
   let fixture: ComponentFixture<HealthRecordOverviewPage>;
-  const draw = async (params: RecordOverviewParams, role: string, labRows = 0) => {
+  const draw = async (params: RecordOverviewParams, role: string, labRows = 0, scoresFail = false) => {
     TestBed.configureTestingModule({
       providers: [
         provideFakeNav(),
@@ -39,7 +39,8 @@ describe('HealthRecordOverviewPage view', () => {
           useValue: {
             getUserInfo: () =>
               of({ httpCode: 200, data: { recMain: { name: '张晓明', gender: '男', age: 36 }, tagList: [{ tagId: 1, tagName: '肾移植术后' }] } }),
-            getRadarChartDetail: () => of({ httpCode: 200, data: { indexScoreList: [], healthScore: '良好' } }),
+            getRadarChartDetail: () =>
+              scoresFail ? throwError(() => ({ status: 0 })) : of({ httpCode: 200, data: { indexScoreList: [], healthScore: '良好' } }),
             userInfoVerification: () => of({ httpCode: 200, data: { result: true } }),
           },
         },
@@ -123,5 +124,21 @@ describe('HealthRecordOverviewPage view', () => {
     expect(el.querySelectorAll('cmpt-index-row').length).toBe(20);
     expect(el.querySelectorAll('.later-rows').length).toBe(1);
     expect(watching()).toBe(1);
+  });
+
+  // The chart lies below the first viewport: its work comes after the frame that shows the cards.
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])('builds the radar once the frame that drew the scores (%s) has been painted', async (_name, scoresFail) => {
+    const el = await draw({ healthRecordUserId: 1001, canEdit: true }, 'patient', 4, scoresFail);
+    expect(el.querySelectorAll('cmpt-index-row').length).toBe(4);
+    expect(el.querySelector('cmpt-chart.radar')).toBeNull();
+    expect(el.querySelector('div.radar')).not.toBeNull();
+    await flushFrame();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(el.querySelector('cmpt-chart.radar')).not.toBeNull();
+    expect(el.querySelector('div.radar')).toBeNull();
   });
 });
