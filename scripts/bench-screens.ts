@@ -14,6 +14,7 @@ import { startDevBackend } from '../dev-backend/server';
 import { BASE } from '../dev-backend/bases';
 import { DEMO_DOCTOR_ID, DEMO_PATIENT_ID } from '../dev-backend/db';
 import { SCREENS, type Side, type ScreenName } from './bench-screen-roads';
+import { memoryPerOpening } from './bench-memory';
 
 const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT_MS = 30_000;
@@ -333,7 +334,22 @@ async function benchList(browser: Browser, appUrl: string, backend: string) {
         await page.evaluate(() => ((window as unknown as { __benchLongest: number }).__benchLongest = 0));
       }
     }
-    return { rows: count, seconds: Math.round((Date.now() - started) / 1000), opening, marks };
+    const seconds = Math.round((Date.now() - started) / 1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const list = page.locator('page-question-list');
+    const back = async () => {
+      await list.locator('ion-back-button').click();
+      await list.waitFor({ state: 'detached' });
+    };
+    await back();
+    const memory = await memoryPerOpening(page, {
+      open: async () => {
+        await page.locator('page-vela-home .home-tile', { hasText: '我的答复' }).first().click();
+        await rows.first().waitFor();
+      },
+      back,
+    });
+    return { rows: count, seconds, opening, marks, memory };
   } finally {
     await page.context().close();
   }

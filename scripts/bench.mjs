@@ -220,6 +220,12 @@ function printScreens(result) {
     console.log(`    rows ${String(from + 1).padStart(4)}-${String(m.rows).padEnd(4)}  longest task ${ms(m.longest)} ms`);
     from = m.rows;
   }
+  const memory = list.memory;
+  if (memory) {
+    console.log(
+      `    left behind per opening and closing (${memory.openings} of them, after a garbage collection): JS heap ${(memory.heapBytes / 1024).toFixed(1)} kB; over all: ${memory.nodes} nodes, ${memory.listeners} listeners`,
+    );
+  }
 }
 
 /** The first download (index.html's files and their static imports) beside the floor app's, measured alike. */
