@@ -212,12 +212,12 @@ function printScreens(result) {
   }
   const worst = Math.max(0, ...list.marks.map((m) => m.longest));
   console.log(
-    `Long list "我的答复", scrolled to ${list.rows} rows in ${list.seconds} s (CPU slowed ${result.cpuSlowdown}x): longest main-thread task ${Math.round(worst)} ms`,
+    `Long list "我的答复", scrolled to ${list.rows} rows in ${list.seconds} s (CPU slowed ${result.cpuSlowdown}x): longest main-thread task ${longTask(worst)}`,
   );
-  if (list.opening !== undefined) console.log(`    opening, first rows to the end of its transition  longest task ${ms(list.opening)} ms`);
+  if (list.opening !== undefined) console.log(`    opening, first rows to the end of its transition  longest task ${longTask(list.opening)}`);
   let from = 0;
   for (const m of list.marks) {
-    console.log(`    rows ${String(from + 1).padStart(4)}-${String(m.rows).padEnd(4)}  longest task ${ms(m.longest)} ms`);
+    console.log(`    rows ${String(from + 1).padStart(4)}-${String(m.rows).padEnd(4)}  longest task ${longTask(m.longest)}`);
     from = m.rows;
   }
   const memory = list.memory;
@@ -226,6 +226,11 @@ function printScreens(result) {
       `    left behind per opening and closing (${memory.openings} of them, after a garbage collection): JS heap ${(memory.heapBytes / 1024).toFixed(1)} kB; over all: ${memory.nodes} nodes, ${memory.listeners} listeners`,
     );
   }
+}
+
+/** The browser reports tasks of 50 ms or more only: 0 is none of them. */
+function longTask(longest) {
+  return longest > 0 ? `${ms(longest)} ms` : 'under 50 ms';
 }
 
 /** The first download (index.html's files and their static imports) beside the floor app's, measured alike. */
