@@ -230,7 +230,7 @@ function printScreens(result) {
 
 /** The browser reports tasks of 50 ms or more only: 0 is none of them. */
 function longTask(longest) {
-  return longest > 0 ? `${ms(longest)} ms` : 'under 50 ms';
+  return longest > 0 ? `${String(Math.round(longest)).padStart(5)} ms` : 'under 50 ms';
 }
 
 /** The first download (index.html's files and their static imports) beside the floor app's, measured alike. */
