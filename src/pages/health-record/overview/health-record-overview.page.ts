@@ -27,12 +27,11 @@ import { ConcernModuleElement, ConcernTypeModuleProvider } from '@providers/heal
 import { HealthRecordGlobalProvider } from '@providers/health-record/health-record-global.provider';
 import { ReportGroup } from '@providers/health-record/index-types';
 import { IndexProvider } from '@providers/health-record/index.provider';
-import { BasicUserInfo, PatientTag, RecordId, VerificationStatus } from '@providers/health-record/profile-types';
+import { BasicUserInfo, PatientTag, RecordId } from '@providers/health-record/profile-types';
 import { ProfileProvider } from '@providers/health-record/profile.provider';
 import { SessionState } from '@providers/session/session-state';
 import { HistoryEntriesComponent } from './history-entries.component';
 import { OverviewPrompts } from './overview-prompts';
-import { needsVerification } from '../user-verification/user-verification-rules';
 import {
   ConcernCard,
   concernAddShown,
@@ -162,7 +161,7 @@ export class HealthRecordOverviewPage {
     const owner = this.owner();
     if (owner === undefined) return;
     this.ownRecord.set(isOwnRecord(owner, this.session.userId()));
-    if (this.canEdit()) this.checkIdentity(owner);
+    if (this.canEdit()) this.prompts.checkIdentity((stored) => (stored ? this.loadUserInfo(owner) : this.back()));
     this.holder.updateBasicUserInfo({});
     this.showMoreState.set(false);
     this.loadUserInfo(owner);
@@ -292,20 +291,5 @@ export class HealthRecordOverviewPage {
           this.basicUserInfo.set(data.recMain ?? null);
         });
       });
-  }
-
-  private checkIdentity(owner: RecordId): void {
-    this.profile
-      .userInfoVerification()
-      .pipe(replyData(), keepOnFailure('identity check'))
-      .subscribe((data) => {
-        if (needsVerification(data)) void this.askIdentity(owner, data ?? {});
-      });
-  }
-
-  private async askIdentity(owner: RecordId, data: VerificationStatus): Promise<void> {
-    const stored = await this.prompts.identity(data);
-    if (stored) this.loadUserInfo(owner);
-    else if (stored === false) this.back();
   }
 }

@@ -3,7 +3,10 @@ import { GuideComponent } from '@components/guide/guide.component';
 import { Dialogs } from '@providers/core/dialogs';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
+import { keepOnFailure, replyData } from '@providers/core/reply';
 import { VerificationStatus } from '@providers/health-record/profile-types';
+import { ProfileProvider } from '@providers/health-record/profile.provider';
+import { needsVerification } from '../user-verification/user-verification-rules';
 import { PromptLine } from './prompt-line';
 
 export const RECORD_GUIDE = 'health';
@@ -14,6 +17,7 @@ export class OverviewPrompts {
   private readonly nav = inject(NavService);
   private readonly dialogs = inject(Dialogs);
   private readonly storage = inject(LocalStorageProvider);
+  private readonly profile = inject(ProfileProvider);
   private readonly line = new PromptLine();
 
   constructor() {
@@ -33,6 +37,22 @@ export class OverviewPrompts {
 
   warning(text: string): void {
     void this.line.show(() => this.dialogs.notice('提醒', text));
+  }
+
+  /**
+   * An editor's identity check at each load, and the identity dialog when the check asks for one;
+   * `answered` hears the dialog's answer (see `identity`), nothing when the page went first.
+   */
+  checkIdentity(answered: (stored: boolean) => void): void {
+    this.profile
+      .userInfoVerification()
+      .pipe(replyData(), keepOnFailure('identity check'))
+      .subscribe((data) => {
+        if (!needsVerification(data)) return;
+        void this.identity(data ?? {}).then((stored) => {
+          if (stored !== null) answered(stored);
+        });
+      });
   }
 
   /**
