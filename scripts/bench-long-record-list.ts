@@ -15,6 +15,7 @@ import { serveStatic } from '../e2e/support/static-server';
 import { BASE } from '../dev-backend/bases';
 import { DEMO_PATIENT_ID } from '../dev-backend/db';
 import { startDevBackend } from '../dev-backend/server';
+import { post } from './bench-backend';
 
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
@@ -88,15 +89,6 @@ interface Watch {
   tapAt: number;
   shownAt: number;
   doneAt: number;
-}
-
-async function post(backend: string, path: string, body?: unknown): Promise<void> {
-  const res = await fetch(backend + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`);
 }
 
 async function openRecord(browser: Browser, appUrl: string, backend: string): Promise<Page> {

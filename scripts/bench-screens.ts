@@ -15,6 +15,7 @@ import { BASE } from '../dev-backend/bases';
 import { DEMO_DOCTOR_ID, DEMO_PATIENT_ID } from '../dev-backend/db';
 import { SCREENS, type Side, type ScreenName } from './bench-screen-roads';
 import { memoryPerOpening } from './bench-memory';
+import { post } from './bench-backend';
 
 const CPU_SLOWDOWN = 4;
 const READY_TIMEOUT_MS = 30_000;
@@ -175,15 +176,6 @@ const WATCH = `(() => {
     requestAnimationFrame(frame);
   };
 })();`;
-
-async function post(backend: string, path: string, body?: unknown): Promise<void> {
-  const res = await fetch(backend + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`);
-}
 
 /** A fresh demo backend with the benchmark's data, and no prompt lying over the home page. */
 async function prepareBackend(backend: string): Promise<void> {
