@@ -33,12 +33,15 @@ async function open(reply = of({ httpCode: 200, data: { data: [{ indexList: INDE
       .dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     await fixture.whenStable();
   };
-  const ticked = () => boxes().filter((b) => b.checked).map((b) => b.textContent?.trim());
+  const ticked = () =>
+    boxes()
+      .filter((b) => b.checked)
+      .map((b) => b.textContent?.trim());
   return { el, boxes, tap, ticked };
 }
 
 describe('AddIndexInfoPage', () => {
-  it("lists the first report's indexes under \"全选\", with the earlier choice ticked, and no title", async () => {
+  it('lists the first report\'s indexes under "全选", with the earlier choice ticked, and no title', async () => {
     const { el, boxes, ticked } = await open();
     expect(server.reportAndIndexListForSupplement).toHaveBeenCalledWith({ indexReportType: 2, patientUserId: 1001, reportId: 100 });
     expect(boxes().map((b) => b.textContent?.trim())).toEqual(['全选', '谷丙转氨酶', '谷草转氨酶']);

@@ -20,7 +20,16 @@ describe('the single-index choice', () => {
     ['a row ticked joins the list', [9], [['row', 1, true]], [9, 1], false],
     ['a row cleared leaves it, by its id', [1, 2], [['row', 1, false]], [2], false],
     ['"全选" adds every listed row, each once', [2, 9], [['all', true]], [2, 9, 1, 3], true],
-    ['clearing "全选" removes every listed row, a chosen one of another report stays', [2, 9], [['all', true], ['all', false]], [9], false],
+    [
+      'clearing "全选" removes every listed row, a chosen one of another report stays',
+      [2, 9],
+      [
+        ['all', true],
+        ['all', false],
+      ],
+      [9],
+      false,
+    ],
     ['clearing "全选" removes the rows chosen before too', [1, 2], [['all', false]], [], false],
     [
       'a row cleared while "全选" is ticked leaves the list',
@@ -43,7 +52,16 @@ describe('the single-index choice', () => {
       [3],
       false,
     ],
-    ['a row ticked twice is in the list once', [], [['row', 1, true], ['row', 1, true]], [1], false],
+    [
+      'a row ticked twice is in the list once',
+      [],
+      [
+        ['row', 1, true],
+        ['row', 1, true],
+      ],
+      [1],
+      false,
+    ],
   ])('%s', (_case, before, steps, chosen, all) => {
     const choice = run(before, steps);
     expect(choice.chosen.map((c) => c.indexId)).toEqual(chosen);

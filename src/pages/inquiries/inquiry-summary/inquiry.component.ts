@@ -17,7 +17,12 @@ export interface InquiryComponentItem extends IndexAnomalySummary {
     @if (item(); as record) {
       @if (record.indexAnomalyShowList?.length) {
         <section class="block anomalies">
-          <cmpt-summary-block-title heading="异常指标" [alarm]="true" [open]="anomaliesOpen()" (toggled)="anomaliesOpen.set(!anomaliesOpen())"></cmpt-summary-block-title>
+          <cmpt-summary-block-title
+            heading="异常指标"
+            [alarm]="true"
+            [open]="anomaliesOpen()"
+            (toggled)="anomaliesOpen.set(!anomaliesOpen())"
+          ></cmpt-summary-block-title>
           <div [class.clipped]="!anomaliesOpen()">
             @for (title of record.indexTitleList ?? []; track $index) {
               @if (title) {
