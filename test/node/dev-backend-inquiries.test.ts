@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { DemoDb } from '../../dev-backend/db';
+import { BASE } from '../../dev-backend/bases';
 import { BIZ, CIRCLE, data, list, obj, useConsultDemo } from './support/consult-demo';
 
 const { doctor, patient, db } = useConsultDemo();
@@ -23,6 +24,17 @@ describe('inquiries demo area', () => {
     const treatment = obj(data(info)['treatment']);
     assert.equal(treatment['definitionDisease'], '患有的疾病为：急性排斥反应。');
     assert.equal(treatment['enableUpdateIndex'], true);
+  });
+
+  it("lists one report's indexes for choosing single ones, and none for an unknown report", async () => {
+    const call = await doctor();
+    const url = BASE.HEALTH_RECORD + 'healthApp/reportAndIndexListForSupplement';
+    const found = data(await call('PUT', url, { indexReportType: 2, patientUserId: 1001, reportId: 100 }));
+    assert.deepEqual(
+      list(found['data']).map((r) => list(r['indexList']).map((i) => i['indexName'])),
+      [['谷丙转氨酶', '谷草转氨酶']],
+    );
+    assert.deepEqual(data(await call('PUT', url, { indexReportType: 2, patientUserId: 1001, reportId: 999 }))['data'], []);
   });
 
   it('finds the requested indexes by report and keeps a supplement for the report screens', async () => {

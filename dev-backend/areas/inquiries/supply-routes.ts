@@ -87,6 +87,16 @@ export const supplyRoutes: Route[] = [
     },
   },
   {
+    // The indexes of one report, for choosing single indexes to ask for.
+    method: 'PUT',
+    path: BASE.HEALTH_RECORD + 'healthApp/reportAndIndexListForSupplement',
+    signedIn: true,
+    handle: ({ params }) => {
+      const report = SUPPLY_REPORTS.find((r) => r.basReportId === num(params['reportId']));
+      return ok({ data: report ? [report] : [] });
+    },
+  },
+  {
     method: 'POST',
     path: BASE.BIZ + 'laboratoryExaminationReportDetail/update',
     signedIn: true,

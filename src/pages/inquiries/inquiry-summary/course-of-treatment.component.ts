@@ -1,7 +1,9 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import type { CourseOfTreatmentEntry } from '@providers/consult/consult-types';
+import { NavService } from '@providers/core/nav.service';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { cardTextMarkup } from '@providers/consult/bubble-text';
+import { ShowListTwoPopover } from './show-list-two.popover';
 import { dayOf } from './summary-view';
 
 /** Earlier consultation reports of a patient as cards, in the backend's order. */
@@ -40,7 +42,13 @@ import { dayOf } from './summary-view';
   imports: [SafeHtmlPipe],
 })
 export class CmptCourseOfTreatmentComponent {
+  private readonly nav = inject(NavService);
   readonly items = input<CourseOfTreatmentEntry[] | null | undefined>([]);
   readonly day = dayOf;
   readonly markup = cardTextMarkup;
+
+  /** The enlarged view of the given reports; no control of the card list calls it. */
+  showBig(items: CourseOfTreatmentEntry[]): Promise<undefined> {
+    return this.nav.presentPopover<undefined>(ShowListTwoPopover, { items }, { cssClass: 'custom-popover-inquiry' });
+  }
 }

@@ -11,22 +11,28 @@ import { IndexValuesComponent } from './index-values.component';
   selector: 'cmpt-index-entry',
   template: `
     @let entry = row();
-    <div class="index-name">
-      @if (linked()) {
-        <span class="link" role="button" tabindex="0" (click)="nameTapped.emit(entry)" (keyup.enter)="nameTapped.emit(entry)">{{ entry.indexName }}</span>
-      } @else {
-        {{ entry.indexName }}
-      }
-      <ion-icon
-        name="information-circle-outline"
-        role="button"
-        tabindex="0"
-        [attr.aria-label]="entry.indexName + ' 知识'"
-        (click)="openKnowledge(entry)"
-        (keyup.enter)="openKnowledge(entry)"
-      ></ion-icon>
-    </div>
-    <cmpt-index-values [values]="entry.valueList"></cmpt-index-values>
+    @if (knowledgeLine()) {
+      <div class="index-name whole" role="button" tabindex="0" (click)="openKnowledge(entry)" (keyup.enter)="openKnowledge(entry)">
+        {{ entry.indexName }}<ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
+      </div>
+    } @else {
+      <div class="index-name">
+        @if (linked()) {
+          <span class="link" role="button" tabindex="0" (click)="nameTapped.emit(entry)" (keyup.enter)="nameTapped.emit(entry)">{{ entry.indexName }}</span>
+        } @else {
+          {{ entry.indexName }}
+        }
+        <ion-icon
+          name="information-circle-outline"
+          role="button"
+          tabindex="0"
+          [attr.aria-label]="entry.indexName + ' 知识'"
+          (click)="openKnowledge(entry)"
+          (keyup.enter)="openKnowledge(entry)"
+        ></ion-icon>
+      </div>
+    }
+    <cmpt-index-values [values]="entry.valueList" [allUnits]="allUnits()"></cmpt-index-values>
   `,
   styles: `
     :host {
@@ -55,6 +61,10 @@ export class IndexEntryComponent {
   /** The name is a link, answered through `nameTapped`. */
   readonly linked = input(false);
   readonly nameTapped = output<IndexValueRow>();
+  /** A tap anywhere on the name line opens the knowledge page. */
+  readonly knowledgeLine = input(false);
+  /** Every value shows its unit. */
+  readonly allUnits = input(false);
 
   constructor() {
     addIcons({ informationCircleOutline });

@@ -6,7 +6,7 @@ import type { IndexValueRow } from '@providers/consult/consult-types';
 import { showsUnit } from '../inquiry/report-form';
 import { dayOf, markOf } from './summary-view';
 
-/** The measured values of one index: date, value, unit for plain numbers, anomaly mark. */
+/** The measured values of one index: date, value, unit (for plain numbers, unless `allUnits`), anomaly mark. */
 @Component({
   selector: 'cmpt-index-values',
   template: `
@@ -14,7 +14,7 @@ import { dayOf, markOf } from './summary-view';
       <div class="value-row">
         <span class="value-date">{{ day(value.checkDate) }}</span>
         <span class="value-text">{{ value.indexValue }}</span>
-        @if (unitShown(value.indexValue)) {
+        @if (allUnits() || unitShown(value.indexValue)) {
           <span class="value-unit">{{ value.unit }}</span>
         }
         @if (mark(value.indexAnomaly); as m) {
@@ -49,6 +49,8 @@ import { dayOf, markOf } from './summary-view';
 })
 export class IndexValuesComponent {
   readonly values = input<IndexValueRow['valueList']>([]);
+  /** Every value shows its unit, not only plain numbers. */
+  readonly allUnits = input(false);
   readonly day = dayOf;
   readonly mark = markOf;
   readonly unitShown = showsUnit;
