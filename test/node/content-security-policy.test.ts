@@ -7,14 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { environment } from '../../src/environments/environment.prod';
-import {
-  DEVELOPMENT_PAGE,
-  DEVELOPMENT_SOURCES,
-  PRODUCTION_PAGE,
-  developmentSourcesOf,
-  policyOf,
-  productionPolicy,
-} from '../../scripts/production-policy';
+import { DEVELOPMENT_PAGE, DEVELOPMENT_SOURCES, PRODUCTION_PAGE, developmentSourcesOf, policyOf, productionPolicy } from '../../scripts/production-policy';
 
 const PAGE = readFileSync(join(__dirname, '../../src/index.html'), 'utf8');
 
@@ -121,7 +114,11 @@ describe('the Content-Security-Policy', () => {
     };
     assert.equal(pageOf('production'), PRODUCTION_PAGE);
     assert.equal(build.configurations.production.index.output, 'index.html');
-    assert.equal(readFileSync(PRODUCTION_PAGE, 'utf8'), productionPolicy(PAGE), 'src/index.prod.html is current (node --import tsx scripts/production-policy.ts)');
+    assert.equal(
+      readFileSync(PRODUCTION_PAGE, 'utf8'),
+      productionPolicy(PAGE),
+      'src/index.prod.html is current (node --import tsx scripts/production-policy.ts)',
+    );
     assert.deepEqual(developmentSourcesOf(readFileSync(PRODUCTION_PAGE, 'utf8')), []);
     assert.equal(pageOf('development'), DEVELOPMENT_PAGE);
     assert.deepEqual(developmentSourcesOf(PAGE), DEVELOPMENT_SOURCES);

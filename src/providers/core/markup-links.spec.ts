@@ -1,5 +1,4 @@
-import { cleanHtml } from '@pipes/clean-html';
-import { openMarkupLinksOutside } from './markup-links';
+import { MARKUP_LINK_ATTR, openMarkupLinksOutside } from './markup-links';
 
 describe('links in markup that others wrote', () => {
   let host: HTMLElement;
@@ -12,7 +11,8 @@ describe('links in markup that others wrote', () => {
     cardTaps = 0;
     host = document.createElement('div');
     host.innerHTML =
-      `<article class="card"><div class="text">${cleanHtml('<p>见 <a href="https://news.example/a"><b>须知</b></a>，<a href="/x">旧页</a></p>')}</div>` +
+      // The links as `cleanHtml` leaves them: a web link marked, one without an address as its words.
+      `<article class="card"><div class="text"><p>见 <a href="https://news.example/a" ${MARKUP_LINK_ATTR}=""><b>须知</b></a>，旧页</p></div>` +
       '<a class="own" href="#tab">本页</a></article>';
     host.querySelector('.card')?.addEventListener('click', () => cardTaps++);
     document.body.append(host);
