@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm run build`: the production build, then scripts/preload-initial.mjs and
-// scripts/production-policy.ts (the page's policy without the development build's sources). The chunk optimiser joins
+// `npm run build`: the production build (its page src/index.prod.html, with the production policy), then
+// scripts/preload-initial.mjs and a check that the built page's policy keeps no development source
+// (scripts/production-policy.ts). The chunk optimiser joins
 // the many small chunks that the first screen needs into a few, so the browser fetches and
 // evaluates a handful of modules instead of fifty before the tab bar shows (`npm run bench`).
 // The build's module map (`--stats-json`) is checked: what only later screens need stays out of the
@@ -28,7 +29,7 @@ if (existsSync(stats)) {
   }
   console.log('first download: nothing of the later screens in it');
 }
-for (const step of [['scripts/preload-initial.mjs'], ['--import', 'tsx', 'scripts/production-policy.ts']]) {
+for (const step of [['scripts/preload-initial.mjs'], ['--import', 'tsx', 'scripts/production-policy.ts', '--check', 'dist/quellora/browser/index.html']]) {
   const done = spawnSync(process.execPath, step, { cwd: root, env, stdio: 'inherit' });
   if (done.status !== 0) process.exit(done.status ?? 1);
 }

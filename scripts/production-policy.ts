@@ -1,8 +1,10 @@
-// Post-build step of `npm run build`: the Content-Security-Policy of src/index.html also lets the
-// development build reach its dev-backend and reload socket (http://localhost:*, ws://localhost:*).
-// The production page has no use for them, so they are taken out of its policy. Running it twice
-// changes nothing.
-//   node --import tsx scripts/production-policy.ts [dist/quellora/browser]
+// The production page: src/index.prod.html is src/index.html with the development build's sources taken
+// out of its Content-Security-Policy (http://localhost:*, ws://localhost:*: the dev-backend and the reload
+// socket). angular.json's production configuration builds from it, so every production build (`ng build`
+// as well as `npm run build`) ships the production policy; test/node/content-security-policy.test.ts
+// fails when it is not current.
+//   node --import tsx scripts/production-policy.ts            writes src/index.prod.html
+//   node --import tsx scripts/production-policy.ts --check P   fails when page P's policy keeps a development source
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,12 +39,31 @@ export function productionPolicy(html: string): string {
   return html.replace(POLICY, (_all, start: string, _old, end: string) => start + kept + end);
 }
 
+/** The development sources a page's policy still holds. */
+export function developmentSourcesOf(html: string): string[] {
+  const sources = (policyOf(html) ?? '').split(/[\s;]+/);
+  return DEVELOPMENT_SOURCES.filter((source) => sources.includes(source));
+}
+
+export const DEVELOPMENT_PAGE = join(root, 'src/index.html');
+export const PRODUCTION_PAGE = join(root, 'src/index.prod.html');
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const index = join(resolve(root, process.argv[2] ?? 'dist/quellora/browser'), 'index.html');
-  if (!existsSync(index)) {
-    console.error(`production-policy: no ${index}`);
-    process.exit(1);
+  const [flag, page] = process.argv.slice(2);
+  if (flag === '--check') {
+    const file = resolve(root, page ?? 'dist/quellora/browser/index.html');
+    if (!existsSync(file)) {
+      console.error(`production-policy: no ${file}`);
+      process.exit(1);
+    }
+    const kept = developmentSourcesOf(readFileSync(file, 'utf8'));
+    if (kept.length) {
+      console.error(`production-policy: ${file} keeps the development sources ${kept.join(', ')}`);
+      process.exit(1);
+    }
+    console.log('production-policy: the page keeps no development source');
+  } else {
+    writeFileSync(PRODUCTION_PAGE, productionPolicy(readFileSync(DEVELOPMENT_PAGE, 'utf8')));
+    console.log('production-policy: src/index.prod.html written');
   }
-  writeFileSync(index, productionPolicy(readFileSync(index, 'utf8')));
-  console.log('production-policy: development sources taken out of the Content-Security-Policy');
 }

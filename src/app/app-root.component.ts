@@ -10,6 +10,7 @@ import { AppConfig } from '@providers/core/app-config';
 import { AppHttp } from '@providers/core/app-http';
 import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
+import { openMarkupLinksThroughOpener } from '@providers/core/markup-links';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
 import { SessionState } from '@providers/session/session-state';
@@ -56,6 +57,8 @@ export class AppRootComponent implements AfterViewInit {
     this.signInDialog.init();
     this.events.subscribe('loginState:state', () => this.signInDialog.showModal());
     this.devicePlatform = this.device.platform();
+    // A link in others' markup never takes the app's window away.
+    openMarkupLinksThroughOpener(this.injector);
     this.signals.resume().subscribe(() => this.onResume());
     this.push.notificationOpened().subscribe((n) => {
       if (this.isAndroid() || n.aps) this.events.publish('jpush:updated', { extras: n.extras });

@@ -31,6 +31,13 @@ describe('requestStack', () => {
     expect(Object.keys(JSON.parse(String(init.body)))).toEqual(['a', '_timestamp', '_h', 'appPublishVersion', 'orgId']);
   });
 
+  it('reads the name fields of every reply without bidirectional controls', async () => {
+    fetch.mockResolvedValue(reply({ httpCode: 200, data: { list: [{ nickName: '\u202E生医王\u202C', content: '\u202E正文' }] } }));
+    const stack = requestStack(TestBed.inject(EnvironmentInjector));
+    const answer = await firstValueFrom(stack.request({ serverUrl: AppConfig.SERVER_EXPERT_CIRCLE, url: 'x/y', method: 'post', param: {} }));
+    expect(answer).toEqual({ httpCode: 200, data: { list: [{ nickName: '生医王', content: '\u202E正文' }] } });
+  });
+
   it('judges the replies: a 402 asks for a sign-in and fails the request', async () => {
     fetch.mockResolvedValue(reply({ httpCode: 402 }));
     const asked: unknown[] = [];

@@ -1,5 +1,5 @@
 import { MapUnavailableError } from './map-types';
-import { type MapApi, loadMapWebApi, mapScriptUrl, webApiEngine } from './map-web-api';
+import { type MapApi, loadMapWebApi, mapApiOf, mapScriptUrl, webApiEngine } from './map-web-api';
 
 type Handler = (data: never) => void;
 
@@ -76,6 +76,27 @@ describe("the map service's web API", () => {
     expect(mapScriptUrl('https://maps.example/', '0123456789abcdef0123456789abcdef')).toBe(
       'https://maps.example/maps?v=1.4.4&key=0123456789abcdef0123456789abcdef',
     );
+  });
+
+  it('takes no element that markup named "AMap" for the API: it loads the script, and fails when the script defines none', async () => {
+    const named = document.createElement('img');
+    named.setAttribute('name', 'AMap');
+    (window as unknown as Record<string, unknown>)['AMap'] = named;
+    const loading = loadMapWebApi();
+    const script = document.head.querySelector('script');
+    expect(script?.src).toBe(mapScriptUrl());
+    script?.dispatchEvent(new Event('load'));
+    await expect(loading).rejects.toThrow('the map script defined no API');
+  });
+
+  it.each([
+    ['nothing', undefined, false],
+    ['a named picture', document.createElement('img'), false],
+    ['a list of named elements', document.getElementsByTagName('img'), false],
+    ['an object without the calls', { Map: {}, plugin: 'x' }, false],
+    ['the API', fakeApi().api, true],
+  ])('tells the API from what is not it: %s', (_case, value, api) => {
+    expect(mapApiOf(value)).toBe(api ? value : undefined);
   });
 
   it('loads the script once, and again after a failed load', async () => {

@@ -77,8 +77,18 @@ export function loadMapWebApi(): Promise<MapEngine> {
   return loading.then(webApiEngine);
 }
 
+/**
+ * The API if `value` is it. An element that markup named "AMap" also shows as `window.AMap` (the page's
+ * named access), and is not it.
+ */
+export function mapApiOf(value: unknown): MapApi | undefined {
+  if (typeof value !== 'object' || value === null || value instanceof Node) return undefined;
+  const api = value as Partial<MapApi>;
+  return typeof api.Map === 'function' && typeof api.plugin === 'function' ? (value as MapApi) : undefined;
+}
+
 function apiGlobal(): MapApi | undefined {
-  return (window as unknown as Record<string, MapApi | undefined>)[API_GLOBAL];
+  return mapApiOf((window as unknown as Record<string, unknown>)[API_GLOBAL]);
 }
 
 function loadScript(): Promise<MapApi> {

@@ -68,8 +68,20 @@ declare global {
   }
 }
 
+/**
+ * The toolkit if `value` is it. An element that markup named "wx" also shows as `window.wx` (the page's
+ * named access), and is not it.
+ */
+export function isWxToolkit(value: unknown): value is WxToolkit {
+  if (typeof value !== 'object' || value === null || value instanceof Node) return false;
+  const wx = value as Partial<WxToolkit>;
+  return typeof wx.config === 'function' && typeof wx.ready === 'function';
+}
+
 export function wxToolkit(): WxToolkit | null {
-  return typeof window !== 'undefined' && window.wx ? window.wx : null;
+  if (typeof window === 'undefined') return null;
+  const wx: unknown = window.wx;
+  return isWxToolkit(wx) ? wx : null;
 }
 
 type PayAnswer = 'ok' | 'fail' | 'cancel';

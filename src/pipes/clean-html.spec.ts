@@ -1,4 +1,5 @@
-import { KEYWORD_LINK_CLASS, formMarkup } from '@providers/reports/keyword-markup';
+import { MARKUP_LINK_ATTR } from '@providers/core/markup-links';
+import { KEYWORD_LINK_CLASS, KEYWORD_TARGETS_ATTR, formMarkup, parseIdStr } from '@providers/reports/keyword-markup';
 import { FRAMEWORK_CLASS_PREFIXES, cleanHtml, isFrameworkClass } from './clean-html';
 
 function cleaned(html: string): HTMLElement {
@@ -27,14 +28,30 @@ describe('cleanHtml', () => {
     ['a page anchor', '<a href="#top">x</a>'],
     ['a phone call', '<a href="tel:10086">x</a>'],
     ['mail', '<a href="mailto:a@b.example">x</a>'],
-  ])('drops a link address that is not http(s): %s', (_case, html) => {
-    const link = cleaned(html).querySelector('a');
-    expect(link?.textContent).toBe('x');
-    expect(link?.hasAttribute('href')).toBe(false);
+    ['no address at all', '<a name="top">x</a>'],
+    ['no address, a forged mark', `<a ${MARKUP_LINK_ATTR} class="more">x</a>`],
+  ])('shows a link without an http(s) address as its plain text: %s', (_case, html) => {
+    const div = cleaned(`<p>见${html.replace('>x<', '><b>x</b><')}。</p>`);
+    expect(div.querySelector('a')).toBeNull();
+    expect(div.querySelector(`[${MARKUP_LINK_ATTR}]`)).toBeNull();
+    expect(div.querySelector('p')?.innerHTML).toBe('见<b>x</b>。');
   });
 
-  it.each(['http://news.example/a', 'https://news.example/a?b=1#c'])('keeps the web link %s', (href) => {
-    expect(cleaned(`<a href="${href}">x</a>`).querySelector('a')?.getAttribute('href')).toBe(href);
+  it.each(['http://news.example/a', 'https://news.example/a?b=1#c'])('keeps the web link %s, marked to open outside the app', (href) => {
+    const link = cleaned(`<a href="${href}">x</a>`).querySelector('a');
+    expect(link?.getAttribute('href')).toBe(href);
+    expect(link?.hasAttribute(MARKUP_LINK_ATTR)).toBe(true);
+  });
+
+  it.each([
+    ['a named picture', '<img name="AMap" src="https://files.example/a.png">', 'img'],
+    ['a link with an id', '<a id="wx" href="https://news.example/a">x</a>', 'a'],
+    ['a named link', '<a name="wx" href="https://news.example/a">x</a>', 'a'],
+    ['a block with an id', '<div id="devBridge">x</div>', 'div'],
+  ])('takes ids and names off, so no element stands for a global of the page: %s', (_case, html, tag) => {
+    const div = cleaned(html);
+    expect(div.querySelector(tag)).not.toBeNull();
+    expect(div.querySelectorAll('[id], [name]').length).toBe(0);
   });
 
   it.each([
@@ -50,10 +67,19 @@ describe('cleanHtml', () => {
     expect(cleanHtml(html)).not.toContain(forbidden);
   });
 
-  it("keeps the assistant's keyword links: ids, classes and data attributes", () => {
-    const link = cleaned(`<p>血糖${formMarkup('偏高', [{ id: '1', name: '血糖', type: 'index' }])}<span class="s-kw" data-id="3">咳嗽</span></p>`);
-    expect(link.querySelector(`a.${KEYWORD_LINK_CLASS}`)?.id).toBe('1;attr;血糖;attr;index');
-    expect(link.querySelector<HTMLElement>('span.s-kw')?.dataset['id']).toBe('3');
+  it("keeps the assistant's keyword links, their targets out of the id, and the other classes and data attributes", () => {
+    const items = [{ id: '1', name: '血糖', type: 'index' }];
+    const div = cleaned(`<p>血糖${formMarkup('偏高', items)}<span class="s-kw" data-id="3">咳嗽</span></p>`);
+    const link = div.querySelector(`a.${KEYWORD_LINK_CLASS}`);
+    expect(link?.textContent).toBe('偏高');
+    expect(link?.hasAttribute('id')).toBe(false);
+    expect(parseIdStr(link?.getAttribute(KEYWORD_TARGETS_ATTR))).toEqual(items);
+    expect(div.querySelector<HTMLElement>('span.s-kw')?.dataset['id']).toBe('3');
+  });
+
+  it('changes nothing more when cleaned twice (a card preview is cleaned again when shown)', () => {
+    const once = cleanHtml(`<p>${formMarkup('偏高', [{ id: '1', name: '血糖', type: 'index' }])}<a href="https://news.example/a">x</a><a href="/x">y</a></p>`);
+    expect(cleanHtml(once)).toBe(once);
   });
 
   it.each([

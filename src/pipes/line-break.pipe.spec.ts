@@ -42,7 +42,9 @@ describe('LineBreakPipe', () => {
     const div = shown(pipe.transform('<img src=x onerror="alert(1)"><script>alert(2)</script>\n<a href="javascript:alert(3)">点我</a>'));
     expect(div.querySelector('script')).toBeNull();
     expect(div.innerHTML).not.toMatch(/onerror|javascript:/);
-    expect(div.querySelector('a')?.hasAttribute('href')).toBe(false);
+    // The link without its address shows as its text.
+    expect(div.querySelector('a')).toBeNull();
+    expect(div.textContent).toContain('点我');
   });
 });
 

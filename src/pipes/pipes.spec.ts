@@ -4,6 +4,7 @@ import { FilterByKeyPipe } from './filter-by-key.pipe';
 import { LastFourPipe } from './last-four.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { cleanHtml } from './clean-html';
+import { KEYWORD_TARGETS_ATTR } from '@providers/reports/keyword-markup';
 import { isTrustedResourceUrl } from '@native/link-trust';
 import { NothingComponent } from '@components/nothing/nothing.component';
 
@@ -36,13 +37,14 @@ describe('FilterByKeyPipe', () => {
 });
 
 describe('SafeHtmlPipe', () => {
-  it('keeps keyword links with their ids, classes and data attributes', () => {
-    const html = '<p>血糖<a id="1;attr;血糖;attr;index&amp;item&amp;2;attr;糖;attr;disease" class="keyword" data-type="index">偏高</a></p>';
+  it('keeps keyword links with their targets (out of the id), classes and data attributes', () => {
+    const html = '<p>血糖<a id="1;attr;血糖;attr;index&amp;item&amp;2;attr;糖;attr;disease" class="link-anchor keyword" data-type="index">偏高</a></p>';
     const div = document.createElement('div');
     div.innerHTML = cleanHtml(html);
     const link = div.querySelector('a')!;
-    expect(link.id).toBe('1;attr;血糖;attr;index&item&2;attr;糖;attr;disease');
-    expect(link.className).toBe('keyword');
+    expect(link.getAttribute(KEYWORD_TARGETS_ATTR)).toBe('1;attr;血糖;attr;index&item&2;attr;糖;attr;disease');
+    expect(link.hasAttribute('id')).toBe(false);
+    expect(link.className).toBe('link-anchor keyword');
     expect(link.dataset['type']).toBe('index');
   });
 

@@ -4,7 +4,7 @@ import { cleanHtml } from './clean-html';
 
 /**
  * Inserts backend markup (texts with keyword links, posts, circle texts) as HTML after `cleanHtml`:
- * the markup keeps its tags, ids, classes and data attributes; scripts, handlers, inline styles,
+ * the markup keeps its tags, classes and data attributes; ids, names, scripts, handlers, inline styles,
  * `target` and links that are not http(s) do not survive.
  */
 @Pipe({ name: 'safeHtml' })

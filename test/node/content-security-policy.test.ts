@@ -1,12 +1,13 @@
 // The page's Content-Security-Policy (src/index.html) lets the app load what it names and nothing that
 // runs from elsewhere: every host of the production settings is covered where the app uses it, scripts
-// come from named hosts only, and the production page keeps none of the development build's sources.
+// come from named hosts only, and the production page keeps none of the development build's sources:
+// the production configuration itself builds the production page, the development one the page with them.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { environment } from '../../src/environments/environment.prod';
-import { DEVELOPMENT_SOURCES, policyOf, productionPolicy } from '../../scripts/production-policy';
+import { DEVELOPMENT_PAGE, DEVELOPMENT_SOURCES, PRODUCTION_PAGE, developmentSourcesOf, policyOf, productionPolicy } from '../../scripts/production-policy';
 
 const PAGE = readFileSync(join(__dirname, '../../src/index.html'), 'utf8');
 
@@ -102,6 +103,25 @@ describe('the Content-Security-Policy', () => {
     }
     assert.ok(!covered(production, 'connect-src', backend));
     assert.deepEqual([missing(production), unsafe(production)], [[], []]);
+  });
+
+  it('builds the production configuration from the production page, current with src/index.html, and the development one from the page e2e tests need', () => {
+    const angular = JSON.parse(readFileSync(join(__dirname, '../../angular.json'), 'utf8'));
+    const build = angular.projects.quellora.architect.build;
+    const pageOf = (configuration: string): string => {
+      const index = build.configurations[configuration]?.index ?? build.options.index;
+      return join(__dirname, '../..', typeof index === 'string' ? index : index.input);
+    };
+    assert.equal(pageOf('production'), PRODUCTION_PAGE);
+    assert.equal(build.configurations.production.index.output, 'index.html');
+    assert.equal(
+      readFileSync(PRODUCTION_PAGE, 'utf8'),
+      productionPolicy(PAGE),
+      'src/index.prod.html is current (node --import tsx scripts/production-policy.ts)',
+    );
+    assert.deepEqual(developmentSourcesOf(readFileSync(PRODUCTION_PAGE, 'utf8')), []);
+    assert.equal(pageOf('development'), DEVELOPMENT_PAGE);
+    assert.deepEqual(developmentSourcesOf(PAGE), DEVELOPMENT_SOURCES);
   });
 
   it('refuses a page without a policy', () => {

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { asColleague, asPatient } from '../../support/accounts';
 import { openApp } from '../../support/app';
 import { launchBrowser } from '../../support/browser';
-import { devApi } from '../../support/dev-api';
-import { waitForToast } from '../../support/toasts';
-import { openSocial, resetSocial, topOf } from './social-setup';
+import { openSocial, resetSocial, topOf, writePost } from './social-setup';
 
 /** A post body that would lay a fake sign-in box over the whole screen of whoever reads it. */
 const COVER =
@@ -52,23 +50,10 @@ async function onTop(locator: Locator): Promise<boolean> {
   });
 }
 
-async function writePost(page: Page): Promise<void> {
-  const shell = await openSocial(page);
-  await shell.locator('ion-tab-button', { hasText: '发帖' }).click();
-  const write = page.locator('page-social-write-post');
-  await write.locator('.choice', { hasText: '肝移植康复之家' }).click();
-  await write.locator('input.title').fill('复查通知');
-  await write.locator('textarea.content').fill(COVER);
-  await write.locator('ion-button', { hasText: '发布' }).click();
-  await waitForToast(page, '发布成功');
-  const [created] = await devApi.requestsTo('socialTopic/createSocialTopic');
-  assert.equal(created.params['content'], COVER);
-}
-
 describe("a post's markup on another user's screen", () => {
   it('keeps its text and its web link inside the post: nothing of it is fixed or lies over the screen', async () => {
     const patient = await openApp(browser, asPatient);
-    await writePost(patient.page);
+    await writePost(patient.page, '复查通知', COVER);
     await patient.context.close();
 
     const reader = await openApp(browser, asColleague);

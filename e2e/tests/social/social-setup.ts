@@ -1,6 +1,8 @@
 /** Setup shared by the social tests. */
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { devApi } from '../../support/dev-api';
+import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 
 /** A fresh demo backend without the prompts that would lie over the home page. */
@@ -42,4 +44,18 @@ export async function waitInViewport(locator: Locator, shown = true): Promise<vo
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`${String(locator)} ${shown ? 'never came into view' : 'stayed in view'}`);
+}
+
+/** Writes a post in "肝移植康复之家" from the shell's "发帖" tab; the backend gets its text as typed. */
+export async function writePost(page: Page, title: string, content: string): Promise<void> {
+  const shell = await openSocial(page);
+  await shell.locator('ion-tab-button', { hasText: '发帖' }).click();
+  const write = page.locator('page-social-write-post');
+  await write.locator('.choice', { hasText: '肝移植康复之家' }).click();
+  await write.locator('input.title').fill(title);
+  await write.locator('textarea.content').fill(content);
+  await write.locator('ion-button', { hasText: '发布' }).click();
+  await waitForToast(page, '发布成功');
+  const created = await devApi.requestsTo('socialTopic/createSocialTopic');
+  assert.equal(created.at(-1)?.params['content'], content);
 }

@@ -1,6 +1,6 @@
 import { AfterViewChecked, Directive, ElementRef, HostListener, inject, output } from '@angular/core';
 import { NavService } from '@providers/core/nav.service';
-import { KEYWORD_LINK_CLASS, KnowledgeItem, knowledgeTarget, parseIdStr } from '@providers/reports/keyword-markup';
+import { KEYWORD_LINK_CLASS, KEYWORD_TARGETS_ATTR, KnowledgeItem, knowledgeTarget, parseIdStr } from '@providers/reports/keyword-markup';
 import { KeywordLinkItem } from '@providers/reports/ocr-types';
 
 /**
@@ -25,7 +25,7 @@ export class KeywordLinksDirective implements AfterViewChecked {
     const element = event.target as Element | null;
     if (!element?.classList?.contains(KEYWORD_LINK_CLASS)) return;
     event.preventDefault();
-    const items = parseIdStr(element.id);
+    const items = parseIdStr(element.getAttribute(KEYWORD_TARGETS_ATTR));
     if (items.length) this.keywordTap.emit(items);
   }
 }

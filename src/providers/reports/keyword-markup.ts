@@ -3,6 +3,11 @@ import { KeywordLinkItem, KeywordMatch } from './ocr-types';
 
 /** Class of keyword links; tap handlers test the tapped element against it. */
 export const KEYWORD_LINK_CLASS = 'link-anchor';
+/**
+ * Where a shown keyword link keeps its targets: the markup carries them in its `id`, which `cleanHtml` moves
+ * here (ids do not stay in shown markup).
+ */
+export const KEYWORD_TARGETS_ATTR = 'data-keyword-targets';
 const ATTR = ';attr;';
 const ITEM = '&item&';
 
