@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO_PASSWORDS, type SignInDb } from '../../dev-backend/areas/sign-in/seed';
 import { useDemoBackend } from './support/demo-backend';
+import { signParams, signedRequest } from './support/signing';
 
 const COMMON = 'corvant-Common-Web-v1.0.0/';
 const CIRCLE = 'zuravoVozuze-Web-v1.0.0/';
@@ -31,6 +32,24 @@ describe('password sign-in', () => {
     assert.equal(reply.roleType, undefined);
     assert.equal((await call('POST', CIRCLE + 'user/bindRoleType', { roleType: 'assistant' })).httpCode, 200);
     assert.equal((await call('POST', CIRCLE + 'user/userDetailInfo', {})).data.roleType, 'assistant');
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session: the cookie it was sent with no longer opens the record, and is cleared', async () => {
+    const login = await signedRequest(demo.base(), 'POST', COMMON + 'phoneLogin', { phone: '13900000001', password: DEMO_PASSWORDS.patient });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+    const detail = async () => {
+      const res = await signedRequest(demo.base(), 'POST', CIRCLE + 'user/userDetailInfo', signParams(CIRCLE + 'user/userDetailInfo', {}, Date.now()), {
+        cookie,
+      });
+      return ((await res.json()) as { httpCode: number }).httpCode;
+    };
+    assert.equal(await detail(), 200);
+    const out = await signedRequest(demo.base(), 'POST', CIRCLE + 'logout', {}, { cookie });
+    assert.equal(((await out.json()) as { httpCode: number }).httpCode, 200);
+    assert.match(out.headers.get('set-cookie') ?? '', /^QSESSION=;.*Max-Age=0/);
+    assert.equal(await detail(), 401);
   });
 });
 

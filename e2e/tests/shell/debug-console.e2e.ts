@@ -9,6 +9,8 @@ import { BASE } from '../../../dev-backend/bases';
 
 const UNREAD = BASE.EXPERT_CIRCLE + 'zuravoVozuze/circleNoReadNumber';
 const MASKED = '******';
+/** The demo patient's, in the replies of every sign-in. */
+const UNION_ID = 'union-1001';
 
 const browser = useBrowser();
 beforeEach(() => devApi.reset());
@@ -42,6 +44,27 @@ describe('the debugging console', () => {
       await panel.locator('.vc-tab', { hasText: tab }).click();
       assert.ok(!((await panel.textContent()) ?? '').includes(PATIENT.password), `the password shows under ${tab}`);
     }
+    await context.close();
+  });
+
+  it("logs the fast sign-in's union id masked, in its body and in its reply, while the backend gets it", async () => {
+    const { page, context } = await openApp(browser(), { rawStorage: { qdebug_console: '1' } });
+    await page.locator('#__vconsole').waitFor({ state: 'attached' });
+    await signInAsPatient(page);
+
+    // With the union id cached, the re-sign-in after a 401 sends it.
+    await devApi.script({ path: UNREAD, body: { httpCode: 401, msg: '登录已失效' }, times: 1 });
+    await page.reload();
+    const [fast] = await devApi.waitForRequests(BASE.COMMON + 'appFastLogin');
+    assert.equal(fast.params['unionId'], UNION_ID);
+
+    const panel = page.locator('#__vconsole');
+    await panel.locator('.vc-switch').click();
+    await panel.locator('.vc-tab', { hasText: 'Network' }).click();
+    // Its row holds the body sent and the sign-in reply, both with the union id.
+    await panel.locator('.vc-table-row', { hasText: 'appFastLogin' }).first().click();
+    await panel.getByText(MASKED).first().waitFor();
+    assert.ok(!((await panel.textContent()) ?? '').includes(UNION_ID), 'the union id shows');
     await context.close();
   });
 });

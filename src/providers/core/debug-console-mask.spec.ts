@@ -14,6 +14,16 @@ describe('the debugging console request log', () => {
     ['httpCode', true, false],
     ['indexCode', true, false],
     ['phone', true, false],
+    ['unionId', true, true],
+    ['unionId', false, true],
+    ['mainUnionId', false, true],
+    ['roleUnionId', false, true],
+    ['selfUnionId', true, true],
+    ['chooseRelationUnionId', true, true],
+    ['unionid', false, true],
+    ['UNIONID', false, true],
+    ['union_id', false, true],
+    ['isUnionIdBound', false, false],
   ])('%s (sent: %s) is a secret: %s', (name, sent, secret) => {
     expect(isSecretName(name, sent)).toBe(secret);
   });
@@ -21,6 +31,22 @@ describe('the debugging console request log', () => {
   it("masks a re-sign-in's password, as an object or as JSON text, and keeps the phone", () => {
     expect(maskSecrets({ phone: '13900000001', password: 'Secret#2024' }, true)).toEqual({ phone: '13900000001', password: MASKED });
     expect(maskSecrets('{"phone":"13900000001","password":"Secret#2024"}', true)).toBe(`{"phone":"13900000001","password":"${MASKED}"}`);
+  });
+
+  it("masks the union id in the fast sign-in's body, its reply and the linked accounts, which sign an account in without a password", () => {
+    const shown = [
+      maskSecrets({ unionId: 'union-1001', _h: 'h' }, true),
+      maskSecrets('{"httpCode":200,"unionId":"union-1001","roleType":"patient"}', false),
+      maskSecrets({ httpCode: 200, data: { list: [{ unionId: 'union-1002', name: '张母' }] } }, false),
+      maskSecrets('chooseRelationUnionId=union-1002&selfUnionId=union-1001', true),
+    ];
+    expect(shown).toEqual([
+      { unionId: MASKED, _h: 'h' },
+      `{"httpCode":200,"unionId":"${MASKED}","roleType":"patient"}`,
+      { httpCode: 200, data: { list: [{ unionId: MASKED, name: '张母' }] } },
+      `chooseRelationUnionId=${MASKED}&selfUnionId=${MASKED}`,
+    ]);
+    expect(JSON.stringify(shown)).not.toContain('union-10');
   });
 
   it.each([

@@ -1,12 +1,16 @@
 /**
- * What the debugging console's request log may show of a request: everything but passwords and codes.
- * The console records every request the page sends, the re-sign-in's password and the SMS codes
- * among them, and a tester's phone shows it to whoever holds it.
+ * What the debugging console's request log may show of a request: everything but passwords, codes and
+ * union ids. The console records every request the page sends, the re-sign-in's password, its union id
+ * (which signs the account in without a password) and the SMS codes among them, and a tester's phone
+ * shows it to whoever holds it.
  */
 export const MASKED = '******';
 
-/** Passwords and verification codes, wherever they appear (`password`, `patientPassword`, `verificationCode`, ...). */
-const SECRET_NAME = /passw(or)?d|pwd|verif\w*code|sms_?code|check_?code|valid(ate)?_?code|auth_?code|captcha/i;
+/**
+ * Passwords, verification codes and union ids, wherever they appear (`password`, `patientPassword`,
+ * `verificationCode`, `unionId`, `roleUnionId`, `chooseRelationUnionId`, ...).
+ */
+const SECRET_NAME = /passw(or)?d|pwd|verif\w*code|sms_?code|check_?code|valid(ate)?_?code|auth_?code|captcha|union_?id$/i;
 
 /**
  * A field that carries a secret. In what the app sends a bare `code` is one too: the SMS code of the

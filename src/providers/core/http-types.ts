@@ -31,8 +31,9 @@ export interface RequestOptions {
 }
 
 /**
- * Marks the automatic re-sign-in's own requests: the response interceptor answers a 401 on them as
- * a plain failure instead of asking for a re-sign-in, which would wait on itself.
+ * Marks the requests a 401 must not re-sign in: the automatic re-sign-in's own (which would wait on
+ * itself) and the sign-out (whose account must not be signed in again). The response interceptor
+ * answers a 401 on them as a plain failure.
  */
 export const RE_SIGN_IN_REQUEST = new HttpContextToken<boolean>(() => false);
 

@@ -1,8 +1,9 @@
 import { HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, asapScheduler, catchError, defer, from, map, scheduled, share, switchMap, take, throwError } from 'rxjs';
+import { Observable, asapScheduler, catchError, defer, from, map, of, scheduled, share, switchMap, take, throwError } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { RE_SIGN_IN_REQUEST } from '@providers/core/http-types';
+import { SessionState } from './session-state';
 import { SignInCalls } from './sign-in-calls';
 import { SignInStore } from './sign-in-store';
 import { LoginResult } from './user-info';
@@ -20,6 +21,7 @@ export class AutoReSignIn {
   private readonly calls = inject(SignInCalls);
   private readonly store = inject(SignInStore);
   private readonly events = inject(EventBus);
+  private readonly session = inject(SessionState);
 
   private currentAutoReSignInProcess: Observable<SignInOutcome> | null = null;
 
@@ -42,6 +44,16 @@ export class AutoReSignIn {
     return process;
   }
 
+  /** Yields once no re-sign-in is in flight (whatever its outcome), so that a sign-out ends the session it renews. */
+  settled(): Observable<void> {
+    const process = this.currentAutoReSignInProcess;
+    if (!process) return of(undefined);
+    return process.pipe(
+      map(() => undefined),
+      catchError(() => of(undefined)),
+    );
+  }
+
   private release(process: Observable<SignInOutcome>): void {
     if (this.currentAutoReSignInProcess === process) this.currentAutoReSignInProcess = null;
   }
@@ -49,6 +61,8 @@ export class AutoReSignIn {
   private reSignIn(): Observable<SignInOutcome> {
     return from(Promise.all([this.store.unionIdCache(), this.store.formData()])).pipe(
       switchMap(([unionIds, form]) => {
+        // An account being signed out counts as nothing stored: its 401s end in the sign-in dialog.
+        if (this.session.isLeaving()) return nothingCached(this.events);
         // Marked, so that a 401 on these fails them instead of waiting for this very re-sign-in.
         const context = new HttpContext().set(RE_SIGN_IN_REQUEST, true);
         let attempt: Observable<LoginResult>;
@@ -57,12 +71,7 @@ export class AutoReSignIn {
         } else if (form.phone !== '' && form.password !== '') {
           attempt = this.calls.signInWithPsw(form, context);
         } else {
-          return scheduled([null], asapScheduler).pipe(
-            switchMap(() => {
-              this.events.publish('loginState:state', { state: '02' });
-              return throwError(() => NOTHING_CACHED);
-            }),
-          );
+          return nothingCached(this.events);
         }
         return attempt.pipe(
           catchError(() => throwError(() => RE_SIGN_IN_FAILED)),
@@ -74,4 +83,14 @@ export class AutoReSignIn {
       }),
     );
   }
+}
+
+/** Fails on the next turn, having asked for the sign-in dialog. */
+function nothingCached(events: EventBus): Observable<never> {
+  return scheduled([null], asapScheduler).pipe(
+    switchMap(() => {
+      events.publish('loginState:state', { state: '02' });
+      return throwError(() => NOTHING_CACHED);
+    }),
+  );
 }

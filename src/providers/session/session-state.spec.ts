@@ -19,6 +19,17 @@ describe('SessionState', () => {
     expect([session().loginState(), session().isSignedIn()]).toEqual(['02', false]);
   });
 
+  it('counts an account marked as leaving as signed out until a failed sign-out undoes it or someone signs in', () => {
+    session().signedIn({});
+    session().markLeaving();
+    expect([session().isSignedIn(), session().isLeaving(), session().loginState()]).toEqual([false, true, '01']);
+    session().stayed();
+    expect([session().isSignedIn(), session().isLeaving()]).toEqual([true, false]);
+    session().markLeaving();
+    session().signedIn({});
+    expect([session().isSignedIn(), session().isLeaving()]).toEqual([true, false]);
+  });
+
   it.each([
     ['nothing stored', null, undefined],
     ['a record without an id', { name: '李' }, undefined],

@@ -16,6 +16,8 @@ export class SessionState {
 
   private readonly ls = inject(LocalStorageProvider);
   private readonly leaving = new Subject<void>();
+  /** Set at the tap on "安全退出", kept after it until the next sign-in; only in memory, like the tap. */
+  private markedLeaving = false;
 
   /** The signed-in user leaves: a sign-out, a lapsed sign-in or a switch to another account. */
   readonly accountLeft: Observable<void> = this.leaving.asObservable();
@@ -25,8 +27,23 @@ export class SessionState {
     return this.ls.get('user_loginState');
   }
 
+  /** False from the tap on "安全退出" on, so no page asks for the old account's data while it is leaving. */
   isSignedIn(): boolean {
-    return this.loginState() === SessionState.SIGNED_IN;
+    return !this.markedLeaving && this.loginState() === SessionState.SIGNED_IN;
+  }
+
+  /** The user is signing out: from now on nothing may sign this account in again by itself. */
+  markLeaving(): void {
+    this.markedLeaving = true;
+  }
+
+  /** The sign-out failed: the account stays as it was. */
+  stayed(): void {
+    this.markedLeaving = false;
+  }
+
+  isLeaving(): boolean {
+    return this.markedLeaving;
   }
 
   /** The stored role text as it is (it may be unknown while an account has no role yet). */
@@ -71,6 +88,7 @@ export class SessionState {
 
   /** A completed sign-in (of the chosen role when one was chosen). */
   signedIn(info: LoginResult): void {
+    this.markedLeaving = false;
     this.ls.set('user_loginState', SessionState.SIGNED_IN);
     this.ls.set('user_authentication', info.authentication);
     this.ls.set('user_roleType', info.roleType);

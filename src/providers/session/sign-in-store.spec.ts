@@ -50,11 +50,14 @@ describe('SignInStore', () => {
     expect(await signInStore().formData()).toEqual({ phone: 139, password: '' });
   });
 
-  it('forgets the password and keeps the phone', async () => {
+  it('forgets the password and the union ids at once, and keeps the phone', async () => {
     await signInStore().saveFormData({ phone: '13900000001', password: 'secret' });
-    await signInStore().forgetPassword();
+    await signInStore().saveUnionIdCache({ mainUnionId: 'own-union', roleUnionId: 'own-union' });
+    await signInStore().forgetCredentials();
     expect(await signInStore().formData()).toEqual({ phone: '13900000001', password: '' });
-    expect(JSON.stringify([...secure.values()])).not.toContain('secret');
+    expect(await signInStore().unionIdCache()).toBeNull();
+    expect(localStorage.getItem('union-id-cache')).toBeNull();
+    expect(JSON.stringify([...secure.values()])).not.toMatch(/secret|own-union/);
   });
 
   it.each<[string, { mainUnionId: string; roleUnionId: string } | null, boolean]>([

@@ -29,10 +29,14 @@ export class SignInStore {
     return this.secure.set(SignInStore.FORM_DATA_KEY, { phone: data.phone ?? '', password: data.password ?? '' });
   }
 
-  /** After a sign-out: the password leaves protected storage (no re-sign-in with it), the phone stays for the form. */
-  async forgetPassword(): Promise<void> {
+  /**
+   * After a sign-out: the union id and the password leave protected storage (no re-sign-in with them);
+   * the phone stays for the form.
+   */
+  async forgetCredentials(): Promise<void> {
+    this.ls.remove(SignInStore.UNION_ID_KEY);
     const { phone } = await this.formData();
-    await this.saveFormData({ phone, password: '' });
+    await Promise.all([this.secure.remove(SignInStore.UNION_ID_KEY), this.saveFormData({ phone, password: '' })]);
   }
 
   /** The stored cache, or null when none is stored (or it was cleaned at sign-out). */

@@ -51,13 +51,17 @@ describe('SignOut', () => {
     req.flush({ httpCode: 500, msg: '系统错误' });
     expect(await done).toBe('failed');
     expect(TestBed.inject(SessionState).isSignedIn()).toBe(true);
+    expect(await TestBed.inject(SignInStore).unionIdCache()).toEqual({ mainUnionId: 'u', roleUnionId: 'u' });
   });
 
   it("forgets the account: the keep list stays, the user's keys and the password go, and no 401 signs in again", async () => {
     await signedIn();
     const asked = vi.fn();
     TestBed.inject(EventBus).subscribe('loginState:state', asked);
-    await TestBed.inject(SignOut).forgetAccount();
+    const done = firstValueFrom(TestBed.inject(SignOut).logout());
+    (await vi.waitFor(() => http.expectOne(AppConfig.SERVER_EXPERT_CIRCLE + 'logout'))).flush({ httpCode: 200 });
+    await done;
+    TestBed.inject(SignOut).forgetAccount();
 
     expect(asked).toHaveBeenCalledWith({ state: '02' });
     expect(localStorage.getItem('user_loginState')).toBe('02');

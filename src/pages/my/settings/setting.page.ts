@@ -145,7 +145,7 @@ export class SettingPage implements ViewWillEnter {
 
   private async afterLogout(): Promise<void> {
     await this.nav.pop();
-    await this.signOut.forgetAccount();
+    this.signOut.forgetAccount();
     void this.toastUtils.showToast('已登出');
   }
 }

@@ -32,7 +32,7 @@ describe('settings', () => {
       const toasts = createFakeToasts();
       const order: string[] = [];
       nav.pop.mockImplementation(async () => void order.push('pop'));
-      const signOut = { logout: vi.fn(options.logout ?? (() => of(undefined))), forgetAccount: vi.fn(async () => void order.push('forget')) };
+      const signOut = { logout: vi.fn(options.logout ?? (() => of(undefined))), forgetAccount: vi.fn(() => void order.push('forget')) };
       const bindWechatAccount = vi.fn(options.bind ?? (() => of({ httpCode: 200, unionId: 'u' })));
       toasts.showToast.mockImplementation(async (text: string) => void order.push(text));
       TestBed.configureTestingModule({
