@@ -18,7 +18,7 @@ describe('page declarations', () => {
       expect(declared.get(segment)?.name).toBe(name);
       expect(declared.get(name)?.segment).toBe(segment);
     }
-    expect(LINK_MODULES.size).toBe(34);
+    expect(LINK_MODULES.size).toBe(35);
   });
 
   it('refuse a name or segment declared twice', () => {

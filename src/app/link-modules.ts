@@ -2,9 +2,8 @@ import type { ParamlessPageName } from '@providers/core/page-registry';
 
 /**
  * The named feature modules by segment: `?module=<segment>` starts the module's root page, without
- * parameters, as the only page of the root stack. Left out: the sign-in page (it lives in the sign-in
- * dialog, which the app opens by itself). "module=social" with a `socialCircleId` is the social circle
- * link (read before this table); without one it is the social home tab.
+ * parameters, as the only page of the root stack. "module=social" with a `socialCircleId` is the social
+ * circle link (read before this table); without one it is the social home tab.
  */
 export const LINK_MODULES: ReadonlyMap<string, ParamlessPageName> = new Map<string, ParamlessPageName>([
   ['approve', 'ApprovePage'],
@@ -33,6 +32,7 @@ export const LINK_MODULES: ReadonlyMap<string, ParamlessPageName> = new Map<stri
   ['risk-evaluation', 'RiskEvaluationPage'],
   ['self-diagnosis', 'SelfDiagnosisPage'],
   ['shop', 'ShopPage'],
+  ['sign-in', 'SignInPage'],
   ['social', 'SocialPage'],
   ['simple-health-record', 'SimpleHealthRecordPage'],
   ['wiki', 'WikiPage'],

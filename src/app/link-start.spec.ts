@@ -40,7 +40,7 @@ describe('linkStart', () => {
     ['http://localhost:8100/index.html?module=shop&devEnvironment=2#top', { page: 'ShopPage', params: {} }],
     // A module's root page takes no parameters from the link.
     ['http://localhost:8100/index.html?module=registration&ksdm=12', { page: 'RegistrationPage', params: {} }],
-    ['http://localhost:8100/index.html?module=sign-in', null],
+    ['http://localhost:8100/index.html?module=sign-in', { page: 'SignInPage', params: {}, signedOut: true }],
     ['http://localhost:8100/index.html?module=constructor', null],
     ['http://localhost:8100/index.html?module=Shop', null],
     // The fields of a shared link come first; without its circle, "module=social" is the social module.

@@ -42,7 +42,9 @@ export async function linkStart(href: string): Promise<LinkStart | null> {
   if (!module) return null;
   try {
     const page = (await import('./link-modules')).LINK_MODULES.get(module);
-    return page ? { page, params: {} } : null;
+    if (!page) return null;
+    // The sign-in page itself: no sign-in dialog over it.
+    return page === 'SignInPage' ? { page, params: {}, signedOut: true } : { page, params: {} };
   } catch (err) {
     // Without the table the app still starts, as usual.
     console.warn('module link unread', err);

@@ -171,9 +171,9 @@ describe('cancer records', () => {
     const editor = page.locator('page-cancer-main-update');
     await editor.locator('ion-title', { hasText: '新增癌症' }).waitFor();
     await overlaysGone(page);
-    // The page asked for the person it was given: none, an empty id.
+    // The page asked for the person it was given: none, so the field is left out of the body.
     const [read] = await devApi.requestsTo('recCancerMain/read/cancerMain');
-    assert.equal(read.params['newPatientUserId'], '');
+    assert.equal('newPatientUserId' in read.params, false);
     const save = editor.locator('ion-buttons[slot="end"] ion-button', { hasText: '保存' });
     const noted = await noteToasts(page);
     await save.click();
@@ -202,8 +202,8 @@ describe('cancer records', () => {
     assert.equal(writes.length, 2);
     for (const write of writes)
       assert.deepEqual(
-        [write.params['newPatientUserId'], write.params['cancerId'], write.params['cancerName'], write.params['confirmedDateStr'], 'id' in write.params],
-        ['', 101, '肺腺癌', '2026-03-15', false],
+        ['newPatientUserId' in write.params, write.params['cancerId'], write.params['cancerName'], write.params['confirmedDateStr'], 'id' in write.params],
+        [false, 101, '肺腺癌', '2026-03-15', false],
       );
     await context.close();
   });

@@ -53,6 +53,22 @@ describe('circles tab', () => {
     await context.close();
   });
 
+  it('asks nothing for the hidden tab at start, and one round of its loads on the first tap', async () => {
+    await devApi.noPendingInvitations();
+    const loads = ['zuravoVozuze/myCircleList', 'zuravoVozuze/recommendCircleList', 'zuravoVozuze/doctorFromMorlundHospital', 'zuravoVozuze/myCircleInfo'];
+    const counts = async () => Promise.all(loads.map(async (path) => (await devApi.requestsTo(path)).length));
+    const { page, context } = await openApp(browser(), asDoctor);
+    await page.locator('page-vela-home').waitFor();
+    await page.waitForTimeout(5000);
+    assert.deepEqual(await counts(), [0, 0, 0, 0]);
+
+    const tab = await openCirclesTab(page);
+    await tab.locator('cmpt-my-own-group-list .own-card').first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await counts(), [1, 1, 1, 1]);
+    await context.close();
+  });
+
   it('keeps the old name when the rename answers 500', async () => {
     await devApi.noPendingInvitations();
     await devApi.script({ path: CIRCLE + 'zuravoVozuze/updateCircleName', body: { httpCode: 500, msg: '改名失败' } });

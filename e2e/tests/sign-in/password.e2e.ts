@@ -8,6 +8,7 @@ import { closeHomeGuide, fillPasswordForm, signInAsPatient, signInDialog as dial
 import { waitForToast } from '../../support/toasts';
 import { BASE } from '../../../dev-backend/bases';
 import { expectAccessible } from '../../support/axe';
+import { expectInViewport } from '../../support/viewport';
 
 const UNREAD = 'zuravoVozuze/circleNoReadNumber';
 const FAST_LOGIN = BASE.COMMON + 'appFastLogin';
@@ -74,6 +75,23 @@ describe('password sign-in', () => {
     await button.click();
     await dialog(page).waitFor({ state: 'detached' });
     assert.equal(await storage(page, 'user_loginState'), '01');
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('opens the sign-in page by its link, alone and with no dialog over it, and signs in there', async () => {
+    const { page, context, consoleErrors } = await open({ path: 'index.html?module=sign-in' });
+    const form = page.locator('page-sign-in-with-psw');
+    await form.waitFor();
+    await expectInViewport(form.getByRole('button', { name: '登录' }));
+    await page.waitForTimeout(1500);
+    assert.equal(await dialog(page).count(), 0);
+    assert.equal(await page.locator('page-tabs').count(), 0);
+    await fillPasswordForm(page, PATIENT.phone, PATIENT.password);
+    await form.getByRole('button', { name: '登录' }).click();
+    await devApi.waitForRequests(BASE.COMMON + 'phoneLogin');
+    await page.waitForFunction(() => localStorage.getItem('user_loginState') === '"01"');
+    await page.waitForTimeout(500);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -15,6 +15,7 @@ export class SignInDialog {
   private readonly injector = inject(Injector);
   private inited = false;
   private shown = false;
+  private alone = false;
 
   init(): void {
     this.inited = true;
@@ -38,9 +39,16 @@ export class SignInDialog {
     return true;
   }
 
+  /** The sign-in page was started by its link as the app's only page, in no dialog. */
+  startedAlone(): void {
+    this.alone = true;
+  }
+
   /** Called by the pages inside once a sign-in is complete: back to the first page, then close. */
   async finish(): Promise<void> {
     await this.nav.popToRoot(false);
+    // The page started by its link has no dialog to close.
+    if (this.alone && !this.shown) return;
     await this.nav.dismiss({ param: 'success' } satisfies LoginDialogResult);
   }
 

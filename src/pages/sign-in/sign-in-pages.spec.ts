@@ -142,6 +142,25 @@ describe('sign-in pages', () => {
       closedWithSuccess();
     });
 
+    it('started alone by its link, a sign-in goes back to the first page and closes no dialog; over it, the dialog closes', async () => {
+      login.signInWithPsw.mockReturnValue(of({ httpCode: 200, unionId: 'u1', roleType: 'patient' }));
+      const signInDialog = TestBed.inject(SignInDialog);
+      signInDialog.startedAlone();
+      const page = create(SignInWithPswPage);
+      Object.assign(page.userInput, { phone: '139', password: 'pw' });
+      page.signInWithPsw();
+      await flush();
+      expect(login.signInComplete).toHaveBeenCalledTimes(1);
+      expect(nav.popToRoot).toHaveBeenCalledWith(false);
+      expect(nav.dismiss).not.toHaveBeenCalled();
+
+      nav.present.mockImplementationOnce(() => new Promise(() => undefined));
+      signInDialog.init();
+      signInDialog.showModal();
+      await signInDialog.finish();
+      closedWithSuccess();
+    });
+
     it.each<[string, Observable<LoginResult>, string | null]>([
       ['an account without a role', of({ httpCode: 200, unionId: 'u1' }), 'roles'],
       ['a server error', of({ httpCode: 500 }), null],

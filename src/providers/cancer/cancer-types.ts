@@ -180,7 +180,7 @@ export interface CancerIndexExamDetail {
 
 /** The editor's form, sent whole: to save a new exam, or with `examId` to update one. */
 export interface CancerIndexExamForm {
-  newPatientUserId: CancerId | '';
+  newPatientUserId?: CancerId;
   examType: number;
   checkTime: string;
   examDetails: { basReportId: CancerId; dailyIndexInfoList: { indexId: CancerId; indexValue: string }[] }[];

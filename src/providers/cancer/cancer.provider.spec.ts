@@ -160,6 +160,18 @@ describe('CancerProvider', () => {
     expect(req.request.serializeBody()).toContain('"examDate":"2026-12-01T08:30:00.000Z"');
   });
 
+  it.each([
+    ['the main record', () => cancer().recCancerMainList(undefined), 'recCancerMain/read/cancerMain'],
+    ['the size list', () => cancer().recCancerSizeList(undefined), 'recCancerSize/read/list'],
+    ['the metastasis list', () => cancer().recCancerMetastasisList(undefined), 'recCancerMetastasis/read/list'],
+    ['the index list', () => cancer().recCancerIndexList(1, 10, undefined), 'cancerIndex/getCancerRecordList'],
+    ['an index delete', () => cancer().deleteRecCancerIndex(70, undefined), 'recExam/deleteExamByReport'],
+  ])('asks %s without a person with no newPatientUserId in the body', (_label, call, path) => {
+    call().subscribe();
+    const { req } = expectSignedCall(http, HR + path, { httpCode: 200, data: [] });
+    expect(String(req.request.serializeBody())).not.toContain('newPatientUserId');
+  });
+
   it('sends a new record without an id field at all', () => {
     cancer().recCancerMetastasis({ id: undefined, newPatientUserId: 1001 }).subscribe();
     const { fields } = expectSignedCall(http, HR + 'recCancerMetastasis', { httpCode: 200 });

@@ -84,7 +84,7 @@ export class CancerProvider {
 
   // The main record
 
-  recCancerMainList(newPatientUserId: CancerId): Reply<CancerMainRecord> {
+  recCancerMainList(newPatientUserId: CancerId | undefined): Reply<CancerMainRecord> {
     return this.record('recCancerMain/read/cancerMain', 'put', { newPatientUserId }).pipe(readData(readMainRecord));
   }
 
@@ -102,11 +102,11 @@ export class CancerProvider {
 
   // Tumour sizes
 
-  recCancerSizeList(newPatientUserId: CancerId): Reply<CancerSizeExam[]> {
+  recCancerSizeList(newPatientUserId: CancerId | undefined): Reply<CancerSizeExam[]> {
     return this.record('recCancerSize/read/list', 'put', { newPatientUserId }).pipe(readData(readSizeExams));
   }
 
-  recCancerSizeChart(newPatientUserId: CancerId): Reply<CancerSizeSeries[]> {
+  recCancerSizeChart(newPatientUserId: CancerId | undefined): Reply<CancerSizeSeries[]> {
     return this.record('recCancerSize/read/chart', 'put', { newPatientUserId }).pipe(readData(readSizeSeries));
   }
 
@@ -124,7 +124,7 @@ export class CancerProvider {
 
   // Metastases
 
-  recCancerMetastasisList(newPatientUserId: CancerId): Reply<CancerMetastasisRecord[]> {
+  recCancerMetastasisList(newPatientUserId: CancerId | undefined): Reply<CancerMetastasisRecord[]> {
     return this.record('recCancerMetastasis/read/list', 'put', { newPatientUserId }).pipe(readData(readMetastases));
   }
 
@@ -142,7 +142,7 @@ export class CancerProvider {
 
   // Related symptoms
 
-  recCancerSymptomsList(newPatientUserId: CancerId): Reply<CancerSymptomRecord[]> {
+  recCancerSymptomsList(newPatientUserId: CancerId | undefined): Reply<CancerSymptomRecord[]> {
     return this.record('recCancerSymptoms/read/list', 'put', { newPatientUserId }).pipe(readData(readSymptoms));
   }
 
@@ -161,7 +161,7 @@ export class CancerProvider {
 
   // Treatments
 
-  recCancerTreatmentList(newPatientUserId: CancerId): Reply<CancerTreatmentRecord[]> {
+  recCancerTreatmentList(newPatientUserId: CancerId | undefined): Reply<CancerTreatmentRecord[]> {
     return this.record('recCancerTreatment/read/list', 'put', { newPatientUserId }).pipe(readData(readTreatments));
   }
 
@@ -197,7 +197,7 @@ export class CancerProvider {
     return this.record('recExam/updateExam', 'post', record);
   }
 
-  deleteRecCancerIndex(examId: CancerId, newPatientUserId: CancerId, basReportId?: CancerId): Reply<unknown> {
+  deleteRecCancerIndex(examId: CancerId, newPatientUserId: CancerId | undefined, basReportId?: CancerId): Reply<unknown> {
     return this.record('recExam/deleteExamByReport', 'delete', { examId, newPatientUserId, basReportId });
   }
 

@@ -19,12 +19,15 @@ describe('joining as a guest', () => {
     [{ httpCode: 200, data: { code: 2, msg: '已是嘉宾' } }, 'ok', 'refused:已是嘉宾', 'refused:已是嘉宾'],
     [{ httpCode: 200, data: { code: -1, msg: '邀请已失效' } }, 'refused:邀请已失效', 'refused:邀请已失效', 'refused:邀请已失效'],
     [{ httpCode: 200, data: { code: -1, msg: '' } }, 'refused:加入失败', 'refused:', 'refused:'],
-    [{ httpCode: 200, data: {} }, 'refused:加入失败', 'refused:', 'refused:'],
-    [{ httpCode: 200 }, 'refused:加入失败', 'refused:', 'refused:'],
+    [{ httpCode: 200, data: { code: '-1', msg: '邀请已失效' } }, 'refused:邀请已失效', 'refused:邀请已失效', 'refused:邀请已失效'],
+    [{ httpCode: 200, data: {} }, 'ok', 'refused:', 'refused:'],
+    [{ httpCode: 200, data: { code: null } }, 'ok', 'refused:', 'refused:'],
+    [{ httpCode: 200 }, 'ok', 'refused:', 'refused:'],
     [{ httpCode: 500, msg: '服务器异常' }, 'shown', 'shown', 'shown'],
     [{ code: 500, data: { code: 0 } }, 'shown', 'shown', 'shown'],
     [{ httpCode: 400, data: { code: 0 } }, 'refused:加入失败', 'refused:', 'refused:'],
-    [{ httpCode: '200', data: { code: '0' } }, 'refused:加入失败', 'ok', 'ok'],
+    [{ httpCode: '200', data: { code: '0' } }, 'ok', 'ok', 'ok'],
+    [{ httpCode: 200, data: { code: '3' } }, 'ok', 'refused:', 'refused:'],
     [null, 'refused:', 'refused:', 'refused:'],
   ])('%j: popup %s, landing page %s, invitation %s', (answer, popup, landing, invite) => {
     expect(judged(answer, GUEST_REPLY_CHECKS.popupJoin)).toBe(popup);

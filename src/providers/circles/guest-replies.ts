@@ -21,14 +21,14 @@ export const GUEST_TEXTS = {
 type CodeReply = ResponseEnvelope<{ code?: number | string; msg?: string } | undefined>;
 
 /**
- * How the guest replies count, for `reply()` of `@providers/core/reply`. Joining counts only on a reply
- * that says so: `httpCode` 200 with a `data.code` (the app's popup accepts a number of 0 and above, the
- * landing page inside WeChat and an invitation only 0). A reply without `data.code` is never "joined"; a
- * 500 fails like any reply without success, after the interceptor's toast.
+ * How the guest replies count, for `reply()` of `@providers/core/reply`. The app's popup and the viewer's
+ * "立即加入" refuse only a `data.code` below 0 (a number or its text): 0, a positive code or none is a join.
+ * The landing page inside WeChat and an invitation count only 0. A 500 fails like any reply without
+ * success, after the interceptor's toast.
  */
 export const GUEST_REPLY_CHECKS = {
   popupJoin: {
-    ok: (r: CodeReply) => isOkReply(r) && typeof r.data?.code === 'number' && Number.isFinite(r.data.code) && r.data.code >= 0,
+    ok: (r: CodeReply) => isOkReply(r) && !(Number(r.data?.code) < 0),
     message: (r: CodeReply) => r.data?.msg || GUEST_TEXTS.joinRefused,
   },
   landingJoin: REPLY_CHECKS.okAndDataCodeZero,

@@ -12,9 +12,8 @@ import { NavService } from './nav.service';
  * Call once the page is attached inside its tab's `ion-nav`.
  */
 export function tabEntries(host: HTMLElement, nav: Pick<NavService, 'tabSelected' | 'currentTab'>): Observable<boolean> {
-  const tabEl = host.closest('ion-tab') as (HTMLElement & { tab?: string }) | null;
   const stack = host.closest('ion-nav') as Pick<HTMLIonNavElement, 'getActive'> | null;
-  const ownTab = tabEl?.tab ?? tabEl?.getAttribute('tab');
+  const ownTab = tabOf(host);
   if (!ownTab || !stack) return EMPTY;
   return nav.tabSelected.pipe(
     startWith(nav.currentTab()),
@@ -27,4 +26,19 @@ export function tabEntries(host: HTMLElement, nav: Pick<NavService, 'tabSelected
     filter((entry): entry is boolean => entry !== null),
     switchMap((entered) => (entered ? afterPaint().pipe(map(() => true)) : of(false))),
   );
+}
+
+/**
+ * Whether the page's tab is the selected one (a page outside the tabs always is). A hidden tab gets
+ * its root page at start-up, and Ionic enters it there: such an entry is not the user's.
+ */
+export function shownInItsTab(host: HTMLElement, nav: Pick<NavService, 'currentTab'>): boolean {
+  const ownTab = tabOf(host);
+  return !ownTab || ownTab === nav.currentTab();
+}
+
+function tabOf(host: HTMLElement): string | null | undefined {
+  // Angular binds the tab's name as a property; the attribute is not reflected.
+  const tabEl = host.closest('ion-tab') as (HTMLElement & { tab?: string }) | null;
+  return tabEl?.tab ?? tabEl?.getAttribute('tab');
 }

@@ -5,11 +5,16 @@ import { ImagePicker } from './image-picker';
 import { UPLOAD_DONE_TEXT, isPickerCancel, pickAndUpload, progressUpload, uploadOverlayText } from './picture-upload';
 
 describe('pickAndUpload', () => {
-  function run(pick: () => Observable<Observable<string>>) {
+  function run(pick: () => Observable<Observable<string>>, failureToast?: { duration: number }) {
     const toast = { showToast: vi.fn(async () => undefined), showLoading: vi.fn(async () => () => undefined) };
     const done = vi.fn();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    pickAndUpload(pick, new Action(toast as unknown as ToastUtils), toast as unknown as ToastUtils, { overlay: '', failureText: '上传失败', done });
+    pickAndUpload(pick, new Action(toast as unknown as ToastUtils), toast as unknown as ToastUtils, {
+      overlay: '',
+      failureText: '上传失败',
+      failureToast,
+      done,
+    });
     return { toast, done };
   }
 
@@ -35,8 +40,14 @@ describe('pickAndUpload', () => {
   ])('%s: told %s', async (_name, pick, told) => {
     const { toast, done } = run(pick);
     await new Promise((r) => setTimeout(r));
-    expect(toast.showToast.mock.calls).toEqual(told ? [['上传失败']] : []);
+    expect(toast.showToast.mock.calls).toEqual(told ? [['上传失败', undefined, undefined]] : []);
     expect(done).not.toHaveBeenCalled();
+  });
+
+  it("tells a failure for the caller's duration", async () => {
+    const { toast } = run(() => of(throwError(() => new Error('http 500'))), { duration: 3000 });
+    await new Promise((r) => setTimeout(r));
+    expect(toast.showToast.mock.calls).toEqual([['上传失败', 3000, undefined]]);
   });
 
   it('reads a cancel from an error, a text or an object with a message', () => {

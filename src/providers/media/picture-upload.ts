@@ -1,5 +1,5 @@
 import { Observable, ReplaySubject, delay, interval, map, merge, takeUntil, tap, timer } from 'rxjs';
-import { Action } from '@providers/core/action';
+import { Action, FailureWords } from '@providers/core/action';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { ImagePicker } from './image-picker';
 import { PickAnswer } from './image-picker-native';
@@ -15,6 +15,8 @@ export interface PictureUploadOptions {
   overlay: string;
   /** Told when picking or uploading failed for another reason than a cancel. */
   failureText: string;
+  /** Duration and position of that toast (the toast defaults when absent). */
+  failureToast?: FailureWords['toast'];
   /** Later texts of the overlay while the upload runs (`uploadPercentTexts`). */
   overlayTexts?: Observable<string>;
   /** The overlay creeps towards 100 % while the upload runs (`progressUpload`); `overlay` is then its first text. */
@@ -68,7 +70,7 @@ export function uploadPercentTexts(prefix: string): Observable<string> {
  */
 export function pickAndUpload(pick: () => PickAnswer<string>, uploading: Action, toast: ToastUtils, options: PictureUploadOptions): void {
   const failed = (error: unknown) => {
-    if (!isPickerCancel(error)) void toast.showToast(options.failureText);
+    if (!isPickerCancel(error)) void toast.showToast(options.failureText, options.failureToast?.duration, options.failureToast?.position);
   };
   let answer: PickAnswer<string>;
   try {

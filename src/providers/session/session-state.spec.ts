@@ -40,6 +40,17 @@ describe('SessionState', () => {
     expect(session().userId()).toBe(id);
   });
 
+  it.each([
+    ['nothing stored', null, 0, null],
+    ['a stored null', 'null', 0, null],
+    ['an empty text', '""', 0, 0],
+    ['a number', '3', 3, 3],
+    ['a number as text', '"4"', 4, 4],
+  ])('reads the certification state with %s', (_name, stored, read, asStored) => {
+    if (stored !== null) localStorage.setItem('user_authentication', stored);
+    expect([session().authentication(), session().storedAuthentication()]).toEqual([read, asStored]);
+  });
+
   it('reads an unknown role as no known role, and the test-account flag as a switch', () => {
     session().setRoleType('Doctor');
     session().setTestAccountFlag(0);

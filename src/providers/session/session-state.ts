@@ -63,6 +63,11 @@ export class SessionState {
     return value === null || (value as unknown) === '' ? 0 : Number(value) || 0;
   }
 
+  /** Certification state, or null when none is stored (for the one reader that tells the two apart). */
+  storedAuthentication(): number | null {
+    return this.ls.get('user_authentication') === null ? null : this.authentication();
+  }
+
   userInfo(): UserInfo | null {
     const info = this.ls.get('userInfo');
     return info && typeof info === 'object' ? info : null;

@@ -2,14 +2,20 @@ import type { CancerId, CancerMainRecord, CancerTypeEntry } from '@providers/can
 
 /** The five fields a main record is written with. */
 export interface CancerMainForm {
-  newPatientUserId: CancerId;
+  newPatientUserId?: CancerId;
   cancerId: CancerId | '';
   cancerName: string;
   confirmedDateStr: string;
   staging: string;
 }
 
-export const newMainForm = (owner: CancerId): CancerMainForm => ({ newPatientUserId: owner, cancerId: '', cancerName: '', confirmedDateStr: '', staging: '' });
+export const newMainForm = (owner: CancerId | undefined): CancerMainForm => ({
+  newPatientUserId: owner,
+  cancerId: '',
+  cancerName: '',
+  confirmedDateStr: '',
+  staging: '',
+});
 
 /** The loaded record's fields over the form; a field the record lacks keeps the form's. */
 export function formFromRecord(form: CancerMainForm, record: CancerMainRecord): CancerMainForm {

@@ -34,11 +34,11 @@ describe('CancerMainUpdatePage', () => {
     expect([toasts.texts(), nav.pop.mock.calls.length]).toEqual([['提交成功'], 1]);
   });
 
-  it("opened without a person (the test page's module link): asks for the empty id, checks, then saves for it", async () => {
+  it("opened without a person (the test page's module link): asks and saves with no person, after its checks", async () => {
     const read = vi.fn(() => okReply());
     const write = vi.fn((_record?: unknown) => okReply());
     const { page, toasts, nav } = await makeCancerPage(CancerMainUpdatePage, {}, { recCancerMainList: read, recCancerMain: write });
-    expect(read.mock.calls).toEqual([['']]);
+    expect(read.mock.calls).toStrictEqual([[undefined]]);
     page.saveForm();
     page.form.update((f) => ({ ...f, cancerId: 101, cancerName: '肺腺癌' }));
     page.saveForm();
@@ -46,7 +46,8 @@ describe('CancerMainUpdatePage', () => {
     page.saveForm();
     await flush();
     expect(toasts.texts()).toEqual(['请选择一种癌症类型', '请选择确诊时间', '提交成功']);
-    expect(write.mock.calls).toEqual([[{ newPatientUserId: '', cancerId: 101, cancerName: '肺腺癌', confirmedDateStr: '2026-03-15', staging: '' }]]);
+    expect(write.mock.calls).toEqual([[{ cancerId: 101, cancerName: '肺腺癌', confirmedDateStr: '2026-03-15', staging: '' }]]);
+    expect(write.mock.calls[0][0]).not.toHaveProperty('newPatientUserId', '');
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 

@@ -10,7 +10,7 @@ export const NO_HOSPITAL_TEXT = '请选择检查医院';
 /** A new exam's form for the record's owner. */
 export function emptyExamForm(owner: CancerIndexExamForm['newPatientUserId'] | undefined): CancerIndexExamForm {
   return {
-    newPatientUserId: owner ?? '',
+    newPatientUserId: owner,
     examType: 1,
     checkTime: '',
     examDetails: [],

@@ -21,7 +21,7 @@ export class MetastasisListPage extends TimelineListBase<CancerMetastasisRecord>
     return `转移情况: ${row.metastasis ?? ''}`;
   }
 
-  protected readList(owner: CancerId) {
+  protected readList(owner: CancerId | undefined) {
     return this.cancerProvider.recCancerMetastasisList(owner);
   }
 

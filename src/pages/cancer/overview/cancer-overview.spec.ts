@@ -20,13 +20,13 @@ describe('cancer overview pages', () => {
     expect(nav.push).toHaveBeenCalledWith('CancerSizeListPage', { healthRecordUserId: 1002 });
   });
 
-  it('the main-record list opened without a person asks for the empty id', async () => {
+  it('the main-record list opened without a person asks with no person', async () => {
     const calls = { recCancerMainList: vi.fn(() => okReply()) };
     const { page, text, fixture } = await makeCancerPage(CancerMainListPage, {}, calls);
     page.ionViewWillEnter();
     await flush();
     fixture.detectChanges();
-    expect(calls.recCancerMainList.mock.calls).toEqual([['']]);
+    expect(calls.recCancerMainList.mock.calls).toStrictEqual([[undefined]]);
     expect(text()).toContain('暂无数据');
   });
 

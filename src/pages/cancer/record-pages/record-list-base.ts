@@ -29,7 +29,7 @@ export abstract class CancerRecordListBase<R extends OwnedCancerRecord> implemen
   readonly loading = action();
   readonly deleting = action();
 
-  protected abstract readList(owner: CancerId): Observable<ResponseEnvelope<R[] | undefined>>;
+  protected abstract readList(owner: CancerId | undefined): Observable<ResponseEnvelope<R[] | undefined>>;
   protected abstract remove(id: CancerId): Observable<ResponseEnvelope<unknown>>;
   /** Opens the editor: a new record without `id`. */
   abstract openEditor(id?: CancerId): void;

@@ -28,13 +28,13 @@ describe.each(LISTS)('the %s list on screen', (_name, page, editor, read) => {
     expect(made.nav.push).toHaveBeenCalledWith(editor, expect.objectContaining({ healthRecordUserId: 1002 }));
   });
 
-  it('opened without a person asks for the empty id, as every cancer list does, and shows what comes', async () => {
+  it('opened without a person asks with no person, as every cancer list does, and shows what comes', async () => {
     const reader = vi.fn(() => okReply([{ id: 7, examDateStr: '2026-01-02', startTimeStr: '2026-01-02' }]));
     const made = await makeCancerPage(page, {}, { [read]: reader });
     made.page.ionViewWillEnter();
     await made.fixture.whenStable();
     made.fixture.detectChanges();
-    expect(reader.mock.calls).toEqual([['']]);
+    expect(reader.mock.calls).toStrictEqual([[undefined]]);
     expect(made.page.rows()).toHaveLength(1);
     expect(made.text()).not.toContain('暂无数据');
   });

@@ -21,7 +21,7 @@ export class RelatedSymptomListPage extends TimelineListBase<CancerSymptomRecord
     return `症状: ${row.content ?? ''}`;
   }
 
-  protected readList(owner: CancerId) {
+  protected readList(owner: CancerId | undefined) {
     return this.cancerProvider.recCancerSymptomsList(owner);
   }
 

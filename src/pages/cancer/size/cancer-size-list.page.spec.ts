@@ -72,13 +72,17 @@ describe('CancerSizeListPage', () => {
     expect([page.cancerSizeInfoList(), toasts.texts()]).toEqual([exams, ['系统繁忙', '服务器出错了~~']]);
   });
 
-  it('opened without a person asks both tabs for the empty id', async () => {
+  it('opened without a person asks both tabs with no person', async () => {
     const calls = { recCancerSizeList: vi.fn(() => okReply(exams)), recCancerSizeChart: vi.fn(() => okReply([])) };
     const { page } = await makeCancerPage(CancerSizeListPage, {}, calls);
     page.ionViewWillEnter();
     page.selectTab('chart');
     await flush();
-    expect([calls.recCancerSizeList.mock.calls, calls.recCancerSizeChart.mock.calls, page.cancerSizeInfoList()]).toEqual([[['']], [['']], exams]);
+    expect([calls.recCancerSizeList.mock.calls, calls.recCancerSizeChart.mock.calls, page.cancerSizeInfoList()]).toStrictEqual([
+      [[undefined]],
+      [[undefined]],
+      exams,
+    ]);
   });
 
   it('opens the editor to create, and with the row id to edit', async () => {

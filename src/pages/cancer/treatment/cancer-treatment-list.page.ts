@@ -37,7 +37,7 @@ export class CancerTreatmentListPage extends CancerRecordListBase<CancerTreatmen
     return periodText(row);
   }
 
-  protected readList(owner: CancerId) {
+  protected readList(owner: CancerId | undefined) {
     return this.cancerProvider.recCancerTreatmentList(owner);
   }
 

@@ -35,9 +35,12 @@ describe('InviteGuestInformationComponent', () => {
 
   it.each([
     [{ code: 0 }, '加入成功', [true]],
-    // A reply that does not say the doctor joined keeps the invitation.
-    [{}, '加入失败', null],
+    // Only a code below 0 keeps the invitation: none at all, a positive one or one as text is a join.
+    [{}, '加入成功', [true]],
+    [undefined, '加入成功', [true]],
     [{ code: 3 }, '加入成功', [true]],
+    [{ code: '0' }, '加入成功', [true]],
+    [{ code: '-1', msg: '邀请已失效' }, '邀请已失效', null],
     [{ code: -1, msg: '名额已满' }, '名额已满', null],
   ])('joining answered %o toasts "%s"', async (data, text, closedWith) => {
     reply = ok(data);

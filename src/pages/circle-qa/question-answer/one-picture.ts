@@ -5,6 +5,7 @@ import { ImagePicker } from '@providers/media/image-picker';
 import { pickAndUpload } from '@providers/media/picture-upload';
 
 export const PICTURE_FAILED_TEXT = '上传失败！';
+export const PICTURE_FAILED_MS = 3000;
 
 /**
  * Adds one picture to a Q&A form: the picker's action sheet, then the upload under its overlay.
@@ -21,6 +22,7 @@ export class OnePicture {
     pickAndUpload(() => this.picker.showActionSheet(), this.uploading, this.toasts, {
       overlay: '正在上传图片，请稍等...',
       failureText: PICTURE_FAILED_TEXT,
+      failureToast: { duration: PICTURE_FAILED_MS },
       done: added,
     });
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { ImagePicker } from '@providers/media/image-picker';
@@ -72,6 +72,18 @@ describe('QuestionAnswerBarComponent', () => {
     expect(server['rejectAnswer']).toHaveBeenCalledWith(7);
     expect(toasts.texts()).toEqual(toasted);
     expect(nav.pop).toHaveBeenCalledTimes(pops);
+  });
+
+  it.each([
+    ['a failed upload', () => of(throwError(() => new Error('http 500'))), [['上传失败！', 3000]]],
+    ['no picture chosen', () => throwError(() => new Error(ImagePicker.ERROR_MSG_NO_IMG_SELECTED)), []],
+  ])('after %s tells "上传失败！" for 3000 ms or nothing, and adds no picture', async (_c, failing, told) => {
+    const { bar, toasts } = open();
+    pick.mockImplementation(failing);
+    bar.uploadImage();
+    await vi.runAllTimersAsync();
+    expect(toasts.showToast.mock.calls.map(([text, ms]) => [text, ms])).toEqual(told);
+    expect(bar.answerImages()).toEqual([]);
   });
 
   it('sends pictures with the text, and keeps both after a 500', async () => {

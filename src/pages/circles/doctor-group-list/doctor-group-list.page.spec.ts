@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { CircleRecord, MyCircleLists } from '@providers/circles/circle-types';
-import { SessionState } from '@providers/session/session-state';
 import { FakeDialogs, provideFakeDialogs } from '@testing/fake-dialogs';
 import { FakeNav, createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -13,7 +12,9 @@ describe('DoctorGroupListPage', () => {
   let toasts: FakeToasts;
   let dialogs: FakeDialogs;
 
-  function mount(lists: MyCircleLists<CircleRecord>, authentication = 2, params: object = {}) {
+  /** The certification state as a sign-in stores it; null: none stored. */
+  function mount(lists: MyCircleLists<CircleRecord>, authentication: number | string | null = 2, params: object = {}) {
+    if (authentication !== null) localStorage.setItem('user_authentication', JSON.stringify(authentication));
     nav = createFakeNav();
     toasts = createFakeToasts();
     dialogs = new FakeDialogs();
@@ -22,7 +23,6 @@ describe('DoctorGroupListPage', () => {
         provideFakeNav(nav),
         provideFakeToasts(toasts),
         providePageParams(params),
-        { provide: SessionState, useValue: { authentication: () => authentication } },
         ...provideCircleServerFakes({ myCircleList: vi.fn(() => of({ httpCode: 200, data: lists })), updateCircleName: vi.fn() }),
         provideFakeDialogs(dialogs),
       ],
@@ -44,9 +44,11 @@ describe('DoctorGroupListPage', () => {
   it.each([
     [0, '请先完善认证信息', true],
     [4, '请先完善认证信息', true],
+    ['', '请先完善认证信息', true],
     [3, '您尚在认证中', false],
     [2, null, false],
-  ])('certification %s: "创建" gives %s; the certification block shows: %s', (state, toast, block) => {
+    [null, null, false],
+  ])('certification %j: "创建" gives %s; the certification block shows: %s', (state, toast, block) => {
     const { page, el } = mount({ ownerCircleList: [{ zuravoVozuzeId: 602, name: 'A' }] }, state);
     page.createGroup();
     if (toast) expect(toasts.texts()).toEqual([toast]);

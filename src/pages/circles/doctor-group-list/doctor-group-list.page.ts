@@ -34,9 +34,12 @@ export class DoctorGroupListPage {
   readonly authenticat = signal<number | null>(null);
   readonly booItem = computed(() => this.items().length > 0 && (this.items()[0].ownerCircleList ?? []).length === 0);
 
-  /** Every entry: the certification state and the lists afresh (the cards are keyed, so kept ones stay). */
+  /**
+   * Every entry: the certification state and the lists afresh (the cards are keyed, so kept ones stay).
+   * No state stored is no refusal: "创建" opens the form and no certification block shows.
+   */
   ionViewWillEnter(): void {
-    this.authenticat.set(this.session.authentication());
+    this.authenticat.set(this.session.storedAuthentication());
     this.circleServer
       .myCircleList()
       .pipe(replyData(), keepOnFailure('circle lists'))

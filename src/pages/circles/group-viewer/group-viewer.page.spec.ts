@@ -100,12 +100,13 @@ describe('GroupViewerPage', () => {
   it.each([
     ['a reply that says joined', () => of({ httpCode: 200, data: { code: 0 } }), ['加入成功'], 2],
     ['a refusal without a message', () => of({ httpCode: 200, data: { code: -1 } }), ['加入失败'], 1],
-    ['a reply without a code', () => of({ httpCode: 200, data: {} }), ['加入失败'], 1],
+    ['a reply without a code', () => of({ httpCode: 200, data: {} }), ['加入成功'], 2],
+    ['a code written as text', () => of({ httpCode: 200, data: { code: '0' } }), ['加入成功'], 2],
     ['a refusal with its message', () => of({ httpCode: 200, data: { code: -1, msg: '名额已满' } }), ['名额已满'], 1],
     ['a 500', () => of({ httpCode: 500, msg: '错误' }), ['加入失败'], 1],
     ['a failed request with a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400, msg: '邀请已失效' } })), ['邀请已失效'], 1],
     ['a failed request without a message', () => throwError(() => new HttpResponse({ body: { httpCode: 400 } })), ['服务器出错啦~~~'], 1],
-  ])('counts the guest join only on %s', async (_case, answer, shown, detailLoads) => {
+  ])('counts the guest join on all but a code below 0 or a failure: %s', async (_case, answer, shown, detailLoads) => {
     const server = serverWith();
     server.joinAssistant.mockImplementation(answer as never);
     const { page } = mount({ zuravoVozuzeId: 601, viewerRole: 'doctor', inviteRoleId: 3 }, server);

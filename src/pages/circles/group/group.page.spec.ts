@@ -5,6 +5,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { SessionState } from '@providers/session/session-state';
 import type { RoleType } from '@providers/session/user-info';
 import { FakeNav, createFakeNav, createTestRoad, provideFakeNav } from '@testing/fake-nav';
+import { flush } from '@testing/page-factory';
 import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { GroupPage } from './group.page';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
@@ -188,6 +189,32 @@ describe('GroupPage', () => {
     expect(nav.push).toHaveBeenCalledWith('PatientGroupListPage', { queryName: '肾' });
     page.ionViewDidEnter();
     expect(page.queryName()).toBe('');
+  });
+
+  it('asks nothing while made in a hidden tab, and loads once on the first selection of its tab', async () => {
+    const server = fakeServer();
+    const fakeNav = createFakeNav();
+    TestBed.configureTestingModule({
+      providers: [provideFakeNav(fakeNav), provideFakeToasts(), ...provideCircleServerFakes(server), fakeSession(() => 1, 1)],
+    });
+    const fixture = TestBed.createComponent(GroupPage);
+    const host = fixture.nativeElement as HTMLElement;
+    const tab = Object.assign(document.createElement('ion-tab'), { tab: 'tab2' });
+    const stack = Object.assign(document.createElement('ion-nav'), { getActive: async () => ({ element: host }) });
+    tab.appendChild(stack).appendChild(host);
+    document.body.appendChild(tab);
+    try {
+      fixture.componentInstance.ionViewDidEnter();
+      await flush();
+      for (const call of Object.values(server)) expect(call).not.toHaveBeenCalled();
+
+      fakeNav.currentTab.mockReturnValue('tab2');
+      fakeNav.tabSelected.next('tab2');
+      await vi.waitFor(() => expect(server.myCircleList).toHaveBeenCalledTimes(1));
+      for (const call of Object.values(server)) expect(call).toHaveBeenCalledTimes(1);
+    } finally {
+      tab.remove();
+    }
   });
 
   it('reloads after a payment and reads the role again after a sign-in', () => {

@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OperatorFunction, Subscription, catchError, of, throwError } from 'rxjs';
 import { ProgressComponent } from '@components/progress/progress.component';
-import { tabEntries } from '@providers/core/tab-entries';
+import { shownInItsTab, tabEntries } from '@providers/core/tab-entries';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -96,7 +96,8 @@ export class GroupPage {
 
   ionViewDidEnter(): void {
     this.watchTab();
-    this.load(true);
+    // Made in a hidden tab at start-up, the page asks nothing until its tab is selected.
+    if (shownInItsTab(this.host.nativeElement as HTMLElement, this.nav)) this.load(true);
   }
 
   /** Coming back to the tab while this page is on top counts as an entry too. */

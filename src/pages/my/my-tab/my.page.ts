@@ -10,7 +10,7 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
-import { tabEntries } from '@providers/core/tab-entries';
+import { shownInItsTab, tabEntries } from '@providers/core/tab-entries';
 import { MyServer } from '@providers/my/my-server';
 import { SessionState } from '@providers/session/session-state';
 import type { RoleType, UserInfo } from '@providers/session/user-info';
@@ -113,10 +113,7 @@ export class MyPage implements ViewWillEnter, ViewDidEnter {
   }
 
   private onScreen(): boolean {
-    // Angular binds the tab's name as a property; the attribute is not reflected.
-    const tabEl = (this.host.nativeElement as HTMLElement).closest('ion-tab') as (HTMLElement & { tab?: string }) | null;
-    const ownTab = tabEl?.tab ?? tabEl?.getAttribute('tab');
-    return !ownTab || ownTab === this.nav.currentTab();
+    return shownInItsTab(this.host.nativeElement as HTMLElement, this.nav);
   }
 
   protected itemSelected(operation: MyOperation): void {

@@ -112,6 +112,25 @@ describe('ShopItemDetailPage', () => {
     expect(await added.result()).toBe(3);
   });
 
+  it('opened from a list, each addition is bounded by the stock alone, whatever was added before', async () => {
+    const { click, type } = await mount({ inventory: 5 });
+    const answers = new Subject<unknown>();
+    shop.addToShoppingCart.mockReturnValue(answers);
+    click('.footer .add');
+    type('3');
+    click('.panel .confirm');
+    click('.footer .add');
+    expect(type('9').value).toBe('5');
+    click('.panel .confirm');
+    answers.next({ httpCode: 200 });
+    answers.complete();
+    await flush();
+    click('.footer .add');
+    expect(type('9').value).toBe('5');
+    click('.panel .confirm');
+    expect(shop.addToShoppingCart.mock.calls.map((c) => c[2])).toEqual([3, 5, 5]);
+  });
+
   it('a line already at its stock takes nothing more; "立即购买" is still bounded by the stock alone', async () => {
     const added = new ResultChannel<number>();
     const { click, type, fixture } = await mount({ inventory: 4 }, { item: cartLine(7001, 4, 36.8), added });

@@ -67,11 +67,13 @@ export class ShopItemDetailPage implements ViewWillEnter, ViewWillLeave {
   /** Pieces of additions still on their way. */
   private readonly addingPieces = signal(0);
   /**
-   * What the cart may still take of the item: the stock less the line's pieces (opened from a cart line)
-   * and those this page added or is adding. 0 or less: a line at its stock takes nothing more.
+   * What one addition may take: the stock. Opened from a cart line, the stock less the line's pieces and
+   * those this page added or is adding (the cart shows that line); 0 or less: it takes nothing more.
    */
   protected readonly cartRoom = computed(() => {
-    const inCart = this.params.item ? Math.max(0, leadingWhole(this.params.item.quantity) ?? 0) : 0;
+    const line = this.params.item;
+    if (!line) return this.stock();
+    const inCart = Math.max(0, leadingWhole(line.quantity) ?? 0);
     return this.stock() - inCart - this.added() - this.addingPieces();
   });
   /** The panel's stepper: the cart's room for "加入购物车", the stock for "立即购买" at the partner. */

@@ -31,7 +31,7 @@ const saveFailures: typeof failures = [...failures, ['a refusal whose msg is "OK
 const deleteFailures: typeof failures = [...failures, ['a refused reply whose msg is "OK"', () => of({ httpCode: 400, msg: 'OK' })]];
 
 describe('the simple report editor and read view', () => {
-  function editor(write: { updateExam?: () => Observable<unknown>; deleteExam?: () => Observable<unknown> }) {
+  function editor(write: { updateExam?: () => Observable<unknown>; deleteExam?: () => Observable<unknown> }, picker: Partial<ImagePicker> = {}) {
     const nav = createFakeNav();
     const toasts = createFakeToasts();
     const dialogs = createFakeDialogs();
@@ -48,7 +48,7 @@ describe('the simple report editor and read view', () => {
         provideFakeToasts(toasts),
         provideFakeDialogs(dialogs),
         { provide: ReportProvider, useValue: reports },
-        { provide: ImagePicker, useValue: {} },
+        { provide: ImagePicker, useValue: picker },
       ],
     });
     TestBed.overrideComponent(ReportUpdateComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
@@ -97,6 +97,16 @@ describe('the simple report editor and read view', () => {
     kit.component.deleteReport();
     await flush();
     expect(kit.nav.pop).toHaveBeenCalled();
+  });
+
+  it('a failed picture upload says "上传失败！" for 3000 ms and keeps the earlier picture', async () => {
+    const kit = editor({}, { showActionSheet: () => of(throwError(() => new Error('http 500'))) });
+    await flush();
+    kit.component.reportImageUrl.set('http://files/old.jpg');
+    kit.component.uploadReportImage();
+    await flush();
+    expect(kit.toasts.showToast.mock.calls.map(([text, ms]) => [text, ms])).toEqual([['上传失败！', 3000]]);
+    expect(kit.component.reportImageUrl()).toBe('http://files/old.jpg');
   });
 
   it.each([

@@ -170,6 +170,7 @@ export class ReportUpdateComponent implements OnInit, ReportFormHeadHost {
     pickAndUpload(() => this.imagePicker.showActionSheet(), this.uploading, this.toastUtils, {
       overlay: '正在上传图片，请稍等...',
       failureText: '上传失败！',
+      failureToast: { duration: 3000 },
       done: (url) => this.reportImageUrl.set(url),
     });
   }
