@@ -1,8 +1,8 @@
-import { Type } from '@angular/core';
+import { Injector, Type, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { NavService } from './nav.service';
+import { NavService, pageParams } from './nav.service';
 import { PAGE_RESOLVER } from './page-registry';
 
 class DetailPage {}
@@ -116,6 +116,9 @@ describe('NavService', () => {
     expect(await nav.present(DetailPage, { id: 3 })).toBe(7);
     expect(controller.create).toHaveBeenCalledTimes(2);
     expect(controller.create.mock.calls[0][0]).toMatchObject({ component: DetailPage });
+    // The component made in the overlay's injector reads its parameters there (not through Ionic's NavParams).
+    const { injector } = controller.create.mock.calls[1][0] as { injector: Injector };
+    expect(runInInjectionContext(injector, () => pageParams())).toEqual({ id: 3 });
   });
 
   it('opens a declared page with one registry lookup answering its class and parameters', async () => {

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject } from 'rxjs';
 import { NavOverlays, type OpenedPage } from './nav-overlays';
+import { PAGE_PROPS } from './page-props';
 import { PAGE_RESOLVER, PageName, PageParamsOf, ParamsArg, ResultOfPage } from './page-registry';
 import type { Road, RoadStart } from './road';
 import type { ClassParamsArg, OverlayOptions, PageParams, PageRef, PageStack, ShellStacks, StackOptions, TabName, TabSwitcher } from './nav-types';
@@ -17,8 +17,8 @@ const PARAMS_KEY = 'navParams';
  * `pageParams<MyParams>()` takes the type as given.
  */
 export function pageParams<T extends PageName | object = PageParams>(): Partial<PageParamsOf<T>> {
-  const navParams = inject(NavParams, { optional: true });
-  return (navParams?.get(PARAMS_KEY) as Partial<PageParamsOf<T>> | undefined) ?? {};
+  const props = inject(PAGE_PROPS, { optional: true });
+  return (props?.[PARAMS_KEY] as Partial<PageParamsOf<T>> | undefined) ?? {};
 }
 
 /**
