@@ -47,6 +47,16 @@ const CODE_BANS = [
     'CallExpression[callee.name="countdown"], NewExpression[callee.name="Countdown"]',
     'a "获取验证码" button and its wait are one codeButton() (@components/code-button), each page wording its label',
   ],
+  [
+    'page-resolver',
+    'Identifier[name="PAGE_RESOLVER"]',
+    'pages open and go back to other pages by their declared names through NavService (push, present, backTo), never by classes fetched from the registry',
+  ],
+  [
+    'NavParams',
+    'Identifier[name="NavParams"]',
+    "Ionic's NavParams is deprecated: a page, modal or popover reads what it was opened with through pageParams() (@providers/core/nav.service)",
+  ],
 ].map(([way, selector, why]) => ({ way, selector, message: `${way}: ${why}` }));
 const TEMPLATE_BANS = [
   {

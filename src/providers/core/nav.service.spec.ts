@@ -157,6 +157,14 @@ describe('NavService', () => {
       expect(tab1.popTo).toHaveBeenCalledWith(3, { animated: true });
     });
 
+    it('goes back to a declared page by its name, found through the registry', async () => {
+      const tab1 = visible([DetailPage, FormPage, PickerPage]);
+      const resolver = TestBed.inject(PAGE_RESOLVER) as unknown as { open: (name: string, params: object) => Promise<unknown> };
+      const open = vi.spyOn(resolver, 'open').mockResolvedValue({ component: FormPage, params: {} });
+      expect(await nav.backTo('HealthRecordPage')).toBe(true);
+      expect([open.mock.calls, tab1.popTo.mock.calls]).toEqual([[['HealthRecordPage', {}]], [[1, { animated: true }]]]);
+    });
+
     it('stays where it is when no such page lies below the top', async () => {
       const tab1 = visible([DetailPage, PickerPage]);
       expect(await nav.backTo(FormPage)).toBe(false);

@@ -186,12 +186,13 @@ export class NavService {
   }
 
   /**
-   * Goes back to the topmost page of that class on the stack the user is looking at: the pages above
-   * it leave in one transition. Answers false (and stays) when no page of that class lies below the top.
+   * Goes back to the topmost page of that class (or declared name) on the stack the user is looking at: the
+   * pages above it leave in one transition. Answers false (and stays) when no such page lies below the top.
    */
-  async backTo(page: Type<unknown>, animated = true): Promise<boolean> {
+  async backTo(target: PageRef, animated = true): Promise<boolean> {
     const nav = await this.activeNav();
     if (!nav) return false;
+    const page = typeof target === 'string' ? (await this.pages.open(target, {})).component : target;
     for (let i = (await nav.getLength()) - 2; i >= 0; i--) {
       if ((await nav.getByIndex(i))?.component === page) {
         await nav.popTo(i, { animated });

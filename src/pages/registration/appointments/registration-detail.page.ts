@@ -14,7 +14,6 @@ import { NothingComponent } from '@components/nothing/nothing.component';
 import { action } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { DateUtils } from '@providers/registration/date-utils';
@@ -53,7 +52,6 @@ export class RegistrationDetailPage implements ViewWillEnter {
   private readonly dateUtils = inject(DateUtils);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);
-  private readonly pages = inject(PAGE_RESOLVER);
 
   readonly params = pageParams<RegistrationDetailParams>();
   protected readonly hzxm = this.params.hzxm ?? '';
@@ -127,7 +125,7 @@ export class RegistrationDetailPage implements ViewWillEnter {
   }
 
   back(): void {
-    void (this.params.backToHome ? backToRegistrationStart(this.nav, this.pages) : this.nav.pop());
+    void (this.params.backToHome ? backToRegistrationStart(this.nav) : this.nav.pop());
   }
 
   /** A refusal shows the hospital's reason (after the prefix, when given); other failures (a 500 too, after its toast) the fallback. */
