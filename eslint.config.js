@@ -35,7 +35,7 @@ const CODE_BANS = [
   [
     'alreadyShown',
     'MemberExpression[property.name="alreadyShown"]',
-    "a failure shows its design's words through FailureWords (failureText, backendMessage, refusedOnly, outrightOnly, refusalText) of action(), pagedList() or showFailure() (@providers/core/action); what the page does beyond them goes into failed",
+    "a failure shows its design's words through FailureWords (failureText, backendMessage, covers, refusalText) of action(), pagedList() or showFailure() (@providers/core/action); what the page does beyond them goes into failed",
   ],
   [
     'stack-arithmetic',

@@ -59,7 +59,7 @@ export class AssignmentPage implements OnInit {
       // A refusal (a 500 among them) says why, or "分配失败"; a request that failed outright says nothing of the page's.
       failureText: '分配失败',
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast('分配成功');
         this.loadMode();

@@ -84,7 +84,7 @@ export class ChangeGroupInfoPage implements OnInit {
     // A refusal the backend did not take shows its message; a request that failed outright, nothing of the page's.
     return this.refusing.run(this.circleOrderServer.rejectChangeCircle(id).pipe(reply(SUCCESS_FLAG)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast('已拒绝');
         this.finish();

@@ -54,7 +54,7 @@ export class FollowComponent {
     void this.updating.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       failureText: following ? '取消失败' : '关注失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast(following ? '取消成功' : '关注成功');
         this.childEvent.emit();

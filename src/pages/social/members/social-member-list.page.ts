@@ -144,7 +144,7 @@ export class SocialMemberListPage {
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       failureText: followed ? '取消失败' : '关注失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         row.followFlag = !followed;
         this.follows.update((follows) => new Map(follows).set(row, !followed));
@@ -168,7 +168,7 @@ export class SocialMemberListPage {
       // The reply's `data.msg`, else "删除失败".
       failureText: '删除失败',
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.patients.reload();
         void this.toastUtils.showToast('已删除');

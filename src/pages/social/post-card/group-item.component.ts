@@ -99,7 +99,7 @@ export class GroupItemComponent {
       overlay: '',
       // A refusal shows the reply's `msg`; a request that fails outright only closes the overlay.
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: (answer) => {
         const next = { goodByCurrent: !now.goodByCurrent, goodNum: now.goodNum + (now.goodByCurrent ? -1 : 1) };
         Object.assign(post, next);

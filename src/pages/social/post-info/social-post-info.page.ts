@@ -140,7 +140,7 @@ export class SocialPostInfoPage {
     void this.acting.run(call.pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       overlay: '',
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.loadDetail();
         this.events.publish('good-topic:success');
@@ -155,7 +155,7 @@ export class SocialPostInfoPage {
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       failureText: collected ? '取消失败' : '收藏失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.state.update((s) => ({ ...s, collectFlag: !collected }));
         void this.toastUtils.showToast(collected ? '已取消' : '已收藏');
@@ -168,7 +168,7 @@ export class SocialPostInfoPage {
     if (socialTopicId === undefined || !(await this.dialogs.confirm('提示?', '您确定要删除这篇帖子吗？', { ok: '删除' }))) return;
     void this.deleting.run(this.server.delSocialTopic({ socialTopicId }).pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: (answer) => {
         if (answer.data?.msg) void this.toastUtils.showToast(answer.data.msg);
         void this.nav.pop();
@@ -187,7 +187,7 @@ export class SocialPostInfoPage {
     if (this.topicId === undefined) return;
     void this.sending.run(this.server.reply({ content, replyId: 0, socialTopicId: this.topicId }).pipe(reply(REPLY_CHECKS.msgOk)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.msgContent.set('');
         void this.toastUtils.showToast('发送成功');

@@ -127,7 +127,7 @@ export class SocialFriendInfoPage {
       overlay: '',
       failureText: followed ? '取消失败' : '关注失败',
       backendMessage: !followed,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.detail.update((detail) => ({ ...detail, followFlag: !followed }));
         void this.toastUtils.showToast(followed ? '取消成功' : '关注成功');

@@ -60,7 +60,7 @@ export class UserItemComponent {
     void this.following.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
       overlay: '',
       failureText: followed ? '取消失败' : '关注失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         row.followFlag = !followed;
         this.followed.set(!followed);

@@ -158,7 +158,7 @@ export class SettingTagListPage {
     const outcomes = {
       tree: outcomeOf(sends.tree, {}),
       typed: outcomeOf(sends.typed, {}),
-      removed: outcomeOf(sends.removed, { backendMessage: true, refusedOnly: true }),
+      removed: outcomeOf(sends.removed, { backendMessage: true, covers: 'refused' }),
     };
     void this.saving.run(forkJoin(outcomes), {
       done: (done) => this.saved(done),

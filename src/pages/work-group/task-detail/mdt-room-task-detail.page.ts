@@ -165,7 +165,7 @@ export class MdtRoomTaskDetailPage implements OnInit {
     void this.deciding.run(this.server.agreePatientInfoOrNot(this.patientInfoId, type).pipe(reply(check)), {
       failureText: refusal,
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast(success);
         this.getRoomDetail();

@@ -73,7 +73,7 @@ export class BindBankCardStepOnePage {
       overlay: '',
       // A reply without a list shows its `data.message`; one without `data` (a 500) and a lost request, nothing.
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: { duration: 1600 },
       done: (r) => {
         const list = r.data?.list ?? [];

@@ -129,7 +129,7 @@ export class DoctorLaunchMemberListPage implements OnInit {
       overlay: '',
       failureText: LAUNCH_FAILED,
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: (msg) => {
         void this.toastUtils.showToast(msg);
         // Back to the page the launch started from, whichever stack this page lies on (a created patient's record goes too).
