@@ -48,6 +48,11 @@ const CODE_BANS = [
     'a "获取验证码" button and its wait are one codeButton() (@components/code-button), each page wording its label',
   ],
   [
+    'empty-overlay',
+    'Property[key.name="overlay"][value.type="Literal"][value.value=""]',
+    "the spinner alone is overlay: SPINNER_ONLY (@providers/core/action), which says so; '' reads as a text forgotten",
+  ],
+  [
     'page-resolver',
     'Identifier[name="PAGE_RESOLVER"]',
     'pages open and go back to other pages by their declared names through NavService (push, present, backTo), never by classes fetched from the registry',

@@ -74,6 +74,11 @@ describe('the second ways', () => {
         "import { countdown } from '@providers/core/countdown';\nexport class CodePage {\n  readonly timer = countdown();\n}\n",
       ],
       [
+        'empty-overlay',
+        'src/pages/sample/spinner.page.ts',
+        "import { action } from '@providers/core/action';\nimport { of } from 'rxjs';\nexport const load = () => action().run(of(1), { overlay: '' });\n",
+      ],
+      [
         'page-resolver',
         'src/pages/sample/back.page.ts',
         "import { inject } from '@angular/core';\nimport { PAGE_RESOLVER } from '@providers/core/page-registry';\nexport class BackPage {\n  private readonly pages = inject(PAGE_RESOLVER);\n}\n",

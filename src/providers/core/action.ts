@@ -41,8 +41,11 @@ export interface FailureWords {
   toast?: { duration?: number; position?: ToastPosition };
 }
 
+/** The loading overlay's text where the design shows the spinner alone: `overlay: SPINNER_ONLY`. */
+export const SPINNER_ONLY = '';
+
 export interface ActionOptions<R> extends FailureWords {
-  /** Text of the loading overlay shown while the action runs; no overlay when absent. */
+  /** Text of the loading overlay shown while the action runs (`SPINNER_ONLY`: the spinner alone); no overlay when absent. */
   overlay?: string;
   /** Later texts of that overlay, each replacing the shown one while it is open. */
   overlayTexts?: Observable<string>;

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
@@ -78,7 +78,7 @@ export class RegistrationDetailPage implements ViewWillEnter {
   getHzyyxxyyxh(): void {
     const work = this.registrationServer.getHzyyxxyyxh({ hzxm: this.hzxm, yyxh: this.params.yyxh ?? '' }).pipe(hospitalData());
     void this.loading.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => {
         const first = readAppointments(data.mzyyxxs, (text) => this.dateUtils.formatDate(text))[0];
         if (first) this.registrationDetail.set(first);
@@ -98,7 +98,7 @@ export class RegistrationDetailPage implements ViewWillEnter {
       switchMap((ghxh) => this.registrationServer.putYyqd({ patid, hzxm: this.hzxm, ghxh }).pipe(hospitalData())),
     );
     void this.checkingIn.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => {
         void this.toastUtils.showToast('签到成功, 您的号序是：' + String(data.fzhx ?? ''));
         this.getHzyyxxyyxh();

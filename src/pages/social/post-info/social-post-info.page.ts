@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import type { ResponseEnvelope } from '@providers/core/http-types';
@@ -138,7 +138,7 @@ export class SocialPostInfoPage {
     if (this.topicId === undefined) return;
     const call = this.state().goodByCurrent ? this.server.cancelGoodTopic(this.topicId) : this.server.goodTopic(this.topicId);
     void this.acting.run(call.pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       backendMessage: true,
       covers: 'refused',
       done: () => {
@@ -153,7 +153,7 @@ export class SocialPostInfoPage {
     const collected = this.state().collectFlag;
     const call = collected ? this.server.delTopicCollection(this.topicId) : this.server.addTopicCollection(this.topicId);
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: collected ? '取消失败' : '收藏失败',
       covers: 'refused',
       done: () => {

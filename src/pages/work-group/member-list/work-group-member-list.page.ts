@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ResultFeed } from '@providers/core/result-channel';
@@ -101,7 +101,7 @@ export class WorkGroupMemberListPage implements OnInit {
         ? this.server.deleteGroupDoctor({ doctorIds: ids.join(','), mdtGroupId })
         : this.server.transferRoleType({ doctorIdList: (type === 2 ? ids.slice(0, 1) : ids).map(Number), type, mdtGroupId });
     await this.editing.run(work.pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       done: () => {
