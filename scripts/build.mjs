@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// `npm run build`: the production build, then scripts/preload-initial.mjs and
+// `npm run build`: the production build, then the checks of scripts/preload-initial.mjs (the start is one script) and
 // scripts/production-policy.ts (the page's policy without the development build's sources). The chunk optimiser joins
 // the many small chunks that the first screen needs into a few, so the browser fetches and
 // evaluates a handful of modules instead of fifty before the tab bar shows (`npm run bench`).
