@@ -48,6 +48,11 @@ const CODE_BANS = [
     'a "获取验证码" button and its wait are one codeButton() (@components/code-button), each page wording its label',
   ],
   [
+    'two-flags',
+    'Property[key.name=/^(refusedOnly|outrightOnly)$/]',
+    "which failures a FailureWords covers is one field: covers: 'refused' or 'outright' (@providers/core/action); the two flags are gone",
+  ],
+  [
     'empty-overlay',
     'Property[key.name="overlay"][value.type="Literal"][value.value=""]',
     "the spinner alone is overlay: SPINNER_ONLY (@providers/core/action), which says so; '' reads as a text forgotten",

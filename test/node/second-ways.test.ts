@@ -73,6 +73,7 @@ describe('the second ways', () => {
         'src/pages/sample/code.page.ts',
         "import { countdown } from '@providers/core/countdown';\nexport class CodePage {\n  readonly timer = countdown();\n}\n",
       ],
+      ['two-flags', 'src/pages/sample/words.ts', "export const FOLLOW_FAILED = { failureText: '关注失败', refusedOnly: true } as const;\n"],
       [
         'empty-overlay',
         'src/pages/sample/spinner.page.ts',
