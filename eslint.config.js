@@ -35,7 +35,7 @@ const CODE_BANS = [
   [
     'alreadyShown',
     'MemberExpression[property.name="alreadyShown"]',
-    "a failure shows its design's words through FailureWords (failureText, backendMessage, refusedOnly, outrightOnly, refusalText) of action(), pagedList() or showFailure() (@providers/core/action); what the page does beyond them goes into failed",
+    "a failure shows its design's words through FailureWords (failureText, backendMessage, covers, refusalText) of action(), pagedList() or showFailure() (@providers/core/action); what the page does beyond them goes into failed",
   ],
   [
     'stack-arithmetic',
@@ -46,6 +46,26 @@ const CODE_BANS = [
     'own-countdown',
     'CallExpression[callee.name="countdown"], NewExpression[callee.name="Countdown"]',
     'a "获取验证码" button and its wait are one codeButton() (@components/code-button), each page wording its label',
+  ],
+  [
+    'two-flags',
+    'Property[key.name=/^(refusedOnly|outrightOnly)$/]',
+    "which failures a FailureWords covers is one field: covers: 'refused' or 'outright' (@providers/core/action); the two flags are gone",
+  ],
+  [
+    'empty-overlay',
+    'Property[key.name="overlay"][value.type="Literal"][value.value=""]',
+    "the spinner alone is overlay: SPINNER_ONLY (@providers/core/action), which says so; '' reads as a text forgotten",
+  ],
+  [
+    'page-resolver',
+    'Identifier[name="PAGE_RESOLVER"]',
+    'pages open and go back to other pages by their declared names through NavService (push, present, backTo), never by classes fetched from the registry',
+  ],
+  [
+    'NavParams',
+    'Identifier[name="NavParams"]',
+    "Ionic's NavParams is deprecated: a page, modal or popover reads what it was opened with through pageParams() (@providers/core/nav.service)",
   ],
 ].map(([way, selector, why]) => ({ way, selector, message: `${way}: ${why}` }));
 const TEMPLATE_BANS = [

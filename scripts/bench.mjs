@@ -51,7 +51,7 @@ function benchCipher() {
 
 // --- bundle -------------------------------------------------------------------
 function build() {
-  // `npm run build`: the production build and its post-build step (scripts/preload-initial.mjs).
+  // `npm run build`: the production build and its post-build steps (scripts/preload-initial.mjs's check among them).
   console.error('Building (npm run build, production)...');
   const run = spawnSync('npm', ['run', 'build'], {
     cwd: root,

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// `npm run build`: the production build (its page src/index.prod.html, with the production policy), then
-// scripts/preload-initial.mjs and a check that the built page's policy keeps no development source
-// (scripts/production-policy.ts). The chunk optimiser joins
+// `npm run build`: the production build (its page src/index.prod.html, with the production policy), then the
+// checks of scripts/preload-initial.mjs (the start is one script) and scripts/production-policy.ts (the built
+// page's policy keeps no development source). The chunk optimiser joins
 // the many small chunks that the first screen needs into a few, so the browser fetches and
 // evaluates a handful of modules instead of fifty before the tab bar shows (`npm run bench`).
 // The build's module map (`--stats-json`) is checked: what only later screens need stays out of the

@@ -1,11 +1,11 @@
 #!/usr/bin/env node
-// Post-build step of `npm run build`: the builder preloads only a few of the chunks that main.js
-// pulls in statically, so the browser finds the rest one import level at a time, each level a
-// round trip after the one before. This adds a `<link rel="modulepreload">` to index.html for
-// every chunk in main's static import graph, so all of them are requested at once. Dynamic
-// imports (lazy pages, deferred services) are left alone. Running it twice changes nothing.
+// Post-build check of `npm run build`: the builder's chunk optimiser makes the start one script, so every
+// chunk in main's static import graph is already named by index.html (as its script or a modulepreload
+// link). A chunk the browser would find only one import level later (a round trip after the one before)
+// fails the build: the start split again, and preloading it would only hide that. Dynamic imports (lazy
+// pages, deferred services) are left alone. It changes nothing.
 //   node scripts/preload-initial.mjs [dist/quellora/browser]
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,15 +35,11 @@ export function staticGraph(entries, read) {
   return order;
 }
 
-/** index.html with a modulepreload link for every static dependency of its module scripts. */
-export function addPreloads(html, read) {
+/** The static dependencies of index.html's module scripts that it neither loads nor preloads, nearest first. */
+export function missingPreloads(html, read) {
   const entries = [...html.matchAll(/<script src="([\w.-]+\.js)" type="module"><\/script>/g)].map((m) => m[1]);
   const preloaded = new Set([...html.matchAll(/<link rel="modulepreload" href="([\w.-]+\.js)">/g)].map((m) => m[1]));
-  const missing = staticGraph(entries, read).filter((f) => !preloaded.has(f) && !entries.includes(f));
-  if (missing.length === 0 || entries.length === 0) return html;
-  const links = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
-  const firstScript = html.indexOf(`<script src="${entries[0]}" type="module">`);
-  return html.slice(0, firstScript) + links + html.slice(firstScript);
+  return staticGraph(entries, read).filter((f) => !preloaded.has(f) && !entries.includes(f));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -53,9 +49,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(`preload-initial: no ${index}`);
     process.exit(1);
   }
-  const html = readFileSync(index, 'utf8');
-  const out = addPreloads(html, (f) => readFileSync(join(dir, f), 'utf8'));
-  writeFileSync(index, out);
-  const count = (s) => (s.match(/rel="modulepreload"/g) ?? []).length;
-  console.log(`preload-initial: ${count(out)} modules preloaded (${count(out) - count(html)} added)`);
+  const missing = missingPreloads(readFileSync(index, 'utf8'), (f) => readFileSync(join(dir, f), 'utf8'));
+  if (missing.length) {
+    console.error(`preload-initial: the start imports ${missing.length} chunk(s) that index.html does not name: ${missing.join(', ')}`);
+    console.error('  (is the chunk optimiser on? scripts/build.mjs sets NG_BUILD_OPTIMIZE_CHUNKS=1)');
+    process.exit(1);
+  }
+  console.log('preload-initial: every chunk of the start is named by index.html');
 }

@@ -16,7 +16,7 @@ export function installDevHooks(injector: Injector): void {
   registerImagePickerDevHooks(injector);
   registerDevHooks({
     // A declared page over the tabs, for tests of pages whose opener lies outside the app (a WeChat link)
-    // or in a subsystem not built yet (a doctor's road to a patient's Ferlan pages).
+    // or no screen (the shop home), or lies far down a road (a patient's Ferlan pages).
     pages: { open: (name: PageName, params: object = {}) => injector.get(NavService).pushRoot(name as never, params as never) },
   });
 }

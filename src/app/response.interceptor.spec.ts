@@ -6,7 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
 import { RE_SIGN_IN_REQUEST, REQUEST_TIME_LIMIT } from '@providers/core/http-types';
-import { AutoReSignIn } from '@providers/session/auto-re-sign-in';
+import { AutoReSignIn, NOTHING_CACHED } from '@providers/session/auto-re-sign-in';
 import { SignInOutcome } from '@providers/session/login.provider';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { responseInterceptor } from './response.interceptor';
@@ -105,6 +105,17 @@ describe('ResponseInterceptor', () => {
     copy.flush({ httpCode: 401, msg: 'still' });
     expect(result.value).toEqual({ httpCode: 401, msg: 'still' });
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing is stored to sign in with (a signed-out start)', NOTHING_CACHED, false],
+    ['the stored sign-in is refused', 'auto re sign in failed', true],
+  ])('401 when %s: a console line only for a real failure', (_case, failure, logged) => {
+    reSignIn = () => throwError(() => failure);
+    vi.mocked(console.warn).mockClear();
+    send();
+    backend.expectOne('/api/x').flush({ httpCode: 401 });
+    expect(vi.mocked(console.warn).mock.calls.some(([line]) => String(line).startsWith('automatic sign-in failed'))).toBe(logged);
   });
 
   it('401 with a successful re-sign-in resends once and hands the answer on unjudged', () => {

@@ -4,7 +4,7 @@ import { MonoTypeOperatorFunction, Observable, catchError, filter, mergeMap, of,
 import { BaseServer } from '@providers/core/base-server';
 import { EventBus } from '@providers/core/event-bus';
 import { RE_SIGN_IN_REQUEST, REQUEST_TIME_LIMIT, ResponseEnvelope } from '@providers/core/http-types';
-import { AutoReSignIn } from '@providers/session/auto-re-sign-in';
+import { AutoReSignIn, NOTHING_CACHED } from '@providers/session/auto-re-sign-in';
 import { SessionState } from '@providers/session/session-state';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { lazyAlertController } from './lazy-alert';
@@ -69,7 +69,7 @@ export class ResponseInterceptor {
       take(1),
       switchMap(() => this.resend(req)),
       catchError((err: unknown) => {
-        console.warn('automatic sign-in failed; waiting for the user to sign in', err);
+        if (err !== NOTHING_CACHED) console.warn('automatic sign-in failed; waiting for the user to sign in', err);
         this.events.publish('loginState:state');
         this.session.signedOut();
         return baseServer.waitForLoginSuccess().pipe(switchMap(() => this.resend(req)));

@@ -18,6 +18,9 @@ export interface CalendarEventSpec {
   endDate: number;
 }
 
+/** How `deleteCalendar` rejects a calendar that is not there (nothing to delete: the usual case before the first rebuild). */
+export const CALENDAR_NOT_FOUND = 'calendar not found';
+
 /** The phone calendar as the medicine reminders use it. */
 export interface CalendarPlugin {
   deleteCalendar(options: { calendarName: string }): Promise<void>;
@@ -63,7 +66,7 @@ export class CalendarWeb extends WebPlugin implements CalendarPlugin {
   /** As on a phone, a calendar exists once an event has been written into it, until it is deleted. */
   async deleteCalendar({ calendarName }: { calendarName: string }): Promise<void> {
     if (this.failDelete) throw new Error('calendar deletion failed');
-    if (!this.events.some((e) => e.calendarName === calendarName) && !this.calendars.has(calendarName)) throw new Error('calendar not found');
+    if (!this.events.some((e) => e.calendarName === calendarName) && !this.calendars.has(calendarName)) throw new Error(CALENDAR_NOT_FOUND);
     this.calendars.delete(calendarName);
     this.deleted.push(calendarName);
     for (let i = this.events.length - 1; i >= 0; i--) {

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
 import { NavService } from '@providers/core/nav.service';
+import { providePageProps } from '@providers/core/page-props';
 import { Road } from '@providers/core/road';
 import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
@@ -76,7 +76,7 @@ export function provideFakeNav(nav: Partial<Record<keyof FakeNav, unknown>> = {}
 
 /** The parameters the page, modal or popover under test was opened with. */
 export function providePageParams(params: object): Provider {
-  return { provide: NavParams, useValue: new NavParams({ navParams: params }) };
+  return providePageProps({ navParams: params });
 }
 
 export interface TestRoad<T> {

@@ -1,9 +1,8 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { ToastUtils } from '@providers/core/toast-utils';
 import type { Mock } from 'vitest';
-import { provideFakeNav } from './fake-nav';
+import { provideFakeNav, providePageParams } from './fake-nav';
 
 export interface MountedPrompt<T> {
   c: T;
@@ -26,7 +25,7 @@ export function mountPrompt<T>(component: Type<T>, opened: Record<string, unknow
   const closeLoading = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: NavParams, useValue: { get: () => opened } },
+      providePageParams(opened),
       provideFakeNav({ dismiss }),
       { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
       ...providers,

@@ -55,6 +55,18 @@ describe('messaging stand-in relay', () => {
     assert.equal((await relay('conversation', { token: patient.token, groupId: ROOM, appKey })).error, 'not a member of this group');
   });
 
+  it('names only pictures it serves, each with the thumbnail the chat gallery asks for', async () => {
+    const { token } = await signIn(DEMO_DOCTOR_ID);
+    const history = await relay<{ text: string }[]>('history', { token, groupId: ROOM, appKey, from: 0, limit: 100 });
+    const pictures = history.data.map((m) => (JSON.parse(m.text) as { imgUrl?: string }).imgUrl).filter((url): url is string => !!url);
+    assert.ok(pictures.length > 0);
+    for (const url of pictures.flatMap((picture) => [picture, picture + '_90x90.png'])) {
+      // An address the app resolves on its own host (not dev-backend's) would be a 404 there.
+      assert.match(url, /^http:\/\//, url);
+      assert.equal((await fetch(url)).status, 200, url);
+    }
+  });
+
   it("relays a message to the other member's poll with the sender taken from the token", async () => {
     const doctor = await signIn(DEMO_DOCTOR_ID);
     const colleague = await signIn(DEMO_COLLEAGUE_ID);

@@ -235,3 +235,52 @@ describe('screens that nothing places', () => {
     assert.deepEqual(unplacedScreens(files), ['LonelyComponent']);
   });
 });
+
+// --- the pipes no template uses ------------------------------------------------------------------------------
+
+/** Pipes of src that no template applies (`| name`) and no other code names (the specs do not count). */
+function unusedPipes(files: Source[]): string[] {
+  const app = files.filter(shipped);
+  const names = app.map((file) => new Set(file.text.match(/\b[A-Z]\w*\b/g) ?? []));
+  const unused: string[] = [];
+  app.forEach((file, i) => {
+    for (const m of file.text.matchAll(/@Pipe\(\{([\s\S]*?)\}\)\s*export class (\w+)/g)) {
+      const [, options, name] = m;
+      const pipeName = /name:\s*'([^']+)'/.exec(options)?.[1] ?? '';
+      const applied = app.some((other) => new RegExp(`\\|\\s*${pipeName}\\b`).test(other.text));
+      if (!applied && !names.some((set, j) => j !== i && set.has(name))) unused.push(name);
+    }
+  });
+  return unused.sort();
+}
+
+describe('pipes that no template uses', () => {
+  it('are the ones the architecture notes list, each in the file listed', () => {
+    const files = [...sources('src', /\.(ts|html)$/)];
+    const listed = rows(section(readFileSync(join(ROOT, DOC), 'utf8'), '### Pipes no template uses')).map(([name, path]) => ({
+      name: name.replace(/`/g, ''),
+      path: path.replace(/`/g, ''),
+    }));
+    assert.deepEqual(
+      listed.map((p) => p.name).sort(),
+      unusedPipes(files),
+      'list a pipe nothing uses in docs/architecture.md ("Pipes no template uses"), or take one that came into use off the list',
+    );
+    for (const { name, path } of listed) {
+      assert.match(files.find((file) => file.path === path)?.text ?? '', new RegExp(`export class ${name}\\b`), `${name} in ${path}`);
+    }
+  });
+
+  it('are found: a pipe no template applies and no code names, but not one a template applies or a component imports', () => {
+    const pipe = (name: string, cls: string) => `@Pipe({ name: '${name}' })\nexport class ${cls} {}\n`;
+    const files: Source[] = [
+      { path: 'src/pipes/lonely.pipe.ts', text: pipe('lonely', 'LonelyPipe') },
+      { path: 'src/pipes/applied.pipe.ts', text: pipe('applied', 'AppliedPipe') },
+      { path: 'src/pipes/imported.pipe.ts', text: pipe('imported', 'ImportedPipe') },
+      { path: 'src/pages/room/host.page.html', text: '<p>{{ text | applied }}</p>\n' },
+      { path: 'src/pages/room/host.page.ts', text: 'const IMPORTS = [ImportedPipe];\n' },
+      { path: 'src/pipes/lonely.pipe.spec.ts', text: 'new LonelyPipe().transform("x | lonely");\n' },
+    ];
+    assert.deepEqual(unusedPipes(files), ['LonelyPipe']);
+  });
+});

@@ -73,6 +73,22 @@ describe('the second ways', () => {
         'src/pages/sample/code.page.ts',
         "import { countdown } from '@providers/core/countdown';\nexport class CodePage {\n  readonly timer = countdown();\n}\n",
       ],
+      ['two-flags', 'src/pages/sample/words.ts', "export const FOLLOW_FAILED = { failureText: '关注失败', refusedOnly: true } as const;\n"],
+      [
+        'empty-overlay',
+        'src/pages/sample/spinner.page.ts',
+        "import { action } from '@providers/core/action';\nimport { of } from 'rxjs';\nexport const load = () => action().run(of(1), { overlay: '' });\n",
+      ],
+      [
+        'page-resolver',
+        'src/pages/sample/back.page.ts',
+        "import { inject } from '@angular/core';\nimport { PAGE_RESOLVER } from '@providers/core/page-registry';\nexport class BackPage {\n  private readonly pages = inject(PAGE_RESOLVER);\n}\n",
+      ],
+      [
+        'NavParams',
+        'src/components/sample/sample-popover.ts',
+        "import { inject } from '@angular/core';\nimport { NavParams } from '@ionic/angular/nav-params';\nexport class SamplePopover {\n  readonly id = inject(NavParams).get('id');\n}\n",
+      ],
       ['stack-arithmetic', 'src/pages/sample/params.ts', 'export interface StepParams {\n  backIndex?: number;\n}\n'],
       ['stack-arithmetic', 'src/pages/sample/step.ts', 'export const next = (params: { backIndex: number }) => ({ backIndex: params.backIndex + 1 });\n'],
       ['img-error', 'src/pages/sample/sample.page.html', '<img alt="" [src]="face" (error)="faceFailed()" />\n'],

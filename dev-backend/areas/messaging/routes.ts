@@ -3,6 +3,7 @@ import { BASE, STAND_IN } from '../../bases';
 import type { DemoDb } from '../../db';
 import { ok } from '../../envelope';
 import type { Area, RawReply, RouteContext } from '../../route';
+import { onFileHost } from '../circle-qa/demo-files';
 import { DemoChatMessage, messagingName, seedMessaging } from './seed';
 
 /**
@@ -24,8 +25,26 @@ function groupsOf(db: DemoDb, username: string): Set<string> {
   return new Set(db.mdt.consultations.map((c) => c.jMessageGroupId).filter((g) => g !== '' && membersOf(db, g).includes(username)));
 }
 
-function wire({ seq: _seq, groupId, from, ...m }: DemoChatMessage, reader?: string) {
-  return { ...m, from: { username: from }, target: { type: 'group', id: groupId }, ...(reader ? { isSend: from === reader } : {}) };
+function wire(ctx: Pick<RouteContext, 'req'>, { seq: _seq, groupId, from, text, ...m }: DemoChatMessage, reader?: string) {
+  return {
+    ...m,
+    text: pictureOnHost(ctx, text),
+    from: { username: from },
+    target: { type: 'group', id: groupId },
+    ...(reader ? { isSend: from === reader } : {}),
+  };
+}
+
+/** A seeded picture message names its file by its file-host address: sent on the host the app asked. */
+function pictureOnHost(ctx: Pick<RouteContext, 'req'>, text: string): string {
+  let body: { imgUrl?: unknown };
+  try {
+    body = JSON.parse(text) as { imgUrl?: unknown };
+  } catch {
+    return text;
+  }
+  if (typeof body?.imgUrl !== 'string') return text;
+  return JSON.stringify({ ...body, imgUrl: onFileHost(ctx, body.imgUrl) });
 }
 
 /** The signed-in relay user and the group he may use, or the plugin's error. */
@@ -98,7 +117,7 @@ export const messaging: Area = {
         const from = Math.max(0, Number(ctx.params['from']) || 0);
         const limit = Math.max(0, Number(ctx.params['limit']) || 0);
         const newestFirst = ctx.db.messaging.messages.filter((m) => m.groupId === who.groupId).reverse();
-        return relayOk(newestFirst.slice(from, from + limit).map((m) => wire(m, who.username)));
+        return relayOk(newestFirst.slice(from, from + limit).map((m) => wire(ctx, m, who.username)));
       },
     },
     {
@@ -114,7 +133,7 @@ export const messaging: Area = {
         // The sender is whoever holds the token, never what the client claims.
         const message: DemoChatMessage = { seq, serverMessageId: `m${seq}`, groupId: who.groupId, from: who.username, text, createTime: Date.now() };
         ctx.db.messaging.messages.push(message);
-        return relayOk(wire(message));
+        return relayOk(wire(ctx, message));
       },
     },
     {
@@ -122,13 +141,14 @@ export const messaging: Area = {
       path: STAND_IN.MESSAGING + 'poll',
       unsigned: true,
       unlogged: true,
-      handle: ({ db, params }) => {
+      handle: (ctx) => {
+        const { db, params } = ctx;
         const username = db.messaging.tokens[String(params['token'] ?? '')];
         if (!username) return relayError('not logged in');
         const after = Number(params['after']) || 0;
         const groups = groupsOf(db, username);
         const fresh = db.messaging.messages.filter((m) => m.seq > after && m.from !== username && groups.has(m.groupId));
-        return relayOk({ messages: fresh.map((m) => ({ seq: m.seq, ...wire(m) })) });
+        return relayOk({ messages: fresh.map((m) => ({ seq: m.seq, ...wire(ctx, m) })) });
       },
     },
   ],

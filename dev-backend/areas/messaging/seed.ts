@@ -1,4 +1,5 @@
 import { DEMO_DOCTOR_ID, type DemoDb } from '../../db';
+import { DEMO_LAB_SHEET } from '../circle-qa/demo-files';
 
 /** A message of a group chat as the relay keeps it. */
 export interface DemoChatMessage {
@@ -48,7 +49,7 @@ export function seedMessaging(): Pick<DemoDb, 'messaging'> {
     [2103, '建议行 MRCP 进一步明确。'],
     [DEMO_DOCTOR_ID, '同意，先排除排斥反应。'],
     [2102, '好的，我联系影像科预约。'],
-    [2103, '{"type":"image","imgUrl":"assets/imgs/logo.png"}'],
+    [2103, JSON.stringify({ type: 'image', imgUrl: DEMO_LAB_SHEET })],
     [DEMO_DOCTOR_ID, '结果出来后再讨论。'],
     [2102, '明天上午 10 点前给结果。'],
   ];

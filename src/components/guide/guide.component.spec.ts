@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
+import { PAGE_PROPS } from '@providers/core/page-props';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { GuideComponent } from './guide.component';
@@ -15,7 +15,17 @@ describe('GuideComponent', () => {
     params = {};
     nav = { present: vi.fn(() => new Promise<void>((r) => closes.push(r))), dismiss: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), { provide: NavParams, useValue: { get: () => params } }],
+      providers: [
+        provideFakeNav(nav),
+        {
+          provide: PAGE_PROPS,
+          useValue: {
+            get navParams() {
+              return params;
+            },
+          },
+        },
+      ],
     });
   });
 

@@ -1,6 +1,6 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, EnvironmentInjector, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
+import { PAGE_PROPS } from '@providers/core/page-props';
 import { PageDelegate } from './page-delegate';
 
 const made: ProbePage[] = [];
@@ -15,7 +15,7 @@ class ProbePage implements OnInit, OnDestroy {
   entered = 0;
   inited = false;
   destroyed = false;
-  readonly navParams = inject(NavParams);
+  readonly props = inject(PAGE_PROPS);
 
   constructor() {
     made.push(this);
@@ -39,17 +39,17 @@ describe('PageDelegate', () => {
 
   beforeEach(() => {
     made.length = 0;
-    // NavParams warns of its deprecation when made.
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  it('makes the page with its parameters as fields and as NavParams, the stack classes, its first pass drawn', async () => {
+  it('makes the page with its parameters as fields and as PAGE_PROPS, the stack classes, its first pass drawn, warning of nothing', async () => {
+    const warn = vi.spyOn(console, 'warn');
     const container = document.createElement('div');
     const host = await delegate().attachViewToDom(container, ProbePage, { title: 'Hello', id: 7 }, ['ion-page', 'ion-page-invisible']);
     expect(host.parentElement).toBe(container);
     expect([...host.classList]).toEqual(['ion-page', 'ion-page-invisible']);
     expect(host.textContent).toBe('Hello 0 true');
-    expect(made[0].navParams.get('id')).toBe(7);
+    expect(made[0].props['id']).toBe(7);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('calls the view hooks the page has and draws what they change; a removed page is destroyed and hears no more', async () => {

@@ -1,6 +1,6 @@
 import { ApplicationRef, ChangeDetectorRef, ComponentRef, EnvironmentInjector, Injector, Type, createComponent } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { NavParams } from '@ionic/angular/nav-params';
+import { pagePropsInjector } from '@providers/core/page-props';
 
 /** The page hooks a stack fires on its pages' elements, as Ionic names them. */
 const VIEW_HOOKS = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave', 'ionViewWillUnload'] as const;
@@ -14,7 +14,7 @@ interface AttachedPage {
 
 /**
  * How a page stack (`ion-nav`) makes our pages, as Ionic's Angular delegate does for a stack: the page
- * with its parameters (as fields and as `NavParams`), the stack's classes, its view hooks, drawn once
+ * with its parameters (as fields and as `PAGE_PROPS`), the stack's classes, its view hooks, drawn once
  * before the stack shows it. Ionic's own delegate lives beside Ionic's shared module, which would bring
  * every overlay and transition into the first download; the modal and popover controllers still use it
  * (`overlay-controllers.ts`), for the components they show.
@@ -29,10 +29,7 @@ export class PageDelegate implements FrameworkDelegate {
   ) {}
 
   async attachViewToDom(container: HTMLElement, component: Type<unknown>, params?: Record<string, unknown>, cssClasses?: string[]): Promise<HTMLElement> {
-    const elementInjector = Injector.create({
-      providers: [{ provide: NavParams, useFactory: () => new NavParams(params) }],
-      parent: this.injector,
-    });
+    const elementInjector = pagePropsInjector(params, this.injector);
     const ref = createComponent(component as Type<PageInstance>, { environmentInjector: this.environmentInjector, elementInjector });
     const host = ref.location.nativeElement as HTMLElement;
     if (params) Object.assign(ref.instance, params);

@@ -1,7 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
+import { PAGE_PROPS } from '@providers/core/page-props';
 import { Observable, of, throwError } from 'rxjs';
 import { GuideComponent } from '@components/guide/guide.component';
 import { BaseServer } from '@providers/core/base-server';
@@ -61,7 +61,14 @@ describe('sign-in pages', () => {
         provideFakeDialogs(dialogs),
         provideFakeNav(nav),
         { provide: ToastUtils, useValue: { showToast: toast } },
-        { provide: NavParams, useValue: { get: () => params } },
+        {
+          provide: PAGE_PROPS,
+          useValue: {
+            get navParams() {
+              return params;
+            },
+          },
+        },
         { provide: SignInStore, useValue: { formData: async () => ({ phone: '139', password: 'stored' }) } },
         { provide: CalendarUtil, useValue: { deleteEventsFromCalendar: vi.fn(), initCalendar: vi.fn() } },
       ],

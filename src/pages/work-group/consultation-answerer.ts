@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { JOIN, REFUSE } from '@providers/work-group/invitation-types';
@@ -38,7 +38,7 @@ export class ConsultationAnswerer {
     // On a failure (a server error too) the invitation stays open for another try.
     // A refusal says its `data.msg` (a 500 has none); a failed request its `msg`, or the fallback.
     return this.answering.run(answer.pipe(reply(REPLY_CHECKS.dataCodeZero)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',

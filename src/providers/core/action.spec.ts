@@ -120,11 +120,11 @@ describe('Action', () => {
     ],
     ['backendMessage alone', { backendMessage: true }, ['服务异常', '', 'OK', '', '号码不正确', '', '']],
     // a refused reply gets words, a request failing outright changes nothing
-    ['refusedOnly', { failureText: '关注失败', refusedOnly: true }, ['关注失败', '关注失败', '关注失败', '关注失败', '', '', '']],
+    ["covers: 'refused'", { failureText: '关注失败', covers: 'refused' }, ['关注失败', '关注失败', '关注失败', '关注失败', '', '', '']],
     // a request failing outright gets words, a reply without success is the interceptor's alone
     [
-      'outrightOnly',
-      { failureText: '服务器出错啦~~~', backendMessage: true, outrightOnly: true },
+      "covers: 'outright'",
+      { failureText: '服务器出错啦~~~', backendMessage: true, covers: 'outright' },
       ['', '', '', '', '号码不正确', '服务器出错啦~~~', '服务器出错啦~~~'],
     ],
     ['no words', {}, ['', '', '', '', '', '', '']],

@@ -22,15 +22,14 @@ export interface FailureWords {
    */
   backendMessage?: boolean;
   /**
-   * Where the design words only a reply that came and is no success (a 500 included) and says a request
-   * that fails outright (a refusing code, no connection) changes nothing else: no words for those.
+   * Which failures the words cover; absent: every one. `'refused'`: where the design words only a reply
+   * that came and is no success (a 500 included) and says a request that fails outright (a refusing code,
+   * no connection) changes nothing else: no words for those. `'outright'`, the other way round: where the
+   * design words only a request that fails outright and says a reply without success (a 500: the
+   * interceptor's toast alone) leaves the page as it was: no words for a reply. One field, so that the
+   * silent pair (neither) cannot be written: a page with no words of its own gives none.
    */
-  refusedOnly?: boolean;
-  /**
-   * The other way round: where the design words only a request that fails outright and says a reply without
-   * success (a 500: the interceptor's toast alone) leaves the page as it was: no words for a reply.
-   */
-  outrightOnly?: boolean;
+  covers?: 'refused' | 'outright';
   /**
    * Where the design words a reply that came and is no success (a 500 included) apart from a request that
    * failed ("refused: `data.msg`, or 退出失败; a failed request: its `msg`, or 服务器出错啦~~"): the page's
@@ -42,8 +41,11 @@ export interface FailureWords {
   toast?: { duration?: number; position?: ToastPosition };
 }
 
+/** The loading overlay's text where the design shows the spinner alone: `overlay: SPINNER_ONLY`. */
+export const SPINNER_ONLY = '';
+
 export interface ActionOptions<R> extends FailureWords {
-  /** Text of the loading overlay shown while the action runs; no overlay when absent. */
+  /** Text of the loading overlay shown while the action runs (`SPINNER_ONLY`: the spinner alone); no overlay when absent. */
   overlay?: string;
   /** Later texts of that overlay, each replacing the shown one while it is open. */
   overlayTexts?: Observable<string>;
@@ -146,8 +148,8 @@ export class Action {
 
 /** The text `words` give this failure; '' when the page shows nothing of its own. */
 export function failureWording(failure: ReplyFailure, words: FailureWords): string {
-  if (words.refusedOnly && !failure.reply) return '';
-  if (words.outrightOnly && failure.reply) return '';
+  if (words.covers === 'refused' && !failure.reply) return '';
+  if (words.covers === 'outright' && failure.reply) return '';
   const own = failure.reply && words.refusalText !== undefined ? words.refusalText : words.failureText;
   return (words.backendMessage && failure.message) || own || '';
 }

@@ -1,4 +1,5 @@
 import type { EnvironmentInjector, Type } from '@angular/core';
+import { pagePropsInjector } from './page-props';
 import type { OverlayOptions, PageRef } from './nav-types';
 import type { OverlayControllers } from './overlay-controllers';
 
@@ -24,6 +25,7 @@ export class NavOverlays {
     const modal = await controllers.modal.create({
       component,
       componentProps: props,
+      injector: pagePropsInjector(props, this.injector),
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
     });
@@ -38,6 +40,7 @@ export class NavOverlays {
     const popover = await controllers.popover.create({
       component,
       componentProps: props,
+      injector: pagePropsInjector(props, this.injector),
       cssClass: options.cssClass,
       event: options.event,
     });

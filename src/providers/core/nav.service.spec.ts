@@ -1,8 +1,8 @@
-import { Type } from '@angular/core';
+import { Injector, Type, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { NavService } from './nav.service';
+import { NavService, pageParams } from './nav.service';
 import { PAGE_RESOLVER } from './page-registry';
 
 class DetailPage {}
@@ -116,6 +116,9 @@ describe('NavService', () => {
     expect(await nav.present(DetailPage, { id: 3 })).toBe(7);
     expect(controller.create).toHaveBeenCalledTimes(2);
     expect(controller.create.mock.calls[0][0]).toMatchObject({ component: DetailPage });
+    // The component made in the overlay's injector reads its parameters there (not through Ionic's NavParams).
+    const { injector } = controller.create.mock.calls[1][0] as { injector: Injector };
+    expect(runInInjectionContext(injector, () => pageParams())).toEqual({ id: 3 });
   });
 
   it('opens a declared page with one registry lookup answering its class and parameters', async () => {
@@ -152,6 +155,14 @@ describe('NavService', () => {
       const tab1 = visible([DetailPage, FormPage, PickerPage, FormPage, PickerPage, PickerPage]);
       expect(await nav.backTo(FormPage)).toBe(true);
       expect(tab1.popTo).toHaveBeenCalledWith(3, { animated: true });
+    });
+
+    it('goes back to a declared page by its name, found through the registry', async () => {
+      const tab1 = visible([DetailPage, FormPage, PickerPage]);
+      const resolver = TestBed.inject(PAGE_RESOLVER) as unknown as { open: (name: string, params: object) => Promise<unknown> };
+      const open = vi.spyOn(resolver, 'open').mockResolvedValue({ component: FormPage, params: {} });
+      expect(await nav.backTo('HealthRecordPage')).toBe(true);
+      expect([open.mock.calls, tab1.popTo.mock.calls]).toEqual([[['HealthRecordPage', {}]], [[1, { animated: true }]]]);
     });
 
     it('stays where it is when no such page lies below the top', async () => {

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
 import { Observable, Subject } from 'rxjs';
 import { NavOverlays, type OpenedPage } from './nav-overlays';
+import { PAGE_PROPS } from './page-props';
 import { PAGE_RESOLVER, PageName, PageParamsOf, ParamsArg, ResultOfPage } from './page-registry';
 import type { Road, RoadStart } from './road';
 import type { ClassParamsArg, OverlayOptions, PageParams, PageRef, PageStack, ShellStacks, StackOptions, TabName, TabSwitcher } from './nav-types';
@@ -17,8 +17,8 @@ const PARAMS_KEY = 'navParams';
  * `pageParams<MyParams>()` takes the type as given.
  */
 export function pageParams<T extends PageName | object = PageParams>(): Partial<PageParamsOf<T>> {
-  const navParams = inject(NavParams, { optional: true });
-  return (navParams?.get(PARAMS_KEY) as Partial<PageParamsOf<T>> | undefined) ?? {};
+  const props = inject(PAGE_PROPS, { optional: true });
+  return (props?.[PARAMS_KEY] as Partial<PageParamsOf<T>> | undefined) ?? {};
 }
 
 /**
@@ -186,12 +186,13 @@ export class NavService {
   }
 
   /**
-   * Goes back to the topmost page of that class on the stack the user is looking at: the pages above
-   * it leave in one transition. Answers false (and stays) when no page of that class lies below the top.
+   * Goes back to the topmost page of that class (or declared name) on the stack the user is looking at: the
+   * pages above it leave in one transition. Answers false (and stays) when no such page lies below the top.
    */
-  async backTo(page: Type<unknown>, animated = true): Promise<boolean> {
+  async backTo(target: PageRef, animated = true): Promise<boolean> {
     const nav = await this.activeNav();
     if (!nav) return false;
+    const page = typeof target === 'string' ? (await this.pages.open(target, {})).component : target;
     for (let i = (await nav.getLength()) - 2; i >= 0; i--) {
       if ((await nav.getByIndex(i))?.component === page) {
         await nav.popTo(i, { animated });

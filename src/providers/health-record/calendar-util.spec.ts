@@ -121,13 +121,19 @@ describe('calendar medication reminders', () => {
   });
 
   it.each([
-    ['the app calendar does not exist yet (first rebuild)', () => undefined],
-    ['the app calendar cannot be deleted', () => (calendar.failDelete = true)],
-  ])('writes the events when %s', async (_name, arrange) => {
+    // Not there yet is the expected answer: nothing on the console.
+    ['the app calendar does not exist yet (first rebuild)', () => undefined, false],
+    ['the app calendar cannot be deleted', () => (calendar.failDelete = true), true],
+  ])('writes the events when %s', async (_name, arrange, warned) => {
     arrange();
     await native().findMessageRemindByRecMainId();
     expect([calendar.deleted, titles()]).toEqual([[], ['药1用药时间', '药2用药时间']]);
-    expect(vi.mocked(console.warn).mock.calls.map((c) => c[0])).toContain('delete events error');
+    expect(
+      vi
+        .mocked(console.warn)
+        .mock.calls.map((c) => c[0])
+        .includes('delete events error'),
+    ).toBe(warned);
   });
 
   it('stores -1 when the permission question fails, the event itself counting as created', async () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, defer, firstValueFrom, from, map } from 'rxjs';
-import { CalendarOptions, PhoneCalendar } from '@native/calendar';
+import { CALENDAR_NOT_FOUND, CalendarOptions, PhoneCalendar } from '@native/calendar';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { MyServer, ReminderEntry } from '@providers/my/my-server';
 import { NativeApiConfig } from '@providers/core/native-api-config';
@@ -151,11 +151,10 @@ export class CalendarNative {
 
   private async deleteNow(name: string): Promise<void> {
     try {
-      const result = await this.calendar.plugin.deleteCalendar({ calendarName: name });
-      console.info('delete events success');
-      return result;
+      await this.calendar.plugin.deleteCalendar({ calendarName: name });
     } catch (err) {
-      console.warn('delete events error', err);
+      // A calendar not made yet is the expected answer before the first rebuild, not worth a line.
+      if (!(err instanceof Error && err.message === CALENDAR_NOT_FOUND)) console.warn('delete events error', err);
       throw err;
     }
   }

@@ -10,7 +10,8 @@ import { LoginResult } from './user-info';
 import { SIGN_IN_MESSAGES, SignInOutcome } from './wechat-sign-in';
 
 const RE_SIGN_IN_FAILED = 'auto re sign in failed';
-const NOTHING_CACHED = 'unionId or psw not cached';
+/** How the attempt fails when nothing to sign in with is stored: a signed-out start, nothing gone wrong. */
+export const NOTHING_CACHED = 'unionId or psw not cached';
 
 /**
  * Renews the backend session when it was lost, with the cached union id, else the cached phone and

@@ -1,6 +1,6 @@
 import { Signal, computed, inject } from '@angular/core';
 import { LinkOpener } from '@providers/core/link-opener';
-import { Action, action } from '@providers/core/action';
+import { Action, action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { Observable } from 'rxjs';
 import { reply, replyData } from '@providers/core/reply';
@@ -58,7 +58,7 @@ export class PartnerHandOff {
 
   private async openLink<D>(work: Observable<D>, linkOf: (data: D) => unknown): Promise<boolean> {
     let link: unknown;
-    const answered = await this.linking.run(work, { overlay: '', done: (data) => (link = linkOf(data)) });
+    const answered = await this.linking.run(work, { overlay: SPINNER_ONLY, done: (data) => (link = linkOf(data)) });
     // An answer without its link opens nothing; an untrusted one is refused by the opener.
     if (!answered || typeof link !== 'string' || link.trim() === '') return false;
     return this.links.open(link, 'phoneBrowser');

@@ -98,7 +98,7 @@ export class FeedBackCenterPage {
     void this.submitting.run(this.server.saveFeedbackToMedicalReport(feedbackOf(row)).pipe(replyData(REPLY_CHECKS.dataSuccess)), {
       failureText: FEEDBACK_FAILED,
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
     });
   }
 }

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward, clipboardOutline, ellipseOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerDiagnosisResult, CancerId } from '@providers/cancer/cancer-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
@@ -54,7 +54,7 @@ export class CancerDiagnosisPage implements ViewWillEnter {
   /** Read again on every entry, also back from a side effect; the choice stays. */
   ionViewWillEnter(): void {
     void this.loading.run(this.cancerProvider.diagnosisCancer(this.params.patientUserId ?? '').pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: (data) => this.diagnosisDetail.set(data ? { ...data, cancerInfo: diagnosisMarkup(data.cancerInfo) } : null),

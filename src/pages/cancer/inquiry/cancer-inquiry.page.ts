@@ -7,7 +7,7 @@ import type { CancerInquirySummary } from '@providers/cancer/cancer-types';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
 import { HEALTH_RECORD_CLOSED, healthRecordClosed } from '@providers/circles/member-rows';
 import { ConsultServer } from '@providers/consult/consult-server';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
@@ -77,7 +77,7 @@ export class CancerInquiryPage {
       done: (answer) => this.healthPermission.set(!healthRecordClosed(answer)),
     });
     void this.loading.run(this.cancerProvider.getCancerInquiry(patientUserId ?? '', zuravoVozuzeId ?? '').pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: FAILURE_TEXT,
       backendMessage: true,
       done: (data) => this.inquiryDetail.set(data ?? null),
@@ -105,7 +105,11 @@ export class CancerInquiryPage {
     const content = await chooseSymptoms(this.nav);
     if (!content) return;
     const note = { newPatientUserId: this.params.patientUserId ?? '', examDate: new Date(), content };
-    void this.symptomWrite.run(this.cancerProvider.recCancerSymptoms(note).pipe(reply()), { overlay: '', failureText: FAILURE_TEXT, backendMessage: true });
+    void this.symptomWrite.run(this.cancerProvider.recCancerSymptoms(note).pipe(reply()), {
+      overlay: SPINNER_ONLY,
+      failureText: FAILURE_TEXT,
+      backendMessage: true,
+    });
   }
 
   async updateIndex(): Promise<void> {
@@ -152,7 +156,7 @@ export class CancerInquiryPage {
     });
     // Filed only on "请求成功"; any other reply keeps everything entered and says nothing, a failed request tells why.
     await this.sending.run(this.circleQaServer.answerQuestion(answer).pipe(reply(NOT_FILED)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: FAILURE_TEXT,
       backendMessage: true,
       refusalText: '',

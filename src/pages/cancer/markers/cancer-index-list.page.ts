@@ -10,7 +10,7 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 import { finalize, map } from 'rxjs';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerIndexExamRow } from '@providers/cancer/cancer-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
 import { reply, replyData } from '@providers/core/reply';
@@ -42,7 +42,7 @@ export class CancerIndexListPage {
         map((data) => data?.list ?? []),
         finalize(() => this.loaded.set(true)),
       ),
-    overlay: '',
+    overlay: SPINNER_ONLY,
     overlayEveryPage: true,
     failureText: LIST_FAILURE,
     backendMessage: true,
@@ -68,7 +68,7 @@ export class CancerIndexListPage {
   /** At the first tap; the list starts again from page 1 once it is gone, and stays as it was when it is not. */
   deleteCancerIndex(exam: CancerIndexExamRow): void {
     void this.deleting.run(this.cancerProvider.deleteRecCancerIndex(exam.examId, this.healthRecordUserId).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: LIST_FAILURE,
       backendMessage: true,
       done: () => {

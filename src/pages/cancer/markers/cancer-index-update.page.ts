@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerIndexExamForm } from '@providers/cancer/cancer-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { isRecord } from '@providers/core/read';
@@ -61,7 +61,7 @@ export class CancerIndexUpdatePage {
   /** A stored exam that cannot be read closes the editor: it never opens empty over it. */
   private loadData(examId: CancerId): void {
     void this.loading.run(this.cancerProvider.recCancerIndexDetail(examId).pipe(replyData(STORED_EXAM)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: EDITOR_FAILURE,
       backendMessage: true,
       done: (data) => {
@@ -114,7 +114,7 @@ export class CancerIndexUpdatePage {
     const form: CancerIndexExamForm = { ...this.form(), examDetails, ...(this.examId !== undefined ? { examId: this.examId } : {}) };
     const send = this.examId !== undefined ? this.cancerProvider.updateRecCancerIndex(form) : this.cancerProvider.saveRecCancerIndex(form);
     void this.saving.run(send.pipe(reply(EXAM_SAVED)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: EDITOR_FAILURE,
       backendMessage: true,
       done: () => {

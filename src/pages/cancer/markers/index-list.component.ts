@@ -5,7 +5,7 @@ import { medicalOutline } from 'ionicons/icons';
 import { MaskLayerComponent } from '@components/mask-layer/mask-layer.component';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerIndexCancer, CancerIndexEntry, CancerIndexReport } from '@providers/cancer/cancer-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { tickedGroups } from './marker-rules';
@@ -38,7 +38,7 @@ export class IndexListComponent {
 
   getCancerIndexAllList(): void {
     void this.loading.run(this.cancerProvider.getCancerIndexAllList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: (data) => {

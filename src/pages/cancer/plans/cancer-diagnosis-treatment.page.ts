@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, folderOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerTreatmentCategory, CancerTreatmentPlan } from '@providers/cancer/cancer-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import type { Road } from '@providers/core/road';
@@ -71,7 +71,7 @@ export class CancerDiagnosisTreatmentPage {
   constructor() {
     addIcons({ checkmarkCircle, folderOutline });
     void this.loading.run(inject(CancerProvider).getTreatmentList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: (list) => {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { CancerProvider } from '@providers/cancer/cancer.provider';
 import type { CancerId, CancerPlanDetail, CancerTreatmentPlan } from '@providers/cancer/cancer-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -68,7 +68,7 @@ export class DiagnosisTreatmentInfoPage {
     if (!(await this.dialogs.confirm('温馨提示', `确认应用${plan.name}方案吗?`))) return;
     const note = { newPatientUserId: this.params.patientUserId ?? '', startTime: new Date(), cancerTreatmentId: plan.id, content: plan.name };
     await this.applying.run(this.cancerProvider.recCancerTreatment(note).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       // Back to the inquiry, the detail as shown handed over.

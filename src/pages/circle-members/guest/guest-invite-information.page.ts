@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -71,7 +71,7 @@ export class GuestInviteInformationPage {
       return;
     }
     this.codeButton.send(() => this.guestDoctorServer.sendVerificationCodeByPhone(this.phone).pipe(reply(CODE_SENT_CHECK)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failed: (failure) => {
         // A reply without a payload says nothing more; a failed request shows its text.
         if (!failure.reply) showFailure(this.toastUtils, failure, { failureText: GUEST_TEXTS.serverError, backendMessage: true });

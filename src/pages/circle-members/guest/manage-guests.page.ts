@@ -10,7 +10,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { pagedList } from '@providers/core/paged-list';
@@ -88,7 +88,7 @@ export class ManageGuestsPage {
     if (!role || this.circleId === undefined) return;
     const body = { assistantUserId: row.doctorUserId, circleDoctorRoleId: role.id, circleId: this.circleId };
     await this.changing.run(this.guestDoctorServer.updateAssistant(body).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: GUEST_TEXTS.serverError,
       backendMessage: true,
       done: (data) => {
@@ -109,7 +109,7 @@ export class ManageGuestsPage {
   removeGuest(row: GuestDoctorRecord): Promise<boolean> {
     if (this.circleId === undefined) return Promise.resolve(false);
     return this.deleting.run(this.guestDoctorServer.delAssistant({ assistantUserId: row.doctorUserId, circleId: this.circleId }).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: GUEST_TEXTS.serverError,
       backendMessage: true,
       done: () => {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { keepOnFailure, reply } from '@providers/core/reply';
 import { GUEST_REPLY_CHECKS } from '@providers/circles/guest-replies';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -47,7 +47,7 @@ export class InviteGuestInformationComponent {
     const { circleDoctorRoleId, circleId } = this.informData;
     // On a failure (a server error too) the invitation stays open.
     await this.joining.run(this.guestDoctorServer.joinAssistant({ circleDoctorRoleId, circleId }).pipe(joined), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~~~',
       backendMessage: true,
       done: () => {

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import type { GuestRole } from '@providers/circles/member-types';
@@ -85,7 +85,7 @@ export class InviteRoleTypeComponent {
 
   constructor() {
     void this.loading.run(this.guestDoctorServer.doctorRoleList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~~',
       backendMessage: true,
       done: (data) => this.roles.set(data?.list ?? []),

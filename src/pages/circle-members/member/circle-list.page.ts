@@ -94,7 +94,7 @@ export class CircleListPage {
     const body = { patientUserIds: this.params.patientUserIds ?? '', socialCircleIds: joinIds(ticked.map((circle) => circle.circleId ?? '')) };
     return this.following.run(this.circleMemberServer.addSocialCircleBatch(body).pipe(reply(SUCCESS_FLAG)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         const road = this.params.road;
         void (road ? road.answer(true) : this.nav.pop());

@@ -141,7 +141,7 @@ export class MemberPage {
     return this.removing.run(this.circleMemberServer.outCircleByDoctor({ zuravoVozuzeId, userId: member.userId }).pipe(reply(SUCCESS_FLAG)), {
       // A refusal shows its data.msg; a request that failed outright shows nothing of the page's.
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.nav.pop();
         void this.toastUtils.showToast('已删除', 1800, 'bottom');

@@ -1,6 +1,6 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 import type { Id } from '@providers/consult/consult-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -46,7 +46,7 @@ export class AnswerMenuComponent {
   getCommonLanguageList(): void {
     this.open.set(false);
     void this.loading.run(this.circleMemberServer.commonLanguageList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错',
       backendMessage: true,
       done: (data) => this.phrases.emit(withMarkup(data?.list ?? [])),

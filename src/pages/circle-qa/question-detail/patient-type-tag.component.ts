@@ -1,6 +1,6 @@
 import { Component, inject, input, linkedSignal } from '@angular/core';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { Dialogs } from '@providers/core/dialogs';
@@ -68,7 +68,7 @@ export class PatientTypeTagComponent {
     const circleId = inquiry.zuravoVozuzeId;
     const userId = inquiry.patientUserId;
     void this.saving.run(this.circleQaServer.updateUserTypeCircle({ circleId, userId, userType }).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: () => {

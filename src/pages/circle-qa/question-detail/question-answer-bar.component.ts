@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import type { Id } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
@@ -78,7 +78,7 @@ export class QuestionAnswerBarComponent {
     }
     // Only a real success clears what the doctor typed, attached and recorded.
     void this.sending.run(this.circleQaServer.answerQuestion(request).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错',
       backendMessage: true,
       done: () => {
@@ -99,7 +99,7 @@ export class QuestionAnswerBarComponent {
     const value = toggledValue(record, field);
     const body = field === 'top' ? { questionId, top: value } : { questionId, privately: value };
     void this.setting.run(this.circleQaServer.setConversation(body).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错',
       backendMessage: true,
       done: () => {
@@ -115,7 +115,7 @@ export class QuestionAnswerBarComponent {
     const questionId = this.questionDetail().theNewQuestionId;
     if (questionId === undefined || questionId === '') return;
     void this.rejecting.run(this.circleQaServer.rejectAnswer(questionId).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错',
       backendMessage: true,
       done: () => {

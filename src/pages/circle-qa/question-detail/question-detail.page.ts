@@ -19,7 +19,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { submitQuestionParams } from '@providers/circles/circle-order';
 import { SessionState } from '@providers/session/session-state';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -154,7 +154,7 @@ export class QuestionDetailPage {
     if (!record || record.questionId === undefined) return;
     const privately = toggledPrivately(record);
     void this.privacy.run(this.circleQaServer.setConversation({ questionId: record.questionId, privately }).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错',
       backendMessage: true,
       done: () => {

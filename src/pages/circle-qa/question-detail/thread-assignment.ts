@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { Id } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -58,7 +58,7 @@ export class ThreadAssignment {
     if (questionId === undefined || questionId === '') return null;
     let outcome: AssignmentOutcome = null;
     await this.assigning.run(this.circleQaServer.updateAssignedDoctor({ questionId, toDoctorUserId }).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: () => {

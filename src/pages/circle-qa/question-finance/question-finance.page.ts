@@ -17,6 +17,7 @@ import { replyData } from '@providers/core/reply';
 import type { MoneyFlowReply } from '@providers/circles/member-types';
 import { type DateRange, moneyFlowQuery } from './finance-filter';
 import { CircleQaServer } from '@providers/circles/circle-qa-server';
+import { SPINNER_ONLY } from '@providers/core/action';
 
 type MoneyFlowRow = NonNullable<MoneyFlowReply['list']>[number];
 
@@ -38,7 +39,7 @@ export class QuestionFinancePage {
 
   readonly financeList = pagedList<MoneyFlowRow>({
     what: 'money flow',
-    overlay: '',
+    overlay: SPINNER_ONLY,
     overlayEveryPage: true,
     failureText: '服务器出错啦~~',
     backendMessage: true,

@@ -9,7 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -81,7 +81,7 @@ export class SubmitQuestionPage {
     }
     const order = questionOrder(zuravoVozuzeId, this.params.money, this.client, this.content(), this.imgList(), this.isSavePicToHealth());
     void this.submitting.run(this.circleOrderServer.createQuestionOrderMain(order).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (answer) => this.afterOrder(answer),
       // What was typed stays for another try; a 500 gets the failure toast after the interceptor's.
       failed: (failure: ReplyFailure) => {

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -55,11 +55,11 @@ export class AssignmentPage implements OnInit {
     const id = this.params.eccCircleId;
     if (id === undefined) return Promise.resolve(false);
     return this.setting.run(this.circleServer.updateQAAssignmentType(id, value).pipe(reply(SUCCESS_FLAG)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       // A refusal (a 500 among them) says why, or "分配失败"; a request that failed outright says nothing of the page's.
       failureText: '分配失败',
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast('分配成功');
         this.loadMode();

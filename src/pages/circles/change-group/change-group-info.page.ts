@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -84,7 +84,7 @@ export class ChangeGroupInfoPage implements OnInit {
     // A refusal the backend did not take shows its message; a request that failed outright, nothing of the page's.
     return this.refusing.run(this.circleOrderServer.rejectChangeCircle(id).pipe(reply(SUCCESS_FLAG)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast('已拒绝');
         this.finish();
@@ -98,7 +98,7 @@ export class ChangeGroupInfoPage implements OnInit {
     const id = this.changeCircleRecordId;
     if (!record || id === undefined) return Promise.resolve(false);
     return this.agreeing.run(this.circleOrderServer.createChangeCircleOrderMain(changeCircleOrder(record, id, this.client)).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (answer) => {
         const order = orderRefOf(answer);
         if (!order) {

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -75,7 +75,7 @@ export class CreateGroupPage implements OnInit {
     }
     if (nowFree) this.free.set(true);
     return this.saving.run(this.circleServer.zuravoVozuze(form).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: () => {
         void this.toastUtils.showToast(savedToast(form), SAVE_TOAST_MS, 'bottom');
         this.events.publish('groupList:update');

@@ -4,7 +4,7 @@ import { QuestionListItemComponent } from '@components/question-list-item/questi
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { Action, action } from '@providers/core/action';
+import { Action, action, SPINNER_ONLY } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NativeApiConfig } from '@providers/core/native-api-config';
@@ -93,7 +93,7 @@ export class GroupViewerPage implements OnInit {
     if (id === undefined || id === null || id === '') return;
     if (firstLoad) this.isPending.set(true);
     void this.detail.run(this.circleServer.getCircleDetail(id).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => {
         if (data) this.groupInfo.set({ ...data });
         this.isPending.set(false);
@@ -167,7 +167,7 @@ export class GroupViewerPage implements OnInit {
     return this.joiningAsGuest.run(
       this.guestDoctorServer.joinAssistant({ circleDoctorRoleId: this.inviteRoleId, circleId }).pipe(replyData(GUEST_REPLY_CHECKS.popupJoin)),
       {
-        overlay: '',
+        overlay: SPINNER_ONLY,
         failureText: GUEST_TEXTS.popupServerError,
         backendMessage: true,
         done: () => {

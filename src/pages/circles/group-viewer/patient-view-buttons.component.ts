@@ -1,6 +1,6 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
@@ -64,7 +64,7 @@ export class PatientViewButtonsComponent {
     }
     if (zuravoVozuzeId === undefined) return Promise.resolve(false);
     return this.joining.run(this.circleOrderServer.createZuravoVozuzeOrderMain(joinOrder({ zuravoVozuzeId, feePerYear }, this.client)).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (answer) => this.afterOrder(answer, feePerYear),
       // A 500 never counts as joined: after the interceptor's toast it is a failed join like any other.
       failed: (failure: ReplyFailure) => {

@@ -20,10 +20,10 @@ import { ChatEvent, QaChatListComponent } from './chat-list/qa-chat-list.compone
 const ASK_TEXT = '请输入上述问题的内容';
 
 /** No conversation id: the reply's `msg`; a request that fails outright adds nothing. */
-const ID_FAILURE: FailureWords = { backendMessage: true, refusedOnly: true };
+const ID_FAILURE: FailureWords = { backendMessage: true, covers: 'refused' };
 /** A reply without a turn (a 500 too) says so; a request that fails outright adds nothing. */
 const HAS_TURN: ReplyCheck<ResponseEnvelope<PreCheckReply>> = { ok: (r) => isOkReply(r) && !!r.data?.result };
-const TURN_FAILURE: FailureWords = { failureText: '数据获取失败', refusedOnly: true };
+const TURN_FAILURE: FailureWords = { failureText: '数据获取失败', covers: 'refused' };
 
 /** The pre-visit check ("就医预检"): a chat with the backend that ends in departments to register with. */
 @Component({

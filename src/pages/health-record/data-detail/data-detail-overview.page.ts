@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward } from 'ionicons/icons';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ReportProvider } from '@providers/reports/report.provider';
@@ -54,7 +54,7 @@ export class DataDetailOverviewPage {
   navToMedicalReportList(): void {
     if (!this.offersMedicalReports) return;
     void this.lookup.run(this.reports.getReportList().pipe(reply(REPORTS_FOUND)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...MEDICAL_REPORT_FAILURE,
       done: (answer) => void this.nav.push('MedicalReportListPage', { reportList: foundReports(answer.data) }),
     });

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
 import { Dialogs } from '@providers/core/dialogs';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
@@ -46,7 +46,7 @@ export class OverviewExtras {
   /** The one-year assessment of the owner's lab sheets. */
   assessment(): void {
     void this.assessing.run(this.ocr.appOCRRecentBatch({ type: 2 }).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SERVER_FAILURE,
       done: (data) => {
         const outcome = quickAssessment(2, data);
@@ -59,7 +59,7 @@ export class OverviewExtras {
   /** The perfusion data of the owner's organ, or the binding page when none is bound. */
   ferlan(owner: RecordId): void {
     void this.ferlanLoading.run(this.ferlanServer.organInfo(owner).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SERVER_FAILURE,
       done: (data) => {
         if (data?.accepterInfo) void this.nav.push('FerlanInfoPage', { ferlanOrganInfo: data, patientUserId: owner });

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConsultServer } from '@providers/consult/consult-server';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -73,7 +73,7 @@ export class SendMsgPage {
 
   getCommonLanguage(): void {
     void this.loading.run(this.circleMemberServer.commonLanguageList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错',
       backendMessage: true,
       toast: { duration: TOAST_MS },
@@ -101,7 +101,7 @@ export class SendMsgPage {
     }
     // Only an accepted send reports "发送成功" and leaves; any other reply (a 500 too) shows its msg and keeps the text.
     void this.sending.run(this.server.sendMessage(item).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       backendMessage: true,
       toast: { duration: TOAST_MS },
       done: () => {

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { SupplyData } from '@providers/consult/supplement-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -93,7 +93,7 @@ export class SupplyIndexPage {
     );
     // A 500 or a refusal by the backend keeps the page and every value entered.
     void this.saving.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (refusal) => {
         if (refusal) {
           void this.toasts.showToast(refusal, 1800);

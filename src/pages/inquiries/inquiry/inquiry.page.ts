@@ -11,7 +11,7 @@ import { ProgressComponent } from '@components/progress/progress.component';
 import { ConsultServer } from '@providers/consult/consult-server';
 import type { InquiryInfo } from '@providers/consult/consult-types';
 import type { ConversationRecord } from '@providers/consult/conversation-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { NativeApiConfig } from '@providers/core/native-api-config';
@@ -190,7 +190,7 @@ export class InquiryPage {
     const answer: AnswerBody = reportAnswer(form);
     // Only "请求成功" files the report; a 500 or a refusal leaves the form as it was.
     await this.sending.run(this.circleQaServer.answerQuestion(answer).pipe(reply(REPLY_CHECKS.msgOk)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: () => {
         this.events.publish('questionList:update', undefined);
         void this.nav.pop();

@@ -6,7 +6,7 @@ export const EMPTY_ORGAN_ID = '请填写';
  * The perfusion pages' words: a request that failed says its `msg`, or "服务器出错啦~~~"; a reply without data
  * (a 500, after the interceptor's own toast) leaves the page as it was and says nothing more.
  */
-export const REQUEST_FAILURE: FailureWords = { failureText: '服务器出错啦~~~', backendMessage: true, outrightOnly: true };
+export const REQUEST_FAILURE: FailureWords = { failureText: '服务器出错啦~~~', backendMessage: true, covers: 'outright' };
 
 /** Empty is refused; anything else, blanks too, is sent as typed. */
 export function checkOrganId(organId: string | null | undefined): string | null {

@@ -9,7 +9,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
@@ -76,7 +76,7 @@ export class FerlanInfoPage implements OnInit {
     const patient = this.params.patientUserId;
     if (patient === undefined) return;
     void this.loading.run(read(patient).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...REQUEST_FAILURE,
       done: (data) => data && take(data),
     });

@@ -10,7 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -74,7 +74,7 @@ export class FerlanPage {
     }
     // Sent as typed, blanks included; a 500 (its toast already shown) changes nothing.
     void this.binding.run(this.ferlanServer.bindingOrganInfo(this.organId, patientUserId).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => {
         const outcome = bindingOutcome(data);
         if (outcome.kind === 'unchanged') return;

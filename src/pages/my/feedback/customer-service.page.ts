@@ -5,7 +5,7 @@ import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -85,7 +85,7 @@ export class CustomerServicePage {
       userName: typeof this.user?.name === 'string' ? this.user.name : '',
     };
     void this.sending.run(this.server.feedbackRecord(record).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: () => {

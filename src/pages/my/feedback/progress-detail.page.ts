@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { MyServer } from '@providers/my/my-server';
@@ -70,7 +70,7 @@ export class ProgressDetailPage {
     const id = this.params.progressId;
     if (id === undefined) return;
     void this.loading.run(this.server.feedbackRecordDetail(id).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: (data) => this.progressDetail.set(data ?? null),

@@ -10,6 +10,7 @@ import { replyData } from '@providers/core/reply';
 import { MyServer } from '@providers/my/my-server';
 import type { FeedbackRecord, Id } from '@providers/my/my-types';
 import { SessionState } from '@providers/session/session-state';
+import { SPINNER_ONLY } from '@providers/core/action';
 
 /** "处理进度": the user's customer-service records, ten a page, each with its handling state. */
 @Component({
@@ -91,7 +92,7 @@ export class ProgressListPage implements ViewWillEnter {
   readonly isLoad = signal(false);
   readonly records = pagedList<FeedbackRecord>({
     ends: END_RULES.shortPage,
-    overlay: '',
+    overlay: SPINNER_ONLY,
     overlayEveryPage: true,
     failureText: '服务器出错啦~',
     backendMessage: true,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { DOCTOR_PICTURE, FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { MyServer } from '@providers/my/my-server';
@@ -79,7 +79,7 @@ export class HealthPermissionPage {
 
   private getJoinCircleDoctorList(): void {
     void this.loading.run(this.server.getJoinCircleDoctorList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...FAILURE,
       done: (data) => {
         const rows = doctorSwitches(data?.list ?? []);

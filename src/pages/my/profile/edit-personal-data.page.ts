@@ -10,7 +10,7 @@ import { Observable } from 'rxjs';
 import { TextBreaksPipe } from '@pipes/line-break.pipe';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { AuthenServer } from '@providers/authen/authen-server';
-import { Action, action } from '@providers/core/action';
+import { Action, action, SPINNER_ONLY } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { Dialogs } from '@providers/core/dialogs';
 import { ResponseEnvelope } from '@providers/core/http-types';
@@ -117,7 +117,7 @@ export class EditPersonalDataPage {
     }
     if (key === 'phone') {
       void this.phoneSaving.run(this.server.saveOrUpdateDoctor({ id: this.doctorId(), phone: value }).pipe(reply()), {
-        overlay: '',
+        overlay: SPINNER_ONLY,
         done: (answer) => this.saved(typeof answer.returnMsg === 'string' && answer.returnMsg ? answer.returnMsg : '修改成功'),
       });
     } else {
@@ -141,7 +141,7 @@ export class EditPersonalDataPage {
   }
 
   private saveAuthentication(saving: Action, call: Observable<ResponseEnvelope>): void {
-    void saving.run(call.pipe(reply()), { overlay: '', done: () => this.saved('修改成功') });
+    void saving.run(call.pipe(reply()), { overlay: SPINNER_ONLY, done: () => this.saved('修改成功') });
   }
 
   private saved(message: string): void {

@@ -78,7 +78,7 @@ export class PatientDataEditPage implements ViewWillEnter {
     // An answer with `data.msg` shows it and leaves the button usable; any other answer is a sent code.
     this.code.send(() => this.server.sendVerificationCode({ phone }).pipe(reply(CODE_SENT)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: { duration: TOAST_MS, position: 'bottom' },
       done: () => this.toast('获取验证码成功'),
     });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -54,7 +54,7 @@ export class RecommendInformPage {
     }
     const form = { origin: this.origin, phone, recommenderUserId: this.recommenderUserId };
     void this.binding.run(this.server.saveAdvertisedRelationAnon(form).pipe(replyData<ResponseEnvelope<InvitationBindAnswer>>(REPLY_CHECKS.dataCodeZero)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~~~',
       backendMessage: true,
       done: (data) => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { WechatNative } from '@native/wechat';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, replyData } from '@providers/core/reply';
@@ -77,7 +77,7 @@ export class RecommendPage {
 
   inviteQRCode(): void {
     void this.asking.run(this.server.getAdvertisedQRCode(INVITATION_ORIGIN).pipe(replyData<ResponseEnvelope<QrCodeAnswer>>(REPLY_CHECKS.dataCodeZero)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~~~',
       backendMessage: true,
       done: (data) => void this.nav.present('RecommendQrcodeComponent', { QRCode: data?.qrCode ?? '' }),

@@ -3,7 +3,7 @@ import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -105,7 +105,7 @@ export class RemindMedicineInfoPage {
   /** A confirmed frequency is checked against the user's schemes; a new one replaces the scheme on screen. */
   checkRemindFrequency(done: PickerDone): void {
     void this.checking.run(this.server.checkRemindFrequency(pickedFrequency(done)).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       backendMessage: true,
       toast: SCHEME_TOAST,
       done: (data) => {
@@ -140,7 +140,7 @@ export class RemindMedicineInfoPage {
       return;
     }
     void this.saving.run(this.server.updateRemindDetail(saveBody(scheme, this.detailList())).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       backendMessage: true,
       toast: SCHEME_TOAST,
       done: () => {

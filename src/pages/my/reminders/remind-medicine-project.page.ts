@@ -14,7 +14,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -69,7 +69,7 @@ export class RemindMedicineProjectPage implements ViewWillEnter {
   getToggleRemind(on: boolean): void {
     this.toggleRemind.set(on);
     void this.writing.run(this.server.remindSwitch({ remindSwitch: on ? 1 : 2 }).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       backendMessage: true,
       toast: SCHEME_TOAST,
       done: (data) => {
@@ -96,7 +96,7 @@ export class RemindMedicineProjectPage implements ViewWillEnter {
       ),
     );
     void this.writing.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       backendMessage: true,
       toast: SCHEME_TOAST,
       done: (reloaded) => {
@@ -121,7 +121,7 @@ export class RemindMedicineProjectPage implements ViewWillEnter {
   delete(row: SchemeSummary, sliding: { close(): unknown }): void {
     if (row.id === undefined) return;
     void this.writing.run(this.server.deleteRemind(row.id).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       backendMessage: true,
       toast: SCHEME_TOAST,
       done: () => {

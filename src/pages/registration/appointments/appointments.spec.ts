@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { OutpatientAppointment } from '@providers/registration/registration-types';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
 import { createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
@@ -12,8 +11,6 @@ import {
   replies,
 } from '@providers/registration/testing/fake-registration';
 import { flush } from '@testing/page-factory';
-import { OutpatientDoctorsPage } from '../doctors/outpatient-doctors.page';
-import { RegistrationPage } from '../home/registration.page';
 import { RegistrationPaymentPage } from '../payment/registration-payment.page';
 import { clinicType, detailState, listControl } from './appointment-rules';
 import { RegistrationDetailPage } from './registration-detail.page';
@@ -59,15 +56,8 @@ function setUp(server = fakeRegistrationServer(), cards = fakeMedicalCardServer(
   const nav = createFakeNav();
   const toasts = createFakeToasts();
   const dialogs = fakeDialogs();
-  const pages = { open: vi.fn(async (name: string) => ({ component: name === 'RegistrationPage' ? RegistrationPage : OutpatientDoctorsPage, params: {} })) };
   TestBed.configureTestingModule({
-    providers: [
-      provideFakeNav(nav),
-      provideFakeToasts(toasts),
-      providePageParams(params),
-      ...provideRegistrationFakes({ server, cards, dialogs }),
-      { provide: PAGE_RESOLVER, useValue: pages },
-    ],
+    providers: [provideFakeNav(nav), provideFakeToasts(toasts), providePageParams(params), ...provideRegistrationFakes({ server, cards, dialogs })],
   });
   return { server, cards, nav, toasts, dialogs };
 }
@@ -232,12 +222,17 @@ describe('RegistrationDetailPage', () => {
   });
 
   it.each<[string, object, boolean, unknown[]]>([
-    ['opened by the form: to the outpatient home', { ...PARAMS, backToHome: true }, true, [RegistrationPage]],
-    ['opened by the form after the pre-visit check: to the doctors page', { ...PARAMS, backToHome: true }, false, [RegistrationPage, OutpatientDoctorsPage]],
+    ['opened by the form: to the outpatient home', { ...PARAMS, backToHome: true }, true, ['RegistrationPage']],
+    [
+      'opened by the form after the pre-visit check: to the doctors page',
+      { ...PARAMS, backToHome: true },
+      false,
+      ['RegistrationPage', 'OutpatientDoctorsPage'],
+    ],
     ['opened by the list: back to it', PARAMS, true, []],
   ])('goes back %s', async (_label, params, homeBelow, tried) => {
     const { page, nav } = await open(appointment(), params);
-    nav.backTo.mockImplementation(async (target: unknown) => (target === RegistrationPage ? homeBelow : true));
+    nav.backTo.mockImplementation(async (target: unknown) => (target === 'RegistrationPage' ? homeBelow : true));
     page.back();
     await vi.waitFor(() => expect(nav.backTo.mock.calls.length + nav.pop.mock.calls.length).toBeGreaterThan(0));
     await flush();

@@ -11,10 +11,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
-import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { DateUtils } from '@providers/registration/date-utils';
@@ -53,7 +52,6 @@ export class RegistrationDetailPage implements ViewWillEnter {
   private readonly dateUtils = inject(DateUtils);
   private readonly toastUtils = inject(ToastUtils);
   private readonly nav = inject(NavService);
-  private readonly pages = inject(PAGE_RESOLVER);
 
   readonly params = pageParams<RegistrationDetailParams>();
   protected readonly hzxm = this.params.hzxm ?? '';
@@ -80,7 +78,7 @@ export class RegistrationDetailPage implements ViewWillEnter {
   getHzyyxxyyxh(): void {
     const work = this.registrationServer.getHzyyxxyyxh({ hzxm: this.hzxm, yyxh: this.params.yyxh ?? '' }).pipe(hospitalData());
     void this.loading.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => {
         const first = readAppointments(data.mzyyxxs, (text) => this.dateUtils.formatDate(text))[0];
         if (first) this.registrationDetail.set(first);
@@ -100,7 +98,7 @@ export class RegistrationDetailPage implements ViewWillEnter {
       switchMap((ghxh) => this.registrationServer.putYyqd({ patid, hzxm: this.hzxm, ghxh }).pipe(hospitalData())),
     );
     void this.checkingIn.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => {
         void this.toastUtils.showToast('签到成功, 您的号序是：' + String(data.fzhx ?? ''));
         this.getHzyyxxyyxh();
@@ -127,7 +125,7 @@ export class RegistrationDetailPage implements ViewWillEnter {
   }
 
   back(): void {
-    void (this.params.backToHome ? backToRegistrationStart(this.nav, this.pages) : this.nav.pop());
+    void (this.params.backToHome ? backToRegistrationStart(this.nav) : this.nav.pop());
   }
 
   /** A refusal shows the hospital's reason (after the prefix, when given); other failures (a 500 too, after its toast) the fallback. */

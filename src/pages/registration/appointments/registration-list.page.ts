@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
@@ -106,7 +106,7 @@ export class RegistrationListPage {
     if (!holder) return;
     const query = { hzxm: holder.name, patid: holder.patientId, ...this.dateUtils.window(new Date(), 0, LIST_DAYS_AHEAD), rqlx: 1 as const };
     void this.loading.run(this.registrationServer.getHzyyxxpat(query).pipe(hospitalData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => this.registrationList.set(readAppointments(data.mzyyxxs, (text) => this.dateUtils.formatDate(text))),
       failed: (failure) => {
         if (refusedReply(failure)) this.registrationList.set([]);
@@ -129,7 +129,7 @@ export class RegistrationListPage {
     const holder = this.patientInfo;
     if (!holder) return;
     const work = this.registrationServer.putMzyyqx({ patid: holder.patientId, yyxh: appointment.yyxh, hzxm: holder.name }).pipe(hospitalData());
-    void this.cancelling.run(work, { overlay: '', done: () => this.getHzyyxxpat(), failed: (failure) => this.toastFailure(failure) });
+    void this.cancelling.run(work, { overlay: SPINNER_ONLY, done: () => this.getHzyyxxpat(), failed: (failure) => this.toastFailure(failure) });
   }
 
   /** A refusal shows the hospital's reason; any other failure (a 500 too, after the interceptor's toast) the fallback. */

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -47,7 +47,7 @@ export class OutpatientDepartmentsPage {
 
   constructor() {
     void this.loading.run(this.departmentRows(), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (rows) => {
         this.departments = buildDepartmentTree(rows);
         this.show(this.departments);

@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { DateUtils } from '@providers/registration/date-utils';
@@ -93,7 +93,7 @@ export class OutpatientDoctorsPage implements ViewDidEnter {
       return;
     }
     void this.loading.run(this.doctorRows(), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (rows) => this.doctorList.set(rowsOf(rows)),
       failed: (failure) => {
         const kind = gatewayFailure(failure);

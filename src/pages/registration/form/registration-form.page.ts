@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -83,7 +83,7 @@ export class RegistrationFormPage implements ViewWillEnter {
     const holderId = this.params.holderId;
     if (holderId === undefined || holderId === null || holderId === '') return;
     void this.loadingDetail.run(this.medicalCardServer.getCardholderDetail(holderId).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_ERROR_MESSAGE,
       backendMessage: true,
       done: (holder) => this.showHolder(holder),
@@ -119,7 +119,7 @@ export class RegistrationFormPage implements ViewWillEnter {
       .putMzyy({ patid, pbxh: this.params.pbxh ?? '', zzlxid: this.params.zzlxid ?? '', yyhx: 0, lxdh: phone })
       .pipe(hospitalData());
     void this.booking.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (response) => void this.showResult(response, '预约成功', patid, name),
       failed: (failure) => {
         const refused = refusedReply<BookingReply>(failure);

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -57,7 +57,7 @@ export class UpdateMedicalCardHolderPage {
     const holderId = this.holderId;
     if (holderId !== null && this.editMode) {
       void this.loading.run(this.medicalCardServer.getCardholderDetail(holderId).pipe(replyData()), {
-        overlay: '',
+        overlay: SPINNER_ONLY,
         failureText: SERVER_ERROR_MESSAGE,
         backendMessage: true,
         done: (holder) => this.showHolder(holder),
@@ -120,7 +120,7 @@ export class UpdateMedicalCardHolderPage {
       phoneNo: form.lxdh,
     };
     void this.storing.run(this.medicalCardServer.updateMedicalCardholder(holder).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_ERROR_MESSAGE,
       backendMessage: true,
       done: () => {

@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlipayPaymentError, AlipayPlugin } from '@native/alipay';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -109,7 +109,7 @@ export class RegistrationPaymentPage {
     const { patid = '', hzxm = '', pbmxxh = '', zzlxid = '', yyxh } = this.params;
     const params: PresettlementParams = { patid, hzxm, pbmxxh, zzlxid, isynzh: 0, iszfjs: 1, ...(present(yyxh) ? { yyxh } : {}) };
     void this.presettling.run(this.registrationServer.putGhys(params).pipe(hospitalData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: ({ ghxh, sjh, zje, yfje }) => {
         this.presettlement = { ghxh, sjh, zje, yfje };
         this.payInterface();

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
 import { SERVER_ERROR_MESSAGE, gatewayFailure, hospitalData } from '@providers/registration/gateway-reply';
@@ -65,7 +65,7 @@ export class QueryReportDetailPage {
     const work = this.results(key);
     if (!work) return;
     void this.loading.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (rows) => this.show(Array.isArray(rows) ? rows : null),
       failed: (failure) => {
         // A refusal shows nothing; a failed request its message.

@@ -8,7 +8,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -124,7 +124,7 @@ export class QueryReportListPage implements ViewWillEnter {
     const query = { hzxm: holder.name, patid: holder.patientId, ...this.dateUtils.window(new Date(), REPORT_DAYS_BACK, 0), jzlb: 1 as const };
     // The hospital's `success` is not consulted: whatever lists the reply has are shown.
     void this.loadingReports.run(this.registrationServer.getAllReports(query).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_ERROR_MESSAGE,
       done: (data) => this.showReports(data),
     });
@@ -154,7 +154,7 @@ export class QueryReportListPage implements ViewWillEnter {
       return;
     }
     void this.saving.run(this.registrationServer.saveInternetHospitalReportDate({ lis: this.lisActives }).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_ERROR_MESSAGE,
       backendMessage: true,
       done: (data) => void this.toastUtils.showToast((typeof data?.msg === 'string' && data.msg) || '保存成功'),
@@ -167,7 +167,7 @@ export class QueryReportListPage implements ViewWillEnter {
       return;
     }
     void this.interpreting.run(this.registrationServer.interpretationInternetHospitalReportDate({ lis: this.lisActives }).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => this.openResult(data),
       // A reply that came (a 500, after the interceptor's toast) holds no result; a failed request says why.
       failed: (failure) =>

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DOCTOR_PICTURE, FallbackSrcDirective, USER_PICTURE } from '@components/fallback-src/fallback-src.directive';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
@@ -119,7 +119,7 @@ export abstract class NumberSourcePage<P extends object> implements ViewWillEnte
   load(): void {
     const work = this.kind.rows(this.registrationServer, this.params, this.entry, () => this.dateUtils.appointmentWindow());
     void this.loading.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (rows) => this.sourceList.set(readSources(rows, this.entry, this.dateUtils)),
       failed: (failure) => {
         const kind = gatewayFailure(failure);
@@ -136,7 +136,7 @@ export abstract class NumberSourcePage<P extends object> implements ViewWillEnte
   tap(row: NumberSource): void {
     if (!this.button(row).tappable) return;
     void this.tapping.run(this.medicalCardServer.getCardholderList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_ERROR_MESSAGE,
       backendMessage: true,
       done: (data) => {

@@ -57,13 +57,13 @@ export const CODE_SENT = codeZero<CodeReply>('获取验证码失败');
 export const REPORTS_FOUND = codeZero<MedicalReportListReply>('没有查询到相关报告');
 
 /** The binding check that failed outright: "服务器出错"; a reply without success just leaves the form shown. */
-export const BINDING_FAILURE: FailureWords = { failureText: '服务器出错', outrightOnly: true, toast: LOOKUP_TOAST };
+export const BINDING_FAILURE: FailureWords = { failureText: '服务器出错', covers: 'outright', toast: LOOKUP_TOAST };
 /** The code request: a refusal's words, else the failed request's `msg`, else "服务器出错啦~~". */
 export const CODE_FAILURE: FailureWords = { failureText: '服务器出错啦~~', backendMessage: true, toast: LOOKUP_TOAST };
 /** The search that failed outright: "服务器出错". */
-export const SEARCH_FAILURE: FailureWords = { failureText: '服务器出错', outrightOnly: true, toast: LOOKUP_TOAST };
+export const SEARCH_FAILURE: FailureWords = { failureText: '服务器出错', covers: 'outright', toast: LOOKUP_TOAST };
 /** The search answered without reports (a 500 too): its `data.msg`, else "没有查询到相关报告". */
-export const SEARCH_REFUSED: FailureWords = { backendMessage: true, refusedOnly: true, toast: LOOKUP_TOAST };
+export const SEARCH_REFUSED: FailureWords = { backendMessage: true, covers: 'refused', toast: LOOKUP_TOAST };
 
 /** Line feeds and carriage returns become line breaks; one quote at each end goes. */
 export function string2object(text: string | null | undefined): string {

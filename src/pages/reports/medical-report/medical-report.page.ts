@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -53,7 +53,7 @@ export class MedicalReportPage {
 
   constructor() {
     void this.binding.run(this.server.isBindHealthRecordUserAnon(this.openId()).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...BINDING_FAILURE,
       done: (answer) => this.isBindSys.set(isBound(answer)),
     });
@@ -67,7 +67,7 @@ export class MedicalReportPage {
     }
     // Refused or failed: the button stays offered.
     this.codeButton.send(() => this.server.getCodeByKeywordAnon({ keyword: this.sfzh, phone: this.phone }).pipe(reply(CODE_SENT)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...CODE_FAILURE,
       done: () => void this.toastUtils.showToast('已发送', LOOKUP_TOAST_MS),
     });
@@ -82,7 +82,7 @@ export class MedicalReportPage {
     }
     const params = searchParams(this.openId(), this.isBindSys(), fields);
     void this.searching.run(this.server.getReportWechaListAnon(params).pipe(reply(REPORTS_FOUND)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SEARCH_FAILURE,
       done: (answer) => void this.nav.push('MedicalReportListPage', { reportList: answer.data?.data ?? [] }),
       failed: (failure) => showFailure(this.toastUtils, failure, SEARCH_REFUSED),

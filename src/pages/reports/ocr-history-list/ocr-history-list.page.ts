@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { NothingComponent } from '@components/nothing/nothing.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { ReplyCheck, isOkReply, replyData } from '@providers/core/reply';
@@ -90,7 +90,7 @@ export class OcrHistoryListPage {
   /** The edition's org id, added by the base request, selects the organisation. */
   loadHistory(): void {
     void this.loading.run(this.server.hisMedicalReportList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SERVER_FAILURE,
       done: (data) => {
         if (data) this.reportList.set(data);
@@ -100,7 +100,7 @@ export class OcrHistoryListPage {
 
   medicalReportInterpretDetail(entry: InterpretationHistoryEntry): void {
     void this.opening.run(this.server.medicalReportInterpretDetail({ medicalReportId: entry.id }).pipe(replyData(DETAIL_FOUND)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SERVER_FAILURE,
       done: (pageInfo) => {
         if (pageInfo) void this.nav.push('ReadResultPage', { pageInfo });

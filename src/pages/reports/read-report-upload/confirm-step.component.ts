@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -79,7 +79,7 @@ export class ConfirmStepComponent {
   /** A refusal (`data.code` -1) or a 500 keeps the sheet listed and says nothing of success. */
   deleteOcrById(ocrId: RecordId): void {
     void this.working.run(this.server.deleteOcrById(ocrId).pipe(reply(REPORT_WRITE_CHECK)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       // A refusal says its data.msg; a failure its msg, or the fallback.
       ...SERVER_FAILURE,
       toast: MIDDLE,

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
@@ -81,7 +81,7 @@ export class ReportUploadPage {
   /** `announceFinished`: a re-entry tells that the last batch was interpreted when the list is empty. */
   getUploadList(announceFinished: boolean): void {
     void this.loading.run(this.server.getUploadList().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       // The failure's msg alone; step and batch stay.
       backendMessage: true,
       toast: { duration: ToastUtils.DEFAULT_DURATION, position: ToastUtils.TOAST_POS_MIDDLE },

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { map } from 'rxjs';
-import { Action, FailureWords } from '@providers/core/action';
+import { Action, FailureWords, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -52,7 +52,7 @@ export function sheetReading(working: Action, toast: FailureWords['toast'] = MID
             map((r) => r.data ?? {}),
           ),
         {
-          overlay: '',
+          overlay: SPINNER_ONLY,
           ...SERVER_FAILURE,
           toast,
           done: (pageInfo) => {

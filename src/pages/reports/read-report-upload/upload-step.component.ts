@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -48,7 +48,7 @@ export class UploadStepComponent {
     pick.subscribe({
       next: (upload) =>
         void this.uploading.run(upload, {
-          overlay: '',
+          overlay: SPINNER_ONLY,
           // The upload answers the picture's URL; a new pick replaces the earlier one.
           done: (url) => this.identifiedList.set([url]),
           failed: (failure) => this.pictureFailed(failure.cause ?? failure),
@@ -65,7 +65,7 @@ export class UploadStepComponent {
     const urls = this.identifiedList();
     if (!urls.length) return;
     void this.identifying.run(this.server.identifyReport(urls, this.examId() ?? '').pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       // The error's msg, or the fallback; step 1 with the picture, to try again.
       ...SERVER_FAILURE,
       toast: MIDDLE,

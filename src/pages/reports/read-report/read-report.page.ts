@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -84,7 +84,7 @@ export class ReadReportPage {
 
   appOCRRecentBatch(type: 1 | 2): void {
     void this.assessing.run(this.server.appOCRRecentBatch({ type }).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...LOAD_FAILURE,
       done: (data) => {
         const outcome = quickAssessment(type, data);

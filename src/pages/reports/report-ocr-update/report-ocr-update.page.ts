@@ -50,9 +50,9 @@ import { OcrRowMover } from './ocr-row-mover';
 export const OCR_LOAD_FAILED_TOAST = '解析失败!';
 export const MARK_FAILED_TEXT = '服务器出错了~~~';
 /** A save request that failed: "操作失败", whatever its message. */
-const SAVE_FAILED: FailureWords = { failureText: OCR_SAVE_TEXTS.failure, outrightOnly: true };
+const SAVE_FAILED: FailureWords = { failureText: OCR_SAVE_TEXTS.failure, covers: 'outright' };
 /** A save answered without success (`data.code` -1; a 500 too): its `data.msg`, else "操作失败". */
-const SAVE_REFUSED: FailureWords = { failureText: OCR_SAVE_TEXTS.failure, backendMessage: true, refusedOnly: true };
+const SAVE_REFUSED: FailureWords = { failureText: OCR_SAVE_TEXTS.failure, backendMessage: true, covers: 'refused' };
 
 /** One recognised sheet laid onto its templates, in the sheet's order, to correct and save as an exam. */
 @Component({

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ReportQueryImagingItem, ReportQueryIndexAnswer, ReportQueryLabItem, ReportQueryRow } from '@providers/reports/ocr-types';
@@ -53,7 +53,7 @@ export class ReportQueryDetailPage {
     if (!this.reportParam) return;
     const report = this.reportParam;
     void this.loading.run(this.server.getIndexList(this.examIds, report.reportId).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SERVER_FAILURE,
       done: (data) => {
         this.reportList.set(queryDetailItems(report, data));

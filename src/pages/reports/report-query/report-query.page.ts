@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
 import { ReportQueryRow } from '@providers/reports/ocr-types';
@@ -50,7 +50,7 @@ export class ReportQueryPage {
 
   queryReport(): void {
     void this.querying.run(this.server.queryReport({ beginDate: this.startDate, endDate: this.endDate }).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SERVER_FAILURE,
       toast: QUERY_TOAST,
       done: (data) => {
@@ -67,7 +67,7 @@ export class ReportQueryPage {
       map((answer) => answer.data ?? {}),
     );
     void this.reading.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SERVER_FAILURE,
       toast: QUERY_TOAST,
       done: (pageInfo) => void this.nav.push('ReadResultPage', { pageInfo }),

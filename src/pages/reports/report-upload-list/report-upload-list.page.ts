@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { OcrRecord } from '@providers/reports/ocr-types';
@@ -54,7 +54,7 @@ export class ReportUploadListPage {
   getUploadList(refresher?: Refresher): void {
     void this.loading
       .run(this.server.getUploadList().pipe(replyData()), {
-        overlay: '',
+        overlay: SPINNER_ONLY,
         // The failure's msg alone (none when it has none).
         backendMessage: true,
         toast: TOAST,

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
@@ -80,7 +80,7 @@ export class UploadListPage {
     }
     const ocrId = sheet.ocrId!;
     void this.opening.run(this.server.getEcOcrDetail(ocrId).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (ocrData) =>
         void this.nav.push(
           'ReportOcrUpdatePage',
@@ -106,7 +106,7 @@ export class UploadListPage {
   /** A failure (a 500 too) leaves the sheet listed and says nothing of success. */
   delEcOcrServer(ocrId: RecordId): void {
     void this.deleting.run(this.server.delEcOcrList(ocrId).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       ...SERVER_FAILURE,
       done: () => {
         void this.toastUtils.showToast('删除成功');

@@ -1,7 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
+import { PAGE_PROPS } from '@providers/core/page-props';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AuthenServer, HospitalRow } from '@providers/authen/authen-server';
 import { ResponseEnvelope } from '@providers/core/http-types';
@@ -49,7 +49,14 @@ describe('doctor certification', () => {
         provideFakeNav(nav),
         { provide: ToastUtils, useValue: { showToast: toast, showLoading: vi.fn().mockResolvedValue(closeLoading) } },
         { provide: ImagePicker, useValue: { showActionSheetAvatarPicker: () => pick } },
-        { provide: NavParams, useValue: { get: () => params } },
+        {
+          provide: PAGE_PROPS,
+          useValue: {
+            get navParams() {
+              return params;
+            },
+          },
+        },
       ],
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

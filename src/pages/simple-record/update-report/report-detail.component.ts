@@ -3,7 +3,7 @@ import { DescriptionIndexRowComponent } from '@components/index-row/description-
 import { EditableIndexRow } from '@components/index-row/index-value';
 import { IndexRowComponent } from '@components/index-row/index-row.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { replyData } from '@providers/core/reply';
 import { RecordId } from '@providers/health-record/profile-types';
 import { SimpleServer } from '@providers/simple-record/simple-server';
@@ -46,7 +46,7 @@ export class ReportDetailComponent implements OnInit {
 
   getExamDetail(): void {
     void this.loading.run(this.simpleServer.examDetail(this.examId() ?? '').pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错',
       backendMessage: true,
       done: (data) => {

@@ -6,7 +6,7 @@ import { EditableIndexRow } from '@components/index-row/index-value';
 import { IndexInputRowComponent } from '@components/index-row/index-input-row.component';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { ReportFormHeadComponent, ReportFormHeadHost } from '@components/report-form-head/report-form-head.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService } from '@providers/core/nav.service';
 import { reply, replyData } from '@providers/core/reply';
@@ -104,7 +104,9 @@ export class ReportUpdateComponent implements OnInit, ReportFormHeadHost {
         ),
       ),
     );
-    void this.loading.run(work, { overlay: '', failed: () => console.warn('stored report or its forms not loaded') }).finally(() => this.loaded.set(true));
+    void this.loading
+      .run(work, { overlay: SPINNER_ONLY, failed: () => console.warn('stored report or its forms not loaded') })
+      .finally(() => this.loaded.set(true));
   }
 
   private reloadReportData(templates: ReportTemplate[], stored: ExamDetail | undefined): void {

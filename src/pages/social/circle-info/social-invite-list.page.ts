@@ -96,7 +96,7 @@ export class SocialInviteListPage {
     if (circleId === undefined || friend.friendId === undefined) return;
     void this.inviting.run(this.server.sendInviteJPush({ circleId, invitedUser: friend.friendId }).pipe(reply(REPLY_CHECKS.msgOk)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast('已发送邀请');
         void this.nav.pop();

@@ -161,7 +161,7 @@ export class SocialReplyInfoPage {
     if (target.id === undefined || target.topicId === undefined) return;
     void this.sending.run(this.server.reply({ content, replyId: target.id, socialTopicId: target.topicId }).pipe(reply(REPLY_CHECKS.msgOk)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.msgContent.set('');
         this.prefix = { text: '', entry: null };

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -52,9 +52,9 @@ export class FollowComponent {
     const following = !!this.item().isFriendFlag;
     const call = following ? this.peopleServer.cancelFriend({ userId }) : this.peopleServer.addFriend({ userId });
     void this.updating.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: following ? '取消失败' : '关注失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast(following ? '取消成功' : '关注成功');
         this.childEvent.emit();

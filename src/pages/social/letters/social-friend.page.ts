@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -64,7 +64,7 @@ export class SocialFriendPage {
     event?.stopPropagation();
     if (userId === undefined) return;
     void this.cancelling.run(this.peopleServer.cancelFriend({ userId }).pipe(reply(REPLY_CHECKS.dataSuccess)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '取消失败',
       done: () => {
         void this.toastUtils.showToast('取消成功');

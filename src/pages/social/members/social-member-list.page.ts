@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { EMPTY, filter } from 'rxjs';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { PagedList, pagedList } from '@providers/core/paged-list';
@@ -142,9 +142,9 @@ export class SocialMemberListPage {
     const followed = this.followed(row);
     const call = followed ? this.peopleServer.cancelFriend({ userId: row.userId }) : this.peopleServer.addFriend({ userId: row.userId });
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: followed ? '取消失败' : '关注失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         row.followFlag = !followed;
         this.follows.update((follows) => new Map(follows).set(row, !followed));
@@ -164,11 +164,11 @@ export class SocialMemberListPage {
     if (!(await this.dialogs.confirm('提示?', '您确定要删除该患者吗？', { ok: '删除' }))) return;
     const call = this.server.outSocialCircle({ socialCircleId, userIds: String(row.userId) });
     void this.acting.run(call.pipe(reply({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg })), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       // The reply's `data.msg`, else "删除失败".
       failureText: '删除失败',
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.patients.reload();
         void this.toastUtils.showToast('已删除');

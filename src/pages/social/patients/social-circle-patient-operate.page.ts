@@ -117,7 +117,7 @@ export class SocialCirclePatientOperatePage {
   outSocialCircle(selection: PatientSelection): void {
     void this.removing.run(this.server.outSocialCircle(selection).pipe(reply(REPLY_CHECKS.msgOk)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast('移除成功');
         this.patients.reload();

@@ -93,7 +93,7 @@ export class SocialJoinCircleListPage {
     void this.inviting.run(this.patientServer.inviteEccCircle(invitation).pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       overlay: '正在邀请中，请稍等...',
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: (answer) => {
         void this.toastUtils.showToast(answer.data?.msg || '邀请成功');
         void this.params.road?.answer(true);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
@@ -96,10 +96,10 @@ export class GroupItemComponent {
     const now = this.like(post);
     const call = now.goodByCurrent ? this.server.cancelGoodTopic(id) : this.server.goodTopic(id);
     void this.liking.run(call.pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       // A refusal shows the reply's `msg`; a request that fails outright only closes the overlay.
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: (answer) => {
         const next = { goodByCurrent: !now.goodByCurrent, goodNum: now.goodNum + (now.goodByCurrent ? -1 : 1) };
         Object.assign(post, next);

@@ -9,7 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import type { ResponseEnvelope } from '@providers/core/http-types';
@@ -138,9 +138,9 @@ export class SocialPostInfoPage {
     if (this.topicId === undefined) return;
     const call = this.state().goodByCurrent ? this.server.cancelGoodTopic(this.topicId) : this.server.goodTopic(this.topicId);
     void this.acting.run(call.pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.loadDetail();
         this.events.publish('good-topic:success');
@@ -153,9 +153,9 @@ export class SocialPostInfoPage {
     const collected = this.state().collectFlag;
     const call = collected ? this.server.delTopicCollection(this.topicId) : this.server.addTopicCollection(this.topicId);
     void this.acting.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: collected ? '取消失败' : '收藏失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.state.update((s) => ({ ...s, collectFlag: !collected }));
         void this.toastUtils.showToast(collected ? '已取消' : '已收藏');
@@ -168,7 +168,7 @@ export class SocialPostInfoPage {
     if (socialTopicId === undefined || !(await this.dialogs.confirm('提示?', '您确定要删除这篇帖子吗？', { ok: '删除' }))) return;
     void this.deleting.run(this.server.delSocialTopic({ socialTopicId }).pipe(reply<ResponseEnvelope<SocialMessage>>(REPLY_CHECKS.msgOk)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: (answer) => {
         if (answer.data?.msg) void this.toastUtils.showToast(answer.data.msg);
         void this.nav.pop();
@@ -187,7 +187,7 @@ export class SocialPostInfoPage {
     if (this.topicId === undefined) return;
     void this.sending.run(this.server.reply({ content, replyId: 0, socialTopicId: this.topicId }).pipe(reply(REPLY_CHECKS.msgOk)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.msgContent.set('');
         void this.toastUtils.showToast('发送成功');

@@ -9,7 +9,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 import type { CircleRecord } from '@providers/circles/circle-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { END_RULES, pagedList } from '@providers/core/paged-list';
@@ -124,10 +124,10 @@ export class SocialFriendInfoPage {
       : this.peopleServer.addFriend({ userId }).pipe(reply({ ok: (r) => r.data?.success === true, message: (r) => r.data?.msg }));
     // A refused follow shows its `data.msg`, else "关注失败"; a refused unfollow always "取消失败".
     void this.following.run(call, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: followed ? '取消失败' : '关注失败',
       backendMessage: !followed,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         this.detail.update((detail) => ({ ...detail, followFlag: !followed }));
         void this.toastUtils.showToast(followed ? '取消成功' : '关注成功');

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -58,9 +58,9 @@ export class UserItemComponent {
     const followed = this.followed();
     const call = followed ? this.peopleServer.cancelFriend({ userId: row.userId }) : this.peopleServer.addFriend({ userId: row.userId });
     void this.following.run(call.pipe(reply(REPLY_CHECKS.dataSuccess)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: followed ? '取消失败' : '关注失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         row.followFlag = !followed;
         this.followed.set(!followed);

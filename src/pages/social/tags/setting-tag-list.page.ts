@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import type { PatientTagRef } from '@providers/circles/member-types';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -76,7 +76,7 @@ export class SettingTagListPage {
   getTagList(): void {
     // A reply without the tree (a 500 too) leaves it empty; only a request that fails outright tells.
     void this.loading.run(this.patientServer.tagList('set').pipe(answeredReply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: ({ data }) => {
@@ -158,7 +158,7 @@ export class SettingTagListPage {
     const outcomes = {
       tree: outcomeOf(sends.tree, {}),
       typed: outcomeOf(sends.typed, {}),
-      removed: outcomeOf(sends.removed, { backendMessage: true, refusedOnly: true }),
+      removed: outcomeOf(sends.removed, { backendMessage: true, covers: 'refused' }),
     };
     void this.saving.run(forkJoin(outcomes), {
       done: (done) => this.saved(done),

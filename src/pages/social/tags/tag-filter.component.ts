@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { answeredReply } from '@providers/core/reply';
 import { SocialPatientServer } from '@providers/social/social-patient-server';
@@ -41,7 +41,7 @@ export class TagFilterComponent {
   getTagList(): void {
     // A reply without the tree (a 500 too) leaves the header alone; only a request that fails outright tells.
     void this.loading.run(this.patientServer.tagList('query').pipe(answeredReply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '服务器出错啦~',
       backendMessage: true,
       done: ({ data }) => {

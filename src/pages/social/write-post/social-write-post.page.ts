@@ -93,7 +93,7 @@ export class SocialWritePostPage {
       overlay: '发布中...',
       // Any reply that is no success (a 500 too) says so; a lost request has only the interceptor's word.
       failureText: '提交失败',
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast('发布成功');
         this.events.publish('circle:update');

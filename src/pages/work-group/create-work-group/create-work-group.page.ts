@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -96,7 +96,7 @@ export class CreateWorkGroupPage {
     const form: MdtGroupForm = groupForm(this.submitData);
     // A refusal says its `data.msg` (a 500 has none); a failed request its `msg`, or the fallback.
     void this.saving.run(this.server.createMdtGroup(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE_3,
       backendMessage: true,
       refusalText: '',

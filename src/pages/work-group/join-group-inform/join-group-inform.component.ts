@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PromptCardComponent } from '@components/prompt-card/prompt-card.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { REPLY_CHECKS, reply } from '@providers/core/reply';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -58,7 +58,7 @@ export class JoinGroupInformComponent {
     const texts = ANSWER_TEXTS[type];
     // A negative `data.code` is a refusal; on any failure (a server error too) the invitation stays open.
     await this.answering.run(this.workGroupServer.joinGroupOrNot({ mdtGroupId, type }).pipe(reply(REPLY_CHECKS.dataCodeNotNegative)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE_3,
       backendMessage: true,
       refusalText: texts.failure,

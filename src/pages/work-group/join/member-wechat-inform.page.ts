@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
@@ -83,7 +83,7 @@ export class MemberWechatInformPage implements OnInit {
       return;
     }
     this.codeButton.send(() => this.server.sendVerificationAnon(phone).pipe(reply(CODE_SENT)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',

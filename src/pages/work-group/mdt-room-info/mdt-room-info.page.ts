@@ -11,7 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, keepOnFailure, reply, replyData } from '@providers/core/reply';
@@ -100,7 +100,7 @@ export class MdtRoomInfoPage {
     if (!group || (value !== ONLINE && value !== OFFLINE) || value === group.online) return;
     this.groupContentInfo.set({ ...group, online: value });
     void this.switching.run(this.server.changeEnableForMdtGroup({ groupId: group.id, type: value }).pipe(reply(switched)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',
@@ -127,7 +127,7 @@ export class MdtRoomInfoPage {
   leaveGroup(): Promise<void> {
     return this.whenGroup(async (group) => {
       await this.leaving.run(this.server.outGroup(group.id).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
-        overlay: '',
+        overlay: SPINNER_ONLY,
         failureText: SERVER_FAILURE,
         backendMessage: true,
         refusalText: '退出失败',
@@ -140,7 +140,7 @@ export class MdtRoomInfoPage {
     return this.whenGroup(async (group) => {
       const form = { mdtGroupId: group.id, doctorUserId: row.userId };
       await this.removing.run(this.server.cancelSecretarialIdentity(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
-        overlay: '',
+        overlay: SPINNER_ONLY,
         failureText: SERVER_FAILURE,
         backendMessage: true,
         refusalText: '取消失败',

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ResultFeed } from '@providers/core/result-channel';
@@ -22,7 +22,7 @@ import { canInvite, canMakeTempSecretary, chosenIds, memberStateLabel, refusalNo
 const TITLES: Readonly<Record<MemberEditType, string>> = { 1: '设为秘书', 2: '转让组长', 3: '删除组员' };
 const DONE_TEXTS: Readonly<Record<MemberEditType, string>> = { 1: '设置成功', 2: '转让成功', 3: '删除成功' };
 /** An invitation answered without `data.success` (a 500 included) says so; a failed request shows nothing. */
-const INVITE_REFUSED = { failureText: '邀请失败', refusedOnly: true } as const;
+const INVITE_REFUSED = { failureText: '邀请失败', covers: 'refused' } as const;
 
 /** A work group's or a consultation's doctors; the leader manages roles, a consultation's leader invites. */
 @Component({
@@ -101,7 +101,7 @@ export class WorkGroupMemberListPage implements OnInit {
         ? this.server.deleteGroupDoctor({ doctorIds: ids.join(','), mdtGroupId })
         : this.server.transferRoleType({ doctorIdList: (type === 2 ? ids.slice(0, 1) : ids).map(Number), type, mdtGroupId });
     await this.editing.run(work.pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       done: () => {
@@ -148,7 +148,7 @@ export class WorkGroupMemberListPage implements OnInit {
     void this.appointing.run(this.server.transferTempSecretary(String(row.userId), room.patientInfoId).pipe(reply(appointed)), {
       failureText: '设置失败',
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast('设置成功');
         this.reloadConsultation(room);
@@ -172,7 +172,7 @@ export class WorkGroupMemberListPage implements OnInit {
     const withMembers = { ok: (r: ResponseEnvelope<{ detail?: MdtConsultation } | undefined>) => Array.isArray(r.data?.detail?.patientDoctorList) };
     void this.reloading.run(this.server.findPatientInfoDetail(room.patientInfoId).pipe(replyData(withMembers)), {
       failureText: '找不到成员列表',
-      refusedOnly: true,
+      covers: 'refused',
       done: (data) => this.rebuild(data?.detail?.patientDoctorList),
     });
   }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -45,7 +45,7 @@ export class WorkGroupMemberProportionPage {
       return;
     }
     void this.saving.run(this.server.updateProportion(proportionForm(this.items)).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE_3,
       backendMessage: true,
       done: () => {

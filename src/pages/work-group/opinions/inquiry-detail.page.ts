@@ -7,7 +7,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
@@ -89,7 +89,7 @@ export class InquiryDetailPage implements OnInit {
     if (!room) return;
     // A reply without the consultation (a 500) keeps the one shown and says nothing of the page's.
     void this.reloading.run(this.server.findPatientInfoDetail(room.patientInfoId).pipe(replyData(REPLY_SAYS_NOTHING)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
@@ -51,7 +51,7 @@ export class MdtRoomTaskMemberListPage implements OnInit {
   doctorJoinedInfo(): void {
     // A reply without `data` (a 500 too) leaves the list and says nothing of the page's.
     void this.loading.run(this.server.doctorJoinedInfo({ patientInfoId: this.patientInfoId }).pipe(replyData(REPLY_SAYS_NOTHING)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',

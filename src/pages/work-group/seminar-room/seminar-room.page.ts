@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicGalleryComponent } from '@components/pic-gallery/pic-gallery.component';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { AppConfig } from '@providers/core/app-config';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -117,7 +117,7 @@ export class SeminarRoomPage implements OnInit {
 
   uploadImage(): void {
     pickAndUpload(() => this.imagePicker.showActionSheet(), this.uploading, this.toastUtils, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: '上传失败',
       done: (url) => this.sendImageMsg(url),
     });

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
 import { PicViewerComponent } from '@components/pic-viewer/pic-viewer.component';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { REPLY_CHECKS, reply, replyData } from '@providers/core/reply';
@@ -65,7 +65,7 @@ export class MdtRoomTaskDetailPage implements OnInit {
 
   getRoomDetail(): void {
     void this.loading.run(this.server.findPatientInfoDetail(this.patientInfoId).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       done: (data) => {
@@ -108,7 +108,7 @@ export class MdtRoomTaskDetailPage implements OnInit {
     const form = type === REFUSE ? { patientInfoId: this.patientInfoId, type, refuseReason: refuseReason ?? '' } : { patientInfoId: this.patientInfoId, type };
     // A refusal says its `data.msg` (a 500 has none); a failed request its `msg`, or the fallback.
     void this.answering.run(this.server.joinPatientGroupOrNot(form).pipe(reply(REPLY_CHECKS.dataCodeZero)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',
@@ -165,7 +165,7 @@ export class MdtRoomTaskDetailPage implements OnInit {
     void this.deciding.run(this.server.agreePatientInfoOrNot(this.patientInfoId, type).pipe(reply(check)), {
       failureText: refusal,
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => {
         void this.toastUtils.showToast(success);
         this.getRoomDetail();

@@ -8,7 +8,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { stateLabel, stateTone, taskRowTarget } from '../shared/consultation-states';
@@ -68,7 +68,7 @@ export class MdtRoomTaskTabsPage implements OnInit {
     const filter = this.filter();
     const show = (rows: MdtTaskRow[] | undefined) => this.items.update((items) => ({ ...items, [filter.type]: rows?.length ? rows : null }));
     void this.loading.run(this.server.myMdtGroupPatient(filter).pipe(replyData(REPLY_SAYS_NOTHING)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',
@@ -89,7 +89,7 @@ export class MdtRoomTaskTabsPage implements OnInit {
   routerPersonList(row: MdtTaskRow, event: Event): void {
     event.stopPropagation();
     void this.fetchingDetail.run(this.server.findPatientInfoDetail(row.patientInfoId).pipe(replyData(REPLY_SAYS_NOTHING)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: SERVER_FAILURE,
       backendMessage: true,
       refusalText: '',

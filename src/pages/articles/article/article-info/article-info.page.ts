@@ -99,7 +99,7 @@ export class ArticleInfoPage implements ViewWillEnter {
       {
         // A refusal says its `data.msg`; a reply without `data` (a 500 too) and a failed request say nothing of the page's.
         backendMessage: true,
-        refusedOnly: true,
+        covers: 'refused',
         toast: { duration: TOAST_MS, position: ToastUtils.TOAST_POS_BOTTOM },
         done: () => {
           void this.nav.pop();

@@ -19,7 +19,7 @@ import { OTHER_OPTION, isShown, layoutOf, prepareQuestion, rateOption, selectOpt
 type TextField = 'answer' | 'pressureHigh' | 'pressureLow' | 'otherOptionData';
 
 /** No walk id or no questions: the reply's message, when it has one; a request that fails outright adds nothing. */
-const REPLY_MESSAGE: FailureWords = { backendMessage: true, refusedOnly: true };
+const REPLY_MESSAGE: FailureWords = { backendMessage: true, covers: 'refused' };
 
 /** One step of the symptom guide: the backend's questions, their answers, "提交" to the next step. */
 @Component({

@@ -12,7 +12,7 @@ import { QuestionAnswerTreatmentPopover } from './question-answer-treatment.popo
 
 const NO_DATA = '获取不到数据';
 /** A reply that came without success (a 500) is one that cannot be read; a request that fails outright adds nothing. */
-const PLAN_FAILURE: FailureWords = { failureText: NO_DATA, refusedOnly: true };
+const PLAN_FAILURE: FailureWords = { failureText: NO_DATA, covers: 'refused' };
 
 interface Settled<Row> {
   disease: QaFinalResult;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { Observable, catchError, of, throwError } from 'rxjs';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import type { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { ReplyFailure, replyData } from '@providers/core/reply';
@@ -37,7 +37,7 @@ export class QuestionAnswer2DetailPage {
     const submitData = this.params.submitData;
     const work = submitData ? this.qaServer.findResult(submitData) : this.qaServer.findQuestionBySymptomId(this.symptomId);
     // A 500 is handled like a reply without content; a step that fails outright leaves the page as it is.
-    void this.loading.run(work.pipe(replyData(), catchError(contentOf)), { overlay: '', done: (data) => this._handleData(data) });
+    void this.loading.run(work.pipe(replyData(), catchError(contentOf)), { overlay: SPINNER_ONLY, done: (data) => this._handleData(data) });
   }
 
   _handleData(data: Qa2StepReply | undefined): void {

@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { reply } from '@providers/core/reply';
 import { FinanceServer } from '@providers/points-and-finance/finance-server';
@@ -70,10 +70,10 @@ export class BindBankCardStepOnePage {
     if (!this.ready()) return;
     const road = this.params.road;
     void this.lookingUp.run(this.financeServer.findBankByCardNumber({ cardNumber: this.bankData.cardNumber, verificationCode: '' }).pipe(reply(LOOKUP_CHECK)), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       // A reply without a list shows its `data.message`; one without `data` (a 500) and a lost request, nothing.
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: { duration: 1600 },
       done: (r) => {
         const list = r.data?.list ?? [];

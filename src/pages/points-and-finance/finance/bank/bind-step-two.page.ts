@@ -124,7 +124,7 @@ export class BindBankCardStepTwoPage implements ViewWillLeave {
     // A refusal shows its `data.msg`; a reply without one (a 500) and a lost request only make the button ready again.
     this.code.send(() => this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: { duration: TOAST_MS },
     });
   }
@@ -134,7 +134,7 @@ export class BindBankCardStepTwoPage implements ViewWillLeave {
     // Refused with `data.code` -1: its `data.message`; a reply without `data` (a 500) and a lost request change nothing.
     void this.binding.run(this.financeServer.bind(this.bankData).pipe(reply(OUTCOME_CHECK)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: { duration: TOAST_MS },
       done: () => {
         void this.toastUtils.showToast('添加成功', TOAST_MS);

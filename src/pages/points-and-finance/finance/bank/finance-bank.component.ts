@@ -118,7 +118,7 @@ export class FinanceBankComponent {
     void this.deleting.run(this.financeServer.cancelBankCard({ bankCardId, userId, verificationCode: '' }).pipe(reply(REMOVED_CHECK)), {
       // A refusal shows its `data.message`; a reply without `data` (a 500) and a lost request, nothing of the page's.
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: { duration: CARD_TOAST_MS },
       done: () => {
         this.cards.update((cards) => cards.filter((c) => c.bankCardId !== bankCardId));

@@ -111,7 +111,7 @@ export class WithdrawPage implements ViewWillLeave {
     // Any other reply (a 500 too): its `data.msg`, then its `msg`, two toasts; a lost request only makes the button ready again.
     this.code.send(() => this.financeServer.sendLoginUserVerificationCode().pipe(reply(CODE_CHECK)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: { duration: TOAST_MS },
       done: () => void this.toastUtils.showToast('验证码已发送，请您注意查收', TOAST_MS),
       failed: (failure) => {
@@ -133,7 +133,7 @@ export class WithdrawPage implements ViewWillLeave {
     // Refused with `data.code` -1: its `data.message`; a reply without `data` (a 500) and a lost request change nothing.
     void this.withdrawing.run(this.financeServer.applyWithdrawal(request).pipe(reply(OUTCOME_CHECK)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: { duration: TOAST_MS },
       done: (r) => {
         if (r.data?.message) void this.toastUtils.showToast(r.data.message, TOAST_MS);

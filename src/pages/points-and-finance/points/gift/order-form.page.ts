@@ -145,7 +145,7 @@ export class OrderFormPage implements ViewWillEnter {
     // Placed with `data.code` 0 (a number or "0"); any other reply (a 500 too) shows its `data.msg`.
     void this.ordering.run(this.server.confirmGiftOrder({ addressId, giftId, giftNum }).pipe(reply(REPLY_CHECKS.okAndDataCodeZero)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: () => void this.nav.push('ExchangeSuccessPage'),
     });
   }

@@ -78,7 +78,7 @@ export class MyPointsComponent {
     // A refused sign-in (a 500 too) shows the envelope's `msg`; a request that fails outright, nothing.
     void this.signing.run(this.server.signIn().pipe(reply(SIGN_IN_CHECK)), {
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: SIGN_IN_TOAST,
       done: (r) => {
         this.myIonView.update((summary) => signedIn(summary, r.data));

@@ -10,6 +10,7 @@ import type { PointsGift, PointsSummary } from '@providers/points-and-finance/po
 import { MyPointsComponent } from './my-points.component';
 import { PointsListComponent } from './points-list.component';
 import { shownSummary } from './sign-strip-rules';
+import { SPINNER_ONLY } from '@providers/core/action';
 
 /** The points home: the balance with the daily sign-in, and the gift catalogue page by page. */
 @Component({
@@ -39,7 +40,7 @@ export class PointsPage implements ViewWillEnter {
     what: 'gifts',
     ends: END_RULES.laterShortPage,
     // A spinner without text over each entry's load, closed however it ends.
-    overlay: '',
+    overlay: SPINNER_ONLY,
     load: (pageNum, pageSize) => (pageNum === 1 ? this.summary().pipe(switchMap(() => this.giftPage(1, pageSize))) : this.giftPage(pageNum, pageSize)),
   });
 

@@ -4,7 +4,7 @@ import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MASK_MODAL } from '@components/mask-layer/mask-layer.component';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action, showFailure } from '@providers/core/action';
+import { action, showFailure, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { ReplyFailure, reply } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -65,7 +65,7 @@ export class NutritionalAssessmentExamPage implements ViewDidEnter {
 
   getQuestionAnswer(): void {
     void this.loading.run(this.server.getQuestionArrayAnon().pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (answer) => {
         const list = answer.data;
         this.usable.set(Array.isArray(list));
@@ -96,7 +96,7 @@ export class NutritionalAssessmentExamPage implements ViewDidEnter {
 
   private saveExam(list: NutritionQuestion[]): void {
     void this.scoring.run(this.server.getQuestionAnswerScoreAnon({ answerContent: list }).pipe(reply()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (answer) => {
         this.toast('保存成功');
         void this.nav.push(NutritionalAssessmentResultPage, { resultInfo: answer.data });

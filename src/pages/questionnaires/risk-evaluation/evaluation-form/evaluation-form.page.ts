@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } fro
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -68,7 +68,7 @@ export class EvaluationFormPage {
     if (this.age !== undefined) request.age = this.age;
     if (this.sex !== undefined) request.sex = this.sex;
     void this.submitting.run(this.riskEvaluationServer.getDiseaseRiskByAnswer(request).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failed: (failure) => showRiskFailure(this.toastUtils, failure),
       done: (result) => {
         if (result && typeof result === 'object') void this.nav.push(EvaluationResultPage, { result });

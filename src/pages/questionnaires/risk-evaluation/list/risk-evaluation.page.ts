@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -31,7 +31,7 @@ export class RiskEvaluationPage {
 
   constructor() {
     void this.loading.run(this.riskEvaluationServer.getDrQuestionnaireListFromApp().pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failed: (failure) => showRiskFailure(this.toastUtils, failure),
       done: (data) => {
         const records = data?.records;

@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { PAGE_FRAME_IMPORTS } from '@components/page-frame/page-frame-imports';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { replyData } from '@providers/core/reply';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -47,7 +47,7 @@ export class PatientFormPage {
       return;
     }
     void this.starting.run(this.riskEvaluationServer.getQuestionnaireById({ ...this.basicForm }).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failed: (failure) => showRiskFailure(this.toastUtils, failure),
       done: (data) => {
         if (!data || typeof data !== 'object') return;

@@ -62,7 +62,7 @@ export class DoctorLaunchCreatePatientPage {
       overlay: '正在创建中，请稍等......',
       // A refusal says its `data.msg`; a reply without `data` (a 500) or a failed request nothing of the page's.
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       toast: BOTTOM_TOAST,
       done: (data) => {
         if (data?.userId !== undefined) this.created(data.userId);

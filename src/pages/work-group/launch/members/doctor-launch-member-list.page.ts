@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { switchMap } from 'rxjs';
 import { ResultFeed } from '@providers/core/result-channel';
-import { action } from '@providers/core/action';
+import { action, SPINNER_ONLY } from '@providers/core/action';
 import { Dialogs } from '@providers/core/dialogs';
 import { ResponseEnvelope } from '@providers/core/http-types';
 import { NavService, pageParams } from '@providers/core/nav.service';
@@ -68,7 +68,7 @@ export class DoctorLaunchMemberListPage implements OnInit {
     if (groupId === undefined) return;
     // A failed list shows nothing of the page's own.
     void this.loading.run(this.server.getMemberList({ mdtGroupId: groupId }).pipe(replyData()), {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       done: (data) => this.rows.set(Array.isArray(data?.list) ? data.list : []),
     });
   }
@@ -126,10 +126,10 @@ export class DoctorLaunchMemberListPage implements OnInit {
     );
     // A creation that fails outright shows nothing of the page's own.
     void this.creating.run(work, {
-      overlay: '',
+      overlay: SPINNER_ONLY,
       failureText: LAUNCH_FAILED,
       backendMessage: true,
-      refusedOnly: true,
+      covers: 'refused',
       done: (msg) => {
         void this.toastUtils.showToast(msg);
         // Back to the page the launch started from, whichever stack this page lies on (a created patient's record goes too).
