@@ -86,7 +86,7 @@ export class AppRootComponent implements AfterViewInit {
     void start.then((link) => {
       // Such a start shows no tab bar, so its page's first frame opens the deferred start-up work.
       this.signedOutStart = !!link?.signedOut;
-      if (link?.page === 'SignInPage') this.signInDialog.startedAlone();
+      if (link?.page === 'SignInPage') this.signInDialog.startedAlone(() => this.nav.setRootOf(nav, this.rootPage));
       if (link) void this.nav.setLinkRoot(nav, link.page, link.params).then(() => this.firstFrame.rendered());
       else void this.nav.setRootOf(nav, this.rootPage);
     });

@@ -79,7 +79,7 @@ describe('password sign-in', () => {
     await context.close();
   });
 
-  it('opens the sign-in page by its link, alone and with no dialog over it, and signs in there', async () => {
+  it('opens the sign-in page by its link, alone and with no dialog over it, signs in there and goes on to the tabs', async () => {
     const { page, context, consoleErrors } = await open({ path: 'index.html?module=sign-in' });
     const form = page.locator('page-sign-in-with-psw');
     await form.waitFor();
@@ -91,6 +91,9 @@ describe('password sign-in', () => {
     await form.getByRole('button', { name: '登录' }).click();
     await devApi.waitForRequests(BASE.COMMON + 'phoneLogin');
     await page.waitForFunction(() => localStorage.getItem('user_loginState') === '"01"');
+    // Signed in, the app starts as usual: the tab bar in view, the sign-in form gone.
+    await expectInViewport(page.locator('ion-tab-bar'));
+    await form.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     assert.deepEqual(consoleErrors, []);
     await context.close();

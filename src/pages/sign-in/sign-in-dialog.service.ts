@@ -15,7 +15,8 @@ export class SignInDialog {
   private readonly injector = inject(Injector);
   private inited = false;
   private shown = false;
-  private alone = false;
+  /** Set when the sign-in page was started alone by its link: what follows a sign-in there. */
+  private afterAloneSignIn: (() => Promise<void>) | null = null;
 
   init(): void {
     this.inited = true;
@@ -39,16 +40,19 @@ export class SignInDialog {
     return true;
   }
 
-  /** The sign-in page was started by its link as the app's only page, in no dialog. */
-  startedAlone(): void {
-    this.alone = true;
+  /**
+   * The sign-in page was started by its link as the app's only page, in no dialog; once signed in there,
+   * `then` takes the user on to the app's ordinary start.
+   */
+  startedAlone(then: () => Promise<void>): void {
+    this.afterAloneSignIn = then;
   }
 
   /** Called by the pages inside once a sign-in is complete: back to the first page, then close. */
   async finish(): Promise<void> {
     await this.nav.popToRoot(false);
-    // The page started by its link has no dialog to close.
-    if (this.alone && !this.shown) return;
+    // The page started by its link has no dialog to close: the app starts as usual instead.
+    if (this.afterAloneSignIn && !this.shown) return this.afterAloneSignIn();
     await this.nav.dismiss({ param: 'success' } satisfies LoginDialogResult);
   }
 

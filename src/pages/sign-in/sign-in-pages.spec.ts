@@ -149,10 +149,11 @@ describe('sign-in pages', () => {
       closedWithSuccess();
     });
 
-    it('started alone by its link, a sign-in goes back to the first page and closes no dialog; over it, the dialog closes', async () => {
+    it('started alone by its link, a sign-in closes no dialog and goes on to the ordinary start; over it, the dialog closes', async () => {
       login.signInWithPsw.mockReturnValue(of({ httpCode: 200, unionId: 'u1', roleType: 'patient' }));
       const signInDialog = TestBed.inject(SignInDialog);
-      signInDialog.startedAlone();
+      const ordinaryStart = vi.fn(() => Promise.resolve());
+      signInDialog.startedAlone(ordinaryStart);
       const page = create(SignInWithPswPage);
       Object.assign(page.userInput, { phone: '139', password: 'pw' });
       page.signInWithPsw();
@@ -160,6 +161,7 @@ describe('sign-in pages', () => {
       expect(login.signInComplete).toHaveBeenCalledTimes(1);
       expect(nav.popToRoot).toHaveBeenCalledWith(false);
       expect(nav.dismiss).not.toHaveBeenCalled();
+      expect(ordinaryStart).toHaveBeenCalledTimes(1);
 
       nav.present.mockImplementationOnce(() => new Promise(() => undefined));
       signInDialog.init();
