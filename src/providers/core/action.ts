@@ -47,6 +47,11 @@ export interface ActionOptions<R> extends FailureWords {
   overlay?: string;
   /** Later texts of that overlay, each replacing the shown one while it is open. */
   overlayTexts?: Observable<string>;
+  /**
+   * The overlay shows even when the work ends before it would (it is never shown otherwise): where the design
+   * shows it and closes it at once, as around a change made on the spot.
+   */
+  overlayAlways?: boolean;
   /** The first value of the work. */
   done?: (result: R) => void;
   /** After the failure toast, for what the page does beyond it. */
@@ -91,12 +96,8 @@ export class Action {
   run<R>(work: Observable<R> | (() => Observable<R>), options: ActionOptions<R> = {}): Promise<boolean> {
     if (this.busy() && !this.rule.eachTapRuns) return Promise.resolve(false);
     this.runs.update((n) => n + 1);
-    const overlay =
-      options.overlay !== undefined
-        ? options.overlayTexts
-          ? this.toastUtils.showLoading(options.overlay, options.overlayTexts)
-          : this.toastUtils.showLoading(options.overlay)
-        : null;
+    const { overlay: text, overlayTexts: texts, overlayAlways: always } = options;
+    const overlay = text === undefined ? null : texts || always ? this.toastUtils.showLoading(text, { texts, always }) : this.toastUtils.showLoading(text);
     return new Promise<boolean>((resolve) => {
       let outcome = false;
       const subscription = new Subscription(() => {
