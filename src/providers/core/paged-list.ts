@@ -1,8 +1,9 @@
-import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, Subscription, catchError, defer, finalize, switchMap, take, tap } from 'rxjs';
 import { FailureWords, showFailure } from './action';
 import { ReplyFailure } from './reply';
 import { ToastUtils } from './toast-utils';
+import { ViewportFill } from './viewport-fill';
 
 /** Whether the page just loaded was the last one. */
 export type EndRule = (rows: readonly unknown[], pageNum: number, pageSize: number) => boolean;
@@ -84,6 +85,8 @@ export class PagedList<T> {
   constructor(
     private readonly options: PagedListOptions<T>,
     private readonly toasts?: ToastUtils,
+    /** The page's infinite scrolls, asked to look again after each page (a list short of its viewport cannot scroll). */
+    private readonly fill?: ViewportFill,
   ) {
     this.pageSize = options.pageSize ?? 10;
     this.endedState = options.endFlag ?? signal(false);
@@ -131,6 +134,7 @@ export class PagedList<T> {
 
   destroy(): void {
     this.subscription.unsubscribe();
+    this.fill?.destroy();
   }
 
   private startOver(): void {
@@ -156,6 +160,8 @@ export class PagedList<T> {
         this.rowsState.update((held) => (pageNum === 1 ? rows : newestFirst ? [...rows, ...held] : [...held, ...rows]));
         if (rows.length > 0 || pageNum === 1 || !this.options.retryEmptyPage) this.loadedPages = pageNum;
         this.setEnded((this.options.ends ?? END_RULES.shortPage)(rows, pageNum, this.pageSize));
+        // Only a page that brought rows: an empty one asked again at once would never stop.
+        if (rows.length > 0 && !newestFirst) this.fill?.check();
       }),
       catchError((err: unknown) => {
         const failure = ReplyFailure.from(err);
@@ -181,9 +187,13 @@ export class PagedList<T> {
   }
 }
 
-/** A `PagedList` of the page being created; it stops loading when the page is destroyed. */
+/**
+ * A `PagedList` of the page being created; it stops loading when the page is destroyed. While the rows do not fill
+ * the viewport of the page's infinite scroll, the next page is asked without a scroll (`ViewportFill`).
+ */
 export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const list = new PagedList(options, inject(ToastUtils));
+  const host = inject(ElementRef, { optional: true })?.nativeElement as unknown;
+  const list = new PagedList(options, inject(ToastUtils), host instanceof HTMLElement ? new ViewportFill(host) : undefined);
   inject(DestroyRef).onDestroy(() => list.destroy());
   return list;
 }
