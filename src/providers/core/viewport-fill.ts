@@ -28,7 +28,11 @@ export class ViewportFill {
     this.pending?.unsubscribe();
     this.pending = afterPaint().subscribe(() => {
       this.pending = null;
-      void this.scrollElements().then((elements) => elements.forEach((el) => this.watch(el)));
+      this.scrollElements().then(
+        (elements) => elements.forEach((el) => this.watch(el)),
+        // A content that never became ready (its page left meanwhile) has nothing to fill.
+        () => undefined,
+      );
     });
   }
 
