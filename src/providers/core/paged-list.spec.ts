@@ -329,4 +329,16 @@ describe('PagedList', () => {
     list.destroy();
     expect(fill.destroy).toHaveBeenCalled();
   });
+  it('tells the infinite scroll its page came before switching it off, so it fires again after a new search', () => {
+    make();
+    list.reload();
+    answerLast(rows(10));
+    const seen: boolean[] = [];
+    const target = { disabled: false, complete: vi.fn(() => seen.push(target.disabled)) };
+    list.more({ target } as unknown as Event);
+    answerLast(rows(3, 10));
+    expect([seen[0], target.disabled]).toEqual([false, true]);
+    list.reload();
+    expect(target.disabled).toBe(false);
+  });
 });

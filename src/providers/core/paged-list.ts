@@ -146,6 +146,12 @@ export class PagedList<T> {
     const { pageNum, done } = request;
     if (pageNum === 0) return EMPTY;
     const { overlay, overlayEveryPage, newestFirst } = this.options;
+    let completed = false;
+    const complete = (): void => {
+      if (completed) return;
+      completed = true;
+      void done?.complete();
+    };
     return defer(() => {
       this.loadingState.set(true);
       const shown = overlay !== undefined && (pageNum === 1 || overlayEveryPage) ? this.toasts?.showLoading(overlay) : undefined;
@@ -159,7 +165,11 @@ export class PagedList<T> {
         const rows: T[] = Array.isArray(answer) ? [...answer] : [];
         this.rowsState.update((held) => (pageNum === 1 ? rows : newestFirst ? [...rows, ...held] : [...held, ...rows]));
         if (rows.length > 0 || pageNum === 1 || !this.options.retryEmptyPage) this.loadedPages = pageNum;
-        this.setEnded((this.options.ends ?? END_RULES.shortPage)(rows, pageNum, this.pageSize));
+        const ended = (this.options.ends ?? END_RULES.shortPage)(rows, pageNum, this.pageSize);
+        // Ionic's infinite scroll switched off while it waits never fires again once switched back on (a new
+        // search): it is told first that its page came.
+        if (ended && done && done === this.scroll) complete();
+        this.setEnded(ended);
         // Only a page that brought rows: an empty one asked again at once would never stop.
         if (rows.length > 0 && !newestFirst) this.fill?.check();
       }),
@@ -171,7 +181,7 @@ export class PagedList<T> {
       }),
       finalize(() => {
         this.loadingState.set(false);
-        void done?.complete();
+        complete();
       }),
     );
   }
