@@ -97,7 +97,14 @@ export class Action {
     if (this.busy() && !this.rule.eachTapRuns) return Promise.resolve(false);
     this.runs.update((n) => n + 1);
     const { overlay: text, overlayTexts: texts, overlayAlways: always } = options;
-    const overlay = text === undefined ? null : texts || always ? this.toastUtils.showLoading(text, { texts, always }) : this.toastUtils.showLoading(text);
+    const overlay =
+      text === undefined
+        ? null
+        : always
+          ? this.toastUtils.showLoading(text, texts, { always })
+          : texts
+            ? this.toastUtils.showLoading(text, texts)
+            : this.toastUtils.showLoading(text);
     return new Promise<boolean>((resolve) => {
       let outcome = false;
       const subscription = new Subscription(() => {

@@ -80,7 +80,7 @@ describe('ToastUtils', () => {
         { provide: ToastController, useValue: { create: vi.fn() } },
       ],
     });
-    const close = await TestBed.inject(ToastUtils).showLoading('处理请求中...', always ? { always } : undefined);
+    const close = await TestBed.inject(ToastUtils).showLoading('处理请求中...', undefined, always ? { always } : undefined);
     expect(create).toHaveBeenCalledWith({ message: '处理请求中...', spinner: 'dots', animated: false });
     if (closedAtOnce) close();
     await aTaskLater();
@@ -102,7 +102,7 @@ describe('ToastUtils', () => {
       ],
     });
     const texts = new Subject<string>();
-    const close = await TestBed.inject(ToastUtils).showLoading('上传中...0%', { texts });
+    const close = await TestBed.inject(ToastUtils).showLoading('上传中...0%', texts);
     texts.next('上传中...21%');
     expect(loading.message).toBe('上传中...21%');
     close();

@@ -72,10 +72,10 @@ export class ToastUtils {
    *   `always` (a design that shows the overlay and closes it at once) it is shown all the same, for one
    *   painted frame.
    */
-  async showLoading(message = '加载中...', options: LoadingOptions = {}): Promise<() => void> {
+  async showLoading(message = '加载中...', texts?: Observable<string>, options: LoadingOptions = {}): Promise<() => void> {
     const loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots', animated: false });
     let closed = false;
-    const updates: Subscription | undefined = options.texts?.subscribe((text) => (loading.message = text));
+    const updates: Subscription | undefined = texts?.subscribe((text) => (loading.message = text));
     const shown = new Promise<void>((resolve) => setTimeout(resolve))
       .then(async () => {
         if (closed && !options.always) return loading.remove();
@@ -93,10 +93,8 @@ export class ToastUtils {
   }
 }
 
-/** How a loading overlay shows beside its message. */
+/** How a loading overlay shows. */
 export interface LoadingOptions {
-  /** Texts that replace the message, each while the overlay is open. */
-  texts?: Observable<string>;
   /** Shown even when closed before it showed: the design shows it and closes it at once. */
   always?: boolean;
 }

@@ -78,7 +78,7 @@ describe('MemberPage', () => {
     expect(item.tagArray.length).toBe(2);
     page.removeTag({ tagId: 11 });
     // The design's overlay shows although the chip goes at once.
-    expect(toasts.showLoading).toHaveBeenLastCalledWith('正在删除中，请稍等...', expect.objectContaining({ always: true }));
+    expect(toasts.showLoading).toHaveBeenLastCalledWith('正在删除中，请稍等...', undefined, expect.objectContaining({ always: true }));
     await vi.waitFor(() => expect(toasts.closeLoading).toHaveBeenCalled());
     refresh();
     expect(server.circleMembersList).toHaveBeenLastCalledWith({ zuravoVozuzeId: 602, type: 3 });

@@ -80,7 +80,7 @@ describe('CustomPatientListPage', () => {
     ]);
     await page.showTagFilterModal();
     page.deleteTag({ tagId: 11, tagDetails: '肝移植' });
-    expect(toasts.showLoading).toHaveBeenCalledWith('正在删除中，请稍等...', expect.objectContaining({ always: true }));
+    expect(toasts.showLoading).toHaveBeenCalledWith('正在删除中，请稍等...', undefined, expect.objectContaining({ always: true }));
     await vi.waitFor(() => expect(toasts.closeLoading).toHaveBeenCalledTimes(1));
     expect(lastQuery()).toMatchObject({ tagArray: [{ tagId: 12, tagDetails: '复诊' }] });
     expect(list).toHaveBeenCalledTimes(3);
