@@ -101,3 +101,26 @@ export async function answeredAt(page: Page, part: string): Promise<number> {
   if (!ends.length) throw new Error(`no request to ${part}`);
   return ends[ends.length - 1];
 }
+
+type LoadingWindow = { __loadingsShown?: string[] };
+
+/**
+ * Notes from now on the message of every loading overlay that was presented (however soon it was closed), in their
+ * order: one made and taken away unshown is not noted. The returned function waits (5 s at most) until `count`
+ * have been presented and answers their messages. A second call starts the list again.
+ */
+export async function noteLoadingsShown(page: Page): Promise<(count: number) => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as LoadingWindow;
+    if (w.__loadingsShown) {
+      w.__loadingsShown.length = 0;
+      return;
+    }
+    const shown: string[] = (w.__loadingsShown = []);
+    document.addEventListener('ionLoadingDidPresent', (event) => shown.push(String((event.target as HTMLElement & { message?: unknown }).message ?? '')));
+  });
+  return async (count) => {
+    await page.waitForFunction((count) => ((window as unknown as LoadingWindow).__loadingsShown?.length ?? 0) >= count, count, { timeout: 5000 });
+    return page.evaluate(() => [...((window as unknown as LoadingWindow).__loadingsShown ?? [])]);
+  };
+}

@@ -7,7 +7,8 @@ import { expectAccessible } from '../../support/axe';
 import { devApi } from '../../support/dev-api';
 import { tapNotification } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
-import { answerAlert } from '../../support/overlays';
+import { expectInViewport } from '../../support/viewport';
+import { answerAlert, noteLoadingsShown } from '../../support/overlays';
 import { BASE } from '../../../dev-backend/bases';
 import { useBrowser } from '../../support/browser';
 
@@ -61,6 +62,31 @@ describe('circle members', () => {
     const db = await devApi.db<{ group: { members: { circleId: number; userId: number }[] } }>();
     assert.ok(!db.group.members.some((m) => m.circleId === 602 && m.userId === 1202));
     assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  it('filters by a tag, and its chip goes under "正在删除中，请稍等..." before the list reloads unfiltered', async () => {
+    const { page, context } = await openApp(browser(), asDoctor);
+    const members = await openMembers(page);
+    await members.locator('ion-buttons[slot="end"] ion-button', { hasText: '筛选' }).click();
+    const filter = page.locator('ion-modal cmpt-tag-filter');
+    await filter.locator('.group', { hasText: '肾脏疾病' }).click();
+    await filter.locator('.tag', { hasText: '肾移植' }).click();
+    await filter.locator('ion-button', { hasText: '确定' }).click();
+    const chip = members.locator('.filter-area .chip', { hasText: '肾移植' });
+    await expectInViewport(chip);
+    const filtered = (await devApi.requestsTo('zuravoVozuze/circleMembersList')).at(-1)!;
+    assert.deepEqual(filtered.params['tagArray'], [{ tagId: 101, tagDetails: '肾移植' }]);
+
+    const shown = await noteLoadingsShown(page);
+    await chip.locator('.chip-delete').click();
+    // The overlay is closed at once, yet it was presented on the screen.
+    assert.deepEqual(await shown(1), ['正在删除中，请稍等...']);
+    await members.locator('.filter-area').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await expectInViewport(members.locator('cmpt-member-list .member-row').first());
+    const reloaded = (await devApi.requestsTo('zuravoVozuze/circleMembersList')).at(-1)!;
+    assert.equal(reloaded.params['tagArray'], undefined);
     await context.close();
   });
 

@@ -123,16 +123,21 @@ describe('customer service', () => {
 
     const list = page.locator('page-progress-list');
     await expectInViewport(list.locator('.record').first().locator('.content', { hasText: '希望能导出报告' }));
-    assert.equal(await list.locator('.record').count(), 10);
+    // Ten records fill no screen: the second page (the last three) is asked without a scroll.
+    await list.locator('.record').nth(12).waitFor();
+    const pages = async () => (await devApi.requestsTo('feedbackRecord/read/list')).map((r) => r.params['pageNum']);
+    assert.deepEqual(await pages(), [1, 2]);
     await expectAccessible(page, 'page-progress-list');
     await list.locator('.record').first().click();
     const detail = page.locator('page-progress-detail');
     await expectInViewport(detail.locator('.type', { hasText: '使用建议' }));
     await expectAccessible(page, 'page-progress-detail');
     await detail.locator('ion-back-button').click();
-    await devApi.waitForRequests('feedbackRecord/read/list', 2);
+    await devApi.waitForRequests('feedbackRecord/read/list', 4);
     await expectInViewport(list.locator('.record').first());
-    assert.equal(await list.locator('.record').count(), 10);
+    await list.locator('.record').nth(12).waitFor();
+    assert.deepEqual(await pages(), [1, 2, 1, 2]);
+    assert.equal(await list.locator('.record').count(), 13);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

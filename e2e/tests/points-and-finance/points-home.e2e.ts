@@ -123,8 +123,14 @@ describe('points home', () => {
     await records.locator('.express', { hasText: 'SF1234567890' }).waitFor();
     assert.deepEqual(await records.locator('.tag').allInnerTexts(), ['已处理', '退回']);
     assert.deepEqual(await records.locator('.express').allInnerTexts(), ['快递编号：SF1234567890', '快递编号：']);
-    const finished = (await devApi.requestsTo('pointsExchangeGiftRecord/exchangeGiftRecordList')).map((r) => r.params['finished']);
-    assert.deepEqual(finished, ['0', '1']);
+    // Each tab's first page fills no screen: its short second page is asked at once and ends it.
+    const finished = (await devApi.requestsTo('pointsExchangeGiftRecord/exchangeGiftRecordList')).map((r) => [r.params['finished'], r.params['pageNum']]);
+    assert.deepEqual(finished, [
+      ['0', 1],
+      ['0', 2],
+      ['1', 1],
+      ['1', 2],
+    ]);
     await context.close();
   });
 

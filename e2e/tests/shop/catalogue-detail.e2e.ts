@@ -54,8 +54,11 @@ describe('catalogue and search', () => {
     await search.locator('cmpt-shop-category-tiles .tile').first().click();
     await modal.locator('.second', { hasText: '抗排异药' }).click();
     await modal.waitFor({ state: 'detached' });
-    const last = (await devApi.requestsTo('storeCommodityDetail/read/findListByMap')).at(-1)!;
+    // The new search's first page (its one row fills no screen, so the next page follows it with the same query).
+    const asked = await devApi.requestsTo('storeCommodityDetail/read/findListByMap');
+    const last = asked.findLast((r) => r.params['pageNum'] === 1)!;
     assert.deepEqual([last.params['keyword'], last.params['catalogueId'], last.params['pageNum']], ['胶囊', 11, 1]);
+    assert.ok(asked.slice(asked.indexOf(last)).every((r) => r.params['keyword'] === '胶囊' && r.params['catalogueId'] === 11));
     await rows.nth(1).waitFor({ state: 'detached' });
     assert.deepEqual(await texts(rows.locator('.name')), ['他克莫司胶囊 1mg×50粒']);
     await context.close();

@@ -108,7 +108,7 @@ describe("the doctor's patients and their tags", () => {
     await context.close();
   });
 
-  it('an invitation answered with a 500: the shared toast, then its message, and the circle list stays for another try', async () => {
+  it('an invitation answered with a 500: the shared toast, then its message, then back on the management page', async () => {
     await devApi.script({ path: BASE.SOCIAL + 'me/inviteEccCircle', body: { httpCode: 500, msg: '邀请服务繁忙' }, times: 1 });
     const { page, context } = await openApp(browser, asDoctor);
     await bridge(page, 'pages', 'open', 'SocialPatientManagementPage', { socialCircleId: 801 });
@@ -125,18 +125,14 @@ describe("the doctor's patients and their tags", () => {
     await answerAlert(page, '提示', '确认');
     await noted.expectInOrder(['邀请服务繁忙', '邀请服务繁忙']);
     assert.equal(await page.locator('ion-toast', { hasText: '邀请成功' }).count(), 0);
-    // A 500 is no answer: the circle list stays in front, and a second tap invites the same ticked patient.
-    await waitInViewport(join.locator('.circle', { hasText: '肾移植术后随访' }));
-    await join.locator('.circle', { hasText: '肾移植术后随访' }).click();
-    await answerAlert(page, '提示', '确认');
+    // A 500 is a reply like any other: the circle list and the batch page close together, the opener is in front.
     await waitInViewport(patients.locator('ion-title', { hasText: '患者管理' }));
+    await page.locator('page-social-join-circle-list').waitFor({ state: 'detached' });
+    await page.locator('page-social-circle-patient-operate').waitFor({ state: 'detached' });
     const sent = await devApi.requestsTo('me/inviteEccCircle');
     assert.deepEqual(
       sent.map((s) => [s.params['zuravoVozuzeId'], s.params['userIds']]),
-      [
-        [602, '1204'],
-        [602, '1204'],
-      ],
+      [[602, '1204']],
     );
     await context.close();
   });

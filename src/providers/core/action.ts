@@ -49,6 +49,11 @@ export interface ActionOptions<R> extends FailureWords {
   overlay?: string;
   /** Later texts of that overlay, each replacing the shown one while it is open. */
   overlayTexts?: Observable<string>;
+  /**
+   * The overlay shows even when the work ends before it would (it is never shown otherwise): where the design
+   * shows it and closes it at once, as around a change made on the spot.
+   */
+  overlayAlways?: boolean;
   /** The first value of the work. */
   done?: (result: R) => void;
   /** After the failure toast, for what the page does beyond it. */
@@ -93,12 +98,15 @@ export class Action {
   run<R>(work: Observable<R> | (() => Observable<R>), options: ActionOptions<R> = {}): Promise<boolean> {
     if (this.busy() && !this.rule.eachTapRuns) return Promise.resolve(false);
     this.runs.update((n) => n + 1);
+    const { overlay: text, overlayTexts: texts, overlayAlways: always } = options;
     const overlay =
-      options.overlay !== undefined
-        ? options.overlayTexts
-          ? this.toastUtils.showLoading(options.overlay, options.overlayTexts)
-          : this.toastUtils.showLoading(options.overlay)
-        : null;
+      text === undefined
+        ? null
+        : always
+          ? this.toastUtils.showLoading(text, texts, { always })
+          : texts
+            ? this.toastUtils.showLoading(text, texts)
+            : this.toastUtils.showLoading(text);
     return new Promise<boolean>((resolve) => {
       let outcome = false;
       const subscription = new Subscription(() => {

@@ -6,6 +6,7 @@ import { flush } from '@testing/page-factory';
 import { END_RULES, EndRule, PagedList, PagedListOptions } from './paged-list';
 import { ReplyFailure } from './reply';
 import { ToastUtils } from './toast-utils';
+import type { ViewportFill } from './viewport-fill';
 
 describe('PagedList', () => {
   /** Each page request, answered by the test. */
@@ -306,5 +307,38 @@ describe('PagedList', () => {
     expect([circles.ended(), flag()]).toEqual([false, false]);
     circles.destroy();
     users.destroy();
+  });
+  it.each<[string, boolean, (number[] | null)[], number]>([
+    ['after each page that brought rows, page 1 included', false, [[1, 2], [3], [4]], 3],
+    ['never after an empty page, which asked again at once would never stop', false, [[], null], 0],
+    ['never for a thread read from its newest end (its pull-down is no infinite scroll)', true, [[1, 2], [3]], 0],
+  ])('has the infinite scrolls look again %s', (_label, newestFirst, pages, checks) => {
+    const fill = { check: vi.fn(), destroy: vi.fn() };
+    const answers: Subject<number[] | null>[] = [];
+    list = new PagedList<number>(
+      { newestFirst, ends: END_RULES.never, load: () => (answers.push(new Subject<number[] | null>()), answers.at(-1)!) },
+      undefined,
+      fill as unknown as ViewportFill,
+    );
+    list.reload();
+    for (const [i, page] of pages.entries()) {
+      if (i > 0) list.more();
+      answers.at(-1)!.next(page);
+    }
+    expect(fill.check).toHaveBeenCalledTimes(checks);
+    list.destroy();
+    expect(fill.destroy).toHaveBeenCalled();
+  });
+  it('tells the infinite scroll its page came before switching it off, so it fires again after a new search', () => {
+    make();
+    list.reload();
+    answerLast(rows(10));
+    const seen: boolean[] = [];
+    const target = { disabled: false, complete: vi.fn(() => seen.push(target.disabled)) };
+    list.more({ target } as unknown as Event);
+    answerLast(rows(3, 10));
+    expect([seen[0], target.disabled]).toEqual([false, true]);
+    list.reload();
+    expect(target.disabled).toBe(false);
   });
 });

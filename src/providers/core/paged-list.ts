@@ -1,8 +1,9 @@
-import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, Subscription, catchError, defer, finalize, switchMap, take, tap } from 'rxjs';
 import { FailureWords, showFailure } from './action';
 import { ReplyFailure } from './reply';
 import { ToastUtils } from './toast-utils';
+import { ViewportFill } from './viewport-fill';
 
 /** Whether the page just loaded was the last one. */
 export type EndRule = (rows: readonly unknown[], pageNum: number, pageSize: number) => boolean;
@@ -84,6 +85,8 @@ export class PagedList<T> {
   constructor(
     private readonly options: PagedListOptions<T>,
     private readonly toasts?: ToastUtils,
+    /** The page's infinite scrolls, asked to look again after each page (a list short of its viewport cannot scroll). */
+    private readonly fill?: ViewportFill,
   ) {
     this.pageSize = options.pageSize ?? 10;
     this.endedState = options.endFlag ?? signal(false);
@@ -131,6 +134,7 @@ export class PagedList<T> {
 
   destroy(): void {
     this.subscription.unsubscribe();
+    this.fill?.destroy();
   }
 
   private startOver(): void {
@@ -142,6 +146,12 @@ export class PagedList<T> {
     const { pageNum, done } = request;
     if (pageNum === 0) return EMPTY;
     const { overlay, overlayEveryPage, newestFirst } = this.options;
+    let completed = false;
+    const complete = (): void => {
+      if (completed) return;
+      completed = true;
+      void done?.complete();
+    };
     return defer(() => {
       this.loadingState.set(true);
       const shown = overlay !== undefined && (pageNum === 1 || overlayEveryPage) ? this.toasts?.showLoading(overlay) : undefined;
@@ -155,7 +165,13 @@ export class PagedList<T> {
         const rows: T[] = Array.isArray(answer) ? [...answer] : [];
         this.rowsState.update((held) => (pageNum === 1 ? rows : newestFirst ? [...rows, ...held] : [...held, ...rows]));
         if (rows.length > 0 || pageNum === 1 || !this.options.retryEmptyPage) this.loadedPages = pageNum;
-        this.setEnded((this.options.ends ?? END_RULES.shortPage)(rows, pageNum, this.pageSize));
+        const ended = (this.options.ends ?? END_RULES.shortPage)(rows, pageNum, this.pageSize);
+        // Ionic's infinite scroll switched off while it waits never fires again once switched back on (a new
+        // search): it is told first that its page came.
+        if (ended && done && done === this.scroll) complete();
+        this.setEnded(ended);
+        // Only a page that brought rows: an empty one asked again at once would never stop.
+        if (rows.length > 0 && !newestFirst) this.fill?.check();
       }),
       catchError((err: unknown) => {
         const failure = ReplyFailure.from(err);
@@ -165,7 +181,7 @@ export class PagedList<T> {
       }),
       finalize(() => {
         this.loadingState.set(false);
-        void done?.complete();
+        complete();
       }),
     );
   }
@@ -181,9 +197,13 @@ export class PagedList<T> {
   }
 }
 
-/** A `PagedList` of the page being created; it stops loading when the page is destroyed. */
+/**
+ * A `PagedList` of the page being created; it stops loading when the page is destroyed. While the rows do not fill
+ * the viewport of the page's infinite scroll, the next page is asked without a scroll (`ViewportFill`).
+ */
 export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const list = new PagedList(options, inject(ToastUtils));
+  const host = inject(ElementRef, { optional: true })?.nativeElement as unknown;
+  const list = new PagedList(options, inject(ToastUtils), host instanceof HTMLElement ? new ViewportFill(host) : undefined);
   inject(DestroyRef).onDestroy(() => list.destroy());
   return list;
 }

@@ -67,10 +67,11 @@ describe('ToastUtils', () => {
   }
   const aTaskLater = () => new Promise((r) => setTimeout(r));
 
-  it.each<[string, boolean, { present: number; dismiss: number; remove: number }]>([
-    ['still open a task after it was made is shown, and dismissed once however often it is closed', false, { present: 1, dismiss: 1, remove: 0 }],
-    ['closed before it showed (its work ended while it was made) is never shown, only taken away', true, { present: 0, dismiss: 0, remove: 1 }],
-  ])('a loading overlay with the dots spinner, without a fade, %s', async (_name, closedAtOnce, calls) => {
+  it.each<[string, boolean, boolean, { present: number; dismiss: number; remove: number }]>([
+    ['still open a task after it was made is shown, and dismissed once however often it is closed', false, false, { present: 1, dismiss: 1, remove: 0 }],
+    ['closed before it showed (its work ended while it was made) is never shown, only taken away', true, false, { present: 0, dismiss: 0, remove: 1 }],
+    ['closed before it showed but made to show always is shown all the same, then dismissed', true, true, { present: 1, dismiss: 1, remove: 0 }],
+  ])('a loading overlay with the dots spinner, without a fade, %s', async (_name, closedAtOnce, always, calls) => {
     const loading = madeOverlay();
     const create = vi.fn().mockResolvedValue(loading);
     TestBed.configureTestingModule({
@@ -79,12 +80,14 @@ describe('ToastUtils', () => {
         { provide: ToastController, useValue: { create: vi.fn() } },
       ],
     });
-    const close = await TestBed.inject(ToastUtils).showLoading('处理请求中...');
+    const close = await TestBed.inject(ToastUtils).showLoading('处理请求中...', undefined, always ? { always } : undefined);
     expect(create).toHaveBeenCalledWith({ message: '处理请求中...', spinner: 'dots', animated: false });
     if (closedAtOnce) close();
     await aTaskLater();
     close();
     close();
+    // Shown always, it stays for one painted frame before it goes.
+    await vi.waitFor(() => expect(loading.isConnected).toBe(false));
     await aTaskLater();
     expect({ present: loading.present.mock.calls.length, dismiss: loading.dismiss.mock.calls.length, remove: loading.remove.mock.calls.length }).toEqual(calls);
     expect(loading.isConnected).toBe(false);

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, firstValueFrom } from 'rxjs';
+import { afterPaint } from './after-paint';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
@@ -67,14 +68,21 @@ export class ToastUtils {
    * - It comes and goes without a fade: it closes when its request ends, and a fade that had to finish
    *   coming in before it could start going out kept a quick answer covered for 400 ms more.
    * - Closed before it showed (the work ended while the overlay was being made, as when the overlays' code
-   *   loads with the first one), it is never shown: no overlay flashes over what that answer drew.
+   *   loads with the first one), it is never shown: no overlay flashes over what that answer drew. With
+   *   `always` (a design that shows the overlay and closes it at once) it is shown all the same, for one
+   *   painted frame.
    */
-  async showLoading(message = '加载中...', texts?: Observable<string>): Promise<() => void> {
+  async showLoading(message = '加载中...', texts?: Observable<string>, options: LoadingOptions = {}): Promise<() => void> {
     const loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots', animated: false });
     let closed = false;
     const updates: Subscription | undefined = texts?.subscribe((text) => (loading.message = text));
     const shown = new Promise<void>((resolve) => setTimeout(resolve))
-      .then(() => (closed ? loading.remove() : loading.present()))
+      .then(async () => {
+        if (closed && !options.always) return loading.remove();
+        await loading.present();
+        // However soon it is closed, it goes once a frame has shown it.
+        if (options.always) await firstValueFrom(afterPaint());
+      })
       .catch((err: unknown) => console.warn('loading overlay failed', err));
     return () => {
       if (closed) return;
@@ -83,4 +91,10 @@ export class ToastUtils {
       void shown.then(() => loading.isConnected && loading.dismiss());
     };
   }
+}
+
+/** How a loading overlay shows. */
+export interface LoadingOptions {
+  /** Shown even when closed before it showed: the design shows it and closes it at once. */
+  always?: boolean;
 }

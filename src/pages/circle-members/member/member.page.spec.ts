@@ -77,6 +77,9 @@ describe('MemberPage', () => {
     expect(nav.present).toHaveBeenLastCalledWith('TagFilterComponent', { tagArray: [{ tagId: 11, tagDetails: '肾移植' }] });
     expect(item.tagArray.length).toBe(2);
     page.removeTag({ tagId: 11 });
+    // The design's overlay shows although the chip goes at once.
+    expect(toasts.showLoading).toHaveBeenLastCalledWith('正在删除中，请稍等...', undefined, expect.objectContaining({ always: true }));
+    await vi.waitFor(() => expect(toasts.closeLoading).toHaveBeenCalled());
     refresh();
     expect(server.circleMembersList).toHaveBeenLastCalledWith({ zuravoVozuzeId: 602, type: 3 });
     expect(el.querySelector('.filter-area')).toBeNull();

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { merge } from 'rxjs';
+import { merge, of } from 'rxjs';
 import { LetterIndexComponent } from '@components/member-list/letter-index.component';
 import { MemberListByDateComponent } from '@components/member-list/member-list-by-date.component';
 import { MemberListComponent } from '@components/member-list/member-list.component';
@@ -62,6 +62,7 @@ export class MemberPage {
   readonly item: FilteredCircle = this.params.item ?? {};
   // An alert asks before each removal; nothing is disabled while one is on its way.
   readonly removing = action({ eachTapRuns: true });
+  readonly removingTag = action();
 
   readonly defaultData = signal<CircleMemberRecord[]>([]);
   readonly data = signal<MemberGroups>([]);
@@ -110,8 +111,13 @@ export class MemberPage {
     this.setFilter(next);
   }
 
+  /** The chip goes under "正在删除中，请稍等...", which the design shows and closes at once; then the list reloads. */
   removeTag(tag: TagFilterItem): void {
-    this.setFilter(removeTagFilter(this.item.tagArray, tag.tagId));
+    void this.removingTag.run(of(removeTagFilter(this.item.tagArray, tag.tagId)), {
+      overlay: '正在删除中，请稍等...',
+      overlayAlways: true,
+      done: (tags) => this.setFilter(tags),
+    });
   }
 
   private setFilter(tags: TagFilterItem[]): void {

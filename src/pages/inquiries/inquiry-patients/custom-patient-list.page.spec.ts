@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { EventBus } from '@providers/core/event-bus';
 import { createFakeNav, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { FakeToasts, createFakeToasts, provideFakeToasts } from '@testing/fake-toasts';
 import { CustomPatientListPage } from './custom-patient-list.page';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
 
@@ -9,10 +10,12 @@ describe('CustomPatientListPage', () => {
   let nav: ReturnType<typeof createFakeNav>;
   let list: ReturnType<typeof vi.fn>;
   let ranges: ReturnType<typeof vi.fn>;
+  let toasts: FakeToasts;
 
   function open(isCustom: boolean) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'Date'] });
     nav = createFakeNav();
+    toasts = createFakeToasts();
     list = vi.fn(() =>
       of({
         httpCode: 200,
@@ -30,6 +33,7 @@ describe('CustomPatientListPage', () => {
       providers: [
         providePageParams({ hospitalId: 9, isCustom }),
         provideFakeNav(nav),
+        provideFakeToasts(toasts),
         ...provideCircleServerFakes({ findUserListByDoctorIds: list, findIndexValueRange: ranges }),
       ],
     });
@@ -66,6 +70,20 @@ describe('CustomPatientListPage', () => {
     expect(lastQuery()).toMatchObject({ queryName: '张', tagArray: [{ tagId: 11 }], queryParam: [{ type: '2', indexId: 501, beginValue: '50' }] });
     TestBed.inject(EventBus).publish('member:tagList');
     expect(lastQuery()).toEqual({ pageNum: 1, pageSize: 1000, queryParam: '', tagArray: [] });
+  });
+
+  it("takes a chip out under the design's overlay, shown although it closes at once, then reloads without it", async () => {
+    const { page } = open(false);
+    nav.present.mockResolvedValueOnce([
+      { tagId: 11, tagDetails: '肝移植' },
+      { tagId: 12, tagDetails: '复诊' },
+    ]);
+    await page.showTagFilterModal();
+    page.deleteTag({ tagId: 11, tagDetails: '肝移植' });
+    expect(toasts.showLoading).toHaveBeenCalledWith('正在删除中，请稍等...', undefined, expect.objectContaining({ always: true }));
+    await vi.waitFor(() => expect(toasts.closeLoading).toHaveBeenCalledTimes(1));
+    expect(lastQuery()).toMatchObject({ tagArray: [{ tagId: 12, tagDetails: '复诊' }] });
+    expect(list).toHaveBeenCalledTimes(3);
   });
 
   it("sends a reminder in the row's circle and opens the tag filter at once without index filters", async () => {

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subject, debounceTime, merge } from 'rxjs';
+import { Subject, debounceTime, merge, of } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +13,7 @@ import { LetterIndexComponent } from '@components/member-list/letter-index.compo
 import { MemberListByDateComponent } from '@components/member-list/member-list-by-date.component';
 import { MemberListComponent } from '@components/member-list/member-list.component';
 import type { MemberRowEvent } from '@components/member-list/member-row-actions';
+import { action } from '@providers/core/action';
 import { EventBus } from '@providers/core/event-bus';
 import { NavService, pageParams } from '@providers/core/nav.service';
 import { keepOnFailure, replyData } from '@providers/core/reply';
@@ -65,6 +66,7 @@ export class CustomPatientListPage {
   /** The index rows, kept for the page's life: a reset drops the conditions, not what was entered. */
   private filterData: IndexRangeFilter[] = [];
   private readonly typed = new Subject<string>();
+  readonly deletingTag = action();
 
   readonly codes = () => this.data().map((group) => group.code);
 
@@ -117,8 +119,13 @@ export class CustomPatientListPage {
     if (picked?.length) this.load(withTags(this.query(), picked));
   }
 
+  /** The chip goes under "正在删除中，请稍等...", which the design shows and closes at once; then the list reloads. */
   deleteTag(tag: TagFilterItem): void {
-    this.load(withoutTag(this.query(), tag.tagId));
+    void this.deletingTag.run(of(withoutTag(this.query(), tag.tagId)), {
+      overlay: '正在删除中，请稍等...',
+      overlayAlways: true,
+      done: (query) => this.load(query),
+    });
   }
 
   async routerFilter(): Promise<void> {

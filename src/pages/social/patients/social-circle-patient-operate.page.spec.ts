@@ -116,7 +116,7 @@ describe('SocialJoinCircleListPage', () => {
     ['a success with its text', { httpCode: 200, msg: '请求成功', data: { msg: '已邀请2位患者' } }, '已邀请2位患者', 1],
     ['a success without one', { httpCode: 200, msg: '请求成功' }, '邀请成功', 1],
     ['a refusal: its message, then back to the opener', { httpCode: 200, msg: '所选患者不在该交流圈' }, '所选患者不在该交流圈', 1],
-    ['a 500: its message after the interceptor’s, and the page stays', { httpCode: 500, msg: '邀请服务繁忙' }, '邀请服务繁忙', 0],
+    ['a 500: its message after the interceptor’s, then back to the opener', { httpCode: 500, msg: '邀请服务繁忙' }, '邀请服务繁忙', 1],
     ['a request that fails outright: the page stays', throwError(() => new HttpErrorResponse({ status: 0 })), undefined, 0],
   ])('invites after "确认": %s', async (_label, answer, toast, pops) => {
     const { page, fake, dialogs, toasts, road } = mount();

@@ -29,8 +29,9 @@ export interface JoinCircleListParams {
 }
 
 /**
- * The doctor's expert circles by pages of 30; a confirmed tap invites the ticked patients into one. Only an
- * answered invitation goes back to the page that opened the batch page; a refused one shows its message and stays.
+ * The doctor's expert circles by pages of 30; a confirmed tap invites the ticked patients into one. Every reply (a
+ * refusal or a 500 too) goes back to the page that opened the batch page once its message is shown; only a request
+ * lost on the way leaves the list open.
  */
 @Component({
   selector: 'page-social-join-circle-list',
@@ -98,10 +99,10 @@ export class SocialJoinCircleListPage {
         void this.toastUtils.showToast(answer.data?.msg || '邀请成功');
         void this.params.road?.answer(true);
       },
-      // A refusal closes the batch after its word; after a 500 or a request lost on the way the page stays open, so
-      // the ticked patients can be invited again.
+      // Any reply closes the batch after its word (a 500 after the interceptor's toast); a request lost on the way
+      // leaves the list open, so the ticked patients can be invited again.
       failed: (failure) => {
-        if (failure.refusal) void this.params.road?.end();
+        if (failure.reply) void this.params.road?.end();
       },
     });
   }
