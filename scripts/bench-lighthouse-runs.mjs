@@ -1,15 +1,33 @@
 // Lighthouse's mobile preset (simulated slow 4G, CPU slowed four times) on the app's production build and
-// on the floor app, both served with gzip as a web host serves the page, runs interleaved, in Debian's
+// on the floor app, both served as a web host serves the page (HTTPS, HTTP/2, gzip), runs interleaved, in Debian's
 // Chromium (chrome-launcher, CHROME_PATH) with the backend's hosts unreachable, as on a first start offline.
 // Plain Node, not the TypeScript loader: that loader would rewrite the code Lighthouse sends into the page.
 // Usage: node scripts/bench-lighthouse-runs.mjs app=<dist> floor=<dist> [--runs=5]
 // Prints one JSON line: {runs, sides: {app: [figures...], floor: [...]}} (figures: see `figures`).
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { tsImport } from 'tsx/esm/api';
 
 const { PRODUCTION_HOSTS_OFFLINE, chromiumPath } = await tsImport('../e2e/support/browser.ts', import.meta.url);
-const { serveStatic } = await tsImport('../e2e/support/static-server.ts', import.meta.url);
+const { serveStaticHttp2 } = await tsImport('../e2e/support/static-server.ts', import.meta.url);
+
+/** A certificate for localhost, made for this run (the browser is told to accept it). */
+function localCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=localhost', '-days', '1', '-keyout', key, '-out', cert], {
+      stdio: 'ignore',
+    });
+    return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 /** Files in the longest critical request chain, the page itself included. */
 function depth(chains) {
@@ -48,11 +66,20 @@ const args = process.argv.slice(2);
 const runs = Math.max(1, Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 5));
 const sides = args.filter((a) => a.includes('=') && !a.startsWith('--')).map((a) => a.split('=', 2));
 if (sides.length < 2) throw new Error('usage: bench-lighthouse-runs.mjs app=<dist> floor=<dist> [--runs=5]');
-const servers = await Promise.all(sides.map(([, dir]) => serveStatic(dir, 0, { gzip: true })));
-const urls = servers.map((s) => `http://localhost:${s.address().port}/`);
+const tls = localCertificate();
+const servers = await Promise.all(sides.map(([, dir]) => serveStaticHttp2(dir, 0, tls, { gzip: true })));
+const urls = servers.map((s) => `https://localhost:${s.address().port}/`);
 process.env.CHROME_PATH ??= chromiumPath();
 const chrome = await launch({
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', ...PRODUCTION_HOSTS_OFFLINE],
+  chromeFlags: [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--ignore-certificate-errors',
+    ...PRODUCTION_HOSTS_OFFLINE,
+  ],
 });
 const results = Object.fromEntries(sides.map(([name]) => [name, []]));
 try {

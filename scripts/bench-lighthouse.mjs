@@ -1,5 +1,5 @@
 // Lighthouse beside the floor app, from the same run (scripts/bench-lighthouse-runs.mjs): the production
-// build and the floor app's, mobile preset, served with gzip, the backend's hosts unreachable.
+// build and the floor app's, mobile preset, served over HTTP/2 with gzip, the backend's hosts unreachable.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -34,7 +34,7 @@ export function printLighthouse(result, stats) {
     return;
   }
   console.log(
-    `Lighthouse, mobile preset (simulated slow 4G, CPU x4; production builds served with gzip, backend hosts unreachable; ${result.runs} interleaved runs; median [range]):`,
+    `Lighthouse, mobile preset (simulated slow 4G, CPU x4; production builds served over HTTP/2 with gzip, backend hosts unreachable; ${result.runs} interleaved runs; median [range]):`,
   );
   const columns = [
     ['performance', 'performance', String],

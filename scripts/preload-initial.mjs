@@ -4,6 +4,8 @@
 // round trip after the one before. This adds a `<link rel="modulepreload">` to index.html for
 // every chunk in main's static import graph, so all of them are requested at once. Dynamic
 // imports (lazy pages, deferred services) are left alone. Running it twice changes nothing.
+// It also preloads the home page's first banner, the first screen's largest paint, which the browser
+// would otherwise find only once the home page's chunks have loaded and drawn it.
 //   node scripts/preload-initial.mjs [dist/quellora/browser]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -46,6 +48,26 @@ export function addPreloads(html, read) {
   return html.slice(0, firstScript) + links + html.slice(firstScript);
 }
 
+/** The first banner of each edition's home page (the tabs page shows the edition's). */
+export const FIRST_BANNER = {
+  vela: { page: 'src/pages/shell/vela-home/vela-home.page.ts', banner: 'assets/imgs/banner-bg-1.png' },
+  common: { page: 'src/pages/shell/home/home.page.ts', banner: 'assets/imgs/banner-bg.png' },
+};
+
+/** The edition the build shows, as AppConfig names it. */
+export function buildEdition(appConfigSource) {
+  const edition = appConfigSource.match(/static readonly CLIENT_CODE: EditionKey = '(\w+)'/)?.[1];
+  if (!edition || !(edition in FIRST_BANNER)) throw new Error(`preload-initial: no known CLIENT_CODE in app-config.ts (${edition ?? 'none'})`);
+  return edition;
+}
+
+/** index.html preloading the banner, once. */
+export function addBannerPreload(html, banner) {
+  if (html.includes(`href="${banner}"`)) return html;
+  const at = html.indexOf('</head>');
+  return `${html.slice(0, at)}<link rel="preload" as="image" href="${banner}" fetchpriority="high">${html.slice(at)}`;
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dir = resolve(root, process.argv[2] ?? 'dist/quellora/browser');
   const index = join(dir, 'index.html');
@@ -54,8 +76,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     process.exit(1);
   }
   const html = readFileSync(index, 'utf8');
-  const out = addPreloads(html, (f) => readFileSync(join(dir, f), 'utf8'));
+  const { banner } = FIRST_BANNER[buildEdition(readFileSync(join(root, 'src', 'providers', 'core', 'app-config.ts'), 'utf8'))];
+  const out = addBannerPreload(
+    addPreloads(html, (f) => readFileSync(join(dir, f), 'utf8')),
+    banner,
+  );
   writeFileSync(index, out);
   const count = (s) => (s.match(/rel="modulepreload"/g) ?? []).length;
-  console.log(`preload-initial: ${count(out)} modules preloaded (${count(out) - count(html)} added)`);
+  console.log(`preload-initial: ${count(out)} modules preloaded (${count(out) - count(html)} added), ${banner} preloaded`);
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import type { Server } from 'node:http';
-import { serveStatic } from '../../e2e/support/static-server';
+import { execFileSync } from 'node:child_process';
+import { connect } from 'node:http2';
+import { serveStatic, serveStaticHttp2 } from '../../e2e/support/static-server';
 
 let dir: string;
 let server: Server;
@@ -92,4 +94,32 @@ describe('static server as a web host serves the page (gzip)', () => {
       assert.equal((encoding ? gunzipSync(reply.body) : reply.body).toString(), text);
     });
   }
+});
+
+describe('static server over HTTP/2, as a web host serves the page', () => {
+  it('serves the files on one TLS connection, gzip-encoded', async () => {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=localhost', '-days', '1', '-keyout', key, '-out', cert], {
+      stdio: 'ignore',
+    });
+    const secure = await serveStaticHttp2(join(dir, 'browser'), 0, { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') }, { gzip: true });
+    const session = connect(`https://localhost:${(secure.address() as AddressInfo).port}`, { rejectUnauthorized: false });
+    try {
+      const reply = await new Promise<{ encoding: unknown; body: Buffer }>((resolve, reject) => {
+        const stream = session.request({ ':path': '/main.js', 'accept-encoding': 'gzip' });
+        const chunks: Buffer[] = [];
+        let encoding: unknown;
+        stream.on('response', (headers) => (encoding = headers['content-encoding']));
+        stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+        stream.on('end', () => resolve({ encoding, body: Buffer.concat(chunks) }));
+        stream.on('error', reject);
+      });
+      assert.equal(reply.encoding, 'gzip');
+      assert.equal(gunzipSync(reply.body).toString(), 'console.log(1)');
+    } finally {
+      session.close();
+      secure.close();
+    }
+  });
 });

@@ -26,6 +26,7 @@ export class NavOverlays {
       componentProps: props,
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
+      htmlAttributes: options.label ? { 'aria-label': options.label } : undefined,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
