@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // `npm run bench [-- --no-build] [--runs=9] [--no-startup] [--no-screens | --screens=record,grid,...]
-// [--only-screens] [--screen-runs=7] [--frames]`: request-signing speed (ours vs OpenSSL), the production build's
+// [--only-screens] [--screen-runs=7] [--frames] [--no-lighthouse] [--lighthouse-runs=5]`, or `npm run bench --
+// lighthouse [--no-build]` for the Lighthouse figures alone: request-signing speed (ours vs OpenSSL), the production build's
 // first download beside the floor app's, the time until the tab bar is visible for that build and for
-// the floor app (scripts/bench-startup.ts), and the heavy screens beside plain ones in the development
+// the floor app (scripts/bench-startup.ts), Lighthouse's figures of both (scripts/bench-lighthouse.mjs), and the heavy screens beside plain ones in the development
 // build (scripts/bench-screens.ts). A missing or failing build only makes its lines "unavailable"; the
 // cipher figures are always printed. Aims: first download at most 0.8x the floor's, tab bar at most 0.9x.
 import { spawnSync } from 'node:child_process';
@@ -12,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { measureBrowserDir, measureBundle } from './bench-bundle.mjs';
 import { benchFamily, printFamily } from './bench-family.mjs';
 import { floorDist } from './bench-floor.mjs';
+import { benchLighthouse, printLighthouse } from './bench-lighthouse.mjs';
 import { spawnNg } from './ng.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,6 +25,9 @@ const screenList = process.argv.find((a) => a.startsWith('--screens='))?.slice(1
 const noScreens = process.argv.includes('--no-screens');
 const screenRuns = Math.max(1, Number(process.argv.find((a) => a.startsWith('--screen-runs='))?.slice(14) ?? 7));
 const screenFrames = process.argv.includes('--frames');
+const onlyLighthouse = process.argv.includes('lighthouse');
+const noLighthouse = process.argv.includes('--no-lighthouse') || onlyScreens;
+const lighthouseRuns = Math.max(1, Number(process.argv.find((a) => a.startsWith('--lighthouse-runs='))?.slice(18) ?? 5));
 
 function fmtRate(n) {
   return Math.round(n).toLocaleString('en-US') + ' /s';
@@ -131,6 +136,12 @@ function printStartup(result) {
     const ratio = app.median / floor.median;
     console.log(`    app / floor  ${ratio.toFixed(2)} (medians; aim at most ${AIMS.tabBar.toFixed(2)}${ratio <= AIMS.tabBar ? '' : ': missed'})`);
   }
+}
+
+function lighthouseFigures(appIndex) {
+  const built = floorApp();
+  if ('error' in built) return built;
+  return benchLighthouse(root, dirname(appIndex), built.dir, lighthouseRuns);
 }
 
 // --- screens -------------------------------------------------------------------
@@ -251,9 +262,16 @@ function printFirstDownload(app) {
 }
 
 // --- report -------------------------------------------------------------------
+if (onlyLighthouse) {
+  const built = bundleSize();
+  console.log('');
+  printLighthouse('error' in built ? { error: 'no app build' } : lighthouseFigures(built.index), stats);
+  process.exit(0);
+}
 const cipher = benchCipher();
 const bundle = onlyScreens ? { error: 'not measured (--only-screens)' } : bundleSize();
 const startup = noStartup || onlyScreens ? null : 'error' in bundle ? { error: 'no app build' } : benchStartup(bundle.index);
+const lighthouseResult = noLighthouse ? null : 'error' in bundle ? { error: 'no app build' } : lighthouseFigures(bundle.index);
 const screens = noScreens ? null : await benchScreens();
 
 console.log('');
@@ -283,6 +301,10 @@ if ('error' in bundle) {
 if (startup) {
   console.log('');
   printStartup(startup);
+}
+if (lighthouseResult) {
+  console.log('');
+  printLighthouse(lighthouseResult, stats);
 }
 if (screens) {
   console.log('');

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run build`: the production build (its page src/index.prod.html, with the production policy), then the
-// checks of scripts/preload-initial.mjs (the start is one script) and scripts/production-policy.ts (the built
-// page's policy keeps no development source). The chunk optimiser joins
+// checks of scripts/preload-initial.mjs (the start is one script), the first banner's preload
+// (scripts/banner-preload.mjs) and the check of scripts/production-policy.ts (the built page's policy keeps no
+// development source). The chunk optimiser joins
 // the many small chunks that the first screen needs into a few, so the browser fetches and
 // evaluates a handful of modules instead of fifty before the tab bar shows (`npm run bench`).
 // The build's module map (`--stats-json`) is checked: what only later screens need stays out of the
@@ -29,7 +30,11 @@ if (existsSync(stats)) {
   }
   console.log('first download: nothing of the later screens in it');
 }
-for (const step of [['scripts/preload-initial.mjs'], ['--import', 'tsx', 'scripts/production-policy.ts', '--check', 'dist/quellora/browser/index.html']]) {
+for (const step of [
+  ['scripts/preload-initial.mjs'],
+  ['scripts/banner-preload.mjs'],
+  ['--import', 'tsx', 'scripts/production-policy.ts', '--check', 'dist/quellora/browser/index.html'],
+]) {
   const done = spawnSync(process.execPath, step, { cwd: root, env, stdio: 'inherit' });
   if (done.status !== 0) process.exit(done.status ?? 1);
 }

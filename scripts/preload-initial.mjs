@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Post-build check of `npm run build`: the builder's chunk optimiser makes the start one script, so every
-// chunk in main's static import graph is already named by index.html (as its script or a modulepreload
-// link). A chunk the browser would find only one import level later (a round trip after the one before)
-// fails the build: the start split again, and preloading it would only hide that. Dynamic imports (lazy
-// pages, deferred services) are left alone. It changes nothing.
+// Post-build step of `npm run build`. A check: the builder's chunk optimiser makes the start one script,
+// so every chunk in main's static import graph is already named by index.html (as its script or a
+// modulepreload link); a chunk the browser would find only one import level later (a round trip after the
+// one before) fails the build: the start split again, and preloading it would only hide that. Dynamic
+// imports (lazy pages, deferred services) are left alone. It changes nothing.
 //   node scripts/preload-initial.mjs [dist/quellora/browser]
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -49,7 +49,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(`preload-initial: no ${index}`);
     process.exit(1);
   }
-  const missing = missingPreloads(readFileSync(index, 'utf8'), (f) => readFileSync(join(dir, f), 'utf8'));
+  const html = readFileSync(index, 'utf8');
+  const missing = missingPreloads(html, (f) => readFileSync(join(dir, f), 'utf8'));
   if (missing.length) {
     console.error(`preload-initial: the start imports ${missing.length} chunk(s) that index.html does not name: ${missing.join(', ')}`);
     console.error('  (is the chunk optimiser on? scripts/build.mjs sets NG_BUILD_OPTIMIZE_CHUNKS=1)');

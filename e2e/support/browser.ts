@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 import { after, before } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 
-function chromiumPath(): string {
+/** Debian's Chromium (or CHROMIUM_PATH): the one browser the tests and benchmarks drive. */
+export function chromiumPath(): string {
   const configured = process.env['CHROMIUM_PATH'];
   if (configured) return configured;
   try {

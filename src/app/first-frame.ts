@@ -5,9 +5,9 @@ import { afterPaint } from '@providers/core/after-paint';
 export const FIRST_FRAME_FALLBACK_MS = 3000;
 
 /**
- * The moment the tab bar has first been painted. Start-up work that the first screen does not need
- * (statistics, push, update check, sign-in dialog, the hidden tabs' pages) waits for it, so that it
- * does not hold that frame back.
+ * The moment the first screen has first been painted: the tab bar and the page of the tab on screen (or
+ * a shared link's page). Start-up work that the first screen does not need (statistics, push, update
+ * check, sign-in dialog, the hidden tabs' pages) waits for it, so that it does not hold that frame back.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstFrame {
@@ -18,7 +18,7 @@ export class FirstFrame {
     setTimeout(() => this.open(), FIRST_FRAME_FALLBACK_MS);
   }
 
-  /** The tab bar is rendered: opens once the frame that shows it has been painted. */
+  /** The first screen is rendered: opens once the frame that shows it has been painted. */
   rendered(): void {
     afterPaint().subscribe(() => this.open());
   }

@@ -24,6 +24,9 @@ describe('start-up', () => {
     const labels = await page.locator('ion-tab-button ion-label').allInnerTexts();
     assert.deepEqual(labels, ['主页', '智慧社区', '我的']);
     await page.locator('ion-modal page-sign-in').waitFor();
+    // Named for assistive technology: the dialog, and the banner behind it that opens the news.
+    await page.getByRole('dialog', { name: '登录' }).waitFor();
+    assert.equal(await page.locator('page-vela-home').getByRole('button', { name: '第1张', includeHidden: true }).count(), 1);
     await page.waitForFunction(() => !!localStorage.getItem('_static_registrationId'), undefined, { timeout: 5000 });
     assert.ok(await storage(page, '_static_deviceId'));
     const stats = await page.evaluate(() => {

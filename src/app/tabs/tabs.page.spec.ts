@@ -76,6 +76,24 @@ describe('TabsPage', () => {
   });
 
   it.each([
+    ['shown', (done: () => void) => done()],
+    ['failed', (_done: () => void, fail: (err: Error) => void) => fail(new Error('chunk not loaded'))],
+  ])('reports the first screen only once the tab on screen has its page (%s), not with the bar alone', async (_title, settle) => {
+    let done!: () => void;
+    let fail!: (err: Error) => void;
+    const page = new Promise<void>((resolve, reject) => ((done = resolve), (fail = reject)));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fixture = create(new Promise<void>(() => undefined));
+    nav.setRootOf.mockReset().mockReturnValue(page);
+    fixture.componentInstance.ngAfterViewInit();
+    fixture.componentInstance.ionViewDidEnter();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(firstFrame.rendered).not.toHaveBeenCalled();
+    settle(done, fail);
+    await vi.waitFor(() => expect(firstFrame.rendered).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
     [0, '', 0],
     [5, '5', 5],
   ])('unread total %i shows badge "%s" and sets the icon badge to %i', async (total, text, icon) => {

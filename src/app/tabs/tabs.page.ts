@@ -76,6 +76,8 @@ export class TabsPage implements AfterViewInit {
   private unreadCount = 0;
   private selectedTab = 'tab1';
   private enteredOnce = false;
+  /** The tab on screen has its page (or failed to get it): with the bar, the first screen. */
+  private firstTabShown: Promise<void> = Promise.resolve();
 
   constructor() {
     defineIonTabs();
@@ -108,9 +110,9 @@ export class TabsPage implements AfterViewInit {
       el.addEventListener('ionNavDidChange', () => void this.updateTabBar());
       // The tab on screen gets its page now; the hidden ones once the first frame is out. The
       // page is read then: a test account found meanwhile has already changed tab 2's.
-      const setRoot = () => void this.nav.setRootOf(el, this.tabs[i].root);
-      if (def.tab === this.selectedTab) setRoot();
-      else hidden.push(setRoot);
+      const setRoot = () => this.nav.setRootOf(el, this.tabs[i].root);
+      if (def.tab === this.selectedTab) this.firstTabShown = setRoot().catch((err: unknown) => console.warn('first tab page not shown', err));
+      else hidden.push(() => void setRoot());
     });
     void this.firstFrame.painted.then(() => hidden.forEach((setRoot) => setRoot()));
   }
@@ -233,6 +235,9 @@ export class TabsPage implements AfterViewInit {
     // The bar is normally ready by now (the stack waits for its page's elements); this is cheap then.
     const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');
     await bar?.componentOnReady?.();
+    // The deferred start-up work (the hidden tabs' pages, the dialog, the statistics) would hold back the
+    // first frame of the tab on screen, whose page comes in chunks of its own: it waits for that page too.
+    await this.firstTabShown;
     this.firstFrame.rendered();
   }
 

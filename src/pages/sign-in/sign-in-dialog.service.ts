@@ -30,7 +30,7 @@ export class SignInDialog {
   showModal(): boolean {
     if (!this.inited || this.shown) return false;
     this.shown = true;
-    void this.nav.present<LoginDialogResult>(SignInDialogComponent, {}, { backdropDismiss: false, cssClass: 'sign-in-dialog' }).then(
+    void this.nav.present<LoginDialogResult>(SignInDialogComponent, {}, { backdropDismiss: false, cssClass: 'sign-in-dialog', label: '登录' }).then(
       (result) => this.onClosed(result),
       (err) => {
         console.warn('sign-in dialog failed to open', err);

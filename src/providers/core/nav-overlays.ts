@@ -28,6 +28,7 @@ export class NavOverlays {
       injector: pagePropsInjector(props, this.injector),
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
+      htmlAttributes: options.label ? { 'aria-label': options.label } : undefined,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();

@@ -47,6 +47,8 @@ export interface ShellStacks {
 
 export interface OverlayOptions {
   cssClass?: string | string[];
+  /** The overlay's accessible name, for one whose content has no heading naming it. */
+  label?: string;
   backdropDismiss?: boolean;
   event?: Event;
 }

@@ -121,6 +121,17 @@ describe('NavService', () => {
     expect(runInInjectionContext(injector, () => pageParams())).toEqual({ id: 3 });
   });
 
+  it.each<[string, string | undefined, Record<string, string> | undefined]>([
+    ['a named modal carries its name for assistive technology', '登录', { 'aria-label': '登录' }],
+    ['an unnamed one no attribute', undefined, undefined],
+  ])('%s', async (_title, label, attributes) => {
+    const modal = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ data: undefined }) };
+    const controller = TestBed.inject(ModalController) as unknown as { create: ReturnType<typeof vi.fn> };
+    controller.create = vi.fn().mockResolvedValue(modal);
+    await nav.present(DetailPage, {}, { label });
+    expect(controller.create.mock.calls[0][0].htmlAttributes).toEqual(attributes);
+  });
+
   it('opens a declared page with one registry lookup answering its class and parameters', async () => {
     const { tab1 } = shell();
     const resolver = TestBed.inject(PAGE_RESOLVER) as unknown as { open: ReturnType<typeof vi.fn> };
