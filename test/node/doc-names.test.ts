@@ -16,22 +16,6 @@ const ALIASES: [RegExp, string][] = [
   [/^@testing\//, 'src/testing/'],
 ];
 
-/**
- * Stale names the docs still hold, by doc: take one off once its doc is mended; never add one. The test
- * fails when a listed name is found in the code or is gone from its doc, so the list only shrinks.
- */
-const PENDING: Record<string, string[]> = {
-  'assistant.md': ['KeywordMarkupProvider'],
-  'cancer.md': ['StagingPickerComponent'],
-  'circle-members.md': ['toastListFailure'],
-  'circle-qa.md': ['addPage', 'QaDialogs'],
-  'health-record.md': ['verificationOutcome', 'verificationFailureText', 'record-steps.ts'],
-  'medical-history.md': ['history-entries.component.css'],
-  'registration.md': ['putGhjs'],
-  'reports.md': ['read-report-dates.ts', 'replaceBrokenThumbnail', 'LOOKUP_FAILURE_TEXTS', 'CodeCountdown', 'confirmReportTypeDelete'],
-  'work-group.md': ['launchBackIndex', 'launchEnding', 'opinionSaved'],
-};
-
 function files(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir)) {
     if (SKIPPED_DIRS.has(entry)) continue;
@@ -100,19 +84,8 @@ describe('the names the docs give', () => {
   const docs = readdirSync(DOCS).filter((f) => f.endsWith('.md'));
 
   test('still exist in the code (backticked identifiers and paths of docs/*.md)', () => {
-    const stale = docs.flatMap((doc) => {
-      const pending = new Set(PENDING[doc] ?? []);
-      return [...new Set(missingNames(readFileSync(join(DOCS, doc), 'utf8'), code))].filter((name) => !pending.has(name)).map((name) => `${doc}: ${name}`);
-    });
+    const stale = docs.flatMap((doc) => [...new Set(missingNames(readFileSync(join(DOCS, doc), 'utf8'), code))].map((name) => `${doc}: ${name}`));
     assert.deepEqual(stale, [], 'mend the doc (or, for a section of what is not built yet, head it "Still to build")');
-  });
-
-  test('the pending list only shrinks: each listed name is still missing and still in its doc', () => {
-    const mended = Object.entries(PENDING).flatMap(([doc, names]) => {
-      const missing = new Set(missingNames(readFileSync(join(DOCS, doc), 'utf8'), code));
-      return names.filter((name) => !missing.has(name)).map((name) => `${doc}: ${name}`);
-    });
-    assert.deepEqual(mended, [], 'take these off PENDING');
   });
 
   test('a bad sample: a name gone from the code, a missing path and a missing file are caught; the rest is not read', () => {
