@@ -188,7 +188,7 @@ function printScreens(result) {
   const entries = Object.entries(result.screens);
   if (entries.length) {
     console.log(
-      `Screens, tap to first viewport drawn (development build, ${result.oneRow ? 'one row of each heavy screen\'s data' : 'benchmark data'}, CPU slowed ${result.cpuSlowdown}x, second opening, ${result.runs} interleaved runs each; ms):`,
+      `Screens, tap to first viewport drawn (development build, ${result.oneRow ? "one row of each heavy screen's data" : 'benchmark data'}, CPU slowed ${result.cpuSlowdown}x, second opening, ${result.runs} interleaved runs each; ms):`,
     );
   }
   for (const [name, sides] of entries) {
