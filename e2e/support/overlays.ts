@@ -63,9 +63,11 @@ export async function overlaysUntilShown(page: Page, selector: string): Promise<
     delete window[key];
     const made = [];
     const goneAt = new Map();
-    // Made hidden and not shown yet (the app keeps one made ahead): noted once shown, or once taken away unshown.
+    // Made hidden and not shown yet: noted once shown, or once taken away unshown. The watch waits for them,
+    // but for the one the app keeps made ahead for the next overlay (marked), which may never be shown.
     const waiting = new Set();
     const hidden = (el) => el.classList.contains('overlay-hidden');
+    const madeAhead = (el) => el.hasAttribute('data-made-ahead');
     const note = (el) => made.includes(el) || made.push(el);
     const observer = new MutationObserver((records) => {
       for (const r of records) {
@@ -87,7 +89,8 @@ export async function overlaysUntilShown(page: Page, selector: string): Promise<
       if (covered === null && [...document.querySelectorAll(${JSON.stringify(selector)})].some(shown)) {
         covered = [...document.querySelectorAll('ion-loading')].some((el) => !el.classList.contains('overlay-hidden') && shown(el));
       }
-      if (covered === null || made.some((el) => !goneAt.has(el))) return void requestAnimationFrame(frame);
+      const pending = [...waiting].some((el) => el.isConnected && !madeAhead(el));
+      if (covered === null || pending || made.some((el) => !goneAt.has(el))) return void requestAnimationFrame(frame);
       observer.disconnect();
       window[key] = { texts: made.map((el) => String(el.message ?? '')), covered, goneAt: made.map((el) => goneAt.get(el)) };
     };

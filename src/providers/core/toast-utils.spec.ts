@@ -62,6 +62,9 @@ describe('ToastUtils', () => {
       present: vi.fn().mockResolvedValue(undefined),
       dismiss: vi.fn(async () => ((overlay.isConnected = false), true)),
       remove: vi.fn(() => void (overlay.isConnected = false)),
+      attributes: new Set<string>(),
+      setAttribute: vi.fn((name: string) => void overlay.attributes.add(name)),
+      removeAttribute: vi.fn((name: string) => void overlay.attributes.delete(name)),
     };
     return overlay;
   }
@@ -128,10 +131,10 @@ describe('ToastUtils', () => {
     it('is the next overlay, presented with its text in the task that asks for it, before the caller sends', async () => {
       const { toasts, create, spare } = await firstThenSpare();
       expect(create.mock.calls[1]).toEqual([{ message: '加载中...', spinner: 'dots', animated: false }]);
-      expect(spare.present).not.toHaveBeenCalled();
+      expect([spare.present.mock.calls.length, [...spare.attributes]]).toEqual([0, ['data-made-ahead']]);
       const asked = toasts.showLoading('提交中...');
       // Nothing awaited yet: a request sent now goes out after the present began.
-      expect([spare.present.mock.calls.length, spare.message]).toEqual([1, '提交中...']);
+      expect([spare.present.mock.calls.length, spare.message, [...spare.attributes]]).toEqual([1, '提交中...', []]);
       const close = await asked;
       close();
       await aTaskLater();

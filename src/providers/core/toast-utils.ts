@@ -111,7 +111,9 @@ export class ToastUtils {
   private takeSpare(): HTMLIonLoadingElement | undefined {
     const spare = this.spare;
     this.spare = undefined;
-    return spare?.isConnected ? spare : undefined;
+    if (!spare?.isConnected) return undefined;
+    spare.removeAttribute(MADE_AHEAD);
+    return spare;
   }
 
   /** Makes the next spare overlay when the page is idle, unless one is there or on its way. */
@@ -122,13 +124,20 @@ export class ToastUtils {
       this.loadingCtrl()
         .then((ctrl) => ctrl.create({ message: LOADING_TEXT, spinner: 'dots', animated: false }))
         .then(
-          (made) => (this.spare = made),
+          (made) => {
+            // Marked as made ahead, so that a watch over the page's overlays can tell it from one on its way.
+            made.setAttribute(MADE_AHEAD, '');
+            this.spare = made;
+          },
           (err: unknown) => console.warn('loading overlay not made ahead', err),
         )
         .finally(() => (this.spareOnItsWay = false)),
     );
   }
 }
+
+/** The attribute of the overlay made ahead while it waits. */
+const MADE_AHEAD = 'data-made-ahead';
 
 /** The loading overlay's text where the page gives none. */
 const LOADING_TEXT = '加载中...';
