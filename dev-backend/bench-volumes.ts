@@ -110,3 +110,20 @@ export function applyVolumes(db: DemoDb): typeof VOLUMES {
   addQuestions(db);
   return VOLUMES;
 }
+
+/**
+ * The benchmark's other side (`POST /__dev/volumes` with `{"oneRow": true}`): one row where the heavy screens
+ * have many, to measure what their volume costs: a day per index of the grid (the year's last), one exam of the lab report
+ * type for the slides, one message in the running consultation's room. The rest stays as seeded.
+ */
+export function applyOneRow(db: DemoDb): { oneRow: true } {
+  // The benchmark's year, cut to its last day: the grid's first row is the same date at both amounts.
+  addDailyIndexes(db);
+  for (const index of db.healthRecord.records[DEMO_PATIENT_ID]?.indexes.slice(0, 3) ?? []) index.values = index.values.slice(-1);
+  const lab = db.report.exams.filter((e) => e.userId === DEMO_PATIENT_ID && e.values.some((v) => v.basReportId === LAB_REPORT_ID));
+  const newest = lab.reduce<(typeof lab)[number] | undefined>((a, e) => (!a || Date.parse(e.checkTime) > Date.parse(a.checkTime) ? e : a), undefined);
+  db.report.exams = db.report.exams.filter((e) => !lab.includes(e) || e === newest);
+  const room = db.messaging.messages.filter((m) => m.groupId === 'g9003');
+  db.messaging.messages = db.messaging.messages.filter((m) => m.groupId !== 'g9003' || m === room[room.length - 1]);
+  return { oneRow: true };
+}

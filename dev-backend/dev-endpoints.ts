@@ -1,7 +1,7 @@
 /** The `/__dev/` endpoints: sessions, scripted replies, the request log, the demo data and the route listing. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { seedDb } from './areas';
-import { applyVolumes } from './bench-volumes';
+import { applyOneRow, applyVolumes } from './bench-volumes';
 import { findUser, type DemoDb, type DemoUser } from './db';
 import { fail, ok } from './envelope';
 import { toReply, type Reply } from './http';
@@ -73,7 +73,7 @@ export function handleDev(state: ServerState, method: string, path: string, para
       state.db = seedDb();
       return toReply(ok());
     case 'POST __dev/volumes':
-      return toReply(ok(applyVolumes(state.db)));
+      return toReply(ok(params['oneRow'] === true ? applyOneRow(state.db) : applyVolumes(state.db)));
     case 'GET __dev/log':
       return toReply(ok(state.log.list()));
     case 'DELETE __dev/log':

@@ -3,7 +3,8 @@
 // times: ms from the tap to the frame that shows the screen's first viewport drawn (see WATCH), second
 // opening (code loaded), the two sides interleaved. Also the longest main-thread task while "我的答复"
 // scrolls through its 2 000 rows.
-// Usage: node --import tsx scripts/bench-screens.ts app=<dist> [--runs=7] [--screens=record,grid,...] [--frames]
+// Usage: node --import tsx scripts/bench-screens.ts app=<dist> [--runs=7] [--screens=record,grid,...] [--frames] [--one-row]
+// (--one-row: one row of each heavy screen's data, POST /__dev/volumes {oneRow: true}, instead of the benchmark amounts.)
 // (--frames: each counted opening's frames on stderr, ms after the tap, with what still held them back.)
 // Prints one JSON line: {runs, cpuSlowdown, screens: {name: {heavy: [ms...], plain: [...]}}, list: {...}}.
 import type { AddressInfo } from 'node:net';
@@ -25,6 +26,8 @@ const QUIET_MS = 600;
 const GAP_PX = 24;
 const LIST_ROWS = 2000;
 const LIST_TIMEOUT_MS = 240_000;
+/** `--one-row`: the heavy screens with one row each instead of the benchmark amounts (what their volume costs). */
+const ONE_ROW = process.argv.includes('--one-row');
 
 const USERS = {
   patient: { userId: DEMO_PATIENT_ID, name: '张晓明', phone: '13900000001', roleType: 'patient', authentication: 0 },
@@ -181,7 +184,7 @@ const WATCH = `(() => {
 async function prepareBackend(backend: string): Promise<void> {
   const none = { httpCode: 200, data: { list: [] } };
   await post(backend, '/__dev/reset');
-  await post(backend, '/__dev/volumes');
+  await post(backend, '/__dev/volumes', ONE_ROW ? { oneRow: true } : undefined);
   for (const path of ['mdtGroupDoctor/getInvitedGroupList', 'doctor/invitedList', 'question/ecOcrList']) {
     await post(backend, '/__dev/script', { path: BASE.EXPERT_CIRCLE + path, body: none });
   }
@@ -386,7 +389,7 @@ async function main(): Promise<void> {
     await backend.close();
     server.close();
   }
-  console.log(JSON.stringify({ runs, cpuSlowdown: CPU_SLOWDOWN, screens, list }));
+  console.log(JSON.stringify({ runs, cpuSlowdown: CPU_SLOWDOWN, oneRow: ONE_ROW, screens, list }));
 }
 
 main().catch((err) => {

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // `npm run bench [-- --no-build] [--runs=9] [--no-startup] [--no-screens | --screens=record,grid,...]
-// [--only-screens] [--screen-runs=7] [--frames] [--no-lighthouse] [--lighthouse-runs=5]`, or `npm run bench --
-// lighthouse [--no-build]` for the Lighthouse figures alone: request-signing speed (ours vs OpenSSL), the production build's
-// first download beside the floor app's, the time until the tab bar is visible for that build and for
-// the floor app (scripts/bench-startup.ts), Lighthouse's figures of both (scripts/bench-lighthouse.mjs), and the heavy screens beside plain ones in the development
-// build (scripts/bench-screens.ts). A missing or failing build only makes its lines "unavailable"; the
-// cipher figures are always printed. Aims: first download at most 0.8x the floor's, tab bar at most 0.9x.
+// [--only-screens] [--screen-runs=7] [--frames] [--one-row] [--no-lighthouse] [--lighthouse-runs=5]`, or `npm run
+// bench -- lighthouse [--no-build]` for the Lighthouse figures alone: request-signing speed (ours vs OpenSSL), the
+// production build's first download beside the floor app's, the time until the tab bar is visible for that build
+// and for the floor app (scripts/bench-startup.ts), Lighthouse's figures of both (scripts/bench-lighthouse.mjs),
+// and the heavy screens beside plain ones in the development build (scripts/bench-screens.ts; --one-row: with one
+// row of each heavy screen's data, what volume costs). A missing or failing build only makes its lines
+// "unavailable"; the cipher figures are always printed. Aims: first download at most 0.8x the floor's, tab bar
+// at most 0.9x.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -28,6 +30,7 @@ const screenFrames = process.argv.includes('--frames');
 const onlyLighthouse = process.argv.includes('lighthouse');
 const noLighthouse = process.argv.includes('--no-lighthouse') || onlyScreens;
 const lighthouseRuns = Math.max(1, Number(process.argv.find((a) => a.startsWith('--lighthouse-runs='))?.slice(18) ?? 5));
+const oneRow = process.argv.includes('--one-row');
 
 function fmtRate(n) {
   return Math.round(n).toLocaleString('en-US') + ' /s';
@@ -173,6 +176,7 @@ async function benchScreens() {
   const args = ['--import', 'tsx', join(root, 'scripts', 'bench-screens.ts'), `app=${join(screenDist, 'browser')}`, `--runs=${screenRuns}`];
   if (others) args.push(`--screens=${others.join(',')}`);
   if (screenFrames) args.push('--frames');
+  if (oneRow) args.push('--one-row');
   const run = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
   if (run.status !== 0) return { error: (run.stdout || 'no output').trim().split('\n').slice(-6).join('\n'), family };
   return { ...JSON.parse(run.stdout.trim().split('\n').pop()), family };
@@ -196,7 +200,7 @@ function printScreens(result) {
   const entries = Object.entries(result.screens);
   if (entries.length) {
     console.log(
-      `Screens, tap to first viewport drawn (development build, benchmark data, CPU slowed ${result.cpuSlowdown}x, second opening, ${result.runs} interleaved runs each; ms):`,
+      `Screens, tap to first viewport drawn (development build, ${result.oneRow ? "one row of each heavy screen's data" : 'benchmark data'}, CPU slowed ${result.cpuSlowdown}x, second opening, ${result.runs} interleaved runs each; ms):`,
     );
   }
   for (const [name, sides] of entries) {

@@ -28,8 +28,11 @@ export async function answerAlert(page: Page, title: string, button: string, opt
   return text;
 }
 
+/** A loading overlay shown (the app keeps one made ahead, hidden until it is asked for). */
+export const SHOWN_LOADING = 'ion-loading:not(.overlay-hidden)';
+
 /** Overlays that hold the page while they show: loading overlays, alerts, action sheets and pickers (toasts do not). */
-const BLOCKING = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-picker-legacy';
+const BLOCKING = `${SHOWN_LOADING}, ion-alert, ion-action-sheet, ion-picker, ion-picker-legacy`;
 
 /** Waits until no loading overlay, alert, action sheet or picker is left on the page. */
 export async function overlaysGone(page: Page): Promise<void> {
@@ -38,7 +41,7 @@ export async function overlaysGone(page: Page): Promise<void> {
 
 /** What `overlaysUntilShown` saw. */
 export interface OverlaysSeen {
-  /** The message of each loading overlay made since the watch began, in their order. */
+  /** The message of each loading overlay shown (or made and taken away unshown) since the watch began, in their order. */
   texts: string[];
   /** A loading overlay lay over the page in the first frame that showed the element. */
   covered: boolean;
@@ -60,20 +63,34 @@ export async function overlaysUntilShown(page: Page, selector: string): Promise<
     delete window[key];
     const made = [];
     const goneAt = new Map();
+    // Made hidden and not shown yet: noted once shown, or once taken away unshown. The watch waits for them,
+    // but for the one the app keeps made ahead for the next overlay (marked), which may never be shown.
+    const waiting = new Set();
+    const hidden = (el) => el.classList.contains('overlay-hidden');
+    const madeAhead = (el) => el.hasAttribute('data-made-ahead');
+    const note = (el) => made.includes(el) || made.push(el);
     const observer = new MutationObserver((records) => {
       for (const r of records) {
-        for (const n of r.addedNodes) if (n instanceof Element && n.localName === 'ion-loading') made.push(n);
-        for (const n of r.removedNodes) if (made.includes(n)) goneAt.set(n, performance.now());
+        const el = r.target;
+        if (r.type === 'attributes' && waiting.has(el) && !hidden(el)) waiting.delete(el) && note(el);
+        for (const n of r.addedNodes) if (n instanceof Element && n.localName === 'ion-loading') hidden(n) ? waiting.add(n) : note(n);
+        for (const n of r.removedNodes) {
+          if (waiting.delete(n)) note(n);
+          if (made.includes(n)) goneAt.set(n, performance.now());
+        }
       }
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    // One made ahead before the watch began counts once shown during it.
+    for (const el of document.querySelectorAll('ion-loading')) if (hidden(el)) waiting.add(el);
     const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
     let covered = null;
     const frame = () => {
       if (covered === null && [...document.querySelectorAll(${JSON.stringify(selector)})].some(shown)) {
         covered = [...document.querySelectorAll('ion-loading')].some((el) => !el.classList.contains('overlay-hidden') && shown(el));
       }
-      if (covered === null || made.some((el) => !goneAt.has(el))) return void requestAnimationFrame(frame);
+      const pending = [...waiting].some((el) => el.isConnected && !madeAhead(el));
+      if (covered === null || pending || made.some((el) => !goneAt.has(el))) return void requestAnimationFrame(frame);
       observer.disconnect();
       window[key] = { texts: made.map((el) => String(el.message ?? '')), covered, goneAt: made.map((el) => goneAt.get(el)) };
     };

@@ -6,7 +6,7 @@ import { openApp } from '../../support/app';
 import { useBrowser } from '../../support/browser';
 import { devApi } from '../../support/dev-api';
 import { BASE } from '../../../dev-backend/bases';
-import { overlaysGone } from '../../support/overlays';
+import { SHOWN_LOADING, overlaysGone } from '../../support/overlays';
 import { openOwnRecord, overview } from '../../support/record';
 
 // A backend that answers with the wrong shape, or not at all: the screens hold, the user can go back.
@@ -74,7 +74,7 @@ describe('a reply that never comes', () => {
     await devApi.script({ path: BASE.HEALTH_RECORD + 'healthApp/getDateIndexMapListNew', hang: true, times: 1 });
     await overview(page).locator('.row', { hasText: '肌酐' }).click();
     const detail = page.locator('page-index-detail-complex');
-    const overlay = page.locator('ion-loading', { hasText: '加载中...' });
+    const overlay = page.locator(SHOWN_LOADING, { hasText: '加载中...' });
     await overlay.waitFor();
     await devApi.waitForRequests('healthApp/getDateIndexMapListNew');
     await page.clock.fastForward('00:14');

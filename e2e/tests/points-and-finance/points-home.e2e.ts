@@ -8,6 +8,7 @@ import { launchBrowser } from '../../support/browser';
 import { bridge } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { noteToasts, waitForToast } from '../../support/toasts';
+import { SHOWN_LOADING } from '../../support/overlays';
 import { expectInViewport } from '../../support/viewport';
 import { BASE } from '../../../dev-backend/bases';
 
@@ -139,7 +140,7 @@ describe('points home', () => {
     const { page, context } = await openApp(browser, asPatient);
     await bridge(page, 'pages', 'open', 'PointsPage');
     await waitForToast(page, '积分服务繁忙');
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator(SHOWN_LOADING).waitFor({ state: 'detached' });
     assert.equal(await page.locator('page-points .gift').count(), 0);
     await page.locator('page-points .flow-link').click();
     await page.locator('page-points-flow ion-back-button').click();

@@ -10,7 +10,7 @@ import { bridge, tapNotification } from '../../support/dev-bridge';
 import { devApi } from '../../support/dev-api';
 import { waitForToast } from '../../support/toasts';
 import { openedLinks, resetShop, texts } from './shop-steps';
-import { answerAlert } from '../../support/overlays';
+import { SHOWN_LOADING, answerAlert } from '../../support/overlays';
 
 const browser = useBrowser();
 beforeEach(resetShop);
@@ -100,7 +100,7 @@ describe('the drug mall', () => {
     await waitForToast(page, '很抱歉，当前地图功能无法使用');
     await offline.waitFor({ state: 'detached' });
     await expectInViewport(mall.locator('.offline'));
-    assert.equal(await page.locator('ion-loading').count(), 0);
+    assert.equal(await page.locator(SHOWN_LOADING).count(), 0);
     assert.equal(await bridge(page, 'map', 'locating'), 0);
     await context.close();
   });

@@ -147,6 +147,52 @@ describe('ChartDirective', () => {
     expect(charts[0].resize).not.toHaveBeenCalled();
   });
 
+  describe('with a resize observer', () => {
+    /** The observers made, each with what it watches; `changed()` reports a size change to them. */
+    const observers: { callback: () => void; watched: Element[]; disconnected: boolean }[] = [];
+    const changed = () => observers.filter((o) => !o.disconnected).forEach((o) => o.callback());
+
+    beforeEach(() => {
+      observers.length = 0;
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private readonly entry: (typeof observers)[number];
+          constructor(callback: () => void) {
+            this.entry = { callback, watched: [], disconnected: false };
+            observers.push(this.entry);
+          }
+          observe(el: Element) {
+            this.entry.watched.push(el);
+          }
+          disconnect() {
+            this.entry.disconnected = true;
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('reads no size on a timer, resizes when the element reports a new size, and keeps it while it reads 0:0', async () => {
+      const { fixture, host, element } = await mount();
+      const reads = vi.spyOn(element, 'offsetWidth', 'get').mockReturnValue(300);
+      vi.spyOn(element, 'offsetHeight', 'get').mockReturnValue(200);
+      expect(observers.map((o) => o.watched)).toEqual([[element]]);
+      reads.mockClear();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(reads).not.toHaveBeenCalled();
+      changed();
+      expect(charts[0].resize).toHaveBeenCalledTimes(1);
+      reads.mockReturnValue(0);
+      vi.spyOn(element, 'offsetHeight', 'get').mockReturnValue(0);
+      changed();
+      expect(charts[0].resize).toHaveBeenCalledTimes(1);
+      host.shown.set(false);
+      fixture.detectChanges();
+      expect(observers[0].disconnected).toBe(true);
+    });
+  });
+
   it('keeps a taller element at its own height', async () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(320);
     const { element } = await mount();

@@ -3,8 +3,10 @@ import { Chart, ChartClickEvent, ChartLoader, ChartOptions } from './chart-loade
 
 /**
  * Draws a chart (theme "vintage") on its element from the host's options and keeps it sized
- * to the element. The size is sampled every 100 ms rather than on window resizes, so that page
- * transitions, tab switches and content growing above the chart reach it too.
+ * to the element. The element's own size is watched (a resize observer) rather than the window's, so
+ * that tab switches and content beside the chart reach it too; where observers are missing it is
+ * sampled every 100 ms. An observer reads the size only when it changed: a sample forced a style and
+ * layout pass every 100 ms, through every page transition while the chart's page was in the stack.
  */
 @Directive({
   selector: '[cmptChart]',
@@ -25,6 +27,7 @@ export class ChartDirective {
   private readonly loader = inject(ChartLoader);
   private chart: Chart | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private observer: ResizeObserver | null = null;
   private lastSize: string | null = null;
   private destroyed = false;
 
@@ -39,7 +42,12 @@ export class ChartDirective {
 
   private start(): void {
     this.elHeight.set(Math.max(this.el.offsetHeight, ChartDirective.MIN_HEIGHT));
-    this.timer = setInterval(() => this.sample(), ChartDirective.SAMPLE_MS);
+    if (typeof ResizeObserver === 'function') {
+      this.observer = new ResizeObserver(() => this.sample());
+      this.observer.observe(this.el);
+    } else {
+      this.timer = setInterval(() => this.sample(), ChartDirective.SAMPLE_MS);
+    }
     this.loader.load().then(
       (create) => this.create(create),
       (err: unknown) => console.error('charts could not be loaded', err),
@@ -58,11 +66,11 @@ export class ChartDirective {
   }
 
   private sample(): void {
-    // A page under another one is not displayed: its size would read 0:0 after a forced style pass,
-    // and the chart would be shrunk to nothing and redrawn on the way back. It keeps its size meanwhile.
+    // A page under another one (or a tab not selected) is not displayed: its size would read 0:0, and
+    // the chart would be shrunk to nothing and redrawn on the way back. It keeps its size meanwhile.
     if (!this.chart || this.el.closest('.ion-page-hidden')) return;
     const size = this.size();
-    if (size === this.lastSize) return;
+    if (size === this.lastSize || size === '0:0') return;
     this.lastSize = size;
     this.chart.resize();
   }
@@ -75,6 +83,8 @@ export class ChartDirective {
     this.destroyed = true;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+    this.observer?.disconnect();
+    this.observer = null;
     this.chart?.dispose();
     this.chart = null;
   }

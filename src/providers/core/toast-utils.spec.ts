@@ -62,6 +62,9 @@ describe('ToastUtils', () => {
       present: vi.fn().mockResolvedValue(undefined),
       dismiss: vi.fn(async () => ((overlay.isConnected = false), true)),
       remove: vi.fn(() => void (overlay.isConnected = false)),
+      attributes: new Set<string>(),
+      setAttribute: vi.fn((name: string) => void overlay.attributes.add(name)),
+      removeAttribute: vi.fn((name: string) => void overlay.attributes.delete(name)),
     };
     return overlay;
   }
@@ -108,6 +111,59 @@ describe('ToastUtils', () => {
     close();
     texts.next('上传中...50%');
     expect([loading.message, texts.observed]).toEqual(['上传中...21%', false]);
+  });
+
+  describe('the overlay made ahead', () => {
+    /** Two overlays as the controller makes them: the first asked for, then the spare made after it. */
+    async function firstThenSpare() {
+      const made = [madeOverlay(), madeOverlay()];
+      const create = vi.fn(async ({ message }: { message: string }) => Object.assign(made[create.mock.calls.length - 1] ?? madeOverlay(), { message }));
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: LoadingController, useValue: { create } },
+          { provide: ToastController, useValue: { create: vi.fn() } },
+        ],
+      });
+      const toasts = TestBed.inject(ToastUtils);
+      (await toasts.showLoading())();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+      await aTaskLater();
+      return { toasts, create, spare: made[1] };
+    }
+
+    it('is the next overlay, presented with its text in the task that asks for it, before the caller sends', async () => {
+      const { toasts, create, spare } = await firstThenSpare();
+      expect(create.mock.calls[1]).toEqual([{ message: '加载中...', spinner: 'dots', animated: false }]);
+      expect([spare.present.mock.calls.length, [...spare.attributes]]).toEqual([0, ['data-made-ahead']]);
+      const asked = toasts.showLoading('提交中...');
+      // Nothing awaited yet: a request sent now goes out after the present began.
+      expect([spare.present.mock.calls.length, spare.message, [...spare.attributes]]).toEqual([1, '提交中...', []]);
+      const close = await asked;
+      close();
+      await aTaskLater();
+      expect([spare.dismiss.mock.calls.length, spare.isConnected]).toEqual([1, false]);
+    });
+
+    it.each([
+      ['blurs nothing where nothing is focused', null, false],
+      ['closes the keyboard of a focused input', 'input', true],
+    ])('%s', async (_name, focused, keyboardClose) => {
+      const { toasts, spare } = await firstThenSpare();
+      const field = focused ? document.body.appendChild(document.createElement(focused)) : null;
+      field?.focus();
+      (await toasts.showLoading())();
+      expect((spare as { keyboardClose?: boolean }).keyboardClose).toBe(keyboardClose);
+      field?.remove();
+    });
+
+    it('taken away from the page meanwhile, is not used: the overlay is made anew', async () => {
+      const { toasts, create, spare } = await firstThenSpare();
+      spare.isConnected = false;
+      const fresh = madeOverlay();
+      create.mockResolvedValueOnce(fresh);
+      (await toasts.showLoading('保存中...'))();
+      expect([spare.present.mock.calls.length, create.mock.calls.length]).toEqual([0, 3]);
+    });
   });
 
   it('makes and presents toasts in the order asked, also when the first one is slow to make', async () => {

@@ -62,28 +62,48 @@ export class ToastUtils {
     return toast;
   }
 
+  /** A loading overlay made ahead and hidden in the page, for the next one asked for (see `showLoading`). */
+  private spare?: HTMLIonLoadingElement;
+  private spareOnItsWay = false;
+
   /**
-   * Makes a loading overlay with the dots spinner and shows it a task later; the returned function closes it
-   * (safe to call twice). `texts`, when given, replaces the message with each text it yields while it is open.
+   * Shows a loading overlay with the dots spinner; the returned function closes it (safe to call twice).
+   * `texts`, when given, replaces the message with each text it yields while it is open.
+   * - Once the overlays' code has loaded, one overlay is kept made and hidden in the page (made in idle
+   *   time), and an overlay asked for is that one, presented at once: a caller that sends its request right
+   *   after asking has the overlay's present start before the send, its drawing done while the request is
+   *   out, instead of between the reply and the next request.
    * - It comes and goes without a fade: it closes when its request ends, and a fade that had to finish
    *   coming in before it could start going out kept a quick answer covered for 400 ms more.
-   * - Closed before it showed (the work ended while the overlay was being made, as when the overlays' code
-   *   loads with the first one), it is never shown: no overlay flashes over what that answer drew. With
-   *   `always` (a design that shows the overlay and closes it at once) it is shown all the same, for one
-   *   painted frame.
+   * - Without a spare (the first overlay, while the code loads), it is made and shown a task later; closed
+   *   before it showed, it is never shown: no overlay flashes over what that answer drew. With `always` (a
+   *   design that shows the overlay and closes it at once) it is shown all the same, for one painted frame.
+   * - It blurs the focused field only where one is focused (an input, as the controller's keyboard close
+   *   means it), not the page's body where nothing is.
    */
-  async showLoading(message = '加载中...', texts?: Observable<string>, options: LoadingOptions = {}): Promise<() => void> {
-    const loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots', animated: false });
+  async showLoading(message = LOADING_TEXT, texts?: Observable<string>, options: LoadingOptions = {}): Promise<() => void> {
+    const spare = this.takeSpare();
+    let loading: HTMLIonLoadingElement;
     let closed = false;
-    const updates: Subscription | undefined = texts?.subscribe((text) => (loading.message = text));
-    const shown = new Promise<void>((resolve) => setTimeout(resolve))
-      .then(async () => {
+    let shown: Promise<unknown>;
+    if (spare) {
+      loading = spare;
+      loading.message = message;
+      loading.keyboardClose = fieldFocused();
+      shown = loading.present();
+    } else {
+      loading = await (await this.loadingCtrl()).create({ message, spinner: 'dots', animated: false });
+      shown = new Promise<void>((resolve) => setTimeout(resolve)).then(() => {
         if (closed && !options.always) return loading.remove();
-        await loading.present();
-        // However soon it is closed, it goes once a frame has shown it.
-        if (options.always) await firstValueFrom(afterPaint());
-      })
-      .catch((err: unknown) => console.warn('loading overlay failed', err));
+        loading.keyboardClose = fieldFocused();
+        return loading.present();
+      });
+    }
+    // However soon it is closed, an overlay shown `always` goes once a frame has shown it.
+    if (options.always) shown = shown.then(() => firstValueFrom(afterPaint()));
+    shown = shown.catch((err: unknown) => console.warn('loading overlay failed', err));
+    this.prepareSpare();
+    const updates: Subscription | undefined = texts?.subscribe((text) => (loading.message = text));
     return () => {
       if (closed) return;
       closed = true;
@@ -91,6 +111,49 @@ export class ToastUtils {
       void shown.then(() => loading.isConnected && loading.dismiss());
     };
   }
+
+  private takeSpare(): HTMLIonLoadingElement | undefined {
+    const spare = this.spare;
+    this.spare = undefined;
+    if (!spare?.isConnected) return undefined;
+    spare.removeAttribute(MADE_AHEAD);
+    return spare;
+  }
+
+  /** Makes the next spare overlay when the page is idle, unless one is there or on its way. */
+  private prepareSpare(): void {
+    if (this.spare || this.spareOnItsWay) return;
+    this.spareOnItsWay = true;
+    whenIdle(() =>
+      this.loadingCtrl()
+        .then((ctrl) => ctrl.create({ message: LOADING_TEXT, spinner: 'dots', animated: false }))
+        .then(
+          (made) => {
+            // Marked as made ahead, so that a watch over the page's overlays can tell it from one on its way.
+            made.setAttribute(MADE_AHEAD, '');
+            this.spare = made;
+          },
+          (err: unknown) => console.warn('loading overlay not made ahead', err),
+        )
+        .finally(() => (this.spareOnItsWay = false)),
+    );
+  }
+}
+
+/** The attribute of the overlay made ahead while it waits. */
+const MADE_AHEAD = 'data-made-ahead';
+
+/** The loading overlay's text where the page gives none. */
+const LOADING_TEXT = '加载中...';
+
+/** A text input has the focus: the one thing the overlay's keyboard close blurs. */
+function fieldFocused(): boolean {
+  return document.activeElement?.matches('input, ion-input, ion-textarea') ?? false;
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work);
 }
 
 /** How a loading overlay shows. */

@@ -11,8 +11,8 @@ export interface JMessageCredential {
 }
 
 /**
- * Asks the backend for the messaging credential at each opening of a chat room, so the password
- * never lies in storage (the user record is stored; this is not).
+ * Asks the backend for the signed-in user's messaging credential. The password never lies in storage (the
+ * user record is stored; this is not): `SeminarProvider` keeps it in memory until the user leaves.
  */
 @Injectable({ providedIn: 'root' })
 export class SeminarCredentialServer {

@@ -117,4 +117,34 @@ describe('SeminarProvider', () => {
     expect(messaging.logout).toHaveBeenCalledTimes(1);
     expect(provider.jmsgAccount).toBeNull();
   });
+  it.each<[string, (session: SessionState) => void]>([
+    ['signs out', (session) => session.signedOut()],
+    ['is followed by another user', (session) => session.setUserInfo({ userId: 5, jmessageUsername: 'dr_5' })],
+  ])('asks the credential at the first opening only, and again once the user %s', async (_name, leave) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const session = TestBed.inject(SessionState);
+    session.setUserInfo({ userId: 3, jmessageUsername: 'dr_3' });
+    await firstValueFrom(provider.initJMessage(77));
+    await firstValueFrom(provider.initJMessage(78));
+    expect(credential).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(messaging.login).mock.calls).toEqual([
+      ['dr_3', 'pw'],
+      ['dr_3', 'pw'],
+    ]);
+    leave(session);
+    if (!session.userInfo()) session.setUserInfo({ userId: 3, jmessageUsername: 'dr_3' });
+    credential.mockReturnValueOnce(of({ httpCode: 200, data: { jmessagePassword: 'pw2' } }));
+    await firstValueFrom(provider.initJMessage(77));
+    expect(credential).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(messaging.login).mock.calls[2][1]).toBe('pw2');
+  });
+  it.each<[string, () => void]>([
+    ['the credential came back as a 500', () => credential.mockReturnValueOnce(of({ httpCode: 500, msg: '服务器出错啦~~' }))],
+    ['the messaging service refused it', () => vi.mocked(messaging.login).mockRejectedValueOnce(new Error('refused'))],
+  ])('asks the credential again at the next opening where %s', async (_name, fail) => {
+    fail();
+    await expect(firstValueFrom(provider.initJMessage(77))).rejects.toBeTruthy();
+    await firstValueFrom(provider.initJMessage(77));
+    expect(credential).toHaveBeenCalledTimes(2);
+  });
 });

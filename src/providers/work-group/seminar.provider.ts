@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { defer, from, map, Observable, Subject, switchMap } from 'rxjs';
+import { defer, from, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { replyData } from '@providers/core/reply';
 import { SessionState } from '@providers/session/session-state';
-import { SeminarCredentialServer } from './seminar-credential';
+import { JMessageCredential, SeminarCredentialServer } from './seminar-credential';
 import { belongsToRoom, buildImageMsgJSON, buildTextMsgJSON, parseMsgObject } from './seminar-messages';
 import { IN_APP_MESSAGING, InAppMessaging, JMessageAccount, RawChatMessage, SEMINAR_APP_KEY, SeminarMessage } from './seminar-types';
 
@@ -77,10 +77,15 @@ export class SeminarProvider {
   private readonly appKey = inject(SEMINAR_APP_KEY);
   /** In memory only: never stored, never logged. */
   jmsgAccount: JMessageAccount | null = null;
+  /** The credential the backend issued to the signed-in user, asked once per sign-in (memory only, like the account). */
+  private credential: { userId: string; issued: JMessageCredential | undefined } | null = null;
 
   constructor() {
     // The messaging account is the app user's: it leaves with him, so no chat reaches the next user.
-    const left = this.session.accountLeft.subscribe(() => this.signOut());
+    const left = this.session.accountLeft.subscribe(() => {
+      this.credential = null;
+      this.signOut();
+    });
     inject(DestroyRef).onDestroy(() => left.unsubscribe());
   }
 
@@ -88,7 +93,10 @@ export class SeminarProvider {
     return this.generateJMessageAccount().pipe(
       switchMap((account) => {
         this.jmsgAccount = account;
-        return this.loginJMessage(account);
+        return this.loginJMessage(account).pipe(
+          // A credential the service refuses may be out of date: the next opening asks the backend again.
+          tap({ error: () => (this.credential = null) }),
+        );
       }),
       switchMap(() => this.createConversation(groupId)),
       map(() => new SeminarRoom(groupId, this.messaging)),
@@ -108,16 +116,26 @@ export class SeminarProvider {
     );
   }
 
-  /** The user name of the stored user record, the password as the backend issues it for this opening. */
+  /**
+   * The user name of the stored user record, the password as the backend issues it: asked at the user's first
+   * opening of a room and kept for his later ones, until he leaves (another user asks anew).
+   */
   generateJMessageAccount(): Observable<JMessageAccount> {
     return defer(() => {
       const user = this.session.userInfo();
       if (!user) throw new Error('no user record');
-      return this.credentials.jmessageCredential().pipe(
-        replyData(),
-        map((credential) => ({
-          JMessageUsername: user.jmessageUsername || credential?.jmessageUsername || '',
-          JMessagePsw: credential?.jmessagePassword ?? '',
+      const userId = String(user.userId ?? '');
+      const kept = this.credential?.userId === userId ? this.credential : null;
+      const credential = kept
+        ? of(kept.issued)
+        : this.credentials.jmessageCredential().pipe(
+            replyData(),
+            tap((issued) => (this.credential = { userId, issued })),
+          );
+      return credential.pipe(
+        map((issued) => ({
+          JMessageUsername: user.jmessageUsername || issued?.jmessageUsername || '',
+          JMessagePsw: issued?.jmessagePassword ?? '',
         })),
       );
     });

@@ -33,5 +33,7 @@ describe('labGroup', () => {
     const lab = labGroup(source);
     expect(lab.group).toBe(source);
     expect(lab.chunks.flatMap((c) => c.rows)).toEqual(source.indexList);
+    // Until first drawn, its card holds its title and every row's height.
+    expect(lab.sizeUndrawn).toBe(`auto ${50 + 37 * 49}px`);
   });
 });

@@ -16,12 +16,18 @@ export interface LabGroup {
   group: ReportGroup;
   /** The first chunk is built at once. */
   chunks: LabRowChunk[];
+  /** What the group's card takes before it is first drawn (its title and rows), for the scroll's length. */
+  sizeUndrawn: string;
 }
+
+/** A group card's title and bottom margin. */
+const GROUP_FRAME_PX = 50;
 
 /** A report group's rows: the ones built at once, then later chunks of the same size. */
 export function labGroup(group: ReportGroup, size = LAB_ROWS_AT_ONCE): LabGroup {
   const chunks = inChunks(group.indexList ?? [], size, size).map((rows, i) => ({ start: i * size, rows }));
-  return { group, chunks };
+  const rows = group.indexList?.length ?? 0;
+  return { group, chunks, sizeUndrawn: `auto ${GROUP_FRAME_PX + rows * LAB_ROW_HEIGHT_PX}px` };
 }
 
 /** Which later chunks have come into view; a chunk once built stays built across reloads. */
