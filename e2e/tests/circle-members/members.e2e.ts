@@ -8,7 +8,7 @@ import { devApi } from '../../support/dev-api';
 import { tapNotification } from '../../support/dev-bridge';
 import { waitForToast } from '../../support/toasts';
 import { expectInViewport } from '../../support/viewport';
-import { answerAlert, noteLoadingsShown } from '../../support/overlays';
+import { SHOWN_LOADING, answerAlert, noteLoadingsShown } from '../../support/overlays';
 import { BASE } from '../../../dev-backend/bases';
 import { useBrowser } from '../../support/browser';
 
@@ -83,7 +83,7 @@ describe('circle members', () => {
     // The overlay is closed at once, yet it was presented on the screen.
     assert.deepEqual(await shown(1), ['正在删除中，请稍等...']);
     await members.locator('.filter-area').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await page.waitForFunction((shownLoading) => !document.querySelector(shownLoading), SHOWN_LOADING);
     await expectInViewport(members.locator('cmpt-member-list .member-row').first());
     const reloaded = (await devApi.requestsTo('zuravoVozuze/circleMembersList')).at(-1)!;
     assert.equal(reloaded.params['tagArray'], undefined);

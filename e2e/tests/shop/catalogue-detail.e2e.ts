@@ -56,7 +56,7 @@ describe('catalogue and search', () => {
     await modal.waitFor({ state: 'detached' });
     // The new search's first page (its one row fills no screen, so the next page follows it with the same query).
     const asked = await devApi.requestsTo('storeCommodityDetail/read/findListByMap');
-    const last = asked.findLast((r) => r.params['pageNum'] === 1)!;
+    const last = asked.filter((r) => r.params['pageNum'] === 1).at(-1)!;
     assert.deepEqual([last.params['keyword'], last.params['catalogueId'], last.params['pageNum']], ['胶囊', 11, 1]);
     assert.ok(asked.slice(asked.indexOf(last)).every((r) => r.params['keyword'] === '胶囊' && r.params['catalogueId'] === 11));
     await rows.nth(1).waitFor({ state: 'detached' });
