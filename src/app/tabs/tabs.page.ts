@@ -253,7 +253,7 @@ export class TabsPage implements AfterViewInit {
     // The bar is normally ready by now (the stack waits for its page's elements); this is cheap then.
     const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');
     await bar?.componentOnReady?.();
-    // The deferred start-up work (the hidden tabs' pages, the dialog, the statistics) would hold back the
+    // The deferred start-up work (the dialog, the statistics) would hold back the
     // first frame of the tab on screen, whose page comes in chunks of its own: it waits for that page too.
     await this.firstTabShown;
     this.firstFrame.rendered();
