@@ -7,7 +7,7 @@ export const FIRST_FRAME_FALLBACK_MS = 3000;
 /**
  * The moment the first screen has first been painted: the tab bar and the page of the tab on screen (or
  * a shared link's page). Start-up work that the first screen does not need (statistics, push, update
- * check, sign-in dialog, the hidden tabs' pages) waits for it, so that it does not hold that frame back.
+ * check, sign-in dialog) waits for it, so that it does not hold that frame back.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstFrame {

@@ -24,11 +24,11 @@ describe('TabsPage', () => {
   let changeInfo: unknown;
   let firstFrame: { painted: Promise<void>; rendered: ReturnType<typeof vi.fn> };
 
-  function create(painted: Promise<void> = Promise.resolve()) {
+  function create(painted: Promise<void> = Promise.resolve(), rootPage: Promise<void> = Promise.resolve()) {
     firstFrame = { painted, rendered: vi.fn() };
     nav = {
       registerTab: vi.fn(),
-      setRootOf: vi.fn().mockResolvedValue(undefined),
+      setRootOf: vi.fn().mockReturnValue(rootPage),
       present: vi.fn().mockResolvedValue(0),
       pushRoot: vi.fn().mockResolvedValue(undefined),
       selectTab: vi.fn(),
@@ -55,14 +55,34 @@ describe('TabsPage', () => {
     changeInfo = null;
   });
 
-  it('gives the tab on screen its home page at once, the hidden tabs theirs once the tab bar is painted', async () => {
-    let paint!: () => void;
-    create(new Promise<void>((resolve) => (paint = resolve)));
+  it('gives the tab on screen its home page at once, a hidden tab its page at its first selection only', async () => {
+    const fixture = create();
+    const tabs = fixture.componentInstance;
     expect(nav.registerTab).toHaveBeenCalledTimes(3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage']);
-    paint();
-    await Promise.resolve();
-    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'GroupPage', 'MyPage']);
+    tabs.onTabChange({ tab: 'tab3' });
+    tabs.onTabChange({ tab: 'tab1' });
+    tabs.onTabChange({ tab: 'tab3' });
+    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'MyPage']);
+  });
+
+  it("makes a hidden tab's page once for a push onto that tab, before its selection", async () => {
+    create();
+    const rootOfTab2 = nav.registerTab.mock.calls.find((c) => c[0] === 'tab2')?.[2] as () => Promise<void>;
+    await rootOfTab2();
+    await rootOfTab2();
+    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'GroupPage']);
+  });
+
+  it("tries a hidden tab's page again at its next selection when it failed", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fixture = create();
+    nav.setRootOf.mockRejectedValueOnce(new Error('chunk not loaded'));
+    fixture.componentInstance.onTabChange({ tab: 'tab2' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.componentInstance.onTabChange({ tab: 'tab2' });
+    expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'GroupPage', 'GroupPage']);
   });
 
   it('reports the tab bar on screen once, when the tabs have first entered', async () => {
@@ -83,9 +103,7 @@ describe('TabsPage', () => {
     let fail!: (err: Error) => void;
     const page = new Promise<void>((resolve, reject) => ((done = resolve), (fail = reject)));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fixture = create(new Promise<void>(() => undefined));
-    nav.setRootOf.mockReset().mockReturnValue(page);
-    fixture.componentInstance.ngAfterViewInit();
+    const fixture = create(new Promise<void>(() => undefined), page);
     fixture.componentInstance.ionViewDidEnter();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(firstFrame.rendered).not.toHaveBeenCalled();
@@ -143,8 +161,21 @@ describe('TabsPage', () => {
       fixture.detectChanges();
       expect(fixture.componentInstance.isTest()).toBe(true);
       expect(localStorage.getItem('isTestAccountFlag')).toBe('1');
-      expect(nav.setRootOf).toHaveBeenLastCalledWith(expect.anything(), 'HealthRecordPage');
       expect((fixture.nativeElement as HTMLElement).textContent).toContain('健康档案');
+      // Tab 2 not built yet: it gets the health record at its first selection, and nothing before.
+      expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage']);
+      fixture.componentInstance.onTabChange({ tab: 'tab2' });
+      expect(nav.setRootOf).toHaveBeenLastCalledWith(expect.anything(), 'HealthRecordPage');
+    });
+
+    it('switches a tab 2 already built to the health record at once', async () => {
+      const fixture = create();
+      fixture.componentInstance.onTabChange({ tab: 'tab2' });
+      await vi.advanceTimersByTimeAsync(0);
+      TestBed.inject(EventBus).publish('login:success');
+      localStorage.setItem('userInfo', JSON.stringify({ userId: 1, phone: AppConfig.TEST_ACCOUNT_PHONE }));
+      vi.advanceTimersByTime(500);
+      expect(nav.setRootOf.mock.calls.map((c) => c[1])).toEqual(['VelaHomePage', 'GroupPage', 'HealthRecordPage']);
     });
 
     it('gives up after 26 checks when the user record never arrives', () => {

@@ -73,6 +73,8 @@ export class TabsPage implements AfterViewInit {
   private readonly navRefs = viewChildren('tabNav', { read: ElementRef });
   private readonly host = inject(ElementRef);
   private requestsLoaded: Promise<TabRequests> | null = null;
+  /** The tabs whose root page is made or being made; a failed one is tried again at the next need. */
+  private readonly roots = new Map<string, Promise<void>>();
   private unreadCount = 0;
   private selectedTab = 'tab1';
   private enteredOnce = false;
@@ -102,19 +104,14 @@ export class TabsPage implements AfterViewInit {
   ngAfterViewInit(): void {
     const tabsEl = (this.host.nativeElement as HTMLElement).querySelector('ion-tabs');
     if (tabsEl) this.nav.registerTabs(tabsEl);
-    const hidden: (() => void)[] = [];
     this.navRefs().forEach((ref, i) => {
       const el = ref.nativeElement as HTMLIonNavElement;
       const def = this.tabs[i];
-      this.nav.registerTab(def.tab, el);
+      this.nav.registerTab(def.tab, el, () => this.buildRoot(def.tab));
       el.addEventListener('ionNavDidChange', () => void this.updateTabBar());
-      // The tab on screen gets its page now; the hidden ones once the first frame is out. The
-      // page is read then: a test account found meanwhile has already changed tab 2's.
-      const setRoot = () => this.nav.setRootOf(el, this.tabs[i].root);
-      if (def.tab === this.selectedTab) this.firstTabShown = setRoot().catch((err: unknown) => console.warn('first tab page not shown', err));
-      else hidden.push(() => void setRoot());
     });
-    void this.firstFrame.painted.then(() => hidden.forEach((setRoot) => setRoot()));
+    // The tab on screen gets its page now; a hidden one at its first selection (or a push onto it).
+    this.firstTabShown = this.buildRoot(this.selectedTab);
   }
 
   /** The page stack shows the tabs once they have entered: the first time, the tab bar is on screen. */
@@ -137,6 +134,7 @@ export class TabsPage implements AfterViewInit {
   onTabChange(event: { tab: string }): void {
     this.selectedTab = event.tab;
     this.nav.selectTab(event.tab);
+    void this.buildRoot(event.tab);
     void this.updateTabBar();
   }
 
@@ -171,6 +169,25 @@ export class TabsPage implements AfterViewInit {
     return this.requestsLoaded;
   }
 
+  /**
+   * Makes the tab's root page once: the pages behind the hidden tabs cost the start nothing. The page
+   * is read then: a test account found before has already changed tab 2's.
+   */
+  private buildRoot(tab: string): Promise<void> {
+    const index = this.tabs.findIndex((t) => t.tab === tab);
+    const el = this.navRefs()[index]?.nativeElement as HTMLIonNavElement | undefined;
+    if (!el) return Promise.resolve();
+    let built = this.roots.get(tab);
+    if (!built) {
+      built = this.nav.setRootOf(el, this.tabs[index].root).catch((err: unknown) => {
+        this.roots.delete(tab);
+        console.warn(`${tab} page not shown`, err);
+      });
+      this.roots.set(tab, built);
+    }
+    return built;
+  }
+
   /** True when a user record is stored; switches tab 2 for the built-in test account. */
   testAccountCheck(): boolean {
     const user = this.session.userInfo();
@@ -184,7 +201,8 @@ export class TabsPage implements AfterViewInit {
         this.isTest.set(true);
         const tab2 = this.navRefs()[1]?.nativeElement as HTMLIonNavElement | undefined;
         this.tabs[1] = { tab: 'tab2', root: 'HealthRecordPage' };
-        if (tab2) void this.nav.setRootOf(tab2, 'HealthRecordPage');
+        // A tab 2 not built yet gets the health record when it is.
+        if (tab2 && this.roots.has('tab2')) void this.nav.setRootOf(tab2, 'HealthRecordPage');
       }
     }
     return true;
@@ -235,7 +253,7 @@ export class TabsPage implements AfterViewInit {
     // The bar is normally ready by now (the stack waits for its page's elements); this is cheap then.
     const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');
     await bar?.componentOnReady?.();
-    // The deferred start-up work (the hidden tabs' pages, the dialog, the statistics) would hold back the
+    // The deferred start-up work (the dialog, the statistics) would hold back the
     // first frame of the tab on screen, whose page comes in chunks of its own: it waits for that page too.
     await this.firstTabShown;
     this.firstFrame.rendered();

@@ -79,3 +79,55 @@ describe('ProgressComponent', () => {
     expect(bar.progress()).toBe(101);
   });
 });
+
+describe('ProgressComponent on a page that is hidden', () => {
+  let resized: ((entries: { contentRect: { width: number } }[]) => void) | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resized = undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(tell: (entries: { contentRect: { width: number } }[]) => void) {
+          resized = tell;
+        }
+        observe(): void {}
+        disconnect(): void {
+          resized = undefined;
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  const shown = (width: number) => resized?.([{ contentRect: { width } }]);
+
+  it('creeps only while its page is shown, and goes on from where it stood', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const bar = fixture.debugElement.children[0].componentInstance as ProgressComponent;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(bar.progress()).toBe(0);
+    shown(320);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(bar.progress()).toBe(10);
+    shown(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bar.progress()).toBe(10);
+    shown(320);
+    fixture.componentInstance.loaded.set(true);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(bar.progress()).toBe(101);
+  });
+
+  it('stops watching with its page', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    fixture.destroy();
+    expect(resized).toBeUndefined();
+  });
+});

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input, signal } from '@angular/core';
 
 /**
  * A thin loading line under a page header. It knows nothing of the load: it creeps on, slower
  * and slower, waits at 80 %, and runs to the end once the page says its data have arrived.
- * It runs once per page instance.
+ * It runs once per page instance, and only while its page is shown: a page in a hidden tab or under
+ * another page costs nothing (where no resize observer is, it always runs).
  */
 @Component({
   selector: 'cmpt-progress',
@@ -23,8 +24,10 @@ export class ProgressComponent {
   private finishing = false;
   private waiting = false;
   private done = false;
+  private shown = typeof ResizeObserver === 'undefined';
 
   constructor() {
+    this.watchShown();
     this.schedule();
     // The page's data may arrive while the bar waits at 80 %.
     effect(() => {
@@ -58,8 +61,23 @@ export class ProgressComponent {
     this.schedule();
   }
 
+  /** Pauses the line while its page is not shown: a hidden page's elements have no size (scrolling keeps it). */
+  private watchShown(): void {
+    if (this.shown) return;
+    const observer = new ResizeObserver((entries) => {
+      const shown = entries[entries.length - 1].contentRect.width > 0;
+      if (shown === this.shown) return;
+      this.shown = shown;
+      if (!shown) this.stop();
+      else if (!this.waiting) this.schedule();
+    });
+    observer.observe(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+
   private schedule(): void {
-    if (this.done) return;
+    if (this.done || !this.shown) return;
+    this.stop();
     this.timer = setTimeout(() => this.tick(), this.period);
   }
 

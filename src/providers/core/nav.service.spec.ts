@@ -67,6 +67,16 @@ describe('NavService', () => {
     expect(nav.currentTab()).toBe('tab1');
   });
 
+  it('gives a tab not built yet its root page before the push onto it', async () => {
+    const { tab1 } = shell();
+    nav.selectTab('tab2');
+    const root = vi.fn(async () => void order.push('root tab1'));
+    nav.registerTab('tab1', tab1 as unknown as HTMLIonNavElement, root);
+    await nav.pushOnTab('tab1', DetailPage);
+    expect(order).toEqual(['root tab1', 'push tab1', 'select tab1']);
+    expect(root).toHaveBeenCalledTimes(1);
+  });
+
   it('pushes onto the tab in front with its animation and selects nothing', async () => {
     const { tab1 } = shell();
     await nav.pushOnTab('tab1', DetailPage);

@@ -32,6 +32,8 @@ export class NavService {
 
   private rootNav: HTMLIonNavElement | null = null;
   private readonly tabNavs = new Map<string, HTMLIonNavElement>();
+  /** How each tab's root page is made (once), for a push onto a tab that has not been shown yet. */
+  private readonly tabRoots = new Map<string, () => Promise<void>>();
   private selectedTab: string | null = null;
   /** Stacks inside the page stacks (an open dialog's, the tabs of a page), the last registered on top. */
   private readonly innerNavs: HTMLIonNavElement[] = [];
@@ -49,8 +51,10 @@ export class NavService {
     this.rootNav = nav;
   }
 
-  registerTab(tab: string, nav: HTMLIonNavElement): void {
+  /** A tab's page stack; `root` makes its root page if it has none yet (a tab built at its first selection). */
+  registerTab(tab: string, nav: HTMLIonNavElement, root?: () => Promise<void>): void {
     this.tabNavs.set(tab, nav);
+    if (root) this.tabRoots.set(tab, root);
     this.selectedTab ??= tab;
   }
 
@@ -259,7 +263,8 @@ export class NavService {
   private async pushOnTabStack(tab: TabName, page: PageRef, params: object): Promise<void> {
     const nav = this.tabNavs.get(tab);
     if (!nav) throw new Error(`no page stack for ${tab}`);
-    const [component, props] = await this.open(page, params);
+    // The pushed page goes above the tab's root page, which a tab not shown yet still has to get.
+    const [component, props] = await Promise.all([this.open(page, params), this.tabRoots.get(tab)?.()]).then(([opened]) => opened);
     if (this.rootNav && (await this.rootNav.getLength()) > 1) await this.rootNav.popToRoot({ animated: false });
     if (this.selectedTab === tab) {
       await nav.push(component, props);

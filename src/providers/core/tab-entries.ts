@@ -29,8 +29,8 @@ export function tabEntries(host: HTMLElement, nav: Pick<NavService, 'tabSelected
 }
 
 /**
- * Whether the page's tab is the selected one (a page outside the tabs always is). A hidden tab gets
- * its root page at start-up, and Ionic enters it there: such an entry is not the user's.
+ * Whether the page's tab is the selected one (a page outside the tabs always is). A tab given its
+ * root page while hidden (before a push onto it) is entered there by Ionic: such an entry is not the user's.
  */
 export function shownInItsTab(host: HTMLElement, nav: Pick<NavService, 'currentTab'>): boolean {
   const ownTab = tabOf(host);
