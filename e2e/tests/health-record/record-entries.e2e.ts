@@ -77,9 +77,9 @@ describe('health record entries', () => {
   it("the test account's second tab is its own record as a root page: three tabs, the own record, no back arrow of the overview's own", async () => {
     const testAccount = { ...asPatient, storage: { ...asPatient.storage, userInfo: { ...(asPatient.storage?.['userInfo'] as object), phone: '13800000000' } } };
     const { page, context } = await openApp(browser(), testAccount);
-    // The tab's record is made, and loads, once the app has shown its first frame: its warning comes then.
-    await acknowledgeWarning(page);
+    // The tab's record is made, and loads, at the tab's first selection: its warning comes then.
     await page.locator('ion-tab-button[tab="tab2"]', { hasText: '健康档案' }).click();
+    await acknowledgeWarning(page);
     const record = page.locator('page-health-record');
     await expectInViewport(record.locator('page-health-record-overview .facts .name', { hasText: '张晓明' }));
     assert.deepEqual(
