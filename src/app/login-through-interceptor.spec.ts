@@ -13,6 +13,7 @@ import { EventBus } from '@providers/core/event-bus';
 import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
 import { SignInStore } from '@providers/session/sign-in-store';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { watch } from '@testing/watch';
 
 /** Protected storage stand-in: a map, answering later like the real one. */
 function fakeSecureStorage() {
@@ -68,16 +69,6 @@ describe('LoginProvider', () => {
 
   const store = () => TestBed.inject(SignInStore);
   const next = (url: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(url));
-
-  function watch<T>(source: import('rxjs').Observable<T>) {
-    const seen: { values: T[]; error?: unknown; done: boolean } = { values: [], done: false };
-    source.subscribe({
-      next: (v) => seen.values.push(v),
-      error: (e) => ((seen.error = e), (seen.done = true)),
-      complete: () => (seen.done = true),
-    });
-    return seen;
-  }
 
   describe('password sign-in', () => {
     it('posts only phone and password, unsigned and with credentials', () => {

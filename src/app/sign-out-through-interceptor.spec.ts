@@ -3,7 +3,6 @@ import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable } from 'rxjs';
 import { responseInterceptor } from './response.interceptor';
 import { AppBadge } from '@native/app-badge';
 import { SecureStorage } from '@native/secure-storage';
@@ -13,6 +12,7 @@ import { ToastUtils } from '@providers/core/toast-utils';
 import { SessionState } from '@providers/session/session-state';
 import { SignInStore } from '@providers/session/sign-in-store';
 import { SignOut } from '@providers/session/sign-out';
+import { watch } from '@testing/watch';
 
 const COMMON = AppConfig.SERVER_COMMON;
 const LOGOUT = AppConfig.SERVER_EXPERT_CIRCLE + 'logout';
@@ -58,16 +58,6 @@ describe('sign-out', () => {
   const store = () => TestBed.inject(SignInStore);
   const next = (url: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(url));
   const expectNoSignIn = () => SIGN_INS.forEach((url) => http.expectNone(url));
-
-  function watch<T>(source: Observable<T>) {
-    const seen: { values: T[]; error?: unknown; done: boolean } = { values: [], done: false };
-    source.subscribe({
-      next: (v) => seen.values.push(v),
-      error: (e) => ((seen.error = e), (seen.done = true)),
-      complete: () => (seen.done = true),
-    });
-    return seen;
-  }
 
   /** A request of the old account that finds its session ended. */
   async function lapsedRequest() {

@@ -1,25 +1,14 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { NavOverlays, type OpenedPage } from './nav-overlays';
-import { PAGE_PROPS } from './page-props';
-import { PAGE_RESOLVER, PageName, PageParamsOf, ParamsArg, ResultOfPage } from './page-registry';
+import { PARAMS_KEY } from './page-props';
+import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
 import type { Road, RoadStart } from './road';
 import type { ClassParamsArg, OverlayOptions, PageParams, PageRef, PageStack, ShellStacks, StackOptions, TabName, TabSwitcher } from './nav-types';
 
 export type { PageParams, PageRef, TabName, PageStack, TabSwitcher, StackOptions, ShellStacks, OverlayOptions } from './nav-types';
 export { HOME_TAB } from './nav-types';
-
-const PARAMS_KEY = 'navParams';
-
-/**
- * Reads the parameter object a page, modal or popover was opened with (call in a field initialiser).
- * A declared page names itself, `pageParams<'GroupViewerPage'>()`, and reads the type of its declaration;
- * `pageParams<MyParams>()` takes the type as given.
- */
-export function pageParams<T extends PageName | object = PageParams>(): Partial<PageParamsOf<T>> {
-  const props = inject(PAGE_PROPS, { optional: true });
-  return (props?.[PARAMS_KEY] as Partial<PageParamsOf<T>> | undefined) ?? {};
-}
+export { pageParams } from './page-props';
 
 /**
  * Page stacks: one for the root (over the tabs), one per tab, and one inside each open

@@ -22,23 +22,7 @@ import { dayOf } from './summary-view';
       </div>
     }
   `,
-  styles: `
-    .course-card {
-      border-left: 2px solid #1a55a0;
-      padding: 4px 0 8px 10px;
-      margin-bottom: 8px;
-    }
-    .course-date {
-      color: #1a55a0;
-      font-size: 13px;
-      margin-bottom: 4px;
-    }
-    .course-text {
-      font-size: 14px;
-      color: #333;
-      margin-bottom: 4px;
-    }
-  `,
+  styleUrl: './course-card.css',
   imports: [SafeHtmlPipe],
 })
 export class CmptCourseOfTreatmentComponent {

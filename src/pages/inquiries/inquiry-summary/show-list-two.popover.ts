@@ -28,30 +28,8 @@ import { dayOf } from './summary-view';
       }
     </fieldset>
   `,
+  styleUrls: ['./summary-popover.css', './course-card.css'],
   styles: `
-    :host {
-      display: block;
-      max-height: 80vh;
-      overflow-y: auto;
-      padding: 10px 14px 14px;
-    }
-    .popover-head {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    h2 {
-      margin: 0;
-      font-size: 17px;
-    }
-    .close {
-      min-width: 36px;
-      min-height: 36px;
-      background: none;
-      border: 0;
-      font-size: 22px;
-      color: #555;
-    }
     .frame {
       margin: 8px 0 0;
       border: 1px solid #d6dbe3;
@@ -62,21 +40,6 @@ import { dayOf } from './summary-view';
       padding: 0 4px;
       color: #1a55a0;
       font-size: 14px;
-    }
-    .course-card {
-      border-left: 2px solid #1a55a0;
-      padding: 4px 0 8px 10px;
-      margin-bottom: 8px;
-    }
-    .course-date {
-      color: #1a55a0;
-      font-size: 13px;
-      margin-bottom: 4px;
-    }
-    .course-text {
-      font-size: 14px;
-      color: #333;
-      margin-bottom: 4px;
     }
   `,
   imports: [IonIcon, SafeHtmlPipe],

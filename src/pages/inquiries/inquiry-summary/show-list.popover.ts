@@ -30,34 +30,12 @@ import { rowsOf } from './summary-view';
       }
     </section>
   `,
+  styleUrl: './summary-popover.css',
   styles: `
-    :host {
-      display: block;
-      max-height: 80vh;
-      overflow-y: auto;
-      padding: 10px 14px 14px;
-    }
-    .popover-head {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    h2 {
-      margin: 0;
-      font-size: 17px;
-    }
     h3 {
       margin: 8px 0 4px;
       font-size: 15px;
       color: #b3261e;
-    }
-    .close {
-      min-width: 36px;
-      min-height: 36px;
-      background: none;
-      border: 0;
-      font-size: 22px;
-      color: #555;
     }
     .group-title {
       font-weight: 600;
