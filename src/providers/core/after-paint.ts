@@ -1,4 +1,5 @@
-import { Observable } from 'rxjs';
+import { afterNextRender, DestroyRef, inject, signal, Signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
 
 /**
  * Emits once, after the next frame has been painted, and completes: animation-frame callbacks run just
@@ -22,4 +23,29 @@ export function afterPaint(): Observable<void> {
       clearTimeout(timer);
     };
   });
+}
+
+/**
+ * Resolves in a task of its own: what follows runs after the browser has had its turn (input, a frame),
+ * so that two pieces of start-up work never make one long task together.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+/**
+ * True once the frame that showed the component's first render has been painted (`frames` > 1: that
+ * many frames after it, one after the other): a part of a first screen that the user does not need in
+ * that very frame is built in a task of its own after it, so the frame in front of it is drawn from a
+ * smaller task; parts given successive frames are built in successive tasks. Call in an injection context.
+ */
+export function paintedSignal(frames = 1): Signal<boolean> {
+  const painted = signal(false);
+  let waiting: Subscription | undefined;
+  const wait = (left: number): void => {
+    waiting = afterPaint().subscribe(() => (left > 1 ? wait(left - 1) : painted.set(true)));
+  };
+  afterNextRender(() => wait(frames));
+  inject(DestroyRef).onDestroy(() => waiting?.unsubscribe());
+  return painted.asReadonly();
 }

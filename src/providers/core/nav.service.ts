@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { nextTask } from './after-paint';
 import { NavOverlays, type OpenedPage } from './nav-overlays';
 import { PARAMS_KEY } from './page-props';
 import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
@@ -146,6 +147,8 @@ export class NavService {
   setRootOf<C extends Type<unknown>>(nav: HTMLIonNavElement, page: C, ...params: ClassParamsArg<C>): Promise<void>;
   async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: object = {}): Promise<void> {
     const [component, props] = await this.open(page, params);
+    // The page is built in a task of its own, not with the code that loaded it (or the app's start).
+    await nextTask();
     await nav.setRoot(component, props, { animated: false });
   }
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { paintedSignal } from '@providers/core/after-paint';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,6 +17,8 @@ import { mailOutline } from 'ionicons/icons';
 export class HomeMessageButtonComponent {
   readonly unread = input<number | ''>('');
   readonly tapped = output<void>();
+  /** Drawn after the page's menu and news (`HomeSectionsComponent`), in a task of its own. */
+  protected readonly painted = paintedSignal(3);
   readonly hasUnread = computed(() => {
     const n = this.unread();
     return n !== '' && n > 0;

@@ -16,13 +16,23 @@ describe.each(HOME_PAGES)('%s', (_name, pageClass) => {
 
   beforeEach(() => (kit = new HomePageKit(pageClass)));
 
-  it('loads the first label and its first ten articles on entry, and shows them', () => {
-    const { enter, page, el } = create();
+  it('loads the first label and its first ten articles on entry, and shows them', async () => {
+    const { enter, page, el, drawn } = create();
     enter();
+    await drawn();
     expect(page.labelName()).toBe('健康科普');
     expect(kit.listQueries.at(-1)).toEqual({ pageSize: 10, pageNum: 1, labelId: 1 });
     expect(el.querySelector('.label-active')?.textContent?.trim()).toBe('健康科普');
     expect(el.querySelector('.info-title')?.textContent).toBe('春季过敏');
+  });
+
+  it('draws the banner in its first frame, the menu, the news and the message button once that frame is painted', async () => {
+    const { enter, el, drawn } = create();
+    enter();
+    const shown = () => ['.carousel-slide', 'cmpt-home-list', '.home-news', 'ion-fab'].map((css) => !!el.querySelector(css));
+    expect(shown()).toEqual([true, false, false, false]);
+    await drawn();
+    expect(shown()).toEqual([true, true, true, true]);
   });
 
   it('a chosen label loads its articles; the next entry goes back to the first label', () => {
@@ -139,19 +149,21 @@ describe.each(HOME_PAGES)('%s', (_name, pageClass) => {
     [of({ httpCode: 200, data: { total: 0 } }), false],
     [of({ httpCode: 200, data: { total: 1 } }), true],
     [of({ httpCode: 200, data: { total: 12 } }), true],
-  ])('unread count %# shows the dot: %s', (reply, dot) => {
+  ])('unread count %# shows the dot: %s', async (reply, dot) => {
     kit.unreadReply = reply;
-    const { enter, el } = create();
+    const { enter, el, drawn } = create();
     enter();
+    await drawn();
     expect(!!el.querySelector('.message-dot')).toBe(dot);
   });
 
   it.each([
     ['a server error', of({ httpCode: 500, data: {} })],
     ['a failure', throwError(() => new Error('offline'))],
-  ])('a failed count (%s) leaves the dot as it was', (_label, failing) => {
-    const { enter, el, fixture } = create();
+  ])('a failed count (%s) leaves the dot as it was', async (_label, failing) => {
+    const { enter, el, fixture, drawn } = create();
     enter();
+    await drawn();
     kit.unreadReply = failing;
     enter();
     fixture.detectChanges();
@@ -179,7 +191,7 @@ describe.each(HOME_PAGES)('%s', (_name, pageClass) => {
 });
 
 describe('HomePage only', () => {
-  it('shows the newest titles block and opens the news list from it and from the first banner only', () => {
+  it('shows the newest titles block and opens the news list from it and from the first banner only', async () => {
     const push = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -193,6 +205,10 @@ describe('HomePage only', () => {
     const fixture = TestBed.createComponent(HomePage);
     fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
+    for (let frame = 0; frame < 3; frame++) {
+      await flushFrame();
+      fixture.detectChanges();
+    }
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.home-newest')?.textContent?.replace(/\s/g, '')).toBe('最新关于会诊服务上线的通知更多');
     expect(el.querySelector('.home-heading')?.textContent?.trim()).toBe('热门文章');

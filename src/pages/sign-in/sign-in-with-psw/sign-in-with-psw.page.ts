@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EventBus } from '@providers/core/event-bus';
+import { paintedSignal } from '@providers/core/after-paint';
 import { action } from '@providers/core/action';
 import { passwordSignInReply } from '@providers/session/password-reply';
 import { LoginProvider, PhonePasswordForm } from '@providers/session/login.provider';
@@ -46,6 +47,8 @@ export class SignInWithPswPage implements OnInit {
   readonly navBackDisabled = this.params.navBackDisabled === true;
   readonly userInput: PhonePasswordForm = { phone: '', password: '' };
   readonly signingIn = action();
+  protected readonly fieldsPainted = paintedSignal(1);
+  protected readonly actionsPainted = paintedSignal(2);
 
   constructor() {
     addIcons({ chevronBack });

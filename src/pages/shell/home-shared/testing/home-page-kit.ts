@@ -11,6 +11,7 @@ import { HomePage } from '@pages/shell/home/home.page';
 import { VelaHomePage } from '@pages/shell/vela-home/vela-home.page';
 import { FakeNav, createFakeNav, provideFakeNav } from '@testing/fake-nav';
 import { provideCircleServerFakes } from '@providers/circles/testing/fake-circle-servers';
+import { flushFrame } from '@testing/page-factory';
 import { HomeBasePage } from '../home-base.page';
 
 /** Both home pages share their base; every shared behaviour is checked on each. */
@@ -74,6 +75,13 @@ export class HomePageKit {
       page.ionViewDidEnter();
       fixture.detectChanges();
     };
-    return { fixture, page, enter, el: fixture.nativeElement as HTMLElement };
+    // The menu, the news and the message button are drawn in the three frames after the page's first.
+    const drawn = async () => {
+      for (let frame = 0; frame < 3; frame++) {
+        await flushFrame();
+        fixture.detectChanges();
+      }
+    };
+    return { fixture, page, enter, drawn, el: fixture.nativeElement as HTMLElement };
   }
 }
