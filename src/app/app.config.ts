@@ -1,5 +1,6 @@
 import { ApplicationConfig, Injector, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { environment } from '@environments/environment';
+import { nextTask } from '@providers/core/after-paint';
 import { PAGE_RESOLVER } from '@providers/core/page-registry';
 import { FeatureRegistry } from './feature-registry';
 import { provideIonicShell } from './ionic-shell';
@@ -13,6 +14,8 @@ export const appConfig: ApplicationConfig = {
     // iOS look, transitions and icons everywhere, back buttons without text, side menus over the content.
     { provide: PAGE_RESOLVER, useExisting: FeatureRegistry },
     provideIonicShell({ mode: 'ios', backButtonText: '', menuType: 'overlay' }),
+    // The root component is made in the task after this set-up, not in one long task with it.
+    provideAppInitializer(() => nextTask()),
     provideAppInitializer(() => {
       if (!environment.devBridge) return undefined;
       const injector = inject(Injector);

@@ -2,7 +2,6 @@ import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provi
 import { ConfigToken } from '@ionic-angular-common/providers/config';
 import type { IonicConfig } from '@ionic/core/components';
 import { i as initialize } from '@ionic-core-initialize';
-import { nextTask } from '@providers/core/after-paint';
 
 /**
  * Ionic's set-up for the app: its configuration, which the page delegate (`ShellNav`) and the overlay
@@ -17,8 +16,6 @@ export function provideIonicShell(config: IonicConfig = {}): EnvironmentProvider
       // The custom-elements build has no hydration: without this class Ionic keeps its elements hidden.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
-      // The root component is made in the task after this set-up, not in one long task with it.
-      return nextTask();
     }),
   ]);
 }
