@@ -23,10 +23,15 @@ export const LEFT_OUT = [
   [/src\/(pages\/.*\.pages|app\/feature-pages)\.ts$/, 'the page declarations: they load with the first page opened by name'],
 ];
 
-/** The modules of the initial scripts: every output named by an entry point, and the outputs they import statically. */
-export function firstDownloadModules(metafile) {
-  const outputs = metafile.outputs ?? {};
-  const initial = new Set(Object.keys(outputs).filter((name) => outputs[name].entryPoint && name.endsWith('.js')));
+/** The first tab's pages (each edition's home page): what they load with them must not hold these either. */
+export const FIRST_PAGES = ['src/pages/shell/vela-home/vela-home.page.ts', 'src/pages/shell/home/home.page.ts'];
+export const FIRST_PAGE_LEFT_OUT = [
+  [/ionicons\/icons\/index\.mjs$/, "the icon module holds every icon any page uses: the first page's drawings come from their own files (iconDrawing)"],
+];
+
+/** The modules of the given outputs and of every output they import statically. */
+function staticClosure(outputs, start) {
+  const initial = new Set(start);
   const queue = [...initial];
   while (queue.length) {
     const name = queue.shift();
@@ -41,12 +46,34 @@ export function firstDownloadModules(metafile) {
   return [...modules];
 }
 
-/** Each refused module in the first download, with the rule it breaks. */
+/** The modules of the initial scripts: every output named by an entry point, and the outputs they import statically. */
+export function firstDownloadModules(metafile) {
+  const outputs = metafile.outputs ?? {};
+  return staticClosure(
+    outputs,
+    Object.keys(outputs).filter((name) => outputs[name].entryPoint && name.endsWith('.js')),
+  );
+}
+
+/** The modules that come with the first tab's pages: their chunks and what those import statically. */
+export function firstPageModules(metafile) {
+  const outputs = metafile.outputs ?? {};
+  return staticClosure(
+    outputs,
+    Object.keys(outputs).filter((name) => FIRST_PAGES.some((page) => outputs[name].inputs?.[page])),
+  );
+}
+
+/** Each refused module in the first download or with the first pages, with the rule it breaks. */
 export function refusedModules(metafile) {
   const refused = [];
-  for (const path of firstDownloadModules(metafile)) {
-    const rule = LEFT_OUT.find(([pattern]) => pattern.test(path));
-    if (rule) refused.push({ path, why: rule[1] });
-  }
+  const check = (paths, rules) => {
+    for (const path of paths) {
+      const rule = rules.find(([pattern]) => pattern.test(path));
+      if (rule) refused.push({ path, why: rule[1] });
+    }
+  };
+  check(firstDownloadModules(metafile), LEFT_OUT);
+  check(firstPageModules(metafile), FIRST_PAGE_LEFT_OUT);
   return refused;
 }

@@ -65,6 +65,19 @@ describe('the first download', () => {
   it('leaves them alone in chunks loaded later', () => {
     assert.deepEqual(refusedModules(metafile(['src/main.ts'], ['src/app/tabs/tabs.page.ts'], [HTTP, 'src/app/response.interceptor.ts'])), []);
   });
+
+  it("refuses the icon module with the first tab's page and what it imports, not with another page", () => {
+    const ICONS = '../main/node_modules/ionicons/icons/index.mjs';
+    const withPage = (page: string) => {
+      const sample = metafile(['src/main.ts'], [], [page]);
+      sample.outputs['chunk-L.js'].imports = [{ path: 'chunk-I.js', kind: 'import-statement' }];
+      sample.outputs['chunk-I.js'] = { imports: [], inputs: inputs(ICONS) };
+      return refusedModules(sample).map((r: { path: string }) => r.path);
+    };
+    assert.deepEqual(withPage('src/pages/shell/vela-home/vela-home.page.ts'), [ICONS]);
+    assert.deepEqual(withPage('src/pages/shell/home/home.page.ts'), [ICONS]);
+    assert.deepEqual(withPage('src/pages/my/my.page.ts'), []);
+  });
 });
 
 describe("the start's imports from inside packages", () => {

@@ -3,6 +3,7 @@
 import home from '@ionicons-svg/home.svg' with { loader: 'text' };
 import informationCircle from '@ionicons-svg/information-circle.svg' with { loader: 'text' };
 import people from '@ionicons-svg/people.svg' with { loader: 'text' };
+import { iconDrawing } from '@components/glyph/icon-drawing';
 
 const DRAWINGS: Record<string, string> = { home, 'information-circle': informationCircle, people };
 
@@ -14,7 +15,7 @@ export interface TabDrawing {
 
 /** The drawings as the icon element's `icon` (as the icon module gives them): no registration, no fetch. */
 export function tabIcons(): Record<string, string> {
-  return Object.fromEntries(Object.entries(DRAWINGS).map(([name, svg]) => [name, `data:image/svg+xml;utf8,${svg.trim()}`]));
+  return Object.fromEntries(Object.entries(DRAWINGS).map(([name, svg]) => [name, iconDrawing(svg)]));
 }
 
 /**

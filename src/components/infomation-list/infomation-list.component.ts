@@ -4,8 +4,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { addIcons } from 'ionicons';
-import { eyeOutline } from 'ionicons/icons';
+import eyeOutline from '@ionicons-svg/eye-outline.svg' with { loader: 'text' };
+import { iconDrawing } from '@components/glyph/icon-drawing';
 import { FallbackSrcDirective } from '@components/fallback-src/fallback-src.directive';
 import { NewsArticle } from '@providers/articles/info-server';
 
@@ -24,10 +24,7 @@ export class InfomationListComponent {
   readonly items = input<readonly NewsArticle[] | null | undefined>([]);
   readonly childEvent = output<NewsArticle>();
   protected readonly thumbFallback = NEWS_THUMB_FALLBACK;
-
-  constructor() {
-    addIcons({ eyeOutline });
-  }
+  protected readonly readIcon = iconDrawing(eyeOutline);
 
   itemSelected(row: NewsArticle): void {
     this.childEvent.emit(row);

@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  chatboxEllipsesOutline,
-  chatbubblesOutline,
-  clipboardOutline,
-  documentTextOutline,
-  fitnessOutline,
-  folderOpenOutline,
-  gitNetworkOutline,
-  helpCircleOutline,
-  listOutline,
-  medkitOutline,
-  peopleOutline,
-  pulseOutline,
-  searchOutline,
-} from 'ionicons/icons';
+import calendarOutline from '@ionicons-svg/calendar-outline.svg' with { loader: 'text' };
+import chatboxEllipsesOutline from '@ionicons-svg/chatbox-ellipses-outline.svg' with { loader: 'text' };
+import chatbubblesOutline from '@ionicons-svg/chatbubbles-outline.svg' with { loader: 'text' };
+import clipboardOutline from '@ionicons-svg/clipboard-outline.svg' with { loader: 'text' };
+import documentTextOutline from '@ionicons-svg/document-text-outline.svg' with { loader: 'text' };
+import fitnessOutline from '@ionicons-svg/fitness-outline.svg' with { loader: 'text' };
+import folderOpenOutline from '@ionicons-svg/folder-open-outline.svg' with { loader: 'text' };
+import gitNetworkOutline from '@ionicons-svg/git-network-outline.svg' with { loader: 'text' };
+import helpCircleOutline from '@ionicons-svg/help-circle-outline.svg' with { loader: 'text' };
+import listOutline from '@ionicons-svg/list-outline.svg' with { loader: 'text' };
+import medkitOutline from '@ionicons-svg/medkit-outline.svg' with { loader: 'text' };
+import peopleOutline from '@ionicons-svg/people-outline.svg' with { loader: 'text' };
+import pulseOutline from '@ionicons-svg/pulse-outline.svg' with { loader: 'text' };
+import searchOutline from '@ionicons-svg/search-outline.svg' with { loader: 'text' };
+import { iconDrawing } from '@components/glyph/icon-drawing';
 import { AppConfig } from '@providers/core/app-config';
 import { SessionState } from '@providers/session/session-state';
 import { NavService } from '@providers/core/nav.service';
@@ -30,22 +28,22 @@ export interface HomeMenuRoles {
   isTestAccount(): boolean;
 }
 
-/** The drawings of the tiles, under the icon names `HOME_TILES` and `COMMON_EXTRA_ROW` use. */
+/** The drawings of the tiles, under the icon names `HOME_TILES` and `COMMON_EXTRA_ROW` use (given to each icon: no names registered). */
 const MENU_ICONS: Readonly<Record<string, string>> = {
-  'calendar-outline': calendarOutline,
-  'chatbox-ellipses-outline': chatboxEllipsesOutline,
-  'chatbubbles-outline': chatbubblesOutline,
-  'clipboard-outline': clipboardOutline,
-  'document-text-outline': documentTextOutline,
-  'fitness-outline': fitnessOutline,
-  'folder-open-outline': folderOpenOutline,
-  'git-network-outline': gitNetworkOutline,
-  'help-circle-outline': helpCircleOutline,
-  'list-outline': listOutline,
-  'medkit-outline': medkitOutline,
-  'people-outline': peopleOutline,
-  'pulse-outline': pulseOutline,
-  'search-outline': searchOutline,
+  'calendar-outline': iconDrawing(calendarOutline),
+  'chatbox-ellipses-outline': iconDrawing(chatboxEllipsesOutline),
+  'chatbubbles-outline': iconDrawing(chatbubblesOutline),
+  'clipboard-outline': iconDrawing(clipboardOutline),
+  'document-text-outline': iconDrawing(documentTextOutline),
+  'fitness-outline': iconDrawing(fitnessOutline),
+  'folder-open-outline': iconDrawing(folderOpenOutline),
+  'git-network-outline': iconDrawing(gitNetworkOutline),
+  'help-circle-outline': iconDrawing(helpCircleOutline),
+  'list-outline': iconDrawing(listOutline),
+  'medkit-outline': iconDrawing(medkitOutline),
+  'people-outline': iconDrawing(peopleOutline),
+  'pulse-outline': iconDrawing(pulseOutline),
+  'search-outline': iconDrawing(searchOutline),
 };
 
 /** The home page's grid of menu tiles; which tiles show follows role, certification, test account and environment. */
@@ -77,10 +75,7 @@ export class HomeListComponent {
   });
   readonly tiles = computed(() => HOME_TILES[this.layout()].filter((t) => t.shown(this.state())));
   readonly extraRow = computed(() => (this.layout() === 'common' && this.environment() === 2 ? COMMON_EXTRA_ROW : []));
-
-  constructor() {
-    addIcons(MENU_ICONS);
-  }
+  protected readonly icons = MENU_ICONS;
 
   itemSelected(key: HomeMenuKey): void {
     if (key === 'registration') return this.navToRegistrationPage();

@@ -3,8 +3,8 @@ import { paintedSignal } from '@providers/core/after-paint';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
+import mailOutline from '@ionicons-svg/mail-outline.svg' with { loader: 'text' };
+import { iconDrawing } from '@components/glyph/icon-drawing';
 
 /** The floating button to the message list, with a dot while messages are unread. */
 @Component({
@@ -23,8 +23,5 @@ export class HomeMessageButtonComponent {
     const n = this.unread();
     return n !== '' && n > 0;
   });
-
-  constructor() {
-    addIcons({ mailOutline });
-  }
+  protected readonly mailIcon = iconDrawing(mailOutline);
 }

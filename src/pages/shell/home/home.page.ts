@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronForward, flameOutline, megaphoneOutline } from 'ionicons/icons';
+import chevronForward from '@ionicons-svg/chevron-forward.svg' with { loader: 'text' };
+import flameOutline from '@ionicons-svg/flame-outline.svg' with { loader: 'text' };
+import megaphoneOutline from '@ionicons-svg/megaphone-outline.svg' with { loader: 'text' };
+import { iconDrawing } from '@components/glyph/icon-drawing';
 import { ArticleTitle, HomeServer } from '@providers/home/home-server';
 import { keepOnFailure, replyData } from '@providers/core/reply';
 import { COMMON_HOME_EDITION } from '@pages/shell/home-shared/push-dispatch';
@@ -31,11 +33,7 @@ export class HomePage extends HomeBasePage {
     'assets/imgs/banner/banner-4.png',
   ];
   readonly slideList = signal<ArticleTitle[]>([]);
-
-  constructor() {
-    super();
-    addIcons({ chevronForward, flameOutline, megaphoneOutline });
-  }
+  protected readonly icons = { more: iconDrawing(chevronForward), flame: iconDrawing(flameOutline), news: iconDrawing(megaphoneOutline) };
 
   /** Only the first banner leads to the news. */
   bannerTapped(index: number): void {
