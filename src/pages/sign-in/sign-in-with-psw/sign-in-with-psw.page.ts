@@ -48,7 +48,8 @@ export class SignInWithPswPage implements OnInit {
   readonly userInput: PhonePasswordForm = { phone: '', password: '' };
   readonly signingIn = action();
   protected readonly fieldsPainted = paintedSignal(1);
-  protected readonly actionsPainted = paintedSignal(2);
+  protected readonly passwordPainted = paintedSignal(2);
+  protected readonly actionsPainted = paintedSignal(3);
 
   constructor() {
     addIcons({ chevronBack });
