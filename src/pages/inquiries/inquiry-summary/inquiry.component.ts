@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import type { IndexAnomalySummary, IndexValueRow, OperationSummary } from '@providers/consult/consult-types';
+import type { IndexAnomalySummary, OperationSummary } from '@providers/consult/consult-types';
 import { SummaryBlockTitleComponent } from '../inquiry/summary-block-title.component';
-import { IndexEntryComponent } from './index-entry.component';
-import { dayOf, rowsOf } from './summary-view';
+import { AbnormalIndexListComponent } from './abnormal-index-list.component';
+import { dayOf } from './summary-view';
 
 /** A report's clinical record as this component reads it: the anomalies with their titles, one operation. */
 export interface InquiryComponentItem extends IndexAnomalySummary {
@@ -24,14 +24,7 @@ export interface InquiryComponentItem extends IndexAnomalySummary {
             (toggled)="anomaliesOpen.set(!anomaliesOpen())"
           ></cmpt-summary-block-title>
           <div [class.clipped]="!anomaliesOpen()">
-            @for (title of record.indexTitleList ?? []; track $index) {
-              @if (title) {
-                <div class="group-title">{{ title }}</div>
-              }
-              @for (row of rows(record, title); track $index) {
-                <cmpt-index-entry [row]="row" [knowledgeLine]="true"></cmpt-index-entry>
-              }
-            }
+            <cmpt-abnormal-index-list [item]="record" [linked]="false" [knowledgeLine]="true" [ruled]="false"></cmpt-abnormal-index-list>
           </div>
           <button class="more" type="button" (click)="showBig()">查看更多</button>
         </section>
@@ -52,11 +45,6 @@ export interface InquiryComponentItem extends IndexAnomalySummary {
     :host {
       display: block;
     }
-    .group-title {
-      font-weight: 600;
-      color: #333;
-      margin: 8px 0 4px;
-    }
     .operation-line {
       display: flex;
       gap: 12px;
@@ -70,7 +58,7 @@ export interface InquiryComponentItem extends IndexAnomalySummary {
       color: #6b6b6b;
     }
   `,
-  imports: [SummaryBlockTitleComponent, IndexEntryComponent],
+  imports: [SummaryBlockTitleComponent, AbnormalIndexListComponent],
 })
 export class InquiryComponent {
   readonly item = input<InquiryComponentItem | null | undefined>(undefined);
@@ -79,10 +67,6 @@ export class InquiryComponent {
   protected readonly anomaliesOpen = signal(false);
   protected readonly operationOpen = signal(false);
   protected readonly day = dayOf;
-
-  protected rows(record: IndexAnomalySummary, title: string): IndexValueRow[] {
-    return rowsOf(record.indexAnomalyShowList, title);
-  }
 
   protected showBig(): void {
     this.childEvent.emit();

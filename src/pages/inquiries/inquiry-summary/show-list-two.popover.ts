@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { CourseOfTreatmentEntry } from '@providers/consult/consult-types';
-import { NavService, pageParams } from '@providers/core/nav.service';
+import { pageParams } from '@providers/core/nav.service';
+import { SummaryPopoverHeadComponent } from './summary-popover-head.component';
 import { SafeHtmlPipe } from '@pipes/safe-html.pipe';
 import { courseTextMarkup } from './course-texts';
 import { dayOf } from './summary-view';
@@ -13,10 +11,7 @@ import { dayOf } from './summary-view';
   selector: 'popover-show-list-two',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="popover-head">
-      <h2>治疗历程</h2>
-      <button type="button" class="close" aria-label="关闭" (click)="close()"><ion-icon name="close-outline" aria-hidden="true"></ion-icon></button>
-    </div>
+    <cmpt-summary-popover-head heading="治疗历程"></cmpt-summary-popover-head>
     <fieldset class="frame">
       <legend>治疗历程</legend>
       @for (entry of entries; track entry.id ?? $index) {
@@ -42,21 +37,12 @@ import { dayOf } from './summary-view';
       font-size: 14px;
     }
   `,
-  imports: [IonIcon, SafeHtmlPipe],
+  imports: [SummaryPopoverHeadComponent, SafeHtmlPipe],
 })
 export class ShowListTwoPopover {
-  private readonly nav = inject(NavService);
   readonly params = pageParams<{ items: CourseOfTreatmentEntry[] }>();
   /** Reports without content are left out. */
   protected readonly entries = (this.params.items ?? []).filter((entry) => !!entry.content);
   protected readonly day = dayOf;
   protected readonly text = courseTextMarkup;
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
-
-  close(): void {
-    void this.nav.dismiss();
-  }
 }
