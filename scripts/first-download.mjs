@@ -20,7 +20,11 @@ export const LEFT_OUT = [
   [/src\/app\/(response\.interceptor|request-injector)\.ts$/, 'the request stack'],
   [/src\/providers\/core\/(request-stack|reply|action|http-types|toast-utils|debug-console-switch)\.ts$/, 'request, reply and after-the-first-frame code'],
   [/src\/providers\/session\/(auto-re-sign-in|sign-in-calls|sign-in-store|wechat-sign-in)\.ts$/, 'signing in again: the request stack brings it'],
-  [/src\/(pages\/.*\.pages|app\/feature-pages)\.ts$/, 'the page declarations: they load with the first page opened by name'],
+  // The first screen's own (its home tab's, its sign-in dialog's) come with the start: FeatureRegistry's START_PAGES.
+  [
+    /src\/(pages\/(?!(shell\/home\/home|shell\/vela-home\/vela-home|sign-in\/sign-in)\.pages\.ts$).*\.pages|app\/feature-pages)\.ts$/,
+    'the page declarations: they load with the first page opened by name',
+  ],
 ];
 
 /** The first tab's pages (each edition's home page): what they load with them must not hold these either. */

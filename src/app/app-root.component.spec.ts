@@ -79,7 +79,7 @@ async function start(
     .on('jpush:updated')
     .subscribe((d) => f.jpush.push(d));
   // The chunk of the services used after the first frame is read once, as a browser fetches it once.
-  await import('./deferred-services');
+  await import('./later-start');
   TestBed.runInInjectionContext(() => new AppRootComponent());
   await vi.advanceTimersByTimeAsync(0);
   return f;

@@ -6,15 +6,12 @@ import { PlatformSignals } from '@native/platform-signals';
 import { PushNotifications } from '@native/push';
 import { AppBadge } from '@native/app-badge';
 import { SignInDialog } from '@pages/sign-in/sign-in-dialog.service';
-import { AppConfig } from '@providers/core/app-config';
 import { AppHttp } from '@providers/core/app-http';
 import { EventBus } from '@providers/core/event-bus';
 import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { openMarkupLinksThroughOpener } from '@providers/core/markup-links';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
-import { SessionState } from '@providers/session/session-state';
-import type * as Deferred from './deferred-services';
 import { FirstFrame } from './first-frame';
 import { mayStartFromLink } from './link-address';
 import { TabsPage } from './tabs/tabs.page';
@@ -40,7 +37,6 @@ export class AppRootComponent implements AfterViewInit {
   private readonly device = inject(DeviceInfo);
   private readonly signInDialog = inject(SignInDialog);
   private readonly appBadge = inject(AppBadge);
-  private readonly session = inject(SessionState);
   private readonly firstFrame = inject(FirstFrame);
   private readonly http = inject(AppHttp);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
@@ -99,33 +95,12 @@ export class AppRootComponent implements AfterViewInit {
   private afterFirstFrame(): void {
     this.nav.preloadOverlays();
     this.http.preload();
-    // The services used from here on come in one chunk, made when first used (the toast controller
+    // The rest of the start comes in one chunk, with the services only it uses (the toast controller
     // defines its elements when made).
-    import('./deferred-services').then(
-      (deferred) => this.afterLoad(deferred),
+    import('./later-start').then(
+      (m) => m.laterStart(this.injector, () => this.signedOutStart),
       (err: unknown) => console.warn('start-up services not loaded', err),
     );
-  }
-
-  private afterLoad(deferred: typeof Deferred): void {
-    if (AppConfig.ENVIRONMENT === 1) this.injector.get(deferred.UsageStatsLoader).init(AppConfig.USAGE_STATS_SITE_ID);
-    this.signals.ready().then(
-      () => this.onReady(deferred),
-      (err) => {
-        console.warn('platform ready failed', err);
-        this.onReady(deferred);
-      },
-    );
-  }
-
-  private onReady(deferred: typeof Deferred): void {
-    if (!this.session.isSignedIn() && !this.signedOutStart) this.signInDialog.showModal();
-    const chrome = this.injector.get(deferred.SystemChrome);
-    chrome.styleDefault();
-    chrome.hideSplash();
-    this.initJpush(deferred);
-    this.latestVersionDialog(deferred);
-    void this.injector.get(deferred.DebugConsoleSwitch).init();
   }
 
   private onResume(): void {
@@ -136,44 +111,5 @@ export class AppRootComponent implements AfterViewInit {
     } else {
       this.appBadge.set(0);
     }
-  }
-
-  private initJpush(deferred: typeof Deferred): void {
-    const plugin = this.push.plugin;
-    plugin.init().catch((err) => console.warn('push init failed', err));
-    plugin.isPushStopped().then(
-      ({ stopped }) => this.localStorageProvider.set('_static_jpush_perms', stopped === 0 ? 1 : -1),
-      (err) => {
-        console.warn('push state unknown', err);
-        this.localStorageProvider.set('_static_jpush_perms', -1);
-      },
-    );
-    if (this.localStorageProvider.get('_static_registrationId')) return;
-    // Read now, before the answer above: this is what an earlier start left behind.
-    const earlierPerms = this.localStorageProvider.get('_static_jpush_perms');
-    const deviceIdStored = this.localStorageProvider.get('_static_deviceId')
-      ? Promise.resolve()
-      : this.device.uuid().then(
-          (uuid) => this.localStorageProvider.set('_static_deviceId', uuid),
-          (err) => console.warn('device id not available', err),
-        );
-    void deviceIdStored.then(() => this.injector.get(deferred.PushRegistration).fetch());
-    if (earlierPerms === -1) {
-      void plugin.setDebugMode({ enabled: true });
-      if (this.isAndroid()) void plugin.clearAllNotification();
-      else this.appBadge.set(0);
-    }
-  }
-
-  private latestVersionDialog(deferred: typeof Deferred): void {
-    if (!this.isAndroid()) return;
-    const toasts = () => this.injector.get(deferred.ToastUtils);
-    this.injector.get(deferred.VersionUtil).checkAppUpdate(
-      AppConfig.UPDATE_MANIFEST_URL,
-      (result) => {
-        if (result.code === 202) void toasts().showToast('您当前的版本号已经是最新');
-      },
-      () => void toasts().showToast('更新失败'),
-    );
   }
 }

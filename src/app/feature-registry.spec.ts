@@ -2,7 +2,7 @@ import { NavService, pageParams } from '@providers/core/nav.service';
 import { declarePages, paramsOf } from '@providers/core/page-registry';
 import { PlaceholderPage } from '@pages/shell/placeholder/placeholder.page';
 import { FEATURE_PAGES } from './feature-pages';
-import { FeatureRegistry, joinPages } from './feature-registry';
+import { FeatureRegistry, START_PAGES, joinPages } from './feature-registry';
 import { LINK_MODULES } from './link-modules';
 
 describe('page declarations', () => {
@@ -25,6 +25,18 @@ describe('page declarations', () => {
     const a = declarePages({ APage: { segment: 'a', params: paramsOf() } });
     const b = declarePages({ BPage: { segment: 'a', params: paramsOf() } });
     expect(() => joinPages([a, b])).toThrow('page "a" is declared by APage and BPage');
+  });
+
+  it("open the first screen's pages without waiting for the other declarations, and load those after", async () => {
+    const registry = new FeatureRegistry();
+    const declarations = vi.spyOn(registry as unknown as { declarations(): Promise<unknown> }, 'declarations').mockReturnValue(new Promise(() => undefined));
+    const opened = await registry.open('VelaHomePage', { a: 1 });
+    expect(opened.component).toBe((await import('@pages/shell/vela-home/vela-home.page')).VelaHomePage);
+    expect(opened.params).toEqual({ a: 1 });
+    expect(declarations).toHaveBeenCalledTimes(1);
+    // They are the features' own declarations, by name and by segment.
+    const declared = joinPages(FEATURE_PAGES);
+    for (const [key, page] of START_PAGES) expect(declared.get(key)).toEqual(page);
   });
 
   it('open a page not built yet as the placeholder, told what it stands for', async () => {

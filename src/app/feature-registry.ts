@@ -1,4 +1,7 @@
 import { Injectable, Type } from '@angular/core';
+import { HOME_PAGES } from '@pages/shell/home/home.pages';
+import { VELA_HOME_PAGES } from '@pages/shell/vela-home/vela-home.pages';
+import { SIGN_IN_PAGES } from '@pages/sign-in/sign-in.pages';
 import { OpenedPage, PLACEHOLDER_FOR, PageDeclaration, PageDeclarations, PageResolver } from '@providers/core/page-registry';
 
 export interface RegisteredPage extends PageDeclaration {
@@ -22,8 +25,15 @@ export function joinPages(lists: readonly PageDeclarations[]): Map<string, Regis
 }
 
 /**
+ * The first screen's pages (the home tab's, the sign-in dialog's), declared with the start: their chunks
+ * are asked for at once, not after every feature's declarations have loaded.
+ */
+export const START_PAGES = joinPages([HOME_PAGES, VELA_HOME_PAGES, SIGN_IN_PAGES]);
+
+/**
  * Opens declared pages by name or segment, loading each chunk on first use. The declarations
- * themselves load with the first page opened by name: the first frame needs none of them.
+ * themselves load with the first page opened by name, or once a start page has loaded: the first
+ * frame needs none of them.
  */
 @Injectable({ providedIn: 'root' })
 export class FeatureRegistry implements PageResolver {
@@ -31,7 +41,7 @@ export class FeatureRegistry implements PageResolver {
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
 
   async find(nameOrSegment: string): Promise<RegisteredPage | undefined> {
-    return (await this.declarations()).get(nameOrSegment);
+    return START_PAGES.get(nameOrSegment) ?? (await this.declarations()).get(nameOrSegment);
   }
 
   /** The page's class and the parameters it receives, from one lookup; a page not built yet opens the placeholder page. */
@@ -44,6 +54,8 @@ export class FeatureRegistry implements PageResolver {
       // A failed chunk load is retried on the next opening.
       page.catch(() => this.loaded.delete(entry.name));
       this.loaded.set(entry.name, page);
+      // The next page opened by name finds the declarations loaded.
+      if (START_PAGES.has(entry.name)) void page.then(() => this.declarations()).catch(() => undefined);
     }
     return { component: await page, params: entry.load ? { ...params } : { ...params, [PLACEHOLDER_FOR]: entry.name } };
   }

@@ -58,24 +58,25 @@ function buildSp(): void {
 function buildPermutations(): void {
   const fp = new Array<number>(64);
   for (let j = 0; j < 64; j++) fp[IP[j] - 1] = j + 1;
-  const ipPair = new Int32Array(2);
-  const fpPair = new Int32Array(2);
+  // Where each input bit lands, then each byte value as the union of its bits' landings: a value's
+  // entry is the entry without its lowest bit, plus that bit's.
+  const bitPair = new Int32Array(4);
   for (let k = 0; k < 8; k++) {
-    for (let v = 0; v < 256; v++) {
-      ipPair.fill(0);
-      fpPair.fill(0);
-      for (let b = 0; b < 8; b++) {
-        if (!(v & (0x80 >> b))) continue;
-        const inBit = k * 8 + b + 1;
-        // IP: output j takes input IP[j]; so input bit goes to j where IP[j] = inBit.
-        setBit(ipPair, 0, fp[inBit - 1]);
-        // IP^-1: output j takes input fp[j]; input bit goes to IP[inBit - 1].
-        setBit(fpPair, 0, IP[inBit - 1]);
-      }
-      IP_HI[k * 256 + v] = ipPair[0];
-      IP_LO[k * 256 + v] = ipPair[1];
-      FP_HI[k * 256 + v] = fpPair[0];
-      FP_LO[k * 256 + v] = fpPair[1];
+    const base = k * 256;
+    for (let v = 1; v < 256; v++) {
+      const low = v & -v;
+      const rest = base + (v ^ low);
+      const b = 7 - Math.log2(low);
+      const inBit = k * 8 + b + 1;
+      bitPair.fill(0);
+      // IP: output j takes input IP[j]; so input bit goes to j where IP[j] = inBit.
+      setBit(bitPair, 0, fp[inBit - 1]);
+      // IP^-1: output j takes input fp[j]; input bit goes to IP[inBit - 1].
+      setBit(bitPair, 2, IP[inBit - 1]);
+      IP_HI[base + v] = IP_HI[rest] | bitPair[0];
+      IP_LO[base + v] = IP_LO[rest] | bitPair[1];
+      FP_HI[base + v] = FP_HI[rest] | bitPair[2];
+      FP_LO[base + v] = FP_LO[rest] | bitPair[3];
     }
   }
 }

@@ -62,6 +62,16 @@ describe('the first download', () => {
     }
   });
 
+  it("lets in the first screen's page declarations, and those alone", () => {
+    const START = ['src/pages/shell/home/home.pages.ts', 'src/pages/shell/vela-home/vela-home.pages.ts', 'src/pages/sign-in/sign-in.pages.ts'];
+    assert.deepEqual(refusedModules(metafile(['src/main.ts', ...START], [], [])), []);
+    const others = ['src/pages/sign-in/approve/approve.pages.ts', 'src/pages/shell/payment-select/payment-select.pages.ts', 'src/app/feature-pages.ts'];
+    assert.deepEqual(
+      refusedModules(metafile(['src/main.ts', ...others], [], [])).map((r: { path: string }) => r.path),
+      others,
+    );
+  });
+
   it('leaves them alone in chunks loaded later', () => {
     assert.deepEqual(refusedModules(metafile(['src/main.ts'], ['src/app/tabs/tabs.page.ts'], [HTTP, 'src/app/response.interceptor.ts'])), []);
   });

@@ -2,7 +2,12 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 
 /** Home page of the `common` edition. */
 export const HOME_PAGES = declarePages({
-  HomePage: { segment: 'home', load: () => import('./home.page').then((m) => m.HomePage), params: paramsOf() },
+  HomePage: {
+    segment: 'home',
+    // The parts it draws later first: its code then runs in two tasks (home-parts.ts).
+    load: () => import('@pages/shell/home-shared/home-parts').then(() => import('./home.page')).then((m) => m.HomePage),
+    params: paramsOf(),
+  },
 });
 
 declare module '@providers/core/page-registry' {

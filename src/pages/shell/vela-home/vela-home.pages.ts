@@ -2,7 +2,12 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 
 /** Home page of the `vela` edition. */
 export const VELA_HOME_PAGES = declarePages({
-  VelaHomePage: { segment: 'vela-home', load: () => import('./vela-home.page').then((m) => m.VelaHomePage), params: paramsOf() },
+  VelaHomePage: {
+    segment: 'vela-home',
+    // The parts it draws later first: its code then runs in two tasks (home-parts.ts).
+    load: () => import('@pages/shell/home-shared/home-parts').then(() => import('./vela-home.page')).then((m) => m.VelaHomePage),
+    params: paramsOf(),
+  },
 });
 
 declare module '@providers/core/page-registry' {
