@@ -4,8 +4,8 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 export const HOME_PAGES = declarePages({
   HomePage: {
     segment: 'home',
-    // The parts it draws later first: its code then runs in two tasks (home-parts.ts).
-    load: () => import('@pages/shell/home-shared/home-parts').then(() => import('./home.page')).then((m) => m.HomePage),
+    // The elements it draws first: its code then runs in two tasks (home-elements.ts).
+    load: () => import('@pages/shell/home-shared/home-elements').then(() => import('./home.page')).then((m) => m.HomePage),
     params: paramsOf(),
   },
 });

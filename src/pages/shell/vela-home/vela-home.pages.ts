@@ -4,8 +4,8 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 export const VELA_HOME_PAGES = declarePages({
   VelaHomePage: {
     segment: 'vela-home',
-    // The parts it draws later first: its code then runs in two tasks (home-parts.ts).
-    load: () => import('@pages/shell/home-shared/home-parts').then(() => import('./vela-home.page')).then((m) => m.VelaHomePage),
+    // The elements it draws first: its code then runs in two tasks (home-elements.ts).
+    load: () => import('@pages/shell/home-shared/home-elements').then(() => import('./vela-home.page')).then((m) => m.VelaHomePage),
     params: paramsOf(),
   },
 });
