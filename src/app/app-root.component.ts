@@ -12,6 +12,7 @@ import { LocalStorageProvider } from '@providers/core/local-storage.provider';
 import { openMarkupLinksThroughOpener } from '@providers/core/markup-links';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { NavService } from '@providers/core/nav.service';
+import { nextTask } from '@providers/core/after-paint';
 import { FirstFrame } from './first-frame';
 import { mayStartFromLink } from './link-address';
 import { TabsPage } from './tabs/tabs.page';
@@ -26,17 +27,8 @@ import { TabsPage } from './tabs/tabs.page';
 })
 export class AppRootComponent implements AfterViewInit {
   readonly rootPage = TabsPage;
-  readonly devicePlatform: string;
 
   private readonly nav = inject(NavService);
-  private readonly signals = inject(PlatformSignals);
-  private readonly nativeApiConfig = inject(NativeApiConfig);
-  private readonly localStorageProvider = inject(LocalStorageProvider);
-  private readonly events = inject(EventBus);
-  private readonly push = inject(PushNotifications);
-  private readonly device = inject(DeviceInfo);
-  private readonly signInDialog = inject(SignInDialog);
-  private readonly appBadge = inject(AppBadge);
   private readonly firstFrame = inject(FirstFrame);
   private readonly http = inject(AppHttp);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
@@ -47,18 +39,8 @@ export class AppRootComponent implements AfterViewInit {
   constructor() {
     // The plain element: its Angular wrapper adds nothing the template uses.
     defineIonApp();
-    // Before the first frame only what later events rely on: the mode the facades read, the
-    // listeners (a sign-in demand or a tapped notification may come at once).
-    this.nativeApiConfig.initWithModeType(NativeApiConfig.MODE_APP).subscribe();
-    this.signInDialog.init();
-    this.events.subscribe('loginState:state', () => this.signInDialog.showModal());
-    this.devicePlatform = this.device.platform();
-    // A link in others' markup never takes the app's window away.
-    openMarkupLinksThroughOpener(this.injector);
-    this.signals.resume().subscribe(() => this.onResume());
-    this.push.notificationOpened().subscribe((n) => {
-      if (this.isAndroid() || n.aps) this.events.publish('jpush:updated', { extras: n.extras });
-    });
+    // The listeners in the task after the root's, still before the tabs page is built in the one after.
+    void nextTask().then(() => this.listen());
     // The rest, in its order, once the tab bar is on screen.
     void this.firstFrame.painted.then(() => this.afterFirstFrame());
   }
@@ -82,14 +64,35 @@ export class AppRootComponent implements AfterViewInit {
     void start.then((link) => {
       // Such a start shows no tab bar, so its page's first frame opens the deferred start-up work.
       this.signedOutStart = !!link?.signedOut;
-      if (link?.page === 'SignInPage') this.signInDialog.startedAlone(() => this.nav.setRootOf(nav, this.rootPage));
+      if (link?.page === 'SignInPage') this.injector.get(SignInDialog).startedAlone(() => this.nav.setRootOf(nav, this.rootPage));
       if (link) void this.nav.setLinkRoot(nav, link.page, link.params).then(() => this.firstFrame.rendered());
       else void this.nav.setRootOf(nav, this.rootPage);
     });
   }
 
-  private isAndroid(): boolean {
-    return this.devicePlatform === 'Android';
+  /**
+   * Before the first frame only what later events rely on: the mode the facades read, the listeners (a
+   * sign-in demand or a tapped notification may come at once).
+   */
+  private listen(): void {
+    const events = this.injector.get(EventBus);
+    const signInDialog = this.injector.get(SignInDialog);
+    this.injector.get(NativeApiConfig).initWithModeType(NativeApiConfig.MODE_APP).subscribe();
+    signInDialog.init();
+    events.subscribe('loginState:state', () => signInDialog.showModal());
+    const android = this.injector.get(DeviceInfo).platform() === 'Android';
+    // A link in others' markup never takes the app's window away.
+    openMarkupLinksThroughOpener(this.injector);
+    this.injector
+      .get(PlatformSignals)
+      .resume()
+      .subscribe(() => this.onResume(android));
+    this.injector
+      .get(PushNotifications)
+      .notificationOpened()
+      .subscribe((n) => {
+        if (android || n.aps) events.publish('jpush:updated', { extras: n.extras });
+      });
   }
 
   private afterFirstFrame(): void {
@@ -103,13 +106,14 @@ export class AppRootComponent implements AfterViewInit {
     );
   }
 
-  private onResume(): void {
-    if (this.localStorageProvider.get('_static_jpush_perms') !== 1) return;
-    if (this.isAndroid()) {
-      void this.push.plugin.requestPermission();
-      void this.push.plugin.setBadge({ value: 0 });
+  private onResume(android: boolean): void {
+    if (this.injector.get(LocalStorageProvider).get('_static_jpush_perms') !== 1) return;
+    const push = this.injector.get(PushNotifications);
+    if (android) {
+      void push.plugin.requestPermission();
+      void push.plugin.setBadge({ value: 0 });
     } else {
-      this.appBadge.set(0);
+      this.injector.get(AppBadge).set(0);
     }
   }
 }

@@ -37,8 +37,12 @@ describe('AppHttp', () => {
   afterEach(() => http.verify());
 
   const sentUrls = () => http.match(() => true).map((r) => r.request.url);
-  /** Lets the loaded stack's promise callbacks run. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** One task of the page's: what the stack does in it, and its promise callbacks, have run. */
+  const task = () => new Promise((resolve) => setTimeout(resolve));
+  /** Lets the loaded stack send what waited for it. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await task();
+  };
 
   it('holds the requests asked before the stack has loaded, then sends them in the order asked', async () => {
     const server = TestBed.inject(BaseServer);
@@ -49,8 +53,15 @@ describe('AppHttp', () => {
     await Promise.resolve();
     expect(sentUrls()).toEqual([]);
     arrive();
-    await settle();
-    expect(sentUrls()).toEqual([BASE + 'a', BASE + 'b', BASE + 'c']);
+    // Each task's new requests (the controller hands each request once).
+    const sentByTask: string[][] = [];
+    for (let i = 0; i < 5; i++) {
+      await task();
+      sentByTask.push(sentUrls());
+    }
+    expect(sentByTask.flat()).toEqual([BASE + 'a', BASE + 'b', BASE + 'c']);
+    // One per task: the first requests of the start are not one long task.
+    expect(Math.max(...sentByTask.map((sent) => sent.length))).toBe(1);
     expect(loads).toBe(1);
   });
 

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import type { HttpClient } from '@angular/common/http';
+import { nextTask } from './after-paint';
 import type { RequestStack } from './request-stack';
 
 /**
@@ -11,7 +12,8 @@ export const REQUEST_STACK = new InjectionToken<() => RequestStack | Promise<Req
 
 /**
  * The one way to the HTTP client: a request asked before the stack has loaded waits for it, and
- * requests go out in the order they were asked. Once it is there, a request is sent at once.
+ * requests go out in the order they were asked. Once it is there, a request is sent at once; those
+ * that waited go out one per task (the start's first requests, each signed, would be one long task).
  */
 @Injectable({ providedIn: 'root' })
 export class AppHttp {
@@ -20,6 +22,8 @@ export class AppHttp {
   private loading: Promise<RequestStack> | null = null;
   /** Requests waiting for the stack: later ones queue behind them, so none overtakes another. */
   private waiting = 0;
+  /** The last waiting request's turn: each goes out in the task after the one before it. */
+  private turns: Promise<void> = Promise.resolve();
 
   /** Sends through the stack's HTTP client when the returned Observable is subscribed. */
   use<T>(send: (http: HttpClient) => Observable<T>): Observable<T> {
@@ -35,10 +39,11 @@ export class AppHttp {
       let sending: Subscription | null = null;
       let cancelled = false;
       this.load().then(
-        (stack) => {
-          this.waiting--;
-          if (!cancelled) sending = send(stack).subscribe(subscriber);
-        },
+        (stack) =>
+          this.turn().then(() => {
+            this.waiting--;
+            if (!cancelled) sending = send(stack).subscribe(subscriber);
+          }),
         (err: unknown) => {
           this.waiting--;
           subscriber.error(err);
@@ -54,6 +59,12 @@ export class AppHttp {
   /** Loads the stack now (right after the first frame), so the first request need not wait for it. */
   preload(): void {
     this.load().catch((err: unknown) => console.warn('request stack not loaded yet', err));
+  }
+
+  private turn(): Promise<void> {
+    const mine = this.turns.then(() => nextTask());
+    this.turns = mine;
+    return mine;
   }
 
   /** The stack when it is there (a source that answers at once gives it on the first call). */
