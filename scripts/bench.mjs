@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { measureBrowserDir, measureBundle } from './bench-bundle.mjs';
 import { benchFamily, printFamily } from './bench-family.mjs';
 import { floorDist } from './bench-floor.mjs';
+import { cjkFamilies, fontLine } from './bench-fonts.mjs';
 import { benchLighthouse, printLighthouse } from './bench-lighthouse.mjs';
 import { spawnNg } from './ng.mjs';
 
@@ -266,9 +267,12 @@ function printFirstDownload(app) {
 }
 
 // --- report -------------------------------------------------------------------
+// Whether the machine lays Chinese text out as a phone does; printed first, as it bears on every figure below.
+const fonts = fontLine(cjkFamilies());
 if (onlyLighthouse) {
   const built = bundleSize();
   console.log('');
+  console.log(fonts);
   printLighthouse('error' in built ? { error: 'no app build' } : lighthouseFigures(built.index), stats);
   process.exit(0);
 }
@@ -278,6 +282,8 @@ const startup = noStartup || onlyScreens ? null : 'error' in bundle ? { error: '
 const lighthouseResult = noLighthouse ? null : 'error' in bundle ? { error: 'no app build' } : lighthouseFigures(bundle.index);
 const screens = noScreens ? null : await benchScreens();
 
+console.log('');
+console.log(fonts);
 console.log('');
 if (cipher) {
   console.log(`Signing "${cipher.text}" (${cipher.units} UTF-16 units, ${cipher.keys} DES keys per block)`);
