@@ -87,9 +87,18 @@ describe('sign-in pages', () => {
   describe('first page, WeChat road', () => {
     const reply = (extra: Partial<LoginResult>): LoginResult => ({ httpCode: 200, unionId: 'u9', bindWechat: true, bindPhone: true, ...extra });
 
-    it('goes to the password form without a back arrow when WeChat is missing', () => {
+    it('goes to the password form without a back arrow when WeChat is missing', async () => {
       create(SignInPage).ngOnInit();
+      await flush();
       expect(nav.push).toHaveBeenCalledWith(SignInWithPswPage, { navBackDisabled: true });
+    });
+
+    it('pushes nothing once the dialog is gone before the password form comes', async () => {
+      const page = create(SignInPage);
+      page.ngOnInit();
+      TestBed.resetTestingModule();
+      await flush();
+      expect(nav.push).not.toHaveBeenCalled();
     });
 
     it.each<[string, SignInOutcome, string]>([

@@ -1,9 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logoWechat } from 'ionicons/icons';
 import { action } from '@providers/core/action';
+import { nextTask } from '@providers/core/after-paint';
 import { LoginProvider, SignInOutcome } from '@providers/session/login.provider';
 import { NavService } from '@providers/core/nav.service';
 import { ToastUtils } from '@providers/core/toast-utils';
@@ -26,6 +27,7 @@ export class SignInPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly toastUtils = inject(ToastUtils);
   private readonly dialog = inject(SignInDialog);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly isWechatFastLoginEnabled = signal(false);
   readonly signingIn = action();
@@ -37,8 +39,10 @@ export class SignInPage implements OnInit {
   ngOnInit(): void {
     this.loginProvider.isWechatInstalled().subscribe((installed) => {
       this.isWechatFastLoginEnabled.set(installed);
-      // Without WeChat the password form is the only way in: no way back to this page.
-      if (!installed) void this.signInWithPsw(true);
+      // Without WeChat the password form is the only way in: no way back to this page. It is built in the
+      // task after this page's (as it is on a phone, where the answer comes later), so that neither page's
+      // build waits for the other's; a dialog closed by then pushes nothing onto another stack.
+      if (!installed) void nextTask().then(() => (this.destroyRef.destroyed ? undefined : this.signInWithPsw(true)));
     });
   }
 

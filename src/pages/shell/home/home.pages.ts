@@ -4,8 +4,11 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 export const HOME_PAGES = declarePages({
   HomePage: {
     segment: 'home',
-    // The elements it draws first: its code then runs in two tasks (home-elements.ts).
-    load: () => import('@pages/shell/home-shared/home-elements').then(() => import('./home.page')).then((m) => m.HomePage),
+    // The elements it draws first, then its own code: each in a task of its own (home-elements.ts).
+    load: () =>
+      Promise.all([import('@pages/shell/home-shared/home-elements'), import('@pages/shell/home-shared/home-list-elements')])
+        .then(() => import('./home.page'))
+        .then((m) => m.HomePage),
     params: paramsOf(),
   },
 });

@@ -4,8 +4,11 @@ import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/pag
 export const VELA_HOME_PAGES = declarePages({
   VelaHomePage: {
     segment: 'vela-home',
-    // The elements it draws first: its code then runs in two tasks (home-elements.ts).
-    load: () => import('@pages/shell/home-shared/home-elements').then(() => import('./vela-home.page')).then((m) => m.VelaHomePage),
+    // The elements it draws first, then its own code: each in a task of its own (home-elements.ts).
+    load: () =>
+      Promise.all([import('@pages/shell/home-shared/home-elements'), import('@pages/shell/home-shared/home-list-elements')])
+        .then(() => import('./vela-home.page'))
+        .then((m) => m.VelaHomePage),
     params: paramsOf(),
   },
 });
