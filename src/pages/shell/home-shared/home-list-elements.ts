@@ -1,4 +1,4 @@
-// The home pages' list elements: the second half of home-elements.ts, asked for with it.
+// The second half of the Ionic elements the home pages draw (home-elements-load.ts loads both halves).
 export { IonItem } from '@ionic/angular/ion-item';
 export { IonLabel } from '@ionic/angular/ion-label';
 export { IonList } from '@ionic/angular/ion-list';

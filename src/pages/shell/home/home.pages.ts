@@ -1,12 +1,13 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
+import { loadHomeElements } from '@pages/shell/home-shared/home-elements-load';
 
 /** Home page of the `common` edition. */
 export const HOME_PAGES = declarePages({
   HomePage: {
     segment: 'home',
-    // The elements it draws first, then its own code: each in a task of its own (home-elements.ts).
+    // The elements it draws first, then its own code: each in a task of its own.
     load: () =>
-      Promise.all([import('@pages/shell/home-shared/home-elements'), import('@pages/shell/home-shared/home-list-elements')])
+      loadHomeElements()
         .then(() => import('./home.page'))
         .then((m) => m.HomePage),
     params: paramsOf(),

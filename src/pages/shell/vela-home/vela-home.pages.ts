@@ -1,12 +1,13 @@
 import { ParamsOf, ResultsOf, declarePages, paramsOf } from '@providers/core/page-registry';
+import { loadHomeElements } from '@pages/shell/home-shared/home-elements-load';
 
 /** Home page of the `vela` edition. */
 export const VELA_HOME_PAGES = declarePages({
   VelaHomePage: {
     segment: 'vela-home',
-    // The elements it draws first, then its own code: each in a task of its own (home-elements.ts).
+    // The elements it draws first, then its own code: each in a task of its own.
     load: () =>
-      Promise.all([import('@pages/shell/home-shared/home-elements'), import('@pages/shell/home-shared/home-list-elements')])
+      loadHomeElements()
         .then(() => import('./vela-home.page'))
         .then((m) => m.VelaHomePage),
     params: paramsOf(),
