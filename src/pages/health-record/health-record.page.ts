@@ -17,6 +17,7 @@ import { calculator, camera, home } from 'ionicons/icons';
 import { glyphMask } from '@components/glyph/glyph';
 import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { NavService, pageParams } from '@providers/core/nav.service';
+import { madeAsStackRoot } from '@providers/core/page-props';
 import { SessionState } from '@providers/session/session-state';
 import { settleRecordAccess } from './health-record-access';
 import { RecordTab, recordTabs } from './record-tabs';
@@ -43,6 +44,7 @@ export class HealthRecordPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly session = inject(SessionState);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly madeAsRoot = madeAsStackRoot();
 
   protected readonly glyphs = TAB_GLYPHS;
   readonly tabs = signal<RecordTab[]>([]);
@@ -68,14 +70,12 @@ export class HealthRecordPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   /**
-   * Settled at creation, as soon as the page lies in its stack, so the overview is made, and asks its
-   * parts, with the record instead of after the frames Ionic takes to ready the record. Ionic makes the
-   * page before it enters it in the stack (a stack given a new root still holds the old one then): the
-   * stack is read a task later.
+   * Settled at creation, so the overview is made, and asks its parts, with the record instead of after
+   * the frames Ionic takes to ready the record: the root of its stack is the page the stack was given as
+   * its root, or one pushed onto a stack holding no page.
    */
-  async ngOnInit(): Promise<void> {
-    await new Promise((entered) => setTimeout(entered));
-    this.settle(await this.isRootOfItsStack());
+  ngOnInit(): void {
+    this.settle(this.madeAsRoot || this.aloneInItsStack());
   }
 
   ionViewWillEnter(): void {
@@ -129,14 +129,10 @@ export class HealthRecordPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.shownNav = nav;
   }
 
-  private holderNav(): HTMLIonNavElement | null {
-    return this.host.parentElement?.closest('ion-nav') ?? null;
-  }
-
-  private async isRootOfItsStack(): Promise<boolean> {
-    const holder = this.holderNav();
-    if (!holder) return false;
-    const first = await holder.getByIndex(0);
-    return first?.element === this.host;
+  /** Made into a stack that holds no other page. */
+  private aloneInItsStack(): boolean {
+    const holder = this.host.parentElement;
+    if (holder?.tagName !== 'ION-NAV') return false;
+    return ![...holder.children].some((el) => el !== this.host && el.classList.contains('ion-page'));
   }
 }

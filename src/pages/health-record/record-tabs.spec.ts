@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SessionState } from '@providers/session/session-state';
-import { createFakeNav, createTestRoad, provideFakeNav, providePageParams } from '@testing/fake-nav';
+import { markStackRoot, providePageProps } from '@providers/core/page-props';
+import { createFakeNav, createTestRoad, provideFakeNav } from '@testing/fake-nav';
 import type { HealthRecordParams } from './health-record.pages';
 import { HealthRecordPage } from './health-record.page';
 import { recordTabs } from './record-tabs';
@@ -36,21 +37,24 @@ describe('HealthRecordPage', () => {
   let nav: ReturnType<typeof createFakeNav>;
   let release: ReturnType<typeof vi.fn>;
 
-  const make = (params: HealthRecordParams, ownUserId = 1001) => {
+  const element = (className: string) => Object.assign(document.createElement('div'), { className });
+
+  /** The record made into a stack that holds `below` (one other page unless told), with the props it was given. */
+  const make = (params: HealthRecordParams, ownUserId = 1001, options: { below?: Element[]; asRoot?: boolean } = {}) => {
     release = vi.fn();
     nav = createFakeNav({ registerPageStack: vi.fn(() => release), currentTab: vi.fn(() => 'tab1') });
+    const props = { navParams: params };
+    if (options.asRoot) markStackRoot(props);
     TestBed.configureTestingModule({
-      providers: [provideFakeNav(nav), providePageParams(params), { provide: SessionState, useValue: { userId: () => ownUserId } }],
+      providers: [provideFakeNav(nav), providePageProps(props), { provide: SessionState, useValue: { userId: () => ownUserId } }],
     });
     const fixture = TestBed.createComponent(HealthRecordPage);
-    // The stack holding the record: the record page lies on top of one other page.
     const holder = Object.assign(document.createElement('ion-nav'), {
       getLength: vi.fn().mockResolvedValue(2),
-      getByIndex: vi.fn().mockResolvedValue({ element: document.createElement('div') }),
       pop: vi.fn().mockResolvedValue(true),
       popTo: vi.fn().mockResolvedValue(true),
     });
-    holder.appendChild(fixture.nativeElement);
+    holder.append(...(options.below ?? [element('ion-page')]), fixture.nativeElement);
     document.body.appendChild(holder);
     return { fixture, page: fixture.componentInstance, holder };
   };
@@ -106,16 +110,17 @@ describe('HealthRecordPage', () => {
     expect(nav.setRootOf).toHaveBeenCalledTimes(2);
   });
 
-  // Ionic makes a page before it enters it in the stack; a stack given a new root still holds the old one then.
-  it('settles as the root page of a stack that enters it only after making it, in place of an old root', async () => {
-    const { fixture, page, holder } = make({ healthRecordUserId: 7, canEdit: false });
-    const views: Element[] = [document.createElement('div')];
-    holder.getByIndex.mockImplementation(async (i: number) => ({ element: views[i] }));
+  // Ionic makes a page before it enters it in the stack, and a stack given a new root still holds the old
+  // one then: the record knows its place from how it was given to its stack, as it is made.
+  it.each([
+    ['given as the root of a stack still holding its old root', { asRoot: true }, [1001, true, false]],
+    ['pushed onto a stack holding no page', { below: [element('not-a-page')] }, [1001, true, false]],
+    ['pushed onto a page', {}, [7, false, true]],
+  ])('settles at creation when %s', (_name, options, [owner, canEdit, back]) => {
+    const { fixture, page } = make({ healthRecordUserId: 7, canEdit: false }, 1001, options);
     fixture.detectChanges();
-    await Promise.resolve().then(() => views.unshift(fixture.nativeElement));
-    await vi.waitFor(() => expect(page.tabs().length).toBe(3));
     const overview = page.tabs()[0].params;
-    expect([overview['healthRecordUserId'], overview['canEdit'], overview['showBackButton']]).toEqual([1001, true, false]);
+    expect([overview['healthRecordUserId'], overview['canEdit'], overview['showBackButton']]).toEqual([owner, canEdit, back]);
   });
 
   it('moves along the tab bar with the arrow keys, wrapping round', () => {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavService, pageParams } from './nav.service';
 import { PAGE_RESOLVER } from './page-registry';
+import { madeAsStackRoot, providePageProps } from './page-props';
 
 class DetailPage {}
 
@@ -316,5 +317,19 @@ describe('NavService', () => {
     params.changeCircleRecordId = 'changed';
     expect(nav.rootParams()).toEqual({ changeCircleRecordId: '801' });
     expect(root.setRoot).toHaveBeenCalledWith(DetailPage, expect.objectContaining({}), { animated: false });
+  });
+
+  it('marks the properties of a page given as the root of a stack, and of no pushed page', async () => {
+    const { tab1 } = shell();
+    const given = { setRoot: vi.fn(async () => undefined) };
+    await nav.setRootOf(given as unknown as HTMLIonNavElement, 'ChangeGroupInfoPage');
+    await nav.setLinkRoot(given as unknown as HTMLIonNavElement, 'ChangeGroupInfoPage', {});
+    nav.selectTab('tab1');
+    await nav.push(DetailPage);
+    // What the page made with those properties reads.
+    const asRoot = (props: unknown) =>
+      runInInjectionContext(Injector.create({ providers: [providePageProps(props as Record<string, unknown>)] }), madeAsStackRoot);
+    expect(given.setRoot.mock.calls.map((c) => asRoot((c as unknown[])[1]))).toEqual([true, true]);
+    expect(asRoot((tab1.push.mock.calls[0] as unknown[])[1])).toBe(false);
   });
 });

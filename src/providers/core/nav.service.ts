@@ -2,7 +2,7 @@ import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { nextTask } from './after-paint';
 import { NavOverlays, type OpenedPage } from './nav-overlays';
-import { PARAMS_KEY } from './page-props';
+import { PARAMS_KEY, markStackRoot } from './page-props';
 import { PAGE_RESOLVER, PageName, ParamsArg, ResultOfPage } from './page-registry';
 import type { Road, RoadStart } from './road';
 import type { ClassParamsArg, OverlayOptions, PageParams, PageRef, PageStack, ShellStacks, StackOptions, TabName, TabSwitcher } from './nav-types';
@@ -139,6 +139,7 @@ export class NavService {
   async setLinkRoot(nav: HTMLIonNavElement, page: PageName, rootParams: PageParams): Promise<void> {
     this.linkRootParams = { ...rootParams };
     const [component, props] = await this.open(page, rootParams);
+    markStackRoot(props);
     await nav.setRoot(component, props, { animated: false });
   }
 
@@ -147,6 +148,7 @@ export class NavService {
   setRootOf<C extends Type<unknown>>(nav: HTMLIonNavElement, page: C, ...params: ClassParamsArg<C>): Promise<void>;
   async setRootOf(nav: HTMLIonNavElement, page: PageRef, params: object = {}): Promise<void> {
     const [component, props] = await this.open(page, params);
+    markStackRoot(props);
     // The page is built in a task of its own, not with the code that loaded it (or the app's start).
     await nextTask();
     await nav.setRoot(component, props, { animated: false });

@@ -18,6 +18,24 @@ export function pagePropsInjector(props: Readonly<Record<string, unknown>> | und
   return Injector.create({ providers: [providePageProps(props)], parent });
 }
 
+/** The property objects of pages made as the first page of their stack. */
+const stackRoots = new WeakSet<object>();
+
+/** Marks `props` as those of a page a stack is given as its root (in place of any it holds). */
+export function markStackRoot(props: object): void {
+  stackRoots.add(props);
+}
+
+/**
+ * Whether the page being made was given to its stack as the root (call in a field initialiser). Known
+ * when the page is made: Ionic enters a page in its stack only after making it, and a stack given a new
+ * root still holds the old one then.
+ */
+export function madeAsStackRoot(): boolean {
+  const props = inject(PAGE_PROPS, { optional: true });
+  return props !== null && stackRoots.has(props);
+}
+
 /** The key under which a stack or overlay hands a page its parameter object. */
 export const PARAMS_KEY = 'navParams';
 
