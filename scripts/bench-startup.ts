@@ -26,9 +26,14 @@ const PATIENT_STORAGE: Record<string, unknown> = {
 export type CaseName = 'empty' | 'patient';
 const CASES: Record<CaseName, Record<string, unknown>> = { empty: {}, patient: PATIENT_STORAGE };
 
+/** What the page logs when the tab bar is visible, before the ms since navigation. */
+const VISIBLE_MARK = 'bench: tab bar visible at ';
+
 /**
  * Runs in the page from its first script on: the first animation frame in which an `ion-tab-bar`
- * has a non-zero box and is visible (not `display: none`, `visibility: hidden` or transparent).
+ * has a non-zero box and is visible (not `display: none`, `visibility: hidden` or transparent) logs
+ * its time. Read from the console, not polled: polling would evaluate the driver's own script in the
+ * page while it starts (about 40 ms of main thread at CPU x4, at a moment that varies from run to run).
  * A string, not a function: the TypeScript loader would add helpers the page does not have.
  */
 function watchTabBar(storage: Record<string, string>): string {
@@ -40,7 +45,7 @@ function watchTabBar(storage: Record<string, string>): string {
       if (bar) {
         const box = bar.getBoundingClientRect();
         if (box.width > 0 && box.height > 0 && bar.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-          window.__tabBarVisibleAt = performance.now();
+          console.debug(${JSON.stringify(VISIBLE_MARK)} + performance.now());
           return;
         }
       }
@@ -58,12 +63,9 @@ async function measure(browser: Browser, url: string, storage: Record<string, un
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const visible = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(VISIBLE_MARK), timeout: TIMEOUT_MS });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as unknown as { __tabBarVisibleAt?: number }).__tabBarVisibleAt, null, {
-      timeout: TIMEOUT_MS,
-      polling: 100,
-    });
-    return Number(await handle.jsonValue());
+    return Number((await visible).text().slice(VISIBLE_MARK.length));
   } finally {
     await context.close();
   }
