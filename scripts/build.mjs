@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run build`: the production build (its page src/index.prod.html, with the production policy), then the
-// checks of scripts/preload-initial.mjs (the start is one script), the first banner's preload
-// (scripts/banner-preload.mjs) and the check of scripts/production-policy.ts (the built page's policy keeps no
+// checks of scripts/preload-initial.mjs (the start is one script), the start script's and the first
+// banner's preloads (scripts/head-preloads.mjs) and the check of scripts/production-policy.ts (the built page's policy keeps no
 // development source). The chunk optimiser joins
 // the many small chunks that the first screen needs into a few, so the browser fetches and
 // evaluates a handful of modules instead of fifty before the tab bar shows (`npm run bench`).
@@ -32,7 +32,7 @@ if (existsSync(stats)) {
 }
 for (const step of [
   ['scripts/preload-initial.mjs'],
-  ['scripts/banner-preload.mjs'],
+  ['scripts/head-preloads.mjs'],
   ['--import', 'tsx', 'scripts/production-policy.ts', '--check', 'dist/quellora/browser/index.html'],
 ]) {
   const done = spawnSync(process.execPath, step, { cwd: root, env, stdio: 'inherit' });
