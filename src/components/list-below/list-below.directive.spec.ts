@@ -13,7 +13,7 @@ function viewport(listTop: number, scrollTop: number, ownScroller = false, rows 
     // measured once, before the page's footer took its room
     getViewportSize: () => (ownScroller ? 800 : 900),
     getDataLength: () => rows,
-    measureScrollOffset: () => Math.max(0, scroller.top - listTop),
+    measureScrollOffset: vi.fn(() => Math.max(0, scroller.top - listTop)),
     measureViewportOffset: () => listTop,
     measureViewportSize: () => 800,
     setRenderedRange: (next: ListRange) => (range = next),
@@ -22,7 +22,13 @@ function viewport(listTop: number, scrollTop: number, ownScroller = false, rows 
     scrollToOffset: vi.fn(),
   };
   if (ownScroller) view.scrollable = view as unknown as typeof view.scrollable;
-  return { view: view as unknown as CdkVirtualScrollViewport, range: () => range, scroller, measured: view.scrollable.measureViewportSize };
+  return {
+    view: view as unknown as CdkVirtualScrollViewport,
+    range: () => range,
+    scroller,
+    measured: view.scrollable.measureViewportSize,
+    offsetRead: view.measureScrollOffset,
+  };
 }
 
 describe('ListBelowStrategy', () => {
@@ -58,12 +64,15 @@ describe('ListBelowStrategy', () => {
   });
 
   it('does not measure the page while the list is empty', () => {
-    const { view, range, measured } = viewport(300, 0, false, 0);
+    const { view, range, measured, offsetRead } = viewport(300, 0, false, 0);
     const strategy = new ListBelowStrategy(48, 144, 288);
     strategy.attach(view);
+    offsetRead.mockClear();
+    // the window's own call at its start, while the page is being made
     strategy.onContentScrolled();
     expect(range()).toEqual({ start: 0, end: 0 });
     expect(measured).not.toHaveBeenCalled();
+    expect(offsetRead).not.toHaveBeenCalled();
   });
 
   it('counts the scroller as it is now, where the plain window keeps its first measure', () => {

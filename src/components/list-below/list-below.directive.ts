@@ -39,8 +39,11 @@ export class ListBelowStrategy extends FixedSizeVirtualScrollStrategy {
   }
 
   override onContentScrolled(): void {
-    // The window also calls this once at its start, before any scroll: only a moved scroller counts.
-    if (!this.scrolled && this.view && this.view.getDataLength() > 0 && this.view.scrollable.measureScrollOffset('top') > 0) {
+    // An empty list has no range to update, and measuring it would lay out the page mid-frame (the window
+    // calls this once at its start, while the page is still being made).
+    if (!this.view || this.view.getDataLength() === 0) return;
+    // That first call comes before any scroll: only a moved scroller counts.
+    if (!this.scrolled && this.view.scrollable.measureScrollOffset('top') > 0) {
       this.scrolled = true;
       super.updateItemAndBufferSize(this.rowSize, ...this.buffers);
       return;
