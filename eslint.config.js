@@ -63,6 +63,11 @@ const CODE_BANS = [
     'pages open and go back to other pages by their declared names through NavService (push, present, backTo), never by classes fetched from the registry',
   ],
   [
+    'stack-root-by-index',
+    'CallExpression[arguments.0.value=0] > MemberExpression.callee[property.name="getByIndex"]',
+    "a page that differs as its stack's first page reads madeAsStackRoot() (@providers/core/page-props) as it is made: Ionic enters a page in its stack only after making it, and a stack given a new root still holds the old one then",
+  ],
+  [
     'NavParams',
     'Identifier[name="NavParams"]',
     "Ionic's NavParams is deprecated: a page, modal or popover reads what it was opened with through pageParams() (@providers/core/nav.service)",

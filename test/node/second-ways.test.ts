@@ -95,6 +95,11 @@ describe('the second ways', () => {
       ['img-error', 'src/components/sample/sample.component.ts', component('<img alt="" [src]="face" (error)="faceFailed()" />')],
       ['raw-innerhtml', 'src/pages/sample/sample.page.html', '<div [innerHTML]="post.content"></div>\n'],
       ['raw-innerhtml', 'src/components/sample/sample.component.ts', component('<div [innerHTML]="text | textBreaks"></div>')],
+      [
+        'stack-root-by-index',
+        'src/pages/sample/sample.page.ts',
+        'export const isRoot = async (nav: HTMLIonNavElement, host: HTMLElement) => (await nav.getByIndex(0))?.element === host;\n',
+      ],
       ['defer', 'src/pages/sample/sample.page.html', '@defer (on viewport) {\n  <p>later</p>\n} @placeholder {\n  <p>soon</p>\n}\n'],
       [
         'raw-alert',
@@ -137,6 +142,10 @@ describe('the second ways', () => {
       [
         'src/components/code-button/code-button.ts',
         "import { countdown } from '@providers/core/countdown';\nexport class CodeButton {\n  readonly timer = countdown();\n}\n",
+      ],
+      [
+        'src/pages/sample/root.page.ts',
+        "import { madeAsStackRoot } from '@providers/core/page-props';\nexport class RootPage {\n  readonly madeAsRoot = madeAsStackRoot();\n}\n",
       ],
       [
         'src/pages/sample/toast.ts',
