@@ -1,13 +1,22 @@
 // What a page leaves behind once it is closed: the JS heap and the document's nodes and listeners
-// after a garbage collection, before and after a number of openings and closings of the same page.
+// after a garbage collection, over two windows of openings and closings of the same page, one after the other.
 // Used by bench-screens.ts for "我的答复".
 import type { Page } from 'playwright-core';
 
 export interface MemoryPerOpening {
+  /** Openings before the first window (they load the page's code). */
+  warmUp: number;
+  /** Openings counted in each of the two windows. */
   openings: number;
-  /** Growth of the used JS heap per opening, in bytes. */
+  /** Growth of the used JS heap per opening over the first window, in bytes. */
   heapBytes: number;
-  /** Growth of the document's nodes and event listeners over all openings. */
+  /**
+   * The same over the second window, which follows at once. V8 keeps compiling the page's functions for the
+   * first dozens of openings, and that code counts as heap: what a closed page truly keeps grows alike in
+   * both windows, while that warm-up is mostly gone from the second.
+   */
+  settledHeapBytes: number;
+  /** Growth of the document's nodes and event listeners over both windows. */
   nodes: number;
   listeners: number;
 }
@@ -36,11 +45,15 @@ export async function memoryPerOpening(page: Page, road: { open: () => Promise<v
   await cycle(WARM_UP);
   const before = await measure();
   await cycle(openings);
+  const middle = await measure();
+  await cycle(openings);
   const after = await measure();
   await cdp.detach();
   return {
+    warmUp: WARM_UP,
     openings,
-    heapBytes: Math.round((after.heap - before.heap) / openings),
+    heapBytes: Math.round((middle.heap - before.heap) / openings),
+    settledHeapBytes: Math.round((after.heap - middle.heap) / openings),
     nodes: after.nodes - before.nodes,
     listeners: after.listeners - before.listeners,
   };

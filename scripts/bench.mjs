@@ -239,10 +239,12 @@ function printScreens(result) {
   const memory = list.memory;
   if (memory) {
     console.log(
-      `    left behind per opening and closing (${memory.openings} of them, after a garbage collection): JS heap ${(memory.heapBytes / 1024).toFixed(1)} kB; over all: ${memory.nodes} nodes, ${memory.listeners} listeners`,
+      `    left behind per opening and closing (after a garbage collection), openings ${memory.warmUp + 1}-${memory.warmUp + memory.openings} / the next ${memory.openings}: JS heap ${kB(memory.heapBytes)} / ${kB(memory.settledHeapBytes)}; over all: ${memory.nodes} nodes, ${memory.listeners} listeners`,
     );
   }
 }
+
+const kB = (bytes) => (bytes === undefined ? '?' : `${(bytes / 1024).toFixed(1)} kB`);
 
 /** The browser reports tasks of 50 ms or more only: 0 is none of them. */
 function longTask(longest) {
