@@ -11,6 +11,7 @@ import { AppConfig } from '@providers/core/app-config';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
 import { EventBus } from '@providers/core/event-bus';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { NativeApiConfig } from '@providers/core/native-api-config';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { AppRootComponent } from './app-root.component';
 import { provideFakeNav } from '@testing/fake-nav';
@@ -106,14 +107,17 @@ describe('AppRootComponent start-up', () => {
     expect(stored('_static_jpush_perms')).toBe(1);
   });
 
-  it('leaves statistics, the dialog, push and the update check until the tab bar is painted, then runs them in order', async () => {
+  it('leaves the platform listeners, statistics, the dialog, push and the update check until the tab bar is painted, then runs them in order', async () => {
     let paint!: () => void;
     const f = await start('Android', ['rid-1'], { code: 202 }, new Promise<void>((resolve) => (paint = resolve)));
     const events = TestBed.inject(EventBus);
+    // The sign-in demand is answered from the start; the mode is set.
     events.publish('loginState:state');
     expect(f.showModal).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(NativeApiConfig).mode()).toBe(NativeApiConfig.MODE_APP);
     f.showModal.mockClear();
     for (const step of [f.stats, f.plugin['init'], f.update, f.preloadOverlays]) expect(step).not.toHaveBeenCalled();
+    expect([f.opened.observed, f.resume.observed]).toEqual([false, false]);
     const order: string[] = [];
     f.preloadOverlays.mockImplementation(() => order.push('overlays'));
     f.stats.mockImplementation(() => order.push('stats'));
@@ -123,6 +127,7 @@ describe('AppRootComponent start-up', () => {
     paint();
     await vi.advanceTimersByTimeAsync(0);
     expect(order).toEqual(['overlays', 'stats', 'dialog', 'push', 'update']);
+    expect([f.opened.observed, f.resume.observed]).toEqual([true, true]);
   });
 
   it('shows no dialog when signed in, and a stored registration id leaves the device id alone', async () => {

@@ -39,7 +39,7 @@ export class AppRootComponent implements AfterViewInit {
   constructor() {
     // The plain element: its Angular wrapper adds nothing the template uses.
     defineIonApp();
-    // The listeners in the task after the root's, still before the tabs page is built in the one after.
+    // The mode and the sign-in demand in the task after the root's, still before the tabs page is built.
     void nextTask().then(() => this.listen());
     // The rest, in its order, once the tab bar is on screen.
     void this.firstFrame.painted.then(() => this.afterFirstFrame());
@@ -71,8 +71,8 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   /**
-   * Before the first frame only what later events rely on: the mode the facades read, the listeners (a
-   * sign-in demand or a tapped notification may come at once).
+   * Before the first frame only what the first pages rely on: the mode the facades read (a shared link's
+   * page reads it as it is made) and the sign-in demand (a reply may ask for it at once).
    */
   private listen(): void {
     const events = this.injector.get(EventBus);
@@ -80,6 +80,14 @@ export class AppRootComponent implements AfterViewInit {
     this.injector.get(NativeApiConfig).initWithModeType(NativeApiConfig.MODE_APP).subscribe();
     signInDialog.init();
     events.subscribe('loginState:state', () => signInDialog.showModal());
+  }
+
+  /**
+   * The platform's listeners, once the first screen is painted: no tap comes before it, and the home page,
+   * which opens what a tapped notification names, is made by then.
+   */
+  private listenToPlatform(): void {
+    const events = this.injector.get(EventBus);
     const android = this.injector.get(DeviceInfo).platform() === 'Android';
     // A link in others' markup never takes the app's window away.
     openMarkupLinksThroughOpener(this.injector);
@@ -96,6 +104,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private afterFirstFrame(): void {
+    this.listenToPlatform();
     this.nav.preloadOverlays();
     this.http.preload();
     // The rest of the start comes in one chunk, with the services only it uses (the toast controller
