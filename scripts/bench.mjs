@@ -244,7 +244,7 @@ function printScreens(result) {
   }
 }
 
-const kB = (bytes) => (bytes === undefined ? '?' : `${(bytes / 1024).toFixed(1)} kB`);
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** The browser reports tasks of 50 ms or more only: 0 is none of them. */
 function longTask(longest) {
