@@ -11,6 +11,8 @@ import { AppConfig } from '@providers/core/app-config';
 import { DebugConsoleSwitch } from '@providers/core/debug-console-switch';
 import { EventBus } from '@providers/core/event-bus';
 import { ToastUtils } from '@providers/core/toast-utils';
+import { LinkOpener } from '@providers/core/link-opener';
+import { MARKUP_LINK_ATTR } from '@providers/core/markup-links';
 import { NativeApiConfig } from '@providers/core/native-api-config';
 import { UsageStatsLoader } from '@providers/core/usage-stats-loader';
 import { AppRootComponent } from './app-root.component';
@@ -27,6 +29,7 @@ interface Fixture {
   update: ReturnType<typeof vi.fn>;
   stats: ReturnType<typeof vi.fn>;
   preloadOverlays: ReturnType<typeof vi.fn>;
+  linkOpen: ReturnType<typeof vi.fn>;
   jpush: unknown[];
 }
 
@@ -58,6 +61,7 @@ async function start(
     ),
     stats: vi.fn(),
     preloadOverlays: vi.fn(),
+    linkOpen: vi.fn(),
     jpush: [],
   };
   TestBed.configureTestingModule({
@@ -74,6 +78,7 @@ async function start(
       provideFakeNav({ registerRoot: vi.fn(), setRootOf: vi.fn(), preloadOverlays: f.preloadOverlays }),
       { provide: DebugConsoleSwitch, useValue: { init: vi.fn().mockResolvedValue(undefined) } },
       { provide: FirstFrame, useValue: { painted } },
+      { provide: LinkOpener, useValue: { open: f.linkOpen } },
     ],
   });
   TestBed.inject(EventBus)
@@ -188,6 +193,24 @@ describe('AppRootComponent start-up', () => {
     expect(f.plugin['setBadge'].mock.calls.length > 0).toBe(which === 'plugin');
     expect(f.plugin['requestPermission'].mock.calls.length > 0).toBe(which === 'plugin');
     expect(f.badge.mock.calls.length > 0).toBe(which === 'icon');
+  });
+
+  it("takes markup links' taps while it lives and leaves the document once destroyed", async () => {
+    const { linkOpen } = await start('iOS');
+    const link = document.createElement('a');
+    link.href = 'https://news.example/a';
+    link.setAttribute(MARKUP_LINK_ATTR, '');
+    document.body.append(link);
+    const tap = () => link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    try {
+      expect(tap()).toBe(false);
+      await vi.waitFor(() => expect(linkOpen).toHaveBeenCalledWith('https://news.example/a', 'webView', 'web'));
+      TestBed.resetTestingModule();
+      // Not taken: the page's own default is left to happen.
+      expect(tap()).toBe(true);
+    } finally {
+      link.remove();
+    }
   });
 
   it('answers every "loginState:state" with the dialog', async () => {

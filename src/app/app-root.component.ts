@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, viewChild } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, inject, viewChild } from '@angular/core';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { ShellNav } from '@components/shell-nav/shell-nav.directive';
 import { DeviceInfo } from '@native/device';
@@ -33,6 +33,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly http = inject(AppHttp);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   /** Started on a page made for visitors who need not sign in (a shared join link): no sign-in dialog over it. */
   private signedOutStart = false;
 
@@ -89,8 +90,8 @@ export class AppRootComponent implements AfterViewInit {
   private listenToPlatform(): void {
     const events = this.injector.get(EventBus);
     const android = this.injector.get(DeviceInfo).platform() === 'Android';
-    // A link in others' markup never takes the app's window away.
-    openMarkupLinksThroughOpener(this.injector);
+    // A link in others' markup never takes the app's window away. The document outlives the root (in tests).
+    this.destroyRef.onDestroy(openMarkupLinksThroughOpener(this.injector));
     this.injector
       .get(PlatformSignals)
       .resume()
